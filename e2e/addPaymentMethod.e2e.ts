@@ -10,12 +10,9 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control, standInRequests, waitFor, watchErrors } from './support/page';
+import { control, standInRequests, visible, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
-
-/** The element shown now: screens left behind in the stack stay in the page, hidden. */
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 type Linked = { id: string; customerName: string; accountType: string; routingNumber: string; cdvStatus: string | null; deposits: string[] | null };
 async function linkedAccounts(): Promise<Linked[]> {

@@ -7,6 +7,7 @@ import { customerAccounts, seededSession } from '@kestrova/dev-backend';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
+import { visible } from './support/page';
 
 const harness = setUpHarness();
 
@@ -42,8 +43,6 @@ async function openBtcOrders(): Promise<{ order_id: string; status: string; orde
   const res = await fetch(`${harness.standInUrl()}/api/v3/brokerage/orders/historical/batch?product_id=BTC-USD&order_status=OPEN&order_status=CANCELLED`, { headers: auth });
   return ((await res.json()) as { orders: { order_id: string; status: string; order_configuration: unknown }[] }).orders;
 }
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 /** From the tabs: Trade, then "Advanced Trade". */
 async function openMarkets(page: Page): Promise<void> {

@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control, standInRequests, tabRoot, waitFor, watchErrors } from './support/page';
+import { control, standInRequests, tabRoot, visible, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 // The partner registered with the stand-in's OAuth server and on the e2e builds' allow-list.
@@ -25,7 +25,6 @@ async function appToAppState(): Promise<Grants> {
 }
 
 const link = (clientId: string) => `${harness.appUrl()}/apptoapp?client_id=${clientId}&scope=${encodeURIComponent(SCOPE)}&enc_key=partner-key`;
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 const authorizations = async () => (await standInRequests(harness.standInUrl())).filter((r) => r.method === 'POST' && r.path.startsWith('/oauth/authorize/device')).length;
 
 describe('app-to-app authorisation', () => {

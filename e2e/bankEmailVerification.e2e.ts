@@ -10,16 +10,13 @@ import type { Page } from 'playwright-core';
 
 import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control, standInRequests, waitFor, watchErrors } from './support/page';
+import { control, standInRequests, visible, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 
 const VERIFY_PATH = '/v3/kestrova.public_api.authed.payment_methods.PaymentMethods/VerifyEmailCode';
 const SEND_PATH = '/v3/kestrova.public_api.authed.payment_methods.PaymentMethods/SendEmailVerification';
 const SENT_TEXT = 'We sent a new code to the email associated with your bank account';
-
-/** The element shown now: screens left behind in the stack stay in the page, hidden. */
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 type Mailbox = { sent: { paymentMethodId: string; code: string }[]; verified: string[] };
 async function mailbox(): Promise<Mailbox> {

@@ -6,17 +6,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { pressBackWhileCommitting, requestsTo, slowNext } from './support/commitBack';
 import { setUpHarness } from './support/harness';
-import { control, storedTexts, waitForStoredFocus, watchErrors } from './support/page';
+import { control, storedTexts, visible, waitForStoredFocus, watchErrors } from './support/page';
 
 const harness = setUpHarness();
-
-/** The element shown now: screens left behind in the stack stay in the page, hidden. */
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 async function wireAccounts(): Promise<{ beneficiaryBankId: string; accountNumberLast4: string }[]> {
   const res = await fetch(`${harness.standInUrl()}/__control/wire-accounts`);

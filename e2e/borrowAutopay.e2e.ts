@@ -11,15 +11,13 @@ import type { Page } from 'playwright-core';
 import { seededSession } from '@kestrova/dev-backend';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control, standInRequests, tabRoot, waitFor, watchErrors } from './support/page';
+import { control, standInRequests, tabRoot, visible, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 
 const LOANS = '/v3/kestrova.public_api.authed.loans.Loans';
 const COMMITS = `${LOANS}/CommitAutopay`;
 
-/** The element shown now: screens left behind in the stack stay in the page, hidden. */
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 const requestsTo = async (path: string) => (await standInRequests(harness.standInUrl())).filter((request) => request.path.startsWith(path)).length;
 
 /** The loan's auto pay as the stand-in holds it. */

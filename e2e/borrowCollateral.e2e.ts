@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 import { customerAccounts, seededSession } from '@kestrova/dev-backend';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control, standInRequests, tabRoot, waitFor, watchErrors } from './support/page';
+import { control, standInRequests, tabRoot, visible, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 
@@ -19,8 +19,6 @@ const LOANS = '/v3/kestrova.public_api.authed.loans.Loans';
 const COMMITS = `${LOANS}/CommitCollateralChange`;
 const WALLET = customerAccounts.find((account) => account.name === 'BTC Wallet')!.id;
 
-/** The element shown now: screens left behind in the stack stay in the page, hidden. */
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 const requestsTo = async (path: string) => (await standInRequests(harness.standInUrl())).filter((request) => request.path.startsWith(path)).length;
 
 /** The customer's loan summary as the stand-in holds it. */

@@ -7,15 +7,12 @@ import { customerAccounts, seededSession } from '@kestrova/dev-backend';
 
 import { expectAccessible, expectPageStructure, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control, standInRequests, waitFor, waitForStatusEnding, watchErrors } from './support/page';
+import { control, standInRequests, visible, waitFor, waitForStatusEnding, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 
 const btcWallet = customerAccounts.find((a) => a.currency === 'BTC' && a.type === 'wallet')!;
 const BUYS = `/v2/accounts/${btcWallet.id}/buys`;
-
-/** The element shown now: screens left behind in the stack stay in the page, hidden. */
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 type RecordedTransfer = { id: string; kind: string; paymentMethodId: string; total: { amount: string }; subtotal: { amount: string }; committed: boolean; status: string; transactionId?: string };
 async function buysRecorded(): Promise<RecordedTransfer[]> {

@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 
 import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control as controlStandIn, standInRequests, waitFor } from './support/page';
+import { control as controlStandIn, standInRequests, visible, waitFor } from './support/page';
 
 const harness = setUpHarness();
 const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
@@ -29,7 +29,6 @@ async function cardHome(): Promise<CardHomeState> {
 }
 
 const sent = async (method: string) => (await standInRequests(harness.standInUrl())).filter((r) => r.path === `${CARD}/${method}`).length;
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 /** From the home tab: scroll down to the card's entry, as a customer would, and open the card home. */
 async function openCardHome(page: Page): Promise<void> {

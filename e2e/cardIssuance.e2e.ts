@@ -12,7 +12,7 @@ import type { Page } from 'playwright-core';
 
 import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control as controlStandIn, standInRequests, waitFor } from './support/page';
+import { control as controlStandIn, standInRequests, visible, waitFor } from './support/page';
 
 const harness = setUpHarness();
 const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
@@ -24,8 +24,6 @@ const createRequests = async () => (await standInRequests(harness.standInUrl()))
 
 /** A one-pixel PNG, as a customer's photo file. */
 const PHOTO_FILE = { name: 'passport.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64') };
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 /** Scrolls the home down as the customer would until the card's entry card for this state is drawn, then taps it. */
 async function tapHomeCard(page: Page, state: string): Promise<void> {

@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control as controlStandIn, standInRequests, waitFor } from './support/page';
+import { control as controlStandIn, standInRequests, visible, waitFor } from './support/page';
 
 const harness = setUpHarness();
 const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
@@ -26,7 +26,6 @@ type Management = {
 };
 const management = async () => ((await (await fetch(`${harness.standInUrl()}/__control/card`)).json()) as { management: Management }).management;
 const sent = async (method: string) => (await standInRequests(harness.standInUrl())).filter((r) => r.path === `${CARD}/${method}`).length;
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 const lockSwitch = (page: Page) => page.getByRole('switch', { name: 'Lock card' }).filter({ visible: true }).first();
 const isLocked = async (page: Page) => (await lockSwitch(page).getAttribute('aria-checked')) === 'true';
 

@@ -11,15 +11,12 @@ import type { Page } from 'playwright-core';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { pressBackWhileCommitting, requestsTo, slowNext } from './support/commitBack';
 import { setUpHarness } from './support/harness';
-import { control, standInRequests, watchErrors } from './support/page';
+import { control, standInRequests, visible, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 
 const PURCHASE = 'clawback-buy-0001';
 const CASH = '5f0c7a52-3c1e-4b8e-9a6d-0b1c2d3e4f04';
-
-/** The element shown now: screens left behind in the stack stay in the page, hidden. */
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 type Owed = { standard: { id: string; amountDue: { amount: string } }[]; payments: { transferId: string; paymentMethodId: string; amount: string }[] };
 async function owed(): Promise<Owed> {

@@ -7,15 +7,12 @@ import { customerAccounts, seededSession } from '@kestrova/dev-backend';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control, standInRequests, waitFor, waitForStatusEnding, watchErrors } from './support/page';
+import { control, standInRequests, visible, waitFor, waitForStatusEnding, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 
 const btc = customerAccounts.find((a) => a.currency === 'BTC' && a.type === 'wallet' && a.primary)!;
 const eth = customerAccounts.find((a) => a.currency === 'ETH' && a.primary)!;
-
-/** The element shown now: screens left behind in the stack stay in the page, hidden. */
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 type RecordedConvert = { id: string; committed: boolean; status: string; inputAmount: { amount: string }; outputAmount: { amount: string }; exchangeRate: { amount: string } };
 async function convertsRecorded(): Promise<RecordedConvert[]> {

@@ -13,12 +13,10 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control, tabRoot, waitFor, watchErrors } from './support/page';
+import { control, tabRoot, visible, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 const DEFI = '6101af295c9e4115b2028e51';
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 async function openMarketplace(page: Page) {
   await page.goto(harness.appUrl());

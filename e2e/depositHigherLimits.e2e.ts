@@ -12,15 +12,12 @@ import { customerAccounts } from '@kestrova/dev-backend';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control, standInRequests, watchErrors } from './support/page';
+import { control, standInRequests, visible, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 
 const usd = customerAccounts.find((a) => a.type === 'fiat' && a.currency === 'USD')!;
 const DEPOSITS = `/v2/accounts/${usd.id}/deposits`;
-
-/** The element shown now: screens left behind in the stack stay in the page, hidden. */
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 async function press(page: Page, keys: string) {
   for (const key of keys) await visible(page, `NumPad_${key === '.' ? 'SEPARATOR' : key}`).click();

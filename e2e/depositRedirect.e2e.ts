@@ -13,14 +13,12 @@ import { customer, customerAccounts, seededSession } from '@kestrova/dev-backend
 
 import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control, standInRequests, waitFor, watchErrors } from './support/page';
+import { control, standInRequests, visible, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 
 const usd = customerAccounts.find((a) => a.type === 'fiat' && a.currency === 'USD')!;
 const DEPOSITS = `/v2/accounts/${usd.id}/deposits`;
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 type RecordedTransfer = { id: string; kind: string; committed: boolean; status: string };
 async function deposits(): Promise<RecordedTransfer[]> {

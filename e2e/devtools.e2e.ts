@@ -7,13 +7,10 @@ import type { Page } from 'playwright-core';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { assertMatchesReference } from './support/gallery';
 import { setUpHarness } from './support/harness';
-import { control as controlStandIn, standInRequests, waitFor, watchErrors } from './support/page';
+import { control as controlStandIn, standInRequests, visible, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
-
-/** The element shown now: screens left behind in the stack stay in the page, hidden. */
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 /** From the home tab through the settings screen's "Debug Menu" row to one of its tools. */
 async function openTool(page: Page, entry: string, screen: string) {

@@ -10,11 +10,9 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control, standInRequests, tabRoot, waitFor, watchErrors, watchOperations } from './support/page';
+import { control, standInRequests, tabRoot, visible, waitFor, watchErrors, watchOperations } from './support/page';
 
 const harness = setUpHarness();
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 async function openDirectDeposit(page: Page) {
   await page.goto(harness.appUrl());

@@ -5,14 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control, tabRoot, waitForStoredFocus, watchErrors } from './support/page';
+import { control, tabRoot, visible, waitForStoredFocus, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 
 const BTC_ADDRESS = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';
-
-/** The element shown now: screens left behind in the stack stay in the page, hidden. */
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 async function openTrayRow(page: Page, row: string) {
   await page.getByTestId('GlobalTradeTabButton').click();

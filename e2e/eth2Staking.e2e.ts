@@ -13,15 +13,13 @@ import { customerAccounts, seededSession } from '@kestrova/dev-backend';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control, standInRequests, waitFor, waitForStatusEnding, watchErrors } from './support/page';
+import { control, standInRequests, visible, waitFor, waitForStatusEnding, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 const eth = customerAccounts.find((a) => a.currency === 'ETH' && a.primary)!;
 const ETH2_ACCOUNT_ID = '5f0c7a52-3c1e-4b8e-9a6d-0b1c2d3e4f06';
 const COMMIT = '/v3/kestrova.public_api.authed.stake_service.Stake/CommitStake';
 const JOIN = '/v3/kestrova.public_api.authed.waitlist_service.Waitlist/Join';
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 type RecordedStake = { id: string; cryptoAmount: string; committed: boolean; state: string };
 async function stakesRecorded(): Promise<RecordedStake[]> {

@@ -8,16 +8,13 @@ import { customerAccounts, seededSession } from '@kestrova/dev-backend';
 import { expectScreen } from './support/accessibility';
 import { pressBackWhileCommitting, slowNext } from './support/commitBack';
 import { setUpHarness } from './support/harness';
-import { control, standInRequests, watchErrors } from './support/page';
+import { control, standInRequests, visible, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 
 const usd = customerAccounts.find((a) => a.type === 'fiat' && a.currency === 'USD')!;
 const DEPOSITS = `/v2/accounts/${usd.id}/deposits`;
 const WITHDRAWALS = `/v2/accounts/${usd.id}/withdrawals`;
-
-/** The element shown now: screens left behind in the stack stay in the page, hidden. */
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 type RecordedTransfer = { id: string; kind: string; paymentMethodId: string; amount: { amount: string }; committed: boolean; status: string };
 async function recorded(kind: 'deposit' | 'withdrawal'): Promise<RecordedTransfer[]> {

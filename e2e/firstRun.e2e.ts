@@ -11,7 +11,7 @@ import { signInGuide, signInRoads } from '@kestrova/dev-backend';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { launchBrowser } from './support/browser';
 import { type DevServer, startDevServer } from './support/devServer';
-import { recordConsole, tabRoot } from './support/page';
+import { recordConsole, tabRoot, visible } from './support/page';
 
 /** The first request makes Metro bundle the app. */
 const FIRST_SCREEN_TIMEOUT_MS = 180_000;
@@ -29,9 +29,6 @@ const ALLOWED: readonly { message: RegExp; why: string }[] = [
 ];
 
 const isAllowed = (text: string) => ALLOWED.some((entry) => entry.message.test(text));
-
-/** The element shown now: screens left behind in a stack stay in the page, hidden. */
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 async function press(page: Page, keys: string) {
   for (const key of keys) await visible(page, `NumPad_${key === '.' ? 'SEPARATOR' : key}`).click();

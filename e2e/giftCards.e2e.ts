@@ -11,15 +11,12 @@ import type { Page } from 'playwright-core';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { pressBackWhileCommitting, slowNext } from './support/commitBack';
 import { setUpHarness } from './support/harness';
-import { control, storedTexts, waitFor, waitForStoredFocus, watchErrors, watchOperations } from './support/page';
+import { control, storedTexts, visible, waitFor, waitForStoredFocus, watchErrors, watchOperations } from './support/page';
 
 const harness = setUpHarness();
 
 const PIN = 'P4321';
 const CARD = 'GC1000AB';
-
-/** The element shown now: screens left behind in the stack stay in the page, hidden. */
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 type GiftCardState = { cards: { cardNumber: string; status: string }[]; redemptions: { cardNumber: string; amount: string; currency: string }[]; pendingFaults: number };
 async function giftCards(): Promise<GiftCardState> {

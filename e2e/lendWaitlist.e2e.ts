@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 import { seededSession } from '@kestrova/dev-backend';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control as controlStandIn, standInRequests, waitFor, watchErrors } from './support/page';
+import { control as controlStandIn, standInRequests, visible, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
@@ -28,8 +28,6 @@ async function usdcStanding(): Promise<string | null | undefined> {
   const body = (await response.json()) as { data: { viewer: { rewards: { status: { upgradeStatus: string | null }; asset: { asset: { symbol: string } } }[] } } };
   return body.data.viewer.rewards.find((r) => r.asset.asset.symbol === 'USDC')?.status.upgradeStatus;
 }
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 async function openLendLink(page: Page): Promise<void> {
   await page.goto(harness.appUrl());

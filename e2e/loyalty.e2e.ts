@@ -11,14 +11,11 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible, expectPageStructure, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control as controlStandIn, standInTelemetry, tabRoot, waitFor, watchErrors, watchOperations } from './support/page';
+import { control as controlStandIn, standInTelemetry, tabRoot, visible, waitFor, watchErrors, watchOperations } from './support/page';
 
 const harness = setUpHarness();
 const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
 const SURFACE = 'LoyaltySurfaceScreen.root';
-
-/** The element shown now: screens left behind in the stack stay in the page, hidden. */
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 type SentEvent = { name: string; properties?: Record<string, unknown> };
 async function sentEvents(name: string): Promise<SentEvent[]> {

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { expectPageStructure, expectScreen } from './support/accessibility';
 import { FAKE_CAMERA_ARGS } from './support/browser';
 import { setUpHarness } from './support/harness';
-import { control as post, loadFixtureSet as load, standInRequests, waitFor, watchErrors } from './support/page';
+import { control as post, loadFixtureSet as load, standInRequests, visible, waitFor, watchErrors } from './support/page';
 
 // Chromium's test camera stands in for the phone's, allowed without asking.
 const harness = setUpHarness({ browserArgs: FAKE_CAMERA_ARGS, permissions: ['camera'] });
@@ -28,7 +28,6 @@ async function onboardingState(): Promise<OnboardingState> {
 }
 
 const uploads = async () => (await standInRequests(harness.standInUrl())).filter((r) => r.method === 'POST' && r.path === UPLOAD_PATH).length;
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 /** From the intro to the back review: a driving licence, photographed on both sides with the test camera. */
 async function photographLicence(page: Page): Promise<void> {

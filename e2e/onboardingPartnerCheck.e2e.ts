@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { expectPageStructure, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control as post, loadFixtureSet as load, standInRequests, waitFor, watchErrors } from './support/page';
+import { control as post, loadFixtureSet as load, standInRequests, visible, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 const loadFixtureSet = (fixtureSet: string) => load(harness.standInUrl(), fixtureSet);
@@ -22,7 +22,6 @@ async function onboardingState(): Promise<OnboardingState> {
 }
 
 const initiations = async () => (await standInRequests(harness.standInUrl())).filter((r) => r.method === 'POST' && r.path === INITIATION_PATH).length;
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 /** The introduction and the explanation, up to the hand-off screen. */
 async function reachHandoff(page: Page): Promise<void> {

@@ -11,12 +11,10 @@ import { signInRoads } from '@kestrova/dev-backend';
 
 import { expectScreen } from './support/accessibility';
 import { LOCAL_WEB_BUILD, setUpHarness } from './support/harness';
-import { control, watchErrors } from './support/page';
+import { control, visible, watchErrors } from './support/page';
 
 const harness = setUpHarness({ build: LOCAL_WEB_BUILD });
 
-/** The element shown now: screens left behind in the stack stay in the page, hidden. */
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 const address = (page: Page) => new URL(page.url()).pathname;
 // The app changes the address without loading a page, so no load event comes: the address itself is waited for.
 const addressIs = (page: Page, path: string) => page.waitForFunction((expected) => window.location.pathname === expected, path, { timeout: 15_000 });

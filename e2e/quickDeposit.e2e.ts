@@ -7,16 +7,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control, standInRequests, waitFor, watchErrors } from './support/page';
+import { control, standInRequests, visible, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
-
-/** The element shown now: screens left behind in the stack stay in the page, hidden. */
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 type QuickDepositMethod = { id: string; bankCode: string; accountId: string };
 async function quickDepositMethods(): Promise<QuickDepositMethod[]> {

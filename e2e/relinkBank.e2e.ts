@@ -10,12 +10,9 @@ import type { Page } from 'playwright-core';
 
 import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control, standInRequests, watchErrors } from './support/page';
+import { control, standInRequests, visible, watchErrors } from './support/page';
 
 const harness = setUpHarness();
-
-/** The element shown now: screens left behind in the stack stay in the page, hidden. */
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 const TOKEN_PATH = '/v2/payment-methods/pm-bank-revoked/create-plaid-public-token';
 const posts = async (path: string) => (await standInRequests(harness.standInUrl())).filter((r) => r.method === 'POST' && r.path === path).length;

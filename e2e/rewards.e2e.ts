@@ -11,15 +11,13 @@ import type { Page } from 'playwright-core';
 import { customerAccounts, seededSession } from '@kestrova/dev-backend';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control as controlStandIn, waitFor, watchErrors, watchOperations } from './support/page';
+import { control as controlStandIn, visible, waitFor, watchErrors, watchOperations } from './support/page';
 
 const harness = setUpHarness();
 const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
 
 const TOGGLE = 'useRewardsTogglerUpdateRewardsPreferenceMutation';
 const ETH_WALLET = customerAccounts.find((a) => a.currency === 'ETH' && a.type === 'wallet')!.id;
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 /** The customer's ETH reward standing as the stand-in holds it, read as the customer. */
 async function ethStanding(): Promise<string | undefined> {

@@ -11,12 +11,11 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control as controlStandIn, standInRequests, tabRoot, waitForStoredFocus, watchErrors } from './support/page';
+import { control as controlStandIn, standInRequests, tabRoot, visible, waitForStoredFocus, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
 const SURFACE = 'LoyaltySurfaceScreen.root';
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 const WALLET = `0x${'c0ffee'.repeat(6)}abcd`;
 
 async function controlRead<T>(path: string): Promise<T> {

@@ -7,14 +7,11 @@ import { customerAccounts, seededSession } from '@kestrova/dev-backend';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control, standInRequests, waitFor, watchErrors } from './support/page';
+import { control, standInRequests, visible, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 
 const cash = customerAccounts.find((a) => a.type === 'fiat')!;
-
-/** The element shown now: screens left behind in the stack stay in the page, hidden. */
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 type RecordedTransfer = { id: string; kind: string; accountId: string; amount: { amount: string }; total: { amount: string }; committed: boolean; status: string };
 async function sellsRecorded(): Promise<RecordedTransfer[]> {

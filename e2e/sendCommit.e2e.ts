@@ -8,7 +8,7 @@ import { customerAccounts, seededSession } from '@kestrova/dev-backend';
 import { expectAccessible, expectPageStructure, expectScreen } from './support/accessibility';
 import { pressBackWhileCommitting, slowNext } from './support/commitBack';
 import { setUpHarness } from './support/harness';
-import { control, seedNavigationState, shortenedValue, standInRequests, waitForStoredFocus, watchErrors } from './support/page';
+import { control, seedNavigationState, shortenedValue, standInRequests, visible, waitForStoredFocus, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 
@@ -16,9 +16,6 @@ const COMMIT_SEND = '/v3/kestrova.public_api.authed.sends.Sends/CommitSend';
 const BTC_ADDRESS = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';
 const PIN = '1357';
 const btcWallet = customerAccounts.find((a) => a.currency === 'BTC' && a.type === 'wallet')!;
-
-/** The element shown now: screens left behind in the stack stay in the page, hidden. */
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 type RecordedSend = { accountId: string; amount: string; to: string; status: string };
 async function sendsRecorded(): Promise<RecordedSend[]> {

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control, standInRequests, watchErrors } from './support/page';
+import { control, standInRequests, visible, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 
@@ -13,8 +13,6 @@ const SEARCH_RECIPIENT = '/v3/kestrova.public_api.authed.sends.Sends/SearchRecip
 const ETH_ADDRESS = '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed';
 const XRP_ADDRESS = 'rPEPPER7kfTD9w2To4CQk6UCfuHM9c6GDY';
 
-/** The element shown now: screens left behind in the stack stay in the page, hidden. */
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 const recipientValue = (page: Page) => visible(page, 'Send-Recipient').inputValue();
 
 async function requestsTo(path: string): Promise<number> {

@@ -6,13 +6,10 @@ import type { Page } from 'playwright-core';
 import { customer } from '@kestrova/dev-backend';
 import { expectAccessible, expectPageStructure, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control as controlStandIn, standInRequests, waitFor, watchErrors } from './support/page';
+import { control as controlStandIn, standInRequests, visible, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
-
-/** The element shown now: screens left behind in the stack stay in the page, hidden. */
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 /** From the home tab to the settings screen, as a customer taps. */
 async function openSettings(page: Page) {

@@ -7,12 +7,11 @@ import { seededSession } from '@kestrova/dev-backend';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control as controlStandIn, waitFor, watchErrors } from './support/page';
+import { control as controlStandIn, visible, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 const isOn = async (page: Page, name: string) => (await page.getByRole('switch', { name }).filter({ visible: true }).first().getAttribute('aria-checked')) === 'true';
 
 type Stored = { mutePushPreference: { muteEndsAtTime: string | null }; preferences: { type: string; channelPreferences: { channel: string; enabled: boolean }[] }[] };

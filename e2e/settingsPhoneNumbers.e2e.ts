@@ -7,12 +7,11 @@ import { seededSession } from '@kestrova/dev-backend';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control as controlStandIn, standInRequests, waitFor, watchErrors } from './support/page';
+import { control as controlStandIn, standInRequests, visible, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 const requestsTo = async (method: string, path: string) => (await standInRequests(harness.standInUrl())).filter((r) => r.method === method && r.path === path).length;
 
 type Phone = { id: string; number: string; verified: boolean; primary: boolean };

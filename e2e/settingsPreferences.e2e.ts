@@ -5,12 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control as controlStandIn, standInRequests, waitFor, watchErrors } from './support/page';
+import { control as controlStandIn, standInRequests, visible, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 const UPDATE_AD_TRACKING = '/v3/kestrova.public_api.authed.user_tracking_params_service.UserTrackingParamsService/UpdateMobileAdTracking';
 const requestsTo = async (method: string, path: string) => (await standInRequests(harness.standInUrl())).filter((r) => r.method === method && r.path === path).length;

@@ -10,13 +10,10 @@ import type { Page } from 'playwright-core';
 import { signInRoads } from '@kestrova/dev-backend';
 import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { waitFor } from './support/page';
+import { visible, waitFor } from './support/page';
 import { signInSteps } from './support/session';
 
 const harness = setUpHarness();
-
-/** The element shown now: screens left behind in the stack stay in the page, hidden. */
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 type Violation = { directive: string; blocked: string; source: string };
 

@@ -12,12 +12,11 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { loadFixtureSet, waitFor, watchErrors } from './support/page';
+import { loadFixtureSet, visible, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 const SEEN_KEY = '@yield_center.hasSeen';
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 /** The header's way out of the screen shown: back, or close where the screen opened its modal stack. */
 const leave = (page: Page) => page.locator('[data-testid$="-BackButton"], [data-testid$="-CloseButton"]').filter({ visible: true }).first().click();
 

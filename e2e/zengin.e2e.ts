@@ -14,12 +14,9 @@ import { seededSession } from '@kestrova/dev-backend';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { pressBackWhileCommitting, slowNext } from './support/commitBack';
 import { setUpHarness } from './support/harness';
-import { control, standInRequests, waitFor, watchErrors } from './support/page';
+import { control, standInRequests, visible, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
-
-/** The element shown now: screens left behind in the stack stay in the page, hidden. */
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 type ZenginAccount = { bankCode: string; branchCode: string; accountType: string; accountNumberLast4: string };
 async function zenginAccounts(): Promise<ZenginAccount[]> {

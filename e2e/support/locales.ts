@@ -17,7 +17,7 @@ import { type CatalogOrder, chineseTextProblems, frenchTextProblems, indonesianT
 import type { CatalogLocale, LocaleTag } from '@kestrova/environment';
 import { expectAccessible, expectScreen } from './accessibility';
 import type { Harness } from './harness';
-import { control, waitFor, watchErrors } from './page';
+import { control, visible, waitFor, watchErrors } from './page';
 import { signInSteps } from './session';
 
 export type { CatalogLocale, LocaleTag };
@@ -229,9 +229,6 @@ export const DEVICE_LANGUAGES: readonly DeviceLanguage[] = [
 
 /** The rows one of `files` browser test files runs: the table dealt out in turn, so the files take alike. */
 export const deviceLanguagesOfFile = (file: number, files: number): readonly DeviceLanguage[] => DEVICE_LANGUAGES.filter((_, index) => index % files === file - 1);
-
-/** The element shown now: screens left behind in the stack stay in the page, hidden. */
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 /** The language the page declares, which screen readers read its text in. */
 const pageLanguage = (page: Page) => page.evaluate(() => document.documentElement.lang);

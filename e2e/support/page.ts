@@ -6,6 +6,9 @@ import type { ConsoleMessage, Locator, Page } from 'playwright-core';
 
 import type { TelemetrySinks } from '@kestrova/dev-backend';
 
+/** The element shown now with the test id: screens left behind in a stack stay in the page, hidden. */
+export const visible = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true }).first();
+
 /** Collects the page's uncaught errors; a flow must come through without one. */
 export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
