@@ -1,9 +1,9 @@
 import type { MoneyRecord } from '@kestrova/money';
 
 import type { AnyRecurringPeriod as RecurringPeriod } from '../common/recurring/recurringPeriods';
+import type { TradeCurrency } from '../common/tradeFlow/tradeCurrency';
 
-/** A currency a trade amount is typed in: fiat records have exponent 2, crypto records the asset's. */
-export type TradeCurrency = { type: 'fiat' | 'crypto'; code: string; exponent: number };
+export type { TradeCurrency };
 
 /** Where a buy was started; carried to the finished screen and into analytics ("other" when absent). */
 export type TransferSource = 'accountPage' | 'assetPage' | 'dashboard' | 'fundedSend' | 'globalTrade' | 'kestrovaCard' | 'loyalty' | 'nuxHeader' | 'other';

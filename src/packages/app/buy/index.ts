@@ -8,19 +8,16 @@ export { type AssetSelectorParams, type BuyInputParams, type TradeFinishedParams
 export { AssetSelectorScreen } from './assetSelector/AssetSelectorScreen';
 export { AssetSelector, searchAssets, useRewardsLabel } from './assetSelector/AssetSelector';
 export { TradableAccountSelector } from './assetSelector/TradableAccountSelector';
-export { BuyInput, BuyInputOrBuyPreviewScreen, BuyInputScreen, tradePolicyRestrictionOptions } from './input/BuyInputScreen';
+export { BuyInput, BuyInputOrBuyPreviewScreen, BuyInputScreen } from './input/BuyInputScreen';
 export { TradeInputContainer, type TradeInputContainerProps } from './tradeInput/TradeInputContainer';
 export { TradeInputWithAccount, type TradeInputVariant } from './tradeInput/TradeInputWithAccount';
 export { DepositPreviewButton, PreviewButton, WithdrawPreviewButton } from './tradeInput/PreviewButton';
 export { MaxSellButton } from './tradeInput/MaxSellButton';
 export { sellableAmount, useCalculateAvailableSellAmount } from './tradeInput/useCalculateAvailableSellAmount';
 export { useCreateSell } from './tradeInput/useCreateSell';
-export { TradeErrorMessage } from './tradeInput/TradeErrorMessage';
 export { RecurringBuySelector, RecurringBuySelectorView, RecurringOptionsPanel, RecurringOptionsTray } from './tradeInput/RecurringBuySelector';
-export { useAccountBalanceInFiat, useManageTradeErrors, usePrimaryAccount, useSwapNativeAndCryptoAmountFromQuote } from './tradeInput/tradeInputState';
 export { primaryPaymentMethod, usePrimaryPaymentMethod } from './primaryPaymentMethod';
 export { type GraphqlPreviewFigures, TradePreviewContent, TradePreviewContentDeprecated, TransactionSingaporeFeeCell } from './preview/TradePreviewContent';
-export { useTrackTransferViewEffect, useTransferTracker } from './preview/transferTracker';
 export { PreviewLayout as TradePreviewLayout } from './preview/BuyPreviewScreen';
 export { BuyPreviewScreen, BuyPreviewScreenContainer, BuyPreviewScreenContainerDeprecated, BuyPreviewScreenDeprecated, BuyPreviewScreenWithTransfer } from './preview/BuyPreviewScreen';
 export { useBuySubmit, useCreateBuy } from './preview/useBuySubmit';
@@ -28,7 +25,6 @@ export { BorrowPromotionCell, EligibilityGatedBorrowPromo } from './warnings/Bor
 export { BuyCommitButton, BuyCommitButtonDeprecated } from './commit/BuyCommitButton';
 export { useCommitBuy, useCommitBuyDeprecated } from './commit/useCommitBuy';
 export { CardStatusProvider, useCardStatusAlert } from './commit/CardStatus';
-export { TransferHandledErrorTray, isHandledTransferError, useTransferHandledErrorTray } from './commit/TransferHandledErrorTray';
 export { TradeFinishedScreen, TradeFinishedScreenDeprecated } from './finished/TradeFinishedScreen';
 export { TransferStatusDeprecated, TransferStatusFailure, TransferStatusPending, TransferStatusSuccess, type TransferStatusProps, type TradeType } from './finished/TransferStatusDeprecated';
 export { useBuy, useDeposit, useSell, useWithdraw } from './finished/records';

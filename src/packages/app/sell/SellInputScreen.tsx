@@ -1,7 +1,8 @@
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 
 import { NativeCurrencyScope, assertPresence, useNativeCurrency } from '../common/accounts';
-import { TradeInputContainer, tradePolicyRestrictionOptions } from '../buy';
+import { TradeInputContainer } from '../buy';
+import { tradePolicyRestrictionOptions } from '../common/restrictions/tradePolicyRestrictionOptions';
 import { useParams } from '../navigation/useStackNavigation';
 import { PolicyRestrictionEnforcer } from '../common/restrictions/PolicyRestrictionEnforcer';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';

@@ -4,7 +4,8 @@ import { defineMessages, useIntl } from 'react-intl';
 import { type EntitySchema, useEntity } from '@kestrova/data-layer';
 
 import { type AccountResource, NativeCurrencyScope, useAccount } from '../common/accounts';
-import { type TradeCurrency, TradePreviewContent, TradePreviewContentDeprecated, TradePreviewLayout, useTrackTransferViewEffect } from '../buy';
+import { type TradeCurrency, TradePreviewContent, TradePreviewContentDeprecated, TradePreviewLayout } from '../buy';
+import { useTrackTransferViewEffect } from '../common/tradeFlow/transferTracker';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
 import { usePaymentMethod } from '../common/paymentMethods';
 import { logError } from '../shell/errors/logError';

@@ -5,7 +5,7 @@ import { graphql, useFetcher, useMutation } from '@kestrova/data-layer';
 import { useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
 
 import { useAccount, useAccountFetcher } from '../common/accounts';
-import { useTransferTracker } from '../buy';
+import { useTransferTracker } from '../common/tradeFlow/transferTracker';
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { logError } from '../shell/errors/logError';
 import { type SellRecord, SellResource } from '../common/trading';

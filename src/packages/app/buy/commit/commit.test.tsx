@@ -8,7 +8,7 @@ import { scriptedClient, success } from '../../common/trading/testing/scriptedCl
 import { sellableAmount } from '../tradeInput/useCalculateAvailableSellAmount';
 import { BuyCommitButtonDeprecated } from './BuyCommitButton';
 import { CardStatusProvider } from './CardStatus';
-import { isHandledTransferError } from './TransferHandledErrorTray';
+import { isHandledTransferError } from '../../common/tradeFlow/TransferHandledErrorTray';
 import { outcomeOnMaxAttempts, readCommitPoll } from './commitOutcome';
 
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));

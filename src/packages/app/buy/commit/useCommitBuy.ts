@@ -13,7 +13,7 @@ import { Analytics } from '../../shell/telemetry/Analytics';
 import { usePoller } from '../../shell/status/usePoller';
 import { type BuyRecord, BuyResource, type TransferAnswer, apiPathOf } from '../../common/trading';
 import { usePaymentMethod } from '../../common/paymentMethods';
-import { useTransferTracker } from '../preview/transferTracker';
+import { useTransferTracker } from '../../common/tradeFlow/transferTracker';
 import { useCardStatusAlert } from './CardStatus';
 import { type CommitOutcome, outcomeOnMaxAttempts, readCommitPoll } from './commitOutcome';
 import type { useCommitBuyMutation } from './__generated__/useCommitBuyMutation.graphql';

@@ -15,10 +15,10 @@ import type { TradeCurrency } from '../buyRoutes';
 import { BuyCommitButtonDeprecated } from '../commit/BuyCommitButton';
 import { CardStatusProvider } from '../commit/CardStatus';
 import { TradeConfirmBackScreen } from '../commit/TradeConfirmBackScreen';
-import { TransferHandledErrorTray, useTransferHandledErrorTray } from '../commit/TransferHandledErrorTray';
+import { TransferHandledErrorTray, useTransferHandledErrorTray } from '../../common/tradeFlow/TransferHandledErrorTray';
 import { FundedSendDisclosure } from '../preview/disclosures';
 import { TradePreviewContentDeprecated } from '../preview/TradePreviewContent';
-import { firstTradeError } from '../tradeInput/tradeInputState';
+import { firstTradeError } from '../../common/tradeFlow/tradeInputState';
 
 const messages = defineMessages({
   youAreBuying: { id: 'FundedSendBuyPreviewScreen.youAreBuying', defaultMessage: 'You are buying', description: 'Title of the preview of a buy that tops up a send' },

@@ -8,6 +8,7 @@ import { useRecurringTransactionBonus } from '../../common/recurring/recurringBo
 import { NativeCurrencyScope, assertPresence, useAsset, useAssetFromSymbolOrSlug, useNativeCurrency } from '../../common/accounts';
 import { useParams, useSetParams } from '../../navigation/useStackNavigation';
 import { PolicyRestrictionEnforcer } from '../../common/restrictions/PolicyRestrictionEnforcer';
+import { tradePolicyRestrictionOptions } from '../../common/restrictions/tradePolicyRestrictionOptions';
 import { logError } from '../../shell/errors/logError';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
@@ -17,7 +18,7 @@ import { usePrimaryPaymentMethod } from '../primaryPaymentMethod';
 import { BuyPreviewScreenContainerDeprecated } from '../preview/BuyPreviewScreen';
 import { useBuySubmit } from '../preview/useBuySubmit';
 import { TradeInputContainer } from '../tradeInput/TradeInputContainer';
-import { fiatCurrencyOf, usePrimaryAccount } from '../tradeInput/tradeInputState';
+import { fiatCurrencyOf, usePrimaryAccount } from '../../common/tradeFlow/tradeInputState';
 import type { BuyInputScreenQuery } from './__generated__/BuyInputScreenQuery.graphql';
 
 const query = graphql`
@@ -31,9 +32,6 @@ const query = graphql`
     }
   }
 `;
-
-/** A missing payment method does not keep a customer out of a trade screen. */
-export const tradePolicyRestrictionOptions = { ignore: ['payment_method_required'] } as const;
 
 type BuyInputRoute = 'BuyInput' | 'BuyInputOrBuyPreview';
 
@@ -158,3 +156,4 @@ export function BuyInputOrBuyPreviewScreen() {
     </ScreenBoundary>
   );
 }
+

@@ -6,7 +6,7 @@ import { csf, toResourceShape } from '@kestrova/rpc';
 import { PayPal, isPayPalSdkError } from '../../platform/payPal';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { Analytics } from '../../shell/telemetry/Analytics';
-import { firstTradeError } from '../tradeInput/tradeInputState';
+import { firstTradeError } from '../../common/tradeFlow/tradeInputState';
 
 export type PaymentNetwork = 'paypal' | 'apple_pay';
 /** The payment gateway's vendor name. */

@@ -22,7 +22,7 @@ import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { usePaymentMethod } from '../../common/paymentMethods';
 import { BuyLimitsConfirmationCard } from '../../common/tradeFlow/LimitsConfirmationCard';
 import { TradePreviewContent, TradePreviewContentDeprecated } from './TradePreviewContent';
-import { useTrackTransferViewEffect } from './transferTracker';
+import { useTrackTransferViewEffect } from '../../common/tradeFlow/transferTracker';
 
 const messages = defineMessages({
   orderPreview: { id: 'BuyPreviewScreen.orderPreview', defaultMessage: 'Order preview', description: 'Title of the buy preview' },

@@ -9,7 +9,7 @@ import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import type { TradeCurrency } from '../buyRoutes';
 import { usePrimaryPaymentMethod } from '../primaryPaymentMethod';
 import { TradeInputWithAccount } from './TradeInputWithAccount';
-import { fiatCurrencyOf, useAccountBalanceInFiat } from './tradeInputState';
+import { fiatCurrencyOf, useAccountBalanceInFiat } from '../../common/tradeFlow/tradeInputState';
 import type { TradeInputContainerFragment$key } from './__generated__/TradeInputContainerFragment.graphql';
 import type { TradeInputContainerTradeInputWithAccountContainerFragment$key } from './__generated__/TradeInputContainerTradeInputWithAccountContainerFragment.graphql';
 import type { TradeInputContainerTradeInputWithAssetContainerFragment$key } from './__generated__/TradeInputContainerTradeInputWithAssetContainerFragment.graphql';

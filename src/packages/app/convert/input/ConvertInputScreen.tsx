@@ -10,9 +10,11 @@ import { Button } from '@kestrova/components';
 import { Box, TextBody, TextLabel2 } from '@kestrova/vrd-mobile';
 
 import { type AccountWithNativeBalance, NativeCurrencyScope, useNativeCurrency } from '../../common/accounts';
-import { TradeErrorMessage, tradePolicyRestrictionOptions, usePrimaryAccount } from '../../buy';
+import { tradePolicyRestrictionOptions } from '../../common/restrictions/tradePolicyRestrictionOptions';
+import { TradeErrorMessage } from '../../common/tradeFlow/TradeErrorMessage';
+import { usePrimaryAccount } from '../../common/tradeFlow/tradeInputState';
 import { BalanceText } from '../../common/tradeFlow/BalanceSubtitle';
-import { useManageTradeErrors } from '../../buy';
+import { useManageTradeErrors } from '../../common/tradeFlow/tradeInputState';
 import { StatusAlertsSection } from '../../common/statusAlerts/StatusAlertsSection';
 import { widen } from '../../messages/messageValues';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';

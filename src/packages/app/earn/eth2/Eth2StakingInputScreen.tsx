@@ -10,7 +10,7 @@ import { csf, toResourceShape } from '@kestrova/rpc';
 import { Box, Divider, HStack, TextHeadline, TextLabel2, VStack } from '@kestrova/vrd-mobile';
 
 import { type AccountCurrency, NativeCurrencyScope, useNativeCurrency } from '../../common/accounts';
-import { useManageTradeErrors, usePrimaryAccount, useSwapNativeAndCryptoAmountFromQuote } from '../../buy';
+import { useManageTradeErrors, usePrimaryAccount, useSwapNativeAndCryptoAmountFromQuote } from '../../common/tradeFlow/tradeInputState';
 import { BalanceSubtitle } from '../../common/tradeFlow/BalanceSubtitle';
 import type { TradeCurrency } from '../../buy';
 import { widen } from '../../messages/messageValues';

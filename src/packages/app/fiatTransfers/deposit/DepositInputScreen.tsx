@@ -5,7 +5,9 @@ import { useIntl } from 'react-intl';
 import { Box } from '@kestrova/vrd-mobile';
 
 import { type AccountResource, NativeCurrencyScope, useAccount, useAccounts } from '../../common/accounts';
-import { DepositPreviewButton, TransferHandledErrorTray, useTrackTransferViewEffect, useTransferTracker, useTransferHandledErrorTray } from '../../buy';
+import { DepositPreviewButton } from '../../buy';
+import { TransferHandledErrorTray, useTransferHandledErrorTray } from '../../common/tradeFlow/TransferHandledErrorTray';
+import { useTrackTransferViewEffect, useTransferTracker } from '../../common/tradeFlow/transferTracker';
 import { StatusAlertsSection } from '../../common/statusAlerts/StatusAlertsSection';
 import { useParams } from '../../navigation/useStackNavigation';
 import { type PaymentMethod, PaymentMethodSelector, useCachedPaymentMethod, usePaymentMethods } from '../../common/paymentMethods';

@@ -9,7 +9,7 @@ import type { Money } from '@kestrova/money';
 import { TransactionDetailCell } from '../../common/receipt/TransactionDetailCell';
 import { TransactionAmountHeader, TransactionFeeCell, TransactionFiatAmountCell, TransactionPaymentMethodCell } from '../../common/receipt/TransactionReceiptCells';
 import { type AccountResource, NativeCurrencyScope, useAccount } from '../../common/accounts';
-import { useTrackTransferViewEffect } from '../../buy';
+import { useTrackTransferViewEffect } from '../../common/tradeFlow/transferTracker';
 import { DepositLimitsConfirmationCard } from '../../common/tradeFlow/LimitsConfirmationCard';
 import { UserWarningCell } from '../../common/tradeFlow/UserWarningCell';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';

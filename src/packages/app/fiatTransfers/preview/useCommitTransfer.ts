@@ -5,7 +5,7 @@ import { type ApiResult, BaseResource, useFetcher, useInvalidatePaymentMethods, 
 import { useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
 
 import { useAccount, useAccountFetcher, useIsRecurringTransactionsEnabled } from '../../common/accounts';
-import { useTransferTracker } from '../../buy';
+import { useTransferTracker } from '../../common/tradeFlow/transferTracker';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { errorTrayMessages } from '../../shell/errors/ErrorTray';
 import { useError } from '../../shell/errors/ErrorProvider';

@@ -5,7 +5,9 @@ import { useIntl } from 'react-intl';
 import { Box } from '@kestrova/vrd-mobile';
 
 import { type AccountResource, NativeCurrencyScope, useAccount } from '../../common/accounts';
-import { TransferHandledErrorTray, WithdrawPreviewButton, useTrackTransferViewEffect, useTransferHandledErrorTray, useTransferTracker } from '../../buy';
+import { WithdrawPreviewButton } from '../../buy';
+import { TransferHandledErrorTray, useTransferHandledErrorTray } from '../../common/tradeFlow/TransferHandledErrorTray';
+import { useTrackTransferViewEffect, useTransferTracker } from '../../common/tradeFlow/transferTracker';
 import { StatusAlertsSection } from '../../common/statusAlerts/StatusAlertsSection';
 import { useParams } from '../../navigation/useStackNavigation';
 import { PaymentMethodSelector, PaymentMethodsUpdaterProvider, usePaymentMethodsRefresher, usePaymentMethodsUpdaterContext, useWithdrawPaymentMethodOptions } from '../../common/paymentMethods';

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 import { VStack, gutter } from '@kestrova/vrd-mobile';
 
-import { TransferHandledErrorTray, useTransferHandledErrorTray } from '../../buy';
+import { TransferHandledErrorTray, useTransferHandledErrorTray } from '../../common/tradeFlow/TransferHandledErrorTray';
 import { useParams } from '../../navigation/useStackNavigation';
 import { type PaymentMethod, WithdrawalPaymentMethodCell, useFiatTransferPaymentMethods, useWithdrawPaymentMethodOptions, withdrawDestinationMessages } from '../../common/paymentMethods';
 import { AlertTray } from '../../shell/errors/ErrorTray';

@@ -10,7 +10,7 @@ import { Analytics } from '../../../shell/telemetry/Analytics';
 import { Experiments } from '../../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../../shell/experiments/useIsTreatment';
 import type { BuyRecord } from '../../../common/trading';
-import { useTransferTracker } from '../../preview/transferTracker';
+import { useTransferTracker } from '../../../common/tradeFlow/transferTracker';
 import { widen } from '../../../messages/messageValues';
 import { useBuy, useDeposit } from '../records';
 import { ViewAccountButton } from '../../../common/tradeFlow/ViewAccountButton';

@@ -5,7 +5,7 @@ import { useNetworkError } from '@kestrova/kit';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { AlertTray } from '../../shell/errors/ErrorTray';
-import { firstTradeError } from '../tradeInput/tradeInputState';
+import { firstTradeError } from './tradeInputState';
 
 const messages = defineMessages({
   close: { id: 'TransferHandledErrorTray.close', defaultMessage: 'Close', description: 'Closes the tray of a transfer over its limit' },

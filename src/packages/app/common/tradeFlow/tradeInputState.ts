@@ -2,9 +2,9 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { isResourceNetworkError } from '@kestrova/data-layer';
 
-import { type AccountWithNativeBalance, useAccount, useAccountsWithNativeBalances, useCurrencyConverter } from '../../common/accounts';
-import type { QuoteAmounts } from '../../common/trading';
-import type { TradeCurrency } from '../buyRoutes';
+import { type AccountWithNativeBalance, useAccount, useAccountsWithNativeBalances, useCurrencyConverter } from '../accounts';
+import type { QuoteAmounts } from '../trading';
+import type { TradeCurrency } from './tradeCurrency';
 
 /** The first error entry a trade screen shows, as the trade roads write it. */
 export type TradeErrorEntry = { id?: string; message: string; link?: string | { url: string; message: string } };

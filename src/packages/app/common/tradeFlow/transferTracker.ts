@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useTrackViewEffectNotValid } from '@kestrova/kit';
 
 import { Analytics } from '../../shell/telemetry/Analytics';
-import { firstTradeError } from '../tradeInput/tradeInputState';
+import { firstTradeError } from './tradeInputState';
 
 type Properties = Record<string, string | number | boolean | null | undefined>;
 
