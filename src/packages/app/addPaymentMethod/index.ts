@@ -23,18 +23,13 @@ export { BankAccountEmailVerificationFlow, bankAccountEmailVerificationScreens, 
 export { BankAccountEmailVerificationForm, Form as BankAccountEmailVerificationFormFields, messages as bankAccountEmailVerificationFormMessages } from './emailVerification/BankAccountEmailVerificationForm';
 export { type EmailAlertTrayProps, useSendEmailVerification } from './emailVerification/useSendEmailVerification';
 export type { BankAccountEmailVerificationParamList } from './emailVerification/emailVerificationRoutes';
-export { SuccessScreenLayout, type SuccessScreenLayoutProps } from './SuccessScreenLayout';
 export { AddPaymentMethodFlow, FedWireDepositInformationRoute, type LimitsScreen, createAddPaymentMethodStack } from './addFlow/addPaymentMethodStack';
 export { AddPaymentMethodScreen } from './addFlow/AddPaymentMethodScreen';
 export { MissingPaymentMethodScreen } from './addFlow/MissingPaymentMethodScreen';
-export { useRouteToPaymentMethodRequirements } from './addFlow/useRouteToPaymentMethodRequirements';
 export { AddCardScreen } from './card/AddCardScreen';
 export { useAccessToken } from './card/useAccessToken';
 export { parseRedirectUrl } from './card/cardPage';
 export { RelinkPlaidFlow, relinkPlaidStack } from './relink/relinkPlaidStack';
 export { type PaymentMethodAddSuccessOptions, useHandlePaymentMethodAddSuccess } from './addFlow/useHandlePaymentMethodAddSuccess';
 export { PayPalCell, usePayPalDeposit } from './payPal/PayPalCell';
-export { usePayPalLinking } from './payPal/usePayPalLinking';
 export { PayPalTwoFactorAuthScreen } from './payPal/PayPalTwoFactorAuthScreen';
-export { trackPayPalAddSuccess, trackPayPalSignIn } from './payPal/payPalEvents';
-export { useBraintree, usePayPalSignIn } from './payPal/usePayPalSignIn';

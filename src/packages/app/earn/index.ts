@@ -12,7 +12,6 @@ export { RewardsToggleConfirmationTray, type RewardsToggleConfirmationTrayProps 
 export { messages as rewardsTrayMessages } from './rewards/rewardsTrayMessages';
 export { useRewardsToggler } from './rewards/useRewardsToggler';
 export { emptyTransactionNuxAction, useEmptyTransactionNuxAction } from './rewards/useEmptyTransactionNuxAction';
-export { type WaitlistName, type WaitlistOptions, useJoinWaitlist, useLeaveWaitlist } from './waitlist/useWaitlist';
 export { type LendWaitlistEligibility, useLendWaitlistEligibility } from './waitlist/useLendWaitlistEligibility';
 export { lendStack } from './lend/lendStack';
 export type { LendModalStackParamList } from './lend/lendRoutes';

@@ -10,7 +10,7 @@ import { BankLinking } from '../../platform/bankLinking';
 import { PayPalCell } from '../payPal/PayPalCell';
 import { AddPaymentMethodPressable, useEntryPoint } from './AddPaymentMethodPressable';
 import { type LinkingAction, type OfferedMethod, linkingActionFor } from './linkingActions';
-import { useRouteToPaymentMethodRequirements } from './useRouteToPaymentMethodRequirements';
+import { useRouteToPaymentMethodRequirements } from '../../common/paymentMethods/useRouteToPaymentMethodRequirements';
 
 type CellProps = { type: string; children?: ReactNode; testID: string };
 

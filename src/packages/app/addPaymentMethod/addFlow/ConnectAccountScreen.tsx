@@ -5,7 +5,7 @@ import { useParams, useStackNavigation } from '../../navigation/useStackNavigati
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { useDepositMessage } from '../../common/trading';
-import { SuccessScreenLayout } from '../SuccessScreenLayout';
+import { SuccessScreenLayout } from '../../common/layouts/SuccessScreenLayout';
 
 const messages = defineMessages({
   title: { id: 'ConnectAccountScreen.title', defaultMessage: 'Linking a bank account', description: 'Title of the introduction to linking a bank account by a deposit from it' },

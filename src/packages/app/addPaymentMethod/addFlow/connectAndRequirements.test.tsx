@@ -6,7 +6,7 @@ import { ClientKillSwitchContext } from '../../shell/killSwitches/ClientKillSwit
 import { defaultClientKillSwitchConfig } from '../../shell/killSwitches/killSwitchConfig';
 import { renderScreen } from '../../testing';
 import { ConnectAccountScreen } from './ConnectAccountScreen';
-import { useRouteToPaymentMethodRequirements } from './useRouteToPaymentMethodRequirements';
+import { useRouteToPaymentMethodRequirements } from '../../common/paymentMethods/useRouteToPaymentMethodRequirements';
 
 const probed = (name: string) => JSON.parse(String(screen.getByTestId(`probe.${name}`).props.children)) as Record<string, unknown>;
 

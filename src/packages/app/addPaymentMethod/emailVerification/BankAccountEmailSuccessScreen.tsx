@@ -7,7 +7,7 @@ import { SIGNED_IN_APP_STACK_NAME } from '../../navigation/routeNames';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { SuccessScreenLayout } from '../SuccessScreenLayout';
+import { SuccessScreenLayout } from '../../common/layouts/SuccessScreenLayout';
 
 const messages = defineMessages({
   title: { id: 'BankAccountEmailSuccessScreen.title', defaultMessage: "You're ready to buy crypto", description: 'Title after the bank e-mail was verified' },

@@ -5,11 +5,11 @@ import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { useDepositRouting, usePaymentMethods } from '../../common/paymentMethods';
 import type { PayPalBillingAgreement } from '../../platform/payPal';
 import { isTwoFactorError } from '../../shell/errors/classifiers';
-import { usePayPalLinking } from './usePayPalLinking';
+import { usePayPalLinking } from '../../common/payPal/usePayPalLinking';
 import { AddPaymentMethodPressable } from '../addFlow/AddPaymentMethodPressable';
 import { useHandlePaymentMethodAddSuccess } from '../addFlow/useHandlePaymentMethodAddSuccess';
-import { messageOf, trackPayPalAddSuccess } from './payPalEvents';
-import { useBraintree, usePayPalSignIn } from './usePayPalSignIn';
+import { messageOf, trackPayPalAddSuccess } from '../../common/payPal/payPalEvents';
+import { useBraintree, usePayPalSignIn } from '../../common/payPal/usePayPalSignIn';
 
 type RowProps = { children?: ReactNode; testID: string; setIsLoading: (loading: boolean) => void };
 type PayPalProps = RowProps & { isDeposit?: boolean; accountId?: string };

@@ -12,8 +12,8 @@ import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { useLogEventOnRender } from '../../shell/screen/useLogEventOnRender';
 import { TwoFactorLayout } from '../../shell/twoFactor/TwoFactorLayout';
 import { useHandlePaymentMethodAddSuccess } from '../addFlow/useHandlePaymentMethodAddSuccess';
-import { messageOf, trackPayPalAddSuccess } from './payPalEvents';
-import { usePayPalSignIn } from './usePayPalSignIn';
+import { messageOf, trackPayPalAddSuccess } from '../../common/payPal/payPalEvents';
+import { usePayPalSignIn } from '../../common/payPal/usePayPalSignIn';
 
 /** A new code of the customer's second factor, sent by the backend. */
 class SecondFactorCodeResource extends BaseResource {

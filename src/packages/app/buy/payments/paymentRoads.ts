@@ -4,7 +4,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { type PaymentMethod, PaymentMethodResource, useFetcher, useUser } from '@kestrova/data-layer';
 import { useIsMounted, useSubmitOnce } from '@kestrova/kit';
 
-import { useBraintree, usePayPalSignIn } from '../../addPaymentMethod';
+import { useBraintree, usePayPalSignIn } from '../../common/payPal/usePayPalSignIn';
 import { ApplePaySheet, type ApplePaySummaryItem } from '../../platform/applePay';
 import { formatApplePayConfig } from '../../common/paymentMethods';
 import { useError } from '../../shell/errors/ErrorProvider';

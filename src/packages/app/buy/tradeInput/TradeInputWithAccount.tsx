@@ -27,7 +27,7 @@ import { PreviewButton, type PreviewSubmit } from './PreviewButton';
 import { RecurringBuySelector } from './RecurringBuySelector';
 import { TradeErrorMessage } from '../../common/tradeFlow/TradeErrorMessage';
 import { hasResponseErrors, swapFromQuote, useManageTradeErrors } from '../../common/tradeFlow/tradeInputState';
-import { usePayPalLinking } from '../../addPaymentMethod';
+import { usePayPalLinking } from '../../common/payPal/usePayPalLinking';
 import { widen } from '../../messages/messageValues';
 import type { TradeInputWithAccountFragment$key } from './__generated__/TradeInputWithAccountFragment.graphql';
 

@@ -7,7 +7,7 @@ import { Button } from '@kestrova/components';
 import { cardWidget, staticAssetHost } from '@kestrova/environment';
 import { Box, RemoteImage, Spacer, TextBody, TextTitle3, VStack, Warning, getSource, gutter } from '@kestrova/vrd-mobile';
 
-import { SuccessScreenLayout } from '../../addPaymentMethod';
+import { SuccessScreenLayout } from '../../common/layouts/SuccessScreenLayout';
 import { useNavigatorReadyEffect } from '../../navigation/useNavigatorReadyEffect';
 import { type StackNavigation, useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';

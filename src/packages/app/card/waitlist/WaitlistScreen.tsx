@@ -7,7 +7,7 @@ import { Button, EmptyScreenPopBack } from '@kestrova/components';
 import { useThrottledFetcher, useUser } from '@kestrova/data-layer';
 import { Box, Divider, ListCell, RemoteImage, TextBody, TextLabel2, TextTitle1, VStack, getSource, gutter } from '@kestrova/vrd-mobile';
 
-import { useJoinWaitlist } from '../../earn';
+import { useJoinWaitlist } from '../../common/waitlist/useWaitlist';
 import { useParams } from '../../navigation/useStackNavigation';
 import { useError } from '../../shell/errors/ErrorProvider';
 import { Screen } from '../../shell/screen/Screen';

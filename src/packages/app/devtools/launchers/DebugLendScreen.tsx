@@ -4,7 +4,8 @@ import { defineMessages, useIntl } from 'react-intl';
 import { Button, useDeepLinking } from '@kestrova/components';
 import { AlertTray, HStack, TextBody, TextHeadline, TextLabel2, VStack, gutter } from '@kestrova/vrd-mobile';
 
-import { useJoinWaitlist, useLeaveWaitlist, useLendWaitlistEligibility } from '../../earn';
+import { useLendWaitlistEligibility } from '../../earn';
+import { useJoinWaitlist, useLeaveWaitlist } from '../../common/waitlist/useWaitlist';
 import { useModal } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';

@@ -16,7 +16,7 @@ import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { LottieStatusAnimation } from '../../shell/status/LottieStatusAnimation';
 import { Analytics } from '../../shell/telemetry/Analytics';
-import { useJoinWaitlist } from '../waitlist/useWaitlist';
+import { useJoinWaitlist } from '../../common/waitlist/useWaitlist';
 import { Eth2InformationBullet } from './Eth2InformationBullet';
 import { EMPTY_DETAILS, type Eth2WaitlistDetails, toBullets } from './eth2Content';
 import type { Eth2JoinedDetails, Eth2SummaryPage, YieldWaitlistStatusValue } from './eth2Routes';

@@ -9,7 +9,7 @@ import { assertPresence } from '../../common/accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import type { FallbackProps } from '../../shell/errors/ErrorBoundary';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
-import { useJoinWaitlist } from '../waitlist/useWaitlist';
+import { useJoinWaitlist } from '../../common/waitlist/useWaitlist';
 import { useLendWaitlistEligibility } from '../waitlist/useLendWaitlistEligibility';
 import { messages } from './lendMessages';
 import { useWaitlistDetails } from './useWaitlistDetails';

@@ -6,7 +6,7 @@ import { ScreenProviders, type StandInRpcRequest, renderScreen, serveRpcFromStan
 import { type FixtureSetName, type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
-import { useJoinWaitlist } from '../waitlist/useWaitlist';
+import { useJoinWaitlist } from '../../common/waitlist/useWaitlist';
 import { useLendWaitlistEligibility } from '../waitlist/useLendWaitlistEligibility';
 import { placeName } from './LendWaitlistCTAButtons';
 import { lendRouterTarget, mapImageNameToVRDIconName } from './LendScreens';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useResource } from '@kestrova/data-layer';
 import { csf, toResourceShape } from '@kestrova/rpc';
 
-import type { WaitlistName } from '../waitlist/useWaitlist';
+import type { WaitlistName } from '../../common/waitlist/useWaitlist';
 
 const detailsShape = () => toResourceShape(csf().services.Waitlist.getFeatureDetails());
 

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useFetcher } from '@kestrova/data-layer';
 import { csf, toResourceShape } from '@kestrova/rpc';
 
-import { useBraintree, usePayPalSignIn } from '../../addPaymentMethod';
+import { useBraintree, usePayPalSignIn } from '../../common/payPal/usePayPalSignIn';
 import { type PaymentMethod, usePaymentMethodsFetcher } from '../../common/paymentMethods';
 import { PAYPAL_UNAVAILABLE, PayPal, PayPalSdkError } from '../../platform/payPal';
 import { type DepositRecord, DepositResource, type TransferAnswer } from '../../common/trading';

@@ -4,7 +4,7 @@ import { graphql, useFragment } from '@kestrova/data-layer';
 import { Box, Icon, type PaletteToken, SmallButton, TextBody, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
-import { useRouteToPaymentMethodRequirements } from '../../addPaymentMethod';
+import { useRouteToPaymentMethodRequirements } from '../../common/paymentMethods/useRouteToPaymentMethodRequirements';
 import { useModal } from '../../navigation/useStackNavigation';
 import { type PaymentMethod, PaymentMethodListCell, withdrawDestinationMessages } from '../../common/paymentMethods';
 import { useWithdrawMessage } from '../../common/trading';

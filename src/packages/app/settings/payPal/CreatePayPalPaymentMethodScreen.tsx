@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useInvalidatePaymentMethods } from '@kestrova/data-layer';
 import { useNetworkError, useSubmitOnce } from '@kestrova/kit';
 
-import { usePayPalSignIn } from '../../addPaymentMethod';
+import { usePayPalSignIn } from '../../common/payPal/usePayPalSignIn';
 import { useModal, useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { isTwoFactorError } from '../../shell/errors/classifiers';
 import { closePayPalLinkingSession, isExpectedPayPalState } from '../../shell/payPal/payPalLinkingSession';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button, Success } from '@kestrova/components';
 
-import { HeroScreenLayout } from '../shell/screen/HeroScreenLayout';
+import { HeroScreenLayout } from '../../shell/screen/HeroScreenLayout';
 
 export type SuccessScreenLayoutProps = {
   /** The picture above the title; the `Success` check mark when none is given. */
