@@ -7,7 +7,7 @@ import { Box, Divider, HStack, VStack } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
 import { useAccounts } from '../common/accounts';
-import { type ContactListItem, ContactsList } from '../contacts';
+import { type ContactListItem, ContactsList } from '../common/contacts';
 import { useModal, useStackNavigation } from '../navigation/useStackNavigation';
 import { SendForm } from '../send';
 import { PolicyRestrictionEnforcer } from '../common/restrictions/PolicyRestrictionEnforcer';

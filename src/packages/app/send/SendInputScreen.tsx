@@ -30,7 +30,7 @@ import type { SendInputScreenQuery } from './__generated__/SendInputScreenQuery.
 import { type SendCurrency, amountValueAfterPreview, convertSendAmount, isPositiveAmount, previewParams } from './amount/sendAmount';
 import { EmptyState } from '../common/accountSelector/AccountSelector';
 import { AvailableBalanceSubtitle } from './balance/AvailableBalanceSubtitle';
-import { useAvailableAccountBalance } from './balance/useBalanceInformation';
+import { useAvailableAccountBalance } from '../common/balance/useBalanceInformation';
 import { FundedSendTray } from './funded/FundedSendTray';
 import { SendForm } from './form/sendForm';
 import { useSendLoggers, useSetEntryPointOnMount } from './form/sendAnalytics';

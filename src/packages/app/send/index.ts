@@ -7,8 +7,6 @@ export { type SendFlowParamList, type SendInputParams, type SendRecord, type Com
 export { SENTINEL_VALUE, SendForm, type SendFormValues, defaultValues, noUrlsPresent } from './form/sendForm';
 export { FormLoadingContext, FormLoadingProvider, SendFormContext, type SendArguments, type SendType, SendTypes, useCreateSend, useIsLoading, useIsSubmitting } from './form/SendFormContext';
 export { DEFAULT_ENTRY_POINT, SendAnalyticsContext, SendAnalyticsProvider, type SendEntryPoint, useSendLoggers, useSetEntryPointOnMount } from './form/sendAnalytics';
-export { type BalanceHolds, BalanceHoldsResource, type PendingHold } from './balance/BalanceHoldsResource';
-export { accountAvailableBalance, availableBalance, useAvailableAccountBalance, useAvailableBalance, useBalanceInformation } from './balance/useBalanceInformation';
 export { AvailableBalanceSubtitle, NavHeaderSubtitle } from './balance/AvailableBalanceSubtitle';
 /** Amounts as they are typed: the amount kit's one set of rules, named here for the send screens. */
 export { AvailableBalanceScreen, useActiveCollateralAccounts } from './balance/AvailableBalanceScreen';

@@ -6,7 +6,7 @@ import { useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
 
 import { useAccount, useAccountFetcher } from '../../common/accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
-import { BalanceHoldsResource } from '../../send';
+import { BalanceHoldsResource } from '../../common/balance/BalanceHoldsResource';
 import { useError } from '../../shell/errors/ErrorProvider';
 import { logError } from '../../shell/errors/logError';
 import { Analytics } from '../../shell/telemetry/Analytics';

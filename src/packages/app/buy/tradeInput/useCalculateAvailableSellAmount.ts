@@ -4,7 +4,7 @@ import { graphql, useFragment } from '@kestrova/data-layer';
 import { type DecimalText, compare, multiply, parseDecimal, toFixedExponent } from '@kestrova/money';
 
 import { convertAmount, useAccount, useExchangeRates, useNativeCurrency } from '../../common/accounts';
-import { useBalanceInformation } from '../../send';
+import { useBalanceInformation } from '../../common/balance/useBalanceInformation';
 import { usePaymentMethod } from '../../common/paymentMethods';
 import type { useCalculateAvailableSellAmountFragment$key } from './__generated__/useCalculateAvailableSellAmountFragment.graphql';
 

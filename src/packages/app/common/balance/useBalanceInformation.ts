@@ -5,8 +5,8 @@ import { type DecimalText, add, compare, parseDecimal, subtract } from '@kestrov
 
 import { useLocale } from '@kestrova/vrd-mobile';
 
-import { convertAmount, useAccount, useAccounts, useExchangeRates, useNativeCurrency } from '../../common/accounts';
-import { formatInputFiatAmount } from '../../common/amount/formatInputAmount';
+import { convertAmount, useAccount, useAccounts, useExchangeRates, useNativeCurrency } from '../accounts';
+import { formatInputFiatAmount } from '../amount/formatInputAmount';
 import type { useBalanceInformationFragment$key } from './__generated__/useBalanceInformationFragment.graphql';
 import { type BalanceHolds, BalanceHoldsResource } from './BalanceHoldsResource';
 

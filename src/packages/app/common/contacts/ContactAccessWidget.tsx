@@ -5,10 +5,10 @@ import { ComponentType, EventAction } from '@kestrova/event-library';
 import { TextBody, TextTitle3, VStack } from '@kestrova/vrd-mobile';
 import { AddressBook, AddressBookWarning, Button } from '@kestrova/components';
 
-import { openAppSettings, requestContactsPermission } from '../platform/contacts';
-import { useLogEventOnRender } from '../shell/screen/useLogEventOnRender';
-import { Analytics } from '../shell/telemetry/Analytics';
-import { Bugsnag } from '../shell/telemetry/Bugsnag';
+import { openAppSettings, requestContactsPermission } from '../../platform/contacts';
+import { useLogEventOnRender } from '../../shell/screen/useLogEventOnRender';
+import { Analytics } from '../../shell/telemetry/Analytics';
+import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { type ContactsPermissionStatus, useContactPermissions } from './useContactListData';
 
 const messages = defineMessages({

@@ -3,9 +3,9 @@ import { useIntl } from 'react-intl';
 
 import { Box, Cell, Fallback, HStack, Icon, RemoteImage, TextBody, TextHeadline, TextLabel2, VStack, mediaSize, useScaleConditional } from '@kestrova/vrd-mobile';
 
-import type { DeviceContact } from '../platform/contacts';
-import { Experiments } from '../shell/experiments/Experiments';
-import { useIsTreatment } from '../shell/experiments/useIsTreatment';
+import type { DeviceContact } from '../../platform/contacts';
+import { Experiments } from '../../shell/experiments/Experiments';
+import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import type { ContactListItem } from './contactListData';
 import { getEllipsizedAddress, getInitials, getTitleSubtitle } from './contactText';
 import { getHumanReadableTimeSince } from './timeSince';

@@ -3,12 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 import { renderScreen } from '@kestrova/app/testing';
 
-import type { DeviceContact, PermissionOutcome } from '../platform/contacts';
-import { Analytics } from '../shell/telemetry/Analytics';
+import type { DeviceContact, PermissionOutcome } from '../../platform/contacts';
+import { Analytics } from '../../shell/telemetry/Analytics';
 import { ContactsList } from './ContactsList';
 
 const device: { status: PermissionOutcome; answer: PermissionOutcome; contacts: DeviceContact[] } = { status: 'granted', answer: 'granted', contacts: [] };
-jest.mock('../platform/contacts', () => ({
+jest.mock('../../platform/contacts', () => ({
   checkContactsPermission: async () => device.status,
   requestContactsPermission: async () => {
     device.status = device.answer;

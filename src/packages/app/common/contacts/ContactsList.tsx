@@ -4,8 +4,8 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { Box, TextTitle3 } from '@kestrova/vrd-mobile';
 
-import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
-import type { FallbackProps } from '../shell/errors/ErrorBoundary';
+import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
+import type { FallbackProps } from '../../shell/errors/ErrorBoundary';
 import { ContactsContext } from './contactsState';
 import { type ContactListItem, contactLists, deviceContactItems } from './contactListData';
 import { ContactAccessWidget } from './ContactAccessWidget';

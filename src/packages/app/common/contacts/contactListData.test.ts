@@ -1,6 +1,6 @@
 import { createIntl } from 'react-intl';
 
-import type { DeviceContact } from '../platform/contacts';
+import type { DeviceContact } from '../../platform/contacts';
 import { type ContactListItem, type RecentSendNode, contactLists, deviceContactItems, matchesFilter, recentSendsOf } from './contactListData';
 import { getEllipsizedAddress, getTitleSubtitle } from './contactText';
 import { getHumanReadableTimeSince } from './timeSince';

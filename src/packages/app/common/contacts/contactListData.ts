@@ -1,6 +1,6 @@
 import { emailFormat } from '@kestrova/vrd-mobile';
 
-import type { DeviceContact } from '../platform/contacts';
+import type { DeviceContact } from '../../platform/contacts';
 import type { ContactsState } from './contactsState';
 import { escapeRegex, findContactFromLookupKey, sanitizePhoneNumber, sortContacts } from './contactText';
 

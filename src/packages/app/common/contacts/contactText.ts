@@ -1,4 +1,4 @@
-import type { DeviceContact } from '../platform/contacts';
+import type { DeviceContact } from '../../platform/contacts';
 
 /** Keeps a pure text function's answers per input: the lists ask again for the same numbers and addresses on every redraw. */
 function remembered<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R {

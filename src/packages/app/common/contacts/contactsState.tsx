@@ -1,8 +1,8 @@
 /** The device's contacts as the send screens read them, held for the app's life once read. */
 import { type ReactNode, createContext, useCallback, useMemo, useState } from 'react';
 
-import { type DeviceContact, checkContactsPermission, readAllContacts } from '../platform/contacts';
-import { Bugsnag } from '../shell/telemetry/Bugsnag';
+import { type DeviceContact, checkContactsPermission, readAllContacts } from '../../platform/contacts';
+import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 
 export type ContactsState = { type: 'unknown' } | { type: 'noAccess' } | { type: 'granted'; contacts: DeviceContact[] };
 export type ContactsValue = { contacts: ContactsState; readContacts: () => Promise<void> };

@@ -2,10 +2,10 @@ import { useContext, useEffect, useMemo, useState } from 'react';
 import { AppState } from 'react-native';
 
 
-import { type DeviceContact, type PermissionOutcome, checkContactsPermission } from '../platform/contacts';
+import { type DeviceContact, type PermissionOutcome, checkContactsPermission } from '../../platform/contacts';
 import { ContactsContext } from './contactsState';
-import { useKillSwitch } from '../shell/killSwitches/ClientKillSwitchProvider';
-import { Bugsnag } from '../shell/telemetry/Bugsnag';
+import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
+import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { type ContactListItem, contactLists, deviceContactItems } from './contactListData';
 import { useRecentSends } from './useRecentSends';
 

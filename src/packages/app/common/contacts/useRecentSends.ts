@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 
-import type { DeviceContact } from '../platform/contacts';
+import type { DeviceContact } from '../../platform/contacts';
 import type { useRecentSendsQuery } from './__generated__/useRecentSendsQuery.graphql';
 import { type RecentSend, type RecentSendNode, recentSendsOf } from './contactListData';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { PrivacyModeProvider } from '../../shell/appearance/PrivacyModeProvider';
 import { AccountChecklistProvider } from '../../home/checklist/accountChecklistState';
 import { BuyPresetAmountsProvider } from '../../buy/start';
-import { ContactsProvider } from '../../contacts/start';
+import { ContactsProvider } from '../../common/contacts/start';
 import { GlobalTradeProvider } from '../../globalTrade/start';
 import { InactiveAlertsProvider } from '../../common/statusAlerts/inactiveAlerts';
 import { NotificationBadgeProvider } from '../../notifications/start';

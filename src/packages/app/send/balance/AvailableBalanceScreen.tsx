@@ -12,9 +12,9 @@ import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import type { AvailableBalanceScreenQuery } from './__generated__/AvailableBalanceScreenQuery.graphql';
-import type { PendingHold } from './BalanceHoldsResource';
+import type { PendingHold } from '../../common/balance/BalanceHoldsResource';
 import type { BalanceMode } from './AvailableBalanceSubtitle';
-import { useBalanceInformation } from './useBalanceInformation';
+import { useBalanceInformation } from '../../common/balance/useBalanceInformation';
 
 export const messages = defineMessages({
   totalAvailableToSend: { id: 'AvailableBalance.totalAvailableToSend', defaultMessage: 'Total available to send', description: 'Title of the available balance screen in the send flow' },

@@ -8,7 +8,7 @@ import { HStack, Icon, PressableOpacity, TextLabel2, useCurrencyFormatter } from
 import { convertAmount, useExchangeRates, useNativeCurrency } from '../../common/accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import type { AvailableBalanceSubtitleFragment$key } from './__generated__/AvailableBalanceSubtitleFragment.graphql';
-import { useAvailableAccountBalance } from './useBalanceInformation';
+import { useAvailableAccountBalance } from '../../common/balance/useBalanceInformation';
 
 const messages = defineMessages({
   available: { id: 'AvailableBalanceSubtitle.available', defaultMessage: '{balance} available', description: 'Subtitle of an amount screen: what the customer may send or withdraw' },

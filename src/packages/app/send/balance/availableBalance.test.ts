@@ -1,4 +1,4 @@
-import { accountAvailableBalance, availableBalance } from './useBalanceInformation';
+import { accountAvailableBalance, availableBalance } from '../../common/balance/useBalanceInformation';
 
 const holds = (amount: string) => ({ completedOptionalTextmatch: false, pendingHolds: [], totalHoldBalance: { amount, currency: 'USD' } });
 

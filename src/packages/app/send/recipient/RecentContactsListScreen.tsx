@@ -5,7 +5,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { useFields } from '@kestrova/kit';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
-import { type ContactListItem, ContactListFallback, ContactListItemCell, useContactListData } from '../../contacts';
+import { type ContactListItem, ContactListFallback, ContactListItemCell, useContactListData } from '../../common/contacts';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { SendForm } from '../form/sendForm';

@@ -8,7 +8,7 @@ import { Box, Divider, FormKit, VStack, gutter } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
 import { useParams } from '../../navigation/useStackNavigation';
-import { type ContactListItem, ContactsList } from '../../contacts';
+import { type ContactListItem, ContactsList } from '../../common/contacts';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { useScreenProtectOnFocus } from '../../shell/screen/screenProtect';

@@ -9,7 +9,7 @@ import { Button } from '@kestrova/components';
 
 import { useParams } from '../../navigation/useStackNavigation';
 import { useBackgroundListener } from '../../pin';
-import { ContactsList } from '../../contacts';
+import { ContactsList } from '../../common/contacts';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { Screen } from '../../shell/screen/Screen';
