@@ -37,6 +37,8 @@ export type StartPathRules = {
 
 /** The shared floor's folders that hold what the home (a start-path feature) draws with other features. */
 const HOME_FLOOR = ['common/statusAlerts', 'common/announcements', 'common/nux', 'common/invite'];
+/** The shared floor's folders that hold what sign-in (a start-path feature) shares: the secret store, the confirm-back frame. */
+const SIGN_IN_FLOOR = ['common/secureData', 'common/confirmBack'];
 
 /** What the app's start path may carry. */
 export const APP_RULES: StartPathRules = {
@@ -45,7 +47,7 @@ export const APP_RULES: StartPathRules = {
   // signed-in initialiser warms it at start), the sign-in state with the signed-out first screen, the PIN lock
   // that covers a locked start, and the payment-method list the home checklist reads (only through the feature's
   // start entry, common/paymentMethods/start.ts).
-  startPathFeatures: ['home', ...HOME_FLOOR, 'common/accounts', 'signIn', 'pin', 'common/paymentMethods'],
+  startPathFeatures: ['home', ...HOME_FLOOR, 'common/accounts', 'signIn', ...SIGN_IN_FLOOR, 'pin', 'common/paymentMethods'],
   // The trays and contacts whose state the root holds for the app's life, the recurring periods that state and
   // the deep-link parser read, the side menu's sign-out button with its confirmation and its invite row's routing, and the card's clawback
   // gate that the home's status alerts read, the unread badge with the bell every tab root draws, and the yield

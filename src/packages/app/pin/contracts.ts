@@ -6,7 +6,7 @@
  * - `signOut`: the shell's sign-out contract, re-exported so there is one.
  */
 export { signOut } from '../signIn';
-import { deleteAllSecureData, deleteSecureData, getSecureData, setSecureData } from '../signIn';
+import { deleteAllSecureData, deleteSecureData, getSecureData, setSecureData } from '../common/secureData/secureData';
 
 /** The secure store's key/value API: device-only secret storage of texts. */
 export type SecureStore = {

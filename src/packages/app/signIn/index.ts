@@ -4,8 +4,6 @@ export { signedOutScreens, type SignedOutRouteName } from './signedOutScreens';
 /** The device-confirmation modal stack, which the signed-in root stack holds too. */
 export { oauthStack } from './deviceConfirmation/oauthStack';
 /** The status animation of status screens, reporting a final status at once. */
-/** The screen frame whose back first asks to confirm leaving. */
-export { ConfirmBackScreen, type ConfirmBackScreenProps, type ConfirmBackTray } from './twoFactor/ConfirmBackScreen';
 /** The sign-out contract and the device's secret store, which the app lock shares. */
 export { signOut } from './state/signInState';
-export { deleteAllSecureData, deleteSecureData, getSecureData, setSecureData } from './secureData';
+export { deleteAllSecureData, deleteSecureData, getSecureData, setSecureData } from '../common/secureData/secureData';

@@ -2,7 +2,7 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { usePageLeaveGuard } from '../../shell/screen/usePageLeaveGuard';
-import { ConfirmBackScreen, type ConfirmBackScreenProps } from '../../signIn';
+import { ConfirmBackScreen, type ConfirmBackScreenProps } from '../../common/confirmBack/ConfirmBackScreen';
 import { usePreventBackNavigation } from '../../shell/status/usePreventBackNavigation';
 import { ConfirmContext } from '../../common/tradeFlow/transactionProcessStatus';
 

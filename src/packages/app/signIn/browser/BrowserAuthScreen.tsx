@@ -15,7 +15,7 @@ import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { SIGN_IN_ROUTES } from '../routes';
-import { ConfirmBackScreen } from '../twoFactor/ConfirmBackScreen';
+import { ConfirmBackScreen } from '../../common/confirmBack/ConfirmBackScreen';
 import { KeyboardAvoidingView } from '../../shell/screen/KeyboardAvoidingView';
 import { judgeLoginAddress, ksClient } from './loginAddress';
 import { useBrowserAuth } from './useBrowserAuth';

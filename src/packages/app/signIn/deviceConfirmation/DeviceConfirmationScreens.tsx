@@ -12,7 +12,7 @@ import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { mailApp } from '../../platform/mailApp';
 import { useParams } from '../../navigation/useStackNavigation';
 import type { DeviceConfirmationErrorRecord, ErrorLink } from '../routes';
-import { SignInScreen } from '../twoFactor/ConfirmBackScreen';
+import { SignInScreen } from '../../common/confirmBack/ConfirmBackScreen';
 import { LottieStatusAnimation } from '../../shell/status/LottieStatusAnimation';
 import { type AccessTokenPollingOptions, useAccessTokenPolling } from './useAccessTokenPolling';
 

@@ -6,7 +6,7 @@ import { NotificationRegistrar } from '../../shell/push/NotificationRegistrar';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { Buglife } from '../../shell/telemetry/Buglife';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
-import { deleteAllSecureData } from '../secureData';
+import { deleteAllSecureData } from '../../common/secureData/secureData';
 import { type SignInState, createSignInState } from './createSignInState';
 import type { Credentials, GrantResult, SignInResult, SignOutOptions } from './types';
 

@@ -9,7 +9,7 @@ import { useScreenProtectOnFocus } from '../../shell/screen/screenProtect';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { SIGN_IN_ROUTES } from '../routes';
 import type { Credentials } from '../state/types';
-import { SignInScreen } from './ConfirmBackScreen';
+import { SignInScreen } from '../../common/confirmBack/ConfirmBackScreen';
 import { sendSmsToken as defaultSendSmsToken } from './sendSmsToken';
 import { TwoFactorLayout } from '../../shell/twoFactor/TwoFactorLayout';
 

@@ -1,8 +1,8 @@
 import { deleteStoredTokens } from '@kestrova/data-layer';
 
-import { type SecureStoreLocation, type SecureValue, secureStore } from '../platform/secureStore';
+import { type SecureStoreLocation, type SecureValue, secureStore } from '../../platform/secureStore';
 
-export type { SecureValue } from '../platform/secureStore';
+export type { SecureValue } from '../../platform/secureStore';
 
 /** Keychain options: the group, when the device lets the value be read, and the value encoding. */
 export type KeychainOptions = { group: string; accessLevel: string; encoding: string };
