@@ -3,7 +3,7 @@ export { AssetScreen, DEFERRED_SECTIONS, type DeferredSectionTag, deferredTurn }
 export { CorrelatedAssetCell, PriceCorrelations, PriceCorrelationsInfo, correlationCategory } from './sections/PriceCorrelations';
 export { LegalDisclaimer } from './sections/LegalDisclaimer';
 export { AssetPriceChart, assetPeriodData, quotesToSeries } from './AssetPriceChart';
-export { AccountListCell, AccountsSection, AccountsSectionFallback, CollateralCell } from './accounts/AccountsSection';
+export { AccountsSection, AccountsSectionFallback } from './accounts/AccountsSection';
 export { AssetListingState, AssetListingStateFallback, AssetWalletDeeplink, FloatingAssetListing, FloatingFooterContainer, assetListingStateQuery, useFloatingAssetListingExperiment } from './listing/AssetListingState';
 export { AssetPriceSubscription, useAssetChannelName, useLivePricesEnabled } from './livePrices/AssetPriceSubscription';
 export { DeprecatedCircleButton } from './watchList/DeprecatedCircleButton';

@@ -8,7 +8,7 @@ import { Button } from '@kestrova/components';
 
 import { type AccountWithNativeBalance, type V3Asset, assertPresence, useAccount, useAccountsWithNativeBalances, useV3Accounts } from '../common/accounts';
 import { useReceiveTracker } from '../common/trackers';
-import { AccountListCell } from '../assetPage';
+import { AccountListCell } from '../common/accountSelector/AccountListCell';
 import { StatusAlertsSection } from '../common/statusAlerts/StatusAlertsSection';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
 import { useAssetFromSymbol } from '../common/accounts/v3Lookups';

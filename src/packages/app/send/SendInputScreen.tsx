@@ -11,7 +11,7 @@ import { Button } from '@kestrova/components';
 
 import { SendAccountNotFoundError } from '../common/accounts/v3Lookups';
 import { type AccountWithNativeBalance, assertPresence, useAccountsWithNativeBalances, useExchangeRates, useNativeCurrency, useV3Accounts } from '../common/accounts';
-import { AccountListCell } from '../assetPage';
+import { AccountListCell } from '../common/accountSelector/AccountListCell';
 import { StatusAlertsSection } from '../common/statusAlerts/StatusAlertsSection';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
 import { checkContactsPermission } from '../platform/contacts';
