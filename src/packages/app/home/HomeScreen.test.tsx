@@ -6,7 +6,8 @@ import { createInProcessStandIn } from '@kestrova/dev-backend';
 import { setUpRpc } from '@kestrova/rpc';
 
 import { pushPlatform } from '../platform/push';
-import { NotificationBadgeContext, type NotificationBadgeValue } from '../notifications/start';
+import { type NotificationBadgeValue } from '../notifications/start';
+import { NotificationBadgeContext } from '../common/notificationBadge/NotificationBadgeProvider';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../common/accounts/useNativeCurrency', () => ({ ...jest.requireActual('../common/accounts/useNativeCurrency'), useNativeCurrency: () => 'USD' }));

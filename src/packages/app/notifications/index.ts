@@ -10,8 +10,8 @@ export {
   prefetchNotificationBadge,
   useBadgeCount,
   useRemoveBadge,
-} from './badge/NotificationBadgeProvider';
-export { FIRST_PAGE, type NotificationsPage, useNotifications, useRefreshNotifications } from './data/notificationReads';
+} from '../common/notificationBadge/NotificationBadgeProvider';
+export { FIRST_PAGE, type NotificationsPage, useNotifications, useRefreshNotifications } from '../common/notificationBadge/notificationReads';
 export { Badge, type BadgeProps } from './bell/Badge';
 export { type BadgeLayout, type BadgePosition, type BadgeVariant, useBadge, useBadgePosition } from './bell/useBadge';
 export { NotificationsBell, type NotificationsBellContext, type NotificationsBellProps } from './bell/NotificationsBell';

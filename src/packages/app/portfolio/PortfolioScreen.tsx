@@ -10,7 +10,7 @@ import { Box, ChartNavBar, gutter, usePrivacyMode, useNativeCurrencyFormatter, u
 
 import { NativeCurrencyScope, assertPresence, useNativeCurrency } from '../common/accounts';
 import { ChartHeader, type ChartAmountFormatter, fallbackChartSubHead, useChart } from '../common/chart';
-import { NotificationBadgeContext } from '../notifications/start';
+import { NotificationBadgeContext } from '../common/notificationBadge/NotificationBadgeProvider';
 import { StatusAlertsSection } from '../common/statusAlerts/StatusAlertsSection';
 import { PortfolioYieldCenterPromotionCard } from '../earn';
 import { useYieldCenterRouting } from '../earn/start';

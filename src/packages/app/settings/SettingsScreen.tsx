@@ -13,7 +13,7 @@ import { StatusAlertsSection } from '../common/statusAlerts/StatusAlertsSection'
 import { usePaymentMethodsFetcher } from '../common/paymentMethods';
 import { useBiometricHardware, usePinContext } from '../pin';
 import { useModal, useStackNavigation } from '../navigation/useStackNavigation';
-import { NotificationBadgeContext } from '../notifications/start';
+import { NotificationBadgeContext } from '../common/notificationBadge/NotificationBadgeProvider';
 import { useWebBrowserOpener } from '../shell/errors/useWebBrowserOpener';
 import { useHasDarkModeExperiment, useIsForYouTreatment } from '../shell/experiments/useIsTreatment';
 import { LargestContentfulPaint } from '../shell/performance/vitals';

@@ -12,7 +12,7 @@ import { type ChartAmountFormatter, useChart } from '../../common/chart';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { isIOS } from '../../platform/os';
 import { useRefetchBorrowHome } from '../../borrow/start';
-import { NotificationBadgeContext } from '../../notifications/start';
+import { NotificationBadgeContext } from '../../common/notificationBadge/NotificationBadgeProvider';
 import { ErrorBoundary } from '../../shell/errors/ErrorBoundary';
 import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';

@@ -21,7 +21,7 @@ import { assertPresence } from '../../common/accounts/graphqlGuards';
 import { useIsInUserResourceDeprecationTreatment } from '../../common/accounts/useNativeCurrency';
 import { ExchangeRateResource } from '../../common/accounts/ExchangeRateResource';
 import { supportedAssetsQuery } from '../../common/accounts/useSupportedAssets';
-import { NotificationBadgeContext } from '../../notifications/start';
+import { NotificationBadgeContext } from '../../common/notificationBadge/NotificationBadgeProvider';
 import { type ShellUser, useShellUser } from '../../shell/user/shellUser';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { type FirstScreenSignal, firstScreen, useAfterFirstScreen } from '../../shell/performance/firstScreen';

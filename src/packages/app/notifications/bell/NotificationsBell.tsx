@@ -10,8 +10,8 @@ import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { IconButton } from '../../shell/screen/IconButton';
 import { useLogEventOnRender } from '../../shell/screen/useLogEventOnRender';
 import { useGlobalNavEvent } from '../../shell/tabRoot/globalNav';
-import { useBadgeCount } from '../badge/NotificationBadgeProvider';
-import { useNotifications } from '../data/notificationReads';
+import { useBadgeCount } from '../../common/notificationBadge/NotificationBadgeProvider';
+import { useNotifications } from '../../common/notificationBadge/notificationReads';
 import { Badge } from './Badge';
 import { useBadgePosition } from './useBadge';
 

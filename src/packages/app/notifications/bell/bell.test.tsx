@@ -7,7 +7,7 @@ import { setUpRpc } from '@kestrova/rpc';
 
 import { pushPlatform } from '../../platform/push';
 import { Analytics } from '../../shell/telemetry/Analytics';
-import { NotificationBadgeContext, type NotificationBadgeValue } from '../badge/NotificationBadgeProvider';
+import { NotificationBadgeContext, type NotificationBadgeValue } from '../../common/notificationBadge/NotificationBadgeProvider';
 import { NotificationsBell } from './NotificationsBell';
 import { useBadgePosition } from './useBadge';
 

@@ -4,7 +4,7 @@ import { VisibilityTracker, useDeepLinking } from '@kestrova/components';
 import { Box, CellMedia, ListCell } from '@kestrova/vrd-mobile';
 
 import { Analytics } from '../../shell/telemetry/Analytics';
-import { NotificationBadgeContext } from '../badge/NotificationBadgeProvider';
+import { NotificationBadgeContext } from '../../common/notificationBadge/NotificationBadgeProvider';
 import type { HubNotification } from './hubNotification';
 
 /** The cell's title: the header, then each tag, joined by bullets; an empty header still leads its separator. */

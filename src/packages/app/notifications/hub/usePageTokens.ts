@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useResourceCache } from '@kestrova/data-layer';
 
-import { NOTIFICATIONS_PAGE_SIZE, type NotificationsPage, listNotifications } from '../data/notificationReads';
+import { NOTIFICATIONS_PAGE_SIZE, type NotificationsPage, listNotifications } from '../../common/notificationBadge/notificationReads';
 
 /**
  * The token to append after `page`: undefined when there is nothing to load yet or the list has ended (0), null when

@@ -9,7 +9,7 @@ import { csf, toResourceShape } from '@kestrova/rpc';
 
 import { pushPlatform } from '../../platform/push';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
-import { FIRST_PAGE, listNotifications } from '../data/notificationReads';
+import { FIRST_PAGE, listNotifications } from './notificationReads';
 
 /** What screens do with the badge; the same functions for the provider's life, so a new count redraws none of them. */
 export type NotificationBadgeValue = { updateBadgeCount: () => Promise<void>; clearBadgeCount: () => Promise<void> };
