@@ -8,7 +8,8 @@ import { Icon, Link, TextBody, TextLegal, TextTitle3, VStack } from '@kestrova/v
 import { formatRich } from '../messages/formatWithValues';
 import { widen } from '../messages/messageValues';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
-import { InvalidContractAddressError, openAppstore, openWalletSwap, useWalletInstallationStatus } from '../send';
+import { InvalidContractAddressError, openAppstore, openWalletSwap } from '../common/walletHandOff/walletHandOff';
+import { useWalletInstallationStatus } from '../common/walletHandOff/useWalletInterstitialManager';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { useLogEventOnRender } from '../shell/screen/useLogEventOnRender';

@@ -11,5 +11,4 @@ export { AvailableBalanceSubtitle, NavHeaderSubtitle } from './balance/Available
 /** Amounts as they are typed: the amount kit's one set of rules, named here for the send screens. */
 export { AvailableBalanceScreen, useActiveCollateralAccounts } from './balance/AvailableBalanceScreen';
 export { formatTextWithWhiteSpaceAfterPeriods, useAccount, useAsset, useAssetForAccount, useDestinationTagDescription } from './lookups';
-export { InvalidContractAddressError, getWalletInstallationStatus, openAppstore, openWalletSwap, walletSwapLink } from './recipient/wallet/walletHandOff';
-export { useWalletInstallationStatus } from './recipient/wallet/useWalletInterstitialManager';
+export { getWalletInstallationStatus, walletSwapLink } from '../common/walletHandOff/walletHandOff';

@@ -29,7 +29,7 @@ import { isEmailAddress } from './recipientCheck';
 import { RecipientFieldInput } from './RecipientFieldInput';
 import { Suggestions } from './wallet/Suggestions';
 import { WalletPromotion } from './wallet/WalletPromotion';
-import { logWalletPromotionCardEvent } from './wallet/walletHandOff';
+import { logWalletPromotionCardEvent } from '../../common/walletHandOff/walletHandOff';
 
 export const messages = defineMessages({
   selectRecipient: { id: 'SendSelectRecipientScreen.selectRecipient', defaultMessage: 'Select recipient', description: 'Title of the recipient step of the send flow' },

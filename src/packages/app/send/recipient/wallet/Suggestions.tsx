@@ -3,7 +3,7 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { TextHeadline, TextLabel1, VStack, borderRadius, borderWidth, usePalette } from '@kestrova/vrd-mobile';
 
-import { handleActionForWallet } from './walletHandOff';
+import { handleActionForWallet } from '../../../common/walletHandOff/walletHandOff';
 import { KestrovaWalletIcon } from './WalletImages';
 
 const messages = defineMessages({

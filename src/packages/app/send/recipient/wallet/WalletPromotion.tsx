@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useWalletInterstitialManager } from './useWalletInterstitialManager';
-import { handleActionForWallet, logWalletPromotionModal } from './walletHandOff';
+import { useWalletInterstitialManager } from '../../../common/walletHandOff/useWalletInterstitialManager';
+import { handleActionForWallet, logWalletPromotionModal } from '../../../common/walletHandOff/walletHandOff';
 import { WalletUpsellTray } from './WalletUpsellTray';
 
 /** The wallet interstitial of a recipient screen: logged each time it shows; its button hands off to the wallet app. */

@@ -4,7 +4,7 @@ import { TextBody, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
 
 import { Button } from '@kestrova/components';
 
-import { useWalletInstallationStatus } from './useWalletInterstitialManager';
+import { useWalletInstallationStatus } from '../../../common/walletHandOff/useWalletInterstitialManager';
 import { ConsumerWalletLink } from './WalletImages';
 
 const messages = defineMessages({

@@ -7,8 +7,8 @@ import { renderScreen } from '@kestrova/app/testing';
 import { WALLET_APP_UNAVAILABLE, WalletApp } from '../../../platform/walletApp';
 import { Analytics } from '../../../shell/telemetry/Analytics';
 import { ClientKillSwitchContext } from '../../../shell/killSwitches/ClientKillSwitchProvider';
-import { WALLET_INTERSTITIAL_DELAY_MS, useWalletInterstitialManager } from './useWalletInterstitialManager';
-import { InvalidContractAddressError, WALLET_CONNECT_TO_KESTROVA_LINK, WALLET_PLAY_STORE_URL, handleActionForWallet, walletSwapLink } from './walletHandOff';
+import { WALLET_INTERSTITIAL_DELAY_MS, useWalletInterstitialManager } from '../../../common/walletHandOff/useWalletInterstitialManager';
+import { InvalidContractAddressError, WALLET_CONNECT_TO_KESTROVA_LINK, WALLET_PLAY_STORE_URL, handleActionForWallet, walletSwapLink } from '../../../common/walletHandOff/walletHandOff';
 import { WalletUpsellTray } from './WalletUpsellTray';
 
 describe('the wallet swap link', () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useIsC2CExperienceEnabled } from '../../../common/statusAlerts/remediation';
+import { useIsC2CExperienceEnabled } from '../statusAlerts/remediation';
 import { getWalletInstallationStatus } from './walletHandOff';
 
 /** How long after a recipient screen opens the wallet interstitial shows. */

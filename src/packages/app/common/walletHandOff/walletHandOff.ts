@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { WalletApp } from '../../../platform/walletApp';
-import { Analytics } from '../../../shell/telemetry/Analytics';
+import { WalletApp } from '../../platform/walletApp';
+import { Analytics } from '../../shell/telemetry/Analytics';
 
 /** The wallet app's URL scheme on iOS. */
 export const IOS_WALLET_APP_URL = 'kswallet:///';
