@@ -60,6 +60,23 @@ describe('settings in the browser', () => {
     });
   });
 
+  it('closes a payment method\'s options by a press beside the tray, and removes nothing', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('settings-options-outside', async (page) => {
+      const errors = watchErrors(page);
+      await openSettings(page);
+      await visible(page, 'SettingsPaymentMethodList.pm-bank-0001').click();
+      const options = visible(page, 'PaymentMethodOptionsTray.tray');
+      await options.getByText('Remove', { exact: true }).waitFor({ state: 'visible' });
+      // A mouse press on the dimmed page above the tray, as a desktop customer closes it.
+      await page.mouse.click(20, 20);
+      await page.getByTestId('PaymentMethodOptionsTray.tray').filter({ visible: true }).waitFor({ state: 'detached', timeout: 15_000 });
+      await visible(page, 'SettingsPaymentMethodList.pm-bank-0001').waitFor({ state: 'visible' });
+      assert.equal(await requestsTo('DELETE', '/v2/payment-methods/pm-bank-0001'), 0);
+      assert.deepEqual(errors, []);
+    });
+  });
+
   it('keeps the method and says why when the removal fails, having sent it once', async () => {
     await control({ action: 'load', fixtureSet: 'signedIn' });
     await harness.withPage('settings-remove-fault', async (page) => {

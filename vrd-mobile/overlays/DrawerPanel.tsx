@@ -4,6 +4,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { Overlay, useOverlayAnimation } from './Overlay';
+import { overlayDismissProps } from './overlayDismiss';
 import { useAnimatedBanner } from './useAnimatedBanner';
 import { useDrawerAnimation } from './useDrawerAnimation';
 import { BANNER_STAGGER_MS, type DrawerClose, type DrawerProps } from './drawerProps';
@@ -107,7 +108,7 @@ export function DrawerPanel({ from, isVisible, onDismiss, onDismissed, isDismiss
   return (
     <Modal transparent visible={isVisible} statusBarTranslucent hardwareAccelerated animationType="none" onRequestClose={onRequestClose} onDismiss={onDismissed} aria-label={accessibilityLabel}>
       <GestureHandlerRootView style={StyleSheet.absoluteFill}>
-        <Overlay opacity={opacity} testID={testID ? `${testID}.overlay` : 'Drawer.overlay'} onTouchStart={isDismissable ? () => close() : undefined} />
+        <Overlay opacity={opacity} testID={testID ? `${testID}.overlay` : 'Drawer.overlay'} {...overlayDismissProps(isDismissable ? () => close() : undefined)} />
         {isDismissable ? <GestureDetector gesture={pan}>{panel}</GestureDetector> : panel}
       </GestureHandlerRootView>
     </Modal>
