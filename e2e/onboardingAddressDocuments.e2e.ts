@@ -97,6 +97,10 @@ describe('the proof of address', () => {
       assert.equal(await page.getByText('No, upload another document').count(), 0);
       await visible(page, 'POAConfirmScreen.manualReviewButton').click();
       await waitFor('the manual review asked for', async () => ((await submitted('manual_address_review')).length === 1 ? true : undefined));
+      // The review takes days: the customer is told to wait, not that they are verified.
+      await expectScreen(page, 'POAManualReviewScreen.screen', 30_000);
+      await page.getByText('We need up to 5 days to manually review your address. Check back every day or two to see your status.').waitFor();
+      assert.equal(await page.getByText("You're verified!").count(), 0);
     });
   });
 

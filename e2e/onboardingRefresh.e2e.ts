@@ -46,6 +46,10 @@ describe('the information refresh', () => {
       await page.getByText('Is this information still accurate?').waitFor();
       await page.getByText('Financial regulations require us to confirm your information by March 31 or your account will be restricted.').waitFor();
       await page.getByText('January 1, 1980').waitFor();
+      // On a phone the confirmation sits at the bottom of the window, the rows scrolling above it.
+      const confirmBox = await front(page, 'KYCRefreshScreen.confirmButton').boundingBox();
+      const window = page.viewportSize();
+      assert.ok(confirmBox && window && confirmBox.y + confirmBox.height <= window.height, `the confirmation ends at ${confirmBox ? confirmBox.y + confirmBox.height : '?'}, below the window`);
       // The ID digits stay hidden until the customer shows them.
       const digits = front(page, 'KYCRefreshScreen.ID_DIGITS.value');
       assert.equal(await digits.getAttribute('type'), 'password');

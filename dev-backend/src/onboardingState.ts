@@ -25,6 +25,8 @@ export type OnboardingState = {
   nextId: number;
   /** Each customer's addresses read off their proofs of address and not yet confirmed or rejected, newest first. */
   poaAddresses: Record<string, { id: string; addressLines: string[] }[]>;
+  /** Customers who asked for their address to be reviewed by hand: their address check waits for the review. */
+  manualAddressReviews: string[];
   /** The bot-protection token each created customer's sign-up carried. */
   botCheckTokens: Record<string, string>;
   /** Whether the stand-in bot-protection script refuses to issue a token. */
@@ -49,5 +51,5 @@ export function createOnboardingState(customers: readonly CustomerFixture[] = []
   const kycRefresh = Object.fromEntries(customers.flatMap((customer) => (customer.kycRefresh ? [[customer.id, structuredClone(customer.kycRefresh)]] : [])));
   return {
     kycRefresh,
-    kycRefreshConfirmations: [], fixture, requirements, usedPromoCodes: [], createdUsers: [], phones: {}, submissions: [], resentEmails: {}, emailLinkTokens: {}, idvProfiles: {}, partnerChecks: {}, nextId: 1, poaAddresses: {}, botCheckTokens: {}, botCheckFails: false, botCheckIssued: 0, kbaChecks: {}, partnerBankChecks: {} };
+    kycRefreshConfirmations: [], fixture, requirements, usedPromoCodes: [], createdUsers: [], phones: {}, submissions: [], resentEmails: {}, emailLinkTokens: {}, idvProfiles: {}, partnerChecks: {}, nextId: 1, poaAddresses: {}, manualAddressReviews: [], botCheckTokens: {}, botCheckFails: false, botCheckIssued: 0, kbaChecks: {}, partnerBankChecks: {} };
 }

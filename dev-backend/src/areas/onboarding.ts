@@ -181,6 +181,8 @@ function nextExperience(state: OnboardingState, user: CustomerFixture): Record<s
     case 'idv':
       return { id: next, skippable: false, facematch: user.idvFaceMatch === true };
     case 'poa_confirm':
+      // A review by hand takes days: until it is done the address check is pending.
+      if (state.manualAddressReviews.includes(user.id)) return { id: next, skippable: false, status: 'pending', can_retry: false };
       return { id: next, skippable: false, can_retry: user.poaCanRetry ?? true };
     case 'idv_handoff':
       if (!state.partnerChecks[user.id]?.rejected) return { id: next, skippable: false };
@@ -495,7 +497,15 @@ export function registerOnboarding(router: Router): void {
   router.on('PUT', '/v2/user/basic-diligence', submission('basic_diligence', 'customer_due_diligence', basicDiligenceAnswer, ['expected_crypto_trade_per_year_range', 'employer_industry', 'country_of_birth']));
   router.post('/v2/user/basic-diligence', submission('suitability', 'suitability', suitabilityAnswer, Object.keys(SUITABILITY_ANSWERS)));
   router.post('/v2/user/proofing-details', submission('proofing_details', 'edpc', (ctx, body) => (isRecord(body.date_of_birth) && isRecord(body.address) ? { data: {} } : fail(ctx, 400, 'invalid_request', 'address and date_of_birth are required'))));
-  router.on('PUT', '/v2/user/manual-address-review', submission('manual_address_review', 'poa_confirm'));
+  // The review by hand is asked for, not done: the requirement stays owed, pending, as the backend keeps it for days.
+  router.on(
+    'PUT',
+    '/v2/user/manual-address-review',
+    submission('manual_address_review', undefined, (ctx, _body, userId) => {
+      if (!ctx.state.onboarding.manualAddressReviews.includes(userId)) ctx.state.onboarding.manualAddressReviews.push(userId);
+      return { data: {} };
+    }),
+  );
 
   const lists = (name: keyof OnboardingState['fixture']['optionLists']) => (ctx: RouteContext) => {
     if (signedIn(ctx)) sendJson(ctx.res, 200, choicesAnswer(ctx.state.onboarding.fixture.optionLists[name]));
