@@ -104,6 +104,8 @@ function leaveOnboarding(options: NavigatorOptions) {
   };
 }
 
+const FILL_WINDOW = { flex: 1 } as const;
+
 function screenOptionsFor(options: NavigatorOptions) {
   const leave = leaveOnboarding(options);
   return ({ route, navigation }: StepProps): StackNavigationOptions => {
@@ -122,6 +124,9 @@ function screenOptionsFor(options: NavigatorOptions) {
     const experienceOptions: OptionsRecord | undefined = params?.experienceOptions;
     return {
       ...TransitionPresets.SlideFromRightIOS,
+      // A step fills the window and scrolls inside itself: in a browser whose window the stack fills, the card would
+      // otherwise grow with its content and push a pinned button (the review's "Yes, looks good") below the window.
+      cardStyle: FILL_WINDOW,
       cardShadowEnabled: false,
       headerBackTitle: undefined,
       gestureEnabled: false,
