@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control as post, loadFixtureSet as load, standInRequests, tabRoot, watchErrors } from './support/page';
+import { control as post, loadFixtureSet as load, recordConsole, standInRequests, tabRoot, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 const loadFixtureSet = (fixtureSet: string) => load(harness.standInUrl(), fixtureSet);
@@ -34,6 +34,7 @@ describe('the information refresh', () => {
     await loadFixtureSet('signedInKycRefresh');
     await harness.withPage('kyc-refresh', async (page) => {
       const errors = watchErrors(page);
+      const printed = recordConsole(page);
       await page.goto(harness.appUrl());
 
       // The alert explains the request; its button leads to the review.
@@ -104,6 +105,8 @@ describe('the information refresh', () => {
       assert.deepEqual(state.requirements[CUSTOMER_ID], []);
       await front(page, 'KycRefreshSuccessScreen.doneButton').click();
       await expectScreen(page, tabRoot('Home'), 30_000);
+      // Leaving the onboarding dispatches no navigation that nothing handles.
+      assert.deepEqual(printed.filter((line) => line.text.includes('was not handled')), []);
       assert.deepEqual(errors, []);
     });
   });

@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
 import { defineMessages } from 'react-intl';
 import { Modal as RNModal, type ModalProps as RNModalProps, TouchableOpacity, View } from 'react-native';
 
+import { MaxContentWidthContext } from '../dimensions/dimensions';
 import { Icon } from '../icons/Icon';
 import { VStack } from '../layout/Stacks';
 import { usePalette } from '../theme/hooks';
@@ -23,9 +24,12 @@ export function Modal({ title, children, onRequestClose, ...rest }: ModalProps) 
   latest.current = onRequestClose;
   const requestClose = useMemo(() => debounce(() => latest.current?.({} as never)), []);
   useEffect(() => () => requestClose.cancel(), [requestClose]);
+  // In a frame narrower than the window (a desktop browser) the sheet keeps the frame's width, centred in it.
+  const maxWidth = useContext(MaxContentWidthContext);
+  const column = useMemo(() => (Number.isFinite(maxWidth) ? { width: '100%' as const, maxWidth, alignSelf: 'center' as const } : undefined), [maxWidth]);
   return (
     <RNModal animationType="slide" presentationStyle="overFullScreen" statusBarTranslucent onRequestClose={onRequestClose} aria-label={title} {...rest}>
-      <VStack spacingHorizontal={2} flexGrow={1} background="background">
+      <VStack spacingHorizontal={2} flexGrow={1} background="background" dangerouslySetStyle={column}>
         <Navbar
           bordered={false}
           title={title}

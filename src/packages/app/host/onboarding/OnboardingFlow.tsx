@@ -119,8 +119,8 @@ export function Onboarding() {
       },
       onSuccess: async ({ skippedSuccessScreen, status }) => {
         if (await dataLayer().tokenManager.getAccessToken()) await refetchUser();
-        navigation.popToTop();
-        navigation.pop();
+        // Closes the stack the onboarding is in; a pop after the stack's top is gone would be an action nothing handles.
+        navigation.popStack();
         // Restrictions the app cannot lift are left: the screen that sent the customer here shows them again.
         if (skippedSuccessScreen || status === 'unresolved') return;
         setInitialRouteNameState({ type: 'defaultRouteName' });
