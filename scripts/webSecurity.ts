@@ -110,8 +110,8 @@ export async function buildSources(env: NodeJS.ProcessEnv = process.env): Promis
     const { apiHost, host, staticAssetHost, targetEnvironment } = webHosting;
     return {
       connect: unique([...originOf(apiHost), ...originOf(host), socket, ...originOf(webHosting.contentDeliveryHost), ...originOf(webHosting.eventServiceHost), ...originOf(webHosting.placesApiHost), ...webHosting.botCheckOrigins.flatMap((origin) => originOf(origin))]),
-      // The crypto apps' browser shows pages of the app's own origin in a frame on the web (the test dapp).
-      frame: unique([SELF, ...originOf(cardPageOriginFor(host, targetEnvironment)), ...originOf(webHosting.payrollWidgetHost), ...webHosting.cardWidgetOrigins.flatMap((origin) => originOf(origin)), ...webHosting.botCheckOrigins.map((origin) => originOf(origin)[0]!)]),
+      // The crypto apps' browser frames the test dapp (sandboxed, on an origin of its own) from the stand-in.
+      frame: unique([SELF, ...webHosting.dappPageOrigins.flatMap((origin) => originOf(origin)), ...originOf(cardPageOriginFor(host, targetEnvironment)), ...originOf(webHosting.payrollWidgetHost), ...webHosting.cardWidgetOrigins.flatMap((origin) => originOf(origin)), ...webHosting.botCheckOrigins.map((origin) => originOf(origin)[0]!)]),
       // The advanced price chart's page is a frame made from markup the app ships: its two scripts, by hash.
       script: [...webHosting.botCheckOrigins.flatMap((origin) => originOf(origin)), ...CHART_PAGE_SCRIPT_HASHES],
       // Coin icons and pictures come from the static-asset host and from addresses the backend gives.

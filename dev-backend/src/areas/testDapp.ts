@@ -26,8 +26,22 @@ const PAGE = `<!doctype html>
 <output id="typedSignature" aria-live="polite"></output>
 <button id="pay" type="button">Send payment</button>
 <output id="payment" aria-live="polite"></output>
+<button id="signReversed" type="button">Sign with the account first</button>
+<output id="reversedSignature" aria-live="polite"></output>
+<button id="signOther" type="button">Sign for another account</button>
+<output id="otherSignature" aria-live="polite"></output>
+<button id="payOther" type="button">Pay on Goerli</button>
+<output id="otherPayment" aria-live="polite"></output>
+<button id="typedNoChain" type="button">Sign order without a network</button>
+<output id="noChainSignature" aria-live="polite"></output>
 </main>
 <script>
+// A browser that cannot put its wallet provider into this page (a web build's sandboxed frame) hands it over by
+// message; it is run here once.
+window.addEventListener('message', function (event) {
+  if (event.source !== window.parent || !event.data || typeof event.data.tesselProvider !== 'string' || window.TesselProvider) return;
+  new Function(event.data.tesselProvider)();
+});
 (function () {
   var MESSAGE = 'Sign in to Test Dapp';
   var account = null;
@@ -51,7 +65,7 @@ const PAGE = `<!doctype html>
   });
   document.getElementById('sign').addEventListener('click', function () {
     if (!provider()) return show('signature', 'No wallet');
-    provider().request({ method: 'personal_sign', params: [MESSAGE, ''] }).then(function (signature) { show('signature', 'Signature: ' + signature); }, function (error) { show('signature', 'Error: ' + error.message); });
+    provider().request({ method: 'personal_sign', params: [MESSAGE, account] }).then(function (signature) { show('signature', 'Signature: ' + signature); }, function (error) { show('signature', 'Error: ' + error.message); });
   });
   document.getElementById('typed').addEventListener('click', function () {
     if (!provider()) return show('typedSignature', 'No wallet');
@@ -63,6 +77,24 @@ const PAGE = `<!doctype html>
     if (!provider()) return show('payment', 'No wallet');
     show('payment', 'Waiting for the wallet');
     provider().request({ method: 'eth_sendTransaction', params: [{ from: account, to: PAYEE, value: '0x2386f26fc10000' }] }).then(function (hash) { show('payment', 'Transaction: ' + hash); }, function (error) { show('payment', 'Error: ' + error.message); });
+  });
+  // What a page may also ask: the parameters in the other order, another account's signature, a payment on
+  // another network, typed data bound to no network.
+  function ask(button, output, label, args) {
+    document.getElementById(button).addEventListener('click', function () {
+      if (!provider()) return show(output, 'No wallet');
+      provider().request(args()).then(function (value) { show(output, label + ': ' + value); }, function (error) { show(output, 'Error: ' + error.message); });
+    });
+  }
+  var OTHER = '0x1111111111111111111111111111111111111111';
+  ask('signReversed', 'reversedSignature', 'Signature', function () { return { method: 'personal_sign', params: [account, '0x' + Array.from(new TextEncoder().encode(MESSAGE), function (b) { return ('0' + b.toString(16)).slice(-2); }).join('')] }; });
+  ask('signOther', 'otherSignature', 'Signature', function () { return { method: 'personal_sign', params: [MESSAGE, OTHER] }; });
+  ask('payOther', 'otherPayment', 'Transaction', function () { return { method: 'eth_sendTransaction', params: [{ from: account, to: PAYEE, value: '0x2386f26fc10000', chainId: '0x5' }] }; });
+  ask('typedNoChain', 'noChainSignature', 'Order signature', function () {
+    var order = JSON.parse(JSON.stringify(ORDER));
+    order.types.EIP712Domain = order.types.EIP712Domain.filter(function (field) { return field.name !== 'chainId'; });
+    delete order.domain.chainId;
+    return { method: 'eth_signTypedData_v4', params: [account, JSON.stringify(order)] };
   });
 })();
 </script>

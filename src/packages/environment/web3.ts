@@ -32,6 +32,11 @@ export type Web3Settings = {
    * network below it), which then take the place of the public provider's and the maker's nodes.
    */
   standInRpcBase?: string;
+  /**
+   * The origins whose pages a web build's crypto apps browser frames (on an origin of their own, never the app's):
+   * in the environments that talk to the stand-in, the stand-in's, which serves the test dapp; none elsewhere.
+   */
+  webDappOrigins: readonly string[];
 };
 
 const STAND_IN_ENVIRONMENTS: ReadonlySet<ApiEnvironment> = new Set(['local', 'e2e_test_ios', 'e2e_test_android']);
@@ -44,6 +49,7 @@ export const web3Settings: Web3Settings = {
   searchHost: hostName(settings.searchHost, 'www.google.com'),
   siteIconUrl: settings.siteIconUrl && /^https:\/\//.test(settings.siteIconUrl) ? settings.siteIconUrl : '',
   ...(STAND_IN_ENVIRONMENTS.has(targetEnvironment) ? { standInRpcBase: `${apiHost}/web3/rpc` } : {}),
+  webDappOrigins: STAND_IN_ENVIRONMENTS.has(targetEnvironment) ? [new URL(apiHost).origin] : [],
 };
 
 /** The crypto app wallet's chain, and in development builds only, a key to use instead of the device's own. */

@@ -5,6 +5,7 @@ import { payrollWidget } from './payrollWidget';
 import { placesApiHost } from './places';
 import { priceSocketHost } from './priceSocket';
 import { eventServiceHost } from './telemetry';
+import { web3Settings } from './web3';
 
 /** The environments whose stand-in backend also serves the bot check's script (as the sign-up's check loads it). */
 const STAND_IN_BOT_CHECK: ReadonlySet<ApiEnvironment> = new Set<ApiEnvironment>(['local', 'unit_test', 'e2e_test_ios', 'e2e_test_android']);
@@ -27,6 +28,8 @@ export const webHosting = {
   payrollWidgetHost: payrollWidget.host,
   /** The card processor's activation and PIN pages, framed by the card's activation and PIN screens. */
   cardWidgetOrigins: cardWidget.widgetHosts.map((name) => `${cardWidget.widgetScheme}//${name}${name === new URL(apiHost).hostname ? portOf(apiHost) : ''}`),
+  /** The pages the crypto apps browser frames on the web (the stand-in's test dapp). */
+  dappPageOrigins: web3Settings.webDappOrigins,
   /** The price socket's machine: its own setting, else the API host's. */
   priceSocketUrl: priceSocketHost ? `https://${priceSocketHost}` : apiHost,
 };

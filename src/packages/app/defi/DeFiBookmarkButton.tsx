@@ -19,10 +19,12 @@ export function DeFiBookmarkButton({ name, url, size, animate = false }: { name:
     <PressableOpacity
       onPress={toggleBookmark}
       hitSlop={12}
-      accessibilityRole="switch"
+      // A toggle button: its pressed state says whether the page is bookmarked (React Native's types lack the
+      // attribute the web renderer passes on).
+      accessibilityRole="button"
       accessibilityLabel={intl.formatMessage(messages.bookmark)}
-      accessibilityState={{ checked: isBookmarked }}
-      aria-checked={isBookmarked}
+      accessibilityState={{ selected: isBookmarked }}
+      {...{ 'aria-pressed': isBookmarked }}
       testID="DeFiBookmarkButton.root"
     >
       <Icon name={isBookmarked ? 'starActive' : 'starInactive'} color={isBookmarked ? 'primary' : 'foreground'} size={size} animated={animate} testID={isBookmarked ? 'DeFiBookmarkButton.on' : 'DeFiBookmarkButton.off'} />

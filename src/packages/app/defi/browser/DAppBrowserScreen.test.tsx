@@ -113,15 +113,16 @@ describe('the dapp browser', () => {
   it('answers a declined signature as cancelled once, and a confirmed one through the engine alone', async () => {
     await openBrowser();
     await connect();
-    await send({ id: 'm1', method: 'signEthereumMessage', params: { message: '0x6869' } });
+    await send({ id: 'm1', method: 'signEthereumMessage', params: { message: '0x6869', fromAddress: ADDRESS } });
     expect(await screen.findByText('hi')).toBeTruthy();
-    expect(screen.getByTestId('DAppBrowserDialog.site')).toHaveTextContent(/dapp\.example/);
+    // The whole origin that asks, scheme and all.
+    expect(screen.getByTestId('DAppBrowserDialog.site')).toHaveTextContent(DAPP, { exact: false });
     fireEvent.press(screen.getByTestId('DAppBrowserSignMessageDialog.cancel'));
     await closeDialogs();
     expect(answers()).toEqual([{ answer: { id: 'm1', errorMessage: 'Sign message cancelled' }, origin: DAPP }]);
 
     mockPage.respond.mockReset();
-    await send({ id: 'm2', method: 'signEthereumMessage', params: { message: '0x6869' } });
+    await send({ id: 'm2', method: 'signEthereumMessage', params: { message: '0x6869', fromAddress: ADDRESS.toLowerCase() } });
     fireEvent.press(await screen.findByTestId('DAppBrowserSignMessageDialog.confirm'));
     fireEvent.press(screen.getByTestId('DAppBrowserSignMessageDialog.confirm'));
     await closeDialogs();
@@ -134,6 +135,7 @@ describe('the dapp browser', () => {
     await connect();
     await send(tx({ gasPriceInWei: '1000000000', gasLimit: '21000' }));
     expect(await screen.findByTestId('DAppBrowserConfirmPaymentDialog.ether')).toHaveTextContent('1 ETH');
+    expect(screen.getByTestId('DAppBrowserConfirmPaymentDialog.network')).toHaveTextContent('Ethereum Mainnet');
     expect(gasPrice).not.toHaveBeenCalled();
     expect(gasLimit).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('DAppBrowserConfirmPaymentDialog.cancel'));
@@ -149,8 +151,34 @@ describe('the dapp browser', () => {
     expect(onWeb3Call.mock.calls.at(-1)?.[0]).toMatchObject({ id: 't', params: { gasPriceInWei: '7', gasLimit: '21000' } });
 
     mockPage.respond.mockReset();
-    await send(tx({ chainId: 5 }));
-    expect(answers()).toEqual([{ answer: { id: 't', errorMessage: 'This request is for another network' }, origin: DAPP }]);
+    for (const chainId of [5, '0x5', '5', '', undefined]) await send(tx({ chainId }));
+    await send(tx({ fromAddress: '0x3535353535353535353535353535353535353535' }));
+    expect(answers().map(({ answer }) => answer)).toEqual([
+      ...Array(5).fill({ id: 't', errorMessage: 'This request is for another network' }),
+      { id: 't', errorMessage: 'This request is for another account' },
+    ]);
+    expect(screen.queryByTestId('DAppBrowser.dialog')).toBeNull();
+  });
+
+  it('says so when a page asks again for a payment the wallet already sent', async () => {
+    jest.spyOn(DefiClient.prototype, 'pendingPayment').mockResolvedValue({ raw: '0x01', hash: '0xabc' });
+    await openBrowser();
+    await connect();
+    await send(tx({ gasPriceInWei: '1000000000', gasLimit: '21000' }));
+    expect(await screen.findByTestId('DAppBrowserConfirmPaymentDialog.alreadySent')).toHaveTextContent('You already approved this payment', { exact: false });
+    fireEvent.press(screen.getByTestId('DAppBrowserConfirmPaymentDialog.confirm'));
+    await closeDialogs();
+    expect(answers()).toEqual([{ answer: { id: 't', result: 'engine' }, origin: DAPP }]);
+  });
+
+  it('approves nothing on a press a script made', async () => {
+    await openBrowser();
+    await connect();
+    await send({ id: 'm', method: 'signEthereumMessage', params: { message: '0x6869', fromAddress: ADDRESS } });
+    fireEvent.press(await screen.findByTestId('DAppBrowserSignMessageDialog.confirm'), { nativeEvent: { isTrusted: false } });
+    await closeDialogs();
+    expect(screen.getByTestId('DAppBrowserSignMessageDialog.root')).toBeTruthy();
+    expect(onWeb3Call.mock.calls.filter(([request]) => (request as { id: string }).id === 'm')).toHaveLength(0);
   });
 
   it('names what a payment the balance cannot cover lacks, and does not let it be confirmed', async () => {
@@ -183,20 +211,25 @@ describe('the dapp browser', () => {
     });
     await send(typed({}, '0x3535353535353535353535353535353535353535'));
     await send(typed({ chainId: 10 }));
+    await send(typed({ chainId: undefined }));
     await send({ ...typed({}), params: { ...typed({}).params, typedDataJson: '{"types":{}}' } });
     expect(answers()).toEqual([
       { answer: { id: 'td', errorMessage: 'This request is for another account' }, origin: DAPP },
       { answer: { id: 'td', errorMessage: 'This request is for another network' }, origin: DAPP },
+      { answer: { id: 'td', errorMessage: 'This request names no network' }, origin: DAPP },
       { answer: { id: 'td', errorMessage: 'The typed data could not be read' }, origin: DAPP },
     ]);
     expect(screen.queryByTestId('DAppBrowser.dialog')).toBeNull();
 
     mockPage.respond.mockReset();
     await send(typed({}));
-    expect(await screen.findByTestId('DAppBrowserSignMessageDialog.domain.Requestedby')).toHaveTextContent(DAPP);
-    expect(screen.getByTestId('DAppBrowserSignMessageDialog.domain.Domain')).toHaveTextContent('Exchange (version 2)');
-    expect(screen.getByTestId('DAppBrowserSignMessageDialog.domain.Network')).toHaveTextContent('1');
-    expect(screen.getByTestId('DAppBrowserSignMessageDialog.domain.Contract')).toHaveTextContent('0xCcCCccccCCCCcCCCCCCcCcCccCcCCCcCcccccccC');
+    expect(await screen.findByTestId('DAppBrowserDialog.site')).toHaveTextContent(DAPP, { exact: false });
+    expect(screen.getByTestId('DAppBrowserSignMessageDialog.domain.name')).toHaveTextContent('Exchange (version 2)');
+    expect(screen.getByTestId('DAppBrowserSignMessageDialog.domain.network')).toHaveTextContent('Ethereum Mainnet');
+    expect(screen.getByTestId('DAppBrowserSignMessageDialog.domain.contract')).toHaveTextContent('0xCcCCccccCCCCcCCCCCCcCcCccCcCCCcCcccccccC');
+    // The order's fields in rows of their own, not its JSON.
+    expect(screen.getByTestId('DAppBrowserSignMessageDialog.fields')).toHaveTextContent('amount5');
+    expect(screen.queryByText(/EIP712Domain/)).toBeNull();
     fireEvent.press(screen.getByTestId('DAppBrowserSignMessageDialog.confirm'));
     await closeDialogs();
     expect(answers()).toEqual([{ answer: { id: 'td', result: 'engine' }, origin: DAPP }]);
@@ -227,7 +260,7 @@ describe('the dapp browser', () => {
   it('lets a connected origin alone use the wallet', async () => {
     await openBrowser();
     await connect();
-    await send({ id: 'x', method: 'signEthereumMessage', params: { message: '0x68' } }, 'https://other.example/page');
+    await send({ id: 'x', method: 'signEthereumMessage', params: { message: '0x68', fromAddress: ADDRESS } }, 'https://other.example/page');
     expect(answers()).toEqual([{ answer: { id: 'x', errorMessage: 'Connect to the wallet first' }, origin: 'https://other.example' }]);
     await send({ id: 'r', method: 'ethereumRpc', params: { method: 'eth_call', params: [] } });
     expect(answers().at(-1)).toEqual({ answer: { id: 'r', result: 'engine' }, origin: DAPP });

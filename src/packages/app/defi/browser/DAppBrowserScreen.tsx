@@ -14,14 +14,13 @@ import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { DefiProvider, useDefiClient } from '../engine/DefiProvider';
-import { READ_ONLY_RPC_METHODS } from '../engine/localEngine';
 import { buildProviderScript } from '../engine/providerScript';
 import { type PageAnswer, type PageRequest, cancelAnswer, parsePageRequest } from '../engine/requests';
-import { type TypedData, TypedDataError, parseTypedData, typedDataChainId } from '../engine/typedData';
 import { Wallet } from '../engine/Wallet';
 import { sharedWalletConfig } from '../engine/walletKey';
 import { DappBrowserBottomBar, DappBrowserNavBar, DappBrowserOptionsTray, DappBrowserURLBar } from './chrome';
 import { confirmationDialogs } from './dialogs';
+import { screenRequest } from './screenRequest';
 
 const messages = defineMessages({
   unavailable: {
@@ -63,7 +62,7 @@ function readSharedWallet(): Wallet {
 }
 
 /** A request waiting for the customer, with where it came from. */
-type Pending = { key: number; request: PageRequest; origin: string; hostname: string; title: string };
+type Pending = { key: number; request: PageRequest; origin: string; hostname: string; title: string; repeatOf?: string };
 
 const hostnameOf = (url: string) => {
   try {
@@ -77,8 +76,6 @@ const reportParseError = (text: string) =>
   Bugsnag.notify(new Error(PARSE_ERROR), (event) => {
     event.addMetadata('Metadata', { message: text });
   });
-
-const sameAddress = (a: unknown, b: string) => typeof a === 'string' && a.toLowerCase() === b.toLowerCase();
 
 /**
  * The address bar's motion: opening slides it and the page down by the bar's height and fades the bar in; closing
@@ -151,8 +148,8 @@ function DappBrowser({ wallet }: { wallet: Wallet }) {
 
   const titleRef = useRef('');
   titleRef.current = navigation?.title ?? '';
-  const enqueue = useCallback((request: PageRequest, origin: string, pageUrl: string) => {
-    const entry: Pending = { key: nextKey.current, request, origin, hostname: hostnameOf(pageUrl), title: titleRef.current };
+  const enqueue = useCallback((request: PageRequest, origin: string, pageUrl: string, repeatOf?: string) => {
+    const entry: Pending = { key: nextKey.current, request, origin, hostname: hostnameOf(pageUrl), title: titleRef.current, repeatOf };
     nextKey.current += 1;
     setQueue((current) => [...current, entry]);
   }, []);
@@ -167,61 +164,40 @@ function DappBrowser({ wallet }: { wallet: Wallet }) {
       }
       // A page of no web origin (a blank or local page) gets nothing of the wallet.
       if (!origin.startsWith('https://') && !origin.startsWith('http://')) return;
-      const refuse = (errorMessage: string) => respond({ id: request.id, errorMessage }, origin);
-      const isConnected = connected.current.has(origin);
-      const params = (request.params ?? {}) as Record<string, unknown>;
-      switch (request.method) {
-        case 'ethereumAccounts':
-          respond({ id: request.id, result: isConnected ? [wallet.address] : [] }, origin);
+      const screening = screenRequest(request, { address: wallet.address, chainId, connected: connected.current.has(origin) });
+      switch (screening.action) {
+        case 'refuse':
+          respond({ id: request.id, errorMessage: screening.errorMessage }, origin);
           return;
-        case 'requestEthereumAccounts':
-          if (isConnected) forward(request, origin);
-          else enqueue(request, origin, pageUrl);
+        case 'answer':
+          respond({ id: request.id, result: screening.result }, origin);
           return;
-        case 'signEthereumMessage': {
-          if (!isConnected) return refuse('Connect to the wallet first');
-          const typed = typeof params.typedDataJson === 'string' && params.typedDataJson !== '' ? params.typedDataJson : undefined;
-          if (typed !== undefined) {
-            // Typed data names its signer and, usually, its chain: both must be this wallet's before it is shown.
-            if (!sameAddress(params.fromAddress, wallet.address)) return refuse('This request is for another account');
-            let data: TypedData;
-            try {
-              data = parseTypedData(typed);
-            } catch (error) {
-              return refuse(error instanceof TypedDataError ? error.message : 'The typed data could not be read');
-            }
-            const boundTo = typedDataChainId(data);
-            if (boundTo !== undefined && boundTo !== chainId) return refuse('This request is for another network');
-          }
-          enqueue(request, origin, pageUrl);
+        case 'forward':
+          forward(request, origin);
           return;
-        }
-        case 'signEthereumTransaction': {
-          if (!isConnected) return refuse('Connect to the wallet first');
-          if (Number(params.chainId) !== chainId) return refuse('This request is for another network');
-          if (!sameAddress(params.fromAddress, wallet.address)) return refuse('This request is for another account');
-          void (async () => {
-            let gasPriceInWei = params.gasPriceInWei;
-            let gasLimit = params.gasLimit;
-            try {
-              if (!gasPriceInWei) gasPriceInWei = await client.getGasPrice(chainId);
-              if (!gasLimit) gasLimit = await client.getGasLimit(String(params.fromAddress), String(params.toAddress ?? ''), String(params.weiValue ?? '0'), String(params.data ?? ''), Number(params.chainId));
-            } catch {
-              reportParseError(text);
-              refuse('The transaction fee could not be estimated');
-              return;
-            }
-            enqueue({ ...request, params: { ...params, gasPriceInWei, gasLimit } }, origin, pageUrl);
-          })();
-          return;
-        }
-        case 'ethereumRpc':
-          if (READ_ONLY_RPC_METHODS.has(String(params.method))) forward(request, origin);
-          else refuse(`The wallet does not support ${String(params.method)}`);
-          return;
-        default:
-          refuse(`The wallet does not support ${request.method}`);
+        case 'ask':
+          break;
       }
+      if (request.method !== 'signEthereumTransaction') {
+        enqueue(request, origin, pageUrl);
+        return;
+      }
+      const params = (request.params ?? {}) as Record<string, unknown>;
+      void (async () => {
+        let gasPriceInWei = params.gasPriceInWei;
+        let gasLimit = params.gasLimit;
+        let repeatOf: string | undefined;
+        try {
+          if (!gasPriceInWei) gasPriceInWei = await client.getGasPrice(chainId);
+          if (!gasLimit) gasLimit = await client.getGasLimit(String(params.fromAddress), String(params.toAddress ?? ''), String(params.weiValue ?? '0'), String(params.data ?? ''), Number(params.chainId));
+          repeatOf = (await client.pendingPayment(request, wallet))?.hash;
+        } catch {
+          reportParseError(text);
+          respond({ id: request.id, errorMessage: 'The transaction fee could not be estimated' }, origin);
+          return;
+        }
+        enqueue({ ...request, params: { ...params, gasPriceInWei, gasLimit } }, origin, pageUrl, repeatOf);
+      })();
     },
     [chainId, client, enqueue, forward, respond, wallet],
   );
@@ -343,6 +319,7 @@ function DappBrowser({ wallet }: { wallet: Wallet }) {
               wallet={wallet}
               dAppHostName={pending.hostname}
               dAppOrigin={pending.origin}
+              repeatOf={pending.repeatOf}
               dAppName={pending.title || pending.hostname}
               onDismiss={close}
               onConfirm={(request) => {

@@ -92,11 +92,15 @@ describe('page requests', () => {
     ['requestEthereumAccounts', 'User cancelled'],
   ])('answers a declined %p with %p', (method, errorMessage) => expect(cancelAnswer({ id: 7, method })).toEqual({ id: 7, errorMessage }));
 
-  it('shows typed data, else the message as text, else as it came', () => {
-    expect(messageText({ id: 1, method: 'signEthereumMessage', params: { message: '0x68', typedDataJson: '{"a":1}' } })).toBe('{"a":1}');
-    expect(messageText({ id: 1, method: 'signEthereumMessage', params: { message: '0x6869' } })).toBe('hi');
-    expect(messageText({ id: 1, method: 'signEthereumMessage', params: { message: '0xff00' } })).toBe('0xff00');
-  });
+  it.each([
+    ['UTF-8 text', '0x6869e282ac', 'hi€'],
+    ['text with a line break', '0x610a62', 'a\nb'],
+    ['bytes that are not UTF-8', '0xff00', '0xff00'],
+    // An address's bytes decode as UTF-8, into characters that draw nothing.
+    ['an address', '0x7e5f4552091a69125d5dfcb7b8c2659029395bdf', '0x7e5f4552091a69125d5dfcb7b8c2659029395bdf'],
+    ['text with a bidi override', '0x61e280ae62', '0x61e280ae62'],
+    ['an empty message', '0x', '0x'],
+  ])('shows %s as %p', (_, message, shown) => expect(messageText({ id: 1, method: 'signEthereumMessage', params: { message } })).toBe(shown));
 });
 
 describe('the wallet and its engine', () => {

@@ -33,8 +33,13 @@ export function useTesselCoreBridgeRunner(_hostRef: RefObject<unknown>): { runTe
   }, []);
 }
 
-/** Starts a wallet engine for the browser below it and hands the browser its client; closing it ends the engine. */
-export function DefiProvider({ children }: { children?: ReactNode }) {
+/**
+ * The provider that hosts the wallet engine: it starts an engine for the subtree, gives the subtree its client, and
+ * ends the engine when it unmounts. The engine is the app's own code and runs in the app's process, so it needs
+ * no hidden page: such a page would be one more document holding the wallet's key, and on the web one more frame
+ * to keep apart from the pages the browser shows. The host view it draws stays empty.
+ */
+export function TesselProvider({ children }: { children?: ReactNode }) {
   const host = useRef<View | null>(null);
   const { runTesselCore, props } = useTesselCoreBridgeRunner(host);
   const defiClient = useMemo(() => new DefiClient({ runTesselCore }), [runTesselCore]);
@@ -45,6 +50,11 @@ export function DefiProvider({ children }: { children?: ReactNode }) {
       <View ref={host} {...props} />
     </DefiContext.Provider>
   );
+}
+
+/** Starts a wallet engine for the browser below it and hands the browser its client; closing it ends the engine. */
+export function DefiProvider({ children }: { children?: ReactNode }) {
+  return <TesselProvider>{children}</TesselProvider>;
 }
 
 /** The wallet engine's client of the nearest `DefiProvider`. */

@@ -4,6 +4,7 @@ import { utf8ToBytes } from '@noble/hashes/utils';
 
 import { tesselProviderConfig } from './chains';
 import { base64ToBytes, hexBytes, toHex } from './hex';
+import { PaymentLedger, type PaymentKey, type SignedPayment } from './payments';
 import { integerBytes, rlpEncode } from './rlp';
 import type { PageAnswer, PageRequest } from './requests';
 import { TypedDataError, parseTypedData, typedDataChainId, typedDataHash } from './typedData';
@@ -42,6 +43,9 @@ export class EngineError extends Error {
   }
 }
 
+/** The node answered and refused the request: unlike a lost or failed answer, nothing was done. */
+export class RpcRefusal extends EngineError {}
+
 let rpcId = 0;
 
 async function rpc(rpcUrl: string, method: string, params: readonly unknown[]): Promise<unknown> {
@@ -49,7 +53,7 @@ async function rpc(rpcUrl: string, method: string, params: readonly unknown[]): 
   const response = await fetch(rpcUrl, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ jsonrpc: '2.0', id: rpcId, method, params }) });
   if (!response.ok) throw new EngineError(`The network answered ${response.status}`);
   const body = (await response.json()) as { result?: unknown; error?: { message?: string } };
-  if (body.error) throw new EngineError(body.error.message ?? 'The network refused the request');
+  if (body.error) throw new RpcRefusal(body.error.message ?? 'The network refused the request');
   return body.result;
 }
 
@@ -146,6 +150,24 @@ export function createLocalEngine(): RunTesselCore {
 
 type Params = Record<string, unknown>;
 
+/** The payments of each wallet whose outcome is open; a wallet lives as long as the app, and so do they. */
+const ledgers = new WeakMap<Wallet, PaymentLedger>();
+function ledgerOf(wallet: Wallet): PaymentLedger {
+  let ledger = ledgers.get(wallet);
+  if (!ledger) {
+    ledger = new PaymentLedger();
+    ledgers.set(wallet, ledger);
+  }
+  return ledger;
+}
+
+/** What makes a payment request the same payment: the wallet's chain and account, the payee, amount and data. */
+function paymentKey(p: Params, wallet: Wallet): PaymentKey {
+  return { chainId: wallet.network.chainId, from: wallet.address, to: String(p.toAddress ?? ''), weiValue: toBigInt(p.weiValue), data: String(p.data ?? '0x') };
+}
+
+const transactionHash = (raw: string) => toHex(keccak_256(hexBytes(raw)));
+
 /** The client the browser talks to: gas estimates and the page requests it has let through. */
 export class DefiClient {
   readonly runTesselCore: RunTesselCore;
@@ -161,6 +183,21 @@ export class DefiClient {
   async getGasLimit(fromAddress: string, toAddress: string, weiValue: string, data: string, chainId: number | string): Promise<string> {
     const call = { from: fromAddress, to: toAddress, value: hexQuantity(toBigInt(weiValue)), data: data || '0x' };
     return String(toBigInt(await rpc(rpcUrlOf(chainId), 'eth_estimateGas', [call])));
+  }
+
+  /**
+   * A payment of the same request that the wallet signed and that is not known to be mined or refused: its repeat
+   * is answered with this transaction, never a second one.
+   */
+  async pendingPayment(request: PageRequest, wallet: Wallet): Promise<SignedPayment | undefined> {
+    const key = paymentKey((request.params ?? {}) as Params, wallet);
+    const ledger = ledgerOf(wallet);
+    const payment = await ledger.find(key);
+    if (!payment) return undefined;
+    const receipt = await rpc(wallet.network.rpcUrl, 'eth_getTransactionReceipt', [payment.hash]).catch(() => null);
+    if (receipt === null || receipt === undefined) return payment;
+    ledger.forget(key);
+    return undefined;
   }
 
   /** Carries a request out for the wallet and answers it once, with its result or what went wrong. */
@@ -184,12 +221,28 @@ export class DefiClient {
       }
       case 'signEthereumTransaction': {
         const { chainId, rpcUrl } = wallet.network;
-        const nonce = toBigInt(await rpc(rpcUrl, 'eth_getTransactionCount', [wallet.address, 'pending']));
-        const raw = signTransaction(
-          { nonce, gasPrice: toBigInt(p.gasPriceInWei), gasLimit: toBigInt(p.gasLimit), to: String(p.toAddress ?? ''), value: toBigInt(p.weiValue), data: String(p.data ?? ''), chainId },
-          keyBytes(wallet),
-        );
-        return rpc(rpcUrl, 'eth_sendRawTransaction', [raw]);
+        const key = paymentKey(p, wallet);
+        const ledger = ledgerOf(wallet);
+        // Signed once: a repeat (its answer lost, or asked twice) sends the very same transaction again.
+        const { payment, repeated } = await ledger.signOnce(key, async () => {
+          const nonce = toBigInt(await rpc(rpcUrl, 'eth_getTransactionCount', [wallet.address, 'pending']));
+          const raw = signTransaction(
+            { nonce, gasPrice: toBigInt(p.gasPriceInWei), gasLimit: toBigInt(p.gasLimit), to: String(p.toAddress ?? ''), value: toBigInt(p.weiValue), data: String(p.data ?? ''), chainId },
+            keyBytes(wallet),
+          );
+          return { raw, hash: transactionHash(raw) };
+        });
+        try {
+          const sent = await rpc(rpcUrl, 'eth_sendRawTransaction', [payment.raw]);
+          return typeof sent === 'string' ? sent : payment.hash;
+        } catch (error) {
+          if (!(error instanceof RpcRefusal)) throw error; // no answer: it may have been booked, so it stays
+          if (/already known/i.test(error.message)) return payment.hash;
+          // A node that already mined it refuses its nonce; the transaction itself then says so.
+          if (repeated && (await rpc(rpcUrl, 'eth_getTransactionByHash', [payment.hash]).catch(() => null))) return payment.hash;
+          ledger.forget(key);
+          throw error;
+        }
       }
       case 'ethereumRpc': {
         const rpcMethod = String(p.method ?? '');

@@ -6,7 +6,8 @@
 export const DAPP_PROVIDER_SCRIPT = String.raw`(function () {
   if (window.TesselProvider) return;
   var pending = {};
-  var nextId = 1;
+  // Ids start at random, so an answer meant for an earlier page in this frame matches no request of this one.
+  var nextId = 1 + Math.floor(Math.random() * 1e9);
   var config = { address: null, chainId: 1 };
   var accounts = [];
   var listeners = {};
@@ -17,6 +18,7 @@ export const DAPP_PROVIDER_SCRIPT = String.raw`(function () {
     for (var i = 0; i < bytes.length; i++) out += ('0' + bytes.charCodeAt(i).toString(16)).slice(-2);
     return out;
   }
+  function isAddress(value) { return typeof value === 'string' && /^0x[0-9a-fA-F]{40}$/.test(value); }
   function toDecimal(value) {
     if (value === undefined || value === null || value === '') return '';
     try { return BigInt(value).toString(); } catch (e) { return ''; }
@@ -42,14 +44,18 @@ export const DAPP_PROVIDER_SCRIPT = String.raw`(function () {
       case 'eth_chainId':
         return Promise.resolve('0x' + Number(config.chainId).toString(16));
       case 'personal_sign':
-        return send('signEthereumMessage', { message: toHexText(String(params[0])) });
+        // [message, address] as specified; some pages send [address, message].
+        var swapped = isAddress(params[0]) && !isAddress(params[1]);
+        var message = swapped ? params[1] : params[0];
+        return send('signEthereumMessage', { message: toHexText(String(message === undefined ? '' : message)), fromAddress: swapped ? params[0] : params[1] });
       case 'eth_signTypedData_v4':
         return send('signEthereumMessage', { message: '0x', fromAddress: params[0], typedDataJson: typeof params[1] === 'string' ? params[1] : JSON.stringify(params[1]) });
       case 'eth_sendTransaction':
         var tx = params[0] || {};
         return send('signEthereumTransaction', {
           fromAddress: tx.from, toAddress: tx.to, weiValue: toDecimal(tx.value) || '0', data: tx.data || '0x',
-          chainId: config.chainId, gasPriceInWei: toDecimal(tx.gasPrice), gasLimit: toDecimal(tx.gas)
+          // The chain the page asks for, so that the wallet can refuse another than its own.
+          chainId: tx.chainId === undefined || tx.chainId === null ? String(config.chainId) : toDecimal(tx.chainId), gasPriceInWei: toDecimal(tx.gasPrice), gasLimit: toDecimal(tx.gas)
         });
       default:
         return send('ethereumRpc', { method: method, params: params });

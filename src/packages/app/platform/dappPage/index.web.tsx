@@ -1,75 +1,113 @@
 /**
- * Browsers have no embedded web view: the dapp page is an inline frame, and only a page of the app's own origin
- * (the test dapp) can be given the wallet provider, so only such pages are shown. Messages are taken only from
- * this frame while it shows that origin, and answers reach it only while it still does.
+ * Browsers have no embedded web view: the dapp page is an inline frame sandboxed without `allow-same-origin`, so
+ * whatever it shows runs on an opaque origin of its own. It cannot read the app's document, storage, cookies or
+ * keys, and it cannot press the app's buttons; the app cannot reach into it either. The two speak only by
+ * messages: the app takes one only from this frame's window (and the opaque origin every sandboxed page has), and
+ * only while the page says it is still on the origin the browser opened; its answers go only to that frame.
+ *
+ * A script cannot be put into another origin's page, so the page is handed the provider by message and runs it
+ * itself (the test dapp has the few lines that do). Only pages of the app's own origin and of the build's dapp
+ * hosts are framed.
  */
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+
+import { web3Settings } from '@kestrova/environment';
 
 import { type DappPageProps, isWebAddress, originOf } from './types';
 
 export { type DappPageHandle, type DappPageNavigation, type DappPageProps, isWebAddress, originOf } from './types';
 
-const BRIDGE = "window.__TESSEL_BRIDGE__ = { postMessage: function (message) { window.parent.postMessage({ tesselBridge: String(message) }, window.location.origin); } };";
-
-type PageWindow = Window & { TesselProvider?: { respond: (answer: unknown) => void } };
+/** What a sandboxed page without `allow-same-origin` is seen as by the windows it messages. */
+const OPAQUE_ORIGIN = 'null';
 
 const appOrigin = () => (typeof window === 'undefined' ? '' : window.location.origin);
 
-/** Whether this device can show the page: on the web, a page of the app's own origin. */
-export function canShowDappPage(uri: string): boolean {
-  return isWebAddress(uri) && originOf(uri) === appOrigin();
+/**
+ * The page's side of the bridge: requests go to the app's origin only (with the address the page is at), answers
+ * are taken only from the parent window on the app's origin, and the page's title is told once.
+ */
+export function webBridgeStatement(origin: string): string {
+  const target = JSON.stringify(origin);
+  return [
+    `window.__TESSEL_BRIDGE__ = { postMessage: function (message) { window.parent.postMessage({ tesselBridge: String(message), href: String(window.location.href) }, ${target}); } };`,
+    `window.addEventListener('message', function (event) { if (event.source !== window.parent || event.origin !== ${target} || !event.data || !event.data.tesselAnswer || !window.TesselProvider) return; window.TesselProvider.respond(event.data.tesselAnswer); });`,
+    `window.parent.postMessage({ tesselPage: { href: String(window.location.href), title: String(document.title) } }, ${target});`,
+  ].join('\n');
 }
 
-/** The frame's window while it shows the app's origin; nothing once it went elsewhere. */
-function sameOriginWindow(frame: HTMLIFrameElement | null): PageWindow | undefined {
-  const page = frame?.contentWindow as PageWindow | null | undefined;
-  try {
-    return page && page.location.origin === appOrigin() ? page : undefined;
-  } catch {
-    return undefined;
-  }
+/** Whether this device can show the page: on the web, a page of the app's own origin or of a dapp host of the build. */
+export function canShowDappPage(uri: string): boolean {
+  if (!isWebAddress(uri)) return false;
+  const origin = originOf(uri);
+  return origin === appOrigin() || web3Settings.webDappOrigins.includes(origin);
 }
+
+type BridgeMessage = { tesselBridge?: unknown; tesselPage?: { href?: unknown; title?: unknown }; href?: unknown };
 
 export function DappPage({ uri, providerScript, onMessage, onNavigationStateChange, pageRef, testID, obscured = false }: DappPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const loads = useRef(0);
+  // The addresses the browser opened in this frame, and which of them shows.
+  const history = useRef({ entries: [uri], at: 0 });
   const handlers = useRef({ onMessage, onNavigationStateChange, providerScript });
   useEffect(() => {
     handlers.current = { onMessage, onNavigationStateChange, providerScript };
   });
 
-  const ensureProvider = () => {
-    const page = sameOriginWindow(frame.current);
-    if (!page || page.TesselProvider) return;
-    const script = page.document.createElement('script');
-    script.textContent = handlers.current.providerScript(BRIDGE);
-    page.document.head.appendChild(script);
-    script.remove();
+  const opened = () => history.current.entries[history.current.at] ?? uri;
+  /** The address a page reports, when it is on the origin the browser opened; nothing otherwise. */
+  const trusted = (href: unknown): string | undefined => (typeof href === 'string' && isWebAddress(href) && originOf(href) === originOf(opened()) ? href : undefined);
+  const post = (data: unknown) => frame.current?.contentWindow?.postMessage(data, '*');
+  const ensureProvider = () => post({ tesselProvider: handlers.current.providerScript(webBridgeStatement(appOrigin())) });
+  const navigation = (url: string, title: string) => {
+    const { entries, at } = history.current;
+    handlers.current.onNavigationStateChange({ url, title, canGoBack: at > 0, canGoForward: at < entries.length - 1, loading: false });
+  };
+  const open = (url: string) => {
+    if (frame.current) frame.current.src = url;
   };
 
   useImperativeHandle(pageRef, () => ({
     respond: (answer, origin) => {
-      const page = sameOriginWindow(frame.current);
-      if (page && page.location.origin === origin) page.TesselProvider?.respond(answer);
+      if (origin === originOf(opened())) post({ tesselAnswer: answer });
     },
     ensureProvider,
-    goBack: () => sameOriginWindow(frame.current)?.history.back(),
-    goForward: () => sameOriginWindow(frame.current)?.history.forward(),
-    reload: () => sameOriginWindow(frame.current)?.location.reload(),
+    goBack: () => {
+      if (history.current.at === 0) return;
+      history.current.at -= 1;
+      open(opened());
+    },
+    goForward: () => {
+      if (history.current.at >= history.current.entries.length - 1) return;
+      history.current.at += 1;
+      open(opened());
+    },
+    reload: () => open(opened()),
     assign: (url) => {
-      if (canShowDappPage(url) && frame.current) frame.current.src = new URL(url).toString();
+      if (!canShowDappPage(url)) return;
+      const next = new URL(url).toString();
+      const { entries, at } = history.current;
+      history.current = { entries: [...entries.slice(0, at + 1), next], at: at + 1 };
+      open(next);
     },
   }));
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
-      if (event.source !== frame.current?.contentWindow || event.origin !== appOrigin()) return;
-      const text = (event.data as { tesselBridge?: unknown } | null)?.tesselBridge;
-      const page = sameOriginWindow(frame.current);
-      if (typeof text === 'string' && page) handlers.current.onMessage(text, page.location.href);
+      if (!frame.current || event.source !== frame.current.contentWindow || event.origin !== OPAQUE_ORIGIN) return;
+      const data = event.data as BridgeMessage | null;
+      if (typeof data !== 'object' || data === null) return;
+      if (data.tesselPage) {
+        const href = trusted(data.tesselPage.href);
+        if (href) navigation(href, typeof data.tesselPage.title === 'string' ? data.tesselPage.title : '');
+        return;
+      }
+      const href = trusted(data.href);
+      if (typeof data.tesselBridge === 'string' && href) handlers.current.onMessage(data.tesselBridge, href);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
+    // The listener reads the frame and the handlers through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (!canShowDappPage(uri)) return null;
@@ -78,14 +116,12 @@ export function DappPage({ uri, providerScript, onMessage, onNavigationStateChan
     src: uri,
     title: testID,
     'data-testid': testID,
-    sandbox: 'allow-scripts allow-forms allow-same-origin',
+    // No `allow-same-origin`: the page gets an opaque origin, whichever address it shows.
+    sandbox: 'allow-scripts allow-forms',
     referrerPolicy: 'no-referrer',
     inert: obscured,
-    onLoad: () => {
-      loads.current += 1;
-      const page = sameOriginWindow(frame.current);
-      handlers.current.onNavigationStateChange({ url: page?.location.href ?? '', title: page?.document.title ?? '', canGoBack: loads.current > 1, canGoForward: false, loading: false });
-    },
+    // The browser hands the page its provider on every navigation it is told of.
+    onLoad: () => navigation(opened(), ''),
     style: { border: 0, width: '100%', height: '100%', flex: 1 },
   });
 }
