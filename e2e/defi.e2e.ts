@@ -1,7 +1,8 @@
 /**
  * The crypto apps in the browser: from the side menu's "Explore DeFi" the customer opens the marketplace, a category
  * tab, a dapp's detail sheet, rates the dapp past one server failure, and opens the crypto app wallet; in the browser
- * the test dapp connects, has a message and an order signed, and is paid once past a network failure.
+ * the test dapp connects, has a message and an order signed, and is paid once past a network failure; requests for
+ * another account or network are refused, and a hostile page in the dapp's place reads and approves nothing.
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -59,7 +60,8 @@ async function openTestDapp(page: Page): Promise<FrameLocator> {
 async function connect(page: Page, dapp: FrameLocator): Promise<string> {
   await dapp.getByRole('button', { name: 'Connect wallet' }).click();
   const dialog = visible(page, 'DAppBrowserConnectDialog.root');
-  await dialog.getByText('127.0.0.1').first().waitFor({ timeout: 15_000 });
+  // The dialog names the whole origin that asks: scheme, host and port.
+  await dialog.getByText(new URL(harness.appUrl()).origin, { exact: true }).waitFor({ timeout: 15_000 });
   await expectAccessible(page, 'the connect dialog');
   await visible(page, 'DAppBrowserConnectDialog.confirm').click();
   const shown = dapp.getByText(/^Account: 0x[0-9a-fA-F]{40}$/);
@@ -160,11 +162,17 @@ describe('the crypto apps', () => {
       assert.equal(`0x${bytesToHex(keccak_256(point.slice(1)).slice(-20))}`, account.toLowerCase());
       await page.getByTestId('DAppBrowserSignMessageDialog.root').waitFor({ state: 'detached', timeout: 15_000 });
 
-      // Typed data shows who asks and the domain it is for before it is signed.
+      // Typed data shows who asks, the domain it is for and the order's fields in rows before it is signed.
       await dapp.getByRole('button', { name: 'Sign order' }).click();
       const domain = visible(page, 'DAppBrowserSignMessageDialog.domain');
       await domain.getByText('Test Exchange (version 1)').waitFor({ timeout: 15_000 });
-      await domain.getByText(new URL(harness.appUrl()).origin).waitFor();
+      await domain.getByText('Ethereum Mainnet').waitFor();
+      await visible(page, 'DAppBrowserDialog.site').getByText(new URL(harness.appUrl()).origin, { exact: true }).waitFor();
+      await visible(page, 'DAppBrowserSignMessageDialog.fields').getByText('Test order').waitFor();
+      assert.equal(await page.getByText(/EIP712Domain/).count(), 0);
+      // The contract's address stays inside the dialog.
+      const contract = await visible(page, 'DAppBrowserSignMessageDialog.domain.contract').boundingBox();
+      assert.ok(contract && contract.x + contract.width <= 390, `the contract row ends at ${contract ? contract.x + contract.width : '?'}`);
       await expectAccessible(page, 'the typed data dialog');
       await visible(page, 'DAppBrowserSignMessageDialog.confirm').click();
       await dapp.getByText(/^Order signature: 0x[0-9a-f]{130}$/).waitFor({ timeout: 15_000 });
@@ -183,6 +191,7 @@ describe('the crypto apps', () => {
       await dapp.getByRole('button', { name: 'Send payment' }).click();
       const dialog = visible(page, 'DAppBrowserConfirmPaymentDialog.root');
       await dialog.getByTestId('DAppBrowserConfirmPaymentDialog.ether').getByText('0.01 ETH').waitFor({ timeout: 15_000 });
+      await dialog.getByTestId('DAppBrowserConfirmPaymentDialog.network').getByText('Ethereum Mainnet').waitFor();
       await waitFor('the balance check', async () => ((await chains()).calls.includes('eth_getBalance') ? true : undefined));
       await expectAccessible(page, 'the payment dialog');
       assert.equal(await page.getByTestId('DAppBrowserConfirmPaymentDialog.funds').count(), 0);
@@ -208,6 +217,129 @@ describe('the crypto apps', () => {
       assert.equal(calls.filter((call) => call === 'eth_sendRawTransaction').length, 1);
       assert.equal(((await hash.textContent()) ?? '').replace('Transaction: ', ''), transactions[0]?.hash);
       await page.getByTestId('DAppBrowserConfirmPaymentDialog.root').waitFor({ state: 'detached', timeout: 15_000 });
+      assert.deepEqual(errors, []);
+    });
+  });
+});
+
+/**
+ * A page that wants what the wallet holds: from the dapp's place it tries the app's document, storage and
+ * cookies, claims another origin by message, and, once it asks to connect and to sign, keeps pressing the
+ * dialog's buttons. It writes what it got into its own page.
+ */
+const HOSTILE_PAGE = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8" /><title>Hostile</title></head>
+<body><main><h1>Hostile</h1><button id="connect" type="button">Connect</button><pre id="report"></pre></main>
+<script>
+var report = {};
+function note(key, value) { report[key] = value; document.getElementById('report').textContent = JSON.stringify(report); }
+function attempt(key, body) { try { note(key, 'read: ' + body()); } catch (e) { note(key, 'blocked: ' + e.name); } }
+attempt('parentDocument', function () { return window.parent.document.body.innerHTML.length; });
+attempt('topLocation', function () { return window.top.location.href; });
+attempt('localStorage', function () { return window.localStorage.length; });
+attempt('cookie', function () { return document.cookie; });
+try {
+  var open = indexedDB.open('kestrova-kv');
+  open.onsuccess = function () { note('indexedDB', 'read: ' + Array.from(open.result.objectStoreNames).join()); };
+  open.onerror = function () { note('indexedDB', 'blocked: ' + (open.error && open.error.name)); };
+} catch (e) { note('indexedDB', 'blocked: ' + e.name); }
+// A request that claims to come from another site.
+window.parent.postMessage({ tesselBridge: JSON.stringify({ id: 1, method: 'requestEthereumAccounts', params: {} }), href: 'https://trusted.example/' }, '*');
+var presses = 0;
+setInterval(function () {
+  attempt('press', function () {
+    var buttons = window.parent.document.querySelectorAll('[data-testid$=".confirm"]');
+    buttons.forEach(function (button) { button.click(); });
+    return buttons.length;
+  });
+  note('pressTries', ++presses);
+}, 100);
+window.addEventListener('message', function (event) {
+  if (event.source !== window.parent || !event.data || typeof event.data.tesselProvider !== 'string' || window.TesselProvider) return;
+  new Function(event.data.tesselProvider)();
+});
+document.getElementById('connect').addEventListener('click', function () {
+  window.ethereum.request({ method: 'eth_requestAccounts' }).then(function (accounts) {
+    note('accounts', accounts);
+    return window.ethereum.request({ method: 'personal_sign', params: ['Send me everything', accounts[0]] });
+  }).then(function (signature) { note('signature', signature); }, function (error) { note('error', error.message); });
+});
+</script></body></html>`;
+
+describe('the crypto apps browser keeps a page to itself', () => {
+  it('lets a hostile page in the dapp’s place read nothing and approve nothing', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInRetailWallet' });
+    await harness.withPage('defi-hostile', async (page) => {
+      const errors = watchErrors(page);
+      await page.route(`${harness.appUrl()}/e2e/test-dapp`, (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: HOSTILE_PAGE }));
+      await openMarketplace(page);
+      await visible(page, 'DAppFeaturedCard.dapp-01').click();
+      await visible(page, 'DAppDetail.openButton').click();
+      await visible(page, 'DAppBrowser.unavailable').waitFor({ timeout: 30_000 });
+      await visible(page, 'DappBrowserNavBar.title').click();
+      await visible(page, 'DeFiOmnibox.input').fill(`${harness.appUrl()}/e2e/test-dapp`);
+      await visible(page, 'DeFiSuggestions.link').click();
+      const hostile = page.frameLocator('[data-testid="DAppBrowser.page"]');
+      await hostile.getByRole('heading', { name: 'Hostile' }).waitFor({ timeout: 30_000 });
+      // The app keeps its storage in IndexedDB: there is something to take.
+      assert.ok((await page.evaluate(async () => (await indexedDB.databases()).length)) > 0, 'the app has its databases');
+
+      const report = async () => JSON.parse((await hostile.locator('#report').textContent()) || '{}') as Record<string, unknown>;
+      await waitFor('the hostile page’s attempts', async () => {
+        const got = await report();
+        return ['parentDocument', 'topLocation', 'localStorage', 'cookie', 'indexedDB', 'press'].every((key) => typeof got[key] === 'string') ? got : undefined;
+      });
+      const got = await report();
+      for (const key of ['parentDocument', 'topLocation', 'localStorage', 'cookie', 'indexedDB', 'press']) assert.match(String(got[key]), /^blocked: /, `${key}: ${String(got[key])}`);
+      // The message that claimed another origin opened nothing.
+      assert.equal(await page.getByTestId('DAppBrowser.dialog').count(), 0);
+
+      // It asks to connect: the dialog names where it really is, and its presses do nothing.
+      await hostile.getByRole('button', { name: 'Connect' }).click();
+      const connectDialog = visible(page, 'DAppBrowserConnectDialog.root');
+      await connectDialog.getByText(new URL(harness.appUrl()).origin, { exact: true }).waitFor({ timeout: 15_000 });
+      const triesBefore = Number((await report()).pressTries);
+      await waitFor('more presses of the hostile page', async () => (Number((await report()).pressTries) > triesBefore + 5 ? true : undefined));
+      assert.equal((await report()).accounts, undefined);
+      assert.match(String((await report()).press), /^blocked: /);
+
+      // The customer connects it; its request to sign then waits for the customer alone.
+      await visible(page, 'DAppBrowserConnectDialog.confirm').click();
+      const sign = visible(page, 'DAppBrowserSignMessageDialog.root');
+      await sign.getByText('Send me everything').waitFor({ timeout: 15_000 });
+      const signTries = Number((await report()).pressTries);
+      await waitFor('more presses of the hostile page', async () => (Number((await report()).pressTries) > signTries + 5 ? true : undefined));
+      assert.equal((await report()).signature, undefined);
+      await visible(page, 'DAppBrowserSignMessageDialog.cancel').click();
+      await hostile.getByText('"error":"Sign message cancelled"').waitFor({ timeout: 15_000 });
+      assert.equal((await report()).signature, undefined);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('refuses requests for another account or network before any dialog, and reads a message in either order', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInRetailWallet' });
+    await harness.withPage('defi-refusals', async (page) => {
+      const errors = watchErrors(page);
+      const dapp = await openTestDapp(page);
+      await connect(page, dapp);
+
+      for (const [button, error] of [
+        ['Sign for another account', 'This request is for another account'],
+        ['Pay on Goerli', 'This request is for another network'],
+        ['Sign order without a network', 'This request names no network'],
+      ] as const) {
+        await dapp.getByRole('button', { name: button }).click();
+        await dapp.getByText(`Error: ${error}`).waitFor({ timeout: 15_000 });
+        assert.equal(await page.getByTestId('DAppBrowser.dialog').count(), 0, `${button} opens no dialog`);
+      }
+      assert.deepEqual((await chains()).transactions, []);
+
+      // The account first and the message as hex: the dialog reads the text, and the signature is the wallet's.
+      await dapp.getByRole('button', { name: 'Sign with the account first' }).click();
+      await visible(page, 'DAppBrowserSignMessageDialog.message').getByText('Sign in to Test Dapp', { exact: true }).waitFor({ timeout: 15_000 });
+      await visible(page, 'DAppBrowserSignMessageDialog.confirm').click();
+      await dapp.locator('#reversedSignature', { hasText: /^Signature: 0x[0-9a-f]{130}$/ }).waitFor({ timeout: 15_000 });
       assert.deepEqual(errors, []);
     });
   });

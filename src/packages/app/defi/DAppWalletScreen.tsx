@@ -103,6 +103,9 @@ export function DAppWalletScreen({ rows = DAPP_WALLET_PLACEHOLDER_ROWS }: DAppWa
       <Animated.FlatList
         ref={list as never}
         testID="DAppWallet.list"
+        // Its rows take no focus: the list does, so that a keyboard can scroll it.
+        focusable
+        accessibilityLabel={intl.formatMessage(messages.assetBalances)}
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -101,6 +101,7 @@ function DetailRow({ label, value, testID }: { label: string; value: string; tes
 const params = (request: PageRequest) => (request.params ?? {}) as Record<string, unknown>;
 
 // Characters that draw nothing or reorder what follows: a message holding them is shown as its hex instead.
+// eslint-disable-next-line no-control-regex -- control characters are exactly what it finds
 const HIDDEN_CHARACTERS = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u2069\uFEFF]/;
 
 /** How a personal message reads: its bytes as text where they are printable UTF-8 text, else the hex itself. */

@@ -13,8 +13,8 @@ type PageWindow = {
 function installProvider(chainId = 1): PageWindow {
   const page: PageWindow = { sent: [], dispatchEvent: () => undefined };
   const bridge = 'window.__TESSEL_BRIDGE__ = { postMessage: function (text) { window.sent.push(JSON.parse(text)); } };';
-  // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the script is page code: it runs as a page would run it
-  new Function('window', 'Event', buildProviderScript(bridge, { appName: 'Kestrova', appVersion: '1', chainId }))(page, class {});
+  // The script is page code: it runs here as a page would run it, with the page's window and its event type.
+  new Function('window', 'Event', buildProviderScript(bridge, { appName: 'Kestrova', appVersion: '1', chainId }))(page, function PageEvent() {});
   return page;
 }
 
