@@ -327,7 +327,7 @@ describe('the crypto apps browser keeps a page to itself', () => {
       for (const [button, error] of [
         ['Sign for another account', 'This request is for another account'],
         ['Pay on Goerli', 'This request is for another network'],
-        ['Sign order without a network', 'This request names no network'],
+        ['Ask for an order bound to no network', 'This request names no network'],
       ] as const) {
         await dapp.getByRole('button', { name: button }).click();
         await dapp.getByText(`Error: ${error}`).waitFor({ timeout: 15_000 });
@@ -337,7 +337,9 @@ describe('the crypto apps browser keeps a page to itself', () => {
 
       // The account first and the message as hex: the dialog reads the text, and the signature is the wallet's.
       await dapp.getByRole('button', { name: 'Sign with the account first' }).click();
-      await visible(page, 'DAppBrowserSignMessageDialog.message').getByText('Sign in to Test Dapp', { exact: true }).waitFor({ timeout: 15_000 });
+      const shownMessage = visible(page, 'DAppBrowserSignMessageDialog.message');
+      await shownMessage.waitFor({ timeout: 15_000 });
+      assert.equal(await shownMessage.textContent(), 'Sign in to Test Dapp');
       await visible(page, 'DAppBrowserSignMessageDialog.confirm').click();
       await dapp.locator('#reversedSignature', { hasText: /^Signature: 0x[0-9a-f]{130}$/ }).waitFor({ timeout: 15_000 });
       assert.deepEqual(errors, []);

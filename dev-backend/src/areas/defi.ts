@@ -26,7 +26,8 @@ function graphqlDapp(ctx: DefiContext, dapp: DefiDappFixture) {
     id: dapp.id,
     name: dapp.name,
     url: dapp.url,
-    iconImageUrl: dapp.iconSymbol ? assetImageUrl({ symbol: dapp.iconSymbol, color: '#0052FF' }) : '',
+    // A dapp without an icon of its own gets a disc with its initial, as an asset the icon set lacks does.
+    iconImageUrl: assetImageUrl({ symbol: dapp.iconSymbol ?? (dapp.name.toLowerCase().replace(/[^a-z0-9]/g, '').slice(0, 12) || 'dapp'), color: '#0052FF' }),
     tagline: dapp.tagline,
     description: dapp.description,
     metrics: { dailyUsers: dapp.dailyUsers, ranks: dapp.ranks.map((rank) => ({ title: rank.title, place: rank.place, category: { id: rank.categoryId } })) },

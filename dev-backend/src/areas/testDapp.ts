@@ -32,7 +32,7 @@ const PAGE = `<!doctype html>
 <output id="otherSignature" aria-live="polite"></output>
 <button id="payOther" type="button">Pay on Goerli</button>
 <output id="otherPayment" aria-live="polite"></output>
-<button id="typedNoChain" type="button">Sign order without a network</button>
+<button id="typedNoChain" type="button">Ask for an order bound to no network</button>
 <output id="noChainSignature" aria-live="polite"></output>
 </main>
 <script>

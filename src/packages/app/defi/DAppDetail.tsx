@@ -42,7 +42,8 @@ function About({ name, description }: { name: string; description: string }) {
       <TextHeadline accessibilityRole="header" aria-level={2} isolate>
         {intl.formatMessage(widen(messages.aboutTitle), { dAppName: name })}
       </TextHeadline>
-      <View>
+      {/* Clipped while collapsed: a browser may size the text to its three lines yet draw the rest below them. */}
+      <View style={expanded ? undefined : { overflow: 'hidden' }}>
         <TextBody
           isolate
           numberOfLines={expanded ? undefined : COLLAPSED_LINES}

@@ -35,6 +35,16 @@ describe('the page’s provider', () => {
     expect(ask(installProvider(), 'personal_sign', params)).toMatchObject({ method: 'signEthereumMessage', params: expected });
   });
 
+  it('tells a 20-byte message from the account by the account the page connected with', async () => {
+    const page = installProvider();
+    const connecting = page.ethereum!.request({ method: 'eth_requestAccounts' });
+    page.TesselProvider!.respond({ id: page.sent[0]!.id, result: { addresses: [ADDRESS] } });
+    await connecting;
+    const twentyBytes = '0x5369676e20696e20746f2054657374204461707';
+    expect(ask(page, 'personal_sign', [ADDRESS, `${twentyBytes}0`])).toMatchObject({ params: { message: `${twentyBytes}0`, fromAddress: ADDRESS } });
+    expect(ask(page, 'personal_sign', [`${twentyBytes}0`, ADDRESS.toLowerCase()])).toMatchObject({ params: { message: `${twentyBytes}0`, fromAddress: ADDRESS.toLowerCase() } });
+  });
+
   it.each<[string, Record<string, unknown>, string]>([
     ['names none', {}, '1'],
     ['names the wallet’s in hex', { chainId: '0x1' }, '1'],

@@ -19,6 +19,7 @@ export const DAPP_PROVIDER_SCRIPT = String.raw`(function () {
     return out;
   }
   function isAddress(value) { return typeof value === 'string' && /^0x[0-9a-fA-F]{40}$/.test(value); }
+  function isAccount(value) { return isAddress(value) && accounts.some(function (account) { return String(account).toLowerCase() === value.toLowerCase(); }); }
   function toDecimal(value) {
     if (value === undefined || value === null || value === '') return '';
     try { return BigInt(value).toString(); } catch (e) { return ''; }
@@ -44,8 +45,9 @@ export const DAPP_PROVIDER_SCRIPT = String.raw`(function () {
       case 'eth_chainId':
         return Promise.resolve('0x' + Number(config.chainId).toString(16));
       case 'personal_sign':
-        // [message, address] as specified; some pages send [address, message].
-        var swapped = isAddress(params[0]) && !isAddress(params[1]);
+        // [message, address] as specified; some pages send [address, message]. A 20-byte message looks like an
+        // address too: then the connected account tells which is which.
+        var swapped = isAccount(params[1]) ? false : isAccount(params[0]) || (isAddress(params[0]) && !isAddress(params[1]));
         var message = swapped ? params[1] : params[0];
         return send('signEthereumMessage', { message: toHexText(String(message === undefined ? '' : message)), fromAddress: swapped ? params[0] : params[1] });
       case 'eth_signTypedData_v4':
