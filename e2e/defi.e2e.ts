@@ -317,6 +317,41 @@ describe('the crypto apps browser keeps a page to itself', () => {
     });
   });
 
+  it('answers a payment asked again after its answer was lost with the same transaction, and pays once', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInRetailWallet' });
+    await harness.withPage('defi-lost-answer', async (page) => {
+      const errors = watchErrors(page);
+      const dapp = await openTestDapp(page);
+      await connect(page, dapp);
+
+      // The network books the first payment, but its answer never reaches the app.
+      let lost = false;
+      await page.route(`${harness.appUrl()}/web3/rpc/mainnet`, async (route) => {
+        if (!lost && (route.request().postData() ?? '').includes('eth_sendRawTransaction')) {
+          lost = true;
+          await route.fetch();
+          await route.abort('connectionreset');
+        } else await route.continue();
+      });
+      await dapp.getByRole('button', { name: 'Send payment' }).click();
+      await visible(page, 'DAppBrowserConfirmPaymentDialog.confirm').click();
+      await dapp.locator('#payment', { hasText: /^Error: / }).waitFor({ timeout: 15_000 });
+      const [booked] = (await chains()).transactions;
+      assert.ok(booked, 'the network booked the payment');
+
+      // The page asks again: the dialog says the payment is on its way, and confirming answers its hash.
+      await dapp.getByRole('button', { name: 'Send payment' }).click();
+      await visible(page, 'DAppBrowserConfirmPaymentDialog.alreadySent').waitFor({ timeout: 15_000 });
+      await expectAccessible(page, 'the payment dialog of a payment already sent');
+      await visible(page, 'DAppBrowserConfirmPaymentDialog.confirm').click();
+      await dapp.getByText(`Transaction: ${booked.hash}`).waitFor({ timeout: 15_000 });
+      const { calls, transactions } = await chains();
+      assert.equal(transactions.length, 1);
+      assert.equal(calls.filter((call) => call === 'eth_sendRawTransaction').length, 2);
+      assert.deepEqual(errors, []);
+    });
+  });
+
   it('refuses requests for another account or network before any dialog, and reads a message in either order', async () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInRetailWallet' });
     await harness.withPage('defi-refusals', async (page) => {
