@@ -42,12 +42,22 @@ export function canShowDappPage(uri: string): boolean {
   return origin === appOrigin() || web3Settings.webDappOrigins.includes(origin);
 }
 
+const requestId = (text: string): unknown => {
+  try {
+    return (JSON.parse(text) as { id?: unknown } | null)?.id;
+  } catch {
+    return undefined;
+  }
+};
+
 type BridgeMessage = { tesselBridge?: unknown; tesselPage?: { href?: unknown; title?: unknown }; href?: unknown };
 
 export function DappPage({ uri, providerScript, onMessage, onNavigationStateChange, pageRef, testID, obscured = false }: DappPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   // The addresses the browser opened in this frame, and which of them shows.
   const history = useRef({ entries: [uri], at: 0 });
+  // The ids of the requests the document now in the frame sent: an answer goes only to the document that asked.
+  const asked = useRef(new Set<unknown>());
   const handlers = useRef({ onMessage, onNavigationStateChange, providerScript });
   useEffect(() => {
     handlers.current = { onMessage, onNavigationStateChange, providerScript };
@@ -68,7 +78,10 @@ export function DappPage({ uri, providerScript, onMessage, onNavigationStateChan
 
   useImperativeHandle(pageRef, () => ({
     respond: (answer, origin) => {
-      if (origin === originOf(opened())) post({ tesselAnswer: answer });
+      const id = (answer as { id?: unknown } | null)?.id;
+      if (origin !== originOf(opened()) || !asked.current.has(id)) return;
+      asked.current.delete(id);
+      post({ tesselAnswer: answer });
     },
     ensureProvider,
     goBack: () => {
@@ -102,7 +115,9 @@ export function DappPage({ uri, providerScript, onMessage, onNavigationStateChan
         return;
       }
       const href = trusted(data.href);
-      if (typeof data.tesselBridge === 'string' && href) handlers.current.onMessage(data.tesselBridge, href);
+      if (typeof data.tesselBridge !== 'string' || !href) return;
+      asked.current.add(requestId(data.tesselBridge));
+      handlers.current.onMessage(data.tesselBridge, href);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
@@ -120,8 +135,11 @@ export function DappPage({ uri, providerScript, onMessage, onNavigationStateChan
     sandbox: 'allow-scripts allow-forms',
     referrerPolicy: 'no-referrer',
     inert: obscured,
-    // The browser hands the page its provider on every navigation it is told of.
-    onLoad: () => navigation(opened(), ''),
+    // A new document: what the one before asked is answered nowhere. The browser hands it the provider.
+    onLoad: () => {
+      asked.current.clear();
+      navigation(opened(), '');
+    },
     style: { border: 0, width: '100%', height: '100%', flex: 1 },
   });
 }
