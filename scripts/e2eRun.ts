@@ -1,6 +1,6 @@
 /**
- * The browser tests of `npm test`: runs the e2e/*.e2e.ts files side by side, E2E_CONCURRENCY at a time (default
- * 3; 1 runs them one after another). Each file starts its own stand-in, static server and browser on free ports,
+ * The browser tests of `npm test`: runs the e2e/*.e2e.ts files side by side, E2E_CONCURRENCY at a time (by default
+ * as many as the machine's cores and memory carry, see `defaultConcurrency`; 1 runs them one after another). Each file starts its own stand-in, static server and browser on free ports,
  * so files share nothing but the packaged Chromium, which unpacks itself into the temporary folder on first use:
  * files starting together would write that binary while another starts it. It is unpacked once here, before any
  * file starts, and every file is handed its path.
@@ -13,16 +13,24 @@
  */
 import { spawn } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
+import { availableParallelism, totalmem } from 'node:os';
 import path from 'node:path';
 
 import { chromiumPath } from '../e2e/support/browser';
 
 const root = path.resolve(__dirname, '..');
 /**
- * Each file holds a browser, a stand-in and a static server: three at a time run without timing out on a machine
- * shared with other builds, and cut the browser tests to about a third of running them one after another.
+ * Each file holds a browser, a stand-in and a static server: about two cores while its pages draw, and at most
+ * about 1.5 GB of memory. Two cores are left to the exports and to anything else on the machine.
  */
-const DEFAULT_CONCURRENCY = 3;
+const CORES_PER_FILE = 2;
+const MEMORY_PER_FILE = 1.5 * 1024 ** 3;
+const MEMORY_KEPT = 2 * 1024 ** 3;
+
+/** How many files run side by side on a machine of `cores` and `memory` bytes: what both allow, at least one. */
+export function defaultConcurrency(cores: number = availableParallelism(), memory: number = totalmem()): number {
+  return Math.max(1, Math.min(Math.floor(cores / CORES_PER_FILE), Math.floor((memory - MEMORY_KEPT) / MEMORY_PER_FILE)));
+}
 
 /**
  * The longest files start first, so that the last minute is not spent waiting on one of them alone: the first
@@ -30,15 +38,15 @@ const DEFAULT_CONCURRENCY = 3;
  */
 const SLOW_FIRST = ['e2e/firstRun.e2e.ts'];
 
-function concurrencySetting(asked: string | undefined): number {
-  if (asked === undefined || asked === '') return DEFAULT_CONCURRENCY;
+export function concurrencySetting(asked: string | undefined, machine: () => number = defaultConcurrency): number {
+  if (asked === undefined || asked === '') return machine();
   const count = Number(asked);
   if (!Number.isInteger(count) || count < 1) throw new Error(`E2E_CONCURRENCY must be a whole number of at least 1, not "${asked}"`);
   return count;
 }
 
 /** The slow files first, then the rest by size, largest first (a fair stand-in for how long each runs). */
-function runOrder(files: readonly string[], sizeOf: (file: string) => number): string[] {
+export function runOrder(files: readonly string[], sizeOf: (file: string) => number): string[] {
   const slow = (file: string) => (SLOW_FIRST.includes(file) ? 0 : 1);
   return [...files].sort((a, b) => slow(a) - slow(b) || sizeOf(b) - sizeOf(a) || a.localeCompare(b));
 }
@@ -96,7 +104,9 @@ async function main(): Promise<void> {
   process.exitCode = failed.length === 0 ? 0 : 1;
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}

@@ -133,7 +133,8 @@ describe('the detail', () => {
     fireEvent.press(screen.getByTestId('DAppDetailRatings.star.4'));
     fireEvent.press(screen.getByTestId('DAppDetailRatings.star.5'));
     expect(await screen.findByText('Rating submitted!')).toBeTruthy();
-    expect(screen.getByTestId('DAppDetailRatings.total')).toHaveTextContent('1 Rating');
+    // The figures come with the detail's next draw from the store, which may follow the status's.
+    await waitFor(() => expect(screen.getByTestId('DAppDetailRatings.total')).toHaveTextContent('1 Rating'));
     expect(screen.getByTestId('DAppDetailRatings.average')).toHaveTextContent('4');
     expect(standIn.state.data.defi?.dapps.find((d) => d.id === 'dapp-03')?.distribution).toEqual([0, 0, 0, 1, 0]);
     // The chosen stars turn to the primary colour, the colour of the rating bars, once the score is recorded.

@@ -48,9 +48,9 @@ function PinLockContent({ onCancel, cancellable }: { onCancel: () => void; cance
   const { updatePinAttempts } = useContext(PinContext);
 
   const prompt = useBiometricPrompt({
-    handleBiometricPromptSuccess: () => {
+    handleBiometricPromptSuccess: async () => {
+      if (pinAttempts > 0) await updatePinAttempts(0).catch(logError);
       pinUnlock();
-      if (pinAttempts > 0) void updatePinAttempts(0).catch(logError);
     },
   });
   const { isBiometric } = pinSettings;

@@ -6,7 +6,7 @@ import { renderScreen } from '@kestrova/app/testing';
 
 import { PinLockModal } from './PinLockModal';
 import { PinContext, type PinContextValue, PinProvider } from './PinProvider';
-import { PinStorage } from './PinStorage';
+import { PIN_ATTEMPTS_KEY, PinStorage } from './PinStorage';
 import { preloadStoredLock } from './startupLockRead';
 import { TEST_USER_ID, cacheWithUser, settle, settleUntil, useMemorySecureStore } from './testing';
 
@@ -29,10 +29,11 @@ function Probe() {
 
 const appStateListeners = new Set<(state: AppStateStatus) => void>();
 const changeAppState = (state: AppStateStatus) => appStateListeners.forEach((listener) => listener(state));
+let store: ReturnType<typeof useMemorySecureStore>;
 beforeEach(() => {
   jest.useFakeTimers();
   signOut.mockClear();
-  useMemorySecureStore();
+  store = useMemorySecureStore();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     const typed = listener as (state: AppStateStatus) => void;
     appStateListeners.add(typed);
@@ -97,6 +98,35 @@ describe('the lock screen', () => {
     await enter(PIN);
     expect(screen.queryByTestId('pin.lock.modal')).toBeNull();
     expect(context.isLocked).toBe(false);
+    expect(await PinStorage.getPinAttempts()).toBe(0);
+  });
+
+  it('keeps the lock up until the reset count is stored, so a lock raised at once does not count on from it', async () => {
+    await renderApp();
+    await enter('1111');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let resetAsked = false;
+    const write = store.setSecureData;
+    store.setSecureData = async (key, value) => {
+      if (key === PIN_ATTEMPTS_KEY && value === '0') {
+        resetAsked = true;
+        await held;
+      }
+      return write(key, value);
+    };
+    for (const digit of PIN) fireEvent.press(screen.getByTestId(`NumPad_${digit}`));
+    await settleUntil(() => resetAsked);
+    await settle(100);
+    expect(screen.getByTestId('pin.lock.modal')).toBeOnTheScreen();
+    expect(context.isLocked).toBe(true);
+
+    release();
+    await settleUntil(() => screen.queryByTestId('pin.lock.modal') === null);
+    expect(context.isLocked).toBe(false);
+    expect(context.pinAttempts).toBe(0);
     expect(await PinStorage.getPinAttempts()).toBe(0);
   });
 

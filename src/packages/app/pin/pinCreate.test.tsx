@@ -69,7 +69,7 @@ describe('PIN creation', () => {
     press('2468');
     await advance(150);
     press('2468');
-    await settleUntil(() => screen.queryByText('PIN settings') !== null, 400);
+    await settleUntil(() => screen.queryByText('PIN settings') !== null);
     expect(screen.getByText('PIN settings')).toBeTruthy();
     expect(await PinStorage.verifyPin(TEST_USER_ID, '2468')).toBe(true);
     expect(await PinStorage.getSettings()).toEqual({ openApp: true, sendCrypto: true, isBiometric: true });
@@ -112,7 +112,7 @@ describe('PIN creation', () => {
     press('2468');
     await advance(150);
     press('2468');
-    await settleUntil(() => screen.queryByText('PIN settings') !== null, 400);
+    await settleUntil(() => screen.queryByTestId('pin.create.save_failed') !== null || screen.queryByText('PIN settings') !== null);
     expect(screen.queryByText('PIN settings')).toBeNull();
     expect(screen.getByTestId('pin.create.save_failed')).toBeTruthy();
     expect(label()).toBe('Choose your PIN');

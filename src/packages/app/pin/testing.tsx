@@ -37,11 +37,13 @@ export async function settle(ms = 1000, step = 50): Promise<void> {
   }
 }
 
-/** As `settle`, then on in the same steps until `done` holds: the hash may take longer on a loaded machine. */
-export async function settleUntil(done: () => boolean, ms = 1000, step = 50, limitMs = 20_000): Promise<void> {
-  await settle(ms, step);
-  const deadline = Date.now() + limitMs;
-  while (!done() && Date.now() < deadline) await settle(step, step);
+/**
+ * Runs fake timers in steps of `step` until `done` holds, letting real work (the PIN hash) finish between steps, for
+ * at most `limitMs` of fake time; a test that misses its condition fails on what it then finds, and a timed-out test
+ * stops stepping instead of running on into the next one.
+ */
+export async function settleUntil(done: () => boolean, step = 50, limitMs = 10_000): Promise<void> {
+  for (let t = 0; t < limitMs && !done(); t += step) await settle(step, step);
 }
 
 /** The app lock's context, for a test that stands in for the lock around a screen. */

@@ -8,7 +8,7 @@ import { pinAnalyticsEvents } from './pinRules';
 import { useTrackElapsedTime } from './usePinLock';
 
 /** The returned operation changes whenever the app state or the shown mark does, so running it on each change prompts again after a return. */
-export function useBiometricPrompt({ handleBiometricPromptSuccess }: { handleBiometricPromptSuccess: () => void }): () => Promise<void> {
+export function useBiometricPrompt({ handleBiometricPromptSuccess }: { handleBiometricPromptSuccess: () => void | Promise<void> }): () => Promise<void> {
   const appState = useAppState();
   const [prompted, setPrompted] = useState(false);
   const elapsed = useTrackElapsedTime();
@@ -27,7 +27,7 @@ export function useBiometricPrompt({ handleBiometricPromptSuccess }: { handleBio
     Analytics.logEvent(pinAnalyticsEvents.BIOMETRICS_PROMPT_VIEWED, { context: 'Pin', action: 'unlock' });
     try {
       await attemptBiometricAuth({ context: 'Pin', time_to_dismiss: () => elapsedRef.current(), action: 'unlock' });
-      onSuccess.current();
+      await onSuccess.current();
     } catch {
       // The PIN pad stays in charge.
     }

@@ -32,8 +32,10 @@ export function usePinLock(): { pinAttempts: number; isLocked: boolean; pinValue
         const attempts = latest.current.pinAttempts;
         if (correct) {
           Analytics.logEvent(pinAnalyticsEvents.PIN_PROMPT_DISMISSED, { context: 'Pin', action: 'unlock', state: 'success', time_to_dismiss: latest.current.elapsed() });
+          // The count is zeroed before the app opens: a lock raised again at once (the app sent to the background)
+          // must not count on from the failures before.
+          if (attempts > 0) await updatePinAttempts(0).catch(logError);
           pinUnlock();
-          if (attempts > 0) await updatePinAttempts(0);
         } else {
           await updatePinAttempts(attempts + 1);
         }
