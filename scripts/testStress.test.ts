@@ -1,9 +1,6 @@
-import { type ChildProcess, spawn } from 'node:child_process';
-import path from 'node:path';
+import { spawn } from 'node:child_process';
 
-import { spinnerCount, startSpinners } from './testStress';
-
-const SCRIPT = path.join(__dirname, 'testStress.ts');
+import { SPINNER, runWithLoad, spinnerCount, startSpinners } from './testStress';
 
 const alive = (pid: number) => {
   try {
@@ -14,48 +11,15 @@ const alive = (pid: number) => {
   }
 };
 
-/** Waits (in real time, as the processes run) until no process of `pids` is left, or gives up after `limitMs`. */
-async function gone(pids: number[], limitMs = 10_000): Promise<number[]> {
+/** Waits, as the processes run, until none of `pids` is left, or gives up after `limitMs`; answers those left. */
+async function left(pids: number[], limitMs = 10_000): Promise<number[]> {
   const deadline = Date.now() + limitMs;
   while (pids.some(alive) && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 50));
   return pids.filter(alive);
 }
 
-type Run = { child: ChildProcess; output: () => string; exited: Promise<number | null>; line: (pattern: RegExp) => Promise<RegExpMatchArray> };
-
-/** The stress script with two spinners beside `command`; `line` waits for a printed line that matches. */
-function stress(command: string[]): Run {
-  const child = spawn(process.execPath, ['--import', 'tsx', SCRIPT, ...command], { env: { ...process.env, STRESS_SPINNERS: '2' }, stdio: ['ignore', 'pipe', 'pipe'] });
-  let printed = '';
-  const waiters = new Set<() => void>();
-  const take = (chunk: Buffer) => {
-    printed += chunk.toString();
-    waiters.forEach((wake) => wake());
-  };
-  child.stdout.on('data', take);
-  child.stderr.on('data', take);
-  const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
-  const line = (pattern: RegExp) =>
-    new Promise<RegExpMatchArray>((resolve, reject) => {
-      const look = () => {
-        const found = printed.match(pattern);
-        if (found) {
-          waiters.delete(look);
-          resolve(found);
-        }
-      };
-      waiters.add(look);
-      void exited.then(() => (printed.match(pattern) ? look() : reject(new Error(`ended without ${pattern}:\n${printed}`))));
-      look();
-    });
-  return { child, output: () => printed, exited, line };
-}
-
-const spinnerPids = async (run: Run) => (await run.line(/spinners \(pids ([\d ]+)\)/))[1]!.split(' ').map(Number);
-const commandPid = async (run: Run) => Number((await run.line(/command pid (\d+)/))[1]);
-
-/** A command that prints its pid and then waits for `ms` (or for ever), ending with status 3. */
-const command = (ms?: number) => ['node', '-e', `console.log('command pid ' + process.pid); ${ms === undefined ? 'setInterval(() => {}, 1000)' : `setTimeout(() => process.exit(3), ${ms})`}`];
+/** A node command that waits for `ms`, or for ever, then ends with status 3. */
+const command = (ms?: number) => ['-e', `${ms === undefined ? 'setInterval(() => {}, 1000)' : `setTimeout(() => process.exit(3), ${ms})`}`];
 
 describe('the stress script', () => {
   it.each([
@@ -80,38 +44,38 @@ describe('the stress script', () => {
   });
 
   it('ends with the command, answers its status and leaves no spinner behind', async () => {
-    const run = stress(command(300));
-    const spinners = await spinnerPids(run);
-    expect(await run.exited).toBe(3);
-    expect(await gone(spinners)).toEqual([]);
+    const run = runWithLoad(process.execPath, command(200), 2);
+    expect(run.spinnerPids).toHaveLength(2);
+    expect(await run.done).toBe(3);
+    expect(await left(run.spinnerPids)).toEqual([]);
   });
 
-  it.each(['SIGINT', 'SIGTERM'] as const)('on %s stops the command and the spinners and ends', async (signal) => {
-    const run = stress(command());
-    const spinners = await spinnerPids(run);
-    const pid = await commandPid(run);
-    run.child.kill(signal);
-    expect(await run.exited).toBe(signal === 'SIGINT' ? 130 : 143);
-    expect(await gone([...spinners, pid])).toEqual([]);
+  it.each([
+    ['SIGINT', 130],
+    ['SIGTERM', 143],
+  ] as const)('stopped by %s, ends the command and the spinners and answers %i', async (signal, status) => {
+    const run = runWithLoad(process.execPath, command(), 2);
+    await new Promise((resolve) => run.child.once('spawn', resolve));
+    run.stop(signal);
+    expect(await run.done).toBe(status);
+    expect(await left([...run.spinnerPids, run.child.pid!])).toEqual([]);
   });
 
   it('answers 127 for a command that does not start, without a spinner left', async () => {
-    const run = stress(['./no-such-command-here']);
-    const spinners = await spinnerPids(run);
-    expect(await run.exited).toBe(127);
-    expect(await gone(spinners)).toEqual([]);
+    const run = runWithLoad('./no-such-command-here', [], 2);
+    expect(await run.done).toBe(127);
+    expect(await left(run.spinnerPids)).toEqual([]);
   });
 
-  it('leaves spinners that end by themselves when it is killed outright', async () => {
-    const run = stress(command());
-    const spinners = await spinnerPids(run);
-    const pid = await commandPid(run);
-    run.child.kill('SIGKILL');
-    await run.exited;
-    try {
-      expect(await gone(spinners)).toEqual([]);
-    } finally {
-      process.kill(pid, 'SIGKILL');
-    }
+  it('has spinners end by themselves when the process that started them is killed outright', async () => {
+    const starter = `const { spawn } = require('node:child_process');
+const spinner = spawn(process.execPath, ['-e', ${JSON.stringify(SPINNER)}], { stdio: ['ignore', 'ignore', 'ignore', 'ipc'] });
+console.log(spinner.pid);
+setInterval(() => {}, 1000);`;
+    const parent = spawn(process.execPath, ['-e', starter], { stdio: ['ignore', 'pipe', 'inherit'] });
+    const pid = await new Promise<number>((resolve) => parent.stdout.once('data', (chunk: Buffer) => resolve(Number(chunk.toString().trim()))));
+    expect(alive(pid)).toBe(true);
+    parent.kill('SIGKILL');
+    expect(await left([pid])).toEqual([]);
   });
 });

@@ -11,13 +11,13 @@
  * should this script be killed outright.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
-import { availableParallelism, loadavg } from 'node:os';
+import { availableParallelism, constants, loadavg } from 'node:os';
 
 /**
  * What each spinner runs: it burns the CPU in short slices and between them looks whether the process that started
  * it still lives; an orphan ends itself.
  */
-const SPINNER = `
+export const SPINNER = `
 const parent = process.ppid;
 const slice = () => {
   const end = Date.now() + 50;
@@ -51,22 +51,30 @@ export function startSpinners(count: number): Spinners {
   };
 }
 
-const SIGNAL_CODES: Partial<Record<NodeJS.Signals, number>> = { SIGHUP: 1, SIGINT: 2, SIGTERM: 15 };
+/** The signals this script passes on to the command, ending as a shell reports it: 128 + the signal's number. */
+const PASSED_ON: NodeJS.Signals[] = ['SIGHUP', 'SIGINT', 'SIGTERM'];
+const statusFor = (signal: NodeJS.Signals) => 128 + constants.signals[signal];
 
 const load = () =>
   loadavg()
     .map((value) => value.toFixed(1))
     .join(' ');
 
-async function main(): Promise<void> {
-  const asked = process.argv.slice(2);
-  const [command, ...args] = asked.length > 0 ? asked : ['npx', 'jest', '--ci'];
-  const spinners = startSpinners(spinnerCount(process.env.STRESS_SPINNERS));
-  const started = Date.now();
-  console.log(`stress: ${spinners.pids.length} spinners (pids ${spinners.pids.join(' ') || 'none'}) beside: ${[command, ...args].join(' ')}; load ${load()}`);
+export type LoadedRun = {
+  spinnerPids: number[];
+  /** The command's process, in a process group of its own. */
+  child: ChildProcess;
+  /** Passes `signal` to the command's whole group; the run then ends with 128 + the signal's number. */
+  stop: (signal: NodeJS.Signals) => void;
+  /** The exit status, once the command has ended and every spinner with it. */
+  done: Promise<number>;
+};
 
+/** Runs `command` with `spinners` spinning processes beside it. */
+export function runWithLoad(command: string, args: readonly string[], spinners: number): LoadedRun {
+  const spinning = startSpinners(spinners);
   // Its own process group, so that a signal reaches Jest's workers as well as Jest.
-  const child = spawn(command!, args, { stdio: 'inherit', detached: true });
+  const child = spawn(command, args, { stdio: 'inherit', detached: true });
   let stoppedBy: NodeJS.Signals | undefined;
   const stop = (signal: NodeJS.Signals) => {
     stoppedBy ??= signal;
@@ -76,18 +84,30 @@ async function main(): Promise<void> {
       // The group has already ended.
     }
   };
-  for (const signal of Object.keys(SIGNAL_CODES) as NodeJS.Signals[]) process.on(signal, () => stop(signal));
-
-  const code = await new Promise<number>((resolve) => {
+  const ended = new Promise<number>((resolve) => {
     child.once('error', (error) => {
       console.error(`stress: could not start ${command}: ${error.message}`);
       resolve(127);
     });
-    child.once('exit', (status, signal) => resolve(status ?? (signal ? 128 + (SIGNAL_CODES[signal] ?? 1) : 1)));
+    child.once('exit', (status, signal) => resolve(status ?? (signal ? statusFor(signal) : 1)));
   });
-  await spinners.stop();
+  const done = ended.then(async (code) => {
+    await spinning.stop();
+    return stoppedBy ? statusFor(stoppedBy) : code;
+  });
+  return { spinnerPids: spinning.pids, child, stop, done };
+}
+
+async function main(): Promise<void> {
+  const asked = process.argv.slice(2);
+  const [command, ...args] = asked.length > 0 ? asked : ['npx', 'jest', '--ci'];
+  const started = Date.now();
+  const run = runWithLoad(command!, args, spinnerCount(process.env.STRESS_SPINNERS));
+  console.log(`stress: ${run.spinnerPids.length} spinners beside: ${[command, ...args].join(' ')}; load ${load()}`);
+  for (const signal of PASSED_ON) process.on(signal, () => run.stop(signal));
+  const code = await run.done;
   console.log(`stress: ${command} ended with ${code} after ${Math.round((Date.now() - started) / 1000)} s; load ${load()}`);
-  process.exitCode = stoppedBy ? 128 + SIGNAL_CODES[stoppedBy]! : code;
+  process.exitCode = code;
 }
 
 if (require.main === module) {

@@ -50,7 +50,14 @@ describe('persisted queries', () => {
     const control = (action: string) => fetch(`${standIn().url}/__control`, { method: 'POST', body: JSON.stringify({ action, fixtureSet: 'signedIn' }) });
     const notFound = { errors: [{ message: 'PersistedQueryNotFound' }] };
     const nameOf = (sha: string) => /^query (\w+)/.exec(committed[sha]!)?.[1] ?? '';
-    const answersOf = (shas: string[]) => Promise.all(shas.map(async (sha) => (await getJson(getUrl(sha, {}, nameOf(sha)))).body));
+    // A few at a time: all at once opens a connection per query, which on a busy machine costs more than the answers.
+    const answersOf = async (shas: string[]) => {
+      const answers: unknown[] = [];
+      for (let start = 0; start < shas.length; start += 8) {
+        answers.push(...(await Promise.all(shas.slice(start, start + 8).map(async (sha) => (await getJson(getUrl(sha, {}, nameOf(sha)))).body))));
+      }
+      return answers;
+    };
     const queries = Object.keys(committed).filter((sha) => nameOf(sha) !== '');
     // One that needs no variables, to compare whole answers.
     const plain = queries.find((sha) => !committed[sha]!.startsWith(`query ${nameOf(sha)}(`));
