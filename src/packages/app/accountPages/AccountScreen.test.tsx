@@ -119,13 +119,22 @@ describe('the recent transactions', () => {
     ['a further page', 31, true],
     ['one page only', 30, false],
   ])('with %s shows the first 30 entries and the button to all of them only when more exist', async (_name, count, button) => {
-    renderAccount({ accountId: 'btc-wallet' }, { history: { 'btc-wallet': btcHistory(count) } });
-    // The last of ten deferred render groups.
-    await screen.findByTestId('accounts.transaction.tx-29', {}, { timeout: 10_000 });
-    expect(screen.queryByTestId('accounts.transaction.tx-30')).toBeNull();
-    // The button waits for the last cell's render task.
-    if (button) expect(await screen.findByTestId('accounts.account.view_all_button', {}, { timeout: 10_000 })).toBeTruthy();
-    else expect(screen.queryByTestId('accounts.account.view_all_button')).toBeNull();
+    // The deferred render groups start on timers: the finds below run those timers rather than wait for them.
+    jest.useFakeTimers();
+    try {
+      renderAccount({ accountId: 'btc-wallet' }, { history: { 'btc-wallet': btcHistory(count) } });
+      // The last of ten deferred render groups.
+      await screen.findByTestId('accounts.transaction.tx-29');
+      expect(screen.queryByTestId('accounts.transaction.tx-30')).toBeNull();
+      // The button waits for the last cell's render task.
+      if (button) expect(await screen.findByTestId('accounts.account.view_all_button')).toBeTruthy();
+      else {
+        await act(() => jest.runOnlyPendingTimersAsync());
+        expect(screen.queryByTestId('accounts.account.view_all_button')).toBeNull();
+      }
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('splits pending from settled entries in the treatment, and keeps the server order in one section otherwise', async () => {
