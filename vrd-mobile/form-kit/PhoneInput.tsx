@@ -11,6 +11,9 @@ import { formatPhoneNumber } from './validators';
 /** The longest text the number field takes: "(415) 555-1234". */
 export const PHONE_MAX_LENGTH = 14;
 
+/** The digits of a US number: the area code, the exchange and the line. */
+const US_DIGITS = 10;
+
 type CountryCode = keyof typeof countries;
 
 /** The dialling code of a two-letter country code ("+1"), or nothing when the code is unknown. */
@@ -18,6 +21,25 @@ export function dialingCode(code: string | undefined): string | undefined {
   if (!code || !Object.hasOwn(countries, code)) return undefined;
   const first = countries[code as CountryCode].phone[0];
   return first === undefined ? undefined : `+${first}`;
+}
+
+/**
+ * What the number field holds after `text` was typed or pasted, or undefined to refuse the change. The number is the
+ * national one: a leading "+" and the chosen country's dialling code are taken off ("+1 (415) 555-0199" with the US
+ * chosen is "(415) 555-0199"), and while only part of the code is typed it stays as typed. Another country's code, or
+ * more digits than the country's numbers have, is refused rather than cut, which would make another number of it.
+ */
+export function phoneEntry(text: string, countryCode: string | undefined): string | undefined {
+  let digits = text.replace(/\D/g, '');
+  const dial = dialingCode(countryCode)?.slice(1);
+  if (dial !== undefined && text.trimStart().startsWith('+')) {
+    if (dial.startsWith(digits)) return `+${digits}`;
+    if (!digits.startsWith(dial)) return undefined;
+    digits = digits.slice(dial.length);
+  }
+  const us = countryCode === 'US';
+  if (digits.length > (us ? US_DIGITS : PHONE_MAX_LENGTH)) return undefined;
+  return us ? formatPhoneNumber(digits) : digits;
 }
 
 /** Sorted by code units, not by a language's collation: a name beginning with an accented capital comes after "Z". */
@@ -76,8 +98,8 @@ export function PhoneInput({ countryCodeValue, onCountryCodeChange, countryLabel
   const suggestions = useFiltered(texts, search);
   const handleNumber = useCallback(
     (text: string) => {
-      const digits = text.replace(/\D/g, '');
-      onChange(countryCodeValue === 'US' ? formatPhoneNumber(digits) : digits);
+      const entry = phoneEntry(text, countryCodeValue);
+      if (entry !== undefined) onChange(entry);
     },
     [onChange, countryCodeValue],
   );
@@ -85,7 +107,9 @@ export function PhoneInput({ countryCodeValue, onCountryCodeChange, countryLabel
     <TextInput
       {...field}
       onChange={handleNumber}
-      maxLength={PHONE_MAX_LENGTH}
+      // No cap on the control: it would cut a pasted "+1 (415) 555-0199" to another number before the entry rule,
+      // which takes off the dialling code and refuses what is too long, sees it.
+      maxLength={undefined}
       keyboardType="phone-pad"
       autoFocus
       prepend={

@@ -9,12 +9,12 @@ import { FlatList, ListCell, TableCell } from './FormCells';
 import { Modal } from '../overlays/Modal';
 import { Navbar, isTitleShown } from './Navbar';
 import { PasswordInput, usePasswordStrength } from './PasswordInput';
-import { PhoneInput, countryDialingTexts } from './PhoneInput';
+import { PhoneInput, countryDialingTexts, phoneEntry } from './PhoneInput';
 import { SearchSelect } from './SelectInput';
 import { TextInput } from './TextInput';
 import { useFiltered } from './useFiltered';
 import { useForm } from './useForm';
-import { createValidator, emailFormat, exactLength, minLength, phoneNumber, required, states, validateZip } from './validators';
+import { atMostLength, createValidator, emailFormat, exactLength, minLength, noHiddenControls, phoneNumber, required, socialSecurityLastFour, socialSecurityNumber, states, validateZip } from './validators';
 
 describe('validators', () => {
   it.each([
@@ -35,6 +35,40 @@ describe('validators', () => {
     [phoneNumber, '+1 (415) 555-1234', true],
     [phoneNumber, '+1 (415) 555-12345', false],
     [phoneNumber, '12 34 56 78 90 12 34', true],
+    // The US display form is whole or it is another number: "+1 (415) 555-0199" cut short reads "(141) 555-50".
+    [phoneNumber, '(415) 555-0199', true],
+    [phoneNumber, '(141) 555-50', false],
+    [phoneNumber, '(415) 555-01999', false],
+    [socialSecurityNumber, '123-45-6789', true],
+    [socialSecurityNumber, '123456789', true],
+    [socialSecurityNumber, '899-99-9999', true],
+    [socialSecurityNumber, '000-00-0000', false],
+    [socialSecurityNumber, '000-12-3456', false],
+    [socialSecurityNumber, '666-12-3456', false],
+    [socialSecurityNumber, '900-12-3456', false],
+    [socialSecurityNumber, '123-00-4567', false],
+    [socialSecurityNumber, '123-45-0000', false],
+    [socialSecurityNumber, '12a-45-6789', false],
+    [socialSecurityNumber, '١٢٣-٤٥-٦٧٨٩', false],
+    [socialSecurityNumber, '１２３-４５-６７８９', false],
+    [socialSecurityNumber, '123-456789', false],
+    [socialSecurityNumber, '123-45-6789\n', false],
+    [socialSecurityLastFour, '1234', true],
+    [socialSecurityLastFour, '0001', true],
+    [socialSecurityLastFour, '0000', false],
+    [socialSecurityLastFour, '12a4', false],
+    [socialSecurityLastFour, '١٢٣٤', false],
+    [socialSecurityLastFour, '123', false],
+    [noHiddenControls, 'Ana María Núñez', true],
+    [noHiddenControls, 'שלום', true],
+    [noHiddenControls, '', true],
+    [noHiddenControls, 'Ana\u202EzeñuN', false],
+    [noHiddenControls, 'Ana\u200BMaria', false],
+    [noHiddenControls, '\u2067Main St\u2069', false],
+    [noHiddenControls, 'Ana\uFEFF', false],
+    [atMostLength(3), 'abc', true],
+    [atMostLength(3), 'abcd', false],
+    [atMostLength(3), '', true],
     [validateZip, '12345', true],
     [validateZip, '12345-6789', true],
     [validateZip, '1234', false],
@@ -167,7 +201,9 @@ describe('PhoneInput', () => {
       shown.push(screen.getByTestId('phone').props.value);
     }
     expect(shown).toEqual(['(4', '(41', '(415', '(415) 5', '(415) 55', '(415) 555', '(415) 555-1', '(415) 555-12', '(415) 555-123', '(415) 555-1234']);
-    expect(screen.getByTestId('phone').props.maxLength).toBe(14);
+    // An eleventh digit is refused, not folded into another number.
+    fireEvent.changeText(input, '(415) 555-12345');
+    expect(screen.getByTestId('phone').props.value).toBe('(415) 555-1234');
     expect(screen.getByText('+1')).toBeTruthy();
     fireEvent.changeText(input, '(415) 5');
     fireEvent.changeText(input, '(415) ');
@@ -192,6 +228,43 @@ describe('PhoneInput', () => {
     expect(texts.indexOf('Österreich (+43)')).toBeGreaterThan(texts.indexOf('Zimbabwe (+263)'));
     expect(texts).toContain('France (+33)');
     expect(codeByText.get('Österreich (+43)')).toBe('AT');
+  });
+
+  it.each<[string, string | undefined, string | undefined]>([
+    // The chosen country's code is taken off, typed or pasted, whatever the punctuation.
+    ['+1 (415) 555-0199', 'US', '(415) 555-0199'],
+    ['+14155550199', 'US', '(415) 555-0199'],
+    [' +1 415 555 0199', 'US', '(415) 555-0199'],
+    ['+44 20 7946 0958', 'GB', '2079460958'],
+    ['+49 30 901820', 'DE', '30901820'],
+    // Typing the code itself keeps it as typed, so the next key can follow it.
+    ['+', 'US', '+'],
+    ['+1', 'US', '+1'],
+    ['+1 (', 'US', '+1'],
+    ['+4', 'GB', '+4'],
+    ['+14', 'US', '(4'],
+    // Another country's code, or more digits than the country's numbers have, is refused.
+    ['+44 20 7946 0958', 'US', undefined],
+    ['+33 1 23 45 67 89', 'GB', undefined],
+    ['14155550199', 'US', undefined],
+    ['(415) 555-01999', 'US', undefined],
+    ['123456789012345', 'DE', undefined],
+    ['12345678901234', 'DE', '12345678901234'],
+    ['4155550199', 'US', '(415) 555-0199'],
+    // Without a known country there is no code to take off.
+    ['+44 20-7946', 'ZZ', '44207946'],
+    ['+44 20-7946', undefined, '44207946'],
+  ])('enters %j with %p as %j', (typed, country, entered) => {
+    expect(phoneEntry(typed, country)).toBe(entered);
+  });
+
+  it('takes a pasted number with its dialling code as the number, with no cap on the control to cut it first', () => {
+    render(<Phone country="US" />);
+    expect(screen.getByTestId('phone').props.maxLength).toBeUndefined();
+    fireEvent.changeText(screen.getByTestId('phone'), '+1 (415) 555-0199');
+    expect(screen.getByTestId('phone').props.value).toBe('(415) 555-0199');
+    fireEvent.changeText(screen.getByTestId('phone'), '+44 20 7946 0958');
+    expect(screen.getByTestId('phone').props.value).toBe('(415) 555-0199');
   });
 
   it('keeps bare digits elsewhere and shows no dialling code for an unknown country', () => {

@@ -1,7 +1,7 @@
 /** The form kit: validators, form state, bound inputs, rows and lists, bars, cards, loaders and choosers. */
 
 /** Field tests, their validator factory, the US states, password strength and the US phone display form. */
-export { createValidator, emailFormat, exactLength, formatPhoneNumber, minLength, passwordStrength, phoneNumber, regex, required, states, validateZip, type Predicate, type UsState, type Validator } from './validators';
+export { atMostLength, createValidator, emailFormat, exactLength, hasHiddenControls, formatPhoneNumber, minLength, noHiddenControls, passwordStrength, phoneNumber, regex, required, socialSecurityLastFour, socialSecurityNumber, states, validateZip, type Predicate, type UsState, type Validator } from './validators';
 /** The form state the inputs bind to, and the validator runner. */
 export { runValidators, useForm, type FieldConfig, type FieldProps, type FormState } from './useForm';
 /** Field messages (texts, descriptors or keyed descriptors), the kit's own messages and their formatter. */

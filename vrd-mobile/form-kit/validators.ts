@@ -44,14 +44,57 @@ const EMAIL_PATTERN =
 /** The whole value is an e-mail address. */
 export const emailFormat: Predicate = regex(EMAIL_PATTERN);
 
-/** At least 6 digits, and at most 15 characters once white space is removed. */
+/** The US display form of a whole number, as `formatPhoneNumber` writes ten digits. */
+const US_DISPLAY_NUMBER = /^\(\d{3}\) \d{3}-\d{4}$/;
+
+/**
+ * At least 6 digits, and at most 15 characters once white space is removed. A number in the US display form (it
+ * opens with a parenthesis) holds all ten digits: eight of them are another, unreachable number, not a short one.
+ */
 export const phoneNumber: Predicate = (value) => {
   const text = String(value ?? '');
+  if (text.startsWith('(') && !US_DISPLAY_NUMBER.test(text)) return false;
   return text.replace(/\D+/g, '').length >= 6 && text.replace(/\s/g, '').length <= 15;
 };
 
+/**
+ * Direction marks, embeddings, overrides and isolates, and zero-width characters: invisible, they make a text read as
+ * another one (an override turns "bob…@example.com" around) or hide characters in it. No name, address, e-mail
+ * address or phone number holds one.
+ */
+const HIDDEN_CONTROLS = /[\u00AD\u061C\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u2069\uFEFF]/;
+
+/** Whether the text holds a direction or zero-width control. */
+export const hasHiddenControls = (text: string): boolean => HIDDEN_CONTROLS.test(text);
+
+/** A value without direction or zero-width controls; an absent value holds none. */
+export const noHiddenControls: Predicate = (value) => !hasHiddenControls(String(value ?? ''));
+
+/** At most n long; an absent value is not too long. Pairs with the input's own cap, which a paste or prefill may pass. */
+export const atMostLength =
+  (n: number): Predicate =>
+  (value) =>
+    (lengthOf(value) ?? 0) <= n;
+
 /** Five digits, or five digits, a hyphen and four digits. */
 export const validateZip: Predicate = (value) => /^\d{5}$/.test(String(value ?? '')) || /^\d{5}-\d{4}$/.test(String(value ?? ''));
+
+/**
+ * A US social security number: nine ASCII digits, whole or as three, two and four joined by hyphens, in a form the
+ * numbering issues. No number has the area 000, 666 or 900 to 999, the group 00 or the serial 0000.
+ */
+export const socialSecurityNumber: Predicate = (value) => {
+  const parts = /^(?:([0-9]{3})([0-9]{2})([0-9]{4})|([0-9]{3})-([0-9]{2})-([0-9]{4}))$/.exec(String(value ?? ''));
+  if (!parts) return false;
+  const [area = '', group = '', serial = ''] = parts[1] !== undefined ? parts.slice(1, 4) : parts.slice(4, 7);
+  return area !== '000' && area !== '666' && !area.startsWith('9') && group !== '00' && serial !== '0000';
+};
+
+/** The last four digits of a social security number: four ASCII digits, never the serial 0000. */
+export const socialSecurityLastFour: Predicate = (value) => {
+  const text = String(value ?? '');
+  return /^[0-9]{4}$/.test(text) && text !== '0000';
+};
 
 /** A US state or territory of the address forms. */
 export type UsState = { name: string; abbreviation: string; supported: boolean };

@@ -3,9 +3,34 @@ import type { ReactNode } from 'react';
 
 import { useFields, useValuesSetter } from '@kestrova/kit';
 
+import { BillingForm, messages as billingMessages } from '../support/RequestUpdateBillingAddressScreens';
+import { messages } from './issuanceMessages';
 import { Form, defaultValues, formatSSN, formatZip, toApplicationRequest, untouchedPrefill, useSocialSecurityFormatterWithFields, useZipFormatterWithIssuanceFields, validateSSN } from './issuanceForm';
 
 const wrapper = ({ children }: { children?: ReactNode }) => <Form.Provider onSubmit={() => undefined}>{children}</Form.Provider>;
+
+describe('free-text address fields of the card', () => {
+  type Rules = readonly ((value: string) => unknown)[] | undefined;
+  const firstError = (rules: Rules, value: string) => (rules ?? []).map((rule) => rule(value)).find((error) => error !== undefined);
+  const issuance = Form.validators;
+  const billing = BillingForm.validators;
+  it.each<[string, Rules, string, unknown]>([
+    ['a residential street', issuance.resAddress1, '1 Market St', undefined],
+    ['a residential street of 100 characters', issuance.resAddress1, 'a'.repeat(100), undefined],
+    ['a residential street of 10,000 characters', issuance.resAddress1, 'a'.repeat(10_000), messages.addressText],
+    ['a mailing street with a right-to-left override', issuance.shipAddress1, '1 Market St\u202E', messages.addressText],
+    ['a mailing apartment with a zero-width space', issuance.shipAddress2, 'Apt\u200B4', messages.addressText],
+    ['an empty residential apartment', issuance.resAddress2, '', undefined],
+    ['a residential city in an isolate', issuance.resCity, '\u2066Oakland\u2069', messages.addressText],
+    ['an empty mailing city', issuance.shipCity, '', messages.required],
+    ['a billing street', billing.address1, '500 Howard St', undefined],
+    ['a billing street with a left-to-right mark', billing.address1, '500 Howard St\u200E', billingMessages.addressText],
+    ['a billing apartment of 101 characters', billing.address2, '4'.repeat(101), billingMessages.addressText],
+    ['a billing city with a byte-order mark', billing.city, '\uFEFFOakland', billingMessages.addressText],
+  ])('%s', (_case, rules, value, expected) => {
+    expect(firstError(rules, value)).toBe(expected);
+  });
+});
 
 describe('the application form’s formatting', () => {
   it.each([
@@ -25,6 +50,10 @@ describe('the application form’s formatting', () => {
     expect(formatSSN('123-45-')).toBe('123-45');
     expect(validateSSN('123-45-678')).toBe(false);
     expect(validateSSN('123456789')).toBe(true);
+    // Typed into the same form, a number that is never issued stays invalid.
+    let zeros = '';
+    for (const digit of '000000000') zeros = formatSSN(zeros + digit);
+    expect(validateSSN(zeros)).toBe(false);
   });
 
   it('keeps the bound ZIP and SSN fields formatted as they are typed', () => {

@@ -3,10 +3,11 @@
  * card service, the ZIP and social security number formatting, and the submit that sends the application.
  */
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import type { MessageDescriptor } from 'react-intl';
 
 import { useThrottledFetcher, useUser } from '@kestrova/data-layer';
 import { createForm, useFields, useValuesSetter } from '@kestrova/kit';
-import { createValidator, validateZip } from '@kestrova/vrd-mobile';
+import { atMostLength, createValidator, noHiddenControls, socialSecurityNumber, validateZip } from '@kestrova/vrd-mobile';
 
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
@@ -41,22 +42,37 @@ export type IssuanceFieldName = keyof IssuanceFormValues;
 const required = createValidator((value: string) => value !== '', messages.required);
 const zip = createValidator((value: string) => validateZip(value), messages.zip);
 
+/** The longest address line or city the card's address forms take. */
+export const ADDRESS_TEXT_MAX_LENGTH = 100;
+
+/**
+ * The rules of a free-text address field of the card (a street line, a city): within the length the forms take, and
+ * without the invisible direction and zero-width characters that make an address read as another one on the label.
+ */
+export function addressTextValidators(message: MessageDescriptor) {
+  return [createValidator(noHiddenControls, message), createValidator(atMostLength(ADDRESS_TEXT_MAX_LENGTH), message)];
+}
+
+const addressText = addressTextValidators(messages.addressText);
+
 export const Form = createForm<IssuanceFormValues>(defaultValues, {
-  resAddress1: [required],
-  resCity: [required],
+  resAddress1: [required, ...addressText],
+  resAddress2: addressText,
+  resCity: [required, ...addressText],
   resState: [required],
   resCountry: [required],
   resPostalCode: [zip],
-  shipAddress1: [required],
-  shipCity: [required],
+  shipAddress1: [required, ...addressText],
+  shipAddress2: addressText,
+  shipCity: [required, ...addressText],
   shipState: [required],
   shipCountry: [required],
   shipPostalCode: [zip],
   nameOnCard: [required],
 });
 
-/** Nine digits, or three, two and four digits joined by hyphens: the whole text. */
-export const validateSSN = (text: string): boolean => /^(\d{9}|\d{3}-\d{2}-\d{4})$/.test(text);
+/** Nine ASCII digits, or three, two and four joined by hyphens, in a form a social security number can have. */
+export const validateSSN = (text: string): boolean => socialSecurityNumber(text);
 
 const streetAddress = (values: IssuanceFormValues, prefix: 'res' | 'ship'): StreetAddress => ({
   address1: values[`${prefix}Address1`],

@@ -1,4 +1,4 @@
-import { emailFormat, phoneNumber } from '@kestrova/vrd-mobile';
+import { emailFormat, hasHiddenControls, phoneNumber } from '@kestrova/vrd-mobile';
 
 import { patternOf } from '../lookups';
 
@@ -16,14 +16,7 @@ export type RecipientAsset = { symbol: string; addressRegex: string; nameService
  */
 export type RecipientKind = 'name' | 'phone' | 'accepted' | 'invalid';
 
-/**
- * Direction marks, embeddings, overrides and isolates, and zero-width characters: invisible, they make a recipient
- * read as another one (an override turns "bob…@example.com" around on the confirm screen) or hide characters in it.
- * No address, e-mail address, phone number or name holds one.
- */
-const HIDDEN_CONTROLS = /[\u00AD\u061C\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u2069\uFEFF]/;
-export const hasHiddenControls = (text: string) => HIDDEN_CONTROLS.test(text);
-
+// Direction and zero-width controls make a recipient read as another one: no recipient of any kind holds one.
 export const isEmailAddress = (text: string) => !hasHiddenControls(text) && emailFormat(text);
 /** The asset's address pattern is found in the text; an empty pattern finds every text. */
 export const isAssetAddress = (text: string, addressRegex: string) => !hasHiddenControls(text) && patternOf(addressRegex).test(text);

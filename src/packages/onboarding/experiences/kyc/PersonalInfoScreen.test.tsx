@@ -54,6 +54,17 @@ describe('PersonalInfoScreen', () => {
     expect(cta()).toBeDisabled();
   });
 
+  it.each([['a letter', '12a4'], ['Arabic-Indic digits', '١٢٣٤'], ['a serial never issued', '0000']])('refuses four SSN characters with %s', async (_case, typed) => {
+    show({ countrySpecificFields: [] }, { ...adult, deviceLocale: 'US' });
+    const input = await screen.findByTestId('PersonalInfoScreen.SSN');
+    fireEvent.changeText(input, typed);
+    fireEvent(input, 'blur');
+    expect(await screen.findByText('The last 4 of your social security number are required.')).toBeOnTheScreen();
+    expect(cta()).toBeDisabled();
+    fireEvent.changeText(input, '1234');
+    await waitFor(() => expect(cta()).toBeEnabled());
+  });
+
   it('asks a French customer for no number, and goes on with names and a date of birth', async () => {
     const { onScreenComplete } = show({ countrySpecificFields: [] }, { ...adult, deviceLocale: 'FR' });
     await waitFor(() => expect(cta()).toBeEnabled());
