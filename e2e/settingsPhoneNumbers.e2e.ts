@@ -87,6 +87,35 @@ describe('phone numbers in the browser', () => {
     });
   });
 
+  it('takes a number typed with its dialling code as the number, and never sends one too short for its country', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('settings-phone-dialling-code', async (page) => {
+      const sent: unknown[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && new URL(request.url()).pathname === '/v2/phone-numbers') sent.push(request.postDataJSON());
+      });
+      await openPhoneNumbers(page);
+      await visible(page, 'PhoneNumberList.add').click();
+      await expectScreen(page, 'PhoneNumberInput.content', 30_000);
+      const input = visible(page, 'PhoneNumberInput.number');
+      const proceed = visible(page, 'PhoneNumberInput.continue');
+
+      // Cut short, the number stays unsendable.
+      await input.fill('+1 (415) 555-01');
+      assert.equal(await input.inputValue(), '(415) 555-01');
+      assert.equal(await proceed.isDisabled(), true);
+      // Another country's code is not read as part of a US number.
+      await input.fill('+44 20 7946 0958');
+      assert.equal(await input.inputValue(), '(415) 555-01');
+
+      await input.fill('+1 (415) 555-0199');
+      assert.equal(await input.inputValue(), '(415) 555-0199');
+      await proceed.click();
+      await expectScreen(page, 'PhoneNumberAdd2FA.screen', 30_000);
+      assert.deepEqual(sent, [{ number: '(415) 555-0199', country: 'US' }]);
+    });
+  });
+
   it('removes a number after a failed try, each code sent once', async () => {
     await control({ action: 'load', fixtureSet: 'signedIn' });
     await harness.withPage('settings-phone-remove', async (page) => {
