@@ -6,7 +6,7 @@ import { useFields } from '@kestrova/kit';
 import { FormKit, Icon, type IconName, SearchSelect, TextLabel1, TextLegal, VStack, states, useFiltered } from '@kestrova/vrd-mobile';
 
 import { logError } from '../../shell/errors/logError';
-import { Form, type IssuanceFieldName, defaultValues } from './issuanceForm';
+import { ADDRESS_TEXT_MAX_LENGTH, Form, type IssuanceFieldName, defaultValues } from './issuanceForm';
 import { messages } from './issuanceMessages';
 
 export type AddressType = 'name' | 'ssn' | 'residential' | 'mailing';
@@ -16,8 +16,8 @@ type FieldSettings = { title?: MessageDescriptor; description?: MessageDescripto
 const plain = { keyboard: 'default', returnKey: 'next' } as const;
 
 const SETTINGS: Readonly<Record<string, FieldSettings>> = {
-  address2: { title: messages.apartmentNumber, ...plain },
-  city: { title: messages.cityOrTown, ...plain },
+  address2: { title: messages.apartmentNumber, limit: ADDRESS_TEXT_MAX_LENGTH, ...plain },
+  city: { title: messages.cityOrTown, limit: ADDRESS_TEXT_MAX_LENGTH, ...plain },
   state: { title: messages.state, ...plain },
   country: { title: messages.country, ...plain },
   postalcode: { title: messages.zipCode, limit: 10, keyboard: 'number-pad', returnKey: 'done' },
@@ -40,7 +40,7 @@ export function useIssuanceFieldNameFormatter({ addressType }: { addressType: Ad
   return useMemo(() => {
     const settingsOf = (name: string): FieldSettings | undefined => {
       const normalized = normalizeFieldName(name);
-      if (normalized === 'address1') return { title: addressType === 'residential' ? messages.residentialAddress : messages.mailingAddress, ...plain };
+      if (normalized === 'address1') return { title: addressType === 'residential' ? messages.residentialAddress : messages.mailingAddress, limit: ADDRESS_TEXT_MAX_LENGTH, ...plain };
       const found = SETTINGS[normalized];
       if (!found) logError(new Error(`Cannot find address field name ${normalized}`));
       return found;

@@ -6,6 +6,11 @@ export const widen = ({ id, defaultMessage }: MessageDescriptor): MessageDescrip
 export const messages = defineMessages({
   required: { id: 'IssuanceForm.required', defaultMessage: 'This field is required.', description: 'Card application: an empty required field' },
   zip: { id: 'IssuanceForm.zip', defaultMessage: 'Please enter a valid zip code.', description: 'Card application: a ZIP code that is not one' },
+  addressText: {
+    id: 'IssuanceForm.addressText',
+    defaultMessage: 'This field can have up to 100 characters and no hidden formatting characters.',
+    description: 'Card application: an address line or city that is too long or holds invisible direction or zero-width characters',
+  },
   residentialAddress: { id: 'IssuanceFields.residentialAddress', defaultMessage: 'Residential address', description: 'Card application: label of the residential street address' },
   mailingAddress: { id: 'IssuanceFields.mailingAddress', defaultMessage: 'Mailing address', description: 'Card application: label of the mailing street address' },
   apartmentNumber: { id: 'IssuanceFields.apartmentNumber', defaultMessage: 'Apartment number', description: 'Card application: label of the apartment number' },

@@ -15,6 +15,7 @@ import { useFormSubmitter } from '../../shell/hooks/useFormSubmitter';
 import { CommitInProgressGuard } from '../../shell/screen/CommitInProgressGuard';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
+import { ADDRESS_TEXT_MAX_LENGTH, addressTextValidators } from '../issuance/issuanceForm';
 import { type BillingAddressValues, useBillingAddress, useInvalidateBillingAddress, useUpdateBillingAddress } from '../manage/manageData';
 import { Info } from './RequestNewCardScreens';
 
@@ -27,6 +28,11 @@ export const messages = defineMessages({
   },
   submit: { id: 'RequestUpdateBillingAddress.submit', defaultMessage: 'Submit', description: 'Button that sends the new billing address' },
   required: { id: 'BillingAddressForm.required', defaultMessage: 'This field is required.', description: 'An empty required billing address field' },
+  addressText: {
+    id: 'BillingAddressForm.addressText',
+    defaultMessage: 'This field can have up to 100 characters and no hidden formatting characters.',
+    description: 'A billing address line or city that is too long or holds invisible direction or zero-width characters',
+  },
   billingAddress: { id: 'BillingAddressFields.billingAddress', defaultMessage: 'Billing address', description: 'Label of the first address line' },
   apartmentNumber: { id: 'BillingAddressFields.apartmentNumber', defaultMessage: 'Apartment number', description: 'Label of the second address line' },
   cityOrTown: { id: 'BillingAddressFields.cityOrTown', defaultMessage: 'City or town', description: 'Label of the city field' },
@@ -49,13 +55,18 @@ export const successMessages = defineMessages({
 export const defaultValues: BillingAddressValues = { address1: '', address2: '', city: '', state: '', country: '', postalCode: '' };
 const requiredField = createValidator((value: string) => required(value.trim()), messages.required);
 
+const addressText = addressTextValidators(messages.addressText);
+
 export const BillingForm = createForm<BillingAddressValues>(defaultValues, {
-  address1: [requiredField],
-  city: [requiredField],
+  address1: [requiredField, ...addressText],
+  address2: addressText,
+  city: [requiredField, ...addressText],
   state: [requiredField],
   country: [requiredField],
   postalCode: [requiredField],
 });
+
+const FREE_TEXT: ReadonlySet<keyof BillingAddressValues> = new Set(['address1', 'address2', 'city']);
 
 const LABELS = { address1: messages.billingAddress, address2: messages.apartmentNumber, city: messages.cityOrTown, state: messages.state, country: messages.country, postalCode: messages.zipCode } as const;
 
@@ -83,7 +94,8 @@ export function BillingAddressFields() {
       {(Object.keys(defaultValues) as (keyof BillingAddressValues)[]).map((name) => {
         const label = LABELS[name] as (typeof LABELS)[keyof typeof LABELS] | undefined;
         if (!label) logError(new Error(`Cannot find address field name ${name}`));
-        return <FormKit.TextInput key={name} {...fields[name]} testID={`BillingAddressFields.${name}`} label={label ? intl.formatMessage(label) : ''} />;
+        const maxLength = FREE_TEXT.has(name) ? ADDRESS_TEXT_MAX_LENGTH : undefined;
+        return <FormKit.TextInput key={name} {...fields[name]} testID={`BillingAddressFields.${name}`} label={label ? intl.formatMessage(label) : ''} maxLength={maxLength} />;
       })}
     </VStack>
   );

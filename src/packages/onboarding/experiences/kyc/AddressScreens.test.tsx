@@ -5,7 +5,8 @@ import type { RegisteredScreen, ScreenProps } from '../../registry/registry';
 import { determineAddressFieldOrder, determineIgnoredAddressFields } from '../../rules/countryRules';
 import { routedServer } from '../../testing/handlerContext';
 import { renderOnboarding, testDirector } from '../../testing/renderOnboarding';
-import { AddressDetailsScreen, EnterAddressScreen, normalizeAddressComponents } from './AddressScreens';
+import { AddressDetailsScreen, EnterAddressScreen, messages, normalizeAddressComponents, validators } from './AddressScreens';
+import { validators as personalValidators, messages as personalMessages } from './PersonalInfoScreen';
 
 const component = (longName: string, shortName: string, ...types: string[]) => ({ longName, shortName, types });
 
@@ -23,6 +24,34 @@ describe('normalizeAddressComponents', () => {
     ['a later component wins a type named twice', [component('First', 'F', 'locality'), component('Second', 'S', 'locality', 'political')], { city: 'Second' }],
   ])('%s', (_case, components, expected) => {
     expect(normalizeAddressComponents(components)).toMatchObject(expected);
+  });
+});
+
+describe('free-text identity and address fields', () => {
+  type Rules = readonly ((value: unknown) => unknown)[];
+  const firstError = (rules: Rules, value: string) => rules.map((rule) => rule(value)).find((error) => error !== undefined);
+  it.each<[string, Rules, string, unknown]>([
+    ['a first name', personalValidators.firstName, 'Ana María', undefined],
+    ['a first name with an accent and an apostrophe', personalValidators.firstName, "D'Arcy Núñez-Ó", undefined],
+    ['a first name in Hebrew', personalValidators.firstName, 'שרה', undefined],
+    ['a first name turned around by an override', personalValidators.firstName, 'Ana\u202Eairam', personalMessages.firstName_validator_text],
+    ['a last name with a zero-width space', personalValidators.lastName, 'Love\u200Blace', personalMessages.lastName_validator_text],
+    ['a last name in an isolate', personalValidators.lastName, '\u2067Lovelace\u2069', personalMessages.lastName_validator_text],
+    ['a last name of 50 characters', personalValidators.lastName, 'L'.repeat(50), undefined],
+    ['a last name of 51 characters', personalValidators.lastName, 'L'.repeat(51), personalMessages.lastName_validator_text],
+    ['a first name of 10,000 characters', personalValidators.firstName, 'A'.repeat(10_000), personalMessages.firstName_validator_text],
+    ['an empty first name', personalValidators.firstName, '', personalMessages.firstName_validator_required],
+    ['a street address', validators.address1, '1600 Amphitheatre Pkwy', undefined],
+    ['a street address of 101 characters', validators.address1, '1'.repeat(101), messages.address_validator_text],
+    ['a street address with a right-to-left mark', validators.address1, '1600 Main St\u200F', messages.address_validator_text],
+    ['an empty apartment line', validators.address2, '', undefined],
+    ['an apartment line with a byte-order mark', validators.address2, 'Apt 4\uFEFF', messages.address2_validator_text],
+    ['a street name with an embedding', validators.street_name, '\u202BHauptstraße', messages.street_name_validator_text],
+    ['a house number of 21 characters', validators.street_number, '1'.repeat(21), messages.street_number_validator_text],
+    ['a city with a word joiner', validators.city, 'San\u2060Jose', messages.city_validator_text],
+    ['a city', validators.city, 'Llanfairpwllgwyngyll', undefined],
+  ])('%s', (_case, rules, value, expected) => {
+    expect(firstError(rules, value)).toBe(expected);
   });
 });
 

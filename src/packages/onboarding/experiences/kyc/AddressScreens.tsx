@@ -3,10 +3,10 @@
  * parts), then the parts as separate fields in the country's order, for the customer to check or complete.
  */
 import { type RefObject, createRef, useEffect, useMemo, useRef, useState } from 'react';
-import { defineMessages, useIntl } from 'react-intl';
+import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 import { Keyboard, type TextInput as RNTextInput, StyleSheet, View } from 'react-native';
 
-import { AnalyticsContext, type AnalyticsContextRecord, Box, Divider, FormKit, SettingCell, TextBody, TextLabel1, TextTitle1, createValidator, debounce, gutter, required, trailingDebounce, useAnalytics, validateZip } from '@kestrova/vrd-mobile';
+import { AnalyticsContext, type AnalyticsContextRecord, Box, Divider, FormKit, SettingCell, TextBody, TextLabel1, TextTitle1, atMostLength, createValidator, debounce, gutter, noHiddenControls, required, trailingDebounce, useAnalytics, validateZip } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 import { type Fields, type Form, useFields, useSubmitter } from '@kestrova/kit';
 
@@ -58,6 +58,31 @@ export const messages = defineMessages({
   city_label: { id: 'AddressDetailsScreen.city_label', defaultMessage: 'City or town', description: 'Label of the city field' },
   city_placeholder: { id: 'AddressDetailsScreen.city_placeholder', defaultMessage: 'City or town', description: 'Placeholder of the city field' },
   city_validator_required: { id: 'AddressDetailsScreen.city_validator_required', defaultMessage: 'City is a required field.', description: 'Error of an empty city' },
+  address_validator_text: {
+    id: 'AddressDetailsScreen.address_validator_text',
+    defaultMessage: 'Address can have up to 100 characters and no hidden formatting characters.',
+    description: 'Error of a first address line that is too long or holds invisible direction or zero-width characters',
+  },
+  address2_validator_text: {
+    id: 'AddressDetailsScreen.address2_validator_text',
+    defaultMessage: 'This line can have up to 100 characters and no hidden formatting characters.',
+    description: 'Error of an apartment or additional address line that is too long or holds invisible direction or zero-width characters',
+  },
+  street_name_validator_text: {
+    id: 'AddressDetailsScreen.street_name_validator_text',
+    defaultMessage: 'Street name can have up to 100 characters and no hidden formatting characters.',
+    description: 'Error of a street name that is too long or holds invisible direction or zero-width characters',
+  },
+  street_number_validator_text: {
+    id: 'AddressDetailsScreen.street_number_validator_text',
+    defaultMessage: 'House Number can have up to 20 characters and no hidden formatting characters.',
+    description: 'Error of a house number that is too long or holds invisible direction or zero-width characters',
+  },
+  city_validator_text: {
+    id: 'AddressDetailsScreen.city_validator_text',
+    defaultMessage: 'City can have up to 100 characters and no hidden formatting characters.',
+    description: 'Error of a city that is too long or holds invisible direction or zero-width characters',
+  },
   state_label: { id: 'AddressDetailsScreen.state_label', defaultMessage: 'State', description: 'Label of the state field' },
   state_placeholder: { id: 'AddressDetailsScreen.state_placeholder', defaultMessage: 'State', description: 'Placeholder of the state field' },
   state_validator_required: { id: 'AddressDetailsScreen.state_validator_required', defaultMessage: 'State is a required field.', description: 'Error of an empty state' },
@@ -308,13 +333,23 @@ export const EnterAddressScreen = createOnboardingScreen(
 export const formShape = { ...enterAddressShape, post_code: '' };
 type AddressValues = typeof formShape;
 
+/** The longest text each free-text field of the address takes. */
+export const ADDRESS_MAX_LENGTHS = { street_number: 20, street_name: 100, address1: 100, address2: 100, city: 100 } as const;
+
+// Invisible direction and zero-width characters make an address read as another one wherever it is shown or sent.
+const addressText = (field: keyof typeof ADDRESS_MAX_LENGTHS, message: MessageDescriptor) => [
+  createValidator(noHiddenControls, message),
+  createValidator(atMostLength(ADDRESS_MAX_LENGTHS[field]), message),
+];
+
 export const validators = {
-  street_number: [createValidator(required, messages.street_number_validator_required)],
-  street_name: [createValidator(required, messages.street_name_validator_required)],
-  address1: [createValidator(required, messages.address_validator_required)],
+  street_number: [createValidator(required, messages.street_number_validator_required), ...addressText('street_number', messages.street_number_validator_text)],
+  street_name: [createValidator(required, messages.street_name_validator_required), ...addressText('street_name', messages.street_name_validator_text)],
+  address1: [createValidator(required, messages.address_validator_required), ...addressText('address1', messages.address_validator_text)],
+  address2: addressText('address2', messages.address2_validator_text),
   zip: [createValidator(required, messages.zipcode_validator_required), createValidator((value) => validateZip(String(value ?? '')), messages.zipcode_validator_format)],
   post_code: [createValidator(required, messages.postalcode_validator_required)],
-  city: [createValidator(required, messages.city_validator_required)],
+  city: [createValidator(required, messages.city_validator_required), ...addressText('city', messages.city_validator_text)],
   state: [
     createValidator(required, messages.state_validator_required),
     createValidator((value) => not('HI')(String(value ?? '')), messages.state_validator_notSupported),
@@ -385,6 +420,7 @@ export function AddressDetailsScreenBody({ Form, options, isLoading }: ScreenPro
                 label={intl.formatMessage(messages[look.label])}
                 placeholder={intl.formatMessage(messages[look.placeholder])}
                 autoFocus={look.focusAtMount === true && emptyAtMount[key] === true}
+                maxLength={look.field in ADDRESS_MAX_LENGTHS ? ADDRESS_MAX_LENGTHS[look.field as keyof typeof ADDRESS_MAX_LENGTHS] : undefined}
                 onSubmitEditing={next ? () => focusRef(refs[next]) : undefined}
                 {...look.extra}
               />

@@ -7,7 +7,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 import { Platform, type TextInput as RNTextInput, StyleSheet, View } from 'react-native';
 
-import { AnalyticsContext, type AnalyticsContextRecord, FormKit, Icon, LockShield, SearchSelect, TextBody, TextHeadline, TextLabel2, TextTitle1, createValidator, exactLength, required, useFiltered, usePalette } from '@kestrova/vrd-mobile';
+import { AnalyticsContext, type AnalyticsContextRecord, FormKit, Icon, LockShield, SearchSelect, TextBody, TextHeadline, TextLabel2, TextTitle1, atMostLength, createValidator, exactLength, noHiddenControls, required, socialSecurityLastFour, useFiltered, usePalette } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 import { type Form, useFields, useSubmitter } from '@kestrova/kit';
 
@@ -29,6 +29,16 @@ export const messages = defineMessages({
   lastName_label: { id: 'PersonalInfoScreen.lastName_label', defaultMessage: 'Legal last name', description: 'Label of the last name field' },
   lastName_placeholder: { id: 'PersonalInfoScreen.lastName_placeholder', defaultMessage: 'Legal last name', description: 'Placeholder of the last name field' },
   lastName_validator_required: { id: 'PersonalInfoScreen.lastName_validator_required', defaultMessage: 'Legal last name is a required field.', description: 'Error of an empty last name' },
+  firstName_validator_text: {
+    id: 'PersonalInfoScreen.firstName_validator_text',
+    defaultMessage: 'Legal first name can have up to 50 characters and no hidden formatting characters.',
+    description: 'Error of a first name that is too long or holds invisible direction or zero-width characters',
+  },
+  lastName_validator_text: {
+    id: 'PersonalInfoScreen.lastName_validator_text',
+    defaultMessage: 'Legal last name can have up to 50 characters and no hidden formatting characters.',
+    description: 'Error of a last name that is too long or holds invisible direction or zero-width characters',
+  },
   dob_label: { id: 'PersonalInfoScreen.dob_label', defaultMessage: 'Date of birth', description: 'Label of the date of birth field' },
   dob_dateFormat_placeholder: { id: 'PersonalInfoScreen.dob_dateFormat_placeholder', defaultMessage: 'MM / DD / YYYY', description: 'Placeholder of the date of birth field' },
   dob_validator_required: { id: 'PersonalInfoScreen.dob_validator_required', defaultMessage: 'Date of birth is a required field.', description: 'Error of an empty date of birth' },
@@ -148,11 +158,18 @@ export const formShape = {
 
 type PersonalInfoValues = typeof formShape;
 
+/** The longest legal name each name field takes. */
+export const NAME_MAX_LENGTH = 50;
+
+// Invisible direction and zero-width characters make a name read as another one on every record it reaches.
+const nameText = (message: MessageDescriptor) => [createValidator(noHiddenControls, message), createValidator(atMostLength(NAME_MAX_LENGTH), message)];
+
 export const validators = {
-  firstName: [createValidator(required, messages.firstName_validator_required)],
-  lastName: [createValidator(required, messages.lastName_validator_required)],
+  firstName: [createValidator(required, messages.firstName_validator_required), ...nameText(messages.firstName_validator_text)],
+  lastName: [createValidator(required, messages.lastName_validator_required), ...nameText(messages.lastName_validator_text)],
   DOB: [createValidator(required, messages.dob_validator_required), createValidator(minAge(18), messages.dob_validator_minAge18), createValidator(maxAge(121), messages.dob_validator_maxAge)],
-  SSN: [createValidator(required, messages.ssn_validator_required), createValidator(exactLength(4), messages.ssn_validator_exactLength)],
+  // Four ASCII digits: a letter or another script's digit is no part of a number the backend can match.
+  SSN: [createValidator(required, messages.ssn_validator_required), createValidator(exactLength(4), messages.ssn_validator_exactLength), createValidator(socialSecurityLastFour, messages.ssn_validator_exactLength)],
   italian_fiscal_code: [createValidator(required, messages.fiscal_code_validator_required), createValidator(exactLength(16), messages.personal_numerical_code_validator_16_length)],
   spanish_nif_nie_number: [createValidator(required, messages.nif_nie_number_validator_required), createValidator(exactLength(9), messages.nif_nie_number_validator_9_length)],
   swedish_personal_identification_number: [
@@ -255,6 +272,7 @@ export function PersonalInfoScreenBody({ Form, options, formData, isLoading }: S
           <FormKit.TextInput
             {...fields.firstName}
             testID="PersonalInfoScreen.firstName"
+            maxLength={NAME_MAX_LENGTH}
             label={intl.formatMessage(messages.firstName_label)}
             placeholder={intl.formatMessage(messages.firstName_placeholder)}
             autoCapitalize="words"
@@ -264,6 +282,7 @@ export function PersonalInfoScreenBody({ Form, options, formData, isLoading }: S
             {...fields.lastName}
             ref={lastName}
             testID="PersonalInfoScreen.lastName"
+            maxLength={NAME_MAX_LENGTH}
             label={intl.formatMessage(messages.lastName_label)}
             placeholder={intl.formatMessage(messages.lastName_placeholder)}
             autoCapitalize="words"
