@@ -189,6 +189,32 @@ describe('buying crypto in the browser', () => {
     });
   });
 
+  it('refuses keys of a computer\'s keyboard that are no part of an amount instead of keeping the digits around them', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('buy-keyboard-refused', async (page) => {
+      await page.goto(`${harness.appUrl()}/buy`);
+      await expectScreen(page, 'AssetSelector');
+      await visible(page, 'AssetSelectorCell-Bitcoin').click();
+      await expectScreen(page, 'TradeInputScreen');
+      await visible(page, 'TradePaymentMethodSelector').getByText('Checking').waitFor({ state: 'visible' });
+      const amount = () => visible(page, 'TransactionInputAmount').innerText();
+      for (const typed of ['1e309', '-5', '2,500', '+7']) {
+        await page.keyboard.type(typed);
+        await waitFor(`"${typed}" refused`, async () => ((await amount()) === '$0' ? true : undefined));
+        assert.equal(await visible(page, 'BuyPreviewButton').isDisabled(), true, `nothing to preview after "${typed}"`);
+        // Enter does not preview a refused entry either.
+        await page.keyboard.press('Enter');
+        assert.equal(await page.getByTestId('BuyPreviewScreen').count(), 0);
+        // Backspace takes the refusal back; the keyboard types amounts again.
+        await page.keyboard.press('Backspace');
+      }
+      await expectAccessible(page, 'buy input after a refused key');
+      await page.keyboard.type('25');
+      await waitFor('the amount to read $25', async () => ((await amount()) === '$25' ? true : undefined));
+      assert.ok((await buysRecorded()).every((t) => !['1309.00', '5.00', '2500.00', '7.00'].includes(t.total.amount)), 'no quote for the digits around a refused key');
+    });
+  });
+
   it('shows the error of a commit the server fails, commits once, and buys on the next "Buy now"', async () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
     await harness.withPage('buy-commit-fault', async (page) => {

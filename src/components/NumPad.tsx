@@ -36,6 +36,11 @@ export type NumPadProps = SpacingProps & {
   disabled?: boolean;
   /** What Enter on a computer's keyboard does while the pad is shown (the screen's next step). */
   onSubmit?: () => void;
+  /**
+   * Told when a computer's keyboard types a character the pad has no key for ("e", "-", a letter): the entry it was
+   * part of is refused, so the screen drops what was typed instead of keeping the digits around the character.
+   */
+  onRefusedKey?: () => void;
 };
 
 /** One key: its label springs up while held and settles back when let go. */
@@ -74,10 +79,29 @@ export function physicalKeyToPadKey(key: string, separator: string): NumPadKey |
   return undefined;
 }
 
-export function NumPad({ onPress, onLongPress, separator = '.', disabled, onSubmit, ...spacing }: NumPadProps) {
+/** What a key of a computer's keyboard does on the pad. */
+export type PhysicalKeyAction = { kind: 'press'; key: NumPadKey } | { kind: 'submit' } | { kind: 'refuse' } | { kind: 'resume' } | { kind: 'pass' };
+
+/**
+ * What `key` does, given whether an earlier key was refused. A character the pad has no key for is refused, and so
+ * is every digit, separator and Enter after it until Backspace takes the refusal back (or the pad is pressed): "1e309"
+ * or "-5" typed is never the amount its digits alone would make. Keys that type nothing (Tab, the arrows, Shift)
+ * pass to the page.
+ */
+export function physicalKeyAction(key: string, separator: string, refused: boolean): PhysicalKeyAction {
+  if (key === 'Enter') return refused ? { kind: 'refuse' } : { kind: 'submit' };
+  if (key === 'Backspace' && refused) return { kind: 'resume' };
+  const padKey = physicalKeyToPadKey(key, separator);
+  if (padKey !== undefined) return refused && padKey !== 'BACK' ? { kind: 'refuse' } : { kind: 'press', key: padKey };
+  // One character is a typed one (a letter, "e", "-", "+", a grouping mark); longer names are keys that type nothing.
+  return [...key].length === 1 ? { kind: 'refuse' } : { kind: 'pass' };
+}
+
+export function NumPad({ onPress, onLongPress, separator = '.', disabled, onSubmit, onRefusedKey, ...spacing }: NumPadProps) {
   const intl = useIntl();
   const { height } = useWindowDimensions();
   const pad = useRef<View>(null);
+  const refused = useRef(false);
   const press = (key: NumPadKey) => {
     if (disabled) return;
     void Haptics.lightImpact();
@@ -86,18 +110,34 @@ export function NumPad({ onPress, onLongPress, separator = '.', disabled, onSubm
   usePhysicalKeys(
     pad,
     (key) => {
-      if (key === 'Enter') {
-        if (!onSubmit) return false;
-        onSubmit();
-        return true;
+      const action = physicalKeyAction(key, separator, refused.current);
+      switch (action.kind) {
+        case 'pass':
+          return false;
+        case 'submit':
+          if (!onSubmit) return false;
+          onSubmit();
+          return true;
+        case 'press':
+          press(action.key);
+          return true;
+        case 'resume':
+          refused.current = false;
+          return true;
+        case 'refuse':
+          refused.current = true;
+          void Haptics.errorNotification();
+          onRefusedKey?.();
+          return true;
       }
-      const padKey = physicalKeyToPadKey(key, separator);
-      if (padKey === undefined) return false;
-      press(padKey);
-      return true;
     },
     !disabled,
   );
+  // A press on the pad itself is a new entry: a refusal from the keyboard no longer stands.
+  const pressOnPad = (key: NumPadKey) => {
+    refused.current = false;
+    press(key);
+  };
   const longPress = onLongPress ? (key: NumPadKey) => (disabled ? undefined : onLongPress(key)) : undefined;
   return (
     <Box {...spacing} dangerouslySetStyle={{ height: Math.max(220, height * 0.45) }} testID="NumPad">
@@ -114,7 +154,7 @@ export function NumPad({ onPress, onLongPress, separator = '.', disabled, onSubm
                   testID={`NumPad_${key}`}
                   accessibilityLabel={key === 'BACK' ? intl.formatMessage(messages.delete) : key === 'SEPARATOR' ? separator : String(key)}
                   disabled={disabled}
-                  onPress={() => press(key)}
+                  onPress={() => pressOnPad(key)}
                   onLongPress={longPress ? () => longPress(key) : undefined}
                   label={key === 'BACK' ? <Icon name="backArrow" size="m" /> : <TextTitle2 align="center">{key === 'SEPARATOR' ? separator : String(key)}</TextTitle2>}
                 />

@@ -9,7 +9,7 @@ import { ScreenProviders } from '@kestrova/app/testing';
 import type { RelativeDeepLinkOptions } from './contracts/appServices';
 import { EmptyScreenPopBack } from './EmptyScreenPopBack';
 import { Header, useHeaderBounce } from './Header';
-import { NumPad, physicalKeyToPadKey } from './NumPad';
+import { NumPad, type NumPadKey, physicalKeyAction, physicalKeyToPadKey } from './NumPad';
 import { RefreshControl } from './RefreshControl';
 import { Section } from './Section';
 import { useDeepLinking } from './useDeepLinking';
@@ -194,5 +194,30 @@ describe('NumPad', () => {
     ['a grouping comma where the point separates', ',', '.', undefined],
   ])('reads %s from a computer\'s keyboard', (_case, key, separator, expected) => {
     expect(physicalKeyToPadKey(key, separator)).toBe(expected);
+  });
+
+  /** Types the keys one after another as the pad reads them: what it presses, refuses and leaves to the page. */
+  function typeKeys(keys: readonly string[], separator = '.'): (NumPadKey | 'submit' | 'refused' | 'resumed' | 'passed')[] {
+    let refused = false;
+    return keys.map((key) => {
+      const action = physicalKeyAction(key, separator, refused);
+      if (action.kind === 'refuse') refused = true;
+      if (action.kind === 'resume') refused = false;
+      return action.kind === 'press' ? action.key : action.kind === 'submit' ? 'submit' : action.kind === 'refuse' ? 'refused' : action.kind === 'resume' ? 'resumed' : 'passed';
+    });
+  }
+
+  it.each<[string, string[], string, ReturnType<typeof typeKeys>]>([
+    ['an amount and Enter', ['1', '2', '.', '5', 'Enter'], '.', [1, 2, 'SEPARATOR', 5, 'submit']],
+    // An exponent is no part of an amount: the digits after it are not taken as if it had not been typed.
+    ['an exponent', ['1', 'e', '3', '0', '9', 'Enter'], '.', [1, 'refused', 'refused', 'refused', 'refused', 'refused']],
+    ['a minus sign', ['-', '5'], '.', ['refused', 'refused']],
+    ['a plus sign and a grouping comma', ['+', '4', ',', '0'], '.', ['refused', 'refused', 'refused', 'refused']],
+    ['a digit of another script', ['٥'], '.', ['refused']],
+    ['Backspace after a refused key, then digits again', ['1', 'x', 'Backspace', '2', 'Backspace'], '.', [1, 'refused', 'resumed', 2, 'BACK']],
+    ['keys that type nothing', ['Tab', 'Shift', 'ArrowLeft', '3'], '.', ['passed', 'passed', 'passed', 3]],
+    ['a point on a pad without a separator (the PIN)', ['1', '.', '2'], '', [1, 'refused', 'refused']],
+  ])('on %s from a computer\'s keyboard, presses and refuses as typed', (_case, keys, separator, expected) => {
+    expect(typeKeys(keys, separator)).toEqual(expected);
   });
 });

@@ -30,10 +30,18 @@ export function InputAmountNumPad({ exponent, currencyCode, onUpdate, value = ''
     if (isValid) setText(next);
     onUpdate(next, isValid);
   };
+  // A character the pad has no key for ("1e309", "-5") refuses the whole entry: the amount is cleared and shaken,
+  // never left as the digits around the character.
+  const refuse = () => {
+    const cleared = longPressAmountKey('BACK', text, exponent, allowEmptyInput, currencyCode);
+    apply(cleared);
+    onUpdate(cleared.text, false);
+  };
   return (
     <NumPad
       separator={getDecimalSeparator(locale)}
       disabled={disabled}
+      onRefusedKey={refuse}
       {...(onSubmit ? { onSubmit } : {})}
       onPress={(key: NumPadKey) => apply(pressAmountKey(key, text, exponent, allowEmptyInput, currencyCode))}
       onLongPress={(key: NumPadKey) => apply(longPressAmountKey(key, text, exponent, allowEmptyInput, currencyCode))}

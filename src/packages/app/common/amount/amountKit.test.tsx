@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { NumPad } from '@kestrova/components';
 import { renderScreen } from '@kestrova/app/testing';
 import { Haptics, LocaleContext } from '@kestrova/vrd-mobile';
 
@@ -48,6 +49,16 @@ const readOut = () => screen.getByTestId('TransactionInputAmount').props.childre
 const updates = () => (screen.getByTestId('updates').props.children as string).split(' ').filter(Boolean);
 
 describe('the amount entry kit', () => {
+  it('clears and shakes the amount when a computer\'s keyboard types a character the pad has no key for', () => {
+    renderScreen(<AmountScreen allowEmptyInput={false} initial="0" />);
+    press(1, 3);
+    expect(readOut()).toBe('$13');
+    // The pad reports "e" of "13e09" typed on a keyboard: the entry is refused, not kept as "13" and then "1309".
+    act(() => screen.UNSAFE_getByType(NumPad).props.onRefusedKey());
+    expect(readOut()).toBe('$0');
+    expect(updates().slice(-2)).toEqual(['0|true', '0|false']);
+  });
+
   it('types a dollar amount, shows decimals once the separator is typed, and refuses a third decimal with a shake', () => {
     const warning = jest.spyOn(Haptics, 'warningNotification');
     renderScreen(<AmountScreen />);
