@@ -125,6 +125,32 @@ describe('staking ETH into ETH2', () => {
     });
   });
 
+  it('refuses an amount above the ETH balance with the limit\'s message, and previews once the amount fits', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInEth2Staking' });
+    await harness.withPage('eth2-stake-above-balance', async (page) => {
+      await page.goto(`${harness.appUrl()}/eth2/stake?source=ETH`);
+      await expectScreen(page, 'Eth2StakingWarning.root');
+      await visible(page, 'Eth2StakingWarning.continue').click();
+      await expectScreen(page, 'Eth2StakingInput.root');
+      await visible(page, 'SwapCurrenciesButton').click();
+      // The balance is 1.5 ETH.
+      await press(page, '2');
+      await visible(page, 'Eth2StakingInput.error').getByText(/You can stake up to 1\.5/).waitFor({ timeout: 15_000 });
+      assert.equal(await visible(page, 'Eth2StakingInput.preview').isDisabled(), true, '"Preview stake" stays off above the balance');
+      await page.keyboard.press('Enter');
+      await expectAccessible(page, 'the stake amount above the balance');
+      assert.equal(await page.getByTestId('Eth2StakingPreview.root').count(), 0);
+
+      await visible(page, 'NumPad_BACK').click();
+      await press(page, '1');
+      await waitFor('the quote of an amount that fits', async () => ((await visible(page, 'Eth2StakingInput.preview').isEnabled()) ? true : undefined));
+      assert.equal(await page.getByText(/You can stake up to/).count(), 0);
+      await visible(page, 'Eth2StakingInput.preview').click();
+      await expectScreen(page, 'Eth2StakingPreview.root');
+      await visible(page, 'Eth2StakingPreview.root').getByText('1.00000000 ETH').waitFor();
+    });
+  });
+
   it('previews the whole ETH balance with Max, leaving the amount at "0"', async () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInEth2Staking' });
     await harness.withPage('eth2-stake-max', async (page) => {

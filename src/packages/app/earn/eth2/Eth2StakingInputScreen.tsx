@@ -187,7 +187,8 @@ function StakingInput({ eth, ethAccountId, eth2AccountId, ethCurrency, eth2Curre
 
   const title = intl.formatMessage(widen(messages.title), { asset: ethCurrency.name });
   const navHeader = useMemo(() => ({ title, ...(balanceInNative !== null ? { subtitle: <BalanceSubtitle currencyCode={nativeCurrency} amount={balanceInNative} /> } : {}) }), [title, balanceInNative, nativeCurrency]);
-  const zero = isZeroEntry(amount);
+  // An amount the quote refused (above the balance: "You can stake up to …") is not previewed while its message stands.
+  const unpreviewable = isZeroEntry(amount) || tradeNetworkError !== undefined;
   return (
     <Screen testID="Eth2StakingInput.root" navHeader={navHeader} scrollable={false}>
       <View style={styles.body}>
@@ -201,9 +202,9 @@ function StakingInput({ eth, ethAccountId, eth2AccountId, ethCurrency, eth2Curre
         <Box spacingHorizontal={3}>
           <EthToEth2CurrencyCard ethCurrency={ethCurrency} eth2Currency={eth2Currency} />
         </Box>
-        <InputAmountNumPad exponent={inputCurrency.exponent} currencyCode={inputCurrency.code} value={amount} allowEmptyInput={false} onUpdate={onUpdate} onSubmit={() => (zero ? undefined : previewPress.current())} />
+        <InputAmountNumPad exponent={inputCurrency.exponent} currencyCode={inputCurrency.code} value={amount} allowEmptyInput={false} onUpdate={onUpdate} onSubmit={() => (unpreviewable ? undefined : previewPress.current())} />
         <Box spacingHorizontal={3} spacingVertical={2}>
-          <Button name="Eth2StakingInput.preview" block spacingBottom={0} disabled={zero} loading={isFetchingQuote || isSubmitting} onPress={onPreview}>
+          <Button name="Eth2StakingInput.preview" block spacingBottom={0} disabled={unpreviewable} loading={isFetchingQuote || isSubmitting} onPress={onPreview}>
             {intl.formatMessage(messages.previewStake)}
           </Button>
         </Box>
