@@ -17,6 +17,7 @@ import { PerformanceProvider } from '../../shell/performance/PerformanceProvider
 import { ErrorBoundary } from '../../shell/errors/ErrorBoundary';
 import { ErrorProvider } from '../../shell/errors/ErrorProvider';
 import { SignOutContext } from '../../shell/errors/SignOutContext';
+import { SessionGenerationProvider } from '../../shell/errors/sessionGeneration';
 import { ClientKillSwitchProvider } from '../../shell/killSwitches/ClientKillSwitchProvider';
 import { defaultClientKillSwitchConfig } from '../../shell/killSwitches/killSwitchConfig';
 import { Navigator, type NavigatorProps } from '../navigator/Navigator';
@@ -37,7 +38,6 @@ import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { SettledGate } from './settledGate';
 import { UserCaches } from './UserCaches';
 import { useEnvironmentKey } from './useEnvironmentKey';
-import { useTokenGeneration } from './useTokenGeneration';
 
 polyfillStreaming();
 
@@ -66,16 +66,6 @@ function RootSafeAreaProvider({ children }: { children?: ReactNode }) {
         </View>
       </ContentFrame>
     </SafeAreaProvider>
-  );
-}
-
-/** The app's boundary inside the session: a failure it shows is tried again once the tokens change. */
-function SessionBoundary({ children }: { children?: ReactNode }) {
-  const generation = useTokenGeneration();
-  return (
-    <ErrorBoundary context="root_inside_authentication_provider" fallback={<AppErrorFallback />} resetKey={generation}>
-      {children}
-    </ErrorBoundary>
   );
 }
 
@@ -125,6 +115,7 @@ export function Root({ appWasRestored = false, bootContext }: RootProps) {
 
   return (
     <SignOutContext.Provider value={signOut}>
+    <SessionGenerationProvider>
     {/* Icons draw once the font is registered; nothing waits for it. */}
     <IconFontRegistration />
     <ErrorBoundary context="root" fallback={rootFallback}>
@@ -144,7 +135,7 @@ export function Root({ appWasRestored = false, bootContext }: RootProps) {
                                 <CacheRefreshProvider>
                                   <SettledGate until={appSignInState().load} fallback={splash}>
                                   <AuthenticationProvider>
-                                    <SessionBoundary>
+                                    <ErrorBoundary context="root_inside_authentication_provider" fallback={<AppErrorFallback />}>
                                       <PinProvider>
                                         <ErrorProvider>
                                           <AppContextProviders>
@@ -154,7 +145,7 @@ export function Root({ appWasRestored = false, bootContext }: RootProps) {
                                           </AppContextProviders>
                                         </ErrorProvider>
                                       </PinProvider>
-                                    </SessionBoundary>
+                                    </ErrorBoundary>
                                   </AuthenticationProvider>
                                   </SettledGate>
                                 </CacheRefreshProvider>
@@ -172,6 +163,7 @@ export function Root({ appWasRestored = false, bootContext }: RootProps) {
         </RootThemeProvider>
       </ClientKillSwitchProvider>
     </ErrorBoundary>
+    </SessionGenerationProvider>
     </SignOutContext.Provider>
   );
 }

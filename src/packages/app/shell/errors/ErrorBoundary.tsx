@@ -1,9 +1,10 @@
-import { Component, type ErrorInfo, type ReactElement, type ReactNode, cloneElement, isValidElement } from 'react';
+import { Component, type ErrorInfo, type ReactElement, type ReactNode, cloneElement, isValidElement, useContext } from 'react';
 
 import { isResourceNetworkError, useResourceErrorReset } from '@kestrova/data-layer';
 import { redactDeep } from '@kestrova/event-library';
 
 import { Bugsnag } from '../telemetry/Bugsnag';
+import { SessionGenerationContext } from './sessionGeneration';
 
 /** What a boundary adds to its fallback. */
 export type FallbackProps = { error?: unknown; clearErrorBoundaryError?: () => void };
@@ -21,13 +22,14 @@ export type ErrorBoundaryProps = {
  * Catches what its children throw while drawing and shows `fallback` with the error and a way to try again.
  * A REST resource failure becomes a breadcrumb; anything else is reported. A 401 does not sign out here: the token
  * manager ends the session when the server refuses the refresh grant, and a refresh that failed for a moment (a 5xx,
- * a dropped connection) keeps it and is tried again in the background.
+ * a dropped connection) keeps it and is tried again in the background: once that refresh gets through, the session's
+ * tokens change and every boundary showing a failure draws its children again, whose failed reads go out anew.
  */
 export function ErrorBoundary(props: ErrorBoundaryProps) {
-  return <CatchingBoundary {...props} resetResourceErrors={useResourceErrorReset()} />;
+  return <CatchingBoundary {...props} resetResourceErrors={useResourceErrorReset()} sessionGeneration={useContext(SessionGenerationContext)} />;
 }
 
-type CatchingProps = ErrorBoundaryProps & { resetResourceErrors: () => void };
+type CatchingProps = ErrorBoundaryProps & { resetResourceErrors: () => void; sessionGeneration: number };
 
 class CatchingBoundary extends Component<CatchingProps, { error: unknown; hasError: boolean }> {
   override state = { error: undefined as unknown, hasError: false };
@@ -51,7 +53,8 @@ class CatchingBoundary extends Component<CatchingProps, { error: unknown; hasErr
   }
 
   override componentDidUpdate(previous: CatchingProps): void {
-    if (this.state.hasError && !Object.is(previous.resetKey, this.props.resetKey)) this.clearErrorBoundaryError();
+    if (!this.state.hasError) return;
+    if (!Object.is(previous.resetKey, this.props.resetKey) || previous.sessionGeneration !== this.props.sessionGeneration) this.clearErrorBoundaryError();
   }
 
   // Failed resource reads fetch again on the next draw instead of rethrowing their failure.

@@ -11,6 +11,7 @@ import { ScreenBoundary } from '../screen/ScreenBoundary';
 import { useError } from './ErrorProvider';
 import { buildErrorAlert } from './ErrorTray';
 import { NetworkBoundary } from './NetworkBoundary';
+import { SessionGenerationProvider } from './sessionGeneration';
 
 const signOuts: unknown[] = [];
 const recordSignOut = async (options: unknown) => void signOuts.push(options);
@@ -111,6 +112,34 @@ describe('a screen boundary', () => {
     expect(await screen.findByTestId('shell.errorFallback.screen')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Try again')));
     expect(await screen.findByText('fresh prices')).toBeTruthy();
+    expect(answers).toEqual([]);
+  });
+
+  it('reads a failed resource afresh by itself once the session\'s tokens change', async () => {
+    // A read that met the token service down: the refresh behind it gets through later, with no press of "Try again".
+    const answers: (() => Promise<string>)[] = [async () => Promise.reject(restError(401)), async () => 'card home'];
+    const shape: FetchShape<Record<string, never>, never, string> = { type: 'read', getFetchKey: () => 'GET v2/card-home', fetch: () => answers.shift()!(), schema: null };
+    function Reader() {
+      return <Text>{useResource(shape, {})}</Text>;
+    }
+    const listeners = new Set<() => void>();
+    const tokens = { onTokenChanged: (listener: () => void) => (listeners.add(listener), () => void listeners.delete(listener)) };
+    failWith = undefined;
+    renderScreen(
+      <SessionGenerationProvider tokens={tokens}>
+        <NetworkBoundary fallback={<Text>loading</Text>} errorFallback={<Text>quit the app</Text>}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="Home">{() => <Reader />}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NetworkBoundary>
+      </SessionGenerationProvider>,
+    );
+    expect(await screen.findByText('quit the app')).toBeTruthy();
+    expect(answers).toHaveLength(1);
+    await act(async () => listeners.forEach((listener) => listener()));
+    expect(await screen.findByText('card home')).toBeTruthy();
     expect(answers).toEqual([]);
   });
 
