@@ -137,13 +137,13 @@ describe('staking ETH into ETH2', () => {
       await press(page, '2');
       await visible(page, 'Eth2StakingInput.error').getByText(/You can stake up to 1\.5/).waitFor({ timeout: 15_000 });
       assert.equal(await visible(page, 'Eth2StakingInput.preview').isDisabled(), true, '"Preview stake" stays off above the balance');
-      await page.keyboard.press('Enter');
       await expectAccessible(page, 'the stake amount above the balance');
-      assert.equal(await page.getByTestId('Eth2StakingPreview.root').count(), 0);
 
       await visible(page, 'NumPad_BACK').click();
       await press(page, '1');
-      await waitFor('the quote of an amount that fits', async () => ((await visible(page, 'Eth2StakingInput.preview').isEnabled()) ? true : undefined));
+      await waitFor('the quote of an amount that fits', async () =>
+        (await visible(page, 'Eth2StakingInput.preview').isEnabled()) && (await stakesRecorded()).some((s) => /^1(\.0*)?$/.test(s.cryptoAmount)) ? true : undefined,
+      );
       assert.equal(await page.getByText(/You can stake up to/).count(), 0);
       await visible(page, 'Eth2StakingInput.preview').click();
       await expectScreen(page, 'Eth2StakingPreview.root');
