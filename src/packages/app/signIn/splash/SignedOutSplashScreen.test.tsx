@@ -14,7 +14,7 @@ beforeAll(() => {
   jest.spyOn(setUpDataLayer().client, 'post').mockImplementation((...args) => mockPost(...(args as [string, never])));
 });
 
-const signedOut = { getIsSignedIn: () => false, subscribe: () => () => undefined, processBrowserSignIn: async () => new Error('unused') } as unknown as SignInState;
+const signedOut = { getIsSignedIn: () => false, subscribe: () => () => undefined, processBrowserSignIn: async () => new Error('unused'), userDataClears: () => 0 } as unknown as SignInState;
 
 const cache = new ResourceCache();
 

@@ -9,7 +9,7 @@ import { AuthenticationProvider, useIsSignedIn } from './AuthenticationProvider'
 import type { SignInState } from './createSignInState';
 
 /** A sign-in record the test flips by hand. */
-function fakeState(initial: boolean) {
+function fakeState(initial: boolean, wipes = 0) {
   let signedIn = initial;
   let loaded = false;
   let finishLoad: () => void = () => undefined;
@@ -30,6 +30,7 @@ function fakeState(initial: boolean) {
       return () => void listeners.delete(listener);
     },
     processBrowserSignIn: async () => 'token',
+    userDataClears: () => wipes,
   } as unknown as SignInState;
   return {
     state,
@@ -83,5 +84,43 @@ describe('AuthenticationProvider', () => {
     await waitFor(() => expect(cache.client.getQueryData(USER_KEY)).toBeUndefined());
     await waitFor(async () => expect((await getOfflineRestHooksCache()).state).toBeNull());
     expect(await getOfflineGraphqlCache()).toBe('');
+  });
+
+  it('empties the caches when it is drawn after the user went while it was not drawn, and only then', async () => {
+    const cache = new ResourceCache();
+    await seedUserData(cache);
+    // A failure above the provider had taken its place when the session ended; the sign-in record wiped the user.
+    const wiped = fakeState(false, 1);
+    wiped.finishLoad();
+    const view = renderScreen(
+      <Suspense fallback={<Text>loading</Text>}>
+        <AuthenticationProvider signInState={wiped.state}>
+          <Probe />
+        </AuthenticationProvider>
+      </Suspense>,
+      { cache },
+    );
+    await waitFor(() => expect(cache.client.getQueryData(USER_KEY)).toBeUndefined());
+    await waitFor(async () => expect((await getOfflineRestHooksCache()).state).toBeNull());
+    expect(await getOfflineGraphqlCache()).toBe('');
+
+    // Drawn again for the same wipe, or for a start that wiped nothing, it leaves the caches alone.
+    await act(async () => seedUserData(cache));
+    view.unmount();
+    const untouched = fakeState(false, 0);
+    untouched.finishLoad();
+    for (const state of [wiped.state, untouched.state]) {
+      const again = renderScreen(
+        <Suspense fallback={<Text>loading</Text>}>
+          <AuthenticationProvider signInState={state}>
+            <Probe />
+          </AuthenticationProvider>
+        </Suspense>,
+        { cache },
+      );
+      await act(async () => undefined);
+      expect(cache.client.getQueryData(USER_KEY)).toEqual({ id: 'u1' });
+      again.unmount();
+    }
   });
 });

@@ -45,6 +45,9 @@ function resetCaches(cache: ResourceCache): void {
 
 export type AuthenticationProviderProps = { children: ReactNode; signInState?: SignInState };
 
+/** The wipes of each sign-in record whose caches have been emptied. */
+const cachesEmptiedAt = new WeakMap<SignInState, number>();
+
 /** Provides the signed-in state (suspending until the stored tokens are read) and the browser sign-in record. */
 export function AuthenticationProvider({ children, signInState = appSignInState() }: AuthenticationProviderProps) {
   useNativeBugsnagEmitter();
@@ -58,9 +61,15 @@ export function AuthenticationProvider({ children, signInState = appSignInState(
   useEffect(() => signInState.subscribe(() => setIsSignedIn(signInState.getIsSignedIn())), [signInState]);
 
   useEffect(() => {
-    if (previous.current && !isSignedIn) resetCaches(cache);
+    // The user went while this was drawn, or while it was not (a failure above it had taken its place when the
+    // session ended): either way the caches, which outlive it, still hold the user's answers and would write them back.
+    const wipes = signInState.userDataClears();
+    if (!isSignedIn && (previous.current || wipes > (cachesEmptiedAt.get(signInState) ?? 0))) {
+      cachesEmptiedAt.set(signInState, wipes);
+      resetCaches(cache);
+    }
     previous.current = isSignedIn;
-  }, [isSignedIn, cache]);
+  }, [isSignedIn, cache, signInState]);
 
   const value = useMemo<AuthenticationContextValue>(
     () => ({ isSignedIn, processBrowserSignIn: signInState.processBrowserSignIn, browserAuth, setBrowserAuth }),

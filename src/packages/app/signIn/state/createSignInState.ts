@@ -49,6 +49,8 @@ export function createSignInState(deps: SignInStateDeps) {
   let refreshTimer: ReturnType<typeof setTimeout> | undefined;
   // Moves on at each wipe, so an analytics-token answer that arrives after it is not given to the next user.
   let analyticsGeneration = 0;
+  // Wipes of this process so far: a cache holder that was not drawn when the user went still learns of it.
+  let userDataClears = 0;
   const subscribers = new Set<() => void>();
 
   async function refreshAnalyticsToken(): Promise<void> {
@@ -111,6 +113,7 @@ export function createSignInState(deps: SignInStateDeps) {
   const step = (operation: () => Promise<unknown>) => operation().catch((error: unknown) => deps.reportError(error));
 
   async function clearUserData(): Promise<void> {
+    userDataClears += 1;
     analyticsGeneration += 1;
     if (refreshTimer !== undefined) clearTimeout(refreshTimer);
     refreshTimer = undefined;
@@ -212,6 +215,8 @@ export function createSignInState(deps: SignInStateDeps) {
     getIsSignedInOrHasPendingSignIn: () => readLoaded('isSignedInOrHasPendingSignIn'),
     /** Whether a user is signed in, for code outside React: undefined, without suspending, until the stored tokens are read. */
     peekIsSignedIn: (): boolean | undefined => (record.loaded ? record.isSignedIn : undefined),
+    /** How many times this process has wiped a user's data (a sign-out, a session the server ended). */
+    userDataClears: (): number => userDataClears,
     /** Calls `listener` after each token change has updated the record; returns the unsubscribe operation. */
     subscribe: (listener: () => void) => {
       subscribers.add(listener);
