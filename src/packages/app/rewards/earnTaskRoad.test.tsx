@@ -16,6 +16,7 @@ jest.mock('../platform/network', () => ({ subscribeToNetworkState: () => () => u
 jest.mock('../addPaymentMethod', () => ({ useAccessToken: () => 'access-token-1' }));
 
 const taskUrls = ['earn/celo/lesson/1?type=video', 'earn/celo/lesson/2?type=advanced', 'earn/celo/lesson/3', 'earn/celo/lesson/4?type=web'];
+const storyUrls = ['earn/celo/lesson/1?type=video', 'earn/celo/lesson/2?type=story'];
 const probeParams = (name: string) => JSON.parse(screen.getByTestId(`probe.${name}`).props.children as string) as Record<string, unknown>;
 
 beforeEach(() => jest.useFakeTimers());
@@ -83,11 +84,12 @@ describe('advancing after a lesson', () => {
     renderScreen({ name: 'LoyaltyAnswerSuccess', component: () => <Success given={given} /> }, { groups, routes: ['LoyaltyLesson', 'LoyaltyAdvanced', 'LoyaltyCampaign', 'LoyaltySurface', 'Asset'] });
 
   it.each([
-    ['an advanced next task in its experiment opens the advanced task', '1', undefined, 'LoyaltyAdvanced', { assetSlug: 'celo', index: '2', entryPoint: 'rewards', earnCampaignType: 'video', taskUrls }],
+    ['an advanced next task in its experiment opens the advanced task', '1', undefined, 'LoyaltyAdvanced', { assetSlug: 'celo', index: '2', entryPoint: 'rewards', earnCampaignType: 'advanced', taskUrls }],
     ['an advanced next task with its experiment off opens its web page', '1', treatments('dec_2020_rn_native_earn'), 'LoyaltyCampaign', { url: `${host}/authed_redirect?asset=celo&lesson=2&to=earn&webview=true`, headerTitle: 'celo' }],
-    ['a next task without a type opens the lesson', '2', undefined, 'LoyaltyLesson', { index: '3' }],
-  ])('%s', async (_case, index, groups, route, params) => {
-    show(input(index), groups);
+    ['a next task without a type opens the lesson as this one', '2', undefined, 'LoyaltyLesson', { index: '3', earnCampaignType: 'video' }],
+    ['a story after a video opens as a story', '1', treatments('dec_2020_rn_native_earn', 'mar_2021_rn_earn_story_kill_switch'), 'LoyaltyLesson', { index: '2', earnCampaignType: 'story' }, { taskUrls: storyUrls }],
+  ])('%s', async (_case, index, groups, route, params, extra: Partial<AdvanceInput> = {}) => {
+    show(input(index, extra), groups);
     await act(() => jest.advanceTimersByTimeAsync(10));
     fireEvent.press(screen.getByTestId('success.next'));
     await act(() => jest.advanceTimersByTimeAsync(10));

@@ -62,6 +62,11 @@ export function useLoyaltyBackAction(assetId: string | undefined, entryPoint: Ea
   }, [navigation, assetsTab, entryPoint, assetId]);
 }
 
+/** The campaign type of the task at `next` (counted from 1); a task whose address names none keeps `fallback`. */
+export function nextTaskType(taskUrls: readonly string[], next: number, fallback: string): string {
+  return parseEarnAddress(taskUrls[next - 1] ?? '')?.params.type || fallback;
+}
+
 export type AdvanceInput = LoyaltyLessonParams & { flow: EarnFlow; stepLabel: string };
 
 /** The next task after a finished lesson, by hand or after a minute; past the last task, the way back. */
@@ -70,7 +75,7 @@ export function useAdvanceAfterLesson(input: AdvanceInput): { advance: () => voi
   const { assetSlug, index, assetId, entryPoint, taskUrls, earnCampaignType, flow, stepLabel } = input;
   const next = Number.parseInt(index, 10) + 1;
   const hasNext = Number.isInteger(next) && next <= taskUrls.length;
-  const nextType = hasNext ? (parseEarnAddress(taskUrls[next - 1] ?? '')?.params.type ?? '') : '';
+  const nextType = hasNext ? nextTaskType(taskUrls, next, earnCampaignType) : '';
   const webTask = useWebTask(taskUrls, String(next), assetSlug);
   const backHandler = useLoyaltyBackAction(assetId, entryPoint);
   const eventProperties = useMemo(() => ({ lessonType: earnCampaignType, flow, currency: assetSlug, lessonIndex: index }), [earnCampaignType, flow, assetSlug, index]);
@@ -81,7 +86,8 @@ export function useAdvanceAfterLesson(input: AdvanceInput): { advance: () => voi
     logAdvance({ isComplete: hasNext, ...(stepIndex !== undefined && stepIndex !== 0 ? { stepIndex } : {}) });
     if (hasNext && webTask) navigation.replace('LoyaltyCampaign', { url: webTask, headerTitle: assetSlug });
     else if (hasNext) {
-      const params: LoyaltyLessonParams = { assetSlug, index: String(next), taskUrls, earnCampaignType, ...(assetId !== undefined ? { assetId } : {}), ...(entryPoint !== undefined ? { entryPoint } : {}) };
+      // The next task is opened as its own card would open it: by its own campaign type, which picks its layout.
+      const params: LoyaltyLessonParams = { assetSlug, index: String(next), taskUrls, earnCampaignType: nextType, ...(assetId !== undefined ? { assetId } : {}), ...(entryPoint !== undefined ? { entryPoint } : {}) };
       navigation.replace(nextEarnRoute(nextType), params);
     } else backHandler();
   }, [stepLabel, logAdvance, hasNext, webTask, navigation, assetSlug, next, taskUrls, earnCampaignType, assetId, entryPoint, nextType, backHandler]);

@@ -6,7 +6,8 @@ import { usePalette } from '@kestrova/vrd-mobile';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
-import { useLoyaltyBackAction } from '../earnTaskRoad';
+import { nextEarnRoute } from '../earnRouting';
+import { nextTaskType, useLoyaltyBackAction } from '../earnTaskRoad';
 import type { EarnEntryPoint, LoyaltyLessonParams } from '../rewardsRoutes';
 import { useEarnStories } from './earnStories';
 import type { VideoLessonRecord } from './lessonTypes';
@@ -54,8 +55,9 @@ function StoryLesson({ assetSlug, index, videoLesson, assetId, entryPoint, taskU
     const common = { assetSlug, taskUrls, earnCampaignType, termsUrl, ...(assetId !== undefined ? { assetId } : {}), ...(entryPoint !== undefined ? { entryPoint } : {}) };
     if (step === 'done') navigation.pop();
     else if (step === 'next') {
-      const params: LoyaltyLessonParams & { termsUrl: string } = { ...common, index: String(next) };
-      navigation.replace('LoyaltyLesson', params);
+      const type = nextTaskType(taskUrls, next, earnCampaignType);
+      const params: LoyaltyLessonParams & { termsUrl: string } = { ...common, index: String(next), earnCampaignType: type };
+      navigation.replace(nextEarnRoute(type), params);
     } else navigation.push('LoyaltyQuiz', { ...common, index });
   }, [step, navigation, assetSlug, taskUrls, earnCampaignType, termsUrl, assetId, entryPoint, next, index]);
   const playerCards = useMemo<StoryPlayerCard[]>(
