@@ -100,7 +100,7 @@ describe('the asset page', () => {
       assert.deepEqual(ids, expected);
       await page.getByTestId('accounts.account.trade_button').first().waitFor({ state: 'visible' });
       // Below them, in their turn, the first three assets correlated with BTC, and the disclaimer last.
-      await asset(page).getByTestId('CorrelatedAssetCell-asset-doge').waitFor({ state: 'attached' });
+      await asset(page).getByTestId('CorrelatedAssetCell-d9a3edfa-1be7-589c-bd20-c034f3830b60').waitFor({ state: 'attached' });
       for (const shown of ['CorrelatedAssetCell-asset-eth', 'CorrelatedAssetCell-asset-sol']) await asset(page).getByTestId(shown).waitFor({ state: 'attached' });
       // The stand-in names five; the fourth and fifth are not shown.
       assert.equal(await asset(page).getByTestId('CorrelatedAssetCell-asset-ada').count(), 0);

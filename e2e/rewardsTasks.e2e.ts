@@ -109,9 +109,10 @@ describe('the Dogecoin sweepstakes', () => {
       const optInRequests = (await standInRequests(harness.standInUrl())).filter((r) => r.path.endsWith('/OptInSweepstakes'));
       assert.equal(optInRequests.length, 2, 'one request per press');
 
-      // The trade replaces the reminder with Dogecoin's page (an asset the stand-in's market does not list by that id).
+      // The trade replaces the reminder with Dogecoin's page, opened by the backend's own id for it.
       await visible(page, 'DogeSweepstakesMakeATradeScreen.root').getByText('Make a trade').click();
       await waitForStoredFocus(page, 'Asset', 30_000);
+      await visible(page, 'Asset').getByText('Dogecoin price').first().waitFor({ timeout: 30_000 });
       await page.getByTestId('DogeSweepstakesMakeATradeScreen.root').filter({ visible: true }).waitFor({ state: 'hidden', timeout: 15_000 });
     });
   });

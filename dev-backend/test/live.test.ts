@@ -56,7 +56,7 @@ describe('price socket', () => {
     const client = connect();
     const channel = client.subscribe(`${PRICE_CHANNEL_PREFIX}DOGE`);
     const price = (await new Promise<unknown>((resolve) => channel.bind(PRICE_EVENT, resolve))) as { message: string };
-    expect(JSON.parse(price.message)).toMatchObject({ rate: { base: 'DOGE', baseId: 'asset-doge', latestPrice: { amount: { value: '0.1961' } } } });
+    expect(JSON.parse(price.message)).toMatchObject({ rate: { base: 'DOGE', baseId: 'd9a3edfa-1be7-589c-bd20-c034f3830b60', latestPrice: { amount: { value: '0.1961' } } } });
   });
 
   it('publishes ticks round-robin over the requested channels, each later than the one before', async () => {

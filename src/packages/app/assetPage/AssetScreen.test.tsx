@@ -154,6 +154,13 @@ describe('the asset page', () => {
     expect(graphql.requests.find((r) => r.operationName === 'AssetScreenQuery')?.variables).toEqual({ assetId: 'asset-btc', quoteCurrency: 'USD', skipIssuerFeed: true, skipEarn: false, locale: 'en' });
   });
 
+  it('says plainly that an asset the backend does not list is unavailable, blaming no connection', async () => {
+    renderAsset({ assetId: 'asset-unlisted' });
+    expect(await screen.findByText('This asset isn’t available')).toBeOnTheScreen();
+    expect(screen.getByText('It can’t be viewed or traded on Kestrova right now.')).toBeOnTheScreen();
+    expect(screen.queryByText("We're having connection issues")).toBeNull();
+  });
+
   it('reports a symbol it cannot resolve and goes back to the screen before', async () => {
     const notify = jest.spyOn(Bugsnag, 'notify').mockImplementation(() => undefined);
     function Before() {

@@ -5,7 +5,7 @@ import type { RefreshControlProps } from 'react-native';
 import { DeferredRenderer, EmptyScreenPopBack, RefreshControl, Section } from '@kestrova/components';
 import { graphql, useFragment, useLazyLoadQuery, useRefreshQuery } from '@kestrova/data-layer';
 import { host, locale } from '@kestrova/environment';
-import { ChartNavBar, HStack, VStack, gutter, useNativeCurrencyFormatter, usePercentChange } from '@kestrova/vrd-mobile';
+import { ChartNavBar, HStack, TextBody, TextTitle3, VStack, gutter, useNativeCurrencyFormatter, usePercentChange } from '@kestrova/vrd-mobile';
 
 import { NativeCurrencyScope, assertPresence, useAssetFromSymbolOrSlug, useNativeCurrency } from '../common/accounts';
 import { type ChartAmountFormatter, ChartHeader, type ChartHeaderHandle, type ChartHeaderProps, type ChartSubHead, useChart } from '../common/chart';
@@ -302,13 +302,38 @@ const AssetScreenContent = memo(function AssetScreenContent({ assetRef, earnRef,
 
 /** Runs the page's query, starts the promotion read, and hands the header its defaults. */
 const AssetScreenDataLoader = memo(function AssetScreenDataLoader({ assetId }: { assetId: string }) {
-  const intl = useIntl();
   useRetrieveAssetPagePromotions(assetId);
   const quoteCurrency = useNativeCurrency();
   const skipIssuerFeed = !useIsTreatment(Experiments.july_2021_rn_asset_issuer_feed);
   const skipEarn = useKillSwitch(KILL_EARN_CARD);
   const variables = useMemo(() => ({ assetId, quoteCurrency, skipIssuerFeed, skipEarn, locale }), [assetId, quoteCurrency, skipIssuerFeed, skipEarn]);
   const data = useLazyLoadQuery<AssetScreenQueryType>(assetScreenQuery, variables, { fetchPolicy: 'store-and-network' });
+  // An id the backend does not list (or no longer lists) is no connection failure: the page says so plainly.
+  if (!data.assetByUuid || !data.viewer.assetByUuid) return <AssetUnavailable />;
+  return <AssetScreenLoaded assetId={assetId} variables={variables} data={data} />;
+});
+
+function AssetUnavailable() {
+  const intl = useIntl();
+  return (
+    <Screen testID="AssetUnavailable" navHeader={{ action: 'back', title: '' }}>
+      <VStack spacingHorizontal={gutter} spacingTop={6} gap={1} alignItems="center">
+        <TextTitle3 accessibilityRole="header" aria-level={1} align="center">
+          {intl.formatMessage(messages.unavailableTitle)}
+        </TextTitle3>
+        <TextBody align="center" color="foregroundMuted">
+          {intl.formatMessage(messages.unavailableBody)}
+        </TextBody>
+      </VStack>
+    </Screen>
+  );
+}
+
+type LoadedProps = { assetId: string; variables: AssetScreenQueryType['variables']; data: AssetScreenQueryType['response'] };
+
+const AssetScreenLoaded = memo(function AssetScreenLoaded({ assetId, variables, data }: LoadedProps) {
+  const intl = useIntl();
+  const quoteCurrency = variables.quoteCurrency;
   const asset = assertPresence(data.assetByUuid ?? null);
   const viewerAsset = assertPresence(data.viewer.assetByUuid ?? null);
   // With the analysis experiment the page waits for the editorial entry; its sections then read it from the cache.

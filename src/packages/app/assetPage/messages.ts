@@ -12,6 +12,8 @@ export const messages = defineMessages({
   loading: { id: 'AssetScreen.loading', defaultMessage: 'Loading', description: 'Screen-reader name of a button while what it offers is loading' },
   share: { id: 'AssetScreen.share', defaultMessage: 'Share', description: 'Screen-reader name of the share button' },
   buy: { id: 'AssetScreen.buy', defaultMessage: 'Buy {assetName}', description: 'Button that buys an asset' },
+  unavailableTitle: { id: 'AssetScreen.unavailableTitle', defaultMessage: 'This asset isn’t available', description: 'Title of the asset page when the backend does not list the asset' },
+  unavailableBody: { id: 'AssetScreen.unavailableBody', defaultMessage: 'It can’t be viewed or traded on Kestrova right now.', description: 'Text of the asset page when the backend does not list the asset' },
   availableOnWallet: {
     id: 'AssetScreen.availableOnWallet',
     defaultMessage:
