@@ -113,11 +113,12 @@ export function useJoinEth2Waitlist(waitlistStatus: YieldWaitlistStatusValue, et
     refetchStatus({ assetId: { id: ethAssetId } }).then(onJoinWaitlistSuccess, (error: unknown) => logError(error instanceof Error ? error : new Error('ETH2 waitlist status could not be read again')));
   }, [refetchStatus, ethAssetId, onJoinWaitlistSuccess]);
   const { isLoading, joinWaitlist: join } = useJoinWaitlist({ waitlistName: 'eth2', onSuccess });
+  const canJoin = canJoinWaitlist && waitlistStatus === 'ELIGIBLE';
   const joinWaitlist = useCallback(() => {
-    if (waitlistStatus !== 'ELIGIBLE' || !canJoinWaitlist) return;
+    if (!canJoin) return;
     join();
-  }, [waitlistStatus, canJoinWaitlist, join]);
-  return { isLoading, canJoinWaitlist, joinWaitlist };
+  }, [canJoin, join]);
+  return { isLoading, canJoinWaitlist: canJoin, joinWaitlist };
 }
 
 function TutorialSlide({ page, index }: { page: Page; index: number }) {
@@ -264,8 +265,14 @@ function JoinWaitlist({ summaryPage, waitlistJoinedDetails, waitlistStatus, ethA
 function Eth2JoinWaitlist() {
   const { summaryPage, waitlistJoinedDetails, waitlistStatus } = useParams<'Eth2JoinWaitlist'>();
   const { assetBySlug } = useLazyLoadQuery<Eth2JoinWaitlistTutorialScreenQuery>(tutorialQuery, {});
+  const ethAssetId = assetBySlug?.uuid ?? '';
+  // The status the route carries was read before this screen opened; a screen opened again (Back from the
+  // confirmation, a reload) after a join would offer the join once more. The shared status read, which a join
+  // refreshes, says what the customer's standing is now.
+  const current = useResource(useMemo(statusShape, []), ethAssetId ? { assetId: { id: ethAssetId } } : null);
   if (!summaryPage || !waitlistJoinedDetails || !waitlistStatus) return <EmptyScreenPopBack errorMessage="Eth2JoinWaitlistScreen opened without its waitlist content" />;
-  return <JoinWaitlist summaryPage={summaryPage} waitlistJoinedDetails={waitlistJoinedDetails} waitlistStatus={waitlistStatus} ethAssetId={assetBySlug?.uuid ?? ''} />;
+  const status = current ? toWaitlistStatus(current.waitlistStatus) : waitlistStatus;
+  return <JoinWaitlist summaryPage={summaryPage} waitlistJoinedDetails={waitlistJoinedDetails} waitlistStatus={status} ethAssetId={ethAssetId} />;
 }
 
 /** The ETH2 offer in bullets, with the join and the join-later buttons. */

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
-import { ScreenProviders, type StandInRpcRequest, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { ScreenProviders, type StandInRpcRequest, renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
 import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { mapImageNameToVRDIconName } from './Eth2InformationBullet';
 import { toBullet } from './eth2Content';
 import { useStakingStatus } from './Eth2StakingStatusScreen';
+import { Eth2JoinWaitlistScreen } from './Eth2WaitlistScreens';
 
 const STAKE = 'kestrova.public_api.authed.stake_service.Stake';
 
@@ -96,5 +97,40 @@ describe('information bullets', () => {
     const withLink = toBullet({ title: 'T', text: 'x', iconUrl: 'u', cta: { cta: 'More', readMoreDetails: { title: 'D' }, learnMoreUrl: 'https://help.kestrova.com/a' } });
     expect(withLink.cta).toEqual({ cta: 'More', readMoreDetails: { title: 'D', text: '', supportInfo: { text: '', url: '' }, cta: '' }, learnMoreUrl: 'https://help.kestrova.com/a' });
     expect(toBullet({ title: 'T', text: 'x' })).toEqual({ title: 'T', text: 'x', iconUrl: '', highlight: false });
+  });
+});
+
+describe('the ETH2 waitlist join screen', () => {
+  const JOIN = 'kestrova.public_api.authed.waitlist_service.Waitlist/Join';
+  const summaryPage = { title: 'Join the ETH2 waitlist', text: '', bullets: [], cta: 'Join the waitlist', secondaryCta: 'Maybe later' };
+  const waitlistJoinedDetails = { title: "You're on the list", text: '', cta: 'Done' };
+
+  async function open(joinedAlready: boolean) {
+    const standIn = createInProcessStandIn('signedInEth2Staking');
+    if (joinedAlready) standIn.state.eth2WaitlistJoins.push(standIn.state.data.sessions[0]!.userId);
+    const joins: StandInRpcRequest[] = [];
+    serveRpcFromStandIn(standIn, (request) => void (request.method === JOIN && joins.push(request)));
+    // The route's status is the one read before the screen opened: eligible, in both cases.
+    renderScreen({ name: 'Eth2JoinWaitlist', component: Eth2JoinWaitlistScreen, params: { summaryPage, waitlistJoinedDetails, waitlistStatus: 'ELIGIBLE' } }, { standIn, routes: ['Eth2JoinWaitlistSuccess'] });
+    await settle();
+    return { joins, standIn };
+  }
+
+  it('offers no second join to a customer already on the list, though the route still says eligible', async () => {
+    const { joins } = await open(true);
+    expect(screen.getByTestId('Eth2JoinWaitlist.join')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('Eth2JoinWaitlist.join'));
+    await settle();
+    expect(joins).toEqual([]);
+  });
+
+  it('joins an eligible customer once, however often the button is pressed', async () => {
+    const { joins } = await open(false);
+    expect(screen.getByTestId('Eth2JoinWaitlist.join')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('Eth2JoinWaitlist.join'));
+    fireEvent.press(screen.getByTestId('Eth2JoinWaitlist.join'));
+    await settle();
+    expect(joins).toHaveLength(1);
+    expect(screen.getByTestId('probe.Eth2JoinWaitlistSuccess')).toBeOnTheScreen();
   });
 });
