@@ -207,7 +207,8 @@ function GraphqlCardList() {
                   title={card.title ?? ''}
                   button={card.button ? { label: card.button.label ?? '' } : null}
                   cardName={cardName}
-                  onPress={selectCard}
+                  // This road carries no tray rows: a drawer card here would open an empty tray.
+                  {...(card.actionType === 'DRAWER' ? {} : { onPress: selectCard })}
                 />
               ),
           },

@@ -206,17 +206,18 @@ describe('the rewards surface', () => {
     expect(screen.getAllByTestId('LoyaltyTasksCard.root')).toHaveLength(2);
   });
 
-  it('opens a drawer card’s tray with its rows on the REST road, and none on the GraphQL road', async () => {
+  it('opens a drawer card’s tray with its rows on the REST road; on the GraphQL road, which carries no rows, offers no empty tray', async () => {
     await showSurface({ rest: true });
     fireEvent.press(screen.getByText('Get more bitcoin'));
     await settleAll();
     expect(screen.getAllByTestId('LoyaltyTray.row')).toHaveLength(2);
     screen.unmount();
     await showSurface();
-    fireEvent.press(screen.getByText('Get more bitcoin'));
+    expect(screen.getByText('Bitcoin rewards')).toBeOnTheScreen();
+    expect(screen.queryByText('Get more bitcoin')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('LoyaltyCardCompact.btc_rewards')).getByTestId('LoyaltyCardCompact.card'));
     await settleAll();
-    expect(screen.getByTestId('LoyaltyTray.root')).toBeOnTheScreen();
-    expect(screen.queryByTestId('LoyaltyTray.row')).toBeNull();
+    expect(screen.queryByTestId('LoyaltyTray.root')).toBeNull();
   });
 
   it('shows the header and no cards for an empty list', async () => {

@@ -20,8 +20,8 @@ export type LoyaltyCardCompactProps = Omit<StackProps, 'children'> & {
   title: string;
   button?: { label: string } | null;
   cardName: string;
-  /** Asks the placing screen for the card's tray. */
-  onPress: () => void;
+  /** Asks the placing screen for the card's tray; absent where the card has no tray to show. */
+  onPress?: () => void;
 };
 
 const IMAGE_HEIGHT = 120;
@@ -44,8 +44,10 @@ export function LoyaltyCardCompact({ details, url, actionType, imageUrl, body, t
   const [first, second] = details;
   const amount = useDetailAmount(second);
   const source = useMemo(() => (imageUrl ? { uri: imageUrl } : undefined), [imageUrl]);
+  // A drawer card without a tray leads nowhere: it offers no button and does not press.
+  const leadsNowhere = actionType === 'DRAWER' && !onPress;
   const press = useCallback(() => {
-    if (actionType === 'DRAWER') onPress();
+    if (actionType === 'DRAWER') onPress?.();
     else if (url) followLink({ url, fallbackOnInvalidDeepLink: true });
     Analytics.track('loyalty_card_tapped', { card_name: cardName, card_location: 'loyalty_surface' });
   }, [actionType, onPress, url, followLink, cardName]);
@@ -79,7 +81,7 @@ export function LoyaltyCardCompact({ details, url, actionType, imageUrl, body, t
   return (
     <VStack {...layout}>
       <Card testID={`LoyaltyCardCompact.${cardName}`}>
-        <Pressable onPress={press} testID="LoyaltyCardCompact.card">
+        <Pressable onPress={press} disabled={leadsNowhere} testID="LoyaltyCardCompact.card">
           <RemoteImage source={source} width="100%" height={IMAGE_HEIGHT} resizeMode="cover" accessibilityIgnoresInvertColors />
           <VStack spacing={2} spacingBottom={explains ? 0 : 2} gap={2}>
             <VStack gap={0.5}>
@@ -91,9 +93,11 @@ export function LoyaltyCardCompact({ details, url, actionType, imageUrl, body, t
         </Pressable>
         <VStack spacingHorizontal={2} spacingBottom={2} gap={2} spacingTop={explains ? 2 : 0}>
           {explains ? figures : null}
-          <Button name="LoyaltyCardCompact.button" variant="secondary" block spacingBottom={0} onPress={press}>
-            {button?.label ?? ''}
-          </Button>
+          {button?.label && !leadsNowhere ? (
+            <Button name="LoyaltyCardCompact.button" variant="secondary" block spacingBottom={0} onPress={press}>
+              {button.label}
+            </Button>
+          ) : null}
         </VStack>
       </Card>
     </VStack>
