@@ -135,19 +135,19 @@ describe('the rewards surface', () => {
   });
 
   // The end-to-end build reads no kill switches, so the surface stays on its GraphQL road, which carries no tray rows:
-  // the rows' purchase and conversion are covered by the component tests on the REST road.
-  it('opens the tray of a drawer card and closes it again', async () => {
+  // a drawer card there offers no button to an empty tray. The tray's rows, purchase and conversion are covered by
+  // the component tests on the REST road.
+  it('offers no empty tray for a drawer card on the road without tray rows', async () => {
     await control({ action: 'load', fixtureSet: 'signedInEarnCampaigns' });
     await harness.withPage('rewards-tray', async (page) => {
       const errors = watchErrors(page);
       await openSurface(page);
-      await visible(page, SURFACE).getByText('Get more bitcoin').click();
-      await visible(page, 'LoyaltyTray.root').waitFor();
-      await expectAccessible(page, 'the tray of a drawer card');
-      await waitFor('the tray seen', async () => (await sentEvents('loyalty_drawer_viewed')).find((event) => event.properties?.card_name === 'btc_rewards'));
-      await page.keyboard.press('Escape');
-      await page.getByTestId('LoyaltyTray.root').waitFor({ state: 'detached', timeout: 10_000 });
+      const card = visible(page, SURFACE).getByTestId('LoyaltyCardCompact.btc_rewards');
+      await card.getByText('Bitcoin rewards').waitFor();
+      assert.equal(await card.getByText('Get more bitcoin').count(), 0);
+      await card.getByText('Bitcoin rewards').click();
       await expectScreen(page, SURFACE);
+      assert.equal(await page.getByTestId('LoyaltyTray.root').count(), 0);
       assert.deepEqual(errors, []);
     });
   });
