@@ -8,7 +8,8 @@ import { ResourceCacheProvider, ResourceUpdates, useEntity, useFetcher, useResou
 import { LatestPriceEntity, buildLatestPrice, mergeLatestPrice } from './LatestPriceEntity';
 import { AssetPriceResource } from './AssetPriceResource';
 import { PaymentMethodResource } from './PaymentMethodResource';
-import { ResourceCache } from './ResourceCache';
+import { ResourceCache, resultKey } from './ResourceCache';
+import { createFetchAction } from './actions';
 import { UserResource } from './UserResource';
 
 type Sent = { path: string; method: string | undefined; body: unknown };
@@ -98,6 +99,43 @@ describe('ResourceCache', () => {
     await cache.invalidatePrefix('GET v2/payment-methods');
     const states = cache.client.getQueryCache().getAll().map((q) => q.state.isInvalidated);
     expect(states).toEqual([true, true]);
+  });
+});
+
+describe('the offline copy after a change', () => {
+  it('holds only the answers read since the latest change, and none marked stale, so a restart asks the server again', async () => {
+    let currency = 'USD';
+    fakeClient((path, options) => {
+      if (options.method === 'PUT') {
+        currency = 'EUR';
+        return ok({ data: { id: 'u', nativeCurrency: 'EUR' } });
+      }
+      if (path === 'v2/user') return ok({ data: { id: 'u', nativeCurrency: currency } });
+      return ok({ data: [] });
+    });
+    const cache = new ResourceCache();
+    const user = UserResource.userShape();
+    const list = PaymentMethodResource.listShape();
+    const read = (shape: Parameters<ResourceCache['queryOptions']>[0], params: unknown) => cache.client.fetchQuery({ ...cache.queryOptions(shape, params), staleTime: 0 });
+    await read(user, {});
+    await read(list, {});
+    await read(list, { accountId: 'a1' });
+    const stored = () => new Set(cache.dehydrate().queries.filter((q) => q.queryKey.length === 1).map((q) => q.queryKey[0]));
+    expect(stored()).toEqual(new Set([user.getFetchKey({}), list.getFetchKey({}), list.getFetchKey({ accountId: 'a1' })]));
+
+    await cache.dispatch(createFetchAction(UserResource.updateCurrencyShape(), {}, { nativeCurrency: 'EUR' }));
+    // The change's refetch of one list, and a read marked stale by the change's screen.
+    await read(list, { accountId: 'a1' });
+    await cache.invalidate(list.getFetchKey({ accountId: 'a1' }));
+    await read(user, {});
+
+    const kept = stored();
+    expect(kept.has(user.getFetchKey({}))).toBe(true);
+    expect(kept.has(list.getFetchKey({}))).toBe(false);
+    expect(kept.has(list.getFetchKey({ accountId: 'a1' }))).toBe(false);
+    const restored = new ResourceCache({ initialState: cache.dehydrate() });
+    expect(restored.client.getQueryData(resultKey(user.getFetchKey({})))).toMatchObject({ data: { nativeCurrency: 'EUR' } });
+    expect(restored.client.getQueryData(resultKey(list.getFetchKey({})))).toBeUndefined();
   });
 });
 

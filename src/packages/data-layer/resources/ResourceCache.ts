@@ -53,6 +53,8 @@ export class ResourceCache {
   private readonly managers: readonly Manager[];
   private readonly kindVersions = new Map<string, number>();
   private readonly kindListeners = new Map<string, Set<() => void>>();
+  /** The answers stored since the customer's latest change (a mutation or delete) was sent or answered; every answer before any change. */
+  private answeredSinceChange: Set<string> | undefined;
 
   constructor(options: ResourceCacheOptions = {}) {
     this.client = new QueryClient({
@@ -107,6 +109,8 @@ export class ResourceCache {
   /** Runs a fetch: optimistic answers and deletes show at once and are rolled back when the server refuses. */
   private async runFetch(action: FetchAction): Promise<unknown> {
     const { shape, params, body } = action;
+    const changes = shape.type !== 'read';
+    if (changes) this.noteChange();
     const optimistic = shape.options?.optimisticUpdate;
     let rollback: (() => void) | undefined;
     if (shape.type === 'delete' && shape.schema && isEntitySchema(shape.schema)) {
@@ -116,6 +120,8 @@ export class ResourceCache {
       rollback = this.journaled(() => this.receive(action.key, shape.schema, optimistic(params, body)));
     }
     const received = await performFetch(action);
+    // The server may have changed at any moment until its answer: reads answered before it may be out of date.
+    if (changes) this.noteChange();
     if (received.error !== undefined) {
       rollback?.();
       throw received.error;
@@ -134,6 +140,7 @@ export class ResourceCache {
     this.schemas.set(fetchKey, schema);
     this.setRefs(fetchKey, refs);
     this.write(resultKey(fetchKey), result);
+    this.answeredSinceChange?.add(fetchKey);
     this.propagate(changed, fetchKey);
     return result;
   }
@@ -262,9 +269,24 @@ export class ResourceCache {
 
   // ---- offline copies ----
 
-  /** The cache's answers and entities as plain data. */
+  private noteChange(): void {
+    this.answeredSinceChange = new Set();
+  }
+
+  /**
+   * The cache's answers and entities as plain data, for the offline copy. An answer read before the customer's
+   * latest change, or marked stale, is left out until it is read again: restored after a restart it would pass for
+   * fresh and show the state from before the change without asking the server.
+   */
   dehydrate(): DehydratedState {
-    return dehydrate(this.client, { shouldDehydrateQuery: (query) => query.state.status === 'success' });
+    const fresh = this.answeredSinceChange;
+    return dehydrate(this.client, {
+      shouldDehydrateQuery: (query) => {
+        if (query.state.status !== 'success') return false;
+        if (!isResultKey(query.queryKey)) return true;
+        return !query.state.isInvalidated && (fresh === undefined || fresh.has(query.queryKey[0]));
+      },
+    });
   }
 
   hydrate(state: DehydratedState): void {
