@@ -40,6 +40,22 @@ describe('loans on the stand-in', () => {
     expect((await post('CommitLoan', { loan_id: created.loan.id, ...agreement })).status).toBe(404);
   });
 
+  it('moves a new loan’s collateral out of the Bitcoin accounts and takes the loan off what is left to borrow', async () => {
+    await control(standIn(), { action: 'load', fixtureSet: 'signedInCreditLine' });
+    const before = (await summary()) as { max_loan_eligibility: { value: string }; collateral: { value: string } };
+    expect(before).toMatchObject({ max_loan_eligibility: { value: '3800.00' }, collateral: { value: '0.2' } });
+    const created = await createLoan('FLEXIBLE', '500');
+    expect((await post('CommitLoan', { loan_id: created.loan.id })).status).toBe(200);
+    const after = (await summary()) as { max_loan_eligibility: { value: string }; collateral: { value: string } };
+    expect(after.max_loan_eligibility.value).toBe('3300');
+    const accounts = (await getJson(`${standIn().url}/v2/accounts?limit=100`, auth)).body as { data: { name: string; balance: { amount: string } }[] };
+    const balance = (name: string) => accounts.data.find((a) => a.name === name)?.balance.amount;
+    // The collateral account holds what the summary says is held, before and after.
+    expect(balance('BTC Collateral')).toBe(after.collateral.value);
+    const moved = Number(after.collateral.value) - Number(before.collateral.value);
+    expect(moved).toBeGreaterThan(0);
+  });
+
   it('serves the agreement the created loan points to as a PDF', async () => {
     const created = await createLoan('YEAR', '500');
     const response = await fetch(created.legal_agreement_url);

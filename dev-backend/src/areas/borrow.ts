@@ -1,7 +1,7 @@
 import { add, compare, divide, multiply, parseDecimal, sign, subtract, toFixedExponent } from '@kestrova/money';
 
 import { defaultLoanSummary } from '../../fixtures/assetsTab';
-import { type CustomerFixture, type LoanSummaryFixture, customerAccounts, historyEntryId } from '../../fixtures';
+import { type CustomerFixture, type LoanEventFixture, type LoanSummaryFixture, customerAccounts, historyEntryId } from '../../fixtures';
 import { HttpError } from '../http';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
@@ -50,12 +50,12 @@ export const FIXTURE_LOAN_ID = 'loan-fixture';
 const PAYMENT_ENTRY = { account_id: customerAccounts.find((a) => a.type === 'fiat' && a.currency === 'USD')?.id ?? '', id: historyEntryId(4, 1) };
 
 /** What each kind of loan event carries beyond its row: its loan, the payment's history entry, a rate or a summary. */
-function loanEventExtras(event: { type: string; id: string }) {
+function loanEventExtras(event: LoanEventFixture) {
   switch (event.type) {
     case 'LOAN_CREATION':
       return { loan_id: event.id.startsWith('loan-event-loan-') ? event.id.slice('loan-event-'.length) : FIXTURE_LOAN_ID };
     case 'PAYMENT':
-      return { transaction_info: PAYMENT_ENTRY };
+      return { transaction_info: event.transaction ? { account_id: event.transaction.accountId, id: event.transaction.id } : PAYMENT_ENTRY };
     case 'CHARGE':
       return { apr: '0.08' };
     case 'COLLATERAL_CHANGE':
@@ -250,6 +250,25 @@ function createLoan(state: StandInState, userId: string, body: Record<string, un
 }
 
 /**
+ * Moves a new loan's collateral out of the customer's Bitcoin accounts (the primary wallet first, then the others
+ * and the vaults) into their collateral account, as the collateral screens show those accounts.
+ */
+function moveCollateralIn(state: StandInState, userId: string, value: string): void {
+  const own = state.data.accounts.filter((a) => a.userId === userId && a.currency === 'BTC');
+  const held = own.find((a) => a.type === 'collateral');
+  if (!held) return;
+  const sources = [...own.filter((a) => a.type === 'wallet').sort((a, b) => Number(b.primary) - Number(a.primary)), ...own.filter((a) => a.type === 'vault')];
+  let left = value;
+  for (const source of sources) {
+    if (sign(left) <= 0) break;
+    const taken = compare(source.balance, left) < 0 ? source.balance : left;
+    source.balance = subtract(source.balance, taken);
+    held.balance = add(held.balance, taken);
+    left = subtract(left, taken);
+  }
+}
+
+/**
  * Commits a created loan: once, for its own customer, and only with the agreement accepted where the loan needs
  * one (every loan but more on an established credit line). The cash goes out and the customer's summary shows the
  * loan from then on.
@@ -265,8 +284,10 @@ function commitLoan(state: StandInState, userId: string, body: Record<string, un
   const available = loan.availableBalance ?? DEFAULT_AVAILABLE_BTC;
   if (compare(created.collateral, available) > 0) throw new HttpError(400, 'not enough collateral', { message: 'You no longer have enough Bitcoin for this loan.' });
   created.committed = true;
+  moveCollateralIn(state, userId, created.collateral);
   const balance = add(loan.loanBalance, created.value);
   const remaining = subtract(loan.maxBorrowableAmount, created.value);
+  const eligibleLeft = subtract(loan.maxLoanEligibility, created.value);
   const answer = created.answer as { loan: Record<string, unknown>; withdrawal_total: { value: string }; withdrawal_method: Record<string, unknown> };
   borrowStateOf(state).summaries.set(userId, {
     ...loan,
@@ -275,6 +296,7 @@ function commitLoan(state: StandInState, userId: string, body: Record<string, un
     loanBalance: balance,
     totalOutstandingPrincipal: add(loan.totalOutstandingPrincipal, created.value),
     maxBorrowableAmount: sign(remaining) < 0 ? '0' : remaining,
+    maxLoanEligibility: sign(eligibleLeft) < 0 ? '0' : eligibleLeft,
     collateral: add(loan.collateral ?? '0', created.collateral),
     availableBalance: subtract(available, created.collateral),
     nextPaymentDue: '2027-02-01T00:00:00Z',

@@ -1,9 +1,12 @@
-import { compare, divide, multiply, parseDecimal, sign, subtract, toFixedExponent } from '@kestrova/money';
+import { randomUUID } from 'node:crypto';
+
+import { add, compare, divide, multiply, parseDecimal, sign, subtract, toFixedExponent } from '@kestrova/money';
 
 import type { LoanSummaryFixture } from '../../fixtures';
 import { HttpError } from '../http';
 import type { StandInState } from '../state';
 import { loanOf, setLoanSummary } from './borrow';
+import { recordHistoryEntry } from './history';
 
 /**
  * Loan payments of the stand-in: the payment details (the fixed amounts and the methods a loan can be paid from),
@@ -40,6 +43,19 @@ const cents = (value: string, mode: 'up' | 'down') => toFixedExponent(value, 2, 
 /** One month of interest on what is owed. */
 const monthlyInterest = (loan: LoanSummaryFixture) => (sign(loan.loanBalance) > 0 ? cents(divide(multiply(loan.loanBalance, APR), '12'), 'up') : '0.00');
 
+/** What is left of the next interest payment: a month's interest until payments have gone to it. */
+const interestDueOf = (loan: LoanSummaryFixture) => (sign(loan.loanBalance) > 0 ? (loan.interestDue ?? monthlyInterest(loan)) : '0.00');
+
+/** Everything owed now: the balance and the interest due on it. */
+const payoffOf = (loan: LoanSummaryFixture) => cents(add(loan.loanBalance, interestDueOf(loan)), 'up');
+
+/** How a payment is applied: to the interest due first, the rest to the principal. */
+function splitPayment(loan: LoanSummaryFixture, paid: string): { toInterest: string; toPrincipal: string } {
+  const due = interestDueOf(loan);
+  const toInterest = compare(paid, due) < 0 ? paid : due;
+  return { toInterest, toPrincipal: subtract(paid, toInterest) };
+}
+
 /** The payment that lifts the credit health to `target`: none when it is there already, never more than is owed. */
 function paymentToReach(loan: LoanSummaryFixture, target: string): string {
   if (sign(loan.loanBalance) <= 0 || compare(loan.healthRatio, target) >= 0) return '0.00';
@@ -62,9 +78,9 @@ function statusOf(loan: LoanSummaryFixture, healthRatio: string) {
 
 export function paymentDetails(loan: LoanSummaryFixture) {
   const fiat = (value: string) => amount(value, loan.currency);
-  const interest = monthlyInterest(loan);
+  const interest = interestDueOf(loan);
   return {
-    payoff_amount: fiat(loan.loanBalance),
+    payoff_amount: fiat(payoffOf(loan)),
     minimum_due: fiat(interest),
     amount_required: fiat(paymentToReach(loan, HEALTH_RATIO_REQUIRED)),
     amount_recommended: fiat(paymentToReach(loan, HEALTH_RATIO_RECOMMENDED)),
@@ -103,7 +119,7 @@ function paymentAmountOf(loan: LoanSummaryFixture, requested: unknown, { require
   const parsed = parseDecimal(value);
   if (parsed === undefined || currency !== loan.currency) throw new HttpError(400, 'amount must be a decimal amount in the customer’s currency');
   if (sign(parsed) < 0 || (required && sign(parsed) === 0)) refuse('Enter an amount to pay.');
-  if (compare(parsed, loan.loanBalance) > 0) refuse(`The most you can pay is $${loan.loanBalance}`);
+  if (compare(parsed, payoffOf(loan)) > 0) refuse(`The most you can pay is $${payoffOf(loan)}`);
   return parsed;
 }
 
@@ -112,41 +128,80 @@ export function quotePayment(loan: LoanSummaryFixture, request: { amount?: unkno
   const value = paymentAmountOf(loan, request.amount, { required: false });
   const fiat = (v: string) => amount(v, loan.currency);
   const fees = (FEES[method.id] ?? []).map((fee) => ({ name: fee.name, amount: fiat(fee.amount), help_link_url: fee.help_link_url }));
-  const dueLeft = subtract(monthlyInterest(loan), value);
   const subtotal = cents(value, 'down');
+  const { toInterest, toPrincipal } = splitPayment(loan, subtotal);
   return {
     subtotal: fiat(subtotal),
     fees,
     total: fiat(subtotal),
     payment_method: method.payment_method,
-    remaining_loan_balance: fiat(cents(subtract(loan.loanBalance, value), 'down')),
-    remaining_amount_due: fiat(sign(dueLeft) > 0 ? dueLeft : '0.00'),
+    remaining_loan_balance: fiat(cents(subtract(loan.loanBalance, toPrincipal), 'down')),
+    remaining_amount_due: fiat(cents(subtract(interestDueOf(loan), toInterest), 'down')),
     autopay_setting: { type: 'NONE' },
     status_before: { type: loan.statusType, label: loan.statusLabel ?? '', health_ratio: loan.healthRatio },
-    status_after: statusOf(loan, healthAfter(loan, value)),
+    status_after: statusOf(loan, healthAfter(loan, toPrincipal)),
     deposit_payment_methods: DEPOSIT_METHODS,
   };
 }
 
-/** Takes a payment: what is owed goes down by it, the credit health up, and the payment heads the loan events. */
+/** The customer's cash wallet in the loan's currency, which a payment from the wallet is taken out of. */
+function cashWalletOf(state: StandInState, userId: string, currency: string) {
+  return state.data.accounts.find((a) => a.userId === userId && a.type === 'fiat' && a.currency === currency && a.primary) ?? state.data.accounts.find((a) => a.userId === userId && a.type === 'fiat' && a.currency === currency);
+}
+
+/**
+ * Takes a payment: the interest due first, then the principal, which alone lowers the balance, raises the credit
+ * health and, on a credit line, frees as much to borrow again. A payment from the cash wallet is taken out of it.
+ * The payment heads the loan events with its own entry in the cash account's history, which its receipt reads.
+ */
 export function commitPayment(state: StandInState, userId: string, request: { amount?: unknown; paymentMethodId?: unknown }) {
   const loan = loanOf(state, userId);
   const method = depositMethodOf(request.paymentMethodId);
   const value = paymentAmountOf(loan, request.amount, { required: true });
   const paid = cents(value, 'down');
-  const healthRatio = healthAfter(loan, paid);
+  const wallet = cashWalletOf(state, userId, loan.currency);
+  const fromWallet = method.payment_method.type === 'fiat_account';
+  if (fromWallet && (!wallet || compare(paid, wallet.balance) > 0)) refuse(`You only have $${wallet?.balance ?? '0.00'} in your ${loan.currency} Wallet.`);
+  const { toInterest, toPrincipal } = splitPayment(loan, paid);
+  const healthRatio = healthAfter(loan, toPrincipal);
   const status = statusOf(loan, healthRatio);
-  const principalLeft = subtract(loan.totalOutstandingPrincipal, paid);
+  const principalLeft = subtract(loan.totalOutstandingPrincipal, toPrincipal);
   const events = loan.loanEvents ?? [];
+  if (fromWallet && wallet) wallet.balance = cents(subtract(wallet.balance, paid), 'down');
+  const entry = wallet
+    ? recordHistoryEntry(state, {
+        id: randomUUID(),
+        accountId: wallet.id,
+        category: 'FIAT_WITHDRAWAL',
+        // A bank payment passes through the cash account on its way to the loan, over the days the bank takes.
+        status: fromWallet ? 'completed' : 'started',
+        title: 'Loan payment',
+        amount: amount(`-${paid}`, loan.currency),
+        nativeAmount: amount(`-${paid}`, loan.currency),
+        details: { __typename: 'FiatWithdrawalDetails', to: 'Kestrova loan' },
+      })
+    : undefined;
+  const freed = loan.profileType === 'FLEXIBLE' ? toPrincipal : '0';
   setLoanSummary(state, userId, {
     ...loan,
-    loanBalance: cents(subtract(loan.loanBalance, paid), 'down'),
+    loanBalance: cents(subtract(loan.loanBalance, toPrincipal), 'down'),
     totalOutstandingPrincipal: sign(principalLeft) < 0 ? '0.00' : cents(principalLeft, 'down'),
+    maxLoanEligibility: cents(add(loan.maxLoanEligibility, freed), 'down'),
+    interestDue: cents(subtract(interestDueOf(loan), toInterest), 'down'),
     healthRatio,
     statusType: status.type,
     statusLabel: status.label,
     loanEvents: [
-      { id: `loan-event-payment-${events.filter((e) => e.id.startsWith('loan-event-payment-')).length + 1}`, type: 'PAYMENT', title: 'Payment', timestamp: new Date().toISOString(), description: method.payment_method.title, amount: `-${paid}`, currency: loan.currency },
+      {
+        id: `loan-event-payment-${events.filter((e) => e.id.startsWith('loan-event-payment-')).length + 1}`,
+        type: 'PAYMENT',
+        title: 'Payment',
+        timestamp: entry?.createdAt ?? new Date().toISOString(),
+        description: method.payment_method.title,
+        amount: `-${paid}`,
+        currency: loan.currency,
+        ...(entry ? { transaction: { accountId: entry.accountId, id: entry.id } } : {}),
+      },
       ...events,
     ],
   });
