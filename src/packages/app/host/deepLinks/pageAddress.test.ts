@@ -15,7 +15,7 @@ function stateOfLink(path: string): NavigationStateLike {
 
 describe('the page address of the screen shown', () => {
   // Each address opens its screen, and that screen shows the same address: a reload lands where the customer was.
-  it.each(['/price', '/price/bitcoin', '/accounts/btc', `/accounts/${ACCOUNT}`, `/accounts/${ACCOUNT}/transactions/tx-1`, `/accounts/${ACCOUNT}/recurring_transactions/rt-1`, '/buy', '/buy/BTC', '/buyRecurring/weekly/BTC', '/sell', '/send', '/invite', '/checklist'])(
+  it.each(['/price', '/price/bitcoin', '/accounts/btc', `/accounts/${ACCOUNT}`, `/accounts/${ACCOUNT}/transactions/tx-1`, `/accounts/${ACCOUNT}/recurring_transactions/rt-1`, '/buy', '/buy/BTC', '/buyRecurring/weekly/BTC', '/sell', '/send', '/invite', '/checklist', '/card/home', '/card/details'])(
     '%s round-trips through the link resolver',
     (path) => {
       expect(pageAddressFor(stateOfLink(path))).toBe(path);
@@ -29,6 +29,11 @@ describe('the page address of the screen shown', () => {
     ['an asset named by text a link cannot carry', { routes: [{ name: 'Asset', params: { assetSymbolOrSlug: '../settings' } }] }],
   ])('is "/" (no link; a reload restores the stored screens) for %s', (_case, state) => {
     expect(pageAddressFor(state)).toBe('/');
+  });
+
+  it('is the card settings’ link when they are opened from the card home, so a reload stays on them', () => {
+    const state: NavigationStateLike = { routes: [{ name: 'SignedInStack' }, { name: 'KestrovaCardModalStack', state: { index: 1, routes: [{ name: 'KestrovaCardHome' }, { name: 'KestrovaCardSettings' }] } }] };
+    expect(pageAddressFor(state)).toBe('/card/details');
   });
 
   it('follows the focused route of every navigator, and counts the steps back from the first screen', () => {

@@ -84,6 +84,10 @@ function pathOfRoute(route: RouteRecord, parent: RouteRecord | undefined): strin
       return '/invite';
     case 'AccountChecklist':
       return '/checklist';
+    case 'KestrovaCardHome':
+      return parent?.name === 'KestrovaCardModalStack' ? '/card/home' : undefined;
+    case 'KestrovaCardSettings':
+      return parent?.name === 'KestrovaCardModalStack' ? '/card/details' : undefined;
     default:
       return undefined;
   }
