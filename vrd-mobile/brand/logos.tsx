@@ -23,12 +23,15 @@ export function useLogoWordmark({ foreground = false }: { foreground?: boolean }
   return { viewBox: '0 0 688 123', path: WORDMARK_PATH, color };
 }
 
-/** The wordmark at the size its container gives it; its caller sets the fill through its container's colour. */
-export const LogoWordmark = memo(function LogoWordmark({ foreground = false }: { foreground?: boolean }) {
+/**
+ * The wordmark at the size its container gives it; its caller sets the fill through its container's colour, or
+ * gives `color` where it sits on a coloured surface (the card art's blue takes the colour drawn on primary).
+ */
+export const LogoWordmark = memo(function LogoWordmark({ foreground = false, color }: { foreground?: boolean; color?: string }) {
   const { viewBox, path } = useLogoWordmark({ foreground });
   return (
     <Svg width="100%" height="100%" viewBox={viewBox}>
-      <Path d={path} />
+      <Path d={path} {...(color ? { fill: color } : {})} />
     </Svg>
   );
 });

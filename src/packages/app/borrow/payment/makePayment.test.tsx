@@ -148,7 +148,8 @@ describe('making a payment', () => {
     renderScreen({ name: 'CreditLineHome', component: Overview }, { routes: PAYMENT_ROUTES, cache: await seededCache() });
     await press('Overview.makePayment');
     await screen.findByText('Entire balance');
-    expect(screen.getByText('$1,200.00')).toBeOnTheScreen();
+    // The balance and the month's interest due on it.
+    expect(screen.getByText('$1,208.00')).toBeOnTheScreen();
     expect(screen.queryByText('Turn on auto pay')).toBeNull();
     await pressText('Custom amount');
 
@@ -166,7 +167,8 @@ describe('making a payment', () => {
 
     const preview = await screen.findByTestId('MakePaymentPreview.root');
     expect(within(preview).getAllByText('$50.00').length).toBeGreaterThan(0);
-    expect(within(preview).getByText('$1,150.00')).toBeOnTheScreen();
+    // The month's $8.00 interest first, the rest off the balance.
+    expect(within(preview).getByText('$1,158.00')).toBeOnTheScreen();
     expect(screen.queryByTestId('LoanTransactionAmountHeader.subTitle')).toBeNull();
     // The bank's fee of nothing is not listed.
     expect(screen.queryByTestId('MakePaymentPreview.fee.0')).toBeNull();
@@ -195,7 +197,7 @@ describe('making a payment', () => {
       { amount: usd('50.00'), payment_method_id: 'pm-bank' },
       { amount: usd('50.00'), payment_method_id: 'pm-bank' },
     ]);
-    expect(await loanBalance(standIn)).toBe('1150.00');
+    expect(await loanBalance(standIn)).toBe('1158.00');
     await press('MakePaymentStatus.done');
     await screen.findByTestId('Overview.makePayment');
     expect(calls('CommitPayment')).toHaveLength(2);

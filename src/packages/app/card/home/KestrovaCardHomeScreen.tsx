@@ -8,7 +8,7 @@ import { ScrollView } from 'react-native';
 
 import { Button, DeferredRenderer, FallbackCell, RefreshControl } from '@kestrova/components';
 import { usePrefetch, useResource, useResourceCache } from '@kestrova/data-layer';
-import { Box, Card, Divider, HStack, LogoWordmark, Pressable, TextBody, TextHeadline, TextLabel2, VStack, gutter, usePalette } from '@kestrova/vrd-mobile';
+import { Box, Card, Divider, HStack, Icon, LogoWordmark, Pressable, TextBody, TextHeadline, TextLabel2, VStack, gutter, usePalette } from '@kestrova/vrd-mobile';
 
 import { useTransaction } from '../../common/accounts';
 import { StatusAlertsSection } from '../../common/statusAlerts/StatusAlertsSection';
@@ -31,6 +31,8 @@ import { NO_PARAMS, cardAlertsShape, listTransactionsShape } from './cardHomeDat
 const messages = defineMessages({
   title: { id: 'KestrovaCardHome.title', defaultMessage: 'Kestrova Card', description: 'Title of the card home' },
   manage: { id: 'KestrovaCardHome.manage', defaultMessage: 'Manage', description: 'Opens the card settings' },
+  lockedTitle: { id: 'KestrovaCardHome.lockedTitle', defaultMessage: 'Your card is locked', description: 'Notice on the card home while the card is locked' },
+  lockedBody: { id: 'KestrovaCardHome.lockedBody', defaultMessage: 'Purchases are declined until you unlock it in Manage.', description: 'Under the locked-card notice; Manage is the button that opens the card settings' },
   cardPicture: { id: 'KestrovaCardHome.cardPicture', defaultMessage: 'Your card, ending in {lastFour}. Open the card settings', description: 'Screen-reader name of the card picture; lastFour is the last four digits' },
   cardPictureNoDigits: { id: 'KestrovaCardHome.cardPictureNoDigits', defaultMessage: 'Your card. Open the card settings', description: 'Screen-reader name of the card picture before the card has a number' },
   recentTransactions: { id: 'CardRecentTransactions.recentTransactions', defaultMessage: 'Recent Transactions', description: 'Heading of the most recent card transactions on the card home' },
@@ -95,8 +97,8 @@ export function CardDisplay({ lastFourNumber, backgroundColor }: { lastFourNumbe
           <CardChip />
         </Box>
         <HStack justifyContent="space-between" alignItems="flex-end">
-          <Box width={63} height={14}>
-            <LogoWordmark foreground />
+          <Box width={63} height={14} testID="CardDisplay.wordmark">
+            <LogoWordmark color={palette.primaryForeground} />
           </Box>
           <VStack alignItems="flex-end" gap={0.5}>
             {lastFourNumber ? (
@@ -228,12 +230,31 @@ function CardBody() {
       <Box alignItems="center" spacingTop={2} spacingBottom={3}>
         <CardDisplay lastFourNumber={summary.lastFourCardDigits} />
       </Box>
+      {summary.locked === true ? <LockedCardNotice onPress={() => push('KestrovaCardSettings', undefined)} /> : null}
       <CardSummary currentSpendableAsset={spendable} rewardsSummary={summary.rewardsSummary} />
       <CardAlert spacingTop={3} spacingHorizontal={gutter} />
       {notAllAvailable ? <CardBalanceUnavailable spacingTop={3} spacingHorizontal={gutter} currencyCode={symbol} onPress={() => push('AvailableBalanceScreen', { mode: 'card' })} /> : null}
       <DeferredRenderer tag={RECENT_TRANSACTIONS_TAG} waitForTags={[CARD_ALERT_TAG]} render={CardRecentTransactions} />
       <DeferredRenderer tag={DISCLAIMER_TAG} waitForTags={[RECENT_TRANSACTIONS_TAG]} render={CardDisclaimer} renderProps={{ disclaimers: summary.disclaimers, spacingTop: 5, spacingBottom: 3 }} />
     </VStack>
+  );
+}
+
+/** A locked card declines every purchase: the home says so, with the way to the switch that unlocks it. */
+function LockedCardNotice({ onPress }: { onPress: () => void }) {
+  const intl = useIntl();
+  return (
+    <Box spacingHorizontal={gutter} spacingBottom={3}>
+      <Pressable accessibilityRole="button" onPress={onPress} testID="KestrovaCardHome.locked" backgroundColor="secondary" borderRadius="standard">
+        <HStack spacing={2} gap={2} alignItems="center">
+          <Icon name="lock" size="m" color="foreground" />
+          <VStack flexGrow={1} flexShrink={1}>
+            <TextHeadline>{intl.formatMessage(messages.lockedTitle)}</TextHeadline>
+            <TextBody color="foregroundMuted">{intl.formatMessage(messages.lockedBody)}</TextBody>
+          </VStack>
+        </HStack>
+      </Pressable>
+    </Box>
   );
 }
 

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 
-import { type StandInRpcRequest, renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { ScreenProviders, type StandInRpcRequest, renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { usePalette } from '@kestrova/vrd-mobile';
 import { NetworkManager, ResourceCache } from '@kestrova/data-layer';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
@@ -63,6 +64,34 @@ describe('the card home', () => {
     expect(await screen.findByTestId('CardDisclaimer.root')).toBeOnTheScreen();
     // Balance and available balance are the same text: no notice.
     expect(screen.queryByTestId('CardBalanceUnavailable.root')).toBeNull();
+  });
+
+  it.each([
+    ['a locked card says it is locked and leads to the switch that unlocks it', true],
+    ['an unlocked card says nothing of locking', false],
+  ])('%s', async (_case, locked) => {
+    const { standIn } = serveAndKeep({ alerts: 'none' });
+    const who = standIn.state.data.customers.find((c) => c.id === standIn.state.data.sessions[0]?.userId);
+    if (who) who.cardLocked = locked;
+    const { navigation } = render();
+    await screen.findByTestId('KestrovaCardHome.body');
+    if (!locked) {
+      expect(screen.queryByText('Your card is locked')).toBeNull();
+      return;
+    }
+    expect(screen.getByText('Your card is locked')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('KestrovaCardHome.locked'));
+    await act(async () => undefined);
+    expect(navigation.getCurrentRoute()?.name).toBe('KestrovaCardSettings');
+  });
+
+  it('draws the card art’s wordmark in the colour made for the card’s blue', async () => {
+    serveAndKeep({ alerts: 'none' });
+    render();
+    await screen.findByTestId('KestrovaCardHome.body');
+    const fills = screen.getByTestId('CardDisplay.wordmark').findAll((node) => typeof node.props.d === 'string' && node.props.fill !== undefined).map((node) => node.props.fill as unknown);
+    const { result } = renderHook(() => usePalette(), { wrapper: ScreenProviders });
+    expect(fills[0]).toBe(result.current.primaryForeground);
   });
 
   it('still draws the later sections when the alerts fail, with no alert', async () => {

@@ -90,7 +90,8 @@ describe('making a payment through GraphQL', () => {
 
     const preview = await screen.findByTestId('MakePaymentPreview.root');
     expect(named('MakePaymentPreviewScreenWIPQuery').at(-1)?.variables).toEqual({ amount: usd('50'), paymentMethodUuid: 'deposit-bank' });
-    expect(within(preview).getByText('$1,150.00')).toBeOnTheScreen();
+    // The month's $8.00 interest first, the rest off the balance.
+    expect(within(preview).getByText('$1,158.00')).toBeOnTheScreen();
     await settle();
     await act(async () => {
       fireEvent.press(screen.getByTestId('MakePaymentPreview.payNow'));
@@ -98,12 +99,12 @@ describe('making a payment through GraphQL', () => {
     });
     await screen.findByText('Your payment was submitted');
     expect(named('MakePaymentStatusScreenWIPMutation').map((operation) => operation.variables)).toEqual([{ input: { amount: usd('50.00'), paymentMethodUuid: 'pm-bank' } }]);
-    expect(await balance()).toBe('1150.00');
+    expect(await balance()).toBe('1158.00');
     await press('MakeLoanPaymentSuccessButton.root');
     await screen.findByTestId('Overview.makePayment');
     // The options are read afresh: the store's copy went out of date with the payment.
     await press('Overview.makePayment');
-    await waitFor(() => expect(within(screen.getByTestId('interest.options.payoff.amount')).getByText('$1,150.00')).toBeOnTheScreen());
+    await waitFor(() => expect(within(screen.getByTestId('interest.options.payoff.amount')).getByText('$1,158.00')).toBeOnTheScreen());
     expect(named('MakePaymentOptionsScreenWIPQuery')).toHaveLength(2);
   });
 
