@@ -10,7 +10,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectScreen } from './support/accessibility';
+import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 import { control as controlStandIn, standInRequests, visible, waitFor } from './support/page';
 
@@ -134,6 +134,11 @@ describe('the card application in the browser', () => {
       await visible(page, 'TradePaymentMethodSelector').getByText('Checking').waitFor({ timeout: 30_000 });
       assert.equal(await page.getByTestId('IssuanceFundCardScreen.root').filter({ visible: true }).count(), 0);
       assert.equal(new URL(page.url()).pathname, '/buy/USDC');
+
+      // The browser's Back leaves the buy for the new card's home, not for Home.
+      await page.goBack();
+      await expectScreen(page, 'KestrovaCardHomeScreen.root', 30_000);
+      await expectAccessible(page, 'the card home after the funding buy');
     });
   });
 

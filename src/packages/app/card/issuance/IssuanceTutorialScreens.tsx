@@ -47,9 +47,11 @@ export function useIssuanceNavigation() {
   const navigation = useStackNavigation();
   const navigateToBuy = useCallback(
     (assetId: string) => {
-      // As for the card home: the buy flow is opened from the root stack, which outlives the card stack.
+      // As for the card home: the buy flow is opened from the root stack, which outlives the card stack. The new
+      // card home lies beneath it, so that Back (the browser's too) and the buy's end return to the card, not Home.
       const root = navigation.getParent();
       navigation.popStack();
+      root?.dispatch(pushRouteAction(undefined, 'KestrovaCardModalStack', { screen: 'KestrovaCardHome', params: { headerAction: 'close' } } as never));
       root?.dispatch(pushRouteAction(undefined, 'BuyModalStack', { screen: 'BuyInput', params: { headerAction: 'close', assetId, transferSource: 'kestrovaCard', assetSymbolOrSlug: 'USDC' } } as never));
     },
     [navigation],
