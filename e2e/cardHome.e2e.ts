@@ -66,7 +66,7 @@ describe('the card home in the browser', () => {
       assert.equal(await visible(page, 'CardDisplay.lastFour').textContent(), '• • • 4242');
       assert.match((await visible(page, 'SpendableAssetSummary.root').textContent()) ?? '', /Paying with USDC.*\$25\.00/);
       await page.getByText('Choose your reward').first().waitFor();
-      await page.getByText('Activate your card').first().waitFor();
+      await page.getByText('Add your card to your phone').first().waitFor();
       await scrollCardHome(page, 'CardRecentTransactions.root');
       await page.getByText('Morning Bagels').first().waitFor();
       await scrollCardHome(page, 'CardDisclaimer.root');
@@ -79,7 +79,7 @@ describe('the card home in the browser', () => {
       await control({ action: 'fault', fault: { path: DISMISS, kind: 'status', status: 500, count: 1 } });
       await visible(page, 'CardAlert.card').getByRole('button', { name: 'Dismiss' }).click();
       await waitFor('the refused dismissal', async () => ((await dismissals()) === 1 ? true : undefined), 30_000);
-      await page.getByText('Activate your card').first().waitFor();
+      await page.getByText('Add your card to your phone').first().waitFor();
       assert.equal(await page.getByText("We're looking into it right now.").count(), 0);
       assert.deepEqual((await cardHome()).dismissedAlerts, []);
 
@@ -90,10 +90,10 @@ describe('the card home in the browser', () => {
         return waitFor('its request', async () => ((await dismissals()) === 2 ? true : undefined), 2_000).catch(() => undefined);
       }, 30_000);
       await page.getByText('Your balance is low').first().waitFor();
-      assert.equal(await page.getByText('Activate your card').count(), 0);
+      assert.equal(await page.getByText('Add your card to your phone').count(), 0);
       assert.equal(await sent('GetCardAlerts'), before);
       assert.equal(await dismissals(), 2);
-      assert.deepEqual((await cardHome()).dismissedAlerts, ['activate-card-alert']);
+      assert.deepEqual((await cardHome()).dismissedAlerts, ['mobile-wallet-alert']);
     });
   });
 

@@ -57,10 +57,10 @@ describe('the card home road', () => {
 
   it('drops a dismissed alert, and leaves other announcement cards to their own road', async () => {
     const alerts = async () => ((await getJson(card('GetCardAlerts'), auth)).body.card_alerts as { key: string }[]).map((a) => a.key);
-    expect(await alerts()).toEqual(['activate-card-alert', 'low-balance-alert']);
-    const dismiss = `${standIn().url}/v3/kestrova.public_api.authed.announcement_cards.AnnouncementCards/DismissAnnouncementCard?q=${q({ cardName: 'activate-card-alert' })}`;
-    expect((await postJson(dismiss, { card_name: 'activate-card-alert' }, auth)).status).toBe(200);
+    expect(await alerts()).toEqual(['mobile-wallet-alert', 'low-balance-alert']);
+    const dismiss = `${standIn().url}/v3/kestrova.public_api.authed.announcement_cards.AnnouncementCards/DismissAnnouncementCard?q=${q({ cardName: 'mobile-wallet-alert' })}`;
+    expect((await postJson(dismiss, { card_name: 'mobile-wallet-alert' }, auth)).status).toBe(200);
     expect(await alerts()).toEqual(['low-balance-alert']);
-    expect((await cardHome()).dismissedAlerts).toEqual(['activate-card-alert']);
+    expect((await cardHome()).dismissedAlerts).toEqual(['mobile-wallet-alert']);
   });
 });

@@ -62,6 +62,8 @@ describe('the card home', () => {
     expect(await within(recent).findByText('Morning Bagels')).toBeOnTheScreen();
     expect(within(recent).getAllByTestId(/^CardTransactionCell\.[^.]+$/)).toHaveLength(5);
     expect(await screen.findByTestId('CardDisclaimer.root')).toBeOnTheScreen();
+    // The card is active: nothing asks for its activation.
+    expect(screen.queryByText('Activate your card')).toBeNull();
     // Balance and available balance are the same text: no notice.
     expect(screen.queryByTestId('CardBalanceUnavailable.root')).toBeNull();
   });
@@ -104,13 +106,13 @@ describe('the card home', () => {
   it('dismissing the first of two alerts shows the second without asking for the alerts again', async () => {
     const { requests, card } = serveAndKeep();
     render();
-    expect(await screen.findByText('Activate your card')).toBeOnTheScreen();
+    expect(await screen.findByText('Add your card to your phone')).toBeOnTheScreen();
     const asked = requests.filter((r) => r.method === ALERTS).length;
     await act(async () => fireEvent.press(within(screen.getByTestId('CardAlert.card')).getByTestId('DismissCardButton')));
     expect(await screen.findByText('Your balance is low')).toBeOnTheScreen();
-    expect(screen.queryByText('Activate your card')).toBeNull();
+    expect(screen.queryByText('Add your card to your phone')).toBeNull();
     expect(requests.filter((r) => r.method === ALERTS)).toHaveLength(asked);
-    expect(card?.dismissedAlerts).toEqual(['activate-card-alert']);
+    expect(card?.dismissedAlerts).toEqual(['mobile-wallet-alert']);
     // The second alert may not be dismissed: it has no dismiss button.
     expect(within(screen.getByTestId('CardAlert.card')).queryByTestId('DismissCardButton')).toBeNull();
   });
