@@ -26,6 +26,20 @@ async function openDirectDeposit(page: Page) {
 }
 
 describe('direct deposit of pay', () => {
+  it('lets a keyboard reach the introduction’s text on a desktop window', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInDirectDeposit' });
+    await harness.withPage('direct-deposit-desktop', async (page) => {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await page.goto(harness.appUrl());
+      await expectScreen(page, tabRoot('Home'));
+      await page.getByTestId('Home-HamburgerMenu').click();
+      await page.getByTestId('shell.menu.directDeposit').click();
+      await expectScreen(page, 'DirectDepositIntro.root', 30_000);
+      await visible(page, 'DirectDepositIntro.root').getByText('Get your paycheck deposited into Kestrova').waitFor();
+      await expectAccessible(page, 'the direct deposit introduction at desktop width');
+    });
+  });
+
   it('picks an asset and shows the manual instructions the backend holds', async () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInDirectDeposit' });
     await harness.withPage('direct-deposit-manual', async (page) => {

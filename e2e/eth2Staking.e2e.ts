@@ -73,6 +73,22 @@ async function previewStakeOfATenth(page: Page): Promise<RecordedStake> {
 }
 
 describe('staking ETH into ETH2', () => {
+  it('tells the warning’s "Read more" links apart from their sentence by more than colour, at desktop width', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInEth2Staking' });
+    await harness.withPage('eth2-warning-desktop', async (page) => {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await page.goto(harness.appUrl());
+      await expectScreen(page, 'tabs.Home.root');
+      await page.goto(`${harness.appUrl()}/accounts/${eth.id}`);
+      await page.getByText('Earn rewards on your ETH').filter({ visible: true }).first().click({ timeout: 20_000 });
+      await expectScreen(page, 'Eth2StakingWarning.root');
+      const link = visible(page, 'Eth2StakingWarning.bullet.1.cta');
+      await link.waitFor();
+      assert.match(await link.evaluate((element) => getComputedStyle(element).textDecorationLine), /underline/);
+      await expectAccessible(page, 'the staking warning at desktop width');
+    });
+  });
+
   it('stakes 0.1 ETH from the account offer: warning, amount, preview, "Stake now" once, success, and both balances move once', async () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInEth2Staking' });
     await harness.withPage('eth2-stake', async (page) => {

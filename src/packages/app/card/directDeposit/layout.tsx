@@ -3,11 +3,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { HStack, Icon, type IconName, TextBody, TextLegal, VStack, gutter, useSpacingScale } from '@kestrova/vrd-mobile';
 
-/** A scroll view whose content has the horizontal gutter and grows to fill the height. */
+/**
+ * A scroll view whose content has the horizontal gutter and grows to fill the height. It takes the keyboard itself:
+ * its content is mostly text, which a keyboard could not otherwise scroll to.
+ */
 export function ScrollableView({ children, testID }: { children?: ReactNode; testID?: string }) {
   const spacing = useSpacingScale();
   return (
-    <ScrollView testID={testID} contentContainerStyle={[styles.grow, { paddingHorizontal: spacing[gutter], paddingBottom: spacing[2] }]}>
+    <ScrollView focusable testID={testID} contentContainerStyle={[styles.grow, { paddingHorizontal: spacing[gutter], paddingBottom: spacing[2] }]}>
       {children}
     </ScrollView>
   );

@@ -25,7 +25,8 @@ export function Eth2InformationBullet({ bullet, onCtaPressed, testID }: Eth2Info
     description = (
       <TextBody color="foregroundMuted">
         {bullet.text}{' '}
-        <Link variant="body" onPress={onCtaPressed} testID={`${testID}.cta`}>
+        {/* Inside a sentence a link is told apart by more than its colour. */}
+        <Link variant="body" underline onPress={onCtaPressed} testID={`${testID}.cta`}>
           {bullet.cta.cta}
         </Link>
       </TextBody>
