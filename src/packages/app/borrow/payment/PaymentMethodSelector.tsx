@@ -8,7 +8,7 @@ import { useIntl } from 'react-intl';
 
 import { Card, ListCell, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
 
-import { MissingPaymentMethodCell, PaymentMethodIconFromUrl } from '../../common/paymentMethods';
+import { MissingPaymentMethodCell, PaymentMethodIconFromUrl, PaymentMethodTypeIcon } from '../../common/paymentMethods';
 import { AddPaymentMethodButton } from '../../shell/buttons/AddPaymentMethodButton';
 import { messages } from '../borrowMessages';
 import type { LoanDepositMethod } from './paymentData';
@@ -28,20 +28,23 @@ export type DepositPaymentMethodCellProps = {
 };
 
 /**
- * One method as a payment-method row: its icon, title, the extra line under it and its subtitle as the detail. A
- * disabled method is drawn disabled and takes no press, unless it is the selected one.
+ * One method as a payment-method row: its icon (the backend's picture, else its kind's), its title, and under it
+ * its subtitle (the account) and the extra line (when the money arrives), each whole on its own line, so that
+ * neither runs into the title nor is cut in a narrow card. A disabled method is drawn disabled and takes no press,
+ * unless it is the selected one.
  */
 export function DepositPaymentMethodCell({ depositPaymentMethod, selected = false, onPress, testID }: DepositPaymentMethodCellProps) {
   const { id, enabled, supplementalInfo, paymentMethod } = depositPaymentMethod;
   const pressable = onPress !== undefined && (enabled || selected);
+  const lines = [paymentMethod.subtitle, supplementalInfo].filter((line) => line !== '').join('\n');
   return (
     <ListCell
       testID={testID}
-      media={paymentMethod.imageUrl ? <PaymentMethodIconFromUrl imageUrl={paymentMethod.imageUrl} /> : undefined}
+      media={paymentMethod.imageUrl ? <PaymentMethodIconFromUrl imageUrl={paymentMethod.imageUrl} /> : <PaymentMethodTypeIcon type={paymentMethod.type} />}
       title={paymentMethod.title}
       titleIsolated
-      description={supplementalInfo || undefined}
-      detail={paymentMethod.subtitle || undefined}
+      description={lines || undefined}
+      multiline
       selected={selected}
       disabled={!enabled}
       onPress={pressable ? () => onPress(id) : undefined}

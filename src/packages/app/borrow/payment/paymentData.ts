@@ -25,7 +25,8 @@ export type LoanDepositMethod = {
   id: string;
   enabled: boolean;
   supplementalInfo: string;
-  paymentMethod: { title: string; subtitle: string; imageUrl: string };
+  /** `type` is the payment method's kind (a bank account, the cash wallet), which picks its icon when it has no picture. */
+  paymentMethod: { title: string; subtitle: string; imageUrl: string; type?: string };
 };
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -35,11 +36,11 @@ export function depositMethodsOf(list: unknown): LoanDepositMethod[] {
   if (!Array.isArray(list)) return [];
   return list.flatMap((item: unknown) => {
     if (typeof item !== 'object' || item === null) return [];
-    const raw = item as { id?: unknown; enabled?: unknown; supplementalInfo?: unknown; paymentMethod?: { title?: unknown; subtitle?: unknown; imageUrl?: unknown } | null };
+    const raw = item as { id?: unknown; enabled?: unknown; supplementalInfo?: unknown; paymentMethod?: { title?: unknown; subtitle?: unknown; imageUrl?: unknown; type?: unknown } | null };
     const id = textOf(raw.id);
     if (id === '') return [];
     const method = raw.paymentMethod ?? {};
-    return [{ id, enabled: raw.enabled === true, supplementalInfo: textOf(raw.supplementalInfo), paymentMethod: { title: textOf(method.title), subtitle: textOf(method.subtitle), imageUrl: textOf(method.imageUrl) } }];
+    return [{ id, enabled: raw.enabled === true, supplementalInfo: textOf(raw.supplementalInfo), paymentMethod: { title: textOf(method.title), subtitle: textOf(method.subtitle), imageUrl: textOf(method.imageUrl), type: textOf(method.type) } }];
   });
 }
 

@@ -7,7 +7,7 @@ import { Button, CurrencyIconFromUrl, EmptyScreenPopBack } from '@kestrova/compo
 import { graphql, useFetcher, useLazyLoadQuery } from '@kestrova/data-layer';
 import { useLoadableSubmit } from '@kestrova/kit';
 import { csf, toResourceShape } from '@kestrova/rpc';
-import { Box, Divider, HStack, TextHeadline, TextLabel2, VStack } from '@kestrova/vrd-mobile';
+import { Box, Divider, HStack, TextHeadline, TextLabel2, VStack, gutter, useSpacingScale } from '@kestrova/vrd-mobile';
 
 import { type AccountCurrency, NativeCurrencyScope, useNativeCurrency } from '../../common/accounts';
 import { useManageTradeErrors, usePrimaryAccount, useSwapNativeAndCryptoAmountFromQuote } from '../../common/tradeFlow/tradeInputState';
@@ -127,6 +127,7 @@ type Accounts = { ethAccountId: string; eth2AccountId: string; ethCurrency: Acco
 
 function StakingInput({ eth, ethAccountId, eth2AccountId, ethCurrency, eth2Currency, balance, balanceInNative }: Accounts & { eth: string }) {
   const intl = useIntl();
+  const spacing = useSpacingScale();
   const navigation = useStackNavigation();
   const nativeCurrency = useNativeCurrency();
   const { trackButtonClicked } = useEth2StakingTracker();
@@ -192,13 +193,16 @@ function StakingInput({ eth, ethAccountId, eth2AccountId, ethCurrency, eth2Curre
   return (
     <Screen testID="Eth2StakingInput.root" navHeader={navHeader} scrollable={false}>
       <View style={styles.body}>
-        <TradeInputHeader
-          before={<MaxButton onPress={onMax} disabled={isSubmitting} testID="Eth2StakingInput.max" />}
-          after={<SwapCurrenciesButton onPress={onSwap} disabled={isFetchingQuote || isSubmitting || !quoteAmount} />}
-          below={tradeNetworkError !== undefined ? <Eth2StakingInputErrorMessage error={tradeNetworkError} /> : undefined}
-        >
-          <TransactionInputAmount amount={amount} currency={inputCurrency} invalidAt={invalidAmountTimestamp ?? null} />
-        </TradeInputHeader>
+        {/* The gutter keeps "Max" and the swap button off the screen's edges. */}
+        <View style={[styles.header, { paddingHorizontal: spacing[gutter] }]}>
+          <TradeInputHeader
+            before={<MaxButton onPress={onMax} disabled={isSubmitting} testID="Eth2StakingInput.max" />}
+            after={<SwapCurrenciesButton onPress={onSwap} disabled={isFetchingQuote || isSubmitting || !quoteAmount} />}
+            below={tradeNetworkError !== undefined ? <Eth2StakingInputErrorMessage error={tradeNetworkError} /> : undefined}
+          >
+            <TransactionInputAmount amount={amount} currency={inputCurrency} invalidAt={invalidAmountTimestamp ?? null} />
+          </TradeInputHeader>
+        </View>
         <Box spacingHorizontal={3}>
           <EthToEth2CurrencyCard ethCurrency={ethCurrency} eth2Currency={eth2Currency} />
         </Box>
@@ -254,4 +258,5 @@ export function Eth2StakingInputScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  header: { flexGrow: 1 },
 });

@@ -187,6 +187,16 @@ function useWord(isInUs: boolean) {
 
 type HeaderProps = { firstRun: boolean; isInUs: boolean; averageRate: string; showEarned: () => void; showRate: () => void };
 
+/** The large title, inside the page's gutter like the sections under it. */
+function YieldCenterTitle({ title, scrollRef }: { title: string; scrollRef?: unknown }) {
+  return (
+    <Box spacingHorizontal={gutter}>
+      {/* The screen hands its header the scroll offset: passed on as it comes. */}
+      <Header title={title} {...(scrollRef ? { scrollRef: scrollRef as never } : {})} />
+    </Box>
+  );
+}
+
 export function HeaderSection({ firstRun, isInUs, averageRate, showEarned, showRate }: HeaderProps) {
   const intl = useIntl();
   const { word, lowered } = useWord(isInUs);
@@ -386,7 +396,7 @@ function YieldCenter() {
 
   const title = firstRun ? '' : word;
   return (
-    <Screen testID="YieldCenter.root" useViewportTracker navHeader={{ action: 'back', title }} header={firstRun ? undefined : <Header title={title} />}>
+    <Screen testID="YieldCenter.root" useViewportTracker navHeader={{ action: 'back', title }} header={firstRun ? undefined : <YieldCenterTitle title={title} />}>
       <VStack spacingBottom={3}>
         <HeaderSection firstRun={firstRun} isInUs={isInUs} averageRate={averageRate} showEarned={() => setEarnedTray(true)} showRate={() => setRateTray(true)} />
         {earned.length > 0 ? <EarnedSection earned={earned} onSelect={onSelect} /> : null}

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, DeferredRendererListItem, DismissCardButton, useDeepLinking } from '@kestrova/components';
 import { ComponentType } from '@kestrova/event-library';
 import { Spinner } from '@kestrova/components';
-import { type LottieController, createLottie, isLightOrDarkColor, nativeDriverAvailable, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
+import { type LottieController, createLottie, isLightOrDarkColor, nativeDriverAvailable, useDimensions, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
 
 import { Analytics } from '../../shell/telemetry/Analytics';
 import type { LottieResource, TutorialCard } from './tutorialData';
@@ -107,7 +107,9 @@ export function TutorialCTAButton({ ctaLink, description, animate, onPress, hand
 export type TutorialSlideProps = { index: number; activeIndex: number; lottie: LottieController; onPlayComplete: () => void; isFullScreen: boolean };
 
 function SlideContent({ index, activeIndex, lottie, onPlayComplete, isFullScreen }: TutorialSlideProps) {
-  const { width, height } = useWindowDimensions();
+  // The app's column, not the window: in a wide browser window the app keeps a phone's width.
+  const { windowWidth: width } = useDimensions();
+  const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const opacity = useRef(new Animated.Value(0)).current;
   const complete = useRef(onPlayComplete);
@@ -124,7 +126,7 @@ function SlideContent({ index, activeIndex, lottie, onPlayComplete, isFullScreen
     lottie.progress.play(() => complete.current());
     return () => lottie.progress.pause();
   }, [active, index, lottie, opacity]);
-  const size = isFullScreen ? { width } : { height: height - insets.top - insets.bottom - tutorialNavBarHeight - tutorialCTAButtonHeight };
+  const size = isFullScreen ? { width } : { height: height - insets.top - insets.bottom - tutorialNavBarHeight - tutorialCTAButtonHeight, maxWidth: width };
   const Drawing = lottie.Lottie;
   return (
     <Animated.View style={[styles.slide, { opacity }]} testID={`tutorialSlide.${index}`} accessibilityElementsHidden={!active}>

@@ -1,7 +1,7 @@
 import { Children, type ReactNode, forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
-import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps, type StyleProp, type ViewStyle, useWindowDimensions } from 'react-native';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { HStack, VStack, bottomGutter, gutter, offsetGutter, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
+import { HStack, VStack, bottomGutter, gutter, offsetGutter, useDimensions, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
 
 import { useIndexAwareInterpolator, useScrollOffset } from '../animation/hooks';
 
@@ -45,9 +45,9 @@ export function ProgressDots({ length, index }: { length: number; index: number 
   );
 }
 
-/** One page of a progress carousel, a screen wide. */
+/** One page of a progress carousel, as wide as the app's column (a phone's screen; in a wide window, the centred column). */
 export function ProgressCarouselSlide({ children, dangerouslySetStyle }: { children?: ReactNode; dangerouslySetStyle?: StyleProp<ViewStyle> }) {
-  const { width } = useWindowDimensions();
+  const { windowWidth: width } = useDimensions();
   const spacing = useSpacingScale();
   return <Animated.View style={[{ width, paddingHorizontal: spacing[gutter], paddingBottom: spacing[bottomGutter] }, dangerouslySetStyle]}>{children}</Animated.View>;
 }
@@ -69,8 +69,7 @@ export const ProgressCarousel = forwardRef<Animated.LegacyRef<ScrollViewProps> |
   { children, activeIndex = 0, setActiveIndex = noop, width, testID, ...scrollProps },
   ref,
 ) {
-  const window = useWindowDimensions();
-  const pageWidth = window.width;
+  const pageWidth = useDimensions().windowWidth;
   const spacing = useSpacingScale();
   const count = Children.count(children);
   const { onScroll, xOffset } = useScrollOffset();
