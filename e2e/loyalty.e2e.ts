@@ -90,6 +90,12 @@ describe('an earn task', () => {
       await visible(page, 'LoyaltyAnswerSuccessScreen.root').getByText('Nice work! You earned $3').waitFor();
       assert.deepEqual((await recordedAnswers()).map((a) => [a.value, a.correct]), [['mining', false], ['borders', true]]);
       assert.equal(operations.filter((o) => o.name === 'LoyaltyQuizScreenMutation').length, 3, 'one answer per press');
+
+      // Continue opens the next task as its card would: the second task is a story, played as one.
+      await visible(page, 'LoyaltyAnswerSuccessScreen.root').getByText('Continue').click();
+      await expectScreen(page, 'LoyaltyLessonScreen.root', 30_000);
+      await page.getByRole('button', { name: 'Close tutorial' }).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+      assert.equal(await visible(page, 'LoyaltyLessonScreen.root').getByTestId('LoyaltyVideoLessonLayout.root').count(), 0);
       assert.deepEqual(errors.filter((e) => !/500/.test(e)), []);
     });
   });
