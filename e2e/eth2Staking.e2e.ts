@@ -60,6 +60,12 @@ async function previewStakeOfATenth(page: Page): Promise<RecordedStake> {
   assert.match(await visible(page, 'TransactionInputAmount').innerText(), /0\.1\s*ETH/);
   await waitFor('the stake quote', async () => ((await visible(page, 'Eth2StakingInput.preview').isEnabled()) && (await stakesRecorded()).length > 0 ? true : undefined));
   await expectAccessible(page, 'the stake amount');
+  // "Max" and the swap button keep to the gutter, neither touching nor crossing the screen's edges.
+  const width = page.viewportSize()?.width ?? 0;
+  const max = await visible(page, 'Eth2StakingInput.max').boundingBox();
+  const swap = await visible(page, 'SwapCurrenciesButton').boundingBox();
+  assert.ok(max && max.x >= 8, `Max starts at ${String(max?.x)}`);
+  assert.ok(swap && swap.x + swap.width <= width - 8, `the swap button ends at ${String(swap && swap.x + swap.width)} of ${String(width)}`);
   await visible(page, 'Eth2StakingInput.preview').click();
 
   await expectScreen(page, 'Eth2StakingPreview.root');
@@ -73,6 +79,22 @@ async function previewStakeOfATenth(page: Page): Promise<RecordedStake> {
 }
 
 describe('staking ETH into ETH2', () => {
+  it('lays the ETH2 tutorial’s pages out in the app’s column at desktop width', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInEth2Staking' });
+    await harness.withPage('eth2-tutorial-desktop', async (page) => {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await page.goto(`${harness.appUrl()}/eth2/waitlist`);
+      await expectScreen(page, 'Eth2JoinWaitlistTutorial.root', 30_000);
+      const column = await visible(page, 'Eth2JoinWaitlistTutorial.root').boundingBox();
+      const title = await page.getByText('Meet ETH2').filter({ visible: true }).first().boundingBox();
+      assert.ok(column && title, 'the tutorial and its first title are drawn');
+      assert.ok(title.x >= column.x && title.x + title.width <= column.x + column.width, `the title (${String(title.x)}+${String(title.width)}) lies inside the column (${String(column.x)}+${String(column.width)})`);
+      await visible(page, 'Eth2JoinWaitlistTutorial.cta').click();
+      const second = await page.getByText('Stake and earn').filter({ visible: true }).first().boundingBox();
+      assert.ok(second && second.x >= column.x && second.x + second.width <= column.x + column.width, 'the second page lies inside the column');
+    });
+  });
+
   it('tells the warning’s "Read more" links apart from their sentence by more than colour, at desktop width', async () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInEth2Staking' });
     await harness.withPage('eth2-warning-desktop', async (page) => {
