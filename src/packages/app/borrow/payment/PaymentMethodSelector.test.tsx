@@ -14,7 +14,7 @@ describe('a loan payment method row', () => {
       </ScreenProviders>,
     );
     const description = screen.getByTestId('cell.description');
-    expect(description).toHaveTextContent('Checking ••1234\nArrives in 3-5 business days', { normalizeWhitespace: false });
+    expect(description.props.children).toBe('Checking ••1234\nArrives in 3-5 business days');
     // No line limit: a narrow card wraps the text instead of cutting it.
     expect(description.props.numberOfLines).toBeUndefined();
     expect(screen.getByTestId('PaymentMethodIcon.bank')).toBeOnTheScreen();
