@@ -9,6 +9,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { seededSession } from '@kestrova/dev-backend';
+
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 import { control, standInRequests, tabRoot, visible, waitFor, watchErrors } from './support/page';
@@ -30,6 +32,13 @@ async function openBorrowCard(page: Page, testId: string) {
   const card = visible(page, testId);
   await card.scrollIntoViewIfNeeded();
   await card.click();
+}
+
+/** The customer's USD cash wallet's balance on the stand-in. */
+async function cashBalance(): Promise<string> {
+  const res = await fetch(`${harness.standInUrl()}/v2/accounts?limit=100`, { headers: { authorization: `Bearer ${seededSession.accessToken}` } });
+  const { data } = (await res.json()) as { data: { name: string; balance: { amount: string } }[] };
+  return data.find((a) => a.name === 'Cash (USD)')?.balance.amount ?? '';
 }
 
 const enabled = async (page: Page, testId: string) => waitFor(`${testId} to be enabled`, async () => ((await visible(page, testId).isEnabled()) ? true : undefined), 30_000);
@@ -74,7 +83,8 @@ describe('paying back borrowing in the browser', () => {
       await expectScreen(page, 'MakePaymentPreview.root');
       const preview = visible(page, 'MakePaymentPreview.root');
       await preview.getByText('$50.00').first().waitFor();
-      await preview.getByText('$1,150.00').waitFor();
+      // The month's $8.00 interest first, the rest off the balance.
+      await preview.getByText('$1,158.00').waitFor();
       await preview.getByText('Kestrova Bank').waitFor();
 
       // The loans service fails the commit: the failure says so, one commit went out, and the balance stands.
@@ -101,10 +111,12 @@ describe('paying back borrowing in the browser', () => {
       await expectAccessible(page, 'the payment submitted');
       assert.equal(await requestsTo(COMMITS), 2, 'the failed commit and the one that went through');
 
-      // Done returns to the credit line, which shows the balance less the payment.
+      // Done returns to the credit line, which shows the balance less the payment's principal, and as much more
+      // available to borrow.
       await visible(page, 'MakePaymentStatus.done').click();
       await expectScreen(page, 'CreditLineHome.root');
-      await visible(page, 'CreditLineCard.root').getByText('$1,150.00').waitFor({ timeout: 30_000 });
+      await visible(page, 'CreditLineCard.root').getByText('$1,158.00').waitFor({ timeout: 30_000 });
+      await visible(page, 'CreditLineCard.root').getByText('$3,842.00').waitFor({ timeout: 30_000 });
       assert.equal(await requestsTo(COMMITS), 2, 'no commit sent again');
       assert.deepEqual(errors, []);
     });
@@ -132,7 +144,9 @@ describe('paying back borrowing in the browser', () => {
       const preview = visible(page, 'MakePaymentPreview.root');
       await preview.getByText('Interest only').waitFor();
       await preview.getByText('$10.00').first().waitFor();
-      await preview.getByText('$1,490.00').waitFor();
+      // Interest pays no principal: the balance stays.
+      await preview.getByText('$1,500.00').waitFor();
+      const walletBefore = await cashBalance();
 
       await visible(page, 'MakePaymentPreview.payNow').click();
       await expectScreen(page, 'MakePaymentStatus.root', 30_000);
@@ -140,7 +154,19 @@ describe('paying back borrowing in the browser', () => {
       assert.equal(await requestsTo(COMMITS), 1);
       await visible(page, 'MakePaymentStatus.done').click();
       await expectScreen(page, 'BorrowHome.root');
-      await visible(page, 'LoanSummaryCard.root').getByText('$1,490.00').waitFor({ timeout: 30_000 });
+      await visible(page, 'LoanSummaryCard.root').getByText('$1,500.00').waitFor({ timeout: 30_000 });
+      // Paid from the cash wallet: the wallet holds the payment less.
+      assert.equal(await cashBalance(), (Math.round(Number(walletBefore) * 100 - 1000) / 100).toFixed(2));
+
+      // The payment's receipt shows its own total and the day it was made.
+      const event = visible(page, 'DeprecatedLoanEventsSection.root').getByTestId('DeprecatedLoanEventsSection.event.loan-event-payment-1').first();
+      await event.click({ timeout: 30_000 });
+      await expectScreen(page, 'LoanEventDetails.root', 30_000);
+      await expectAccessible(page, 'the payment receipt');
+      const receipt = visible(page, 'LoanEventDetails.root');
+      const today = new Date().toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric', timeZone: 'UTC' });
+      await receipt.getByText(today).waitFor({ timeout: 15_000 });
+      assert.ok((await receipt.getByText('$10.00').count()) >= 2, 'the amount and the total are the payment’s');
       assert.deepEqual(errors, []);
     });
   });
@@ -168,7 +194,7 @@ describe('paying back borrowing in the browser', () => {
       await enabled(page, 'MakePaymentInput.preview');
       await visible(page, 'MakePaymentInput.preview').click();
       await expectScreen(page, 'MakePaymentPreview.root', 30_000);
-      await visible(page, 'MakePaymentPreview.root').getByText('$1,150.00').waitFor();
+      await visible(page, 'MakePaymentPreview.root').getByText('$1,158.00').waitFor();
 
       await control(harness.standInUrl(), { action: 'fault', fault: { path: '/query', method: 'POST', operation: 'MakePaymentStatusScreenWIPMutation', kind: 'status', status: 500, count: 1 } });
       await visible(page, 'MakePaymentPreview.payNow').click();
@@ -187,7 +213,7 @@ describe('paying back borrowing in the browser', () => {
       assert.equal(commits.length, 2, 'the failed commit and the one that went through');
       await visible(page, 'MakeLoanPaymentSuccessButton.root').click();
       await expectScreen(page, 'CreditLineHome.root');
-      await visible(page, 'CreditLineCard.root').getByText('$1,150.00').waitFor({ timeout: 30_000 });
+      await visible(page, 'CreditLineCard.root').getByText('$1,158.00').waitFor({ timeout: 30_000 });
       assert.equal(commits.length, 2, 'no commit sent again');
       assert.deepEqual(errors, []);
     });
@@ -204,11 +230,11 @@ describe('paying back borrowing in the browser', () => {
       await expectScreen(page, 'CreditHealth.root');
       await visible(page, 'CreditHealth.makePayment').click();
 
-      // Lifting the credit health: nothing is required at 62 %, the recommended 70 % takes $137.15.
+      // Lifting the credit health: nothing is required at 62 %, the recommended 70 % takes $145.15: the month's $8.00 interest and $137.15 of principal.
       await expectScreen(page, 'MakePaymentOptions.root');
       const options = visible(page, 'MakePaymentOptions.root');
       await options.getByText('Increase credit health to 70%').waitFor();
-      await options.getByText('$137.15').waitFor();
+      await options.getByText('$145.15').waitFor();
       assert.equal(await options.getByText('Entire balance').count(), 0);
       await options.getByText('Recommended').click();
       await expectScreen(page, 'MakePaymentDepositMethod.root');
@@ -220,7 +246,7 @@ describe('paying back borrowing in the browser', () => {
       await preview.getByText('Good 70%').waitFor();
       await visible(page, 'MakePaymentPreview.payNow').click();
       await expectScreen(page, 'MakePaymentStatus.root', 30_000);
-      await visible(page, 'MakePaymentStatus.root').getByText('$137.15').waitFor({ timeout: 15_000 });
+      await visible(page, 'MakePaymentStatus.root').getByText('$145.15').waitFor({ timeout: 15_000 });
       assert.equal(await requestsTo(COMMITS), 1);
       await visible(page, 'MakePaymentStatus.done').click();
       await expectScreen(page, 'CreditLineHome.root');

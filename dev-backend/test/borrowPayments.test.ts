@@ -17,7 +17,7 @@ describe('loan payments on the stand-in', () => {
     const { status, body } = await read('GetPaymentDetails');
     expect(status).toBe(200);
     // $1,200 owed at 8 % a year, credit health 0.62: above the required 0.5, below the recommended 0.7.
-    expect(body).toMatchObject({ payoff_amount: usd('1208.00'), minimum_due: usd('8.00'), amount_required: usd('0.00'), amount_recommended: usd('137.15'), next_due_amount: usd('8.00') });
+    expect(body).toMatchObject({ payoff_amount: usd('1208.00'), minimum_due: usd('8.00'), amount_required: usd('0.00'), amount_recommended: usd('145.15'), next_due_amount: usd('8.00') });
     const methods = (body as { deposit_payment_methods: { id: string; enabled: boolean }[] }).deposit_payment_methods;
     expect(methods.map((m) => [m.id, m.enabled])).toEqual([
       ['deposit-bank', true],

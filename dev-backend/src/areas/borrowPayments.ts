@@ -56,11 +56,15 @@ function splitPayment(loan: LoanSummaryFixture, paid: string): { toInterest: str
   return { toInterest, toPrincipal: subtract(paid, toInterest) };
 }
 
-/** The payment that lifts the credit health to `target`: none when it is there already, never more than is owed. */
+/**
+ * The payment that lifts the credit health to `target`: none when it is there already, never more than is owed. A
+ * payment goes to the interest due first, so that comes on top of the principal the health needs paid.
+ */
 function paymentToReach(loan: LoanSummaryFixture, target: string): string {
   if (sign(loan.loanBalance) <= 0 || compare(loan.healthRatio, target) >= 0) return '0.00';
-  const needed = cents(multiply(loan.loanBalance, subtract('1', divide(loan.healthRatio, target))), 'up');
-  return compare(needed, loan.loanBalance) > 0 ? loan.loanBalance : needed;
+  const principal = cents(multiply(loan.loanBalance, subtract('1', divide(loan.healthRatio, target))), 'up');
+  const needed = cents(add(principal, interestDueOf(loan)), 'up');
+  return compare(needed, payoffOf(loan)) > 0 ? payoffOf(loan) : needed;
 }
 
 /** The credit health once `paid` is paid: what is owed shrinks against the same collateral; all paid is 100 %. */
