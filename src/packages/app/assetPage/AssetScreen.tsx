@@ -316,7 +316,7 @@ const AssetScreenDataLoader = memo(function AssetScreenDataLoader({ assetId }: {
 function AssetUnavailable() {
   const intl = useIntl();
   return (
-    <Screen testID="AssetUnavailable" navHeader={{ action: 'back', title: '' }}>
+    <Screen testID="AssetUnavailable.root" navHeader={{ action: 'back', title: '' }}>
       <VStack spacingHorizontal={gutter} spacingTop={6} gap={1} alignItems="center">
         <TextTitle3 accessibilityRole="header" aria-level={1} align="center">
           {intl.formatMessage(messages.unavailableTitle)}

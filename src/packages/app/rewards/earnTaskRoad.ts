@@ -90,7 +90,7 @@ export function useAdvanceAfterLesson(input: AdvanceInput): { advance: () => voi
       const params: LoyaltyLessonParams = { assetSlug, index: String(next), taskUrls, earnCampaignType: nextType, ...(assetId !== undefined ? { assetId } : {}), ...(entryPoint !== undefined ? { entryPoint } : {}) };
       navigation.replace(nextEarnRoute(nextType), params);
     } else backHandler();
-  }, [stepLabel, logAdvance, hasNext, webTask, navigation, assetSlug, next, taskUrls, earnCampaignType, assetId, entryPoint, nextType, backHandler]);
+  }, [stepLabel, logAdvance, hasNext, webTask, navigation, assetSlug, next, taskUrls, assetId, entryPoint, nextType, backHandler]);
   useTimeout(advance, AUTO_ADVANCE_MS);
   return { advance, backHandler };
 }
