@@ -151,8 +151,8 @@ describe('the rewards surface', () => {
       const card = visible(page, SURFACE).getByTestId('LoyaltyCardCompact.btc_rewards');
       await card.getByText('Bitcoin rewards').waitFor();
       assert.equal(await card.getByText('Get more bitcoin').count(), 0);
-      await card.getByText('Bitcoin rewards').click();
-      await expectScreen(page, SURFACE);
+      // The card itself leads nowhere either: it takes no press.
+      assert.equal(await card.getByTestId('LoyaltyCardCompact.card').isDisabled(), true);
       assert.equal(await page.getByTestId('LoyaltyTray.root').count(), 0);
       assert.deepEqual(errors, []);
     });
