@@ -89,9 +89,12 @@ describe('staking ETH into ETH2', () => {
       const title = await page.getByText('Meet ETH2').filter({ visible: true }).first().boundingBox();
       assert.ok(column && title, 'the tutorial and its first title are drawn');
       assert.ok(title.x >= column.x && title.x + title.width <= column.x + column.width, `the title (${String(title.x)}+${String(title.width)}) lies inside the column (${String(column.x)}+${String(column.width)})`);
+      // The next page scrolls in: it comes to rest inside the column.
       await visible(page, 'Eth2JoinWaitlistTutorial.cta').click();
-      const second = await page.getByText('Stake and earn').filter({ visible: true }).first().boundingBox();
-      assert.ok(second && second.x >= column.x && second.x + second.width <= column.x + column.width, 'the second page lies inside the column');
+      await waitFor('the second page to rest inside the column', async () => {
+        const second = await page.getByText('Stake and earn').filter({ visible: true }).first().boundingBox();
+        return second && second.x >= column.x && second.x + second.width <= column.x + column.width ? true : undefined;
+      });
     });
   });
 
