@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { type IncomingMessage, type ServerResponse, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -50,7 +51,7 @@ import { registerStakes } from './areas/staking';
 import { registerTransfers } from './areas/transfers';
 import { registerZenginControl } from './areas/zengin';
 import { registerQuickDeposit } from './areas/quickDeposit';
-import { applyFault, takeFault } from './faults';
+import { type FaultKind, type RecordedAnswer, applyFault, recordAnswer, takeFault } from './faults';
 import { HttpError, allowedOrigin, sendJson } from './http';
 import { Router } from './router';
 import { createState } from './state';
@@ -79,6 +80,30 @@ const API_PREFIX = '/api';
 /** Strips the optional "/api" prefix so both host layouts of the app's environments reach one handler set. */
 export function routePath(pathname: string): string {
   return pathname === API_PREFIX || pathname.startsWith(`${API_PREFIX}/`) ? pathname.slice(API_PREFIX.length) || '/' : pathname;
+}
+
+/** The header a commit's key travels in: one key per confirmation, the same on every retry of it. */
+export const IDEMPOTENCY_KEY_HEADER = 'idempotency-key';
+
+/**
+ * Where a keyed request's answer is kept: the caller (a digest of its credentials, never the credentials), the
+ * method, the path and the key. Requests without a key are not kept.
+ */
+function keyedAnswerSlot(req: IncomingMessage, method: string, pathname: string): string | undefined {
+  const given = req.headers[IDEMPOTENCY_KEY_HEADER];
+  const key = Array.isArray(given) ? given[0] : given;
+  if (method === 'GET' || typeof key !== 'string' || key === '') return undefined;
+  const caller = createHash('sha256').update(req.headers.authorization ?? '').digest('hex');
+  return `${caller} ${method} ${pathname} ${key}`;
+}
+
+function replayAnswer(req: IncomingMessage, res: ServerResponse, answer: RecordedAnswer, silent: boolean): void {
+  if (silent) {
+    req.socket.destroy();
+    return;
+  }
+  res.writeHead(answer.status, answer.headers);
+  res.end(answer.body);
 }
 
 export async function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
@@ -162,15 +187,40 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     res.setHeader('x-request-id', `standin-${state.requestLog.length + 1}`);
     if (options.logRequests) res.on('finish', () => console.log(`${method} ${pathname} ${res.statusCode}`));
 
+    let fault: FaultKind | undefined;
     if (!pathname.startsWith(CONTROL_PREFIX)) {
       state.requestLog.push({ method, path: pathname });
-      const fault = takeFault(state.faults, method, pathname, url.searchParams.get('operationName') ?? undefined);
+      fault = takeFault(state.faults, method, pathname, url.searchParams.get('operationName') ?? undefined);
       if (fault && (await applyFault(fault, req, res))) return;
     }
     const match = router.match(method, pathname);
     if (!('handler' in match)) {
       sendJson(res, match.methodMismatch ? 405 : 404, { errors: [{ id: 'not_found', message: `No route for ${method} ${pathname}` }] });
       return;
+    }
+    const silent = fault?.kind === 'dropAnswer';
+    // A payment backend's idempotency: a request repeating a key whose request succeeded gets that answer again and
+    // runs nothing; one arriving while the first runs waits for it. Failed answers are not kept, so a retry runs.
+    const slot = pathname.startsWith(CONTROL_PREFIX) ? undefined : keyedAnswerSlot(req, method, pathname);
+    const answers = state.keyedAnswers;
+    if (slot) {
+      const earlier = await answers.get(slot);
+      if (earlier) return replayAnswer(req, res, earlier, silent);
+    }
+    if (slot || silent) {
+      let settle: (answer: RecordedAnswer | undefined) => void = () => undefined;
+      if (slot) answers.set(slot, new Promise((resolve) => (settle = resolve)));
+      res.on('close', () => {
+        if (slot && answers.get(slot) && !res.writableFinished) settle(undefined);
+      });
+      recordAnswer(req, res, {
+        silent,
+        onAnswer: (answer) => {
+          const kept = answer.status >= 200 && answer.status < 300;
+          if (slot && !kept) answers.delete(slot);
+          settle(kept ? answer : undefined);
+        },
+      });
     }
     try {
       await withRequestOrigin(req, () => match.handler({ req, res, url, params: match.params, state }));

@@ -6,6 +6,8 @@ export type FaultKind =
   | { kind: 'status'; status: number; body?: unknown }
   | { kind: 'delay'; ms: number }
   | { kind: 'drop' }
+  /** The request reaches its handler and its effects stay; the connection is then closed before any byte of the answer. */
+  | { kind: 'dropAnswer' }
   | { kind: 'malformed' };
 
 /** A fault applies to the next `remaining` requests whose method and path match. */
@@ -41,10 +43,11 @@ export function parseFault(input: unknown): Fault | string {
       return { ...base, kind, ms };
     }
     case 'drop':
+    case 'dropAnswer':
     case 'malformed':
       return { ...base, kind };
     default:
-      return 'fault.kind must be one of status, delay, drop, malformed';
+      return 'fault.kind must be one of status, delay, drop, dropAnswer, malformed';
   }
 }
 
@@ -60,7 +63,7 @@ export function takeFault(faults: Fault[], method: string, path: string, operati
 
 /**
  * Carries out a fault. Answers true when the response is finished and the request must not reach its handler;
- * a delay only waits.
+ * a delay only waits, and a dropped answer is the caller's to carry out (`recordAnswer` with `silent`).
  */
 export async function applyFault(fault: FaultKind, req: IncomingMessage, res: ServerResponse): Promise<boolean> {
   switch (fault.kind) {
@@ -70,6 +73,8 @@ export async function applyFault(fault: FaultKind, req: IncomingMessage, res: Se
     case 'drop':
       req.socket.destroy();
       return true;
+    case 'dropAnswer':
+      return false;
     case 'malformed':
       res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
       res.end('{"data": {"truncat');
@@ -79,4 +84,42 @@ export async function applyFault(fault: FaultKind, req: IncomingMessage, res: Se
       res.end(JSON.stringify(fault.body ?? { errors: [{ id: 'injected_fault', message: `Injected status ${fault.status}` }] }));
       return true;
   }
+}
+
+/** An answer as the handler wrote it: what a repeated request with the same idempotency key is answered. */
+export type RecordedAnswer = { status: number; headers: Record<string, string | string[] | number>; body: Buffer };
+
+/**
+ * Watches what a handler writes to `res` and hands the whole answer to `onAnswer` once it has ended. With `silent`
+ * nothing reaches the wire: at the end the connection is destroyed before any byte of the answer, as a mobile
+ * network loses one (the handler's effects stay).
+ */
+export function recordAnswer(req: IncomingMessage, res: ServerResponse, { silent, onAnswer }: { silent: boolean; onAnswer: (answer: RecordedAnswer) => void }): void {
+  const chunks: Buffer[] = [];
+  let status = 200;
+  let headers: RecordedAnswer['headers'] = {};
+  const toBuffer = (chunk: unknown) => (typeof chunk === 'string' ? Buffer.from(chunk) : Buffer.isBuffer(chunk) ? chunk : chunk instanceof Uint8Array ? Buffer.from(chunk) : undefined);
+  const original = { writeHead: res.writeHead.bind(res), write: res.write.bind(res), end: res.end.bind(res) };
+  res.writeHead = ((code: number, ...rest: unknown[]) => {
+    status = code;
+    const given = rest.find((r) => typeof r === 'object' && r !== null) as RecordedAnswer['headers'] | undefined;
+    if (given && !Array.isArray(given)) headers = { ...given };
+    return silent ? res : original.writeHead(code, ...(rest as []));
+  }) as ServerResponse['writeHead'];
+  res.write = ((chunk: unknown, ...rest: unknown[]) => {
+    const buf = toBuffer(chunk);
+    if (buf) chunks.push(buf);
+    return silent ? true : original.write(chunk as string, ...(rest as []));
+  }) as ServerResponse['write'];
+  res.end = ((chunk?: unknown, ...rest: unknown[]) => {
+    const buf = typeof chunk === 'function' ? undefined : toBuffer(chunk);
+    if (buf) chunks.push(buf);
+    if (status === 200 && res.statusCode !== 200) status = res.statusCode;
+    onAnswer({ status, headers, body: Buffer.concat(chunks) });
+    if (silent) {
+      req.socket.destroy();
+      return res;
+    }
+    return original.end(chunk as string, ...(rest as []));
+  }) as ServerResponse['end'];
 }

@@ -6,7 +6,7 @@ import { type FixtureSet, type FixtureSetName, fixtureSets } from '../fixtures';
 import { type BrokerageOrderFixture, type BrokerageProductFixture, brokerageOrders, brokerageProducts } from '../fixtures/brokerage';
 import type { AppToAppGrant, PartnerAnswer } from './areas/appToApp';
 import { type StandInChains, createChains } from './areas/web3Rpc';
-import type { Fault } from './faults';
+import type { Fault, RecordedAnswer } from './faults';
 import { type OnboardingState, createOnboardingState } from './onboardingState';
 
 /** One card application the app sent: who, with what (the social security number only as whether one came), and its answer's state. */
@@ -67,6 +67,11 @@ export type StandInState = {
   /** The Ethereum networks the crypto apps' wallet reads and pays on, since the last reset. */
   chains: StandInChains;
   faults: Fault[];
+  /**
+   * The successful answers to requests that carried an idempotency key, by caller, method, path and key (a
+   * promise while the first such request runs): a repeat is given the same answer and changes nothing.
+   */
+  keyedAnswers: Map<string, Promise<RecordedAnswer | undefined>>;
   /** Every request seen since the last reset, for tests that assert what the app sent. */
   requestLog: { method: string; path: string }[];
   /** What the app's analytics and crash-report copies delivered since the last reset. */
@@ -136,6 +141,8 @@ export type StandInTransfer = {
   recurringPeriod?: string;
   createdAt: string;
   committed: boolean;
+  /** The idempotency key its commit carried ("" when none): a repeat with the same key is that commit again. */
+  idem?: string;
   status: 'created' | 'started' | 'completed' | 'canceled';
   cancelReason?: string;
   /** The script taken at commit, and the running reads it still allows. */
@@ -222,6 +229,7 @@ export function createState(fixtureSet: FixtureSetName = 'signedOut'): StandInSt
     partnerAnswers: [],
     chains: createChains(),
     faults: [],
+    keyedAnswers: new Map(),
     requestLog: [],
     telemetry: { eventBatches: [], crashReports: [] },
     deviceTokens: new Map(),

@@ -44,6 +44,19 @@ describe('transfers', () => {
     expect(await balanceOf(usd.id)).toBe('1146.41');
   });
 
+  it('answers a commit repeating the key of the one that committed the transfer as that commit, and moves the money once', async () => {
+    const quoted = await post(`/v2/accounts/${btc.id}/buys`, { total: '103.99', currency: 'USD', payment_method: 'pm-cash-usd', quote: false, commit: false });
+    const path = `/v2/accounts/${btc.id}/buys/${(quoted.body.data as Wire).id}/commit`;
+    const first = await post(path, { idem: 'confirmation-1', quote: false, commit: true });
+    expect(first.body.data).toMatchObject({ status: 'completed', committed: true, idem: 'confirmation-1' });
+    const repeat = await post(path, { idem: 'confirmation-1', quote: false, commit: true });
+    expect(repeat).toMatchObject({ status: 200, body: { data: { id: (quoted.body.data as Wire).id, status: 'completed', idem: 'confirmation-1' } } });
+    expect(await balanceOf(usd.id)).toBe('1146.41');
+    // Another confirmation of a committed transfer is refused.
+    expect((await post(path, { idem: 'confirmation-2', quote: false, commit: true })).status).toBe(409);
+    expect(await balanceOf(usd.id)).toBe('1146.41');
+  });
+
   it.each([
     ['completes at once', { outcome: 'completed' }, ['completed'], undefined],
     ['runs for two reads, then completes', { outcome: 'completed', pendingReads: 2 }, ['started', 'started', 'completed'], undefined],

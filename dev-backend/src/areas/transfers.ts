@@ -82,7 +82,7 @@ function wire(t: StandInTransfer, origin: string, webOrigin = origin) {
     status: t.status,
     committed: t.committed,
     instant: false,
-    idem: '',
+    idem: t.idem ?? '',
     user_reference: t.id.slice(-6).toUpperCase(),
     created_at: t.createdAt,
     updated_at: t.createdAt,
@@ -406,10 +406,17 @@ function checkSecondFactor(state: StandInState, t: StandInTransfer, body: Record
   if (!sameSecret(token, expected)) throw new TransferError(400, 'two_factor_incorrect', 'That code is incorrect. Check it and try again.');
 }
 
+/**
+ * Commits a quoted transfer once. A commit repeating the key (`idem`) of the one that committed it is that commit
+ * again, answered as it was, and moves nothing; any other commit of a committed transfer is refused.
+ */
 function commit(state: StandInState, t: StandInTransfer, body: Record<string, unknown> = {}): void {
+  const idem = typeof body.idem === 'string' ? body.idem : '';
+  if (t.committed && idem !== '' && idem === t.idem) return;
   if (t.committed) throw new TransferError(409, 'already_committed', 'This transfer has already been committed');
   checkSecondFactor(state, t, body);
   t.committed = true;
+  t.idem = idem;
   t.script = { ...state.transferScript };
   t.readsLeft = t.script.pendingReads;
   t.transactionId = randomUUID();

@@ -1,0 +1,80 @@
+import { request } from 'node:http';
+
+import { seededSession } from '../fixtures';
+import { control, getJson, postJson, startStandIn } from './helpers';
+
+const standIn = startStandIn({ fixtureSet: 'signedInCreditLine' });
+const auth = { authorization: `Bearer ${seededSession.accessToken}` };
+const LOANS = 'kestrova.public_api.authed.loans.Loans';
+const q = (params: Record<string, unknown>) => encodeURIComponent(Buffer.from(JSON.stringify(params)).toString('base64'));
+const payPath = `/v3/${LOANS}/CommitPayment?q=${q({})}`;
+const usd = (value: string) => ({ value, currency: 'USD' });
+const fifty = { amount: usd('50'), payment_method_id: 'pm-bank' };
+const balance = async () => ((await getJson(`${standIn().url}/v3/${LOANS}/GetLoanSummary?q=${q({})}`, auth)).body as { loan_balance: { value: string } }).loan_balance.value;
+const pay = (key?: string, body: Record<string, unknown> = fifty) => postJson(`${standIn().url}${payPath}`, body, { ...auth, ...(key ? { 'idempotency-key': key } : {}) });
+
+/** Posts and reports whether any byte of an answer arrived before the connection ended. */
+function postRaw(path: string, body: unknown, headers: Record<string, string>): Promise<'answered' | 'closed without an answer'> {
+  const { hostname, port } = new URL(standIn().url);
+  return new Promise((resolve) => {
+    const req = request({ hostname, port, path, method: 'POST', headers: { 'content-type': 'application/json', ...headers } }, (res) => {
+      res.resume();
+      resolve('answered');
+    });
+    req.on('error', () => resolve('closed without an answer'));
+    req.end(JSON.stringify(body));
+  });
+}
+
+describe('a lost answer and keyed commits on the stand-in', () => {
+  it('runs the handler of a request whose answer is dropped, then closes the connection before any byte', async () => {
+    await control(standIn(), { action: 'fault', fault: { path: `/v3/${LOANS}/CommitPayment`, method: 'POST', kind: 'dropAnswer' } });
+    expect(await postRaw(payPath, fifty, auth)).toBe('closed without an answer');
+    // The payment went through although nobody heard of it; the fault was used up.
+    expect(await balance()).toBe('1150.00');
+    expect((await pay()).status).toBe(200);
+  });
+
+  it('refuses a malformed fault', async () => {
+    const res = await fetch(`${standIn().url}/__control`, { method: 'POST', body: JSON.stringify({ action: 'fault', fault: { path: '/v3/', kind: 'dropAfter' } }) });
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({ error: 'fault.kind must be one of status, delay, drop, dropAnswer, malformed' });
+  });
+
+  it('answers a repeated key with the first answer and moves the money once, also when the first answer was lost', async () => {
+    await control(standIn(), { action: 'fault', fault: { path: `/v3/${LOANS}/CommitPayment`, kind: 'dropAnswer' } });
+    expect(await postRaw(payPath, fifty, { ...auth, 'idempotency-key': 'k-1' })).toBe('closed without an answer');
+    const repeat = await pay('k-1');
+    expect(repeat).toMatchObject({ status: 200, body: { amount: usd('50.00') } });
+    expect(await pay('k-1')).toEqual(repeat);
+    expect(await balance()).toBe('1150.00');
+
+    // Another key, or none, is another payment.
+    await pay('k-2');
+    await pay();
+    expect(await balance()).toBe('1050.00');
+  });
+
+  it('keeps no refusal: a retry with the same key runs again', async () => {
+    expect((await pay('k-3', { amount: usd('5000'), payment_method_id: 'pm-bank' })).status).toBe(400);
+    await control(standIn(), { action: 'fault', fault: { path: `/v3/${LOANS}/CommitPayment`, kind: 'status', status: 500 } });
+    expect((await pay('k-3')).status).toBe(500);
+    expect((await pay('k-3')).status).toBe(200);
+    expect(await balance()).toBe('1150.00');
+  });
+
+  it("keeps one caller's key apart from another's", async () => {
+    await pay('shared');
+    // The same key from a caller without a session runs as that caller's request: refused, as it is signed out.
+    const stranger = await postJson(`${standIn().url}${payPath}`, fifty, { 'idempotency-key': 'shared' });
+    expect(stranger.status).toBe(401);
+  });
+
+  it('lets the browser send the key across origins', async () => {
+    const res = await fetch(`${standIn().url}${payPath}`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,content-type,idempotency-key' },
+    });
+    expect(res.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('idempotency-key');
+  });
+});
