@@ -9,6 +9,8 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@react-nat
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 // The date picker's native module does not exist under Jest; an open picker draws nothing until a test stands in for it.
 jest.mock('@react-native-community/datetimepicker', () => ({ __esModule: true, default: () => null }));
+// expo-crypto's native module answers nothing under Jest; identifiers (the commit keys among them) come from Node's.
+jest.mock('expo-crypto', () => ({ ...jest.requireActual('expo-crypto'), randomUUID: () => jest.requireActual('node:crypto').randomUUID() }));
 // The navigation-bar module reaches for its native side at import; tests only need its calls to exist.
 jest.mock('expo-navigation-bar', () => ({ setStyle: () => undefined }));
 // The web view's native module does not exist under Jest; a plain view stands in for it.

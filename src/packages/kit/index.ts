@@ -40,6 +40,8 @@ export {
 /** The shared submit, error and view hooks, and the host's services they use. */
 export { type LoadableSubmit, type LoadableSubmitOptions, useIsMounted, useLoadableSubmit, useNetworkError, useTrackViewEffectNotValid } from './hooks/submitHooks';
 export { type SubmitOnce, type SubmitOnceOptions, useSubmitOnce } from './hooks/useSubmitOnce';
+/** One key per confirmation, carried by every retry of its commit. */
+export { type CommitWithKey, createCommitKeys, isAlreadyCommitted, useCommitKey } from './hooks/useCommitKey';
 export {
   type CrashReportLike,
   ErrorContext,

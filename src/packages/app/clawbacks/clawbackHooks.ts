@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { type Clawback, ClawbackResource, useFetcher, useResource } from '@kestrova/data-layer';
+import { useCommitKey } from '@kestrova/kit';
 import { csf, toResourceShape } from '@kestrova/rpc';
 import type { Money } from '@kestrova/money';
 
@@ -95,16 +96,19 @@ export type ClawbackSubmitArgs = { isCardTransfer: boolean; transferId: string; 
 export function useClawbackSubmit({ isCardTransfer, transferId, paymentMethodId, paymentMethod, amount }: ClawbackSubmitArgs): () => Promise<void> {
   const pay = useFetcher(paymentShape);
   const reattempt = useFetcher(useMemo(reattemptShape, []));
+  const withKey = useCommitKey();
   return useCallback(async () => {
+    const confirmation = { isCardTransfer, transferId, paymentMethodId, amount: { value: amount.amount, currency: amount.currency } };
     if (isCardTransfer) {
       if (!paymentMethod) throw new ClawbackNotSubmittedError('The chosen source is no longer offered');
-      const reply = await reattempt({}, { transferId, paymentMethodId, amount: { value: amount.amount, currency: amount.currency }, paymentMethodType: sourceTypeOf(paymentMethod) });
+      const paymentMethodType = sourceTypeOf(paymentMethod);
+      const reply = await withKey(confirmation, (commitKey) => reattempt({}, { transferId, paymentMethodId, amount: confirmation.amount, paymentMethodType }, { commitKey }));
       // Only the service's word that it took the payment makes the debt paid.
       if (reply.submittedSuccessfully !== true) throw new ClawbackNotSubmittedError('The card service did not take the payment');
       return;
     }
-    await pay({ transferId }, { paymentMethodId, amount: amount.amount });
-  }, [isCardTransfer, paymentMethod, reattempt, transferId, paymentMethodId, amount, pay]);
+    await withKey(confirmation, (commitKey) => pay({ transferId }, { paymentMethodId, amount: amount.amount }, { commitKey }));
+  }, [isCardTransfer, paymentMethod, reattempt, withKey, transferId, paymentMethodId, amount, pay]);
 }
 
 /** The flow's screen view, on each focus and on each change of its properties while focused. */

@@ -49,12 +49,12 @@ export class ConvertResource extends BaseResource {
     });
   }
 
-  /** Commits a quoted conversion, with no body. */
+  /** Commits a quoted conversion, with no body; the confirmation's key rides in its header. */
   static commitShape(): FetchShape<{ transferId: string }, undefined, ResourceResult<ConvertRecord>> {
     return this.shape<{ transferId: string }, undefined, ResourceResult<ConvertRecord>>({
       type: 'mutate',
       getFetchKey: ({ transferId }) => `post ${this.url({ id: transferId })}/commit`,
-      fetch: ({ transferId }) => this.fetch('post', `${this.url({ id: transferId })}/commit`) as Promise<ResourceResult<ConvertRecord>>,
+      fetch: ({ transferId }, _body, extras) => this.fetch('post', `${this.url({ id: transferId })}/commit`, undefined, extras) as Promise<ResourceResult<ConvertRecord>>,
       schema: { data: this.schema },
     });
   }

@@ -78,13 +78,14 @@ describe('"Sell now" on the REST road', () => {
   });
   const commits = () => rest.sent.filter((r) => r.path.endsWith('/commit'));
 
-  it('posts one commit without a body per press, and a failed one leaves the sell to commit again', async () => {
+  it('posts one commit per press under the confirmation\'s key, and a failed one leaves the sell to commit again under the same key', async () => {
     renderScreen({ name: 'SellPreviewDeprecated', component: () => <SellCommitButtonDeprecated accountId={btc.id} transferId="sell-1" /> }, { standIn: createInProcessStandIn('signedIn'), routes: ['TradeFinishedDeprecated'] });
     await settle();
     fireEvent.press(screen.getByTestId('SellCommitButton'));
     fireEvent.press(screen.getByTestId('SellCommitButton'));
     await settle();
-    expect(commits().map((r) => [r.method, r.path, r.body])).toEqual([['POST', `v2/accounts/${btc.id}/sells/sell-1/commit`, undefined]]);
+    expect(commits().map((r) => [r.method, r.path, r.body])).toEqual([['POST', `v2/accounts/${btc.id}/sells/sell-1/commit`, { idem: expect.any(String), quote: false, commit: true }]]);
+    const { idem } = commits()[0]!.body as { idem: string };
     commits()[0]!.answer(expectedFailure(500));
     await settle();
     expect(probe('TradeFinishedDeprecated')).toBeNull();
@@ -92,6 +93,8 @@ describe('"Sell now" on the REST road', () => {
     fireEvent.press(screen.getByTestId('SellCommitButton'));
     await settle();
     expect(commits()).toHaveLength(2);
+    // The retry of the same confirmation: a backend that did the first one answers it instead of selling twice.
+    expect(commits()[1]!.body).toEqual({ idem, quote: false, commit: true });
     commits()[1]!.answer(success({ data: { id: 'sell-1', status: 'completed' } }));
     await settle();
     expect(JSON.parse(String(probe('TradeFinishedDeprecated')!.props.children))).toEqual({ accountId: btc.id, transferId: 'sell-1', tradeType: 'sell' });

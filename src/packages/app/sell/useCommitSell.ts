@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { graphql, useFetcher, useMutation } from '@kestrova/data-layer';
+import { graphql, useMutation } from '@kestrova/data-layer';
 import { useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
 
 import { useAccount, useAccountFetcher } from '../common/accounts';
 import { useTransferTracker } from '../common/tradeFlow/transferTracker';
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { logError } from '../shell/errors/logError';
-import { type SellRecord, SellResource } from '../common/trading';
+import { type SellRecord, SellResource, useTransferCommit } from '../common/trading';
 import type { useCommitSellMutation } from './__generated__/useCommitSellMutation.graphql';
 
 const messages = defineMessages({
@@ -20,6 +20,7 @@ const messages = defineMessages({
 });
 
 const commitShape = SellResource.commitShape<SellRecord>();
+const sellShape = SellResource.detailShape<SellRecord, { accountId: string; id: string }>();
 const ignore = () => undefined;
 
 export type CommitSellArgs = { accountId: string; transferId: string };
@@ -43,7 +44,7 @@ function useSellCommitSteps({ accountId, transferId }: CommitSellArgs) {
 /** Commits a REST sell once per press; a failure shows its error and leaves the sell uncommitted for a new press. */
 export function useCommitSellDeprecated(args: CommitSellArgs): { isSubmitting: boolean; submit: () => Promise<void> } {
   const { accountId, transferId } = args;
-  const commit = useFetcher(commitShape);
+  const commit = useTransferCommit(commitShape, sellShape);
   const networkError = useNetworkError();
   const isMounted = useIsMounted();
   const { logTap, refresh, finish } = useSellCommitSteps(args);

@@ -4,7 +4,7 @@ import type { ApiResult, ApiSuccess, HttpMethod, RequestOptions } from '../rest/
 import { NetworkError } from './NetworkError';
 import { type EntityRecord, type EntitySchema, type Schema, defineEntity } from './schema';
 import { dataLayerServices } from './services';
-import type { FetchShape, ShapeOptions } from './shapes';
+import { type FetchShape, type RequestExtras, type ShapeOptions, commitKeyHeaders } from './shapes';
 import { dataExpiryLengthConfig } from './ttl';
 
 export type Params = Record<string, unknown>;
@@ -101,8 +101,13 @@ export class BaseResource {
    * Sends one request through the REST client and leaves a request breadcrumb. A result other than "success"
    * is thrown as `NetworkError`; a success answers the whole result record.
    */
-  static async fetch(method: string, url: string, body?: unknown): Promise<ResourceResult> {
-    const result = await (resourceClient ?? dataLayer().client).fetch(url, { method: method.toUpperCase() as HttpMethod, ...(body !== undefined ? { body } : {}) });
+  static async fetch(method: string, url: string, body?: unknown, extras?: RequestExtras): Promise<ResourceResult> {
+    const headers = commitKeyHeaders(extras);
+    const result = await (resourceClient ?? dataLayer().client).fetch(url, {
+      method: method.toUpperCase() as HttpMethod,
+      ...(body !== undefined ? { body } : {}),
+      ...(Object.keys(headers).length ? { additionalHeaders: headers } : {}),
+    });
     dataLayerServices().breadcrumbResponse(url, method, result.type, result.response);
     if (result.type !== 'success') {
       throw new NetworkError(url, result.response, result.data, 'errors' in result ? result.errors : undefined);

@@ -33,7 +33,7 @@ export class ClawbackResource extends BaseResource {
     return this.shape({
       type: 'mutate',
       getFetchKey: path,
-      fetch: (params, body) => this.fetch('post', path(params), { ...body, payment_method_id: body?.paymentMethodId }) as Promise<ResourceResult<Clawback>>,
+      fetch: (params, body, extras) => this.fetch('post', path(params), { ...body, payment_method_id: body?.paymentMethodId }, extras) as Promise<ResourceResult<Clawback>>,
       schema: { data: this.schema },
     });
   }

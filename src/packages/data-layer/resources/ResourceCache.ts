@@ -452,10 +452,10 @@ function isResultKey(key: QueryKey): key is [string] {
 
 /** Runs the shape's fetch and answers the receive action it produced, for success and failure alike. */
 export async function performFetch(action: FetchAction): Promise<ReceiveAction> {
-  const { shape, params, body, key } = action;
+  const { shape, params, body, extras, key } = action;
   const base = { type: 'rest/receive' as const, key, schema: shape.schema, dataExpiryLength: shape.options?.dataExpiryLength };
   try {
-    return { ...base, data: await shape.fetch(params, body) };
+    return { ...base, data: await shape.fetch(params, body, extras) };
   } catch (error) {
     return { ...base, error: error ?? new Error('Fetch failed') };
   }

@@ -1,11 +1,11 @@
-import type { AnyFetchShape } from './shapes';
+import type { AnyFetchShape, RequestExtras } from './shapes';
 import type { Schema } from './schema';
 
 /** Type tags of the transaction actions; distinct from every other action type. */
 export const TRANSACTION_FETCH_TYPE = 'kestrova/transaction/fetch';
 export const TRANSACTION_COMMIT_TYPE = 'kestrova/transaction/commit';
 
-export type FetchAction = { type: 'rest/fetch'; shape: AnyFetchShape; params: unknown; body?: unknown; key: string };
+export type FetchAction = { type: 'rest/fetch'; shape: AnyFetchShape; params: unknown; body?: unknown; extras?: RequestExtras; key: string };
 export type ReceiveAction = {
   type: 'rest/receive';
   key: string;
@@ -39,8 +39,8 @@ export type ManagerMiddleware = (api: MiddlewareAPI) => (next: Dispatch) => Disp
 /** A link of the cache's action chain; the first manager sees each action before the next. */
 export type Manager = { getMiddleware(): ManagerMiddleware; cleanup(): void };
 
-export function createFetchAction(shape: AnyFetchShape, params: unknown, body?: unknown): FetchAction {
-  return { type: 'rest/fetch', shape, params, body, key: shape.getFetchKey(params) };
+export function createFetchAction(shape: AnyFetchShape, params: unknown, body?: unknown, extras?: RequestExtras): FetchAction {
+  return { type: 'rest/fetch', shape, params, body, ...(extras ? { extras } : {}), key: shape.getFetchKey(params) };
 }
 
 /** A fetch whose answer is held back until the transaction's commit. */

@@ -4,7 +4,7 @@ import { type ReactNode, createContext, useCallback, useContext, useEffect, useM
 import { type Manager, type TransactionKey, createFetchAction, createTransactionCommitAction, createTransactionFetchAction } from './actions';
 import { ResourceCache, entityKey, indexKey } from './ResourceCache';
 import type { EntityRecord, EntitySchema } from './schema';
-import type { AnyFetchShape, FetchShape } from './shapes';
+import type { AnyFetchShape, FetchShape, RequestExtras } from './shapes';
 
 const ResourceCacheContext = createContext<ResourceCache | undefined>(undefined);
 /** Whether the reads below follow cache changes; a screen in the background turns it off and catches up later. */
@@ -97,10 +97,13 @@ export function useEntityByIndex<T extends EntityRecord>(schema: EntitySchema<T>
   return useEntity(schema, typeof pk === 'string' ? pk : null);
 }
 
-/** Sends a shape's request: reads refresh their entry, mutations write their answer, deletes remove the entity. */
-export function useFetcher<P, B, R>(shape: FetchShape<P, B, R>): (params: P, body?: B) => Promise<R> {
+/**
+ * Sends a shape's request: reads refresh their entry, mutations write their answer, deletes remove the entity. A
+ * commit passes its confirmation's key in `extras`.
+ */
+export function useFetcher<P, B, R>(shape: FetchShape<P, B, R>): (params: P, body?: B, extras?: RequestExtras) => Promise<R> {
   const cache = useResourceCache();
-  return useCallback((params: P, body?: B) => cache.dispatch(createFetchAction(shape, params, body)) as Promise<R>, [cache, shape]);
+  return useCallback((params: P, body?: B, extras?: RequestExtras) => cache.dispatch(createFetchAction(shape, params, body, extras)) as Promise<R>, [cache, shape]);
 }
 
 /**

@@ -9,19 +9,37 @@ import type { EntitySchema, Schema } from './schema';
  * - `getFetchKey(params)`: a text that names the answer; equal parameters must give equal keys, since the key
  *   is the cache entry's identity and the prefix invalidation works on it (for RPC: "package.Service/Method"
  *   followed by the JSON of the parameters).
- * - `fetch(params, body)`: resolves with the answer or rejects; it is never called for a cached, fresh answer.
+ * - `fetch(params, body, extras)`: resolves with the answer or rejects; it is never called for a cached, fresh
+ *   answer. A commit's `extras.commitKey` goes out with its request (see `commitKeyHeaders`).
  * - `schema`: how entities inside the answer are normalised; null keeps the answer as plain data.
  * - `options.dataExpiryLength`: the answer's lifetime in ms, from `dataExpiryLengthConfig`.
  */
 export type FetchShape<Params = Record<string, unknown>, Body = unknown, Result = unknown> = {
   readonly type: 'read' | 'mutate' | 'delete';
   getFetchKey(params: Params): string;
-  fetch(params: Params, body?: Body): Promise<Result>;
+  fetch(params: Params, body?: Body, extras?: RequestExtras): Promise<Result>;
   readonly schema: Schema;
   readonly options?: ShapeOptions<Params, Body, Result>;
   /** Set for shapes whose answer is one cached entity read by key, with no fetch of its own. */
   readonly entity?: { schema: EntitySchema; pk: (params: Params) => string };
 };
+
+/** What a request carries besides its parameters and body. */
+export type RequestExtras = {
+  /**
+   * The key of the customer's confirmation this commit carries out: the same on every retry of it, so that a
+   * backend that has done it once answers the repeat with that outcome instead of doing it again.
+   */
+  commitKey?: string;
+};
+
+/** The header a commit's key travels in, where its record has no field of its own for it. */
+export const COMMIT_KEY_HEADER = 'Idempotency-Key';
+
+/** The request headers that carry a commit's key: none without one. */
+export function commitKeyHeaders(extras: RequestExtras | undefined): Record<string, string> {
+  return extras?.commitKey ? { [COMMIT_KEY_HEADER]: extras.commitKey } : {};
+}
 
 export type ShapeOptions<Params = Record<string, unknown>, Body = unknown, Result = unknown> = {
   /** Lifetime of the answer in ms. */

@@ -1,4 +1,4 @@
-import { camelCaseKeys, snakeCaseKeys } from '@kestrova/data-layer';
+import { COMMIT_KEY_HEADER, type RequestExtras, camelCaseKeys, commitKeyHeaders, snakeCaseKeys } from '@kestrova/data-layer';
 
 import type { FetchShape, MutateShape, ReadShape, RpcBody, RpcParams } from './contracts';
 import { type JsonObject, base64Encode } from './encoding';
@@ -82,7 +82,8 @@ export type RpcRequest = {
   params: { q: string };
   /** The snake-cased body of a mutation; absent for reads. */
   body?: unknown;
-  headers: { 'Content-Type': 'application/json' };
+  /** A commit's key rides in its own header (`COMMIT_KEY_HEADER`), which a backend that does not know it ignores. */
+  headers: { 'Content-Type': 'application/json'; [COMMIT_KEY_HEADER]?: string };
 };
 
 /** An answer whose body has not been read yet. */
@@ -112,12 +113,12 @@ export class Environment<SM extends ServiceMap = ServiceMap> {
   private shape(path: string, def: MethodDef): FetchShape {
     const getFetchKey = (params: RpcParams = {}) => `${path} ${JSON.stringify(params)}`;
     if (def.type === 'read') return { type: 'read', schema: def.schema, path, getFetchKey, fetch: (params) => this.fetch('GET', path, params) };
-    return { type: 'mutate', schema: def.schema, path, getFetchKey, fetch: (params, body) => this.fetch('POST', path, params, body) };
+    return { type: 'mutate', schema: def.schema, path, getFetchKey, fetch: (params, body, extras) => this.fetch('POST', path, params, body, extras) };
   }
 
   /** The one request function: encodes, sends, reads the answer and camel-cases its keys. */
-  async fetch(method: 'GET' | 'POST', path: string, params?: RpcParams, body?: RpcBody): Promise<JsonObject> {
-    const request: RpcRequest = { method, path, params: { q: base64Encode(params) }, headers: { 'Content-Type': 'application/json' } };
+  async fetch(method: 'GET' | 'POST', path: string, params?: RpcParams, body?: RpcBody, extras?: RequestExtras): Promise<JsonObject> {
+    const request: RpcRequest = { method, path, params: { q: base64Encode(params) }, headers: { 'Content-Type': 'application/json', ...commitKeyHeaders(extras) } };
     if (method === 'POST' && body !== undefined) request.body = snakeCaseKeys(body);
     const response = await this.injectedFetch(request);
     const text = await response.text();

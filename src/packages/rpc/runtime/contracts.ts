@@ -2,7 +2,7 @@
  * Where the RPC client meets the REST resource cache of the data layer: the shapes the RPC client produces,
  * and `toResourceShape`, which hands one to the cache's hooks.
  */
-import type { FetchShape as ResourceFetchShape } from '@kestrova/data-layer';
+import type { RequestExtras, FetchShape as ResourceFetchShape } from '@kestrova/data-layer';
 
 import type { JsonObject } from './encoding';
 import type { AnyRecordClass } from './records';
@@ -37,8 +37,8 @@ export type ReadShape<S extends AnyRecordClass = AnyRecordClass> = ShapeBase<S> 
 
 export type MutateShape<S extends AnyRecordClass = AnyRecordClass> = ShapeBase<S> & {
   type: 'mutate';
-  /** Sends a POST with `params` in `q` and `body` as JSON; resolves to the camel-cased answer object. */
-  fetch: (params?: RpcParams, body?: RpcBody) => Promise<JsonObject>;
+  /** Sends a POST with `params` in `q` and `body` as JSON (and a commit's key); resolves to the camel-cased answer object. */
+  fetch: (params?: RpcParams, body?: RpcBody, extras?: RequestExtras) => Promise<JsonObject>;
 };
 
 export type FetchShape<S extends AnyRecordClass = AnyRecordClass> = ReadShape<S> | MutateShape<S>;
@@ -51,7 +51,7 @@ export function toResourceShape<S extends AnyRecordClass>(shape: FetchShape<S>):
   return {
     type: shape.type,
     getFetchKey: (params) => shape.getFetchKey(params),
-    fetch: async (params, body) => shape.schema.fromJS(await shape.fetch(params, body)) as ReturnType<S['fromJS']>,
+    fetch: async (params, body, extras) => shape.schema.fromJS(await (shape.type === 'mutate' ? shape.fetch(params, body, extras) : shape.fetch(params))) as ReturnType<S['fromJS']>,
     schema: null,
     ...(shape.options ? { options: { dataExpiryLength: shape.options.dataExpiryLength } } : {}),
   };

@@ -6,7 +6,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useFetcher } from '@kestrova/data-layer';
-import { useIsMounted, useSubmitOnce } from '@kestrova/kit';
+import { useCommitKey, useIsMounted, useSubmitOnce } from '@kestrova/kit';
 import type { MoneyRecord } from '@kestrova/money';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
@@ -66,10 +66,12 @@ export function useCommitAutopay(request: AutopayCommitRequest | undefined, fall
   const intl = useIntl();
   const shape = useMemo(commitShape, []);
   const send = useFetcher(shape);
+  const withKey = useCommitKey();
   const commit = useCallback(async () => {
     if (!request) throw new Error('There is no auto pay setting to commit');
-    return send({}, { type: request.type, amount: { value: request.amount.value, currency: request.amount.currency }, paymentMethodId: request.paymentMethodId });
-  }, [send, request]);
+    const setting = { type: request.type, amount: { value: request.amount.value, currency: request.amount.currency }, paymentMethodId: request.paymentMethodId };
+    return withKey(setting, (commitKey) => send({}, setting, { commitKey }));
+  }, [send, withKey, request]);
   const onSuccess = useCallback((response: CommitAutopayResponse) => onStatus({ type: 'Success', response: { total: { value: response.total.value, currency: response.total.currency } } }), [onStatus]);
   const onError = useCallback(
     (error: unknown) => onStatus({ type: 'Error', errorMessage: getErrorMessage(error) ?? intl.formatMessage(fallback === 'setUp' ? messages.autopaySetupFailed : messages.autopayCancelFailed) }),

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useFetcher, useResource } from '@kestrova/data-layer';
-import { useSubmitOnce } from '@kestrova/kit';
+import { useCommitKey, useSubmitOnce } from '@kestrova/kit';
 import type { MoneyRecord } from '@kestrova/money';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
@@ -137,10 +137,12 @@ export function useCommitCollateralChange({
   const navigation = useStackNavigation();
   const shape = useMemo(commitShape, []);
   const send = useFetcher(shape);
+  const withKey = useCommitKey();
   const commit = useCallback(async () => {
     if (!collateral) throw new Error('There is no change to commit');
-    return send({}, { collateral: { value: collateral.value, currency: collateral.currency }, accountId });
-  }, [send, collateral, accountId]);
+    const change = { collateral: { value: collateral.value, currency: collateral.currency }, accountId, isWithdraw };
+    return withKey(change, (commitKey) => send({}, { collateral: change.collateral, accountId }, { commitKey }));
+  }, [send, withKey, collateral, accountId, isWithdraw]);
   const show = useCallback(
     (commitStatus: CollateralCommitStatus) => {
       if (collateral) navigation.navigateNoDebounce(statusRoute, { accountId, collateralAmount: collateral, isWithdraw, commitStatus });

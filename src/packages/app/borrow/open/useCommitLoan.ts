@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useFetcher } from '@kestrova/data-layer';
-import { useSubmitOnce } from '@kestrova/kit';
+import { useCommitKey, useSubmitOnce } from '@kestrova/kit';
 import type { MoneyRecord } from '@kestrova/money';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
@@ -27,6 +27,7 @@ export type CommittedLoan = {
 export type CommitLoanStatus = { type: 'Loading' } | { type: 'Success'; response: CommittedLoan } | { type: 'Error'; errorMessage: string };
 
 const commitLoanShape = () => toResourceShape(csf().services.Loans.commitLoan());
+const loanShape = () => toResourceShape(csf().services.Loans.getLoan());
 
 export function committedLoanOf(response: CommitLoanResponse): CommittedLoan {
   return {
@@ -39,6 +40,15 @@ export function committedLoanOf(response: CommitLoanResponse): CommittedLoan {
 }
 
 /**
+ * A loan read back after its commit was answered "already made": an earlier send of the same confirmation went
+ * through. The read names what was lent and its term; the commit's own descriptions are not in it.
+ */
+export function committedLoanOfRead(read: RpcAnswer<ReturnType<RpcServices['Loans']['getLoan']>>): CommittedLoan {
+  const { originalAmount, term } = read.loan;
+  return { withdrawalTotal: { value: originalAmount.value, currency: originalAmount.currency }, withdrawalDescription: '', firstPaymentDescription: '', autopayType: 'NONE', term };
+}
+
+/**
  * Commits the created loan from the confirming press, once per press: a second press while one runs sends nothing,
  * and the status screen only shows where it ended, so drawing or restoring it never sends the commit again. The
  * agreement the customer accepted goes with it. Both outcomes open the status screen, while the screen lives.
@@ -48,15 +58,21 @@ export function useCommitLoan({ loanId, isFirstTimeEligible, acceptedAgreement }
   const navigation = useStackNavigation();
   const shape = useMemo(commitLoanShape, []);
   const send = useFetcher(shape);
-  const commit = useCallback(
-    () => send({}, { loanId, ...(acceptedAgreement ? { legalAgreementId: acceptedAgreement.id, legalAgreementVersion: acceptedAgreement.version } : {}) }),
-    [send, loanId, acceptedAgreement],
-  );
+  const read = useFetcher(useMemo(loanShape, []));
+  const withKey = useCommitKey();
+  const commit = useCallback(() => {
+    const request = { loanId, ...(acceptedAgreement ? { legalAgreementId: acceptedAgreement.id, legalAgreementVersion: acceptedAgreement.version } : {}) };
+    return withKey(
+      request,
+      async (commitKey) => committedLoanOf(await send({}, request, { commitKey })),
+      async () => committedLoanOfRead(await read({ id: loanId })),
+    );
+  }, [send, read, withKey, loanId, acceptedAgreement]);
   const show = useCallback(
     (commitStatus: CommitLoanStatus) => navigation.navigateNoDebounce('CreateLoanStatus', { loanId, isFirstTimeEligible, commitStatus }),
     [navigation, loanId, isFirstTimeEligible],
   );
-  const onSuccess = useCallback((response: CommitLoanResponse) => show({ type: 'Success', response: committedLoanOf(response) }), [show]);
+  const onSuccess = useCallback((response: CommittedLoan) => show({ type: 'Success', response }), [show]);
   const onError = useCallback(
     (error: unknown) => show({ type: 'Error', errorMessage: getErrorMessage(error) ?? intl.formatMessage(messages.withdrawErrorHeading) }),
     [show, intl],

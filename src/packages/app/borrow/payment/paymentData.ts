@@ -6,7 +6,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useFetcher } from '@kestrova/data-layer';
-import { useIsMounted, useSubmitOnce } from '@kestrova/kit';
+import { useCommitKey, useIsMounted, useSubmitOnce } from '@kestrova/kit';
 import type { MoneyRecord } from '@kestrova/money';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
@@ -117,10 +117,11 @@ export function useCommitPayment({ loanPaymentOption, commitPaymentParams }: { l
   const navigation = useStackNavigation();
   const shape = useMemo(commitPaymentShape, []);
   const send = useFetcher(shape);
+  const withKey = useCommitKey();
   const commit = useCallback(async () => {
     if (!commitPaymentParams) throw new Error('There is no quote to pay');
-    return send({}, commitPaymentParams);
-  }, [send, commitPaymentParams]);
+    return withKey(commitPaymentParams, (commitKey) => send({}, commitPaymentParams, { commitKey }));
+  }, [send, withKey, commitPaymentParams]);
   const show = useCallback((commitStatus: PaymentCommitStatus) => navigation.navigateNoDebounce('MakePaymentStatus', { loanPaymentOption, commitStatus }), [navigation, loanPaymentOption]);
   const onSuccess = useCallback((response: CommitPaymentResponse) => show({ type: 'Success', response: { amount: { value: response.amount.value, currency: response.amount.currency } } }), [show]);
   const onError = useCallback((error: unknown) => show({ type: 'Error', errorMessage: getErrorMessage(error) ?? intl.formatMessage(messages.paymentErrorHeading) }), [show, intl]);

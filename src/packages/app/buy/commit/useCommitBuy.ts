@@ -11,7 +11,7 @@ import { useError } from '../../shell/errors/ErrorProvider';
 import { logError } from '../../shell/errors/logError';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { usePoller } from '../../shell/status/usePoller';
-import { type BuyRecord, BuyResource, type TransferAnswer, apiPathOf } from '../../common/trading';
+import { type BuyRecord, BuyResource, type TransferAnswer, apiPathOf, useTransferCommit } from '../../common/trading';
 import { usePaymentMethod } from '../../common/paymentMethods';
 import { useTransferTracker } from '../../common/tradeFlow/transferTracker';
 import { useCardStatusAlert } from './CardStatus';
@@ -23,6 +23,7 @@ const messages = defineMessages({
 });
 
 const commitShape = BuyResource.commitShape<BuyRecord>();
+const buyShape = BuyResource.detailShape<BuyRecord, { accountId: string; id: string }>();
 const holdsShape = BalanceHoldsResource.currentShape();
 const SECURE_3D_ACTION = 'poll_and_secure3d_redirect';
 
@@ -114,7 +115,7 @@ function useCommitSteps({ accountId, transferId, paymentMethodId, transferSource
  */
 export function useCommitBuyDeprecated(args: CommitBuyArgs): CommitBuy {
   const { accountId, transferId } = args;
-  const commit = useFetcher(commitShape);
+  const commit = useTransferCommit(commitShape, buyShape);
   const networkError = useNetworkError();
   const isMounted = useIsMounted();
   const { logTaps, finish, handleOutcome, poll, isCard } = useCommitSteps(args, 'TradeFinishedDeprecated');

@@ -2,6 +2,7 @@
 import { useMemo } from 'react';
 
 import { useFetcher, useResource } from '@kestrova/data-layer';
+import { useCommitKey } from '@kestrova/kit';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
 import { Platform } from 'react-native';
@@ -56,9 +57,11 @@ export function useInitialFundingMessages(): InitialFundingMessages {
   return useResource(shape, NO_PARAMS);
 }
 
-/** Sends one application and resolves with the answer. */
+/** Sends one application per confirmation (a retry of it carries its key) and resolves with the answer. */
 export function useCreateApplication(): (request: CardApplicationRequest) => Promise<CardApplicationResponse> {
   const shape = useMemo(createApplicationShape, []);
   const send = useFetcher(shape);
-  return useMemo(() => (request: CardApplicationRequest) => send(NO_PARAMS, request), [send]);
+  const withKey = useCommitKey();
+  // The social security number is left out of what the key remembers of the confirmation.
+  return useMemo(() => (request: CardApplicationRequest) => withKey({ ...request, ssn: undefined }, (commitKey) => send(NO_PARAMS, request, { commitKey })), [send, withKey]);
 }

@@ -2,6 +2,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useFetcher, useInvalidator, useResource, useResourceCache } from '@kestrova/data-layer';
+import { useCommitKey } from '@kestrova/kit';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
 import { cardSummaryShape } from '../data/cardHooks';
@@ -38,10 +39,11 @@ export function useLockCardMessages(): LockCardMessages {
   return useResource(shape, NO_PARAMS);
 }
 
-/** Sends one lock (true) or unlock (false) request. */
+/** Sends one lock (true) or unlock (false) request; a retry of the same switch carries its key. */
 export function useSendLockCard(): (params: Record<string, never>, body: { lockCard: boolean }) => Promise<unknown> {
   const send = useFetcher(useMemo(lockCardShape, []));
-  return useCallback((params: Record<string, never>, body: { lockCard: boolean }) => send(params, body), [send]);
+  const withKey = useCommitKey();
+  return useCallback((params: Record<string, never>, body: { lockCard: boolean }) => withKey(body, (commitKey) => send(params, body, { commitKey })), [send, withKey]);
 }
 
 /** Reads the card summary again; every reader of the summary follows. */
@@ -98,9 +100,12 @@ export type ReplacementCardRequest = {
   reason: string;
 };
 
+/** Orders one replacement card per confirmation: a retry of the same request carries its key. */
 export function useRequestReplacementCard(): (request: ReplacementCardRequest) => Promise<ReplacementCardResult> {
   const send = useFetcher(useMemo(requestReplacementShape, []));
-  return useCallback((request: ReplacementCardRequest) => send(NO_PARAMS, request), [send]);
+  const withKey = useCommitKey();
+  // The social security number is left out of what the key remembers of the confirmation.
+  return useCallback((request: ReplacementCardRequest) => withKey({ ...request, ssn: undefined }, (commitKey) => send(NO_PARAMS, request, { commitKey })), [send, withKey]);
 }
 
 export function useBillingAddress(): BillingAddress {

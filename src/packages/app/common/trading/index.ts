@@ -39,6 +39,7 @@ export {
   transferResources,
 } from './transfers/TransferResource';
 export { type UseTransferResourceArgs, useTransferResource, useTransferUserWarnings } from './transfers/useTransferResource';
+export { useTransferCommit } from './transfers/useTransferCommit';
 
 // Quotes and limits
 export { QUOTE_DEBOUNCE_WAIT_MS, type QuoteAmounts, RESET_QUOTE_AMOUNT, formatAmount, isZeroEntry, trimQuoteAmounts } from './quotes/quoteAmounts';

@@ -3,7 +3,7 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
 import { type EntitySchema, UserResource, graphql, useEntity, useFetcher, useLazyLoadQuery, useMutation, useUser } from '@kestrova/data-layer';
-import { useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
+import { useCommitKey, useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
 import { Box, ButtonGroup, Link, Spacer, TextBody, TextLabel2, TextTitle3, Tray, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import type { MoneyRecord } from '@kestrova/money';
 
@@ -385,6 +385,7 @@ export function ConvertPreviewScreen() {
 }
 
 const commitShape = ConvertResource.commitShape();
+const convertShape = ConvertResource.detailShape<ConvertRecord, { id: string }>();
 const restQuoteOf = (trade: ConvertRecord): Quote => {
   const money = (m: { amount: string; currency: string }) => ({ value: m.amount, currency: m.currency });
   return { inputAmount: money(trade.inputAmount), displayInputAmount: money(trade.displayInputAmount), outputAmount: money(trade.outputAmount), exchangeRate: money(trade.exchangeRate), fee: money(trade.fee) };
@@ -395,6 +396,8 @@ function RestPreview({ source, target, trade }: Pair & { trade: ConvertRecord })
   const networkError = useNetworkError();
   const isMounted = useIsMounted();
   const commit = useFetcher(commitShape);
+  const readConvert = useFetcher(convertShape);
+  const withKey = useCommitKey();
   const tracker = useConvertTracker({ context: 'confirmation', sourceCurrencyCode: source.currency.code, targetCurrencyCode: target.currency.code });
   useTrackConvertViewEffect({ context: 'confirmation', name: 'convert_viewed_preview', sourceCurrencyCode: source.currency.code, targetCurrencyCode: target.currency.code });
   const invalidateSource = useInvalidateAccount(source.id);
@@ -402,7 +405,12 @@ function RestPreview({ source, target, trade }: Pair & { trade: ConvertRecord })
   const { isSubmitting, submit } = useSubmitOnce(async () => {
     tracker.tapTracker('convert_tapped_confirm_button');
     try {
-      await commit({ transferId: trade.id }, undefined);
+      // Already committed: an earlier send of this confirmation went through, and the finished screen shows how it ended.
+      await withKey(
+        trade.id,
+        (commitKey) => commit({ transferId: trade.id }, undefined, { commitKey }),
+        () => readConvert({ id: trade.id }),
+      );
     } catch (error) {
       trackFailure(source, target);
       if (isMounted.current) networkError(error);

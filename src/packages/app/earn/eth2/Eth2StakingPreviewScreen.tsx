@@ -4,7 +4,7 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
 import { useFetcher } from '@kestrova/data-layer';
-import { type LoadableSubmit, useLoadableSubmit } from '@kestrova/kit';
+import { type LoadableSubmit, useCommitKey, useLoadableSubmit } from '@kestrova/kit';
 import { csf, toResourceShape } from '@kestrova/rpc';
 import { Link, Spacer, TextLabel2, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
@@ -44,10 +44,11 @@ export function convertFromV3UserWarnings(warnings: readonly { id: string; text:
 /** Commits a previewed stake once per press; a failure goes to the network-error handler. */
 export function useCommitStake(stakeId: string, onSuccess: (answer: CommitStakeAnswer) => void): { isLoading: boolean; commitStake: () => void; commit: LoadableSubmit<undefined> } {
   const commit = useFetcher(useMemo(() => toResourceShape(csf().services.Stake.commitStake()), []));
+  const withKey = useCommitKey();
   const send = useCallback(async () => {
-    const answer = await commit({}, { stakeId: { id: stakeId } });
+    const answer = await withKey(stakeId, (commitKey) => commit({}, { stakeId: { id: stakeId } }, { commitKey }));
     return { stakeId: { id: answer.stakeId.id } };
-  }, [commit, stakeId]);
+  }, [commit, withKey, stakeId]);
   const submit = useLoadableSubmit(send, { onSuccess });
   const { submit: run } = submit;
   return { isLoading: submit.isSubmitting, commitStake: useCallback(() => void run(undefined), [run]), commit: submit };

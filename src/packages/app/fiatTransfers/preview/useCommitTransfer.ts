@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 
-import { type ApiResult, BaseResource, useFetcher, useInvalidatePaymentMethods, useInvalidator } from '@kestrova/data-layer';
+import { type ApiResult, BaseResource, useInvalidatePaymentMethods, useInvalidator } from '@kestrova/data-layer';
 import { useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
 
 import { useAccount, useAccountFetcher, useIsRecurringTransactionsEnabled } from '../../common/accounts';
@@ -12,13 +12,14 @@ import { useError } from '../../shell/errors/ErrorProvider';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
 import { type PollStep, usePoller } from '../../shell/status/usePoller';
-import { type DepositRecord, DepositResource, type NextStep, type TransferAnswer, type WithdrawRecord, WithdrawResource, apiPathOf } from '../../common/trading';
+import { type DepositRecord, DepositResource, type NextStep, type TransferAnswer, type WithdrawRecord, WithdrawResource, apiPathOf, useTransferCommit } from '../../common/trading';
 import { PPRO_LOGGING_ID, useTrackPProEvent } from '../deposit/pproTracking';
 import { useAuthorizedRedirect } from '../redirect/useAuthorizedRedirect';
 import { asksForSecondFactor } from '../withdraw/useCreateWithdraw';
 
 const depositCommitShape = DepositResource.commitShape<DepositRecord>();
 const depositShape = DepositResource.detailShape();
+const depositRecordShape = DepositResource.detailShape<DepositRecord, { accountId: string; id: string }>();
 
 /** The commit answers of a deposit that first sends the customer to the bank's page, found by polling. */
 const REDIRECT_ACTIONS = new Set(['poll_and_redirect', 'authed_poll_and_redirect']);
@@ -58,6 +59,7 @@ function useRedirectPoll() {
   );
 }
 const withdrawCommitShape = WithdrawResource.commitShape<WithdrawRecord>();
+const withdrawShape = WithdrawResource.detailShape<WithdrawRecord, { accountId: string; id: string }>();
 
 export type CommitDepositArgs = { accountId: string; transferId: string; transferSource?: string | undefined; paymentMethodType?: string | undefined };
 
@@ -70,7 +72,7 @@ export type CommitDepositArgs = { accountId: string; transferId: string; transfe
 export function useCommitDeposit({ accountId, transferId, transferSource, paymentMethodType }: CommitDepositArgs) {
   const intl = useIntl();
   const navigation = useStackNavigation();
-  const commit = useFetcher(depositCommitShape);
+  const commit = useTransferCommit(depositCommitShape, depositRecordShape);
   const networkError = useNetworkError();
   const showError = useError();
   const refetchAccount = useAccountFetcher(accountId);
@@ -139,7 +141,7 @@ export type CommitWithdrawArgs = { accountId: string; transferId: string; onErro
  */
 export function useCommitWithdraw({ accountId, transferId, onError }: CommitWithdrawArgs) {
   const navigation = useStackNavigation();
-  const commit = useFetcher(withdrawCommitShape);
+  const commit = useTransferCommit(withdrawCommitShape, withdrawShape);
   const networkError = useNetworkError();
   const recurring = useIsRecurringTransactionsEnabled(accountId);
   const refetchAccount = useAccountFetcher(accountId, recurring);

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useFetcher } from '@kestrova/data-layer';
-import { useLoadableSubmit, useNetworkError } from '@kestrova/kit';
+import { useCommitKey, useLoadableSubmit, useNetworkError } from '@kestrova/kit';
 import { csf, isResourceNetworkError, toResourceShape } from '@kestrova/rpc';
 
 import { useAccountFetcher } from '../../common/accounts';
@@ -31,9 +31,12 @@ export function useCommitSend(send: SendRecord, assetSymbol: string | undefined,
   const [twoFactorRequired, setTwoFactorRequired] = useState(false);
   const refreshAccount = useAccountFetcher(send.fromAccount.id);
   const logTap = useSendTapTracker('pre_confirmation', assetSymbol, send.id);
+  const withKey = useCommitKey();
+  // The code of a second factor completes the same confirmation: it keeps its key.
   const submitFn = useCallback(
-    async (twoFactorToken: string | undefined) => (await commit({}, { id: send.id, ...(twoFactorToken !== undefined ? { twoFactorToken } : {}) })) as CommittedSendRecord,
-    [commit, send.id],
+    async (twoFactorToken: string | undefined) =>
+      (await withKey(send.id, (commitKey) => commit({}, { id: send.id, ...(twoFactorToken !== undefined ? { twoFactorToken } : {}) }, { commitKey }))) as CommittedSendRecord,
+    [commit, withKey, send.id],
   );
   const onSuccess = useCallback(
     (committed: CommittedSendRecord) => {

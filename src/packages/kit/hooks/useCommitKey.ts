@@ -1,0 +1,60 @@
+import { randomUUID } from 'expo-crypto';
+import { useCallback, useRef } from 'react';
+
+import { isResourceNetworkError } from '@kestrova/data-layer';
+
+/**
+ * Runs one commit under its confirmation's key. `confirmation` is what the customer confirmed (the request, or the
+ * quote it names); `run` sends it with `key`. For a commit that names its quote, `lookUp` reads how that quote
+ * ended: an "already committed" answer means an earlier send of this confirmation went through (its answer was
+ * lost), so the commit resolves with what `lookUp` reads instead of failing.
+ */
+export type CommitWithKey = <R>(confirmation: unknown, run: (key: string) => Promise<R>, lookUp?: () => Promise<R>) => Promise<R>;
+
+/** The backend's answer to a commit of a quote that is committed already (409 Conflict). */
+export function isAlreadyCommitted(error: unknown): boolean {
+  return isResourceNetworkError(error) && error.status === 409;
+}
+
+/**
+ * One key per confirmation, for a backend that does a commit at most once per key: every retry of a confirmation
+ * (the browser's silent re-send, the customer's "Try again" after an error or a time-out) carries the same key, so a
+ * commit whose answer was lost is answered, not done again. A new key is made only when what is confirmed changed,
+ * or once the last confirmation was answered with success: the next press then confirms something new.
+ */
+export function createCommitKeys(makeKey: () => string = randomUUID): { keyFor: (confirmation: unknown) => string; answered: () => void } {
+  let pending: { confirmation: string; key: string } | undefined;
+  return {
+    keyFor(confirmation) {
+      const text = JSON.stringify(confirmation) ?? '';
+      if (pending?.confirmation !== text) {
+        const key = makeKey();
+        // A commit without its key could be done twice: it is not sent.
+        if (typeof key !== 'string' || key === '') throw new Error('No commit key could be made');
+        pending = { confirmation: text, key };
+      }
+      return pending.key;
+    },
+    answered() {
+      pending = undefined;
+    },
+  };
+}
+
+/** The screen's commit keys (see `createCommitKeys`): the same for the screen's whole life. */
+export function useCommitKey(makeKey?: () => string): CommitWithKey {
+  const keys = useRef<ReturnType<typeof createCommitKeys> | undefined>(undefined);
+  keys.current ??= createCommitKeys(makeKey);
+  return useCallback(async <R,>(confirmation: unknown, run: (key: string) => Promise<R>, lookUp?: () => Promise<R>): Promise<R> => {
+    const store = keys.current!;
+    let answer: R;
+    try {
+      answer = await run(store.keyFor(confirmation));
+    } catch (error) {
+      if (!lookUp || !isAlreadyCommitted(error)) throw error;
+      answer = await lookUp();
+    }
+    store.answered();
+    return answer;
+  }, []);
+}
