@@ -4,7 +4,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { graphql, useInvalidatePaymentMethods } from '@kestrova/data-layer';
 import { Card, CellMedia, ListCell, Spacer, TextBody, TextDisplay1, VStack, gutter, useCurrencyFormatter, useTypographyStyles } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
-import { useSubmitOnce } from '@kestrova/kit';
+import { useCommitKey, useSubmitOnce } from '@kestrova/kit';
 
 import { useNativeCurrency } from '../common/accounts';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
@@ -75,10 +75,13 @@ export function GiftCardRedeemScreenContent({ params }: { params: RedeemParams }
   const formatted = formatCurrency({ amount: amount.amount, currency: { type: 'fiat', code: nativeCurrency }, minimumFractionDigits: 0 });
   const { adjustedStyles, onLayout } = useAdjustedFontScale({ fontSize: display1.fontSize, lineHeight: display1.lineHeight }, formatted.length, AMOUNT_CHARACTER_BUDGET);
 
+  const withKey = useCommitKey();
   const redeemCard = useCallback(async () => {
     logRedeem();
-    return (await redeem({ input: { pin, providerCode, giftCardNumber: cardNumber, amount: { currency: nativeCurrency, value: amount.amount } } })).redeemGiftCard;
-  }, [logRedeem, redeem, pin, providerCode, cardNumber, nativeCurrency, amount.amount]);
+    const input = { pin, providerCode, giftCardNumber: cardNumber, amount: { currency: nativeCurrency, value: amount.amount } };
+    // The screen redeems one card: its amount names the confirmation (the PIN and number are not kept with the key).
+    return (await withKey({ providerCode, amount: input.amount }, (commitKey) => redeem({ input }, { commitKey }))).redeemGiftCard;
+  }, [logRedeem, redeem, withKey, pin, providerCode, cardNumber, nativeCurrency, amount.amount]);
   const onSuccess = useCallback(
     (answer: Awaited<ReturnType<typeof redeemCard>>) => {
       if (answer?.__typename === 'RedeemGiftCardPayloadSuccess' && answer.transaction?.amount?.value && answer.transaction.amount.currency) {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { type GraphQLTaggedNode, type OperationType, type Subscription, getRequest } from 'relay-runtime';
 
-import { useRelayEnvironment } from '@kestrova/data-layer';
+import { type RequestExtras, useRelayEnvironment } from '@kestrova/data-layer';
 
 /** The operation's answer had GraphQL errors or no data. */
 export class GiftCardOperationError extends Error {
@@ -14,7 +14,7 @@ export class GiftCardOperationError extends Error {
  * the answer, and from there in the offline copy. A request still open when the calling screen goes away is
  * released: its promise never settles, so nothing acts on an answer that arrives after the screen.
  */
-export function useSendWithoutStore<T extends OperationType>(node: GraphQLTaggedNode): (variables: T['variables']) => Promise<T['response']> {
+export function useSendWithoutStore<T extends OperationType>(node: GraphQLTaggedNode): (variables: T['variables'], extras?: RequestExtras) => Promise<T['response']> {
   const environment = useRelayEnvironment();
   const open = useRef(new Set<Subscription>());
   const mounted = useRef(true);
@@ -28,7 +28,7 @@ export function useSendWithoutStore<T extends OperationType>(node: GraphQLTagged
     };
   }, []);
   return useCallback(
-    (variables: T['variables']) =>
+    (variables: T['variables'], extras?: RequestExtras) =>
       new Promise<T['response']>((resolve, reject) => {
         if (!mounted.current) return;
         const { params } = getRequest(node);
@@ -41,7 +41,7 @@ export function useSendWithoutStore<T extends OperationType>(node: GraphQLTagged
         };
         held.subscription = environment
           .getNetwork()
-          .execute(params, variables, { force: true })
+          .execute(params, variables, { force: true, ...(extras?.commitKey ? { metadata: { commitKey: extras.commitKey } } : {}) })
           .subscribe({
             next: (payload) => {
               finish();

@@ -7,6 +7,7 @@ import { isJsonResponse } from '../fetch/nonThrowingFetch';
 import { ReReadableResponseWrapper } from '../fetch/ReReadableResponseWrapper';
 import type { FetchFunction, FetchRequest, Middleware, NonThrowingFetchReturnType } from '../fetch/types';
 import { type Logger, defaultLogger } from '../logger';
+import { commitKeyHeaders } from '../resources/shapes';
 
 /** What an operation request carries for the operation middleware. */
 export type GraphqlMetadata = {
@@ -188,9 +189,13 @@ export function createGraphqlFetcher({ graphqlUrl, middleware, networkFetch, log
   const withJsonHeaders = setHeaders({ headers: { 'Content-Type': 'application/json', Accept: 'application/json' } })(networkFetch);
   const chain = composeFetch(middleware, withJsonHeaders);
   return async (request, variables, cacheConfig, uploadables) => {
+    // A commit sent with its confirmation's key (`cacheConfig.metadata.commitKey`) carries it in its header.
+    const commitKey = cacheConfig?.metadata?.commitKey;
+    const keyHeaders = commitKeyHeaders(typeof commitKey === 'string' ? { commitKey } : undefined);
     const result = await chain(`${graphqlUrl}?`, {
       body: JSON.stringify({ query: request.text ?? null, operationName: request.name, variables }),
       method: 'POST',
+      ...(Object.keys(keyHeaders).length ? { headers: keyHeaders } : {}),
       graphqlMetadata: { request, variables, cacheConfig, uploadables } satisfies GraphqlMetadata,
       enableRetries: request.operationKind === 'query',
     });

@@ -1,4 +1,5 @@
 import { Environment, type RpcRequest, defineService, lazyServiceMap, mutate, read } from './Environment';
+import { toResourceShape } from './contracts';
 import { defineRecord, text } from './records';
 
 const Answer = defineRecord('Answer', { message: text });
@@ -28,6 +29,14 @@ describe('Environment', () => {
         headers: { 'Content-Type': 'application/json' },
       },
     ]);
+  });
+
+  it("carries a commit's key in its header through the resource shape, and nothing without one", async () => {
+    const { env, requests } = environment(async () => ({ text: async () => '{"message":"hi"}' }));
+    const shape = toResourceShape(env.services.Greeter.setGreeting());
+    await shape.fetch({}, {}, { commitKey: 'confirmation-1' });
+    await shape.fetch({}, {});
+    expect(requests.map((r) => r.headers)).toEqual([{ 'Content-Type': 'application/json', 'Idempotency-Key': 'confirmation-1' }, { 'Content-Type': 'application/json' }]);
   });
 
   it.each([

@@ -1,9 +1,10 @@
 /**
  * The card's lock switch: locking asks first, in a tray worded by the card service; unlocking happens at once.
  * The switch moves at once, takes no touch while its request runs, moves back when the request fails, and follows
- * the card summary after every answer.
+ * the card summary after every answer. While a request runs the customer stays on the screen ("Transaction in
+ * progress"), so that a lock is never cut off half-way and its outcome is seen.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
@@ -12,6 +13,7 @@ import { ActivityIndicator, TextBody, TextTitle3, Tray, VStack } from '@kestrova
 
 import { ToggleCell } from '@kestrova/components';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
+import { CommitInProgressGuard } from '../../shell/screen/CommitInProgressGuard';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { logManageCardLockCard } from '../analytics/cardAnalytics';
@@ -33,6 +35,8 @@ export type LockCardState = {
   isLockCardInfoTrayVisible: boolean;
   showLockCardInfoTray: () => boolean;
   hideLockCardInfoTray: () => void;
+  /** Whether a request is under way now, read without waiting for a render. */
+  isRunning: () => boolean;
 };
 
 /** The switch's state for a card that was `locked` when the cell mounted; later summaries move it while idle. */
@@ -88,7 +92,8 @@ export function useLockCard(locked: boolean): LockCardState {
     [send, refetchSummary, handleNetworkError, hideLockCardInfoTray],
   );
 
-  return { isLocked, lockCard, isLoading, isLockCardInfoTrayVisible, showLockCardInfoTray, hideLockCardInfoTray };
+  const isRunning = useCallback(() => loading.current, []);
+  return { isLocked, lockCard, isLoading, isLockCardInfoTrayVisible, showLockCardInfoTray, hideLockCardInfoTray, isRunning };
 }
 
 function LockCardInfoTrayBody({ isLoading, onLockCard, close }: { isLoading: boolean; onLockCard: () => void; close: () => void }) {
@@ -156,9 +161,11 @@ export function LockCardInfoTray({ isVisible, isLoading, onLockCard, onDismiss }
 /** The "Lock card" switch of the card settings, with its confirmation tray. */
 export function LockCardCell({ locked }: { locked: boolean }) {
   const intl = useIntl();
-  const { isLocked, lockCard, isLoading, isLockCardInfoTrayVisible, showLockCardInfoTray, hideLockCardInfoTray } = useLockCard(locked);
+  const { isLocked, lockCard, isLoading, isLockCardInfoTrayVisible, showLockCardInfoTray, hideLockCardInfoTray, isRunning } = useLockCard(locked);
+  const request = useMemo(() => ({ isSubmitting: isLoading, isRunning }), [isLoading, isRunning]);
   return (
     <>
+      <CommitInProgressGuard commit={request} />
       <ToggleCell
         testID="LockCardCell.root"
         title={intl.formatMessage(messages.lockCard)}
