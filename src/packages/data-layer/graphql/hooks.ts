@@ -13,6 +13,7 @@ import {
   type Environment,
   type FetchPolicy,
   type GraphQLTaggedNode,
+  type MutationParameters,
   type OperationType,
   type RenderPolicy,
   type VariablesOf,
@@ -22,6 +23,8 @@ import {
   fetchQuery as relayFetchQuery,
   getRequest,
 } from 'relay-runtime';
+
+import type { RequestExtras } from '../resources/shapes';
 
 import { useFocusEffect } from '../focusEffect';
 import { countMetric } from '../metrics';
@@ -306,11 +309,27 @@ export const useFragment = ((fragment: GraphQLTaggedNode, reference: unknown) =>
   return timedRead(timing, () => (relayUseFragment as (f: GraphQLTaggedNode, r: unknown) => unknown)(fragment, reference));
 }) as typeof relayUseFragment;
 
-/** The library's mutation hook: a commit taking variables and callbacks, and an in-flight flag. */
-export const useMutation: typeof relayUseMutation = (mutation, commitMutationFn) => {
+type RelayCommit<T extends MutationParameters> = ReturnType<typeof relayUseMutation<T>>[0];
+/** A mutation's commit: the library's, which also takes what the request carries besides its variables. */
+export type MutationCommit<T extends MutationParameters> = (config: Parameters<RelayCommit<T>>[0] & { extras?: RequestExtras }) => ReturnType<RelayCommit<T>>;
+
+/**
+ * The library's mutation hook: a commit taking variables and callbacks, and an in-flight flag. A commit of money
+ * passes its confirmation's key in `extras`; the network sends it in the request's header.
+ */
+export function useMutation<T extends MutationParameters>(mutation: GraphQLTaggedNode, commitMutationFn?: Parameters<typeof relayUseMutation<T>>[1]): [MutationCommit<T>, boolean] {
   registerTaggedNode(mutation);
-  return relayUseMutation(mutation, commitMutationFn);
-};
+  const [commit, inFlight] = relayUseMutation<T>(mutation, commitMutationFn);
+  const keyed = useCallback<MutationCommit<T>>(
+    ({ extras, ...config }) => {
+      // The library hands a commit's cache configuration on to the network, which reads the key from its metadata.
+      const cacheConfig: CacheConfig | undefined = extras?.commitKey ? { metadata: { commitKey: extras.commitKey } } : undefined;
+      return commit(cacheConfig ? ({ ...config, cacheConfig } as typeof config) : config);
+    },
+    [commit],
+  );
+  return [keyed, inFlight];
+}
 
 /**
  * Fetches again every query whose last completion failed and lets their screens read afresh; undefined outside

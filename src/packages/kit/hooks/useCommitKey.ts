@@ -44,9 +44,8 @@ export function createCommitKeys(makeKey: () => string = randomUUID): { keyFor: 
 /** The screen's commit keys (see `createCommitKeys`): the same for the screen's whole life. */
 export function useCommitKey(makeKey?: () => string): CommitWithKey {
   const keys = useRef<ReturnType<typeof createCommitKeys> | undefined>(undefined);
-  keys.current ??= createCommitKeys(makeKey);
+  const store = (keys.current ??= createCommitKeys(makeKey));
   return useCallback(async <R,>(confirmation: unknown, run: (key: string) => Promise<R>, lookUp?: () => Promise<R>): Promise<R> => {
-    const store = keys.current!;
     let answer: R;
     try {
       answer = await run(store.keyFor(confirmation));
@@ -56,5 +55,5 @@ export function useCommitKey(makeKey?: () => string): CommitWithKey {
     }
     store.answered();
     return answer;
-  }, []);
+  }, [store]);
 }

@@ -1,4 +1,4 @@
-import { COMMIT_KEY_HEADER, type RequestExtras, camelCaseKeys, commitKeyHeaders, snakeCaseKeys } from '@kestrova/data-layer';
+import { type COMMIT_KEY_HEADER, type RequestExtras, camelCaseKeys, commitKeyHeaders, snakeCaseKeys } from '@kestrova/data-layer';
 
 import type { FetchShape, MutateShape, ReadShape, RpcBody, RpcParams } from './contracts';
 import { type JsonObject, base64Encode } from './encoding';

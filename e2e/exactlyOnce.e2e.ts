@@ -1,0 +1,230 @@
+/**
+ * A commit whose answer is lost on the way back, in the browser: the stand-in does the commit and then closes the
+ * kept-alive connection before a byte of the answer, as a mobile network loses one. Chromium sends such a POST
+ * again by itself, and the page never learns of the first; the commit's key makes the repeat the same commit.
+ * Per road: one movement in the stand-in's state, and the outcome on screen.
+ */
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { customerAccounts, seededSession } from '@kestrova/dev-backend';
+import { compare, subtract } from '@kestrova/money';
+
+import { expectAccessible, expectScreen } from './support/accessibility';
+import { pressBackWhileCommitting, slowNext } from './support/commitBack';
+import { setUpHarness } from './support/harness';
+import { control, standInRequests, tabRoot, waitFor, watchErrors } from './support/page';
+
+const harness = setUpHarness();
+
+const LOANS = '/v3/kestrova.public_api.authed.loans.Loans';
+const CARD = '/v3/kestrova.public_api.authed.card.Card';
+const btcWallet = customerAccounts.find((a) => a.currency === 'BTC' && a.type === 'wallet')!;
+const BUYS = `/v2/accounts/${btcWallet.id}/buys`;
+
+/** The element shown now: screens left behind in the stack stay in the page, hidden. */
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+const enabled = (page: Page, testId: string) => waitFor(`${testId} to be enabled`, async () => ((await visible(page, testId).isEnabled()) ? true : undefined), 30_000);
+const press = async (page: Page, keys: string) => {
+  for (const key of keys) await visible(page, `NumPad_${key === '.' ? 'SEPARATOR' : key}`).click();
+};
+const requestsTo = async (matches: (path: string) => boolean) => (await standInRequests(harness.standInUrl())).filter((r) => r.method === 'POST' && matches(r.path)).length;
+
+async function standInGet<T>(path: string): Promise<T> {
+  const res = await fetch(`${harness.standInUrl()}${path}`, { headers: { authorization: `Bearer ${seededSession.accessToken}` } });
+  return (await res.json()) as T;
+}
+const rpc = <T>(method: string) => standInGet<T>(`${method}?q=${encodeURIComponent(Buffer.from('{}').toString('base64'))}`);
+const loanBalance = async () => (await rpc<{ loan_balance: { value: string } }>(`${LOANS}/GetLoanSummary`)).loan_balance.value;
+const collateral = async () => (await rpc<{ collateral: { value: string } }>(`${LOANS}/GetLoanSummary`)).collateral.value;
+const cardManagement = async () => ((await (await fetch(`${harness.standInUrl()}/__control/card`)).json()) as { management: { locks: unknown[]; replacements: unknown[] } }).management;
+const transfers = async (kind: string) =>
+  ((await (await fetch(`${harness.standInUrl()}/__control/transfers`)).json()) as { transfers: { kind: string; committed: boolean }[] }).transfers.filter((t) => t.kind === kind && t.committed).length;
+const balanceOf = async (accountId: string) => (await standInGet<{ data: { id: string; balance: { amount: string } }[] }>('/v2/accounts?limit=100')).data.find((a) => a.id === accountId)?.balance.amount;
+
+/** From home through the borrow section's card to its screen. */
+async function openCreditLine(page: Page) {
+  await page.goto(harness.appUrl());
+  await expectScreen(page, tabRoot('Home'));
+  await waitFor('the credit line card', async () => {
+    await page.mouse.wheel(0, 500);
+    return (await page.getByTestId('CreditLineCard.root').filter({ visible: true }).count()) > 0 ? true : undefined;
+  }, 30_000);
+  const card = visible(page, 'CreditLineCard.root');
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expectScreen(page, 'CreditLineHome.root', 30_000);
+}
+
+type Road = {
+  name: string;
+  fixtureSet: string;
+  /** The commit's path at the stand-in (a prefix), whose answer is lost. */
+  commit: string;
+  isCommit?: (path: string) => boolean;
+  /** From a fresh page to the screen whose press commits; answers the state before. */
+  reach: (page: Page) => Promise<void>;
+  confirm: (page: Page) => Promise<void>;
+  /** Waits for the outcome on screen. */
+  outcome: (page: Page) => Promise<void>;
+  /** What moves, read from the stand-in. */
+  moved: () => Promise<unknown>;
+  /** Fails unless exactly one movement lies between the two readings. */
+  once: (before: never, after: never) => void;
+};
+
+const roads: Road[] = [
+  {
+    name: 'a credit line payment (Loans/CommitPayment)',
+    fixtureSet: 'signedInCreditLine',
+    commit: `${LOANS}/CommitPayment`,
+    async reach(page) {
+      await openCreditLine(page);
+      await visible(page, 'CreditLineHome.makePayment').click();
+      await expectScreen(page, 'MakePaymentOptions.root');
+      await visible(page, 'MakePaymentOptions.root').getByText('Custom amount').click();
+      await expectScreen(page, 'MakePaymentInput.root');
+      await visible(page, 'MakePaymentInput.root').getByText('Next payment due: $8.00 on Jan 20, 2027').waitFor({ timeout: 15_000 });
+      await press(page, '50');
+      await enabled(page, 'MakePaymentInput.preview');
+      await visible(page, 'MakePaymentInput.preview').click();
+      await expectScreen(page, 'MakePaymentPreview.root');
+      await visible(page, 'MakePaymentPreview.root').getByText('$1,150.00').waitFor();
+    },
+    confirm: (page) => visible(page, 'MakePaymentPreview.payNow').click(),
+    async outcome(page) {
+      await expectScreen(page, 'MakePaymentStatus.root', 30_000);
+      await visible(page, 'MakePaymentStatus.root').getByText('Your payment was submitted').waitFor({ timeout: 15_000 });
+    },
+    moved: loanBalance,
+    once: (before: string, after: string) => assert.deepEqual([before, after], ['1200.00', '1150.00']),
+  },
+  {
+    name: 'a collateral addition (Loans/CommitCollateralChange)',
+    fixtureSet: 'signedInCreditLine',
+    commit: `${LOANS}/CommitCollateralChange`,
+    async reach(page) {
+      await openCreditLine(page);
+      await visible(page, 'CreditLineHome.creditHealth').click();
+      await expectScreen(page, 'CreditHealth.root');
+      await visible(page, 'AddCollateralButton').click();
+      await visible(page, 'AddCollateralTray.customAmount').click();
+      await expectScreen(page, 'AddCollateralInput.root', 30_000);
+      await press(page, '0.01');
+      await visible(page, 'AddCollateralInput.root').getByText('Your credit health will increase from 62% to 65%').waitFor({ timeout: 15_000 });
+      await enabled(page, 'AddCollateralInput.preview');
+      await visible(page, 'AddCollateralInput.preview').click();
+      await expectScreen(page, 'AddCollateralPreview.root');
+      await visible(page, 'AddCollateralPreview.root').getByText('+0.01 BTC').waitFor();
+    },
+    confirm: (page) => visible(page, 'AddCollateralPreview.submit').click(),
+    async outcome(page) {
+      await expectScreen(page, 'CollateralChangeStatus.root', 30_000);
+      await visible(page, 'CollateralChangeStatus.root').getByText('Collateral added').waitFor({ timeout: 15_000 });
+    },
+    moved: collateral,
+    once: (before: string, after: string) => assert.equal(compare(subtract(after, before), '0.01'), 0, `0.01 BTC added once: ${before} → ${after}`),
+  },
+  {
+    name: 'a replacement card (Card/RequestReplacementPhysicalCard)',
+    fixtureSet: 'signedInCardActive',
+    commit: `${CARD}/RequestReplacementPhysicalCard`,
+    async reach(page) {
+      await page.goto(`${harness.appUrl()}/card/details`);
+      await expectScreen(page, 'KestrovaCardSettings.root', 60_000);
+      await visible(page, 'SupportCell.root').click();
+      await expectScreen(page, 'CardSupportScreen.root', 30_000);
+      await visible(page, 'CardSupportScreen.lostOrStolen').click();
+      await expectScreen(page, 'RequestNewCardIntro.root', 30_000);
+      await visible(page, 'RequestNewCardIntro.continue').click();
+      await expectScreen(page, 'RequestNewCardAddress.root', 30_000);
+      const line = visible(page, 'IssuanceFields.shipAddress1');
+      await waitFor('the prefilled mailing address', async () => ((await line.inputValue()) === '350 Fifth Avenue' ? true : undefined), 30_000);
+    },
+    confirm: (page) => visible(page, 'RequestNewCardAddress.submit').click(),
+    async outcome(page) {
+      await expectScreen(page, 'RequestNewCardSuccess.root', 30_000);
+      await page.getByText('Your new card is on its way').first().waitFor();
+    },
+    moved: async () => (await cardManagement()).replacements.length,
+    once: (before: number, after: number) => assert.deepEqual([before, after], [0, 1]),
+  },
+  {
+    name: 'a bitcoin buy (the transfer commit, keyed by its idem)',
+    fixtureSet: 'signedIn',
+    commit: BUYS,
+    isCommit: (path) => path.startsWith(BUYS) && path.endsWith('/commit'),
+    async reach(page) {
+      await page.goto(`${harness.appUrl()}/buy`);
+      await expectScreen(page, 'AssetSelector');
+      await visible(page, 'AssetSelectorCell-Bitcoin').click();
+      await expectScreen(page, 'TradeInputScreen');
+      await visible(page, 'TradePaymentMethodSelector').getByText('Checking').waitFor({ state: 'visible' });
+      await press(page, '10');
+      await waitFor('the quote', async () => ((await visible(page, 'SwapCurrenciesButton').isEnabled()) ? true : undefined));
+      await visible(page, 'BuyPreviewButton').click();
+      await expectScreen(page, 'BuyPreviewScreen');
+      await page.getByText('$10.00').first().waitFor({ state: 'visible' });
+    },
+    confirm: (page) => visible(page, 'BuyCommitButton').click(),
+    async outcome(page) {
+      await expectScreen(page, 'TradeFinishedScreen', 30_000);
+      await page.getByText('Successfully purchased').first().waitFor({ state: 'visible' });
+    },
+    moved: async () => ({ committed: await transfers('buy'), balance: await balanceOf(btcWallet.id) ?? '0' }),
+    once: (before: { committed: number; balance: string }, after: { committed: number; balance: string }) => {
+      assert.deepEqual([before.committed, after.committed], [0, 1]);
+      assert.equal(compare(after.balance, before.balance) > 0, true, 'the bitcoin arrived');
+    },
+  },
+];
+
+describe('a commit whose answer is lost', () => {
+  for (const road of roads) {
+    it(`does ${road.name} once and shows its outcome`, async () => {
+      await control(harness.standInUrl(), { action: 'load', fixtureSet: road.fixtureSet });
+      await harness.withPage(`lost-answer-${road.name}`, async (page) => {
+        const errors = watchErrors(page);
+        const isCommit = road.isCommit ?? ((path: string) => path === road.commit);
+        await road.reach(page);
+        const before = await road.moved();
+
+        await control(harness.standInUrl(), { action: 'fault', fault: { path: road.commit, method: 'POST', kind: 'dropAnswer' } });
+        await road.confirm(page);
+        await road.outcome(page);
+        await expectAccessible(page, `the outcome of ${road.name}`);
+
+        // The browser sent the commit again after the lost answer; the stand-in did it once.
+        assert.equal(await requestsTo(isCommit), 2, 'the commit and its silent repeat');
+        road.once(before as never, (await road.moved()) as never);
+        assert.deepEqual(errors, []);
+      });
+    });
+  }
+});
+
+describe('the card lock', () => {
+  it('keeps the customer on the card settings while a lock runs, and shows the card locked once it went through', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInCardActive' });
+    await harness.withPage('card-lock-held', async (page) => {
+      await page.goto(`${harness.appUrl()}/card/details`);
+      await expectScreen(page, 'KestrovaCardSettings.root', 60_000);
+      const lockSwitch = page.getByRole('switch', { name: 'Lock card' }).filter({ visible: true }).first();
+      await lockSwitch.waitFor({ timeout: 30_000 });
+      await visible(page, 'Switch_LockCardCell.root.mask').click();
+      await visible(page, 'LockCardInfoTray.lock').waitFor({ timeout: 30_000 });
+      await slowNext(harness.standInUrl(), `${CARD}/LockCard`);
+      await visible(page, 'LockCardInfoTray.lock').click();
+      await pressBackWhileCommitting(page, {
+        commitSent: async () => (await requestsTo((path) => path === `${CARD}/LockCard`)) === 1,
+        backButton: 'KestrovaCardSettings.root-BackButton',
+        screen: 'KestrovaCardSettings.root',
+      });
+      await waitFor('the lock kept', async () => ((await cardManagement()).locks.length === 1 ? true : undefined), 30_000);
+      await waitFor('the switch on', async () => ((await lockSwitch.getAttribute('aria-checked')) === 'true' ? true : undefined), 30_000);
+      assert.equal(await requestsTo((path) => path === `${CARD}/LockCard`), 1);
+    });
+  });
+});
