@@ -23,6 +23,7 @@ const LOANS = '/v3/kestrova.public_api.authed.loans.Loans';
 const CARD = '/v3/kestrova.public_api.authed.card.Card';
 const btcWallet = customerAccounts.find((a) => a.currency === 'BTC' && a.type === 'wallet')!;
 const BUYS = `/v2/accounts/${btcWallet.id}/buys`;
+const usdWallet = customerAccounts.find((a) => a.type === 'fiat' && a.currency === 'USD')!;
 
 /** The element shown now: screens left behind in the stack stay in the page, hidden. */
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
@@ -42,6 +43,8 @@ const collateral = async () => (await rpc<{ collateral: { value: string } }>(`${
 const cardManagement = async () => ((await (await fetch(`${harness.standInUrl()}/__control/card`)).json()) as { management: { locks: unknown[]; replacements: unknown[] } }).management;
 const transfers = async (kind: string) =>
   ((await (await fetch(`${harness.standInUrl()}/__control/transfers`)).json()) as { transfers: { kind: string; committed: boolean }[] }).transfers.filter((t) => t.kind === kind && t.committed).length;
+const quoted = async (kind: string) =>
+  ((await (await fetch(`${harness.standInUrl()}/__control/transfers`)).json()) as { transfers: { kind: string; id: string }[] }).transfers.filter((t) => t.kind === kind).map((t) => t.id);
 const balanceOf = async (accountId: string) => (await standInGet<{ data: { id: string; balance: { amount: string } }[] }>('/v2/accounts?limit=100')).data.find((a) => a.id === accountId)?.balance.amount;
 
 /** From home through the borrow section's card to its screen. */
@@ -61,9 +64,11 @@ async function openCreditLine(page: Page) {
 type Road = {
   name: string;
   fixtureSet: string;
-  /** The commit's path at the stand-in (a prefix), whose answer is lost. */
-  commit: string;
-  isCommit?: (path: string) => boolean;
+  /**
+   * The commit's path at the stand-in, whose answer is lost; read once the preview is shown. Where the flow quoted
+   * more than once, each quote's path (the one committed takes the fault).
+   */
+  commit: () => Promise<string[]>;
   /** From a fresh page to the screen whose press commits; answers the state before. */
   reach: (page: Page) => Promise<void>;
   confirm: (page: Page) => Promise<void>;
@@ -79,7 +84,7 @@ const roads: Road[] = [
   {
     name: 'a credit line payment (Loans/CommitPayment)',
     fixtureSet: 'signedInCreditLine',
-    commit: `${LOANS}/CommitPayment`,
+    commit: async () => [`${LOANS}/CommitPayment`],
     async reach(page) {
       await openCreditLine(page);
       await visible(page, 'CreditLineHome.makePayment').click();
@@ -104,7 +109,7 @@ const roads: Road[] = [
   {
     name: 'a collateral addition (Loans/CommitCollateralChange)',
     fixtureSet: 'signedInCreditLine',
-    commit: `${LOANS}/CommitCollateralChange`,
+    commit: async () => [`${LOANS}/CommitCollateralChange`],
     async reach(page) {
       await openCreditLine(page);
       await visible(page, 'CreditLineHome.creditHealth').click();
@@ -130,7 +135,7 @@ const roads: Road[] = [
   {
     name: 'a replacement card (Card/RequestReplacementPhysicalCard)',
     fixtureSet: 'signedInCardActive',
-    commit: `${CARD}/RequestReplacementPhysicalCard`,
+    commit: async () => [`${CARD}/RequestReplacementPhysicalCard`],
     async reach(page) {
       await page.goto(`${harness.appUrl()}/card/details`);
       await expectScreen(page, 'KestrovaCardSettings.root', 60_000);
@@ -154,8 +159,7 @@ const roads: Road[] = [
   {
     name: 'a bitcoin buy (the transfer commit, keyed by its idem)',
     fixtureSet: 'signedIn',
-    commit: BUYS,
-    isCommit: (path) => path.startsWith(BUYS) && path.endsWith('/commit'),
+    commit: async () => (await quoted('buy')).map((id) => `${BUYS}/${id}/commit`),
     async reach(page) {
       await page.goto(`${harness.appUrl()}/buy`);
       await expectScreen(page, 'AssetSelector');
@@ -179,6 +183,133 @@ const roads: Road[] = [
       assert.equal(compare(after.balance, before.balance) > 0, true, 'the bitcoin arrived');
     },
   },
+  {
+    name: 'a bitcoin sell (the transfer commit, keyed by its idem)',
+    fixtureSet: 'signedIn',
+    commit: async () => (await quoted('sell')).map((id) => `/v2/accounts/${btcWallet.id}/sells/${id}/commit`),
+    async reach(page) {
+      await page.goto(harness.appUrl());
+      await visible(page, 'tabs.Home.root').waitFor({ state: 'visible' });
+      await page.getByTestId('GlobalTradeTabButton').click();
+      await page.getByTestId('ListCell_Sell').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByTestId('ListCell_Sell').click();
+      await expectScreen(page, 'AssetSelector');
+      await visible(page, 'AccountSelectorCell-Bitcoin').click();
+      await expectScreen(page, 'TradeInputScreen');
+      await visible(page, 'SwapCurrenciesButton').click();
+      await press(page, '0.001');
+      await waitFor('the quote', async () => ((await visible(page, 'SellPreviewButton').isEnabled()) ? true : undefined));
+      await visible(page, 'SellPreviewButton').click();
+      await expectScreen(page, 'SellPreviewScreen');
+      await visible(page, 'SellCommitButton').waitFor({ state: 'visible' });
+    },
+    confirm: (page) => visible(page, 'SellCommitButton').click(),
+    async outcome(page) {
+      await expectScreen(page, 'TradeFinishedScreen', 30_000);
+      await page.getByText('Successfully sold').first().waitFor({ state: 'visible' });
+    },
+    moved: async () => ({ committed: await transfers('sell'), balance: await balanceOf(btcWallet.id) ?? '0' }),
+    once: (before: { committed: number; balance: string }, after: { committed: number; balance: string }) => {
+      assert.deepEqual([before.committed, after.committed], [0, 1]);
+      assert.equal(compare(subtract(before.balance, after.balance), '0.001'), 0, `0.001 BTC sold once: ${before.balance} → ${after.balance}`);
+    },
+  },
+  {
+    name: 'a deposit from the bank (the transfer commit, keyed by its idem)',
+    fixtureSet: 'signedInUpdatedDepositFlow',
+    commit: async () => (await quoted('deposit')).map((id) => `/v2/accounts/${usdWallet.id}/deposits/${id}/commit`),
+    async reach(page) {
+      await page.goto(`${harness.appUrl()}/accounts/${usdWallet.id}`);
+      await expectScreen(page, 'AccountScreen');
+      await visible(page, 'accounts.account.deposit_button').click();
+      await expectScreen(page, 'DepositInputScreen');
+      await visible(page, 'PaymentMethodSelector').getByText('Checking').waitFor({ state: 'visible' });
+      await press(page, '50');
+      await visible(page, 'DepositPreviewButton').click();
+      await expectScreen(page, 'DepositPreview');
+      await visible(page, 'DepositPreview').getByText('$50.00').first().waitFor({ state: 'visible' });
+    },
+    confirm: (page) => visible(page, 'DepositCommitButton').click(),
+    outcome: (page) => expectScreen(page, 'FiatTransferFinishedScreen', 30_000),
+    moved: async () => ({ committed: await transfers('deposit'), balance: await balanceOf(usdWallet.id) ?? '0' }),
+    once: (before: { committed: number; balance: string }, after: { committed: number; balance: string }) => {
+      assert.deepEqual([before.committed, after.committed], [0, 1]);
+      assert.equal(compare(subtract(after.balance, before.balance), '50'), 0, `50 USD deposited once: ${before.balance} → ${after.balance}`);
+    },
+  },
+  {
+    name: 'a withdrawal to the bank (the transfer commit, keyed by its idem)',
+    fixtureSet: 'signedIn',
+    commit: async () => (await quoted('withdrawal')).map((id) => `/v2/accounts/${usdWallet.id}/withdrawals/${id}/commit`),
+    async reach(page) {
+      await page.goto(`${harness.appUrl()}/accounts/${usdWallet.id}`);
+      await expectScreen(page, 'AccountScreen');
+      await visible(page, 'accounts.account.withdraw_button').click();
+      await expectScreen(page, 'WithdrawInputScreen');
+      await visible(page, 'PaymentMethodSelector.cell.title').filter({ hasText: 'Checking' }).waitFor({ state: 'visible' });
+      await press(page, '20');
+      await visible(page, 'WithdrawPreviewButton').click();
+      await expectScreen(page, 'WithdrawPreview');
+      await visible(page, 'WithdrawPreview').getByText('$20.00').first().waitFor({ state: 'visible' });
+    },
+    confirm: (page) => visible(page, 'WithdrawalCommitButton').click(),
+    outcome: (page) => expectScreen(page, 'FiatTransferFinishedScreen', 30_000),
+    moved: async () => ({ committed: await transfers('withdrawal'), balance: await balanceOf(usdWallet.id) ?? '0' }),
+    once: (before: { committed: number; balance: string }, after: { committed: number; balance: string }) => {
+      assert.deepEqual([before.committed, after.committed], [0, 1]);
+      assert.equal(compare(subtract(before.balance, after.balance), '20'), 0, `20 USD withdrawn once: ${before.balance} → ${after.balance}`);
+    },
+  },
+  {
+    name: 'a conversion of bitcoin into ethereum (Idempotency-Key on the trade commit)',
+    fixtureSet: 'signedIn',
+    commit: async () => ((await (await fetch(`${harness.standInUrl()}/__control/converts`)).json()) as { converts: { id: string }[] }).converts.map((c) => `/v2/trades/${c.id}/commit`),
+    async reach(page) {
+      await page.goto(harness.appUrl());
+      await visible(page, 'tabs.Home.root').waitFor({ state: 'visible' });
+      await page.getByTestId('GlobalTradeTabButton').click();
+      await page.getByTestId('ListCell_Convert').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByTestId('ListCell_Convert').click();
+      await expectScreen(page, 'ConvertInputScreen');
+      await press(page, '10');
+      await waitFor('the background quote', async () => ((await visible(page, 'ConvertPreviewButton').isEnabled()) ? true : undefined));
+      await visible(page, 'ConvertPreviewButton').click();
+      await expectScreen(page, 'ConvertPreviewScreen');
+      await page.getByText('Exchange rate').first().waitFor({ state: 'visible' });
+    },
+    confirm: (page) => visible(page, 'ConvertCommitButton').click(),
+    async outcome(page) {
+      await expectScreen(page, 'ConvertFinishedScreen', 30_000);
+      await page.getByText('Converted', { exact: false }).first().waitFor({ state: 'visible' });
+    },
+    moved: async () => ((await (await fetch(`${harness.standInUrl()}/__control/converts`)).json()) as { converts: { committed: boolean }[] }).converts.filter((c) => c.committed).length,
+    once: (before: number, after: number) => assert.deepEqual([before, after], [0, 1]),
+  },
+  {
+    name: 'a send of bitcoin to an address (Sends/CommitSend)',
+    fixtureSet: 'signedIn',
+    commit: async () => ['/v3/kestrova.public_api.authed.sends.Sends/CommitSend'],
+    async reach(page) {
+      await page.goto(harness.appUrl());
+      await expectScreen(page, 'tabs.Home.root');
+      await page.goto(`${harness.appUrl()}/send`);
+      await expectScreen(page, 'send.input.screen');
+      await visible(page, 'SwapCurrenciesButton').click();
+      await press(page, '0.001');
+      await visible(page, 'SubmitButton').click();
+      await visible(page, 'Send-Recipient').fill('bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq');
+      await visible(page, 'Send-PreviewButton').click();
+      await expectScreen(page, 'SendConfirmScreen');
+      await page.getByText('Network fee').first().waitFor({ state: 'visible' });
+    },
+    confirm: (page) => visible(page, 'SendConfirmButton').click(),
+    async outcome(page) {
+      await expectScreen(page, 'SendCompleteScreen', 30_000);
+      await page.getByText('Successfully sent').first().waitFor({ state: 'visible' });
+    },
+    moved: async () => balanceOf(btcWallet.id),
+    once: (before: string, after: string) => assert.deepEqual([before, after], [btcWallet.balance, '0.01133567']),
+  },
 ];
 
 describe('a commit whose answer is lost', () => {
@@ -187,17 +318,16 @@ describe('a commit whose answer is lost', () => {
       await control(harness.standInUrl(), { action: 'load', fixtureSet: road.fixtureSet });
       await harness.withPage(`lost-answer-${road.name}`, async (page) => {
         const errors = watchErrors(page);
-        const isCommit = road.isCommit ?? ((path: string) => path === road.commit);
         await road.reach(page);
         const before = await road.moved();
-
-        await control(harness.standInUrl(), { action: 'fault', fault: { path: road.commit, method: 'POST', kind: 'dropAnswer' } });
+        const commits = await road.commit();
+        for (const path of commits) await control(harness.standInUrl(), { action: 'fault', fault: { path, method: 'POST', kind: 'dropAnswer' } });
         await road.confirm(page);
         await road.outcome(page);
         await expectAccessible(page, `the outcome of ${road.name}`);
 
         // The browser sent the commit again after the lost answer; the stand-in did it once.
-        assert.equal(await requestsTo(isCommit), 2, 'the commit and its silent repeat');
+        assert.equal(await requestsTo((path) => commits.includes(path)), 2, 'the commit and its silent repeat');
         road.once(before as never, (await road.moved()) as never);
         assert.deepEqual(errors, []);
       });

@@ -41,7 +41,7 @@ export {
 export { type LoadableSubmit, type LoadableSubmitOptions, useIsMounted, useLoadableSubmit, useNetworkError, useTrackViewEffectNotValid } from './hooks/submitHooks';
 export { type SubmitOnce, type SubmitOnceOptions, useSubmitOnce } from './hooks/useSubmitOnce';
 /** One key per confirmation, carried by every retry of its commit. */
-export { type CommitWithKey, createCommitKeys, isAlreadyCommitted, useCommitKey } from './hooks/useCommitKey';
+export { type CommitKeys, type CommitWithKey, createCommitKeys, isAlreadyCommitted, useCommitKey, useCommitKeys } from './hooks/useCommitKey';
 export {
   type CrashReportLike,
   ErrorContext,

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { graphql, useMutation } from '@kestrova/data-layer';
-import { useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
+import { useCommitKeys, useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
 
 import { useAccount, useAccountFetcher } from '../common/accounts';
 import { useTransferTracker } from '../common/tradeFlow/transferTracker';
@@ -93,13 +93,17 @@ export function useCommitSell(args: CommitSellArgs): { isLoading: boolean; submi
   const networkError = useNetworkError();
   const isMounted = useIsMounted();
   const { logTap, refresh, finish } = useSellCommitSteps(args);
+  const keys = useCommitKeys();
   const { isSubmitting, submit } = useSubmitOnce(
     () =>
       new Promise<void>((resolve) => {
         logTap();
         commit({
           variables: { input: { accountUuid: accountId, transferSellUuid: transferId } },
+          extras: { commitKey: keys.keyFor({ accountId, transferId }) },
           onCompleted: (response) => {
+            // Answered: a press after this is a new confirmation.
+            keys.answered();
             resolve();
             refresh();
             if (!isMounted.current) return;

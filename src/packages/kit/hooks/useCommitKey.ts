@@ -22,7 +22,9 @@ export function isAlreadyCommitted(error: unknown): boolean {
  * commit whose answer was lost is answered, not done again. A new key is made only when what is confirmed changed,
  * or once the last confirmation was answered with success: the next press then confirms something new.
  */
-export function createCommitKeys(makeKey: () => string = randomUUID): { keyFor: (confirmation: unknown) => string; answered: () => void } {
+export type CommitKeys = { keyFor: (confirmation: unknown) => string; answered: () => void };
+
+export function createCommitKeys(makeKey: () => string = randomUUID): CommitKeys {
   let pending: { confirmation: string; key: string } | undefined;
   return {
     keyFor(confirmation) {
@@ -41,10 +43,18 @@ export function createCommitKeys(makeKey: () => string = randomUUID): { keyFor: 
   };
 }
 
-/** The screen's commit keys (see `createCommitKeys`): the same for the screen's whole life. */
+/**
+ * The screen's commit keys (see `createCommitKeys`), the same for the screen's whole life: for a commit whose
+ * answer comes to callbacks, which takes `keyFor` when it sends and calls `answered` on its success.
+ */
+export function useCommitKeys(makeKey?: () => string): CommitKeys {
+  const keys = useRef<CommitKeys | undefined>(undefined);
+  return (keys.current ??= createCommitKeys(makeKey));
+}
+
+/** The screen's commit keys (see `createCommitKeys`) around a commit that resolves with its answer. */
 export function useCommitKey(makeKey?: () => string): CommitWithKey {
-  const keys = useRef<ReturnType<typeof createCommitKeys> | undefined>(undefined);
-  const store = (keys.current ??= createCommitKeys(makeKey));
+  const store = useCommitKeys(makeKey);
   return useCallback(async <R,>(confirmation: unknown, run: (key: string) => Promise<R>, lookUp?: () => Promise<R>): Promise<R> => {
     let answer: R;
     try {

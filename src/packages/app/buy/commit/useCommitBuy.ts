@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { type ApiResult, BaseResource, graphql, useFetcher, useInvalidatePaymentMethods, useMutation } from '@kestrova/data-layer';
-import { useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
+import { useCommitKeys, useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
 
 import { useAccount, useAccountFetcher } from '../../common/accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
@@ -183,6 +183,7 @@ export function useCommitBuy(args: CommitBuyArgs): CommitBuy {
   const networkError = useNetworkError();
   const isMounted = useIsMounted();
   const { logTaps, finish, handleOutcome, poll, isCard } = useCommitSteps(args, 'TradeFinished');
+  const keys = useCommitKeys();
 
   return useSubmitOnce(
     (extra?: { applePayNonce?: string }) =>
@@ -190,8 +191,11 @@ export function useCommitBuy(args: CommitBuyArgs): CommitBuy {
         logTaps();
         commit({
           variables: { input: { accountUuid: accountId, transferBuyUuid: transferId, ...(extra?.applePayNonce ? { applePayNonce: extra.applePayNonce } : {}) } },
+          extras: { commitKey: keys.keyFor({ accountId, transferId }) },
           onCompleted: (response) => {
             const result = response.commitBuy;
+            // Answered: a press after this is a new confirmation.
+            keys.answered();
             if (result?.__typename === 'GenericError') {
               if (isMounted.current) networkError(new Error(result.message ?? ''));
               return resolve();

@@ -3,7 +3,7 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
 import { type EntitySchema, UserResource, graphql, useEntity, useFetcher, useLazyLoadQuery, useMutation, useUser } from '@kestrova/data-layer';
-import { useCommitKey, useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
+import { useCommitKey, useCommitKeys, useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
 import { Box, ButtonGroup, Link, Spacer, TextBody, TextLabel2, TextTitle3, Tray, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import type { MoneyRecord } from '@kestrova/money';
 
@@ -302,6 +302,7 @@ function GraphqlPreview({ source, target, convertResponse, quoteInputAmount, sou
   }, [isSignificantChange]);
   const invalidateSource = useInvalidateAccount(source.id);
   const [commit] = useMutation<ConvertPreviewScreenMutation>(commitConvertMutation);
+  const keys = useCommitKeys();
   const fail = useCallback(
     (error: unknown) => {
       trackFailure(source, target);
@@ -317,7 +318,10 @@ function GraphqlPreview({ source, target, convertResponse, quoteInputAmount, sou
         stopPolling();
         commit({
           variables: { input: { convertUuid: quote.uuid } },
+          extras: { commitKey: keys.keyFor(quote.uuid) },
           onCompleted: (response, errors) => {
+            // Answered: a press after this is a new confirmation.
+            keys.answered();
             resolve();
             invalidateSource();
             if (errors?.length) Bugsnag.notify(new Error(`ConvertPreview returned error inside mutation commitConvert: ${errors[0]?.message ?? ""}`));

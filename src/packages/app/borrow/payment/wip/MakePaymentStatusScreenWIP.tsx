@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 
 import { graphql, useMutation } from '@kestrova/data-layer';
-import { useSubmitOnce } from '@kestrova/kit';
+import { useCommitKeys, useSubmitOnce } from '@kestrova/kit';
 
 import { useParams, useStackNavigation } from '../../../navigation/useStackNavigation';
 import { ScreenBoundary } from '../../../shell/screen/ScreenBoundary';
@@ -53,20 +53,27 @@ export function useCommitPaymentWIP({ loanPaymentOption, commitPaymentParams }: 
   const intl = useIntl();
   const navigation = useStackNavigation();
   const [commit] = useMutation<MakePaymentStatusScreenWIPMutation>(mutation);
+  const keys = useCommitKeys();
   const send = useCallback(
     () =>
       new Promise<MakePaymentStatusScreenWIPMutation$data>((resolve, reject) => {
         commit({
           variables: { input: { amount: commitPaymentParams.amount, paymentMethodUuid: commitPaymentParams.paymentMethodId } },
+          extras: { commitKey: keys.keyFor(commitPaymentParams) },
           // What the store holds of the borrowing (options, quotes) is out of date once a payment went through.
           updater: (store, data) => {
             if (data?.commitLoanPayment?.__typename === 'CommitLoanPaymentSuccess') store.getRoot().getLinkedRecord('viewer')?.getLinkedRecord('borrow')?.invalidateRecord();
           },
-          onCompleted: (response, errors) => (errors?.length ? reject(new Error(errors[0]?.message)) : resolve(response)),
+          onCompleted: (response, errors) => {
+            if (errors?.length) return reject(new Error(errors[0]?.message));
+            // Answered: a press after this is a new confirmation.
+            keys.answered();
+            return resolve(response);
+          },
           onError: reject,
         });
       }),
-    [commit, commitPaymentParams],
+    [commit, keys, commitPaymentParams],
   );
   const show = useCallback((commitStatus: PaymentCommitStatus) => navigation.navigateNoDebounce('MakePaymentStatusWIP', { loanPaymentOption, commitStatus }), [navigation, loanPaymentOption]);
   const onSuccess = useCallback((data: MakePaymentStatusScreenWIPMutation$data) => show(commitStatusOf(data, intl.formatMessage(messages.errorPayment))), [show, intl]);
