@@ -335,6 +335,32 @@ describe('a commit whose answer is lost', () => {
   }
 });
 
+describe('a commit of a quote that is committed already', () => {
+  // The quote went through on an earlier send whose answer never came (another connection, a restarted app): the
+  // backend refuses a second commit of it, and the app shows how the first one ended.
+  const named = ['a bitcoin buy', 'a deposit from the bank', 'a withdrawal to the bank'];
+  for (const road of roads.filter((r) => named.some((name) => r.name.startsWith(name)))) {
+    it(`shows the outcome of ${road.name}, moved once`, async () => {
+      await control(harness.standInUrl(), { action: 'load', fixtureSet: road.fixtureSet });
+      await harness.withPage(`already-committed-${road.name}`, async (page) => {
+        const errors = watchErrors(page);
+        await road.reach(page);
+        const before = await road.moved();
+        const earlier = (await road.commit()).at(-1)!;
+        const res = await fetch(`${harness.standInUrl()}${earlier}`, { method: 'POST', headers: { authorization: `Bearer ${seededSession.accessToken}`, 'content-type': 'application/json' }, body: '{}' });
+        assert.equal(res.status, 200, 'the earlier commit went through');
+
+        await road.confirm(page);
+        await road.outcome(page);
+        await expectAccessible(page, `the outcome of ${road.name} committed before`);
+        assert.equal(await page.getByText('already been committed', { exact: false }).count(), 0, 'no refusal shown');
+        road.once(before as never, (await road.moved()) as never);
+        assert.deepEqual(errors, []);
+      });
+    });
+  }
+});
+
 describe('the card lock', () => {
   it('keeps the customer on the card settings while a lock runs, and shows the card locked once it went through', async () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInCardActive' });

@@ -33,12 +33,14 @@ function serve(): Serve {
         return { type: 'failure', errors: [{ message: 'failed', responseStatus: status }], data } as unknown as ApiResult;
       }
       try {
-        const answer = await standIn.rpc(method, {}, body);
+        const q = (options.params as { q?: string } | undefined)?.q;
+        const params = q ? (JSON.parse(Buffer.from(q, 'base64').toString('utf8')) as Record<string, unknown>) : {};
+        const answer = await standIn.rpc(method, params, body);
         return { type: 'success', data: answer, response: new Response(JSON.stringify(answer)) } as unknown as ApiResult;
       } catch (error) {
         const refusal = error as { status?: number; message: string; body?: unknown };
         if (typeof refusal.status !== 'number') throw error;
-        return { type: 'failure', errors: [{ message: refusal.message, responseStatus: refusal.status }], data: refusal.body } as unknown as ApiResult;
+        return { type: 'failure', errors: [{ message: refusal.message, responseStatus: refusal.status }], data: refusal.body, response: { status: refusal.status } } as unknown as ApiResult;
       }
     },
   });
@@ -165,6 +167,21 @@ describe('the loan previews', () => {
     expect(commits).toEqual([expect.objectContaining({ body: { loan_id: createLoanResponse.loan.id, legal_agreement_id: acceptedAgreement.id, legal_agreement_version: acceptedAgreement.version } })]);
     const summary = (await standIn.rpc('kestrova.public_api.authed.loans.Loans/GetLoanSummary', {})) as { profile_type: string; loan_balance: { value: string } };
     expect(summary).toMatchObject({ profile_type: 'FLEXIBLE', loan_balance: { value: '500' } });
+  });
+
+  it('shows a loan made by an earlier send of the same confirmation, whose answer was lost, as made: once', async () => {
+    const { standIn, requests } = serve();
+    const createLoanResponse = await createdLoan('FLEXIBLE');
+    const acceptedAgreement = { id: createLoanResponse.legalAgreementId, version: createLoanResponse.legalAgreementVersion };
+    await standIn.rpc('kestrova.public_api.authed.loans.Loans/CommitLoan', {}, { loan_id: createLoanResponse.loan.id, legal_agreement_id: acceptedAgreement.id, legal_agreement_version: acceptedAgreement.version });
+    renderScreen({ name: 'EstablishCreditLinePreview', component: EstablishCreditLinePreviewScreen, params: { createLoanResponse, isFirstTimeEligible: true, acceptedAgreement } }, { routes: ['CreateLoanStatus'] });
+    await press('EstablishCreditLinePreview.borrowNow');
+    const status = (await probe('CreateLoanStatus')) as { commitStatus: CommitLoanStatus };
+    expect(status.commitStatus).toMatchObject({ type: 'Success', response: { withdrawalTotal: { value: '500', currency: 'USD' }, term: 'FLEXIBLE' } });
+    // Refused as made already, then read back.
+    expect(requests.map((r) => r.method.split('/')[1]).filter((m) => m === 'CommitLoan' || m === 'GetLoan')).toEqual(['CommitLoan', 'GetLoan']);
+    const summary = (await standIn.rpc('kestrova.public_api.authed.loans.Loans/GetLoanSummary', {})) as { loan_balance: { value: string } };
+    expect(summary.loan_balance.value).toBe('500');
   });
 
   it('shows a failed commit with the backend’s message', async () => {
