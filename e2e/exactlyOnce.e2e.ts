@@ -24,6 +24,7 @@ const CARD = '/v3/kestrova.public_api.authed.card.Card';
 const btcWallet = customerAccounts.find((a) => a.currency === 'BTC' && a.type === 'wallet')!;
 const BUYS = `/v2/accounts/${btcWallet.id}/buys`;
 const usdWallet = customerAccounts.find((a) => a.type === 'fiat' && a.currency === 'USD')!;
+const ethWallet = customerAccounts.find((a) => a.currency === 'ETH' && a.primary)!;
 
 /** The element shown now: screens left behind in the stack stay in the page, hidden. */
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
@@ -69,6 +70,8 @@ type Road = {
    * more than once, each quote's path (the one committed takes the fault).
    */
   commit: () => Promise<string[]>;
+  /** The GraphQL operation that commits, for a commit sent to the GraphQL endpoint. */
+  operation?: string;
   /** From a fresh page to the screen whose press commits; answers the state before. */
   reach: (page: Page) => Promise<void>;
   confirm: (page: Page) => Promise<void>;
@@ -310,6 +313,59 @@ const roads: Road[] = [
     moved: async () => balanceOf(btcWallet.id),
     once: (before: string, after: string) => assert.deepEqual([before, after], [btcWallet.balance, '0.01133567']),
   },
+  {
+    name: 'an ETH stake (Stake/CommitStake)',
+    fixtureSet: 'signedInEth2Staking',
+    commit: async () => ['/v3/kestrova.public_api.authed.stake_service.Stake/CommitStake'],
+    async reach(page) {
+      await page.goto(harness.appUrl());
+      await expectScreen(page, 'tabs.Home.root');
+      await page.goto(`${harness.appUrl()}/accounts/${ethWallet.id}`);
+      await page.getByText('Earn rewards on your ETH').filter({ visible: true }).first().click({ timeout: 20_000 });
+      await expectScreen(page, 'Eth2StakingWarning.root');
+      await visible(page, 'Eth2StakingWarning.continue').click();
+      await expectScreen(page, 'Eth2StakingInput.root');
+      await visible(page, 'SwapCurrenciesButton').click();
+      await press(page, '.1');
+      await enabled(page, 'Eth2StakingInput.preview');
+      await visible(page, 'Eth2StakingInput.preview').click();
+      await expectScreen(page, 'Eth2StakingPreview.root');
+      await visible(page, 'Eth2StakingPreview.root').getByText('0.10000000 ETH').waitFor();
+    },
+    confirm: (page) => visible(page, 'Eth2StakingPreview.stakeNow').click(),
+    async outcome(page) {
+      await expectScreen(page, 'Eth2StakingStatus.root', 30_000);
+      await visible(page, 'StakeStatus.successSection').getByText('0.1 ETH2').waitFor({ timeout: 30_000 });
+    },
+    moved: async () => balanceOf(ethWallet.id),
+    once: (before: string, after: string) => assert.equal(compare(subtract(before, after), '0.1'), 0, `0.1 ETH staked once: ${before} → ${after}`),
+  },
+  {
+    name: 'a gift card redemption (its GraphQL mutation, Idempotency-Key)',
+    fixtureSet: 'signedInGiftCard',
+    commit: async () => ['/query'],
+    operation: 'GiftCardRedeemScreenMutation',
+    async reach(page) {
+      await page.goto(`${harness.appUrl()}/checklist/add-payment-method`);
+      await expectScreen(page, 'AddPaymentMethodScreen');
+      await visible(page, 'AddPaymentMethod.gift_card').click();
+      await expectScreen(page, 'GiftCardVerificationScreen');
+      for (const [testId, text] of [['GiftCardVerification.cardNumber', 'GC1000AB'], ['GiftCardVerification.pin', 'P4321']] as const) {
+        await visible(page, testId).click();
+        await visible(page, testId).fill(text);
+      }
+      await visible(page, 'GiftCardVerification.preview').click();
+      await expectScreen(page, 'GiftCardRedeemScreen');
+      await visible(page, 'GiftCardRedeem.amount').getByText('$25').waitFor();
+    },
+    confirm: (page) => visible(page, 'GiftCardRedeem.redeem').click(),
+    async outcome(page) {
+      await expectScreen(page, 'GiftCardRedeemSuccessScreen', 30_000);
+      await visible(page, 'GiftCardRedeemSuccessScreen').getByText('You added $25.00 from your gift card to your cash balance').waitFor();
+    },
+    moved: async () => ((await (await fetch(`${harness.standInUrl()}/__control/gift-cards`)).json()) as { redemptions: unknown[] }).redemptions.length,
+    once: (before: number, after: number) => assert.deepEqual([before, after], [0, 1]),
+  },
 ];
 
 describe('a commit whose answer is lost', () => {
@@ -321,13 +377,15 @@ describe('a commit whose answer is lost', () => {
         await road.reach(page);
         const before = await road.moved();
         const commits = await road.commit();
-        for (const path of commits) await control(harness.standInUrl(), { action: 'fault', fault: { path, method: 'POST', kind: 'dropAnswer' } });
+        const operation = road.operation ? { operation: road.operation } : {};
+        for (const path of commits) await control(harness.standInUrl(), { action: 'fault', fault: { path, method: 'POST', kind: 'dropAnswer', ...operation } });
         await road.confirm(page);
         await road.outcome(page);
         await expectAccessible(page, `the outcome of ${road.name}`);
 
-        // The browser sent the commit again after the lost answer; the stand-in did it once.
-        assert.equal(await requestsTo((path) => commits.includes(path)), 2, 'the commit and its silent repeat');
+        // The browser sent the commit again after the lost answer (the GraphQL endpoint's requests are not told
+        // apart by operation here); the stand-in did it once.
+        if (!road.operation) assert.equal(await requestsTo((path) => commits.includes(path)), 2, 'the commit and its silent repeat');
         road.once(before as never, (await road.moved()) as never);
         assert.deepEqual(errors, []);
       });

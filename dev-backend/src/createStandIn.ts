@@ -97,6 +97,16 @@ function keyedAnswerSlot(req: IncomingMessage, method: string, pathname: string)
   return `${caller} ${method} ${pathname} ${key}`;
 }
 
+/** A success status whose body still reports errors (a GraphQL answer such as an unknown persisted query) failed. */
+function carriesErrors(body: Buffer): boolean {
+  try {
+    const parsed: unknown = JSON.parse(body.toString('utf8'));
+    return typeof parsed === 'object' && parsed !== null && 'errors' in parsed && Array.isArray((parsed as { errors: unknown }).errors) && (parsed as { errors: unknown[] }).errors.length > 0;
+  } catch {
+    return false;
+  }
+}
+
 function replayAnswer(req: IncomingMessage, res: ServerResponse, answer: RecordedAnswer, silent: boolean): void {
   if (silent) {
     req.socket.destroy();
@@ -200,7 +210,8 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     }
     const silent = fault?.kind === 'dropAnswer';
     // A payment backend's idempotency: a request repeating a key whose request succeeded gets that answer again and
-    // runs nothing; one arriving while the first runs waits for it. Failed answers are not kept, so a retry runs.
+    // runs nothing; one arriving while the first runs waits for it. Failed answers (an error status, or errors in the
+    // body) are not kept, so a retry runs.
     const slot = pathname.startsWith(CONTROL_PREFIX) ? undefined : keyedAnswerSlot(req, method, pathname);
     const answers = state.keyedAnswers;
     if (slot) {
@@ -216,7 +227,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
       recordAnswer(req, res, {
         silent,
         onAnswer: (answer) => {
-          const kept = answer.status >= 200 && answer.status < 300;
+          const kept = answer.status >= 200 && answer.status < 300 && !carriesErrors(answer.body);
           if (slot && !kept) answers.delete(slot);
           settle(kept ? answer : undefined);
         },

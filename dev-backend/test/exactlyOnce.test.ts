@@ -63,6 +63,17 @@ describe('a lost answer and keyed commits on the stand-in', () => {
     expect(await balance()).toBe('1150.00');
   });
 
+  it('keeps no GraphQL answer that reports errors: the same key with the query text then runs', async () => {
+    const query = 'query KeyedViewerQuery { viewer { assets { symbol } } }';
+    const keyed = { ...auth, 'idempotency-key': 'k-graphql' };
+    const unknown = await postJson(`${standIn().url}/query`, { variables: {}, extensions: { persistedQuery: { version: 1, sha256Hash: 'f'.repeat(64) } } }, keyed);
+    expect(unknown.body).toEqual({ errors: [{ message: 'PersistedQueryNotFound' }] });
+    const withText = await postJson(`${standIn().url}/query`, { query, variables: {} }, keyed);
+    expect(withText.status).toBe(200);
+    expect(withText.body).toHaveProperty('data.viewer.assets');
+    expect(withText.body).not.toHaveProperty('errors');
+  });
+
   it("keeps one caller's key apart from another's", async () => {
     await pay('shared');
     // The same key from a caller without a session runs as that caller's request: refused, as it is signed out.
