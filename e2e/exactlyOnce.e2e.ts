@@ -427,7 +427,7 @@ describe('the card lock', () => {
       await expectScreen(page, 'KestrovaCardSettings.root', 60_000);
       const lockSwitch = page.getByRole('switch', { name: 'Lock card' }).filter({ visible: true }).first();
       await lockSwitch.waitFor({ timeout: 30_000 });
-      await visible(page, 'Switch_LockCardCell.root.mask').click();
+      await visible(page, 'Switch_LockCardCell.root').click();
       await visible(page, 'LockCardInfoTray.lock').waitFor({ timeout: 30_000 });
       await slowNext(harness.standInUrl(), `${CARD}/LockCard`);
       await visible(page, 'LockCardInfoTray.lock').click();
