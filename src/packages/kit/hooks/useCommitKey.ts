@@ -16,14 +16,15 @@ export function isAlreadyCommitted(error: unknown): boolean {
   return isResourceNetworkError(error) && error.status === 409;
 }
 
+/** The key of a confirmation (`keyFor`), and the word that it was answered with success (`answered`). */
+export type CommitKeys = { keyFor: (confirmation: unknown) => string; answered: () => void };
+
 /**
  * One key per confirmation, for a backend that does a commit at most once per key: every retry of a confirmation
  * (the browser's silent re-send, the customer's "Try again" after an error or a time-out) carries the same key, so a
  * commit whose answer was lost is answered, not done again. A new key is made only when what is confirmed changed,
  * or once the last confirmation was answered with success: the next press then confirms something new.
  */
-export type CommitKeys = { keyFor: (confirmation: unknown) => string; answered: () => void };
-
 export function createCommitKeys(makeKey: () => string = randomUUID): CommitKeys {
   let pending: { confirmation: string; key: string } | undefined;
   return {
