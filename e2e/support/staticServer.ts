@@ -114,6 +114,9 @@ export async function startStaticServer(root: string, backendUrl: string): Promi
     upstream.on('error', () => socket.destroy());
     socket.on('error', () => upstream.destroy());
   });
+  // The browser keeps its connections as a phone's does: a commit goes out on one already open, the way a lost
+  // answer is met (Chromium sends a POST again by itself only when a reused connection closes before an answer).
+  server.keepAliveTimeout = 120_000;
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {

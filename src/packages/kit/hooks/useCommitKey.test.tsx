@@ -8,7 +8,7 @@ import { type CommitWithKey, useCommitKey } from './useCommitKey';
 function setUp() {
   let made = 0;
   const sent: { confirmation: string; key: string }[] = [];
-  const view = renderHook(() => useCommitKey(() => `key-${(made += 1)}`));
+  const view = renderHook(() => useCommitKey(undefined, () => `key-${(made += 1)}`));
   const commit = (hook: CommitWithKey, confirmation: string, answer: () => Promise<string>, lookUp?: () => Promise<string>) =>
     act(() =>
       hook(
@@ -58,9 +58,25 @@ describe('useCommitKey', () => {
     expect(sent.map((s) => s.key)).toEqual(['key-1', 'key-2']);
   });
 
+  it("keeps a road's unanswered confirmation's key for its next screen, and starts afresh once it was answered", async () => {
+    let made = 0;
+    const makeKey = () => `road-key-${(made += 1)}`;
+    const sent: string[] = [];
+    const run = async (hook: CommitWithKey, answer: () => Promise<string>) => act(() => hook('$50 from the bank', (key) => (sent.push(key), answer())).catch(() => undefined));
+    const first = renderHook(() => useCommitKey('test.payment', makeKey));
+    await run(first.result.current, () => Promise.reject(new Error('Network request failed')));
+    first.unmount();
+    // "Try again" leads to a new preview of the same payment.
+    const second = renderHook(() => useCommitKey('test.payment', makeKey));
+    await run(second.result.current, ok);
+    const third = renderHook(() => useCommitKey('test.payment', makeKey));
+    await run(third.result.current, ok);
+    expect(sent).toEqual(['road-key-1', 'road-key-1', 'road-key-2']);
+  });
+
   it('sends nothing when no key could be made', async () => {
     const sent: string[] = [];
-    const { result } = renderHook(() => useCommitKey(() => ''));
+    const { result } = renderHook(() => useCommitKey(undefined, () => ''));
     const outcome = await act(() => result.current('the quote', (key) => Promise.resolve(sent.push(key))).catch((error: unknown) => error));
     expect(outcome).toEqual(new Error('No commit key could be made'));
     expect(sent).toEqual([]);

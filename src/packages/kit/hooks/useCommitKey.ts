@@ -45,17 +45,29 @@ export function createCommitKeys(makeKey: () => string = randomUUID): CommitKeys
 }
 
 /**
- * The screen's commit keys (see `createCommitKeys`), the same for the screen's whole life: for a commit whose
- * answer comes to callbacks, which takes `keyFor` when it sends and calls `answered` on its success.
+ * The keys of roads whose retry confirms again on a new screen (a failure's "Try again" leads back through the
+ * amount to a new preview): kept by road, so the same confirmation there keeps its key until it is answered.
  */
-export function useCommitKeys(makeKey?: () => string): CommitKeys {
+const roadKeys = new Map<string, CommitKeys>();
+
+/**
+ * The screen's commit keys (see `createCommitKeys`), the same for the screen's whole life, or for the named
+ * `road`'s every screen: for a commit whose answer comes to callbacks, which takes `keyFor` when it sends and calls
+ * `answered` on its success.
+ */
+export function useCommitKeys(road?: string, makeKey?: () => string): CommitKeys {
   const keys = useRef<CommitKeys | undefined>(undefined);
-  return (keys.current ??= createCommitKeys(makeKey));
+  if (!keys.current) {
+    const shared = road === undefined ? undefined : roadKeys.get(road);
+    keys.current = shared ?? createCommitKeys(makeKey);
+    if (road !== undefined && !shared) roadKeys.set(road, keys.current);
+  }
+  return keys.current;
 }
 
-/** The screen's commit keys (see `createCommitKeys`) around a commit that resolves with its answer. */
-export function useCommitKey(makeKey?: () => string): CommitWithKey {
-  const store = useCommitKeys(makeKey);
+/** The commit keys (see `useCommitKeys`) around a commit that resolves with its answer. */
+export function useCommitKey(road?: string, makeKey?: () => string): CommitWithKey {
+  const store = useCommitKeys(road, makeKey);
   return useCallback(async <R,>(confirmation: unknown, run: (key: string) => Promise<R>, lookUp?: () => Promise<R>): Promise<R> => {
     let answer: R;
     try {

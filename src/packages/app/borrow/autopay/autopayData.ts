@@ -66,7 +66,7 @@ export function useCommitAutopay(request: AutopayCommitRequest | undefined, fall
   const intl = useIntl();
   const shape = useMemo(commitShape, []);
   const send = useFetcher(shape);
-  const withKey = useCommitKey();
+  const withKey = useCommitKey('borrow.autopay');
   const commit = useCallback(async () => {
     if (!request) throw new Error('There is no auto pay setting to commit');
     const setting = { type: request.type, amount: { value: request.amount.value, currency: request.amount.currency }, paymentMethodId: request.paymentMethodId };

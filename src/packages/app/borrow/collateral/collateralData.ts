@@ -137,7 +137,7 @@ export function useCommitCollateralChange({
   const navigation = useStackNavigation();
   const shape = useMemo(commitShape, []);
   const send = useFetcher(shape);
-  const withKey = useCommitKey();
+  const withKey = useCommitKey('borrow.collateralChange');
   const commit = useCallback(async () => {
     if (!collateral) throw new Error('There is no change to commit');
     const change = { collateral: { value: collateral.value, currency: collateral.currency }, accountId, isWithdraw };

@@ -59,7 +59,7 @@ export function useCommitLoan({ loanId, isFirstTimeEligible, acceptedAgreement }
   const shape = useMemo(commitLoanShape, []);
   const send = useFetcher(shape);
   const read = useFetcher(useMemo(loanShape, []));
-  const withKey = useCommitKey();
+  const withKey = useCommitKey('borrow.loan');
   const commit = useCallback(() => {
     const request = { loanId, ...(acceptedAgreement ? { legalAgreementId: acceptedAgreement.id, legalAgreementVersion: acceptedAgreement.version } : {}) };
     return withKey(

@@ -117,7 +117,7 @@ export function useCommitPayment({ loanPaymentOption, commitPaymentParams }: { l
   const navigation = useStackNavigation();
   const shape = useMemo(commitPaymentShape, []);
   const send = useFetcher(shape);
-  const withKey = useCommitKey();
+  const withKey = useCommitKey('borrow.payment');
   const commit = useCallback(async () => {
     if (!commitPaymentParams) throw new Error('There is no quote to pay');
     return withKey(commitPaymentParams, (commitKey) => send({}, commitPaymentParams, { commitKey }));

@@ -53,7 +53,7 @@ export function useCommitPaymentWIP({ loanPaymentOption, commitPaymentParams }: 
   const intl = useIntl();
   const navigation = useStackNavigation();
   const [commit] = useMutation<MakePaymentStatusScreenWIPMutation>(mutation);
-  const keys = useCommitKeys();
+  const keys = useCommitKeys('borrow.payment');
   const send = useCallback(
     () =>
       new Promise<MakePaymentStatusScreenWIPMutation$data>((resolve, reject) => {
