@@ -86,7 +86,7 @@ describe('an advanced task', () => {
 });
 
 describe('the Dogecoin sweepstakes', () => {
-  it('opens from its link, records the opt-in once after a refused try, and leads to Dogecoin’s page', async () => {
+  it('opens from its link, enters the customer without a request of its own, and leads to Dogecoin’s page', async () => {
     await control({ action: 'load', fixtureSet: 'signedIn' });
     await harness.withPage('rewards-sweepstakes', async (page) => {
       await page.goto(`${harness.appUrl()}/sweepstakes/dogecoin-launch`);
@@ -96,18 +96,12 @@ describe('the Dogecoin sweepstakes', () => {
       await info.getByText('6,000 winners • $100 in DOGE').waitFor();
       await expectAccessible(page, 'the sweepstakes prizes');
 
-      await control({ action: 'fault', fault: { path: '/v3/kestrova.public_api.authed.loyalty.LoyaltyService/OptInSweepstakes', kind: 'status', status: 500, count: 1 } });
-      await info.getByText('Opt in', { exact: true }).click();
-      await dismissTray(page);
-      await info.getByText('What you can win').waitFor();
-      assert.deepEqual((await controlRead<{ optIns: unknown[] }>('/__control/sweepstakes-opt-ins')).optIns, [], 'nothing recorded while refused');
-
+      const before = (await standInRequests(harness.standInUrl())).length;
       await info.getByText('Opt in', { exact: true }).click();
       await expectScreen(page, 'DogeSweepstakesMakeATradeScreen.root', 30_000);
       await visible(page, 'DogeSweepstakesMakeATradeScreen.root').getByText("You're one step closer to winning").waitFor();
-      assert.equal((await controlRead<{ optIns: unknown[] }>('/__control/sweepstakes-opt-ins')).optIns.length, 1);
-      const optInRequests = (await standInRequests(harness.standInUrl())).filter((r) => r.path.endsWith('/OptInSweepstakes'));
-      assert.equal(optInRequests.length, 2, 'one request per press');
+      const loyaltyRequests = (await standInRequests(harness.standInUrl())).slice(before).filter((r) => r.path.includes('LoyaltyService'));
+      assert.deepEqual(loyaltyRequests, [], 'the opt-in is an analytics event, not a backend call');
 
       // The trade replaces the reminder with Dogecoin's page, opened by the backend's own id for it.
       await visible(page, 'DogeSweepstakesMakeATradeScreen.root').getByText('Make a trade').click();

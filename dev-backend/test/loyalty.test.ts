@@ -71,13 +71,4 @@ describe('the advanced task and the sweepstakes', () => {
     expect(postAdvancedStep(standIn.state, userId, assignment, {}).next_steps?.[0]?.type).toBe('SUCCESS');
     expect(() => currentAdvancedSteps(standIn.state, 'someone-else', assignment)).toThrow();
   });
-
-  it('records a sweepstakes opt-in once, and only for the Dogecoin launch', async () => {
-    const standIn = createInProcessStandIn('signedIn');
-    const OPT_IN = 'kestrova.public_api.authed.loyalty.LoyaltyService/OptInSweepstakes';
-    expect(await standIn.rpc(OPT_IN, {}, { launch_id: 'dogecoin-launch' })).toEqual({ opted_in: true });
-    await standIn.rpc(OPT_IN, {}, { launch_id: 'dogecoin-launch' });
-    await expect(standIn.rpc(OPT_IN, {}, { launch_id: 'shiba-launch' })).rejects.toThrow();
-    expect(standIn.state.data.sweepstakesOptIns).toHaveLength(1);
-  });
 });

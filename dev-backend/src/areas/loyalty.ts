@@ -173,8 +173,6 @@ export function registerLoyalty(router: Router): void {
     if (!isRecord(body)) throw new HttpError(400, 'body must be an object');
     sendJson(ctx.res, 200, postAdvancedStep(ctx.state, userId, ctx.url.searchParams.get('assignment_id') ?? '', body));
   });
-  // For tests: every sweepstakes opt-in the backend holds.
-  router.get('/__control/sweepstakes-opt-ins', ({ res, state }) => sendJson(res, 200, { optIns: state.data.sweepstakesOptIns ?? [] }));
   // For tests: where each advanced task stands and what was posted to it.
   router.get('/__control/earn-advanced-tasks', ({ res, state }) => sendJson(res, 200, { tasks: state.data.earnAdvancedTasks ?? {} }));
   router.get(`${EARN_STORY_ANIMATION_PATH}/:file`, ({ res, params }) => {
@@ -242,16 +240,6 @@ const successModal = (filled: number, total: number) => ({
 
 /** The loyalty service's lesson and quiz methods over RPC, answering in the wire's snake case. */
 export const loyaltyQuizRpcMethods: readonly [string, (input: { params: Record<string, unknown>; body: Record<string, unknown>; state: StandInState; userId: string; origin: string }) => unknown][] = [
-  [
-    // Only the Dogecoin launch runs a sweepstakes; an opt-in is recorded once per customer.
-    'kestrova.public_api.authed.loyalty.LoyaltyService/OptInSweepstakes',
-    ({ body, state, userId }) => {
-      if (body.launch_id !== 'dogecoin-launch') throw new HttpError(400, 'no such sweepstakes');
-      const optIns = (state.data.sweepstakesOptIns ??= []);
-      if (!optIns.some((entry) => entry.userId === userId && entry.launchId === body.launch_id)) optIns.push({ userId, launchId: body.launch_id });
-      return { opted_in: true };
-    },
-  ],
   [
     'kestrova.public_api.authed.loyalty.LoyaltyService/GetEarnLesson',
     ({ params, origin }) => {

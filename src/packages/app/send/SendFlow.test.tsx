@@ -9,13 +9,18 @@ import { createPayStack } from './SendFlow';
 
 const PayRoot = () => <Text testID="pay.root">pay</Text>;
 const Notifications = () => <Text testID="notifications">notifications</Text>;
+const BuyPreview = () => <Text testID="buy.preview">buy</Text>;
 
 // Nothing is sent here; the send form only builds its requests.
 beforeAll(() => setUpRpc({ fetch: async () => Promise.reject(new Error('offline')) }));
 
 describe('the pay tab stack', () => {
   it('opens on the pay screen and carries the send routes and the global routes', async () => {
-    const PayStack = createPayStack({ root: PayRoot, globalNavFlow: (Stack) => <Stack.Screen key="Notifications" name="Notifications" component={Notifications} /> });
+    const PayStack = createPayStack({
+      root: PayRoot,
+      globalNavFlow: (Stack) => <Stack.Screen key="Notifications" name="Notifications" component={Notifications} />,
+      buyOrderFlow: (Stack) => <Stack.Screen key="FundedSendBuyPreview" name="FundedSendBuyPreview" component={BuyPreview} />,
+    });
     const navigation = createNavigationContainerRef();
     renderScreen(
       <NavigationContainer ref={navigation}>
@@ -33,6 +38,6 @@ describe('the pay tab stack', () => {
     expect(screen.getByTestId('notifications')).toBeOnTheScreen();
     // The funded send's buy screens come after the send routes.
     await act(async () => navigation.navigate('FundedSendBuyPreview' as never));
-    expect(screen.getByTestId('shell.placeholder.FundedSendBuyPreview')).toBeOnTheScreen();
+    expect(screen.getByTestId('buy.preview')).toBeOnTheScreen();
   });
 });

@@ -5,7 +5,6 @@ import { type StackNavigationOptions, createStackNavigator } from '@react-naviga
 import { TransactionDetailsScreen } from '../accountPages';
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
 import { useAssetsTabTreatment } from '../shell/experiments/experimentHooks';
-import { placeholderFor } from '../shell/screen/PlaceholderScreen';
 import { AvailableBalanceScreen } from './balance/AvailableBalanceScreen';
 import { SendFormContext, useSendScreenListeners } from './form/SendFormContext';
 import { SendAnalyticsProvider } from './form/sendAnalytics';
@@ -18,14 +17,16 @@ import { SendInputScreen } from './SendInputScreen';
 import { SendCompleteScreen, SendCompleteScreenV2 } from './complete/SendCompleteScreen';
 import { SendConfirmScreen, SendConfirmScreenV2 } from './confirm/SendConfirmScreen';
 import { RequestContactsPermissionScreen } from './contacts/RequestContactsPermissionScreen';
-import { BUY_ORDER_FLOW_ROUTES, SEND_FLOW_ROUTES, type SendFlowParamList } from './sendRoutes';
+import { SEND_FLOW_ROUTES, type SendFlowParamList } from './sendRoutes';
 
 type Route = keyof SendFlowParamList;
 type StackLike = { Screen: ComponentType<{ name: Route; component: ComponentType; options?: StackNavigationOptions }> };
 type AnyStack = { Screen: ComponentType<{ name: string; component: ComponentType; options?: StackNavigationOptions }> };
 
-// Screens that later changes bring stand as placeholders under their names, so the roads between them hold.
-const BUILT: Partial<Record<Route, ComponentType>> = {
+type SendRoute = (typeof SEND_FLOW_ROUTES)[number];
+
+/** The send screens by route. */
+const SCREENS: Readonly<Record<SendRoute, ComponentType>> = {
   SendInput: SendInputScreen,
   SendSelectRecipient: SendSelectRecipientScreen,
   RecentContactsList: RecentContactsListScreen,
@@ -43,30 +44,25 @@ const BUILT: Partial<Record<Route, ComponentType>> = {
 // A completed send cannot be swiped back to its confirmation.
 const SWIPE_BACK_OFF: ReadonlySet<Route> = new Set(['TradeFinished', 'TradeFinishedDeprecated', 'SendComplete', 'SendCompleteV2']);
 
-const toScreen = (name: Route) => ({ name, component: BUILT[name] ?? placeholderFor(name), ...(SWIPE_BACK_OFF.has(name) ? { options: { gestureEnabled: false } } : {}) });
-const sendScreens: readonly { name: Route; component: ComponentType; options?: StackNavigationOptions }[] = SEND_FLOW_ROUTES.map(toScreen);
-const buyOrderPlaceholders = BUY_ORDER_FLOW_ROUTES.map(toScreen);
+const sendScreens: readonly { name: Route; component: ComponentType; options?: StackNavigationOptions }[] = SEND_FLOW_ROUTES.map((name) => ({ name, component: SCREENS[name], ...(SWIPE_BACK_OFF.has(name) ? { options: { gestureEnabled: false } } : {}) }));
 
 /** The buy screens a funded send ends in (the buy feature's order flow), registered on the given stack. */
 export type BuyOrderFlowRegistration = (stack: AnyStack) => ReactNode;
 
-/**
- * The send screens in their fixed order, then the buy screens of the funded send for the given stack: the buy
- * feature's, where the caller hands them in, else placeholders under their names.
- */
-export function SendFlow(Stack: StackLike, buyOrderFlow?: BuyOrderFlowRegistration) {
+/** The send screens in their fixed order, then the buy feature's screens of the funded send, for the given stack. */
+export function SendFlow(Stack: StackLike, buyOrderFlow: BuyOrderFlowRegistration) {
   const screen = ({ name, component, options }: { name: Route; component: ComponentType; options?: StackNavigationOptions }) => <Stack.Screen key={name} name={name} component={component} options={options} />;
   return (
     <>
       {sendScreens.map(screen)}
-      {buyOrderFlow ? buyOrderFlow(Stack as unknown as AnyStack) : buyOrderPlaceholders.map(screen)}
+      {buyOrderFlow(Stack as unknown as AnyStack)}
     </>
   );
 }
 
 const ModalStack = createStackNavigator<SendFlowParamList>();
 
-function SendModalNavigator({ buyOrderFlow }: { buyOrderFlow?: BuyOrderFlowRegistration }) {
+function SendModalNavigator({ buyOrderFlow }: { buyOrderFlow: BuyOrderFlowRegistration }) {
   const screenListeners = useSendScreenListeners();
   return (
     <ModalStack.Navigator initialRouteName="SendInput" screenOptions={{ ...defaultStackScreenOptions, presentation: 'modal' }} screenListeners={screenListeners}>
@@ -83,7 +79,7 @@ export type PayStackParts = {
   /** Further flows the tab opens inside its stack (receiving), after the send screens. */
   flows?: (stack: AnyStack) => ReactNode;
   /** The buy screens of a funded send. */
-  buyOrderFlow?: BuyOrderFlowRegistration;
+  buyOrderFlow: BuyOrderFlowRegistration;
 };
 
 /**
@@ -120,7 +116,7 @@ export function createPayStack({ root, globalNavFlow, flows, buyOrderFlow }: Pay
 }
 
 /** The root's send modal with the given buy screens of a funded send: each opening starts a new form and entry point. */
-export function createSendModalStack(buyOrderFlow?: BuyOrderFlowRegistration) {
+export function createSendModalStack(buyOrderFlow: BuyOrderFlowRegistration) {
   return function SendModalStack() {
     return (
       <SendAnalyticsProvider>

@@ -11,13 +11,8 @@ describe('the settings routes', () => {
     expect(names(true).filter((name) => !name.startsWith('Debug'))).toEqual(names(false));
   });
 
-  it('draws the debug menu with its own screen, and a tool not built yet with a placeholder of its own name', () => {
-    const routes = settingsRoutes(true);
-    expect(routes.find((route) => route.name === 'DebugMenu')?.component).toBe(DebugMenuScreen);
-    for (const { name, component } of routes.filter((route) => route.name.startsWith('Debug'))) {
-      const drawn = component.displayName ?? component.name;
-      if (drawn.startsWith('Placeholder(')) expect(drawn).toBe(`Placeholder(${name})`);
-    }
+  it('draws the debug menu with its own screen', () => {
+    expect(settingsRoutes(true).find((route) => route.name === 'DebugMenu')?.component).toBe(DebugMenuScreen);
   });
 
   it('keeps the order the links and the later screens rely on', () => {

@@ -48,7 +48,6 @@ import { PendingRestrictionView } from '../common/restrictions/PendingRestrictio
 import { defaultStackScreenOptions, disableOpenTransitionOption } from '../shell/appearance/stackScreenOptions';
 import { useIsForYouTreatment } from '../shell/experiments/useIsTreatment';
 import { FullScreenLoader } from '../shell/screen/FullScreenLoader';
-import { placeholderFor } from '../shell/screen/PlaceholderScreen';
 import { AppearanceScreen } from './appearance/AppearanceScreen';
 import { FinancialServicesScreen } from './financialServices/FinancialServicesScreen';
 import { NativeCurrencyScreen } from './nativeCurrency/NativeCurrencyScreen';
@@ -163,7 +162,7 @@ function DebugLoyaltyAdvancedTaskScreen() {
 }
 
 /** The developer screens that launch, preview or shortcut other features. */
-const FEATURE_DEBUG_SCREENS: Partial<Record<DebugRoute, ComponentType>> = {
+const FEATURE_DEBUG_SCREENS = {
   DebugBorrow: DebugBorrowScreen,
   DebugCard: DebugCardScreen,
   DebugDirectDeposit: DebugDirectDepositScreen,
@@ -185,10 +184,10 @@ const FEATURE_DEBUG_SCREENS: Partial<Record<DebugRoute, ComponentType>> = {
   DebugApplePay: DebugApplePayScreen,
   DebugUndoDismissAnnouncementCards: DebugUndoDismissAnnouncementCardsScreen,
   DebugRAT: debugRATStack,
-};
+} satisfies Partial<Record<DebugRoute, ComponentType>>;
 
-/** The developer screens built so far; the rest keep their placeholders. */
-const DEBUG_SCREENS: Partial<Record<DebugRoute, ComponentType>> = { ...FEATURE_DEBUG_SCREENS, DebugLoyaltyAdvancedTask: DebugLoyaltyAdvancedTaskScreen, DebugMenu: DebugMenuScreen, DebugAndroidKeyStore: DebugAndroidKeyStoreScreen, DebugExperiments: DebugExperimentsScreen, DebugOfflineCache: DebugOfflineCacheScreen,
+/** Every developer screen by route. */
+const DEBUG_SCREENS: Readonly<Record<DebugRoute, ComponentType>> = { ...FEATURE_DEBUG_SCREENS, DebugLoyaltyAdvancedTask: DebugLoyaltyAdvancedTaskScreen, DebugMenu: DebugMenuScreen, DebugAndroidKeyStore: DebugAndroidKeyStoreScreen, DebugExperiments: DebugExperimentsScreen, DebugOfflineCache: DebugOfflineCacheScreen,
   DebugCurrentUser: DebugCurrentUserScreen,
   DebugAccessToken: DebugAccessTokenScreen,
   DebugAccessibilityProtection: DebugAccessibilityProtectionScreen,
@@ -209,7 +208,7 @@ const DEBUG_SCREENS: Partial<Record<DebugRoute, ComponentType>> = { ...FEATURE_D
  */
 export function settingsRoutes(withDeveloperTools: boolean): SettingsRoute[] {
   const debug = (names: readonly DebugRoute[]): SettingsRoute[] =>
-    withDeveloperTools ? names.map((name) => ({ name, component: DEBUG_SCREENS[name] ?? placeholderFor(name) })) : [];
+    withDeveloperTools ? names.map((name) => ({ name, component: DEBUG_SCREENS[name] })) : [];
   return [
     { name: 'CreatePayPalPaymentMethod', component: CreatePayPalPaymentMethodScreen },
     { name: 'AddPaymentMethodSuccess', component: AddPaymentMethodSuccessScreen },

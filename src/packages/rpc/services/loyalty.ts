@@ -201,9 +201,6 @@ export const GetLoyaltyEntryCardResponse = defineRecord('GetLoyaltyEntryCardResp
 export const LoyaltyTooltip = defineRecord('LoyaltyTooltip', { style: enumField(TooltipStyle), title: text, description: text });
 export const GetLoyaltySummaryResponse = defineRecord('GetLoyaltySummaryResponse', { lifetimeLoyaltyAmount: text, tooltip: record(LoyaltyTooltip) });
 
-/** What the backend answers to a sweepstakes opt-in: whether the customer is now entered. */
-export const OptInSweepstakesResponse = defineRecord('OptInSweepstakesResponse', { optedIn: boolean });
-
 export const loyaltyServices = {
   LoyaltyService: defineService('kestrova.public_api.authed.loyalty', 'LoyaltyService', {
     GetBonus: read(GetBonusResponse),
@@ -215,6 +212,5 @@ export const loyaltyServices = {
     ListLoyaltyCards: read(ListLoyaltyCardsResponse),
     ListLoyaltyCardsV2: read(ListLoyaltyCardsV2Response),
     PostEarnQuizAnswer: mutate(PostEarnQuizAnswerResponse),
-    OptInSweepstakes: mutate(OptInSweepstakesResponse),
   }),
 } as const;

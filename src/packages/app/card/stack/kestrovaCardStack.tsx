@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { KestrovaCardModalStackParamList } from '../cardRoutes';
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
-import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
+import { AvailableBalanceScreen } from '../../send';
 import { CardActivateStatusScreen, CardActivationScreen, CardPinScreen, CardPinSuccessScreen } from '../activation/ActivationScreens';
 import { IssuanceAgreementScreen } from '../issuance/IssuanceAgreementScreen';
 import { IssuanceApplicationScreen } from '../issuance/IssuanceApplicationScreen';
@@ -25,9 +25,6 @@ import { CardTransactionDetailsScreen } from '../transactions/CardTransactionDet
 import { CardTransactionsFiltersScreen } from '../transactions/CardTransactionsFiltersScreen';
 import { CardTransactionsScreen } from '../transactions/CardTransactionsScreen';
 import { KestrovaCardProvider } from './KestrovaCardContext';
-
-/** A screen still to come stands in under its own name, so each route shows which screen belongs there. */
-const later = (name: string): ComponentType => placeholderFor(name);
 
 /** The card routes in their registration order. */
 const ROUTES: readonly (readonly [keyof KestrovaCardModalStackParamList, ComponentType])[] = [
@@ -64,7 +61,7 @@ const ROUTES: readonly (readonly [keyof KestrovaCardModalStackParamList, Compone
   ['KillSwitch', KillSwitchScreen],
   ['AppleGooglePayStatus', AppleGooglePayStatusScreen],
   ['MarqetaKYCSuccess', MarqetaKYCSuccessScreen],
-  ['AvailableBalanceScreen', later('AvailableBalanceScreen')],
+  ['AvailableBalanceScreen', AvailableBalanceScreen],
   ['IssuanceSSNScreen', IssuanceSSNScreen],
   ['SelectRewardProgram', NuxSelectRewardScreen],
 ];

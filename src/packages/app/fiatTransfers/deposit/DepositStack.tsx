@@ -16,10 +16,7 @@ const noBackGesture: StackNavigationOptions = { gestureEnabled: false };
 
 type Entry = { name: string; component: ComponentType; options?: StackNavigationOptions };
 
-/**
- * The deposit stack's routes in their fixed order, with the add-payment-method flow's between the two lists; screens
- * of flows not built yet stand as placeholders.
- */
+/** The deposit stack's routes in their fixed order, with the add-payment-method flow's between the two lists. */
 const SCREENS: readonly Entry[] = [
   { name: 'DepositDisabled', component: DepositDisabledScreen },
   { name: 'DepositInput', component: DepositInputScreen },

@@ -12,7 +12,7 @@ import { WithdrawTwoFactorAuthScreen } from './WithdrawTwoFactorAuthScreen';
 
 const noBackGesture: StackNavigationOptions = { gestureEnabled: false };
 
-/** The withdraw stack's routes in their fixed order; screens of flows not built yet stand as placeholders. */
+/** The withdraw stack's routes in their fixed order. */
 const SCREENS: readonly { name: string; component: ComponentType; options?: StackNavigationOptions }[] = [
   { name: 'WithdrawInput', component: WithdrawInputScreen },
   { name: 'WithdrawPaymentSelector', component: WithdrawPaymentSelectorScreen },

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { type StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
 
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
-import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
 import { lazyScreen } from '../navigator/lazyScreen';
 // The home screen's own module, not the home index: the index also names the assets tab's pieces, which are no part of the start.
 import { HomeScreen } from '../../home/HomeScreen';
@@ -16,15 +15,17 @@ type ScreenProps<Name extends string> = { name: Name; component: ComponentType; 
  */
 type StackLike<Name extends string> = { Screen: ComponentType<ScreenProps<Name>> } | { Screen: ComponentType<ScreenProps<string>> };
 
-/** A route of a stack, named from its parameter list: a feature's screen is registered here with `lazyScreen`, a placeholder until it lands. */
+/** A route of a stack, named from its parameter list: a feature's screen is registered here with `lazyScreen`. */
 export type RouteEntry<Name extends string> = { name: Name; component: ComponentType; options?: StackNavigationOptions };
 
 /** The route names of a parameter list. */
 type NamesOf<L> = Extract<keyof L, string>;
 
+const inviteScreen = (name: string): ComponentType => lazyScreen(name, () => import('../../common/invite/SettingsInviteScreen').then((m) => m.SettingsInviteScreen));
+
 /** The invite screen under a stack's name for it, loaded the first time it opens. */
 export function inviteRoutes<Name extends string>(name: Name): RouteEntry<Name>[] {
-  return [{ name, component: lazyScreen(name, () => import('../../common/invite/SettingsInviteScreen').then((m) => m.SettingsInviteScreen)) }];
+  return [{ name, component: inviteScreen(name) }];
 }
 
 
@@ -38,8 +39,8 @@ export const GLOBAL_NAV_ROUTES: readonly RouteEntry<NamesOf<GlobalNavParamList>>
 
 /** The asset pages every asset-listing tab carries under the same names, so links and rows can push them. */
 export const ASSET_FLOW_ROUTES = ['Account', 'Asset', 'AssetInfo', 'Transactions', 'TransactionDetails', 'RecurringPurchase', 'News', 'LoanEventList', 'LoanEventDetails'] as const satisfies readonly (keyof AssetFlowParamList)[];
-/** The asset and account pages load with their features on first use; the rest stay placeholders until theirs land. */
-const ASSET_FLOW_SCREENS: Partial<Record<(typeof ASSET_FLOW_ROUTES)[number], ComponentType>> = {
+/** The asset and account pages, each loaded with its feature on first use. */
+const ASSET_FLOW_SCREENS: Readonly<Record<(typeof ASSET_FLOW_ROUTES)[number], ComponentType>> = {
   Asset: lazyScreen('Asset', () => import('./holdingsScreens').then((m) => m.AssetScreen)),
   AssetInfo: lazyScreen('AssetInfo', () => import('./holdingsScreens').then((m) => m.AssetInfoScreen)),
   News: lazyScreen('News', () => import('./holdingsScreens').then((m) => m.NewsScreen)),
@@ -50,7 +51,7 @@ const ASSET_FLOW_SCREENS: Partial<Record<(typeof ASSET_FLOW_ROUTES)[number], Com
   LoanEventList: lazyScreen('LoanEventList', () => import('../../borrow').then((m) => m.LoanEventListScreen)),
   LoanEventDetails: lazyScreen('LoanEventDetails', () => import('../../borrow').then((m) => m.LoanEventDetailsScreen)),
 };
-const ASSET_FLOW: readonly RouteEntry<NamesOf<AssetFlowParamList>>[] = ASSET_FLOW_ROUTES.map((name) => ({ name, component: ASSET_FLOW_SCREENS[name] ?? placeholderFor(name) }));
+const ASSET_FLOW: readonly RouteEntry<NamesOf<AssetFlowParamList>>[] = ASSET_FLOW_ROUTES.map((name) => ({ name, component: ASSET_FLOW_SCREENS[name] }));
 
 /** The yield center's first-run screen and the yield center, loaded with earn the first time one of them opens. */
 const YIELD_CENTER_FLOW: readonly RouteEntry<NamesOf<YieldCenterFlowParamList>>[] = [
@@ -119,30 +120,36 @@ function tabStack<T extends TabName>(tab: T, { root, routes = [], assetFlow, yie
 }
 
 /** The account checklist's screens, each loaded the first time it opens: on the feed tabs and in the checklist's own stack. */
+const accountChecklistScreen = lazyScreen('AccountChecklist', () => import('../../home/checklist/AccountChecklistScreen').then((m) => m.AccountChecklistScreen));
+const checklistInviteScreen = inviteScreen('ChecklistInvite');
 export const ACCOUNT_CHECKLIST_FLOW: readonly RouteEntry<'AccountChecklist' | 'ChecklistInvite'>[] = [
-  { name: 'AccountChecklist', component: lazyScreen('AccountChecklist', () => import('../../home/checklist/AccountChecklistScreen').then((m) => m.AccountChecklistScreen)) },
-  ...inviteRoutes('ChecklistInvite'),
+  { name: 'AccountChecklist', component: accountChecklistScreen },
+  { name: 'ChecklistInvite', component: checklistInviteScreen },
 ];
 
-/** The extra routes already built. */
-const BUILT_EXTRA_ROUTES: Partial<Record<string, ComponentType>> = {
-  ...Object.fromEntries(ACCOUNT_CHECKLIST_FLOW.map(({ name, component }) => [name, component])),
+type ExtraRoute = 'AccountChecklist' | 'ChecklistInvite' | 'MarqetaKYCSuccess';
+
+/** The screens of the routes only some tabs carry. */
+const EXTRA_ROUTE_SCREENS: Readonly<Record<ExtraRoute, ComponentType>> = {
+  AccountChecklist: accountChecklistScreen,
+  ChecklistInvite: checklistInviteScreen,
   MarqetaKYCSuccess: lazyScreen('MarqetaKYCSuccess', () => import('../../card').then((m) => m.MarqetaKYCSuccessScreen)),
 };
 
-/** The routes only some tabs carry (the checklist on the feed tabs, send, the settings screens); placeholders until they land. */
-const extraRoutes = <Name extends string>(names: Record<Name, true>): RouteEntry<Name>[] =>
-  (Object.keys(names) as Name[]).map((name) => ({ name, component: BUILT_EXTRA_ROUTES[name] ?? placeholderFor(name) }));
+/** The routes only some tabs carry (the checklist on the feed tabs, the card's identity check on home). */
+const extraRoutes = <Name extends ExtraRoute>(names: Record<Name, true>): RouteEntry<Name>[] =>
+  (Object.keys(names) as Name[]).map((name) => ({ name, component: EXTRA_ROUTE_SCREENS[name] }));
 
 export const portfolioStack = tabStack('Portfolio', { root: lazyScreen('Portfolio', () => import('./holdingsScreens').then((m) => m.PortfolioScreen)), assetFlow: true, yieldCenterFlow: true });
 
 /** The Prices tab: the price lists, then the asset pages its rows open and the global navigation routes. */
 export const pricesStack = tabStack('Prices', { root: lazyScreen('Prices', () => import('../../prices').then((m) => m.PricesScreen)), assetFlow: true });
 
-/** The assets tab's routes: the holdings screen from its top holdings, then the placeholders of the routes still to come. */
+const { AssetHoldings: _holdings, ...assetsExtraRoutes } = TAB_EXTRA_ROUTES.Assets;
+/** The assets tab's routes: the holdings screen from its top holdings, then the checklist's. */
 const assetsRoutes: RouteEntry<NamesOf<TabStackParamList<'Assets'>>>[] = [
   { name: 'AssetHoldings', component: lazyScreen('AssetHoldings', () => import('./holdingsScreens').then((m) => m.AssetHoldingsScreen)) },
-  ...extraRoutes(TAB_EXTRA_ROUTES.Assets).filter((route) => route.name !== 'AssetHoldings'),
+  ...extraRoutes(assetsExtraRoutes),
 ];
 
 let settingsStack: Promise<ComponentType> | undefined;

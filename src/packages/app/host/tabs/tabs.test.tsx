@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { pendingEntries, resetEventLibrary } from '@kestrova/event-library';
 
@@ -206,13 +206,12 @@ describe('modal stacks', () => {
       </ScreenProviders>,
     );
     fireEvent.press(screen.getByTestId('present'));
-    expect(await screen.findByTestId('shell.placeholder.AvailableBalanceScreen')).toBeOnTheScreen();
+    await waitFor(() => expect(rootRef.getRootState()?.routes[1]?.state?.routes[0]?.name).toBe('AvailableBalanceScreen'));
     const modal = rootRef.getRootState()?.routes[1];
     expect(modal?.name).toBe('KestrovaCardModalStack');
     expect(modal?.params).toEqual({ screen: 'AvailableBalanceScreen', params: { headerAction: 'close', mode: 'card' } });
-    expect(modal?.state?.routes[0]?.name).toBe('AvailableBalanceScreen');
 
-    fireEvent.press(screen.getByTestId('shell.placeholder.close_button'));
+    act(() => rootRef.goBack());
     await act(async () => undefined);
     expect(rootRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Start']);
   });

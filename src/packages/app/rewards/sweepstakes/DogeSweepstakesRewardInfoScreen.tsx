@@ -1,10 +1,7 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { Button, CoinsInWallet } from '@kestrova/components';
-import { useLoadableSubmit } from '@kestrova/kit';
-import { csf, toResourceShape } from '@kestrova/rpc';
-import { useFetcher } from '@kestrova/data-layer';
 import { ContentCell, Icon, Link, TextBody, TextHeadline, TextLegal, TextTitle2, VStack, gutter } from '@kestrova/vrd-mobile';
 import { host } from '@kestrova/environment';
 
@@ -12,7 +9,7 @@ import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { SWEEPSTAKES_LAUNCH_ID, useSweepstakesEvent } from './sweepstakesEvents';
+import { useSweepstakesEvent } from './sweepstakesEvents';
 
 const messages = defineMessages({
   whatYouCanWinTitle: { id: 'DogeSweepstakesRewardInfo.whatYouCanWinTitle', defaultMessage: 'What you can win', description: 'Title of the sweepstakes prizes' },
@@ -41,7 +38,6 @@ const messages = defineMessages({
 });
 
 const RULES_PATH = '/sweepstakes-doge-terms';
-const optInShape = () => toResourceShape(csf().services.LoyaltyService.optInSweepstakes());
 
 function PrizeLine({ count, prize }: { count: MessageDescriptor; prize: MessageDescriptor }) {
   const intl = useIntl();
@@ -54,15 +50,11 @@ function RewardInfo() {
   const openBrowser = useWebBrowserOpener();
   const logOptIn = useSweepstakesEvent({ eventName: 'sweeps_opt_in' });
   const logMaybeLater = useSweepstakesEvent({ eventName: 'sweeps_button', eventData: { label: 'MaybeLater' } });
-  const shape = useMemo(optInShape, []);
-  const post = useFetcher(shape);
-  // The backend records the entry; the screen moves on only once it has.
-  const { submit, isSubmitting } = useLoadableSubmit(() => post({}, { launchId: SWEEPSTAKES_LAUNCH_ID }), {
-    onSuccess: () => {
-      logOptIn();
-      navigation.replace('DogeSweepstakesMakeATrade');
-    },
-  });
+  // The entry is the analytics event itself: the backend keeps no opt-in of its own.
+  const optIn = useCallback(() => {
+    logOptIn();
+    navigation.replace('DogeSweepstakesMakeATrade');
+  }, [logOptIn, navigation]);
   const maybeLater = useCallback(() => {
     logMaybeLater();
     navigation.pop();
@@ -103,10 +95,10 @@ function RewardInfo() {
           })}
         </TextLegal>
         <VStack gap={1}>
-          <Button name="DogeSweepstakesRewardInfo.optIn" block loading={isSubmitting} onPress={() => void submit(undefined)}>
+          <Button name="DogeSweepstakesRewardInfo.optIn" block onPress={optIn}>
             {intl.formatMessage(messages.optInButton)}
           </Button>
-          <Button name="DogeSweepstakesRewardInfo.maybeLater" variant="secondary" block disabled={isSubmitting} onPress={maybeLater}>
+          <Button name="DogeSweepstakesRewardInfo.maybeLater" variant="secondary" block onPress={maybeLater}>
             {intl.formatMessage(messages.maybeLaterButton)}
           </Button>
         </VStack>

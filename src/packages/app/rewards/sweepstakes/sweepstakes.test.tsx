@@ -22,34 +22,20 @@ afterEach(() => {
 });
 
 describe('the sweepstakes', () => {
-  it('reads its prizes, records the opt-in with the backend, logs it, then moves on', async () => {
+  it('reads its prizes, records the opt-in as its event alone, then moves on', async () => {
     const standIn = createInProcessStandIn('signedIn');
     const order: string[] = [];
-    serveRpcFromStandIn(standIn, (request: StandInRpcRequest) => void order.push(`request ${request.method.split('/')[1] ?? ''}`));
+    serveRpcFromStandIn(standIn, (request: StandInRpcRequest) => void order.push(`request ${request.method}`));
     jest.spyOn(Analytics, 'logEvent').mockImplementation((name) => void order.push(`event ${name}`));
     renderScreen({ name: 'DogeSweepstakesRewardInfo', component: DogeSweepstakesRewardInfoScreen, params: undefined }, { standIn, routes: ['DogeSweepstakesMakeATrade'] });
     await settle();
     expect(['1 winner • $300K in DOGE', '10 winners • $30K in DOGE', '6,000 winners • $100 in DOGE'].map((line) => screen.getByText(line))).toHaveLength(3);
     fireEvent.press(screen.getByText('Opt in'));
     await settle();
-    expect(order).toEqual(['request OptInSweepstakes', 'event sweeps_opt_in']);
+    // No request of its own: the event is the entry.
+    expect(order).toEqual(['event sweeps_opt_in']);
     expect(Analytics.logEvent).toHaveBeenCalledWith('sweeps_opt_in', expect.objectContaining({ loggingId: LoggingId.sweepsOptin, launchId: 'dogecoin-launch', action: 'click', componentType: 'button' }));
     expect(screen.getByTestId('probe.DogeSweepstakesMakeATrade')).toBeOnTheScreen();
-    expect(standIn.state.data.sweepstakesOptIns).toEqual([{ userId: standIn.state.data.sessions[0]!.userId, launchId: 'dogecoin-launch' }]);
-  });
-
-  it('stays, logging nothing, when the opt-in is refused', async () => {
-    const standIn = createInProcessStandIn('signedIn');
-    serveRpcFromStandIn(standIn, () => {
-      throw new Error('offline');
-    });
-    const log = jest.spyOn(Analytics, 'logEvent').mockImplementation(() => undefined);
-    renderScreen({ name: 'DogeSweepstakesRewardInfo', component: DogeSweepstakesRewardInfoScreen, params: undefined }, { standIn, routes: ['DogeSweepstakesMakeATrade'] });
-    await settle();
-    fireEvent.press(screen.getByText('Opt in'));
-    await settle();
-    expect(log).not.toHaveBeenCalledWith('sweeps_opt_in', expect.anything());
-    expect(screen.queryByTestId('probe.DogeSweepstakesMakeATrade')).toBeNull();
   });
 
   it('leads to Dogecoin’s page and logs the trade with its label', async () => {

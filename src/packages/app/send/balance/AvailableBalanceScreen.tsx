@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
-import { isDecimal, sign } from '@kestrova/money';
+import { type DecimalText, isDecimal, sign, subtract } from '@kestrova/money';
 import { Divider, HStack, Link, TextBody, TextHeadline, TextLabel2, TextTitle1, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
 import { type AccountResource, assertPresence, convertAmount, useAccounts, useExchangeRates, useNativeCurrency } from '../../common/accounts';
@@ -11,6 +11,7 @@ import { useParams } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
+import { useDepositMessage, useWithdrawMessage } from '../../trading';
 import type { AvailableBalanceScreenQuery } from './__generated__/AvailableBalanceScreenQuery.graphql';
 import type { PendingHold } from '../../common/balance/BalanceHoldsResource';
 import type { BalanceMode } from './AvailableBalanceSubtitle';
@@ -36,11 +37,20 @@ export const messages = defineMessages({
   learnMore: { id: 'AvailableBalance.learnMore', defaultMessage: 'Learn more', description: 'Opens the help article on the available balance' },
 });
 
-const TEXTS = {
-  send: { title: messages.totalAvailableToSend, lastRow: messages.availableToSend, hold: messages.pendingHoldActionSend },
-  withdraw: { title: messages.totalAvailableToWithdraw, lastRow: messages.availableToWithdraw, hold: messages.pendingHoldActionWithdraw },
-  card: { title: messages.totalAvailableToSpend, lastRow: messages.availableNow, hold: messages.pendingHoldActionSpendAndSend },
-} as const;
+export type AvailableBalanceTexts = { title: MessageDescriptor; lastRow: MessageDescriptor; hold: MessageDescriptor };
+
+/** The title, the last calculation row and the hold wording of each mode; withdraw speaks the wording experiment's words. */
+function useModeTexts(mode: BalanceMode): AvailableBalanceTexts {
+  const withdraw = useWithdrawMessage();
+  switch (mode) {
+    case 'withdraw':
+      return { title: withdraw.totalAvailableToWithdraw, lastRow: withdraw.availableToWithdraw, hold: withdraw.pendingHoldActionWithdraw };
+    case 'card':
+      return { title: messages.totalAvailableToSpend, lastRow: messages.availableNow, hold: messages.pendingHoldActionSpendAndSend };
+    case 'send':
+      return { title: messages.totalAvailableToSend, lastRow: messages.availableToSend, hold: messages.pendingHoldActionSend };
+  }
+}
 
 export const AVAILABLE_BALANCE_ARTICLE = 'https://help.kestrova.com/customer/en/portal/articles/2929801-available-balance-faq';
 
@@ -69,9 +79,9 @@ function Row({ label, amount, bold, testID }: { label: string; amount: string; b
   );
 }
 
-function Section({ title, children, action }: { title: string; children: ReactNode; action?: ReactNode }) {
+function Section({ title, children, action, testID }: { title: string; children: ReactNode; action?: ReactNode; testID?: string }) {
   return (
-    <VStack gap={1}>
+    <VStack gap={1} testID={testID}>
       <Divider />
       <HStack justifyContent="space-between" alignItems="center">
         <TextHeadline accessibilityRole="header">{title}</TextHeadline>
@@ -97,58 +107,101 @@ function Cell({ title, description, detail, subdetail }: { title: string; descri
   );
 }
 
-function AvailableBalanceContent({ mode }: { mode: BalanceMode }) {
+const fiatOf = (code: string) => ({ type: 'fiat' as const, code, exponent: 2 });
+const isPositive = (amount: string) => isDecimal(amount) && sign(amount) > 0;
+
+export type BalanceSectionProps = {
+  availableBalance: DecimalText;
+  portfolioBalance: DecimalText;
+  totalHoldBalance: { amount: string; currency: string };
+  loanCollateral: DecimalText;
+  nativeCurrency: string;
+  mode: BalanceMode;
+};
+
+/** The calculation: total balance, less what is on hold, less the loan collateral, gives the available amount. */
+export function BalanceSection({ availableBalance, portfolioBalance, totalHoldBalance, loanCollateral, nativeCurrency, mode }: BalanceSectionProps) {
+  const intl = useIntl();
+  const format = useCurrencyFormatter();
+  const openBrowser = useWebBrowserOpener();
+  const deposit = useDepositMessage();
+  const texts = useModeTexts(mode);
+  const masked = (amount: string) => format({ amount, currency: fiatOf(nativeCurrency), isSensitive: true });
+  return (
+    <Section
+      title={intl.formatMessage(messages.balanceCalculation)}
+      action={<Link onPress={() => void openBrowser(AVAILABLE_BALANCE_ARTICLE)}>{intl.formatMessage(messages.learnMore)}</Link>}
+    >
+      <Row label={intl.formatMessage(messages.totalBalance)} amount={masked(portfolioBalance)} testID="send.available_balance.total" />
+      {isPositive(totalHoldBalance.amount) ? <Row label={intl.formatMessage(deposit.pendingDeposits)} amount={masked(subtract(0, totalHoldBalance.amount))} testID="send.available_balance.holds" /> : null}
+      {isPositive(loanCollateral) ? <Row label={intl.formatMessage(messages.borrowCollateral)} amount={masked(subtract(0, loanCollateral))} testID="send.available_balance.collateral" /> : null}
+      <Row bold label={intl.formatMessage(texts.lastRow)} amount={masked(availableBalance)} testID="send.available_balance.available" />
+    </Section>
+  );
+}
+
+/** The deposits and purchases still on hold, in the order the backend lists them, with when each frees up. */
+export function HoldsSection({ pendingHolds, mode }: { pendingHolds: readonly PendingHold[]; mode: BalanceMode }) {
+  const intl = useIntl();
+  const format = useCurrencyFormatter();
+  const deposit = useDepositMessage();
+  const texts = useModeTexts(mode);
+  const holdTitle = (hold: PendingHold) => intl.formatMessage((hold.transfer.resource === 'Buy' ? messages.boughtAsset : deposit.depositedFiat) as MessageDescriptor, { currency: hold.transfer.currency });
+  return (
+    <Section title={intl.formatMessage(deposit.pendingDeposits)} testID="send.available_balance.holds_section">
+      {pendingHolds.map((hold, i) => (
+        <Cell
+          key={`${hold.transfer.resource}-${i}`}
+          title={holdTitle(hold)}
+          description={intl.formatMessage(texts.hold, { availableIn: hold.availableIn })}
+          detail={format({ amount: hold.amount.amount, currency: fiatOf(hold.amount.currency) })}
+        />
+      ))}
+    </Section>
+  );
+}
+
+/** The collateral accounts pledged for a loan, each in the native currency and in its own. */
+export function LoanCollateralSection() {
   const intl = useIntl();
   const format = useCurrencyFormatter();
   const nativeCurrency = useNativeCurrency();
-  const openBrowser = useWebBrowserOpener();
+  const rates = useExchangeRates();
+  const collateralAccounts = useActiveCollateralAccounts();
+  return (
+    <Section title={intl.formatMessage(messages.borrowCollateral)} testID="send.available_balance.collateral_section">
+      {collateralAccounts.map((account) => (
+        <Cell
+          key={account.id}
+          title={account.name}
+          detail={format({ amount: convertAmount(rates, nativeCurrency, account.balance) ?? '', currency: fiatOf(nativeCurrency) })}
+          subdetail={format({ amount: account.balance.amount, currency: { type: account.isCrypto ? 'crypto' : 'fiat', code: account.currency.code, exponent: account.currency.exponent } })}
+        />
+      ))}
+      <TextLabel2 color="foregroundMuted">{intl.formatMessage(messages.borrowCollateralDetail)}</TextLabel2>
+    </Section>
+  );
+}
+
+function AvailableBalanceContent({ mode }: { mode: BalanceMode }) {
+  const format = useCurrencyFormatter();
+  const nativeCurrency = useNativeCurrency();
   const data = useLazyLoadQuery<AvailableBalanceScreenQuery>(query, { nativeCurrency });
   const performance = assertPresence(data.viewer.portfolioPerformance ?? null);
   const { availableBalance, balanceHolds, collateralInFiat, latestValue } = useBalanceInformation(performance);
-  const collateralAccounts = useActiveCollateralAccounts();
-  const rates = useExchangeRates();
-  const fiat = { type: 'fiat' as const, code: nativeCurrency, exponent: 2 };
-  const masked = (amount: string) => format({ amount, currency: fiat, isSensitive: true });
-  const texts = TEXTS[mode];
-  const held = balanceHolds.totalHoldBalance.amount;
-  const holdTitle = (hold: PendingHold) => intl.formatMessage((hold.transfer.resource === 'Buy' ? messages.boughtAsset : messages.depositedFiat) as MessageDescriptor, { currency: hold.transfer.currency });
   return (
     <VStack gap={3} testID="send.available_balance.screen">
-      <TextTitle1 align="center" testID="send.available_balance.amount">{masked(availableBalance)}</TextTitle1>
-      <Section
-        title={intl.formatMessage(messages.balanceCalculation)}
-        action={<Link onPress={() => void openBrowser(AVAILABLE_BALANCE_ARTICLE)}>{intl.formatMessage(messages.learnMore)}</Link>}
-      >
-        <Row label={intl.formatMessage(messages.totalBalance)} amount={masked(latestValue)} testID="send.available_balance.total" />
-        {Number(held) > 0 ? <Row label={intl.formatMessage(messages.pendingDeposits)} amount={masked(`-${held}`)} testID="send.available_balance.holds" /> : null}
-        {Number(collateralInFiat) > 0 ? <Row label={intl.formatMessage(messages.borrowCollateral)} amount={masked(`-${collateralInFiat}`)} testID="send.available_balance.collateral" /> : null}
-        <Row bold label={intl.formatMessage(texts.lastRow)} amount={masked(availableBalance)} testID="send.available_balance.available" />
-      </Section>
-      {balanceHolds.pendingHolds.length > 0 ? (
-        <Section title={intl.formatMessage(messages.pendingDeposits)}>
-          {balanceHolds.pendingHolds.map((hold, i) => (
-            <Cell
-              key={`${hold.transfer.resource}-${i}`}
-              title={holdTitle(hold)}
-              description={intl.formatMessage(texts.hold as MessageDescriptor, { availableIn: hold.availableIn })}
-              detail={format({ amount: hold.amount.amount, currency: { type: 'fiat', code: hold.amount.currency, exponent: 2 } })}
-            />
-          ))}
-        </Section>
-      ) : null}
-      {Number(collateralInFiat) > 0 ? (
-        <Section title={intl.formatMessage(messages.borrowCollateral)}>
-          {collateralAccounts.map((account) => (
-            <Cell
-              key={account.id}
-              title={account.name}
-              detail={format({ amount: convertAmount(rates, nativeCurrency, account.balance) ?? '', currency: fiat })}
-              subdetail={format({ amount: account.balance.amount, currency: { type: account.isCrypto ? 'crypto' : 'fiat', code: account.currency.code, exponent: account.currency.exponent } })}
-            />
-          ))}
-          <TextLabel2 color="foregroundMuted">{intl.formatMessage(messages.borrowCollateralDetail)}</TextLabel2>
-        </Section>
-      ) : null}
+      <TextTitle1 align="center" testID="send.available_balance.amount">{format({ amount: availableBalance, currency: fiatOf(nativeCurrency), isSensitive: true })}</TextTitle1>
+      <BalanceSection
+        availableBalance={availableBalance}
+        portfolioBalance={latestValue}
+        totalHoldBalance={balanceHolds.totalHoldBalance}
+        loanCollateral={collateralInFiat}
+        nativeCurrency={nativeCurrency}
+        mode={mode}
+      />
+      {balanceHolds.pendingHolds.length > 0 ? <HoldsSection pendingHolds={balanceHolds.pendingHolds} mode={mode} /> : null}
+      {isPositive(collateralInFiat) ? <LoanCollateralSection /> : null}
     </VStack>
   );
 }
@@ -157,9 +210,10 @@ function AvailableBalanceContent({ mode }: { mode: BalanceMode }) {
 export function AvailableBalanceScreen() {
   const intl = useIntl();
   const { mode = 'send' } = useParams<'AvailableBalance'>();
+  const texts = useModeTexts(mode);
   return (
     <ScreenBoundary>
-      <Screen navHeader={{ title: intl.formatMessage(TEXTS[mode].title) }} testID="AvailableBalance">
+      <Screen navHeader={{ title: intl.formatMessage(texts.title) }} testID="AvailableBalance">
         <View style={styles.body}>
           <AvailableBalanceContent mode={mode} />
         </View>

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '@kestrova/app/testing';
 import { JumioProfileResource, PaymentMethodResource, ResourceCache, UserResource } from '@kestrova/data-layer';
 
-import { DebugAccountChecklistBannerScreen, DebugChecklistCellStatesScreen, DebugChecklistDeeplinkScreen, sampleCells } from './DebugChecklistScreens';
+import { DebugAccountChecklistBannerScreen, DebugChecklistCellStatesScreen, DebugChecklistDeeplinkScreen, debugCellSections } from './DebugChecklistScreens';
+import { mockIncompleteIdvAction, pendingPaymentMethodAction } from './mockChecklistPayloads';
 
 jest.mock('../../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
 
@@ -24,10 +25,14 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the checklist cell states screen', () => {
-  it('draws every sample cell, and redraws them dark on request', async () => {
+  it('draws every section’s cards, the mock actions among them, and redraws them dark on request', async () => {
     renderScreen({ name: 'DebugCellStates', component: DebugChecklistCellStatesScreen }, { cache: cacheFor([]) });
     await settle();
-    for (const cell of sampleCells) expect(screen.getByText(cell.title ?? '')).toBeOnTheScreen();
+    for (const heading of ['Primary Cell States', 'Mock data cells', 'Text States', 'Text Overflows']) expect(screen.getByText(heading)).toBeOnTheScreen();
+    for (const cell of debugCellSections.flatMap((section) => section.cells)) expect(screen.getAllByText(cell.title ?? '').length).toBeGreaterThan(0);
+    // The mock actions keep their own texts: the incentive of the identity step, the pending payment method's title.
+    expect(screen.getByText(mockIncompleteIdvAction.incentiveText ?? '')).toBeOnTheScreen();
+    expect(screen.getByText(pendingPaymentMethodAction.title ?? '')).toBeOnTheScreen();
     expect(screen.getByTestId('debug.checklist.samples.light')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('debug.checklist.dark_mode'));
     expect(screen.getByTestId('debug.checklist.samples.dark')).toBeOnTheScreen();
@@ -38,9 +43,7 @@ describe('the checklist home card screen', () => {
   it('shows both lists of things to do and the card from a new customer to a finished set-up', async () => {
     renderScreen({ name: 'DebugAccountChecklistBannerScreen', component: DebugAccountChecklistBannerScreen }, { cache: cacheFor([]) });
     await settle();
-    expect(screen.getByText('Before set-up is complete')).toBeOnTheScreen();
-    expect(screen.getByText('After set-up is complete')).toBeOnTheScreen();
-    for (const text of ['Welcome to Kestrova', 'Complete setup, earn $5', 'You earned $5, finish setup', 'Just one more step', 'All set!']) expect(screen.getByText(text)).toBeOnTheScreen();
+    for (const text of ['Welcome to Kestrova', 'Complete setup, earn $5', 'Just one more step, earn $5', 'You earned $5', 'Setup complete']) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByText('Recommended For You')).toBeOnTheScreen();
   });
 });

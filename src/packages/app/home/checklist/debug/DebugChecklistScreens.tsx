@@ -1,29 +1,31 @@
 /** Developer screens of the account checklist: its cells in every status, the home card in sample states and its links. */
 import { type ReactNode, useState } from 'react';
-import { defineMessages, useIntl } from 'react-intl';
+import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
-import { Checkbox, DarkModeProvider, LightModeProvider, TextTitle3, VStack } from '@kestrova/vrd-mobile';
+import { Checkbox, DarkModeProvider, Divider, LightModeProvider, TextTitle3, VStack } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
 import { Screen } from '../../../shell/screen/Screen';
 import { ScreenBoundary } from '../../../shell/screen/ScreenBoundary';
 import { AccountChecklistCard } from '../AccountChecklistCard';
 import { type PrimaryActionItem, PrimaryActionCard } from '../AccountChecklistScreen';
-import { accountChecklistBannerMessages, nuxPictureUrl } from '../bannerData';
-import type { AccountChecklistState } from '../checklistState';
-import { NuxAnimation } from '../NuxAnimation';
+import { nuxPictureUrl } from '../bannerData';
+import type { ChecklistStatus } from '../checklistState';
 import { SecondaryActions } from '../SecondaryActionList';
 import { postCompletionSecondaryActions, preCompletionSecondaryActions, stepMessages } from '../steps';
 import { usePaymentMethodList } from '../useAccountChecklistState';
 import { checklistLink, useNavigateToChecklistAction } from '../useNavigateToChecklistAction';
+import { completePaymentMethodAction, mockCompleteAccountCreated, mockCompleteIdvAction, mockIncompleteIdvAction, mockIncompletePaymentMethodAction, pendingPaymentMethodAction } from './mockChecklistPayloads';
 
 const messages = defineMessages({
+  primaryCellStates: { id: 'DebugChecklistScreens.primaryCellStates', defaultMessage: 'Primary Cell States', description: 'Heading of the checklist cards in each status' },
+  mockDataCells: { id: 'DebugChecklistScreens.mockDataCells', defaultMessage: 'Mock data cells', description: 'Heading of the checklist cards drawn from the mock actions' },
+  textStates: { id: 'DebugChecklistScreens.textStates', defaultMessage: 'Text States', description: 'Heading of the checklist cards with and without their texts' },
+  textOverflows: { id: 'DebugChecklistScreens.textOverflows', defaultMessage: 'Text Overflows', description: 'Heading of the checklist cards with long texts' },
   cellStates: { id: 'DebugChecklistScreens.cellStates', defaultMessage: 'Checklist cell states', description: 'Title of the developer screen that shows the checklist cells in every status' },
   banner: { id: 'DebugChecklistScreens.banner', defaultMessage: 'Checklist home card', description: 'Title of the developer screen that shows the checklist home card in sample states' },
   deeplinks: { id: 'DebugChecklistScreens.deeplinks', defaultMessage: 'Checklist links', description: 'Title of the developer screen that follows the checklist links' },
   darkMode: { id: 'DebugChecklistScreens.darkMode', defaultMessage: 'Dark mode', description: 'Draws the samples of a developer screen in the dark appearance' },
-  preCompletion: { id: 'DebugChecklistScreens.preCompletion', defaultMessage: 'Before set-up is complete', description: 'Heading of the secondary actions offered before set-up is complete' },
-  postCompletion: { id: 'DebugChecklistScreens.postCompletion', defaultMessage: 'After set-up is complete', description: 'Heading of the secondary actions offered after set-up is complete' },
   verifyFirstUnverified: { id: 'DebugChecklistScreens.verifyFirstUnverified', defaultMessage: 'Verify the first unverified payment method', description: 'Opens the verification of the first payment method that is not verified' },
 });
 
@@ -54,42 +56,81 @@ function DebugScreen({ title, testID, children }: { title: string; testID: strin
   );
 }
 
-const information = (actionId: string, url: string) => ({ title: 'Sample tray', subtitle: 'What this step is about.', cta: { actionId, url, text: 'Continue' }, closeText: null, sections: [], paymentMethod: null });
+const ADD_PAYMENT_METHOD = 'add-payment-method';
+const LOREM = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do ';
 
-/** One sample server cell per status the cells draw differently. */
-export const sampleCells: readonly PrimaryActionItem[] = [
-  { id: 'sample-payment', title: 'Add a payment method', subtitle: 'Link a bank or a card', linkText: 'Add now', incentiveText: null, status: 'NOT_STARTED', information: information('add-payment-method', '/checklist/add-payment-method') },
-  { id: 'sample-idv', title: 'Verify your identity', subtitle: 'It takes a few minutes', linkText: null, incentiveText: '$5', status: 'NOT_STARTED', information: information('verify-id', '/checklist/verify-id') },
-  { id: 'sample-in-progress', title: 'Payment method on its way', subtitle: 'We are checking the details', linkText: null, incentiveText: null, status: 'IN_PROGRESS', information: information('sample', '') },
-  { id: 'sample-failed', title: 'Identity not verified', subtitle: 'Try again with another document', linkText: 'Try again', incentiveText: null, status: 'FAILED', information: information('verify-id', '/checklist/verify-id') },
-  { id: 'sample-completed', title: 'Payment method added', subtitle: null, linkText: null, incentiveText: null, status: 'COMPLETED', information: null },
+/** A card of the fixed sections: it leads to adding a payment method. */
+const cell = (id: string, title: string, status: ChecklistStatus, subtitle: string | null = null, linkText: string | null = null): PrimaryActionItem => ({
+  id,
+  title,
+  subtitle,
+  linkText,
+  incentiveText: null,
+  status,
+  information: { title, subtitle, cta: { actionId: ADD_PAYMENT_METHOD, url: null, text: null }, closeText: null, sections: [], paymentMethod: null },
+});
+
+/** The cards of the cell-states screen, by section, from the checklist's mock actions. */
+export const debugCellSections: readonly { title: MessageDescriptor; cells: readonly PrimaryActionItem[] }[] = [
+  {
+    title: messages.primaryCellStates,
+    cells: [
+      cell('not-started', 'NOT_STARTED Cell', 'NOT_STARTED', 'with Subtitle', 'and information text'),
+      cell('complete', 'Complete Cell', 'COMPLETED', 'with Subtitle', 'and information text'),
+      cell('pending', 'Pending Cell', 'IN_PROGRESS', 'with Subtitle', 'and information text'),
+      cell('failed', 'Failed Cell', 'FAILED', 'with Subtitle', 'and information text'),
+    ],
+  },
+  { title: messages.mockDataCells, cells: [mockIncompletePaymentMethodAction, mockIncompleteIdvAction, mockCompleteIdvAction, completePaymentMethodAction, pendingPaymentMethodAction, mockCompleteAccountCreated] },
+  {
+    title: messages.textStates,
+    cells: [
+      cell('text-1', 'Title', 'NOT_STARTED', 'with subtitle', 'and information text'),
+      cell('text-2', 'Title', 'NOT_STARTED', 'with subtitle and without information text'),
+      cell('text-3', 'Title without subtitle or information text', 'NOT_STARTED'),
+    ],
+  },
+  {
+    title: messages.textOverflows,
+    cells: [
+      cell('overflow-1', 'Title', 'NOT_STARTED', 'with super crazy long subtitle and without information text'),
+      cell('overflow-2', LOREM, 'NOT_STARTED', 'regular subtitle', 'regular linkText'),
+      cell('overflow-3', LOREM, 'NOT_STARTED', LOREM, LOREM),
+    ],
+  },
 ];
 
 const ignoreTray = () => undefined;
 
-/** The checklist's set-up cell in each status, from fixed sample cells. */
+/** The checklist's set-up card in each status and with long texts, from fixed mock actions. */
 export function DebugChecklistCellStatesScreen() {
   const intl = useIntl();
   return (
     <DebugScreen title={intl.formatMessage(messages.cellStates)} testID="DebugCellStates">
       <WithDarkModeToggle>
-        {sampleCells.map((cell) => (
-          <PrimaryActionCard key={cell.id} action={cell} openTrayForAction={ignoreTray} />
+        {debugCellSections.map((section, index) => (
+          <VStack key={section.title.id} gap={3}>
+            {index > 0 ? <Divider /> : null}
+            <TextTitle3 accessibilityRole="header">{intl.formatMessage(section.title)}</TextTitle3>
+            {section.cells.map((action, i) => (
+              <PrimaryActionCard key={`${action.id}-${i}`} action={action} openTrayForAction={ignoreTray} />
+            ))}
+          </VStack>
         ))}
+        <Divider />
       </WithDarkModeToggle>
     </DebugScreen>
   );
 }
 
-const progress = (completed: number) => ({ completed, total: 3 });
+type BannerSample = { heading: string; superTitle: string; title: string; subtitle?: string; status: ChecklistStatus; completed: number; secondaryActions?: typeof postCompletionSecondaryActions };
 
-/** Checklist states whose home cards differ the most. */
-const sampleStates: readonly { key: string; state: AccountChecklistState; eligible: boolean }[] = [
-  { key: 'new-user', state: { step: 'NEW_USER_EXPERIENCE', isPending: false, progress: progress(1), idvStatus: 'NOT_STARTED' }, eligible: true },
-  { key: 'add-payment', state: { step: 'ADD_PAYMENT', isPending: false, status: 'NOT_STARTED', progress: progress(1), idvStatus: 'IN_PROGRESS' }, eligible: true },
-  { key: 'verify-payment', state: { step: 'ADD_PAYMENT', isPending: true, status: 'IN_PROGRESS', progress: progress(2), idvStatus: 'COMPLETED' }, eligible: true },
-  { key: 'idv-pending', state: { step: 'IDV', isPending: true, status: 'IN_PROGRESS', progress: progress(2), idvStatus: 'IN_PROGRESS' }, eligible: true },
-  { key: 'first-buy', state: { step: 'FIRST_BUY', isPending: false, progress: progress(3), idvStatus: 'COMPLETED' }, eligible: false },
+/** The home card from a new customer to a finished set-up. */
+const bannerSamples: readonly BannerSample[] = [
+  { heading: 'Get started', superTitle: 'Welcome to Kestrova', title: 'Earn $5 in Bitcoin', subtitle: 'Complete account setup', status: 'IN_PROGRESS', completed: 1, secondaryActions: postCompletionSecondaryActions },
+  { heading: 'Get Started', superTitle: 'Complete setup, earn $5', title: 'Verify your ID', status: 'NOT_STARTED', completed: 1 },
+  { heading: 'Get Started', superTitle: 'Just one more step, earn $5', title: 'Add payment method', status: 'NOT_STARTED', completed: 2 },
+  { heading: 'Get Started', superTitle: 'You earned $5', title: "You're ready to buy crypto!", subtitle: 'Setup complete', status: 'COMPLETED', completed: 3 },
 ];
 
 /** Both lists of secondary actions and the home card in sample states. */
@@ -98,28 +139,23 @@ export function DebugAccountChecklistBannerScreen() {
   return (
     <DebugScreen title={intl.formatMessage(messages.banner)} testID="DebugAccountChecklistBannerScreen">
       <WithDarkModeToggle>
-        <SecondaryActions title={intl.formatMessage(messages.preCompletion)} actions={preCompletionSecondaryActions} />
-        <SecondaryActions title={intl.formatMessage(messages.postCompletion)} actions={postCompletionSecondaryActions} />
-        {sampleStates.map(({ key, state, eligible }) => {
-          const data = accountChecklistBannerMessages(state, eligible);
-          return (
-            <AccountChecklistCard
-              key={key}
-              hero={state.step === 'NEW_USER_EXPERIENCE' ? <NuxAnimation /> : undefined}
-              heading={data.heading ? intl.formatMessage(data.heading) : undefined}
-              headingCta={data.headingCta ? { url: checklistLink(data.headingCta.path), text: intl.formatMessage(data.headingCta.text), actionId: data.headingCta.actionId } : undefined}
-              superTitle={intl.formatMessage(data.superTitle)}
-              title={intl.formatMessage(data.title)}
-              subtitle={data.subtitle ? intl.formatMessage(data.subtitle) : undefined}
-              status={data.status}
-              progress={data.progress}
-              image={nuxPictureUrl(data.picture)}
-              url={checklistLink(data.path)}
-              secondaryActions={state.step === 'FIRST_BUY' ? postCompletionSecondaryActions : undefined}
-              hideStatusIcon={state.step === 'NEW_USER_EXPERIENCE'}
-            />
-          );
-        })}
+        <SecondaryActions title="" actions={postCompletionSecondaryActions} />
+        <SecondaryActions title="" actions={preCompletionSecondaryActions} />
+        {bannerSamples.map((sample) => (
+          <AccountChecklistCard
+            key={sample.superTitle}
+            heading={sample.heading}
+            headingCta={{ text: 'View all steps', url: checklistLink('/checklist/'), actionId: '' }}
+            superTitle={sample.superTitle}
+            title={sample.title}
+            subtitle={sample.subtitle}
+            status={sample.status}
+            progress={{ completed: sample.completed, total: 3 }}
+            image={nuxPictureUrl('add_payment_method.svg')}
+            url={checklistLink('/idv/')}
+            secondaryActions={sample.secondaryActions}
+          />
+        ))}
       </WithDarkModeToggle>
     </DebugScreen>
   );
