@@ -76,8 +76,11 @@ describe('catalogProblems', () => {
     expect(problems).toContainEqual(expect.stringContaining(problem));
   });
 
-  it('rejects a catalog without its header', () => {
-    expect(catalogProblems(soundGerman, source, ['de'])).toEqual([expect.stringContaining('"smartling" header')]);
+  it.each([
+    ['without its header', soundGerman],
+    ['whose header lists its paths in another order', { smartling: { ...CATALOG_HEADER, translate_paths: { path: '*/defaultMessage', key: '{*}/defaultMessage', instruction: '*/description' } }, ...soundGerman }],
+  ])('rejects a catalog %s', (_case, catalog) => {
+    expect(catalogProblems(catalog, source, ['de'])).toEqual([expect.stringContaining('"smartling" header')]);
   });
 
   it('asks each language for the categories its counts fall into, under every tag that selects the catalog', () => {

@@ -7,7 +7,7 @@ import { type MessageFormatElement, TYPE, parse } from '@formatjs/icu-messagefor
 
 /** The translation service's header, first in every catalog. */
 export const CATALOG_HEADER = {
-  translate_paths: { path: '*/defaultMessage', key: '{*}/defaultMessage', instruction: '*/description' },
+  translate_paths: { key: '{*}/defaultMessage', path: '*/defaultMessage', instruction: '*/description' },
   string_format: 'icu',
 } as const;
 export const CATALOG_HEADER_KEY = 'smartling';
@@ -503,7 +503,8 @@ export function catalogProblems(catalog: unknown, source: SourceCatalog, locales
   if (!isRecord(catalog)) return ['the catalog is not a JSON object'];
   const problems: string[] = [];
   const ids = Object.keys(catalog);
-  if (ids[0] !== CATALOG_HEADER_KEY || !sameJson(catalog[CATALOG_HEADER_KEY], CATALOG_HEADER)) {
+  // The header is the same character for character in every catalog, its members in their order.
+  if (ids[0] !== CATALOG_HEADER_KEY || JSON.stringify(catalog[CATALOG_HEADER_KEY]) !== JSON.stringify(CATALOG_HEADER)) {
     problems.push(`the catalog does not begin with the "${CATALOG_HEADER_KEY}" header`);
   }
   const ordered = new Map((order ?? []).map((entry) => [entry.id, entry]));

@@ -4,7 +4,7 @@
  * `@kestrova/vrd-mobile/chart`, and the Reanimated-driven overlay parts are `@kestrova/vrd-mobile/animated`, loaded
  * with the first drawer that opens.
  * The way: drawers, trays and their drag animation, remote images, carousels and haptics are these and no others;
- * palettes come from the theme (there is no legacy theme); amounts are formatted with `useCurrencyFormatter`, which
+ * palettes come from the theme (the legacy hex themes stay only for the code that still reads them); amounts are formatted with `useCurrencyFormatter`, which
  * takes the money package's decimal texts unchanged.
  */
 
@@ -79,6 +79,20 @@ export {
 } from './theme/providers';
 /** The retail palettes: white on the brand blue, and blue on a pale wash. */
 export { retailBrandPalette, retailWashPalette } from './theme/retailPalettes';
+/** The deprecated hex themes, their provider and hook, and the palette of selected items. */
+export {
+  DeprecatedThemeProvider,
+  type DeprecatedThemeVariant,
+  type LegacyTheme,
+  brandTheme,
+  defaultTheme,
+  inverseLoaderTheme,
+  inverseTheme,
+  palette as legacyPalette,
+  selectedTheme,
+  useDeprecatedTheme,
+  vrdSelectedTheme,
+} from './theme/legacyThemes';
 /** Leading-edge 500 ms debounce (later calls within the wait are dropped), and the trailing one for settling values. */
 export { DEBOUNCE_WAIT_MS, debounce, trailingDebounce, type Debounced } from './utils/debounce';
 /** A boolean with stable on, off and toggle actions; a list joined with separator elements. */

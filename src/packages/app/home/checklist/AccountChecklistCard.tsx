@@ -4,6 +4,7 @@ import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 import { Card, HStack, Icon, RemoteImage, Spacer, TextLabel1, TextLabel2, TextTitle2, VStack } from '@kestrova/vrd-mobile';
 
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { primaryMessages } from './bannerData';
 import { useChecklistHeaderPressEvent, useChecklistHomeHeaderViewEvent } from './checklistEvents';
 import type { ChecklistProgress, ChecklistStatus } from './checklistState';
 import type { VerifiablePaymentMethod } from './paymentVerification';
@@ -13,7 +14,6 @@ import type { SecondaryAction } from './steps';
 import { useNavigateToChecklistAction } from './useNavigateToChecklistAction';
 
 const messages = defineMessages({
-  recommendedForYou: { id: 'AccountChecklistCard.recommendedForYou', defaultMessage: 'Recommended For You', description: 'Title of the things to do under the checklist card once set-up is complete' },
   progress: { id: 'AccountChecklistCard.progress', defaultMessage: '{completed} of {total} set-up steps done', description: 'Screen-reader name of the progress bar of the account checklist card' },
 });
 
@@ -100,7 +100,7 @@ export function AccountChecklistCard({ hero, heading = '', headingCta, superTitl
       {secondaryActions ? (
         <>
           <Spacer vertical={4} />
-          <SecondaryActions title={intl.formatMessage(messages.recommendedForYou)} actions={secondaryActions} />
+          <SecondaryActions title={intl.formatMessage(primaryMessages.recommendedForYou)} actions={secondaryActions} />
         </>
       ) : null}
     </VStack>

@@ -27,6 +27,7 @@ export const primaryMessages = defineMessages({
   subtitleVerifyPayment: { id: 'AccountChecklistBannerData.subtitleVerifyPayment', defaultMessage: "We're working on it!", description: 'Subtitle of the checklist card while a payment method awaits verification' },
   subtitleIdvPending: { id: 'AccountChecklistBannerData.subtitleIdvPending', defaultMessage: "We're reviewing your ID", description: 'Subtitle of the checklist card while the identity is reviewed' },
   subtitleFirstBuy: { id: 'AccountChecklistBannerData.subtitleFirstBuy', defaultMessage: 'Setup complete', description: 'Subtitle of the checklist card when set-up is complete' },
+  recommendedForYou: { id: 'AccountChecklistCard.recommendedForYou', defaultMessage: 'Recommended For You', description: 'Title of the things to do under the checklist card once set-up is complete' },
 });
 
 /** The pictures of the banner, by step, under the static-asset host's "/growth/nux/". */

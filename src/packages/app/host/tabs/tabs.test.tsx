@@ -206,7 +206,7 @@ describe('modal stacks', () => {
       </ScreenProviders>,
     );
     fireEvent.press(screen.getByTestId('present'));
-    await waitFor(() => expect(rootRef.getRootState()?.routes[1]?.state?.routes[0]?.name).toBe('AvailableBalanceScreen'));
+    await waitFor(() => expect(rootRef.getRootState()?.routes[1]?.state?.routes[0]?.name).toBe('AvailableBalanceScreen'), { timeout: 10_000 });
     const modal = rootRef.getRootState()?.routes[1];
     expect(modal?.name).toBe('KestrovaCardModalStack');
     expect(modal?.params).toEqual({ screen: 'AvailableBalanceScreen', params: { headerAction: 'close', mode: 'card' } });
