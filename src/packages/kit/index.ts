@@ -42,6 +42,7 @@ export { type LoadableSubmit, type LoadableSubmitOptions, useIsMounted, useLoada
 export { type SubmitOnce, type SubmitOnceOptions, useSubmitOnce } from './hooks/useSubmitOnce';
 /** One key per confirmation, carried by every retry of its commit. */
 export { type CommitKeys, type CommitWithKey, createCommitKeys, isAlreadyCommitted, useCommitKey, useCommitKeys } from './hooks/useCommitKey';
+export { usePreviousStateValue } from './hooks/usePreviousStateValue';
 export {
   type CrashReportLike,
   ErrorContext,

@@ -42,3 +42,5 @@ export function AdvancedTradeStack() {
     </AdvancedTradeProductsProvider>
   );
 }
+
+export const advancedTradeStack = AdvancedTradeStack;

@@ -20,3 +20,5 @@ export function HomescreenPermissionsStack() {
     </Stack.Navigator>
   );
 }
+
+export const homescreenPermissionsStack = HomescreenPermissionsStack;

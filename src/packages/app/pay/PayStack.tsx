@@ -13,5 +13,8 @@ export function createPayTabStack(globalNavFlow: (stack: AnyStack) => ReactNode)
   return createPayStack({ root: PayScreen, flows: ReceiveFlow, globalNavFlow, buyOrderFlow: BuyOrderFlow });
 }
 
+/** The pay tab's stack, given the global routes it carries. */
+export const payStack = createPayTabStack;
+
 /** The pay screen opened from the menu, as a modal of the root stack: the same stack without the global routes. */
 export const PayModalStack = createPayTabStack(() => null);

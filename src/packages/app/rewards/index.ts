@@ -10,7 +10,7 @@ export { LoyaltyLessonScreen } from './lesson/LoyaltyLessonScreen';
 export { LoyaltyAdvancedScreen, LoyaltyAdvancedWaitlist } from './advanced/LoyaltyAdvancedScreen';
 export { DebugLoyaltyAdvancedScreen } from './advanced/DebugLoyaltyAdvancedScreen';
 export { useCeloAdvancedTaskMockData } from './advanced/celoAdvancedTaskMockData';
-export { createSweepstakesStack, type SweepstakesStackParamList } from './sweepstakes/sweepstakesStack';
+export { createSweepstakesStack, type SweepstakesStackParamList, sweepstakesStack } from './sweepstakes/sweepstakesStack';
 export { DogeSweepstakesMakeATradeScreen } from './sweepstakes/DogeSweepstakesMakeATradeScreen';
 export { DogeSweepstakesRewardInfoScreen } from './sweepstakes/DogeSweepstakesRewardInfoScreen';
 export { useSweepstakesEvent } from './sweepstakes/sweepstakesEvents';

@@ -94,3 +94,6 @@ export function createAddPaymentMethodStack(limitsScreen: LimitsScreen): Compone
     );
   };
 }
+
+/** The add-payment-method stack, given the limits screens it leads to. */
+export const addPaymentMethodStack = createAddPaymentMethodStack;

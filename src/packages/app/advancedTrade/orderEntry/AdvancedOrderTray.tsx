@@ -1,4 +1,4 @@
-import { type ComponentProps, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ComponentProps, type ReactNode, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import { Keyboard, ScrollView, useWindowDimensions } from 'react-native';
 
@@ -194,6 +194,43 @@ function CurrencyInputField({ field, label, unit, testID, separator, onFocus, on
   );
 }
 
+type OrderFieldProps = { field: FormKit.FieldProps<string>; unit: string; separator: string; onFocus: () => void; onChangeText: (stored: string) => void; editable?: boolean };
+
+/** A row of shortcut buttons that scrolls sideways. */
+export function QuickSelects({ children, ...scrollProps }: Omit<ComponentProps<typeof ScrollView>, 'horizontal'>) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" {...scrollProps}>
+      <HStack gap={1}>{children}</HStack>
+    </ScrollView>
+  );
+}
+
+/** The limit price input, its price shortcuts (the children) and the divider under them. */
+export function LimitFields({ children, ...field }: Omit<OrderFieldProps, 'editable'> & { children?: ReactNode }) {
+  const intl = useIntl();
+  return (
+    <VStack>
+      <CurrencyInputField {...field} label={intl.formatMessage(messages.limitPrice)} testID="LimitFields.limitPriceInput" />
+      <Box spacingTop={1} spacingBottom={2}>
+        <QuickSelects>{children}</QuickSelects>
+      </Box>
+      <Divider />
+    </VStack>
+  );
+}
+
+/** The order amount, in the base currency; not editable while there is nothing to spend. */
+export function AmountField(props: OrderFieldProps) {
+  const intl = useIntl();
+  return <CurrencyInputField {...props} label={intl.formatMessage(messages.amount)} testID="AmountField.amountInput" />;
+}
+
+/** The order total, in the quote currency. */
+export function TotalField(props: Omit<OrderFieldProps, 'editable'>) {
+  const intl = useIntl();
+  return <CurrencyInputField {...props} label={intl.formatMessage(messages.total)} testID="TotalField.totalField" />;
+}
+
 const STOP_LABELS = ['0%', '25%', '50%', '75%', '100%'];
 
 /**
@@ -317,38 +354,34 @@ export function AdvancedOrderFormFields({ onPressPreviewOrder }: { onPressPrevie
       <ScrollView style={{ maxHeight: figuresHeight }} keyboardShouldPersistTaps="handled">
         <AdvancedOrderFormHeader title={display.formTitle} orderType={data.orderType} onPress={handleOrderTypeUpdate} />
         {data.orderType === 'limit' ? (
-          <VStack>
-            <CurrencyInputField field={fields.limitPrice} label={intl.formatMessage(messages.limitPrice)} unit={quoteCurrencyId} testID="LimitFields.limitPriceInput" separator={separator} onFocus={() => setFocused('limitPrice')} onChangeText={rules.limitPrice} />
-            <HStack gap={1} spacingTop={1} spacingBottom={2} flexWrap="wrap">
-              {buy ? (
-                <Button name="LimitFields.bid" compact variant="secondary" spacingBottom={0} onPress={() => quick(bestBid)}>
-                  {intl.formatMessage(messages.bid)}
-                </Button>
-              ) : (
-                <Button name="LimitFields.ask" compact variant="secondary" spacingBottom={0} onPress={() => bestAsk !== undefined && rules.limitPrice(bestAsk)}>
-                  {intl.formatMessage(messages.ask)}
-                </Button>
-              )}
-              <Button name="LimitFields.last" compact variant="secondary" spacingBottom={0} onPress={() => quick(statsPrice)}>
-                {intl.formatMessage(messages.last)}
+          <LimitFields field={fields.limitPrice} unit={quoteCurrencyId} separator={separator} onFocus={() => setFocused('limitPrice')} onChangeText={rules.limitPrice}>
+            {buy ? (
+              <Button name="LimitFields.bid" compact variant="secondary" spacingBottom={0} onPress={() => quick(bestBid)}>
+                {intl.formatMessage(messages.bid)}
               </Button>
-              {MULTIPLIERS[buy ? 'BUY' : 'SELL'].map((multiplier, index) => (
-                <Button key={multiplier} name={`LimitFields.percent${index}`} compact variant="secondary" spacingBottom={0} endIcon={buy ? 'arrowDown' : 'arrowUp'} onPress={() => quick(buy ? bestBid : bestAsk, multiplier)}>
-                  {PERCENTS[index]}
-                </Button>
-              ))}
-            </HStack>
-            <Divider />
-          </VStack>
+            ) : (
+              <Button name="LimitFields.ask" compact variant="secondary" spacingBottom={0} onPress={() => bestAsk !== undefined && rules.limitPrice(bestAsk)}>
+                {intl.formatMessage(messages.ask)}
+              </Button>
+            )}
+            <Button name="LimitFields.last" compact variant="secondary" spacingBottom={0} onPress={() => quick(statsPrice)}>
+              {intl.formatMessage(messages.last)}
+            </Button>
+            {MULTIPLIERS[buy ? 'BUY' : 'SELL'].map((multiplier, index) => (
+              <Button key={multiplier} name={`LimitFields.percent${index}`} compact variant="secondary" spacingBottom={0} endIcon={buy ? 'arrowDown' : 'arrowUp'} onPress={() => quick(buy ? bestBid : bestAsk, multiplier)}>
+                {PERCENTS[index]}
+              </Button>
+            ))}
+          </LimitFields>
         ) : null}
         <Box spacingTop={2}>
-          <CurrencyInputField field={fields.amount} label={intl.formatMessage(messages.amount)} unit={display.amountLabelText} testID="AmountField.amountInput" separator={separator} editable={!spendingIsZero} onFocus={() => setFocused('amount')} onChangeText={rules.amount} />
+          <AmountField field={fields.amount} unit={display.amountLabelText} separator={separator} editable={!spendingIsZero} onFocus={() => setFocused('amount')} onChangeText={rules.amount} />
         </Box>
         <AdvancedOrderFormSlider position={sliderPosition(context)} disabled={spendingIsZero} onSlide={(share) => write(sliderRule(share, context))} />
         <Box spacingTop={1} spacingBottom={2}>
           <Divider />
         </Box>
-        <CurrencyInputField field={fields.total} label={intl.formatMessage(messages.total)} unit={display.totalLabelText} testID="TotalField.totalField" separator={separator} onFocus={() => setFocused('total')} onChangeText={rules.total} />
+        <TotalField field={fields.total} unit={display.totalLabelText} separator={separator} onFocus={() => setFocused('total')} onChangeText={rules.total} />
         <AdvancedTradeBuySellButton name="AdvancedOrderForm.previewOrderButton" block variant={display.buttonVariant} spacingTop={2} onPress={preview}>
           {intl.formatMessage(messages.previewOrder)}
         </AdvancedTradeBuySellButton>

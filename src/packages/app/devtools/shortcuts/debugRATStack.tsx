@@ -49,3 +49,5 @@ export function debugRATStack() {
     </AdvancedTradeProductsProvider>
   );
 }
+
+export const DebugRATStack = debugRATStack;

@@ -51,3 +51,6 @@ export function createDepositModalStack(limitsScreen: LimitsScreen): ComponentTy
     );
   };
 }
+
+/** The deposit stack, given the limits screens it leads to. */
+export const depositStack = createDepositModalStack;

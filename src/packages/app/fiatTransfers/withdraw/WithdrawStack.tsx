@@ -35,3 +35,5 @@ export function WithdrawModalStack() {
     </Stack.Navigator>
   );
 }
+
+export const withdrawStack = WithdrawModalStack;

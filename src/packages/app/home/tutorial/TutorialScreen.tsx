@@ -58,3 +58,5 @@ export function TutorialStack() {
     </Stack.Navigator>
   );
 }
+
+export const tutorialStack = TutorialStack;

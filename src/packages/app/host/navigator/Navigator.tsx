@@ -50,6 +50,9 @@ export function SignedOutStack() {
   );
 }
 
+/** The signed-out stack navigator. */
+export const signedOutStack = SignedOutStack;
+
 /** Takes the splash away in the commit that first draws the signed-out stack, so no frame shows the stack under it. */
 function SplashLeaves() {
   const { fadeOutSplash } = useNavigatorLoader();

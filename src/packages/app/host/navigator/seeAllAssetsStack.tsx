@@ -28,3 +28,5 @@ export function SeeAllAssetsModalStack() {
     </Stack.Navigator>
   );
 }
+
+export const seeAllAssetsModalStack = SeeAllAssetsModalStack;

@@ -18,3 +18,5 @@ export function YieldCenterModalStack() {
     </Stack.Navigator>
   );
 }
+
+export const yieldCenterStack = YieldCenterModalStack;

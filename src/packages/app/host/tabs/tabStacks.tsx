@@ -166,6 +166,23 @@ export function loadSettingsStack(): Promise<ComponentType> {
   return settingsStack;
 }
 
+/** The Trade tab: the trade screen, advanced trade and the asset categories. */
+export const tradeStack = tabStack('Trade', {
+  root: lazyScreen('Trade', () => import('../../trade').then((m) => m.TradeScreen)),
+  routes: [
+    { name: 'AdvancedTrade', component: lazyScreen('AdvancedTrade', () => import('../../advancedTrade').then((m) => m.AdvancedTradeStack)) },
+    { name: 'AssetCategoriesList', component: lazyScreen('AssetCategoriesList', () => import('../../trade').then((m) => m.AssetCategoriesListScreen)) },
+    { name: 'AssetCategoryDetails', component: lazyScreen('AssetCategoryDetails', () => import('../../trade').then((m) => m.AssetCategoryDetailsScreen)) },
+  ],
+  assetFlow: true,
+});
+
+/** The ForYou tab and the asset pages it opens. */
+export const forYouStack = tabStack('ForYou', { root: lazyScreen('ForYou', () => import('../../forYou').then((m) => m.ForYouScreen)), assetFlow: true });
+
+/** The Assets tab: the assets screen, the holdings and the checklist, the yield center and the asset pages. */
+export const assetsStack = tabStack('Assets', { root: lazyScreen('Assets', () => import('../../home/assets/AssetsScreen').then((m) => m.AssetsScreen)), routes: assetsRoutes, assetFlow: true, yieldCenterFlow: true });
+
 /**
  * Every tab's stack. Only the first tab's root (Home; Assets in its experiment) is drawn at start; every other tab
  * draws on its first focus. A feature's tab root is registered here with `lazyScreen`, e.g.
@@ -174,24 +191,16 @@ export function loadSettingsStack(): Promise<ComponentType> {
 export const TAB_STACKS: Record<TabName, ComponentType> = {
   // The first tab: its root is on the start path.
   Home: tabStack('Home', { root: HomeScreen, routes: extraRoutes(TAB_EXTRA_ROUTES.Home), assetFlow: true }),
-  Assets: tabStack('Assets', { root: lazyScreen('Assets', () => import('../../home/assets/AssetsScreen').then((m) => m.AssetsScreen)), routes: assetsRoutes, assetFlow: true, yieldCenterFlow: true }),
+  Assets: assetsStack,
   Portfolio: portfolioStack,
   // Never shown: pressing the trade button opens the trade tray instead.
   GlobalTrade: portfolioStack,
-  Trade: tabStack('Trade', {
-    root: lazyScreen('Trade', () => import('../../trade').then((m) => m.TradeScreen)),
-    routes: [
-      { name: 'AdvancedTrade', component: lazyScreen('AdvancedTrade', () => import('../../advancedTrade').then((m) => m.AdvancedTradeStack)) },
-      { name: 'AssetCategoriesList', component: lazyScreen('AssetCategoriesList', () => import('../../trade').then((m) => m.AssetCategoriesListScreen)) },
-      { name: 'AssetCategoryDetails', component: lazyScreen('AssetCategoryDetails', () => import('../../trade').then((m) => m.AssetCategoryDetailsScreen)) },
-    ],
-    assetFlow: true,
-  }),
+  Trade: tradeStack,
   // The send flow's own stack: its form lives above the tab's screens.
   Pay: lazyScreen('Pay', () => import('../../pay').then((m) => m.createPayTabStack(GlobalNavFlow))),
   Prices: pricesStack,
   // The settings stack: the tab in control of the for-you experiment, the settings modal in its treatment.
   Settings: lazyScreen('Settings', loadSettingsStack),
-  ForYou: tabStack('ForYou', { root: lazyScreen('ForYou', () => import('../../forYou').then((m) => m.ForYouScreen)), assetFlow: true }),
+  ForYou: forYouStack,
 };
 

@@ -26,3 +26,6 @@ export function createSweepstakesStack(assetFlow: (stack: AnyStack) => ReactNode
     );
   };
 }
+
+/** The sweepstakes stack, given the asset pages it carries. */
+export const sweepstakesStack = createSweepstakesStack;
