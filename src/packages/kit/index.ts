@@ -34,6 +34,7 @@ export {
   useValuesSetter,
   useFields,
   useFieldsValid,
+  usePartiallySubmittable,
   useSubmitter,
   useSyncParams,
 } from './form/createForm';

@@ -81,6 +81,9 @@ export function useFieldsValid<V extends FormValues>(form: Form<V>, names: reado
   return names.every((name) => (fields[name]?.errors.length ?? 0) === 0);
 }
 
+/** Whether a screen that edits only the named fields of its form may go on (the bank-account screens' name). */
+export const usePartiallySubmittable = useFieldsValid;
+
 const validApartFrom = (state: FormKit.FormState<FormValues>, ignored: readonly string[]) =>
   ignored.length === 0 ? state.isValid : Object.entries(state.fields).every(([name, field]) => ignored.includes(name) || field.errors.length === 0);
 

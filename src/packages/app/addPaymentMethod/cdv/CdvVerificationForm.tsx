@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { type ComponentProps, useMemo, useRef } from 'react';
 import type { TextInput as RNTextInput } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
@@ -29,6 +29,11 @@ const cardShape = PaymentMethodResource.cardCdvVerificationShape();
 const bankShape = PaymentMethodResource.completeBankAccountCdvVerificationShape();
 
 /** The separator of the locale's numbers: the last character of 1.23 formatted that is neither a digit nor a point, else a point. */
+/** One amount of the two small deposits: at most four characters, typed on the number pad. */
+export function CdvAmountInputUpdated(props: Omit<ComponentProps<typeof FormKit.TextInput>, 'maxLength' | 'keyboardType'>) {
+  return <FormKit.TextInput {...props} keyboardType="decimal-pad" maxLength={4} />;
+}
+
 export function localeDecimalSeparator(format: (n: number) => string): string {
   const others = format(1.23).replace(/[0-9.]/g, '');
   return others.slice(-1) || '.';
@@ -74,28 +79,24 @@ export function CdvVerificationForm({ paymentMethodType, paymentMethodId, onSucc
 
   return (
     <VStack gap={3}>
-      <FormKit.TextInput
+      <CdvAmountInputUpdated
         {...form.fields.amount1}
         name="Amount1"
         testID="CdvVerificationForm.amount1"
         accessibilityLabel={intl.formatMessage(messages.amount1)}
         placeholder={placeholder}
-        keyboardType="decimal-pad"
-        maxLength={4}
         autoFocus
         returnKeyType="next"
         blurOnSubmit={false}
         onSubmitEditing={() => secondRef.current?.focus()}
       />
-      <FormKit.TextInput
+      <CdvAmountInputUpdated
         {...form.fields.amount2}
         ref={secondRef}
         name="Amount2"
         testID="CdvVerificationForm.amount2"
         accessibilityLabel={intl.formatMessage(messages.amount2)}
         placeholder={placeholder}
-        keyboardType="decimal-pad"
-        maxLength={4}
         returnKeyType="done"
       />
       <Button name="VerifyCdvButton" block disabled={!form.isValid || isSubmitting} loading={isSubmitting} onPress={press}>

@@ -39,6 +39,7 @@ export {
 export {
   PaymentMethodResource,
   useCachedPaymentMethod,
+  usePlaceholderPaymentMethod,
   useDynamicFeeExperiment,
   useIsApplePaySupportedWithCapabilities,
   usePaymentMethod,

@@ -71,6 +71,12 @@ export function usePrimaryAccount(assetId: string | undefined): AccountWithNativ
   return useMemo(() => (assetId ? accounts.find((a) => a.currency.assetId === assetId && a.primary) : undefined), [accounts, assetId]);
 }
 
+/** The fiat record of a trade: the payment method's currency, else the account's currency, else the native currency, with exponent 2. */
+export function useFiatCurrencyStub({ paymentMethod, accountCurrencyCode, nativeCurrency }: { paymentMethod?: { currency?: string } | null; accountCurrencyCode?: string; nativeCurrency: string }): TradeCurrency {
+  const code = paymentMethod?.currency || accountCurrencyCode || nativeCurrency;
+  return useMemo(() => ({ type: 'fiat', code, exponent: 2 }), [code]);
+}
+
 /** The fiat record of a trade: the payment method's currency, else the native currency, with exponent 2. */
 export function fiatCurrencyOf(paymentMethodCurrency: string | undefined, nativeCurrency: string): TradeCurrency {
   return { type: 'fiat', code: paymentMethodCurrency || nativeCurrency, exponent: 2 };

@@ -147,10 +147,15 @@ export function ConvertFinishedScreen() {
 const detailShape = ConvertResource.detailShape<ConvertRecord, { id: string }>();
 const money = (m: { amount: string; currency: string } | undefined): MoneyRecord | undefined => (m ? { value: m.amount, currency: m.currency } : undefined);
 
+/** The REST road's trade record; suspends the caller until it is there. */
+export function useConvertDeprecated(transferId: string): Partial<ConvertRecord> | undefined {
+  return useResource(detailShape, { id: transferId }).data as Partial<ConvertRecord> | undefined;
+}
+
 /** The REST road's amounts come from the trade record, which the screen waits for. */
 function ConvertStatusDeprecated() {
   const { sourceAccountId = '', targetAccountId = '', transferId = '' } = useParams<'ConvertFinishedDeprecated'>();
-  const trade = useResource(detailShape, { id: transferId }).data as Partial<ConvertRecord> | undefined;
+  const trade = useConvertDeprecated(transferId);
   const { status } = useConvertStatusDeprecated({ transferId });
   const inputAmount = money(trade?.inputAmount);
   const outputAmount = money(trade?.outputAmount);

@@ -52,6 +52,22 @@ function DepositLimits({ deposit }: { deposit: DepositRecord }) {
   return <DepositLimitsConfirmationCard depositResource={{ holdDays, ...(instantAch ? { instantAch } : {}) }} />;
 }
 
+type EndpointProps = { paymentMethod: PaymentMethod; account: AccountResource; transferType: Kind };
+
+/** Where the money goes: the payment method of a withdrawal, the account of a deposit. */
+export function TransactionDestinationCell({ paymentMethod, account, transferType }: EndpointProps) {
+  const intl = useIntl();
+  const title = intl.formatMessage(messages.to);
+  return transferType === 'withdrawal' ? <TransactionPaymentMethodCell title={title} paymentMethod={paymentMethod} /> : <TransactionDetailCell title={title} detail={account.name} />;
+}
+
+/** Where the money comes from: the account of a withdrawal, the payment method of a deposit. */
+export function TransactionOriginCell({ paymentMethod, account, transferType }: EndpointProps) {
+  const intl = useIntl();
+  const title = intl.formatMessage(messages.from);
+  return transferType === 'withdrawal' ? <TransactionDetailCell title={title} detail={account.name} /> : <TransactionPaymentMethodCell title={title} paymentMethod={paymentMethod} />;
+}
+
 function PreviewRows({ kind, account, transfer, paymentMethod }: { kind: Kind; account: AccountResource; transfer: TransferRecord; paymentMethod: PaymentMethod }) {
   const intl = useIntl();
   const format = useCurrencyFormatter();
@@ -61,12 +77,11 @@ function PreviewRows({ kind, account, transfer, paymentMethod }: { kind: Kind; a
   const subtotal = transferMoney(transfer, 'subtotal');
   const header = kind === 'withdrawal' ? subtotal : amount;
   const warnings = kind === 'withdrawal' ? ((transfer as WithdrawRecord).userWarnings ?? []) : [];
-  const accountRow = (title: string) => <TransactionDetailCell title={title} detail={account.name} />;
   return (
     <VStack testID="FiatTransferPreviewContent">
       <TransactionAmountHeader amount={fiat(header)} variant="preview" />
-      {kind === 'withdrawal' ? <TransactionPaymentMethodCell title={intl.formatMessage(messages.to)} paymentMethod={paymentMethod} /> : accountRow(intl.formatMessage(messages.to))}
-      {kind === 'withdrawal' ? accountRow(intl.formatMessage(messages.from)) : <TransactionPaymentMethodCell title={intl.formatMessage(messages.from)} paymentMethod={paymentMethod} />}
+      <TransactionDestinationCell paymentMethod={paymentMethod} account={account} transferType={kind} />
+      <TransactionOriginCell paymentMethod={paymentMethod} account={account} transferType={kind} />
       <ArrivalRow transfer={transfer} />
       {kind === 'withdrawal' ? <TransactionFiatAmountCell title={intl.formatMessage(withdrawWording.withdrawalAmount)} amount={amount.amount} currency={amount.currency} /> : null}
       {transfer.fee ? <TransactionFeeCell testID="FiatTransferPreview.fee" title={intl.formatMessage((kind === 'withdrawal' ? withdrawWording.withdrawalFee : messages.kestrovaFee) as MessageDescriptor)} fee={fiat(transfer.fee)} /> : null}

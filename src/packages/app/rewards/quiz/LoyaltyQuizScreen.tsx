@@ -82,6 +82,17 @@ const mutation = graphql`
   }
 `;
 
+/** The quiz's header in the navigation bar: its title over the progress through the campaign. */
+export function EarnQuizHeader({ quiz }: { quiz: Pick<EarnQuizRecord, 'header' | 'progressBar'> }) {
+  const { totalSegments, segmentsFilled } = quiz.progressBar;
+  return (
+    <VStack alignItems="center" gap={0.5}>
+      <TextLabel2 color="primary">{quiz.header}</TextLabel2>
+      <ProgressBar steps={Math.max(1, totalSegments)} percent={totalSegments > 0 ? segmentsFilled / totalSegments : 0} />
+    </VStack>
+  );
+}
+
 type TrayContent = 'wrong' | 'error';
 /** What a road does with a chosen option; it reports back through the result handlers. */
 type Answering = { submit: (options: EarnQuizOption[]) => void; isSubmitting: boolean };
@@ -133,7 +144,6 @@ function QuizView({ quiz, answering, outcome }: { quiz: EarnQuizRecord; answerin
     const chosen = quiz.options.find((option) => option.value === selected);
     if (chosen) answering.submit([{ label: chosen.label, value: chosen.value }]);
   }, [quiz.options, selected, answering]);
-  const { totalSegments, segmentsFilled } = quiz.progressBar;
   const terms = params.termsUrl ?? DEFAULT_TERMS_URL;
   // The button closes the tray, whose dismissal (at the end of its closing) is the one place it is hidden and logged:
   // hiding it at the press as well would log twice, and the late dismissal would close a tray opened meanwhile.
@@ -148,12 +158,7 @@ function QuizView({ quiz, answering, outcome }: { quiz: EarnQuizRecord; answerin
       navHeader={{
         action: 'back',
         backHandler: back,
-        title: (
-          <VStack alignItems="center" gap={0.5}>
-            <TextLabel2 color="primary">{quiz.header}</TextLabel2>
-            <ProgressBar steps={Math.max(1, totalSegments)} percent={totalSegments > 0 ? segmentsFilled / totalSegments : 0} />
-          </VStack>
-        ),
+        title: <EarnQuizHeader quiz={quiz} />,
       }}
     >
       <VStack spacingHorizontal={gutter} spacingBottom={2} gap={2} flexGrow={1}>

@@ -125,6 +125,9 @@ export function useCachedPaymentMethod(id: string | null | undefined): PaymentMe
   return useEntity(PaymentMethodResource.schema, id ? id : null) as PaymentMethod | undefined;
 }
 
+/** The deposit and withdraw flows' name for the cached method: what the screen draws before the list is read. */
+export const usePlaceholderPaymentMethod = useCachedPaymentMethod;
+
 /** Reads a list again from the network into the cache; no parameters means every method. */
 export function usePaymentMethodsFetcher(): (params?: PaymentMethodsParams) => Promise<ResourceResult<PaymentMethod[]>> {
   const fetch = useFetcher(listShape);
