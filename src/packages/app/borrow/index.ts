@@ -41,6 +41,7 @@ export {
   useBorrowSellFlowPromoEligibility,
   useBorrowTradeActionEntryPoint,
 } from './data/promotions';
+export { BorrowPromoExperimentGate, useHasViewedBorrowPromo } from './data/borrowPromoGate';
 export type { BorrowModalStackParamList, BorrowRouteTo, LoanEventsParamList } from './borrowRoutes';
 export { BorrowDeeplinkRouterScreen } from './stack/BorrowDeeplinkRouterScreen';
 export { useBorrowDeeplinkRouter } from './stack/useBorrowDeeplinkRouter';

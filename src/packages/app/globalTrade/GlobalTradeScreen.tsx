@@ -4,7 +4,6 @@ import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 import { ComponentType, EventAction, logEvent } from '@kestrova/event-library';
 import { parseDecimal, sign } from '@kestrova/money';
 import { useTrackViewEffectNotValid } from '@kestrova/kit';
-import { getStoreData } from '@kestrova/data-layer';
 import { CellMedia, type IconName, ListCell, ListCellFallback, Tray } from '@kestrova/vrd-mobile';
 
 import { useAccounts, useAsset, useCountryRestrictions, useSupportedAssets } from '../common/accounts';
@@ -21,7 +20,7 @@ import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useVariant } from '../shell/experiments/experimentLibrary';
 import { useDepositMessage } from '../common/trading';
-import { type BorrowEntryPoint, BorrowRead, DataStoreKey, useBorrowSellFlowPromoEligibility, useBorrowTradeActionEntryPoint } from '../borrow';
+import { type BorrowEntryPoint, BorrowPromoExperimentGate, BorrowRead, useBorrowTradeActionEntryPoint, useHasViewedBorrowPromo } from '../borrow';
 import { useTradeDrawerBanner } from './TradeDrawerBanner';
 import { BITCOIN_ASSET_ID, type GlobalTradeRow, ROW_ACTION_DELAY_MS, globalTradeRows } from './rows';
 
@@ -198,28 +197,11 @@ export function ScopedCell({ accountWithBalance, assetId, ...rest }: SellCellPro
   const accountId = accountWithBalance?.id;
   const sellInput = useAssetSelectorRouting({ accountId, assetId });
   const sellStack = useModal('SellModalStack');
-  const [borrowOffer, setBorrowOffer] = useState(false);
-  const interstitialSeen = useRef(true);
-  useEffect(() => {
-    let current = true;
-    void getStoreData(DataStoreKey.StoreName, DataStoreKey.SellFlowInterstitialViewed, false).then((seen) => {
-      if (current) interstitialSeen.current = seen === true;
-    });
-    return () => {
-      current = false;
-    };
-  }, []);
-  const isBitcoin = assetId === BITCOIN_ASSET_ID;
-  const action = useCallback(() => {
-    if (isBitcoin && borrowOffer && !interstitialSeen.current) sellStack.present('BorrowPromoInterstitial', { accountId, assetId });
-    else sellInput();
-  }, [isBitcoin, borrowOffer, sellStack, accountId, assetId, sellInput]);
-  return (
-    <>
-      {isBitcoin ? <BorrowRead useValue={useBorrowSellFlowPromoEligibility} onChange={setBorrowOffer} /> : null}
-      <SellCell {...rest} accountWithBalance={accountWithBalance} assetId={assetId} action={action} />
-    </>
-  );
+  const hasViewedBorrowPromo = useHasViewedBorrowPromo();
+  const offerBorrowing = useCallback(() => sellStack.present('BorrowPromoInterstitial', { accountId, assetId }), [sellStack, accountId, assetId]);
+  const sell = <SellCell {...rest} accountWithBalance={accountWithBalance} assetId={assetId} action={sellInput} />;
+  if (assetId !== BITCOIN_ASSET_ID || hasViewedBorrowPromo) return sell;
+  return <BorrowPromoExperimentGate control={sell} treatment={<SellCell {...rest} accountWithBalance={accountWithBalance} assetId={assetId} action={offerBorrowing} />} />;
 }
 
 /** Sell from the unscoped tray: the customer picks the crypto first. */

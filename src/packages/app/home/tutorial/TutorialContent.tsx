@@ -246,18 +246,24 @@ function TouchZone({ width, label, testID, ...handlers }: { width: number; label
   return <Pressable style={({ pressed }) => [{ flexBasis: `${width * 100}%`, flexGrow: 0 }, pressed ? styles.pressed : null]} testID={testID} accessibilityRole="button" accessibilityLabel={label} {...handlers} />;
 }
 
+/** The navigation bar while the cards load: one empty segment per card, and the close button. */
+export function TutorialNavBarLoader({ tutorialLength = 0, onClose }: { tutorialLength?: number; onClose: () => void }) {
+  const palette = usePalette();
+  const progress = useMemo(() => Array.from({ length: tutorialLength }, () => new Animated.Value(0)), [tutorialLength]);
+  return <TutorialNavBar progressItems={progress} slideIndex={0} progressBarColors={progress.map(() => palette.line)} onDismiss={onClose} />;
+}
+
 export type TutorialFullscreenLoaderProps = { tutorialCards?: readonly TutorialCard[]; onClose: () => void };
 
 /** The spinner while the cards or their animations load, with the close button and, once known, the first card's button. */
 export function TutorialFullscreenLoader({ tutorialCards, onClose }: TutorialFullscreenLoaderProps): ReactNode {
   const palette = usePalette();
   const first = tutorialCards?.[0];
-  const progress = useMemo(() => (tutorialCards ?? []).map(() => new Animated.Value(0)), [tutorialCards]);
   return (
     <View style={[styles.screen, styles.centred, { backgroundColor: palette.background }]} testID="tutorialLoader">
       <Spinner />
       {first ? <TutorialCTAButton ctaLink={first.cta.ctaLink} description={first.cta.description} animate={false} /> : null}
-      <TutorialNavBar progressItems={progress} slideIndex={0} progressBarColors={progress.map(() => palette.line)} onDismiss={onClose} />
+      <TutorialNavBarLoader tutorialLength={tutorialCards?.length ?? 0} onClose={onClose} />
     </View>
   );
 }

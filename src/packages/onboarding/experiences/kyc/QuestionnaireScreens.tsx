@@ -21,6 +21,9 @@ export const cddMessages = defineMessages({
   CDDDescription: { id: 'CDDScreens.CDDDescription', defaultMessage: 'Kestrova is legally required to collect this information.', description: 'Under a due-diligence question' },
 });
 
+/** The explanatory lines the know-your-customer question screens share, under the name their ids carry. */
+export const CDDScreens = { messages: cddMessages } as const;
+
 export const questionnaireMessages = defineMessages({
   whatUse: { id: 'WhatUseOfKestrovaScreen.instructions', defaultMessage: 'What will you use Kestrova for?', description: 'Question of what the account is for' },
   sourceOfIncome: { id: 'SourceOfIncomeScreen.header', defaultMessage: "What's your primary source of income?", description: 'Question of the source of income' },
