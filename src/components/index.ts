@@ -64,6 +64,9 @@ export { SweepstakesSuccess } from './Images/SweepstakesSuccess/SweepstakesSucce
 export { ApplePay, type ApplePaySize } from './Images/ApplePay/ApplePay';
 export { AddressBook } from './Images/AddressBook/AddressBook';
 export { AddressBookWarning } from './Images/AddressBookWarning/AddressBookWarning';
+export { AddBankAccount } from './Images/AddBankAccount/AddBankAccount';
+export { KestrovaWallet } from './Images/KestrovaWallet/KestrovaWallet';
+export { DownloadWallet, TradeOnWallet } from './Images/WalletDeeplink/WalletDeeplinkIllustrations';
 /** The account checklist's card pictures; the paired ones in a light and a dark version. */
 export {
   AddToWatchlist,

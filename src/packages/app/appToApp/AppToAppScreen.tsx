@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StatusBar, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { Button } from '@kestrova/components';
+import { Button, KestrovaWallet } from '@kestrova/components';
 import { dataLayer, graphql, useFragment, useLazyLoadQuery, useUser } from '@kestrova/data-layer';
 import { appToAppClientIds } from '@kestrova/environment';
 import { useSubmitOnce } from '@kestrova/kit';
@@ -167,7 +167,7 @@ function AppToAppContent() {
       <StatusBar hidden />
       <VStack flexGrow={1} spacingHorizontal={3} gap={2}>
         <View style={{ height: 72, flexDirection: 'row', alignItems: 'center', gap: 16 }}>
-          <Icon name="wallet" size="l" color="primary" />
+          {partnerName ? <Icon name="wallet" size="l" color="primary" /> : <KestrovaWallet size={32} testID="AppToAppScreen.walletLogo" />}
           <VStack>
             <TextHeadline accessibilityRole="header" aria-level={1} testID="AppToAppScreen.appName">
               {partnerName ?? intl.formatMessage(messages.walletName)}

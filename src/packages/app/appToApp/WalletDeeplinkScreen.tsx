@@ -2,8 +2,8 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { Button } from '@kestrova/components';
-import { Icon, Link, TextBody, TextLegal, TextTitle3, VStack } from '@kestrova/vrd-mobile';
+import { Button, DownloadWallet, TradeOnWallet } from '@kestrova/components';
+import { Link, TextBody, TextLegal, TextTitle3, VStack } from '@kestrova/vrd-mobile';
 
 import { formatRich } from '../messages/formatWithValues';
 import { widen } from '../messages/messageValues';
@@ -92,7 +92,7 @@ function WalletDeeplinkContent() {
     <Screen testID="WalletDeeplinkScreen.root" scrollable={false}>
       <VStack flexGrow={1} spacingHorizontal={3} spacingBottom={3}>
         <VStack alignItems="center" gap={2} spacingTop={4}>
-          <Icon name="wallet" size="l" color="primary" testID={`WalletDeeplinkScreen.${mode}Illustration`} />
+          {mode === 'trade' ? <TradeOnWallet testID="WalletDeeplinkScreen.tradeIllustration" /> : <DownloadWallet testID="WalletDeeplinkScreen.downloadIllustration" />}
           <TextTitle3 align="center" accessibilityRole="header" aria-level={1} testID="WalletDeeplinkScreen.title">
             {mode === 'trade' ? intl.formatMessage(messages.leavingKestrova) : intl.formatMessage(widen(messages.tradeOnWallet), { assetName })}
           </TextTitle3>

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
+import { AddBankAccount } from '@kestrova/components';
+
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
@@ -28,6 +30,7 @@ function ConnectAccount() {
   return (
     <Screen testID="ConnectAccountScreen.root" navHeader={navHeader} scrollable={false}>
       <SuccessScreenLayout
+        image={<AddBankAccount testID="ConnectAccountScreen.picture" />}
         title={intl.formatMessage(messages.title)}
         body={intl.formatMessage(depositMessages.connectAccountScreenSubtitle)}
         buttonText={intl.formatMessage(messages.getStarted)}

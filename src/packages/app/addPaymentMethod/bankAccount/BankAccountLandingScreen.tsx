@@ -1,6 +1,6 @@
 import { defineMessages, useIntl } from 'react-intl';
 
-import { Button } from '@kestrova/components';
+import { AddBankAccount, Button } from '@kestrova/components';
 
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { Experiments } from '../../shell/experiments/Experiments';
@@ -44,7 +44,7 @@ function BankAccountLandingContent() {
   };
   return (
     <Screen testID="BankAccountLandingScreen" scrollable={false} navHeader={{ title: intl.formatMessage(messages.connectAccount) }}>
-      <HeroScreenLayout icon="bank" title={intl.formatMessage(messages.addYourBank)} body={intl.formatMessage(retryOffered ? messages.weCouldntAddNextSteps : attempted ? messages.weCouldntAdd : messages.linkByHand)}>
+      <HeroScreenLayout image={<AddBankAccount testID="BankAccountLanding.picture" />} title={intl.formatMessage(messages.addYourBank)} body={intl.formatMessage(retryOffered ? messages.weCouldntAddNextSteps : attempted ? messages.weCouldntAdd : messages.linkByHand)}>
         <Button name="BankAccountLanding.primary" block onPress={retryOffered ? tryAgain : startManual}>
           {intl.formatMessage(retryOffered ? messages.tryAgain : messages.getStarted)}
         </Button>
