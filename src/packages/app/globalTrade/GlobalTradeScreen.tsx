@@ -172,6 +172,11 @@ function SymbolCell({ icon, testID, title, Subtitle, titleSymbol, subtitleSymbol
   );
 }
 
+/** The row that borrows cash against the tray's crypto; the tray lists it only where borrowing is offered. */
+export function BorrowActionCell({ cryptoSymbol, onPress }: { cryptoSymbol: { accountId?: string; assetId: string }; onPress: () => void }) {
+  return <SymbolCell icon="withdraw" testID="Borrow" title={[messages.borrowTitle, messages.borrowTitle]} Subtitle={BorrowSubtitle} titleSymbol={cryptoSymbol} subtitleSymbol={cryptoSymbol} onPress={onPress} />;
+}
+
 // A row's test id is its row name, as for the data-driven rows.
 const SELL_ROW: GlobalTradeRow = 'Sell';
 const DEPOSIT_WITHDRAW_ROW: GlobalTradeRow = 'WithdrawDeposit';
@@ -302,7 +307,6 @@ export function GlobalTradeScreenContent({ dismiss, schedule }: { dismiss: () =>
   const scoped: Partial<Record<keyof typeof actions, Omit<SymbolCellProps, 'testID' | 'onPress' | 'titleSymbol'>>> = {
     Buy: { icon: 'add', title: [messages.buyTitle, messages.buyTitleWithSymbol], Subtitle: BuySubtitle, subtitleSymbol: { accountId: primary?.id, assetId } },
     Convert: { icon: 'convert', title: [messages.convertTitle, messages.convertTitleWithSymbol], Subtitle: ConvertSubtitle, subtitleSymbol: { accountId: primary?.id, assetId } },
-    Borrow: { icon: 'withdraw', title: [messages.borrowTitle, messages.borrowTitle], Subtitle: BorrowSubtitle, subtitleSymbol: { accountId: primary?.id, assetId } },
   };
   return (
     <>
@@ -316,6 +320,7 @@ export function GlobalTradeScreenContent({ dismiss, schedule }: { dismiss: () =>
           );
         }
         if (row === 'WithdrawDeposit') return <DepositWithdrawGlobalActionCell key={row} onPress={run(row)} />;
+        if (row === 'Borrow') return <BorrowActionCell key={row} cryptoSymbol={{ accountId: primary?.id, assetId }} onPress={tap(row)} />;
         const symbolCell = scoped[row];
         if (symbolCell) return <SymbolCell key={row} testID={row} {...symbolCell} titleSymbol={titleSymbol} onPress={tap(row)} />;
         const cell = plain[row];
