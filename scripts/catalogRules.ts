@@ -241,14 +241,6 @@ export function sharedIdProblems(
   });
 }
 
-function sameJson(a: unknown, b: unknown): boolean {
-  if (isRecord(a) && isRecord(b)) {
-    const keys = Object.keys(a);
-    return keys.length === Object.keys(b).length && keys.every((k) => Object.hasOwn(b, k) && sameJson(a[k], b[k]));
-  }
-  return a === b;
-}
-
 /**
  * Ids whose German text writes the yield word itself where the source names {interest}, {interest1} or
  * {interest2}: the component fills those with one of its own word messages, lower-cased, and German renders

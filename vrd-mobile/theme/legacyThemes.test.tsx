@@ -9,7 +9,7 @@ const within = (variant: DeprecatedThemeVariant | undefined, dark = false) =>
     return dark ? <DarkModeProvider>{inner}</DarkModeProvider> : inner;
   };
 
-const read = () => ({ theme: useDeprecatedTheme(), palette: usePalette(), spectrum: useSpectrum() });
+const useRead = () => ({ theme: useDeprecatedTheme(), palette: usePalette(), spectrum: useSpectrum() });
 
 describe('the deprecated themes', () => {
   it.each([
@@ -17,20 +17,20 @@ describe('the deprecated themes', () => {
     ['brand in light draws white on the brand blue', 'brand', false, { spectrum: 'light', background: 'rgba(0,82,255,1)', foreground: 'rgba(255,255,255,1)' }],
     ['brand in dark takes the dark blue', 'brand', true, { spectrum: 'dark', background: 'rgba(55,115,245,1)' }],
   ] as const)('%s', (_, variant, dark, expected) => {
-    const { result } = renderHook(read, { wrapper: within(variant, dark) });
+    const { result } = renderHook(useRead, { wrapper: within(variant, dark) });
     expect({ spectrum: result.current.spectrum, background: result.current.palette.background, ...('foreground' in expected ? { foreground: result.current.palette.foreground } : {}) }).toEqual(expected);
   });
 
   it('lays the wash over the theme in force, keeping its status bar', () => {
-    const { result } = renderHook(read, { wrapper: within('wash') });
+    const { result } = renderHook(useRead, { wrapper: within('wash') });
     expect(result.current.theme.colors.background.default).toBe('#F1F5FE');
     expect(result.current.theme.colors.onBackground.default).toBe(legacyPalette.blue);
     expect(result.current.theme.statusBar).toEqual({ barStyle: 'dark-content', backgroundColor: '#FFFFFF' });
   });
 
   it('changes nothing without a variant, and gives the default theme where no provider set one', () => {
-    const bare = renderHook(read);
-    const { result } = renderHook(read, { wrapper: within(undefined) });
+    const bare = renderHook(useRead);
+    const { result } = renderHook(useRead, { wrapper: within(undefined) });
     expect(result.current).toEqual(bare.result.current);
     expect(result.current.theme).toBe(defaultTheme);
   });

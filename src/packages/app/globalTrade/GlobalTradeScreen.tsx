@@ -172,14 +172,15 @@ function SymbolCell({ icon, testID, title, Subtitle, titleSymbol, subtitleSymbol
   );
 }
 
-/** The row that borrows cash against the tray's crypto; the tray lists it only where borrowing is offered. */
-export function BorrowActionCell({ cryptoSymbol, onPress }: { cryptoSymbol: { accountId?: string; assetId: string }; onPress: () => void }) {
-  return <SymbolCell icon="withdraw" testID="Borrow" title={[messages.borrowTitle, messages.borrowTitle]} Subtitle={BorrowSubtitle} titleSymbol={cryptoSymbol} subtitleSymbol={cryptoSymbol} onPress={onPress} />;
-}
-
 // A row's test id is its row name, as for the data-driven rows.
 const SELL_ROW: GlobalTradeRow = 'Sell';
 const DEPOSIT_WITHDRAW_ROW: GlobalTradeRow = 'WithdrawDeposit';
+const BORROW_ROW: GlobalTradeRow = 'Borrow';
+
+/** The row that borrows cash against the tray's crypto; the tray lists it only where borrowing is offered. */
+export function BorrowActionCell({ cryptoSymbol, onPress }: { cryptoSymbol: { accountId?: string; assetId: string }; onPress: () => void }) {
+  return <SymbolCell icon="withdraw" testID={BORROW_ROW} title={[messages.borrowTitle, messages.borrowTitle]} Subtitle={BorrowSubtitle} titleSymbol={cryptoSymbol} subtitleSymbol={cryptoSymbol} onPress={onPress} />;
+}
 
 /** Runs a row's tap: logs it, closes the tray and runs the given action once the tray has closed. */
 type TapSequence = (action: () => void) => void;
