@@ -91,6 +91,30 @@ describe('developer tools in the browser', () => {
     });
   });
 
+  it('draws the checklist cards from the mock actions, in every state, and the home card samples', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('devtools-checklist', async (page) => {
+      const errors = watchErrors(page);
+      await openTool(page, 'Account Checklist', 'DebugAccountChecklist.screen');
+      await visible(page, 'DebugAccountChecklist.cellStates').click();
+      await expectScreen(page, 'DebugCellStates', 30_000);
+      const cells = visible(page, 'DebugCellStates');
+      for (const text of ['Primary Cell States', 'Mock data cells', 'Text States', 'Text Overflows', 'Confirm you identity', 'Payment method pending']) {
+        await cells.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
+      }
+      await expectAccessible(page, 'the checklist cell states');
+      await page.goBack();
+      await expectScreen(page, 'DebugAccountChecklist.screen', 30_000);
+
+      await visible(page, 'DebugAccountChecklist.banner').click();
+      await expectScreen(page, 'DebugAccountChecklistBannerScreen', 30_000);
+      const banner = visible(page, 'DebugAccountChecklistBannerScreen');
+      for (const text of ['Welcome to Kestrova', 'Just one more step, earn $5', 'Setup complete']) await banner.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
+      await expectAccessible(page, 'the checklist home card samples');
+      assert.deepEqual(errors, []);
+    });
+  });
+
   it('launches the direct-deposit success screen from the debug menu with the launcher\'s texts', async () => {
     await control({ action: 'load', fixtureSet: 'signedIn' });
     await harness.withPage('devtools-launcher', async (page) => {
