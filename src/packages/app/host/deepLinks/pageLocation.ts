@@ -7,15 +7,26 @@ export type PageLocation = { pageKey: string; pagePath: string; prevPageKey?: st
 
 let current: PageLocation | undefined;
 
+/** Sets the page the user is on; later events and page views name it. */
+export function setLocation(location: PageLocation): void {
+  current = location;
+}
+
+/** Logs a view of a page: the current one unless another is given. */
+export function logPageView(location: PageLocation | undefined = current): void {
+  if (!location) return;
+  Analytics.trackNotValid('page_view', { page_key: location.pageKey, page_path: location.pagePath, prev_page_key: location.prevPageKey });
+}
+
 /**
  * Moves analytics to a new page and logs the page view. A navigator's first page is logged once its frame is drawn:
  * the navigator is ready before that frame, and logging then would start the analytics library ahead of it.
  */
 export function setPageLocation({ pageKey, pagePath }: { pageKey: string; pagePath: string }, { initial }: { initial: boolean }): void {
   const previous = initial ? undefined : current;
-  current = { pageKey: pageKey ? snakeCase(pageKey) : '', pagePath, prevPageKey: previous?.pageKey, prevPagePath: previous?.pagePath };
-  const view = { page_key: current.pageKey, page_path: current.pagePath, prev_page_key: current.prevPageKey };
-  const log = () => Analytics.trackNotValid('page_view', view);
-  if (initial) afterFirstPaint(log);
-  else log();
+  const location = { pageKey: pageKey ? snakeCase(pageKey) : '', pagePath, prevPageKey: previous?.pageKey, prevPagePath: previous?.pagePath };
+  setLocation(location);
+  // The page as it was set: a later navigation before the first frame does not change what this view names.
+  if (initial) afterFirstPaint(() => logPageView(location));
+  else logPageView(location);
 }
