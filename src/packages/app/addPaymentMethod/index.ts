@@ -30,6 +30,7 @@ export { AddCardScreen } from './card/AddCardScreen';
 export { useAccessToken } from './card/useAccessToken';
 export { parseRedirectUrl } from './card/cardPage';
 export { RelinkPlaidFlow, relinkPlaidStack } from './relink/relinkPlaidStack';
+export { RelinkBankAccount } from './relink/RelinkBankAccountLandingScreen';
 export { type PaymentMethodAddSuccessOptions, useHandlePaymentMethodAddSuccess } from './addFlow/useHandlePaymentMethodAddSuccess';
 export { PayPalCell, usePayPalDeposit } from './payPal/PayPalCell';
 export { PayPalTwoFactorAuthScreen } from './payPal/PayPalTwoFactorAuthScreen';

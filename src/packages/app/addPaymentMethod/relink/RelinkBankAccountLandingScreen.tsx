@@ -119,3 +119,6 @@ export function RelinkBankAccountLandingScreen() {
     </ScreenBoundary>
   );
 }
+
+/** The re-link screen, under its route's name. */
+export const RelinkBankAccount = RelinkBankAccountLandingScreen;
