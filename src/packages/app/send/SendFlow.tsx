@@ -5,7 +5,7 @@ import { type StackNavigationOptions, createStackNavigator } from '@react-naviga
 import { TransactionDetailsScreen } from '../accountPages';
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
 import { useAssetsTabTreatment } from '../shell/experiments/experimentHooks';
-import { AvailableBalanceScreen } from './balance/AvailableBalanceScreen';
+import { AvailableBalanceScreen } from '../common/balance/AvailableBalanceScreen';
 import { SendFormContext, useSendScreenListeners } from './form/SendFormContext';
 import { SendAnalyticsProvider } from './form/sendAnalytics';
 import { SendAccountSelectorScreen } from './accountSelector/SendAccountSelectorScreen';

@@ -9,6 +9,5 @@ export { FormLoadingContext, FormLoadingProvider, SendFormContext, type SendArgu
 export { DEFAULT_ENTRY_POINT, SendAnalyticsContext, SendAnalyticsProvider, type SendEntryPoint, useSendLoggers, useSetEntryPointOnMount } from './form/sendAnalytics';
 export { AvailableBalanceSubtitle, NavHeaderSubtitle } from './balance/AvailableBalanceSubtitle';
 /** Amounts as they are typed: the amount kit's one set of rules, named here for the send screens. */
-export { AvailableBalanceScreen, useActiveCollateralAccounts } from './balance/AvailableBalanceScreen';
 export { formatTextWithWhiteSpaceAfterPeriods, useAccount, useAsset, useAssetForAccount, useDestinationTagDescription } from './lookups';
 export { getWalletInstallationStatus, walletSwapLink } from '../common/walletHandOff/walletHandOff';

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { KestrovaCardModalStackParamList } from '../cardRoutes';
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
-import { AvailableBalanceScreen } from '../../send';
+import { AvailableBalanceScreen } from '../../common/balance/AvailableBalanceScreen';
 import { CardActivateStatusScreen, CardActivationScreen, CardPinScreen, CardPinSuccessScreen } from '../activation/ActivationScreens';
 import { IssuanceAgreementScreen } from '../issuance/IssuanceAgreementScreen';
 import { IssuanceApplicationScreen } from '../issuance/IssuanceApplicationScreen';

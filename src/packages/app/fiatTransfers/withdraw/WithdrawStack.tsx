@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { type StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
 
-import { AvailableBalanceScreen } from '../../send';
+import { AvailableBalanceScreen } from '../../common/balance/AvailableBalanceScreen';
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { FiatTransferFinishedScreen } from '../finished/FiatTransferFinishedScreen';
 import { WithdrawPreviewScreen } from '../preview/FiatTransferPreviewScreen';

@@ -24,8 +24,6 @@ const fragment = graphql`
 // The message places the code itself; the crypto formatter's own trailing code goes.
 const withoutCode = (formatted: string, code: string) => (formatted.endsWith(` ${code}`) ? formatted.slice(0, -(code.length + 1)) : formatted);
 
-export type BalanceMode = 'send' | 'withdraw' | 'card';
-
 /** A pressable caption with a small info icon, under a screen's title. */
 export function NavHeaderSubtitle({ caption, onPress, testID }: { caption: string; onPress: () => void; testID?: string }) {
   return (

@@ -6,16 +6,15 @@ import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 import { type DecimalText, isDecimal, sign, subtract } from '@kestrova/money';
 import { Divider, HStack, Link, TextBody, TextHeadline, TextLabel2, TextTitle1, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
-import { type AccountResource, assertPresence, convertAmount, useAccounts, useExchangeRates, useNativeCurrency } from '../../common/accounts';
+import { type AccountResource, assertPresence, convertAmount, useAccounts, useExchangeRates, useNativeCurrency } from '../accounts';
 import { useParams } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
-import { useDepositMessage, useWithdrawMessage } from '../../trading';
+import { useDepositMessage, useWithdrawMessage } from '../trading';
 import type { AvailableBalanceScreenQuery } from './__generated__/AvailableBalanceScreenQuery.graphql';
-import type { PendingHold } from '../../common/balance/BalanceHoldsResource';
-import type { BalanceMode } from './AvailableBalanceSubtitle';
-import { useBalanceInformation } from '../../common/balance/useBalanceInformation';
+import type { PendingHold } from './BalanceHoldsResource';
+import { useBalanceInformation } from './useBalanceInformation';
 
 export const messages = defineMessages({
   totalAvailableToSend: { id: 'AvailableBalance.totalAvailableToSend', defaultMessage: 'Total available to send', description: 'Title of the available balance screen in the send flow' },
@@ -36,6 +35,9 @@ export const messages = defineMessages({
   borrowCollateralDetail: { id: 'AvailableBalance.borrowCollateralDetail', defaultMessage: 'Collateral is returned after your borrow balance is repaid.', description: 'Note under the collateral accounts' },
   learnMore: { id: 'AvailableBalance.learnMore', defaultMessage: 'Learn more', description: 'Opens the help article on the available balance' },
 });
+
+/** What the available balance explains: a send, a withdrawal or the card's spending. */
+export type BalanceMode = 'send' | 'withdraw' | 'card';
 
 export type AvailableBalanceTexts = { title: MessageDescriptor; lastRow: MessageDescriptor; hold: MessageDescriptor };
 
