@@ -195,6 +195,7 @@ async function startOnly(): Promise<void> {
       row('  same, first frame uncovered', times.get('app')!.frameMs, times.get('baseline')!.frameMs, 'ms'),
       row(`signed-in home tab (median of ${RUNS})`, signedIn.appMs, signedIn.baselineMs, 'ms'),
       row('  same, first frame laid out', signedIn.appFrameMs, signedIn.baselineFrameMs, 'ms'),
+      row('  same, JavaScript heap after it', signedIn.appHeapBytes, signedIn.baselineHeapBytes, 'B'),
       row('web script at start / all script', signedIn.startScriptBytes, signedIn.allScriptBytes, 'B'),
       ...waterfallTable(`signed-in start to the home tab (medians of ${RUNS}; ms since navigation began)`, waterfalls.signedIn),
       ...waterfallTable(`signed-out start to the sign-in splash (medians of ${RUNS})`, waterfalls.signedOut),
@@ -236,6 +237,7 @@ async function main(): Promise<void> {
     row('  same, first frame uncovered', times.get('app')!.frameMs, times.get('baseline')!.frameMs, 'ms'),
     row(`signed-in home tab (median of ${RUNS})`, signedIn.appMs, signedIn.baselineMs, 'ms'),
     row('  same, first frame laid out', signedIn.appFrameMs, signedIn.baselineFrameMs, 'ms'),
+    row('  same, JavaScript heap after it', signedIn.appHeapBytes, signedIn.baselineHeapBytes, 'B'),
     row('web script at start / all script', signedIn.startScriptBytes, signedIn.allScriptBytes, 'B'),
     `${signedIn.lazyChunks} script chunk(s) (the flows) not loaded at start`,
   ];

@@ -1,6 +1,7 @@
 /**
  * Start-up of the signed-in app in headless Chromium against the stand-in: time to the home tab, and the script
- * the page loads before the home tab's first frame against all the script the build ships (flows load on first use).
+ * the page loads before the home tab's first frame against all the script the build ships (flows load on first use),
+ * and the JavaScript heap the page holds once the home tab is drawn.
  */
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -21,6 +22,9 @@ export type SignedInStart = {
   startScriptBytes: number;
   allScriptBytes: number;
   lazyChunks: number;
+  /** The page's JavaScript heap still in use once the screen is drawn, garbage collected first. */
+  appHeapBytes: number;
+  baselineHeapBytes: number;
 };
 
 /**
@@ -65,6 +69,7 @@ type Measured = {
   scripts?: Set<string>;
   times: number[];
   frames: number[];
+  heaps: number[];
 };
 
 /**
@@ -80,8 +85,8 @@ export async function signedInStart(appWeb: string, baselineWeb: string, runs: n
     if (!res.ok) throw new Error(`loading the signed-in fixtures failed with ${res.status}`);
   };
   const loaded = new Set<string>();
-  const app: Measured = { dir: appWeb, testId: 'tabs.Home.root', scripts: loaded, times: [], frames: [] };
-  const baseline: Measured = { dir: baselineWeb, testId: 'baseline.title', times: [], frames: [] };
+  const app: Measured = { dir: appWeb, testId: 'tabs.Home.root', scripts: loaded, times: [], frames: [], heaps: [] };
+  const baseline: Measured = { dir: baselineWeb, testId: 'baseline.title', times: [], frames: [], heaps: [] };
   const targets = [app, baseline];
   const servers: Awaited<ReturnType<typeof startStaticServer>>[] = [];
   const measure = async (target: Measured, url: string) => {
@@ -95,6 +100,11 @@ export async function signedInStart(appWeb: string, baselineWeb: string, runs: n
       target.times.push((await page.evaluate('performance.now()')) as number);
       const frame = await firstFrame();
       target.frames.push(frame);
+      // What the start keeps: a collection first, so garbage the start left behind does not count.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('HeapProfiler.collectGarbage');
+      target.heaps.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
+      await cdp.detach();
       // The start's scripts: those asked for before the screen's first frame (code preloaded once it stands is not the start's).
       if (target.scripts) {
         const asked = (await page.evaluate(`performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime <= ${frame}).map((e) => new URL(e.name).pathname)`)) as string[];
@@ -120,6 +130,8 @@ export async function signedInStart(appWeb: string, baselineWeb: string, runs: n
       startScriptBytes,
       allScriptBytes,
       lazyChunks: all.length - loaded.size,
+      appHeapBytes: median(app.heaps),
+      baselineHeapBytes: median(baseline.heaps),
     };
   } finally {
     await Promise.all(servers.map((server) => server.close()));
