@@ -1,5 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
 import { NetworkError } from './fetch/errors';
 import { setUpDataLayer } from './setup';
+import { StreamingResource } from './instant/StreamingResource';
 
 jest.mock('expo-network', () => ({
   getNetworkStateAsync: async () => ({ isConnected: true, isInternetReachable: true }),
@@ -23,5 +25,34 @@ describe('token requests', () => {
     });
     const outcome = await oauthFetch('https://www.kestrova.test/oauth/token', { method: 'POST', body: JSON.stringify({ grant_type: 'refresh_token' }) });
     expect(outcome).toBeInstanceOf(NetworkError);
+  });
+});
+
+describe('credentials', () => {
+  /** Answers every request at once and keeps the credentials mode each was sent with. */
+  function recordingFetch() {
+    const sent: { url: string; credentials: RequestCredentials | undefined }[] = [];
+    const fetchImpl = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      sent.push({ url: String(input), credentials: init?.credentials });
+      if (String(input).includes('/stream/')) return new Response(new ReadableStream({ start: () => undefined }), { status: 200, headers: { 'content-type': 'text/event-stream' } });
+      return new Response('{}', { status: 200, headers: { 'content-type': 'application/json' } });
+    }) as typeof fetch;
+    return { sent, fetchImpl };
+  }
+
+  // Bearer tokens sign every request, so no road sends cookies: a backend on another origin then needs no
+  // credentialed CORS grant, which the stand-in (like a public API) does not give.
+  it('are never sent on any road the app owns, streams included', async () => {
+    const { sent, fetchImpl } = recordingFetch();
+    const layer = setUpDataLayer({ fetch: fetchImpl, host: 'https://www.kestrova.test', apiHost: 'https://api.kestrova.test/api', hasConnectivity: async () => true, oauthRequestTimeoutMs: 200 });
+    await layer.oauthFetch('https://www.kestrova.test/oauth/token', { method: 'POST', body: '{}' });
+    await layer.authedFetch('https://api.kestrova.test/api/graphql', { method: 'POST', body: '{}' });
+    await layer.instantFetch('https://www.kestrova.test/api/v3/brokerage/products', { method: 'GET' });
+    const stream = new StreamingResource({ url: 'https://www.kestrova.test/api/v3/brokerage/stream/products/BTC-USD/stats', streamName: 'stats', fetch: layer.instantStreamFetch });
+    const stop = stream.subscribe({ callback: () => undefined });
+    await waitFor(() => expect(sent.some((r) => r.url.includes('/stream/'))).toBe(true));
+    stop();
+    expect(sent.length).toBeGreaterThanOrEqual(4);
+    expect(sent.filter((r) => r.credentials !== 'omit')).toEqual([]);
   });
 });

@@ -32,8 +32,12 @@ export type FetchConfig = {
 /** A fetch function built by `createFetch`, carrying the options it was built from (less the logger). */
 export type ConfiguredFetch = FetchFunction & { config: Omit<FetchConfig, 'logger'> };
 
-/** The defaults every stack starts from: network-error and rate-limit retries. */
-export const defaultFetchConfig: Readonly<FetchConfig> = Object.freeze({ logger: defaultLogger, retryNetwork: true, retryRateLimit: true });
+/**
+ * The defaults every stack starts from: network-error and rate-limit retries, and no cookies. The app signs its
+ * requests with bearer tokens, so no road it owns sends or accepts the browser's cookies: one credentials mode,
+ * which a backend on another origin answers with a plain CORS grant.
+ */
+export const defaultFetchConfig: Readonly<FetchConfig> = Object.freeze({ logger: defaultLogger, retryNetwork: true, retryRateLimit: true, credentials: 'omit' });
 
 /** Wraps `base` in the middleware, the first entry outermost; empty entries are skipped. */
 export function composeFetch(middleware: readonly (Middleware | false | undefined | null)[], base: FetchFunction = nonThrowingFetch): FetchFunction {

@@ -220,7 +220,7 @@ export class StreamingResource<T = unknown> {
     const request = this.fetchFn(this.url, {
       method: 'GET',
       signal: abort.signal,
-      credentials: 'include',
+      credentials: 'omit',
       headers: { 'Content-Type': getTextStreamWorkaround() ? 'text' : 'text/event-stream' },
     });
     const result = await Promise.race([request, timeout]);

@@ -36,7 +36,7 @@ export type FetchableResourceProviderProps = {
 /** Holds one fetchable resource per URL for the provider's life. */
 export function FetchableResourceProvider({ fetch, cleanupAfterMs, prefetchedData, children }: FetchableResourceProviderProps) {
   const [value] = useState<FetchableContextValue>(() => {
-    const resourceFetch = fetch ?? apiCamelizeMiddleware(createFetch({ ...defaultFetchConfig, credentials: 'include' }));
+    const resourceFetch = fetch ?? apiCamelizeMiddleware(createFetch(defaultFetchConfig));
     const resources = new Map<string, FetchableResource>();
     const getResource = <T,>(url: string): FetchableResource<T> => {
       let resource = resources.get(url);
@@ -83,7 +83,7 @@ export type StreamingResourceProviderProps = {
 export function StreamingResourceProvider(props: StreamingResourceProviderProps) {
   const { fetch, closeUnusedConnectionAfterMs, pauseAfterNotVisibleForMs, maxMissingHeartbeatIntervalMs, initialResources, children } = props;
   const [value] = useState<StreamingContextValue>(() => {
-    const streamFetch = fetch ?? createFetch({ ...defaultFetchConfig, credentials: 'include' });
+    const streamFetch = fetch ?? createFetch(defaultFetchConfig);
     const resources = new Map<string, StreamingResource>(initialResources ?? []);
     return {
       getResource: <T,>({ url, streamName }: { url: string; streamName: string }): StreamingResource<T> => {
