@@ -2,7 +2,7 @@
  * npm start: the stand-in backend and the Expo web dev server in the local environment, and the customers to
  * sign in as. The local environment's hosts point at port 5000 on this machine, where the stand-in listens;
  * STAND_IN_PORT moves it (0 picks a free port) and points the app at it. WEB_PORT moves the app (default 8081).
- * Ctrl-C stops both.
+ * Ctrl-C stops both. The app is a development build (the developer menu shows), numbered "local".
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import path from 'node:path';
@@ -28,7 +28,7 @@ async function main(): Promise<void> {
   const apiHost = standInPort === LOCAL_STAND_IN_PORT ? {} : { EXPO_PUBLIC_API_HOST: standIn.url };
   const expo: ChildProcess = spawn(process.execPath, [require.resolve('expo/bin/cli'), 'start', '--web', '--port', String(webPort)], {
     cwd: root,
-    env: { ...process.env, EXPO_PUBLIC_API_ENV: 'local', BROWSER: 'none', ...apiHost },
+    env: { ...process.env, EXPO_PUBLIC_API_ENV: 'local', EXPO_PUBLIC_RELEASE_STAGE: 'development', EXPO_PUBLIC_BUILD_NUMBER: process.env.EXPO_PUBLIC_BUILD_NUMBER || 'local', BROWSER: 'none', ...apiHost },
     stdio: 'inherit',
   });
   let stopping = false;

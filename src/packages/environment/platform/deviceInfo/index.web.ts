@@ -39,7 +39,8 @@ export function readDeviceFacts(): DeviceFacts {
     manufacturer: null,
     applicationId: null,
     nativeVersion: null,
-    nativeBuild: null,
+    // A web build has no store build number; the build may name one.
+    nativeBuild: process.env.EXPO_PUBLIC_BUILD_NUMBER || null,
     preferredLocales: nav ? [...(nav.languages ?? [nav.language])] : [],
   };
 }
