@@ -90,6 +90,14 @@ describe('feature introductions', () => {
     expect((await getJson(rpc('GetUserNuxCompleted'), auth)).body).toMatchObject({ nux_completed: true });
   });
 
+  it('shows a picture the stand-in serves itself, on the origin it was asked by', async () => {
+    const { body } = (await getJson(rpc('GetUserNuxCompleted'), auth)) as { body: { display: { illustration: { src: string } } } };
+    const { src } = body.display.illustration;
+    expect(src).toBe(`${standIn().url}/growth/nux/trade_tab.svg`);
+    const picture = await fetch(src);
+    expect({ status: picture.status, type: picture.headers.get('content-type') }).toEqual({ status: 200, type: 'image/svg+xml' });
+  });
+
   it('refuses a request without a customer or a feature', async () => {
     expect((await getJson(rpc('GetUserNuxCompleted'))).status).toBe(401);
     expect((await postJson(rpc('CompleteUserNux'), {}, auth)).status).toBe(400);

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { add, compare, isDecimal, multiply, normalizeDecimal, subtract, toFixedExponent } from '@kestrova/money';
+import { add, compare, divide, isDecimal, multiply, normalizeDecimal, subtract, toFixedExponent } from '@kestrova/money';
 
 import type { BrokerageFillFixture, BrokerageOrderConfigurationFixture, BrokerageOrderFixture, BrokerageProductFixture } from '../../fixtures/brokerage';
 import { HttpError, isRecord, readJson, sendError, sendJson } from '../http';
@@ -15,7 +15,6 @@ import { requireUser } from './rest';
  * account balances; resting limit orders stay open until cancelled.
  */
 
-export const FEE_RATE = '0.006';
 const MAX_ORDERS_PAGE = 1000;
 const DEFAULT_ORDERS_PAGE = 100;
 const MAX_CANDLES = 300;
@@ -150,6 +149,12 @@ function orderConfiguration(value: unknown): BrokerageOrderConfigurationFixture 
   return kind === 'limitLimitGtc' ? { limitLimitGtc: { baseSize, limitPrice, ...postOnly } } : { sorLimitIoc: { baseSize, limitPrice } };
 }
 
+/** Whether a decimal is a whole multiple of an increment. */
+const onIncrement = (value: string, increment: string): boolean => {
+  const steps = divide(value, increment, 0, 'down');
+  return compare(multiply(steps, increment), value) === 0;
+};
+
 type Terms = { baseSize: string; limitPrice?: string; postOnly?: boolean };
 const terms = (configuration: BrokerageOrderConfigurationFixture): Terms => Object.values(configuration)[0] as Terms;
 
@@ -194,13 +199,17 @@ async function placeOrder(ctx: RouteContext): Promise<void> {
   if (!source || !target) throw new HttpError(400, 'source_account_id and target_account_id must be the customer\'s accounts in the market\'s currencies');
 
   const { baseSize, limitPrice, postOnly } = terms(configuration);
+  if (compare(baseSize, product.base_min_size) < 0) return sendJson(ctx.res, 200, failure('INVALID_ORDER_CONFIGURATION', `The order size must be at least ${product.base_min_size}`));
+  if (!onIncrement(baseSize, product.base_increment) || (limitPrice !== undefined && !onIncrement(limitPrice, product.quote_increment))) {
+    return sendJson(ctx.res, 200, failure('INVALID_ORDER_CONFIGURATION', 'The order size and price must follow the market\'s increments'));
+  }
   const quoteDecimals = decimalsOf(product.quote_increment);
   const crosses = limitPrice === undefined || (side === 'BUY' ? compare(limitPrice, product.price) >= 0 : compare(limitPrice, product.price) <= 0);
   const immediate = 'marketMarketIoc' in configuration || 'sorLimitIoc' in configuration;
   const fillsNow = immediate && crosses;
   const price = fillsNow ? product.price : (limitPrice ?? product.price);
   const value = toFixedExponent(multiply(baseSize, price), quoteDecimals);
-  const fee = toFixedExponent(multiply(value, FEE_RATE), quoteDecimals, 'up');
+  const fee = toFixedExponent(multiply(value, product.fee_rate), quoteDecimals, 'up');
   const needed = side === 'BUY' ? add(value, fee) : baseSize;
   if (compare(source.balance, needed) < 0) return sendJson(ctx.res, 200, failure('INSUFFICIENT_FUND', 'Insufficient balance in source account'));
   if (postOnly && crosses) return sendJson(ctx.res, 200, failure('INVALID_LIMIT_PRICE_POST_ONLY', 'A post-only order must not match a resting order'));

@@ -1,18 +1,18 @@
-import { HttpError, bearerToken } from '../http';
+import { HttpError, bearerToken, publicOrigin } from '../http';
 import type { RouteContext } from '../router';
 import { userForAccessToken } from '../state';
 
 const NUX = 'kestrova.public_api.authed.nux_service.Nux';
 
-/** What the trade tab's introduction tray shows. */
-const tradeDisplay = {
+/** What the trade tab's introduction tray shows; its picture is the stand-in's own, on the origin it was asked by. */
+const tradeDisplay = (origin: string) => ({
   title: 'Meet the trade tab',
   description: 'Browse every asset, see what moves and buy in a few taps.',
-  illustration: { src: 'https://assets.invalid/nux/trade.png', alt: 'Trade' },
+  illustration: { src: `${origin}/growth/nux/trade_tab.svg`, alt: 'Trade' },
   cta: { style: 'PRIMARY', icon_url: '', label: 'Got it', url: 'https://www.kestrova.test/trade' },
   animation_url: '',
-};
-const displays: Record<string, object> = { TRADE: tradeDisplay };
+});
+const displays: Record<string, (origin: string) => object> = { TRADE: tradeDisplay };
 
 type Input = { params: Record<string, unknown>; body: Record<string, unknown>; ctx: RouteContext };
 
@@ -36,7 +36,7 @@ export const nuxMethods: [string, (input: Input) => unknown][] = [
     ({ params, ctx }) => {
       const feature = featureOf(params);
       const completed = (ctx.state.data.completedNux[userOf(ctx)] ?? []).includes(feature);
-      return { nux_completed: completed, display: displays[feature] ?? {} };
+      return { nux_completed: completed, display: displays[feature]?.(publicOrigin(ctx.req)) ?? {} };
     },
   ],
   [

@@ -10,9 +10,11 @@ export const nuxPictures: Readonly<Record<string, string>> = {
   'add_payment_method.svg': picture('M18 24h28v18H18zM18 30h28'),
   'verify_id.svg': picture('M18 22h28v20H18zM24 36h8M36 28h4'),
   'checklist_complete.svg': picture('M22 33l7 7 13-15'),
+  // The trade tab's introduction: two arrows, up and down.
+  'trade_tab.svg': picture('M24 44V20M16 28l8-8 8 8M40 20v24M32 36l8 8 8-8'),
 };
 
-/** The static pictures the app loads by address (they live on the service's static-asset host). */
+/** The static pictures the app loads by address (the checklist card's, the trade tab introduction's) (they live on the service's static-asset host). */
 export function registerStaticAssets(router: Router): void {
   router.get('/growth/nux/:file', ({ res, params }) => {
     const svg = nuxPictures[params.file ?? ''];

@@ -15,5 +15,5 @@ export type AdvancedTradeStackParamList = {
   /** The order as the list showed it, and the list it was opened from. */
   AdvancedOrderDetailsScreen: { order: Order; entryPoint: 'MarketDetails' | 'OrdersScreen' };
   OrdersScreen: undefined;
-  AdvancedOrderDetailsFillScreen: { orderId: string; baseCurrency: string; quoteCurrency: string };
+  AdvancedOrderDetailsFillScreen: { orderId: string; baseCurrency: string; quoteCurrency: string; orderSide?: string };
 };

@@ -32,6 +32,10 @@ export type Product = {
   volume24h: string;
   baseIncrement: string;
   quoteIncrement: string;
+  /** The smallest order size in the base currency, when the market has one. */
+  baseMinSize?: string;
+  /** The fee as a fraction of an order's value, when the brokerage gives it; the estimates charge it. */
+  feeRate?: string;
 };
 
 /** Exactly one member, whose key names the order kind. */

@@ -10,7 +10,7 @@ import { useNetworkError } from '../../shell/errors/ErrorProvider';
 import { CommitInProgressGuard } from '../../shell/screen/CommitInProgressGuard';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { AdvancedTradeBuySellButton } from '../orderEntry/AdvancedOrderTray';
+import { AdvancedTradeBuySellButton, useOrderCheck } from '../orderEntry/AdvancedOrderTray';
 import { type AdvancedOrderFormData, useAdvancedOrderFormData, useAdvancedOrderFormSubmit } from '../orderForm/AdvancedOrderForm';
 import { useFormatPrice } from '../products/useFormatPrice';
 import { AdvancedTradeExecutionTray, AdvancedTradeExpirationTray } from './OptionTrays';
@@ -22,6 +22,11 @@ export const messages = defineMessages({
   successBody: { id: 'OrderConfirmationSuccess.body', defaultMessage: 'Your {orderSide} order for {orderAmount} has been placed.', description: 'Text after an order was placed: its side and size' },
   buySide: { id: 'OrderConfirmationSuccess.buy', defaultMessage: 'buy', description: 'The side of a placed order in the text after it was placed: a buy, in lower case' },
   sellSide: { id: 'OrderConfirmationSuccess.sell', defaultMessage: 'sell', description: 'The side of a placed order in the text after it was placed: a sell, in lower case' },
+  cannotPlace: {
+    id: 'OrderConfirmationConfirmation.cannotPlace',
+    defaultMessage: "This order can't be placed as it stands. Go back to change its figures.",
+    description: 'Under the rows of an order whose figures are missing, out of range or beyond the balance',
+  },
   done: { id: 'OrderConfirmationSuccess.done', defaultMessage: 'Done', description: 'Returns to the market after an order was placed' },
 });
 
@@ -39,14 +44,19 @@ function AdvancedOrderConfirmationContent() {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const handleNetworkError = useNetworkError();
-  const data = useAdvancedOrderFormData();
+  const form = useAdvancedOrderFormData();
+  const check = useOrderCheck(form.productId);
+  // Fee and total as the brokerage charges them for this price and amount.
+  const data = { ...form, fee: check.charges?.fee ?? '', total: check.charges?.total ?? '' };
   const [expirationShown, setExpirationShown] = useState(false);
   const [executionShown, setExecutionShown] = useState(false);
   const { advancedOrderConfirmationRowContent, ctaOrderConfirmationButtonContent } = useAdvancedOrderConfirmationRowContent(data, {
     onPressExpirationRow: () => setExpirationShown(true),
     onPressExecutionRow: () => setExecutionShown(true),
   });
-  const onSuccess = useCallback(() => navigation.push('AdvancedOrderConfirmationSuccessScreen'), [navigation]);
+  // The placed order's outcome takes the confirmation's place: Back from it leads to the market, never to a
+  // second offer to place the same order.
+  const onSuccess = useCallback(() => navigation.replace('AdvancedOrderConfirmationSuccessScreen'), [navigation]);
   // The customer is told why the order was not placed; the same values may be tried again.
   const commit = useAdvancedOrderFormSubmit(onSuccess, handleNetworkError);
   const { submit, isSubmitting } = commit;
@@ -57,13 +67,18 @@ function AdvancedOrderConfirmationContent() {
           <AdvancedOrderDetailsCell key={row.key} testID={`AdvancedOrderConfirmationScreen.${row.key}`} title={row.title} detail={row.detail} subdetail={row.subdetail} onPress={row.onPress} caret={row.onPress !== undefined} />
         ))}
         <Spacer />
+        {check.placeable ? null : (
+          <Box spacingHorizontal={gutter} spacingTop={2} testID="AdvancedOrderConfirmationScreen.cannotPlace">
+            <TextBody color="negative">{intl.formatMessage(messages.cannotPlace)}</TextBody>
+          </Box>
+        )}
         <Box spacingHorizontal={gutter} spacingTop={2}>
           <AdvancedTradeBuySellButton
             name="AdvancedOrderConfirmationScreen.placeOrder"
             block
             variant={ctaOrderConfirmationButtonContent.buttonVariant}
             loading={isSubmitting}
-            disabled={isSubmitting}
+            disabled={isSubmitting || !check.placeable}
             onPress={() => void submit(undefined)}
           >
             {ctaOrderConfirmationButtonContent.buttonText}

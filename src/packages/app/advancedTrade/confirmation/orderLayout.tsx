@@ -34,6 +34,9 @@ export const messages = defineMessages({
   fillOrKill: { id: 'AdvancedOrderDetailsAndConfirmationLayout.fillOrKill', defaultMessage: 'Fill or kill', description: 'Time in force: wholly at once or not at all' },
 });
 
+/** What a row shows for a figure there is none of yet, such as the fee of an order nothing of which has filled. */
+export const MISSING_FIGURE = '--';
+
 export type OrderDetailRow = { key: string; title: string; detail: ReactNode; subdetail?: string; onPress?: () => void };
 
 export type OrderRowValues = {
@@ -76,9 +79,11 @@ export function useAdvancedOrderRowContent(values: OrderRowValues, handlers: { o
         { key: 'execution', title: intl.formatMessage(messages.execution), detail: values.presentableSelectedExecutionValue, onPress: handlers.onPressExecutionRow },
       ]
     : [];
+  // Grouped like every other figure; "--" where there is none yet.
+  const quoteFigure = (value: string) => (value === '' ? MISSING_FIGURE : formatPrice({ value, currency: values.quote, forceCurrencyDisplayType: 'trailingFiat' }));
   const feeAndTotalRows: OrderDetailRow[] = [
-    { key: 'fee', title: intl.formatMessage(messages.fee), detail: `${values.fee} ${values.quote}`, subdetail: native(values.fee) },
-    { key: 'total', title: intl.formatMessage(messages.total), detail: `${values.total} ${values.quote}`, subdetail: native(values.total) },
+    { key: 'fee', title: intl.formatMessage(messages.fee), detail: quoteFigure(values.fee), subdetail: native(values.fee) },
+    { key: 'total', title: intl.formatMessage(messages.total), detail: quoteFigure(values.total), subdetail: native(values.total) },
   ];
   return { priceAndAmountRows, expirationAndExecutionRows, feeAndTotalRows };
 }

@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, useWindowDimensions } from 'react-native';
 
 import { Button, NumPad, type NumPadKey, Spinner } from '@kestrova/components';
 import { InstrumentedSuspense } from '@kestrova/data-layer';
-import { divide, multiply, sign, toFixedExponent } from '@kestrova/money';
+import { divide, isDecimal, multiply, sign, toFixedExponent } from '@kestrova/money';
 import {
   Box,
   Divider,
@@ -31,7 +31,27 @@ import { useMarketDetailsCurrentProduct } from '../marketDetails/currentProduct'
 import { useAccountsForCurrency, useAdvancedOrderFormData, useAdvancedOrderFormEntry } from '../orderForm/AdvancedOrderForm';
 import { useProductsContext } from '../products/AdvancedTradeProductsProvider';
 import { useFormatPrice } from '../products/useFormatPrice';
-import { type EntryChanges, type EntryContext, SLIDER_STOPS, amountRule, applyPadKey, limitPriceRule, readNumber, sliderPosition, sliderRule, toShownText, toStoredText, totalRule } from './entryRules';
+import type { OrderCharges } from '../orderForm/estimates';
+import {
+  type EntryChanges,
+  type EntryContext,
+  type MarketTerms,
+  type OrderProblem,
+  type OrderProblems,
+  SLIDER_STOPS,
+  acceptsEntry,
+  amountRule,
+  applyPadKey,
+  chargesOfOrder,
+  limitPriceRule,
+  orderProblems,
+  readNumber,
+  sliderPosition,
+  sliderRule,
+  toShownText,
+  toStoredText,
+  totalRule,
+} from './entryRules';
 
 export const messages = defineMessages({
   panelBuy: { id: 'AdvancedOrderPanel.buy', defaultMessage: 'Buy', description: 'Opens the order tray to buy on this market' },
@@ -51,6 +71,11 @@ export const messages = defineMessages({
   sliderInsufficientFunds: { id: 'AdvancedOrderFormSlider.amountInsufficientFundsError', defaultMessage: 'Insufficient Funds', description: 'Under an amount set by the slider that the balance does not cover' },
   total: { id: 'TotalField.total', defaultMessage: 'Total', description: 'Label of the order total input' },
   totalInsufficientFunds: { id: 'TotalField.insufficientFunds', defaultMessage: 'Insufficient Funds', description: 'Under a total the balance does not cover' },
+  limitPriceNotPositive: { id: 'LimitFields.notPositiveError', defaultMessage: 'Enter a price above 0', description: 'Under a limit price that is zero or not a number' },
+  limitPriceOffIncrement: { id: 'LimitFields.offIncrementError', defaultMessage: 'Prices on this market go in steps of {increment}', description: 'Under a limit price between two of the market\'s price steps' },
+  amountNotPositive: { id: 'AmountField.notPositiveError', defaultMessage: 'Enter an amount above 0', description: 'Under an order amount that is zero or not a number' },
+  amountBelowMinimum: { id: 'AmountField.belowMinimumError', defaultMessage: 'The smallest order on this market is {minimum}', description: 'Under an order amount below the market\'s minimum size' },
+  amountOffIncrement: { id: 'AmountField.offIncrementError', defaultMessage: 'Amounts on this market go in steps of {increment}', description: 'Under an order amount between two of the market\'s size steps' },
   availableBalance: { id: 'AdvancedTradingAvailableBalanceRow.availableBalance', defaultMessage: 'Available balance', description: 'Label of the balances under the buy and sell buttons' },
   availableCurrency: {
     id: 'AdvancedTradingAvailableBalanceRow.availableBalancePrefixWithTemplatedCurrency',
@@ -141,6 +166,49 @@ function useBalances(baseCurrencyId: string, quoteCurrencyId: string) {
   return { base, quote, baseBalance: amount(base?.balance.amount), quoteBalance: amount(quote?.balance.amount) };
 }
 
+/** The market's size and price steps and its minimum size, as its product record gives them. */
+function useMarketTerms(productId: string): MarketTerms & { feeRate?: string } {
+  const { products } = useProductsContext();
+  const product = products.find((p) => p.productId === productId);
+  return useMemo(() => {
+    const feeRate = product?.feeRate !== undefined && isDecimal(product.feeRate) && sign(product.feeRate) >= 0 ? product.feeRate : undefined;
+    return { baseIncrement: product?.baseIncrement, quoteIncrement: product?.quoteIncrement, baseMinSize: product?.baseMinSize, feeRate };
+  }, [product]);
+}
+
+export type OrderCheck = { context: EntryContext; terms: MarketTerms; problems: OrderProblems; charges: OrderCharges | undefined; placeable: boolean };
+
+/**
+ * The composed order against its market and the customer's balances: the figures' context, what stands in the way
+ * of placing it and what it will be charged (value, fee and a total that follows price × amount).
+ */
+export function useOrderCheck(productId: string): OrderCheck {
+  const data = useAdvancedOrderFormData();
+  const [baseCurrencyId = '', quoteCurrencyId = ''] = productId.split('-');
+  const { baseBalance, quoteBalance } = useBalances(baseCurrencyId, quoteCurrencyId);
+  const terms = useMarketTerms(productId);
+  const statsPrice = useThrottledProductStatsStream(productId).data.price ?? '';
+  const livePrice = useLiveProduct(productId).data.price ?? '';
+  const context: EntryContext = {
+    orderSide: data.orderSide,
+    orderType: data.orderType,
+    amount: data.amount,
+    total: data.total,
+    limitPrice: data.limitPrice,
+    // The market's own rate, the one the brokerage charges; the form's default for a market that names none.
+    feeRate: terms.feeRate ?? data.feeRate,
+    basePrecision: data.basePrecision,
+    quotePrecision: data.quotePrecision,
+    baseBalance,
+    quoteBalance,
+    statsPrice,
+    livePrice,
+  };
+  const problems = orderProblems(context, terms);
+  const charges = chargesOfOrder(context);
+  return { context, terms, problems, charges, placeable: Object.keys(problems).length === 0 && charges !== undefined };
+}
+
 /** The balance lines: both balances under the buttons; in the tray, the spendable one and its worth in the other currency. */
 export function AvailableBalanceRow({ baseCurrencyId, quoteCurrencyId, rowType, quoteCurrencyPrecision }: { baseCurrencyId: string; quoteCurrencyId: string; rowType: 'baseAndQuoteAvailableBalance' | 'availableQuoteConvertedToBase' | 'availableBaseConvertedToQuote'; quoteCurrencyPrecision?: number }) {
   const intl = useIntl();
@@ -172,12 +240,16 @@ export function AvailableBalanceRow({ baseCurrencyId, quoteCurrencyId, rowType, 
   );
 }
 
-function CurrencyInputField({ field, label, unit, testID, separator, onFocus, onChangeText, editable = true }: { field: FormKit.FieldProps<string>; label: string; unit: string; testID: string; separator: string; onFocus: () => void; onChangeText: (stored: string) => void; editable?: boolean }) {
+/** A figure's field: it takes only a decimal number of the currency's decimals, and keeps its text otherwise. */
+function CurrencyInputField({ field, label, unit, testID, separator, decimals, onFocus, onChangeText, editable = true }: { field: FormKit.FieldProps<string>; label: string; unit: string; testID: string; separator: string; decimals: number; onFocus: () => void; onChangeText: (stored: string) => void; editable?: boolean }) {
   return (
     <FormKit.TextInput
       {...field}
       value={toShownText(field.value, separator)}
-      onChange={(typed) => onChangeText(toStoredText(typed, separator))}
+      onChange={(typed) => {
+        const stored = toStoredText(typed, separator);
+        if (acceptsEntry(stored, decimals)) onChangeText(stored);
+      }}
       testID={testID}
       accessibilityLabel={label}
       placeholder="0.00"
@@ -194,7 +266,7 @@ function CurrencyInputField({ field, label, unit, testID, separator, onFocus, on
   );
 }
 
-type OrderFieldProps = { field: FormKit.FieldProps<string>; unit: string; separator: string; onFocus: () => void; onChangeText: (stored: string) => void; editable?: boolean };
+type OrderFieldProps = { field: FormKit.FieldProps<string>; unit: string; separator: string; decimals: number; onFocus: () => void; onChangeText: (stored: string) => void; editable?: boolean };
 
 /** A row of shortcut buttons that scrolls sideways. */
 export function QuickSelects({ children, ...scrollProps }: Omit<ComponentProps<typeof ScrollView>, 'horizontal'>) {
@@ -291,8 +363,8 @@ export function AdvancedOrderFormFields({ onPressPreviewOrder }: { onPressPrevie
   const { getPrecisions, products } = useProductsContext();
   const known = products.some((product) => product.productId === productId);
   const { basePrecision, quotePrecision } = getPrecisions(productId);
-  const statsPrice = useThrottledProductStatsStream(productId).data.price ?? '';
-  const livePrice = useLiveProduct(productId).data.price ?? '';
+  const { context, terms, problems } = useOrderCheck(productId);
+  const { statsPrice } = context;
   // The book the page's header already follows: one stream, its best prices.
   const depth = useAggregatedDepthStream(productId, formatAggregation(AGGREGATION_MULTIPLIERS.OrderBook[2] ?? '10', quotePrecision), 30).data;
   const keyboardHeight = useKeyboardHeight();
@@ -306,20 +378,6 @@ export function AdvancedOrderFormFields({ onPressPreviewOrder }: { onPressPrevie
     if (known) handleBaseAndQuotePrecisionUpdate(basePrecision, quotePrecision);
   }, [productId, base, quote, known, basePrecision, quotePrecision, handleProductIdUpdate, handleBaseAccountIdUpdate, handleQuoteAccountIdUpdate, handleBaseAndQuotePrecisionUpdate]);
 
-  const context: EntryContext = {
-    orderSide: data.orderSide,
-    orderType: data.orderType,
-    amount: data.amount,
-    total: data.total,
-    limitPrice: data.limitPrice,
-    feeRate: data.feeRate,
-    basePrecision: data.basePrecision,
-    quotePrecision: data.quotePrecision,
-    baseBalance,
-    quoteBalance,
-    statsPrice,
-    livePrice,
-  };
   const write = (changes: EntryChanges | undefined) => {
     if (!changes) return;
     // Values first: a change clears messages set before it.
@@ -331,9 +389,11 @@ export function AdvancedOrderFormFields({ onPressPreviewOrder }: { onPressPrevie
     amount: (text) => write(amountRule(text, context)),
     total: (text) => write(totalRule(text, context)),
   };
+  const decimalsOf = (name: InputName) => (name === 'amount' ? data.basePrecision : data.quotePrecision);
   const onKey = (key: NumPadKey) => {
     if (!focused) return;
-    rules[focused](applyPadKey(fields[focused].value, key));
+    const text = applyPadKey(fields[focused].value, key);
+    if (acceptsEntry(text, decimalsOf(focused))) rules[focused](text);
   };
   const buy = data.orderSide === 'BUY';
   const bestBid = depth.mostRecentBid === '0' ? undefined : depth.mostRecentBid;
@@ -344,17 +404,43 @@ export function AdvancedOrderFormFields({ onPressPreviewOrder }: { onPressPrevie
     rules.limitPrice(toFixedExponent(multiplier ? multiply(read, multiplier) : read, data.quotePrecision));
   };
   const spendingIsZero = sign(buy ? quoteBalance : baseBalance) <= 0;
-  const preview = () => {
-    if (runOrderFormRequiredValidations()) onPressPreviewOrder();
+  const problemMessage = (name: InputName, problem: OrderProblem): string | undefined => {
+    switch (problem) {
+      case 'notPositive':
+        return intl.formatMessage(name === 'limitPrice' ? messages.limitPriceNotPositive : messages.amountNotPositive);
+      case 'belowMinimum':
+        return intl.formatMessage(widen(messages.amountBelowMinimum), { minimum: `${terms.baseMinSize ?? ''} ${baseCurrencyId}` });
+      case 'offIncrement':
+        return name === 'limitPrice'
+          ? intl.formatMessage(widen(messages.limitPriceOffIncrement), { increment: `${terms.quoteIncrement ?? ''} ${quoteCurrencyId}` })
+          : intl.formatMessage(widen(messages.amountOffIncrement), { increment: `${terms.baseIncrement ?? ''} ${baseCurrencyId}` });
+      case 'insufficientFunds':
+        return intl.formatMessage(name === 'amount' ? messages.amountInsufficientFundsError : messages.totalInsufficientFunds);
+      default:
+        return undefined; // Empty fields get their required message from the gate.
+    }
   };
-  // The figures scroll above the number pad when the window is too low for both.
-  const figuresHeight = Math.max(160, windowHeight * 0.9 - Math.max(220, windowHeight * 0.45) - 48);
+  const preview = () => {
+    if (!runOrderFormRequiredValidations()) return;
+    let passes = true;
+    for (const name of ['limitPrice', 'amount', 'total'] as const) {
+      const problem = problems[name];
+      const text = problem && problemMessage(name, problem);
+      if (!text) continue;
+      fields[name].onErrors([text]);
+      passes = false;
+    }
+    if (passes) onPressPreviewOrder();
+  };
+  // The order's terms scroll when the window is too low for everything; the total, "Preview order" and the
+  // balance stay in sight above the number pad.
+  const termsHeight = Math.max(120, windowHeight * 0.9 - Math.max(220, windowHeight * 0.42) - 200);
   return (
     <VStack testID="AdvancedOrderFormFields.root">
-      <ScrollView style={{ maxHeight: figuresHeight }} keyboardShouldPersistTaps="handled">
+      <ScrollView style={{ maxHeight: termsHeight }} keyboardShouldPersistTaps="handled">
         <AdvancedOrderFormHeader title={display.formTitle} orderType={data.orderType} onPress={handleOrderTypeUpdate} />
         {data.orderType === 'limit' ? (
-          <LimitFields field={fields.limitPrice} unit={quoteCurrencyId} separator={separator} onFocus={() => setFocused('limitPrice')} onChangeText={rules.limitPrice}>
+          <LimitFields field={fields.limitPrice} unit={quoteCurrencyId} separator={separator} decimals={data.quotePrecision} onFocus={() => setFocused('limitPrice')} onChangeText={rules.limitPrice}>
             {buy ? (
               <Button name="LimitFields.bid" compact variant="secondary" spacingBottom={0} onPress={() => quick(bestBid)}>
                 {intl.formatMessage(messages.bid)}
@@ -374,21 +460,21 @@ export function AdvancedOrderFormFields({ onPressPreviewOrder }: { onPressPrevie
             ))}
           </LimitFields>
         ) : null}
-        <Box spacingTop={2}>
-          <AmountField field={fields.amount} unit={display.amountLabelText} separator={separator} editable={!spendingIsZero} onFocus={() => setFocused('amount')} onChangeText={rules.amount} />
+        <Box spacingTop={1}>
+          <AmountField field={fields.amount} unit={display.amountLabelText} separator={separator} decimals={data.basePrecision} editable={!spendingIsZero} onFocus={() => setFocused('amount')} onChangeText={rules.amount} />
         </Box>
         <AdvancedOrderFormSlider position={sliderPosition(context)} disabled={spendingIsZero} onSlide={(share) => write(sliderRule(share, context))} />
-        <Box spacingTop={1} spacingBottom={2}>
-          <Divider />
-        </Box>
-        <TotalField field={fields.total} unit={display.totalLabelText} separator={separator} onFocus={() => setFocused('total')} onChangeText={rules.total} />
-        <AdvancedTradeBuySellButton name="AdvancedOrderForm.previewOrderButton" block variant={display.buttonVariant} spacingTop={2} onPress={preview}>
-          {intl.formatMessage(messages.previewOrder)}
-        </AdvancedTradeBuySellButton>
-        <AvailableBalanceRow baseCurrencyId={baseCurrencyId} quoteCurrencyId={quoteCurrencyId} rowType={buy ? 'availableQuoteConvertedToBase' : 'availableBaseConvertedToQuote'} quoteCurrencyPrecision={data.quotePrecision} />
       </ScrollView>
+      <Box spacingBottom={1}>
+        <Divider />
+      </Box>
+      <TotalField field={fields.total} unit={display.totalLabelText} separator={separator} decimals={data.quotePrecision} onFocus={() => setFocused('total')} onChangeText={rules.total} />
+      <AdvancedTradeBuySellButton name="AdvancedOrderForm.previewOrderButton" block variant={display.buttonVariant} spacingTop={1} spacingBottom={1} onPress={preview}>
+        {intl.formatMessage(messages.previewOrder)}
+      </AdvancedTradeBuySellButton>
+      <AvailableBalanceRow baseCurrencyId={baseCurrencyId} quoteCurrencyId={quoteCurrencyId} rowType={buy ? 'availableQuoteConvertedToBase' : 'availableBaseConvertedToQuote'} quoteCurrencyPrecision={data.quotePrecision} />
       <Box height={keyboardHeight} />
-      <NumPad spacingVertical={2} separator={separator} onPress={onKey} />
+      <NumPad spacingVertical={1} separator={separator} onPress={onKey} />
     </VStack>
   );
 }

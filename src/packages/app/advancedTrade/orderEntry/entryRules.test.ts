@@ -1,4 +1,4 @@
-import { type EntryContext, amountRule, applyPadKey, limitPriceRule, readNumber, sliderPosition, sliderRule, toShownText, toStoredText, totalRule } from './entryRules';
+import { type EntryContext, acceptsEntry, amountRule, applyPadKey, chargesOfOrder, limitPriceRule, orderProblems, readNumber, sliderPosition, sliderRule, toShownText, toStoredText, totalRule } from './entryRules';
 
 const ctx = (changes: Partial<EntryContext> = {}): EntryContext => ({
   orderSide: 'BUY',
@@ -17,13 +17,18 @@ const ctx = (changes: Partial<EntryContext> = {}): EntryContext => ({
 });
 
 describe('the amount rule', () => {
-  it('writes fee and total at the reference price', () => {
-    expect(amountRule('0.5', ctx())).toEqual({ amount: '0.5', fee: '0.25', total: '50.25' });
-    expect(amountRule('0.5', ctx({ limitPrice: '200' }))).toEqual({ amount: '0.5', fee: '0.50', total: '100.50' });
+  it.each([
+    ['a buy pays value and fee', ctx(), { amount: '0.5', fee: '0.25', total: '50.25' }],
+    ['at the limit price once there is one', ctx({ limitPrice: '200' }), { amount: '0.5', fee: '0.50', total: '100.50' }],
+    ['a sell receives its value less the fee', ctx({ orderSide: 'SELL', limitPrice: '200' }), { amount: '0.5', fee: '0.50', total: '99.50' }],
+    // 0.001 × 43,333.33 = 43.33; 0.6 % of it is 0.26 (rounded up, as charged): received 43.07.
+    ['the fee rounded up to the cent, as charged', ctx({ orderSide: 'SELL', limitPrice: '43333.33', feeRate: '0.006' }), { amount: '0.001', fee: '0.26', total: '43.07' }],
+  ])('%s', (_case, context, expected) => {
+    expect(amountRule(expected.amount, context)).toEqual(expected);
   });
 
   it.each([
-    ['a buy above the cash', ctx({ quoteBalance: '10' }), '0.5'],
+    ['a buy whose fee takes it above the cash', ctx({ quoteBalance: '50' }), '0.5'],
     ['a sell above the holding', ctx({ orderSide: 'SELL', baseBalance: '0.1' }), '0.5'],
   ])('marks %s and still writes the figures', (_case, context, text) => {
     expect(amountRule(text, context)).toMatchObject({ amount: text, total: expect.any(String), insufficientFunds: 'amount' });
@@ -36,13 +41,17 @@ describe('the amount rule', () => {
 });
 
 describe('the total rule', () => {
-  it('works out the amount of a market buy at the live price', () => {
-    expect(totalRule('50.25', ctx({ orderType: 'market' }))).toEqual({ total: '50.25', fee: '0.25', amount: '0.49998750' });
+  it.each([
+    ['a market buy at the live price, the fee inside the total', ctx({ orderType: 'market' }), '50.25', { total: '50.25', fee: '0.25', amount: '0.50000000' }],
+    ['a limit sell, the fee taken off the total', ctx({ orderSide: 'SELL', limitPrice: '100' }), '49.75', { total: '49.75', fee: '0.25', amount: '0.50000000' }],
+  ])('works out the amount of %s', (_case, context, text, expected) => {
+    expect(totalRule(text, context)).toEqual(expected);
   });
 
   it('marks a total above what is available and changes nothing else', () => {
     expect(totalRule('5000', ctx({ limitPrice: '100' }))).toEqual({ total: '5000', insufficientFunds: 'total' });
-    expect(totalRule('150', ctx({ orderSide: 'SELL', limitPrice: '100' }))).toEqual({ total: '150', insufficientFunds: 'total' });
+    // A whole bitcoin at 100 brings 99.50 after its fee.
+    expect(totalRule('99.60', ctx({ orderSide: 'SELL', limitPrice: '100' }))).toEqual({ total: '99.60', insufficientFunds: 'total' });
   });
 
   it('changes neither fee nor amount of a limit order without a price', () => {
@@ -51,13 +60,70 @@ describe('the total rule', () => {
 });
 
 describe('the limit price rule', () => {
-  it('empties a price that is not a number and sets the total to 0', () => {
-    expect(limitPriceRule('.', ctx({ amount: '1', total: '100.5' }))).toEqual({ limitPrice: '', total: '0' });
+  it('prices a set amount again at every price typed, so the total follows price × amount', () => {
+    // The amount was typed first, at the last price; then the price is typed, corrected down to nothing and typed anew.
+    let order: EntryContext & { fee?: string } = ctx();
+    const apply = (changes: ReturnType<typeof limitPriceRule> | undefined) => (order = { ...order, ...changes });
+    apply(amountRule('0.001', order));
+    expect(order.total).toBe('0.11');
+    for (const text of ['4', '40', '4', '', '3', '39', '399', '3990', '39900']) apply(limitPriceRule(text, order));
+    expect({ limitPrice: order.limitPrice, fee: order.fee, total: order.total }).toEqual({ limitPrice: '39900', fee: '0.20', total: '40.10' });
   });
 
-  it('prices amount and total again only when both are set', () => {
-    expect(limitPriceRule('200', ctx({ amount: '1', total: '100.50' }))).toEqual({ limitPrice: '200', fee: '1.00', total: '201.00' });
-    expect(limitPriceRule('200', ctx({ amount: '1' }))).toEqual({ limitPrice: '200' });
+  it('leaves no total while there is no price, and only the price without an amount', () => {
+    expect(limitPriceRule('', ctx({ amount: '1', total: '100.50' }))).toEqual({ limitPrice: '', fee: '', total: '' });
+    expect(limitPriceRule('.', ctx({ amount: '1', total: '100.50' }))).toEqual({ limitPrice: '.', fee: '', total: '' });
+    expect(limitPriceRule('200', ctx())).toEqual({ limitPrice: '200' });
+  });
+});
+
+describe('typed figures', () => {
+  it.each([
+    ['40000.5', 2, true],
+    ['0.00000001', 8, true],
+    ['.5', 2, true],
+    ['5.', 2, true],
+    ['', 2, true],
+    ['1e309', 2, false],
+    ['40,000.50', 2, false],
+    ['4\u200b0000', 2, false],
+    ['\u202e40000', 2, false],
+    ['40 000', 2, false],
+    ['-40000', 2, false],
+    ['+5', 2, false],
+    ['Infinity', 2, false],
+    ['NaN', 2, false],
+    ['1.2.3', 2, false],
+    ['40000.505', 2, false],
+    ['9'.repeat(40), 2, false],
+    ['999999999999', 2, true],
+    ['0000000000000001', 2, true],
+  ])('%j with %i decimals is taken: %s', (text, decimals, taken) => {
+    expect(acceptsEntry(text, decimals)).toBe(taken);
+  });
+});
+
+describe('the order as it may be placed', () => {
+  const terms = { baseIncrement: '0.00000001', quoteIncrement: '0.01', baseMinSize: '0.0001' };
+  const limit = (changes: Partial<EntryContext>) => ctx({ limitPrice: '100', amount: '1', total: '100.50', ...changes });
+  it.each([
+    ['a limit buy within the cash', limit({}), {}],
+    ['empty figures', ctx(), { limitPrice: 'required', amount: 'required', total: 'required' }],
+    ['a zero price', limit({ limitPrice: '0' }), { limitPrice: 'notPositive' }],
+    ['a price off the cent', { ...limit({ limitPrice: '100.005' }), quotePrecision: 3 }, { limitPrice: 'offIncrement' }],
+    ['an amount below the minimum', limit({ amount: '0.00001' }), { amount: 'belowMinimum' }],
+    ['an amount off the increment', { ...limit({ amount: '1.000000015' }), basePrecision: 9 }, { amount: 'offIncrement' }],
+    ['a buy whose total with the fee passes the cash', limit({ quoteBalance: '100.49' }), { total: 'insufficientFunds' }],
+    ['a sell above the holding', limit({ orderSide: 'SELL', baseBalance: '0.5' }), { amount: 'insufficientFunds' }],
+    ['a figure no field takes', limit({ amount: '1e309' }), { amount: 'notPositive' }],
+    ['a market buy at the live price', ctx({ orderType: 'market', amount: '1', total: '100.50' }), {}],
+  ])('%s', (_case, context, expected) => {
+    expect(orderProblems(context, terms)).toEqual(expected);
+  });
+
+  it('charges a sell net of its fee and has no charges without a price', () => {
+    expect(chargesOfOrder(limit({ orderSide: 'SELL' }))).toEqual({ value: '100.00', fee: '0.50', total: '99.50' });
+    expect(chargesOfOrder(limit({ limitPrice: '' }))).toBeUndefined();
   });
 });
 
@@ -78,11 +144,11 @@ describe('number pad and separators', () => {
 
 describe('the amount slider', () => {
   it('spends a share of the cash on a buy, pricing a limit order without price at the last price', () => {
-    expect(sliderRule('0.5', ctx({ quoteBalance: '201' }))).toEqual({ limitPrice: '100.00', fee: '0.50', amount: '0.99997500', total: '100.50' });
+    expect(sliderRule('0.5', ctx({ quoteBalance: '201' }))).toEqual({ limitPrice: '100.00', fee: '0.50', amount: '1.00000000', total: '100.50' });
   });
 
   it('sells a share of the holding through the amount rule', () => {
-    expect(sliderRule('0.25', ctx({ orderSide: 'SELL', baseBalance: '2', limitPrice: '100' }))).toEqual({ amount: '0.50000000', fee: '0.25', total: '50.25' });
+    expect(sliderRule('0.25', ctx({ orderSide: 'SELL', baseBalance: '2', limitPrice: '100' }))).toEqual({ amount: '0.50000000', fee: '0.25', total: '49.75' });
   });
 
   it('stands at the stop the total or amount has reached', () => {

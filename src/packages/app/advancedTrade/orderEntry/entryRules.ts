@@ -1,6 +1,6 @@
-import { compare, multiply, sign, toFixedExponent } from '@kestrova/money';
+import { compare, divide, isDecimal, multiply, sign, toFixedExponent } from '@kestrova/money';
 
-import { calculateMakerOrderEstimateByBase, calculateMakerOrderEstimateByQuote } from '../orderForm/estimates';
+import { type OrderCharges, orderCharges, sizeForTotal } from '../orderForm/estimates';
 
 /**
  * The change rules of the order entry: each takes the new text of one input and what the order holds, and gives
@@ -45,37 +45,96 @@ const amountReference = (ctx: EntryContext) => (ctx.orderType !== 'market' && ct
 /** The total's reference price: the limit price of a limit order, the live price of a market order. */
 const totalReference = (ctx: EntryContext) => (ctx.orderType === 'market' ? priceOr0(ctx.livePrice) : priceOr0(ctx.limitPrice));
 
+const chargesOf = (ctx: EntryContext, size: string, price: string) => orderCharges({ side: ctx.orderSide, size, price, feeRate: ctx.feeRate, quotePrecision: ctx.quotePrecision });
+
+/** The total follows price × amount: a new price prices a set amount again; no price leaves no total. */
 export function limitPriceRule(text: string, ctx: EntryContext): EntryChanges {
-  if (readNumber(text) === undefined) return { limitPrice: '', total: '0' };
-  if (!isSet(ctx.amount) || !isSet(ctx.total)) return { limitPrice: text };
-  const estimate = calculateMakerOrderEstimateByBase({ quantity: priceOr0(ctx.amount), price: priceOr0(text), feeRate: ctx.feeRate });
-  return { limitPrice: text, fee: toFixedExponent(estimate.fee, ctx.quotePrecision), total: toFixedExponent(estimate.quote, ctx.quotePrecision) };
+  if (!isSet(ctx.amount)) return { limitPrice: text };
+  const price = readNumber(text);
+  if (price === undefined || sign(price) === 0) return { limitPrice: text, fee: '', total: '' };
+  const charges = chargesOf(ctx, priceOr0(ctx.amount), price);
+  return { limitPrice: text, fee: charges.fee, total: charges.total };
 }
 
 /** `undefined` when the text is refused (a negative amount). */
 export function amountRule(text: string, ctx: EntryContext): EntryChanges | undefined {
   if (text.startsWith('-')) return undefined;
   const quantity = readNumber(text) ?? '0';
-  const price = amountReference(ctx);
-  const short = ctx.orderSide === 'BUY' ? compare(multiply(price, quantity), ctx.quoteBalance) > 0 : compare(quantity, ctx.baseBalance) > 0;
-  const estimate = calculateMakerOrderEstimateByBase({ quantity, price, feeRate: ctx.feeRate });
-  return {
-    amount: text,
-    fee: toFixedExponent(estimate.fee, ctx.quotePrecision),
-    total: toFixedExponent(estimate.quote, ctx.quotePrecision),
-    ...(short ? { insufficientFunds: 'amount' as const } : {}),
-  };
+  const charges = chargesOf(ctx, quantity, amountReference(ctx));
+  const short = ctx.orderSide === 'BUY' ? compare(charges.total, ctx.quoteBalance) > 0 : compare(quantity, ctx.baseBalance) > 0;
+  return { amount: text, fee: charges.fee, total: charges.total, ...(short ? { insufficientFunds: 'amount' as const } : {}) };
 }
 
+/** A typed total gives the amount whose total comes to it at most (a buy's total holds the fee, a sell's is net of it). */
 export function totalRule(text: string, ctx: EntryContext): EntryChanges {
   const value = text === '' ? '0' : (readNumber(text) ?? '0');
   const price = totalReference(ctx);
-  const available = ctx.orderSide === 'BUY' ? ctx.quoteBalance : multiply(ctx.baseBalance, price);
+  const available = ctx.orderSide === 'BUY' ? ctx.quoteBalance : chargesOf(ctx, ctx.baseBalance, price).total;
   if (compare(value, available) > 0) return { total: text, insufficientFunds: 'total' };
   const priced = ctx.orderType === 'market' || (ctx.limitPrice !== '' && ctx.limitPrice !== '0');
   if (sign(value) === 0 || !priced || sign(price) === 0) return { total: text };
-  const estimate = calculateMakerOrderEstimateByQuote({ quantity: value, price, feeRate: ctx.feeRate });
-  return { total: text, fee: toFixedExponent(estimate.fee, ctx.quotePrecision), amount: toFixedExponent(estimate.base, ctx.basePrecision) };
+  const amount = sizeForTotal({ side: ctx.orderSide, total: value, price, feeRate: ctx.feeRate, basePrecision: ctx.basePrecision });
+  return { total: text, fee: chargesOf(ctx, amount, price).fee, amount: toFixedExponent(amount, ctx.basePrecision) };
+}
+
+/** Whole digits a figure may have: far beyond any price or balance, and short of what the screens can show. */
+export const MAX_WHOLE_DIGITS = 12;
+
+/**
+ * Whether a text may stand in a figure's field: plain digits with at most one point ("." as stored), no more
+ * decimals than the field's currency has and no more than `MAX_WHOLE_DIGITS` whole digits. Signs, exponents,
+ * grouping, spaces and invisible characters are refused, so the field keeps what it held.
+ */
+export function acceptsEntry(text: string, decimals: number): boolean {
+  const match = /^(\d*)(?:\.(\d*))?$/.exec(text);
+  if (!match) return false;
+  const whole = (match[1] ?? '').replace(/^0+(?=\d)/, '');
+  return whole.length <= MAX_WHOLE_DIGITS && (match[2] ?? '').length <= decimals;
+}
+
+/** Whether a decimal is a whole multiple of a market's increment (any value is, without one). */
+export function onIncrement(value: string, increment: string | undefined): boolean {
+  if (increment === undefined || !isDecimal(increment) || sign(increment) <= 0) return true;
+  return compare(multiply(divide(value, increment, 0, 'down'), increment), value) === 0;
+}
+
+/** A market's trading terms, as its product record gives them. */
+export type MarketTerms = { baseIncrement?: string; quoteIncrement?: string; baseMinSize?: string };
+
+export type OrderProblem = 'required' | 'notPositive' | 'belowMinimum' | 'offIncrement' | 'insufficientFunds';
+export type OrderProblems = Partial<Record<'amount' | 'limitPrice' | 'total', OrderProblem>>;
+
+/**
+ * What stands in the way of placing the order as composed: a limit price and an amount that are positive numbers
+ * on the market's increments, an amount of at least the market's minimum, and what it spends within the balance
+ * (a buy's total with its fee within the cash, a sell's amount within the holding).
+ */
+export function orderProblems(ctx: EntryContext, terms: MarketTerms): OrderProblems {
+  const problems: OrderProblems = {};
+  const limit = ctx.orderType !== 'market';
+  const price = limit ? readNumber(ctx.limitPrice) : readNumber(ctx.livePrice);
+  if (limit) {
+    if (ctx.limitPrice === '') problems.limitPrice = 'required';
+    else if (price === undefined || sign(price) <= 0 || !acceptsEntry(ctx.limitPrice, ctx.quotePrecision)) problems.limitPrice = 'notPositive';
+    else if (!onIncrement(price, terms.quoteIncrement)) problems.limitPrice = 'offIncrement';
+  }
+  const amount = readNumber(ctx.amount);
+  if (ctx.amount === '') problems.amount = 'required';
+  else if (amount === undefined || sign(amount) <= 0 || !acceptsEntry(ctx.amount, ctx.basePrecision)) problems.amount = 'notPositive';
+  else if (terms.baseMinSize !== undefined && isDecimal(terms.baseMinSize) && compare(amount, terms.baseMinSize) < 0) problems.amount = 'belowMinimum';
+  else if (!onIncrement(amount, terms.baseIncrement)) problems.amount = 'offIncrement';
+  else if (ctx.orderSide !== 'BUY' && compare(amount, ctx.baseBalance) > 0) problems.amount = 'insufficientFunds';
+  if (ctx.total === '') problems.total = 'required';
+  else if (ctx.orderSide === 'BUY' && amount !== undefined && price !== undefined && problems.amount === undefined && compare(chargesOf(ctx, amount, price).total, ctx.quoteBalance) > 0) problems.total = 'insufficientFunds';
+  return problems;
+}
+
+/** The order's value, fee and total as the brokerage will charge them, or nothing while a figure is missing. */
+export function chargesOfOrder(ctx: EntryContext): OrderCharges | undefined {
+  const amount = readNumber(ctx.amount);
+  const price = ctx.orderType === 'market' ? readNumber(ctx.livePrice) : readNumber(ctx.limitPrice);
+  if (amount === undefined || price === undefined || sign(amount) <= 0 || sign(price) <= 0) return undefined;
+  return chargesOf(ctx, amount, price);
 }
 
 export type PadKey = number | 'SEPARATOR' | 'BACK';
@@ -113,16 +172,16 @@ export function sliderRule(share: string, ctx: EntryContext): EntryChanges | und
   const priced = limitPrice === undefined ? ctx : { ...ctx, limitPrice };
   const value = multiply(spendingBalance(ctx), share);
   if (ctx.orderSide === 'BUY') {
-    const text = toFixedExponent(value, ctx.quotePrecision);
+    const text = toFixedExponent(value, ctx.quotePrecision, 'down');
     const price = amountReference(priced);
-    const estimate = sign(price) === 0 ? undefined : calculateMakerOrderEstimateByQuote({ quantity: text, price, feeRate: ctx.feeRate });
+    const amount = sign(price) === 0 ? undefined : sizeForTotal({ side: ctx.orderSide, total: text, price, feeRate: ctx.feeRate, basePrecision: ctx.basePrecision });
     return {
       ...(limitPrice !== undefined ? { limitPrice } : {}),
-      ...(estimate ? { fee: toFixedExponent(estimate.fee, ctx.quotePrecision), amount: toFixedExponent(estimate.base, ctx.basePrecision) } : {}),
+      ...(amount !== undefined ? { fee: chargesOf(priced, amount, price).fee, amount: toFixedExponent(amount, ctx.basePrecision) } : {}),
       total: text,
     };
   }
-  const amount = amountRule(toFixedExponent(compare(value, ctx.baseBalance) > 0 ? ctx.baseBalance : value, ctx.basePrecision), priced);
+  const amount = amountRule(toFixedExponent(compare(value, ctx.baseBalance) > 0 ? ctx.baseBalance : value, ctx.basePrecision, 'down'), priced);
   return amount && { ...(limitPrice !== undefined ? { limitPrice } : {}), ...amount };
 }
 

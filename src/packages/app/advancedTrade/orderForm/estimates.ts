@@ -1,4 +1,4 @@
-import { type DecimalText, abs, add, compare, divide, isDecimal, multiply, sign, subtract } from '@kestrova/money';
+import { type DecimalText, abs, add, compare, divide, isDecimal, multiply, sign, subtract, toFixedExponent } from '@kestrova/money';
 
 /**
  * What an order costs or yields, on decimal texts. Maker estimates price the whole order at one price; taker
@@ -133,4 +133,30 @@ export function calculateTakerOrderEstimateByQuote({ quantity, orderbook, feeRat
 
 export function calculateTakerOrderEstimate(kind: string, input: TakerOrderInput): TakerOrderEstimate {
   return kind === 'quote' ? calculateTakerOrderEstimateByQuote(input) : calculateTakerOrderEstimateByBase(input);
+}
+
+export type OrderCharges = { value: DecimalText; fee: DecimalText; total: DecimalText };
+
+/**
+ * What an order of `size` at `price` moves, as the brokerage charges it: its value (size × price at the quote's
+ * decimals), its fee (value × rate, rounded up to those decimals) and its total, which a buy pays (value + fee) and
+ * a sell receives (value − fee).
+ */
+export function orderCharges({ side, size, price, feeRate, quotePrecision }: { side: string; size: DecimalText; price: DecimalText; feeRate: DecimalText; quotePrecision: number }): OrderCharges {
+  const value = toFixedExponent(multiply(size, price), quotePrecision);
+  const fee = toFixedExponent(multiply(value, feeRate), quotePrecision, 'up');
+  return { value, fee, total: toFixedExponent(orderTotal(side, value, fee), quotePrecision) };
+}
+
+/** A buy pays its value and the fee; a sell receives its value less the fee. */
+export const orderTotal = (side: string, value: DecimalText, fee: DecimalText): DecimalText => (side === 'SELL' ? subtract(value, fee) : add(value, fee));
+
+/**
+ * The size whose total comes to at most `total` at `price`: a buy's total holds its fee, a sell's has it taken off,
+ * so the value is total ÷ (1 + rate) or total ÷ (1 − rate). Rounded down to the base decimals.
+ */
+export function sizeForTotal({ side, total, price, feeRate, basePrecision }: { side: string; total: DecimalText; price: DecimalText; feeRate: DecimalText; basePrecision: number }): DecimalText {
+  const perBase = multiply(price, side === 'SELL' ? subtract('1', feeRate) : add('1', feeRate));
+  if (sign(perBase) <= 0) return '0';
+  return divide(total, perBase, basePrecision, 'down');
 }

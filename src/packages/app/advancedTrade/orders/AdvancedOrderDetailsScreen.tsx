@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { Button } from '@kestrova/components';
 import { useSubmitOnce } from '@kestrova/kit';
-import { add, multiply } from '@kestrova/money';
+import { isDecimal, multiply, sign } from '@kestrova/money';
 import { Box, SettingCell, Spacer, TextLabel1, TextTitle3, ThemeProvider, VStack, gutter, retailWashPalette } from '@kestrova/vrd-mobile';
 
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
@@ -15,6 +15,7 @@ import type { Fill, Order } from '../brokerage/types';
 import { AdvancedOrderDetailsCell, type OrderDetailRow, messages as layoutMessages, useAdvancedOrderRowContent, useNativeSubdetail } from '../confirmation/orderLayout';
 import { useProductsContext } from '../products/AdvancedTradeProductsProvider';
 import { useFormatPrice } from '../products/useFormatPrice';
+import { orderTotal } from '../orderForm/estimates';
 import { useCancelOrders } from './CancelAllOrdersConfirmationTray';
 import { type OrderEntryPoint } from './OrderRow';
 import { getOrderPrice, getOrderSize, getOrderType } from './orderReaders';
@@ -73,6 +74,7 @@ export function useFormattedOrderContent(order: Order): FormattedOrder {
   const formatAmount = useFormatOrderAmount();
   const [base = '', quote = ''] = order.productId.split('-');
   const timeInForce = order.timeInForce ? TIME_IN_FORCE[order.timeInForce] : undefined;
+  const filled = isDecimal(order.filledSize) && sign(order.filledSize) > 0 && isDecimal(order.filledValue);
   return {
     orderId: order.orderId ?? '',
     base,
@@ -81,9 +83,10 @@ export function useFormattedOrderContent(order: Order): FormattedOrder {
     orderType: getOrderType(order.orderConfiguration) === 'market' ? 'market' : 'limit',
     orderSide: order.side,
     limitPrice: getOrderPrice(order.orderConfiguration) ?? '',
-    fee: order.fee ? order.fee : '0',
+    // Nothing filled yet: neither fee nor total, rather than zeros.
+    fee: filled && order.fee ? order.fee : filled ? '0' : '',
     presentableSelectedExpirationValue: timeInForce ? intl.formatMessage(timeInForce) : '',
-    total: order.filledValue ?? '',
+    total: filled ? orderTotal(order.side, order.filledValue, order.fee || '0') : '',
     filledSize: formatAmount(order.filledSize, base),
     filledPercentage: order.completionPercentage ? `${order.completionPercentage}%` : '0%',
     numberOfFills: order.numberOfFills ? order.numberOfFills : '--',
@@ -94,14 +97,13 @@ export function useFormattedOrderContent(order: Order): FormattedOrder {
 export function useAdvancedOrderDetailsRowContent(order: FormattedOrder, { onPressFillsRow }: { onPressFillsRow?: () => void } = {}) {
   const intl = useIntl();
   const native = useNativeSubdetail(order.quote);
-  const { priceAndAmountRows, expirationAndExecutionRows } = useAdvancedOrderRowContent({ ...order, presentableSelectedExecutionValue: '', total: order.total });
+  const { priceAndAmountRows, expirationAndExecutionRows, feeAndTotalRows } = useAdvancedOrderRowContent({ ...order, presentableSelectedExecutionValue: '' });
   const fills = Number(order.numberOfFills);
   const executed: OrderDetailRow = { key: 'executed', title: intl.formatMessage(layoutMessages.executed), detail: order.filledSize, subdetail: order.filledPercentage };
   // Which execution an order was placed with is not in the order record, so no row claims one.
   const expiration = expirationAndExecutionRows.filter((row) => row.key === 'expiration');
   const fillsRow: OrderDetailRow = { key: 'fills', title: intl.formatMessage(layoutMessages.fills), detail: order.numberOfFills, ...(fills > 0 ? { onPress: onPressFillsRow } : {}) };
-  const fee: OrderDetailRow = { key: 'fee', title: intl.formatMessage(layoutMessages.fee), detail: `${order.fee} ${order.quote}`, subdetail: native(order.fee) };
-  const total: OrderDetailRow = { key: 'total', title: intl.formatMessage(layoutMessages.total), detail: order.total === '' ? '--' : `${order.total} ${order.quote}`, subdetail: native(order.total) };
+  const [fee, total] = feeAndTotalRows as [OrderDetailRow, OrderDetailRow];
   const positive = order.status === 'OPEN' || order.status === 'FILLED';
   const status: OrderDetailRow = { key: 'status', title: intl.formatMessage(layoutMessages.fillStatus), detail: <PillLabel variant={positive ? 'positive' : 'negative'}>{order.status}</PillLabel> };
   return {
@@ -159,7 +161,7 @@ export function OpenOrderDetailsContent({ order, entryPoint }: { order: Formatte
 export function ClosedOrderDetailsContent({ order, entryPoint }: { order: FormattedOrder; entryPoint: OrderEntryPoint }) {
   const navigation = useStackNavigation();
   const { advancedClosedOrderRowContent } = useAdvancedOrderDetailsRowContent(order, {
-    onPressFillsRow: () => navigation.push('AdvancedOrderDetailsFillScreen', { orderId: order.orderId, baseCurrency: order.base, quoteCurrency: order.quote }),
+    onPressFillsRow: () => navigation.push('AdvancedOrderDetailsFillScreen', { orderId: order.orderId, baseCurrency: order.base, quoteCurrency: order.quote, orderSide: order.orderSide }),
   });
   return (
     <VStack flexGrow={1}>
@@ -205,13 +207,13 @@ export function getFillsSectionListData(fills: readonly DisplayedFill[], labels:
   return fills.map((fill, index) => ({ title: `Fill ${index + 1}/${fills.length}`, data: FILL_FIELDS.map((field, i) => ({ name: labels[field], value: fill[i] ?? '' })) }));
 }
 
-/** price × size + commission, in decimals; a missing figure counts as 0. */
-export const fillTotal = (fill: Fill): string => add(multiply(fill.price || '0', fill.size || '0'), fill.commission || '0');
+/** price × size with the commission added for a buy, taken off for a sell, in decimals; a missing figure counts as 0. */
+export const fillTotal = (fill: Fill, side: string): string => orderTotal(side, multiply(fill.price || '0', fill.size || '0'), fill.commission || '0');
 
 function AdvancedOrderDetailsFillContent() {
   const intl = useIntl();
   const formatPrice = useFormatPrice();
-  const { orderId, baseCurrency = '', quoteCurrency = '' } = useParams<'AdvancedOrderDetailsFillScreen'>();
+  const { orderId, baseCurrency = '', quoteCurrency = '', orderSide = 'BUY' } = useParams<'AdvancedOrderDetailsFillScreen'>();
   if (!orderId) throw new MissingOrderError('AdvancedOrderDetailsFillScreen needs an order id');
   const { fills = [] } = useGetOrderFills({ orderId });
   const { basePrecision, quotePrecision } = useProductsContext().getPrecisions(`${baseCurrency}-${quoteCurrency}`);
@@ -223,7 +225,7 @@ function AdvancedOrderDetailsFillContent() {
       formatPrice({ value: fill.size, currency: baseCurrency, precision: basePrecision }),
       quote(fill.price),
       quote(fill.commission),
-      quote(fillTotal(fill)),
+      quote(fillTotal(fill, orderSide)),
     ]);
     return getFillsSectionListData(displayed, {
       tradeTime: intl.formatMessage(messages.time),
@@ -232,7 +234,7 @@ function AdvancedOrderDetailsFillContent() {
       commission: intl.formatMessage(messages.fee),
       total: intl.formatMessage(messages.total),
     });
-  }, [fills, intl, formatPrice, baseCurrency, quoteCurrency, basePrecision, quotePrecision]);
+  }, [fills, intl, formatPrice, baseCurrency, quoteCurrency, basePrecision, quotePrecision, orderSide]);
   return (
     <Screen testID="AdvancedOrderDetailsFillScreen.root" navHeader={{ title: intl.formatMessage(messages.fillsTitle) }} scrollable={false}>
       {/* Focusable, so a keyboard can scroll through the fills on the web. */}

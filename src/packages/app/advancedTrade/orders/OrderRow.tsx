@@ -56,8 +56,9 @@ export const OrderRow = memo(function OrderRow({ order, entryPoint }: { order: O
           <TextBody tabularNumbers align="end">
             {size === undefined ? intl.formatMessage(messages.sizeUnavailable) : formatAmount(size, base)}
           </TextBody>
-          <TextLabel2 tabularNumbers color="foregroundMuted" align="end">
-            {price === undefined ? intl.formatMessage(messages.priceUnavailable) : `@ ${formatAmount(price, quote)}`}
+          {/* An order without a price (a market order) reads "@ --", and is read out as having none. */}
+          <TextLabel2 tabularNumbers color="foregroundMuted" align="end" {...(price === undefined ? { accessibilityLabel: intl.formatMessage(messages.priceUnavailable) } : {})}>
+            {`@ ${price === undefined ? '--' : formatAmount(price, quote)}`}
           </TextLabel2>
         </VStack>
       </HStack>

@@ -1,9 +1,12 @@
 import { type DisplayedFill, fillTotal, getFillsSectionListData } from './AdvancedOrderDetailsScreen';
 
 describe('order fills', () => {
-  it('totals a fill as price × size + fee in decimals, a missing figure counting as 0', () => {
-    expect(fillTotal({ tradeTime: '', size: '0.5', price: '100', commission: '1' })).toBe('51');
-    expect(fillTotal({ tradeTime: '', size: '0.1', price: '0.3', commission: '' })).toBe('0.03');
+  it.each([
+    ['a buy pays price × size and the fee', 'BUY', { size: '0.5', price: '100', commission: '1' }, '51'],
+    ['a sell receives price × size less the fee', 'SELL', { size: '0.001', price: '43125.17', commission: '0.26' }, '42.86517'],
+    ['a missing figure counts as 0', 'BUY', { size: '0.1', price: '0.3', commission: '' }, '0.03'],
+  ])('totals a fill in decimals: %s', (_case, side, fill, total) => {
+    expect(fillTotal({ tradeTime: '', ...fill }, side)).toBe(total);
   });
 
   it('gives one section per fill, its five rows in order', () => {
