@@ -5,9 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { customerAccounts, seededSession } from '@kestrova/dev-backend';
 
+import { AxeBuilder } from '@axe-core/playwright';
+
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { visible } from './support/page';
+import { visible, waitForStill } from './support/page';
 
 const harness = setUpHarness();
 
@@ -42,6 +44,38 @@ async function cashBalance(): Promise<string | undefined> {
 async function openBtcOrders(): Promise<{ order_id: string; status: string; order_configuration: unknown }[]> {
   const res = await fetch(`${harness.standInUrl()}/api/v3/brokerage/orders/historical/batch?product_id=BTC-USD&order_status=OPEN&order_status=CANCELLED`, { headers: auth });
   return ((await res.json()) as { orders: { order_id: string; status: string; order_configuration: unknown }[] }).orders;
+}
+
+const inputValue = (page: Page, testId: string) => page.evaluate((id) => (document.querySelector(`input[data-testid="${id}"]`) as HTMLInputElement | null)?.value, testId);
+
+async function waitForValue(page: Page, testId: string, value: string): Promise<void> {
+  await page.waitForFunction(([id, wanted]) => (document.querySelector(`input[data-testid="${id}"]`) as HTMLInputElement | null)?.value === wanted, [testId, value] as const, { timeout: 10_000 });
+}
+
+async function pressKeys(page: Page, keys: readonly string[]): Promise<void> {
+  for (const key of keys) await visible(page, `NumPad_${key === '.' ? 'SEPARATOR' : key}`).click();
+}
+
+/**
+ * Whether an element is in sight: its centre inside the window and the element itself what a tap there meets, so
+ * nothing covers it and no inner scroll has clipped it away.
+ */
+async function inSight(page: Page, testId: string): Promise<boolean> {
+  return page.evaluate((id) => {
+    const element = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((el) => (el as HTMLElement).offsetParent !== null);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+    if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && (element === hit || element.contains(hit));
+  }, testId);
+}
+
+/** Landmarks that share a role without a name of their own make a screen reader's list of regions ambiguous. */
+async function expectUniqueLandmarks(page: Page, what: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).withRules(['landmark-unique']).analyze();
+  assert.deepEqual(violations.flatMap((v) => v.nodes.map((n) => `${n.html} beside ${[...n.any, ...n.all, ...n.none].flatMap((c) => c.relatedNodes ?? []).map((r) => r.html).join(', ')}`)), [], `${what}: landmarks without a name of their own`);
 }
 
 /** From the tabs: Trade, then "Advanced Trade". */
@@ -81,8 +115,8 @@ async function composeLimitBuy(page: Page, { trySlider = false } = {}): Promise<
   for (const key of ['4', '0', '0', '0', '0']) await visible(page, `NumPad_${key}`).click();
   await visible(page, 'AmountField.amountInput').click();
   for (const key of ['0', 'SEPARATOR', '0', '0', '1']) await visible(page, `NumPad_${key}`).click();
-  // 0.001 × 40,000 = 40 and a 0.5 % fee.
-  await page.waitForFunction(() => (document.querySelector('[data-testid="TotalField.totalField"] input, input[data-testid="TotalField.totalField"]') as HTMLInputElement | null)?.value === '40.20', undefined, { timeout: 10_000 });
+  // 0.001 × 40,000 = 40 and the market's 0.6 % fee, as the stand-in charges it.
+  await page.waitForFunction(() => (document.querySelector('[data-testid="TotalField.totalField"] input, input[data-testid="TotalField.totalField"]') as HTMLInputElement | null)?.value === '40.24', undefined, { timeout: 10_000 });
   await visible(page, 'AdvancedOrderForm.previewOrderButton').click();
   await expectScreen(page, 'AdvancedOrderConfirmationScreen.root', 15_000);
 }
@@ -207,6 +241,151 @@ describe('placing and cancelling advanced orders in the browser', () => {
       const stillOpen = ((await res.json()) as { orders: { product_id: string }[] }).orders.map((o) => o.product_id);
       assert.deepEqual(stillOpen, ['BTC-USD']);
       assert.deepEqual(errors, []);
+    });
+  });
+  it('leaves a placed order\'s "Success!" by Back to the market, never to its confirmation, at both widths', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInAdvancedTrade' });
+    await harness.withPage('advanced-orders-success-back', async (page) => {
+      await openMarket(page, 'BTC-USD');
+      for (const [width, height, back] of [[390, 844, 'browser'], [1280, 800, 'header']] as const) {
+        await page.setViewportSize({ width, height });
+        const placed = (await requests('POST', '/v3/brokerage/orders')).length;
+        await composeLimitBuy(page);
+        await visible(page, 'AdvancedOrderConfirmationScreen.placeOrder').click();
+        await expectScreen(page, 'AdvancedOrderConfirmationSuccessScreen.root', 20_000);
+        await expectAccessible(page, `the success screen at ${width}`);
+        if (back === 'browser') await page.goBack();
+        else await visible(page, 'AdvancedOrderConfirmationSuccessScreen.root-BackButton').click();
+        await expectScreen(page, 'Orderbook.root', 20_000);
+        await page.getByTestId('AdvancedOrderConfirmationSuccessScreen.root').waitFor({ state: 'detached', timeout: 10_000 });
+        assert.equal(await page.getByTestId('AdvancedOrderConfirmationScreen.placeOrder').filter({ visible: true }).count(), 0, 'no confirmation is offered again');
+        assert.equal((await requests('POST', '/v3/brokerage/orders')).length, placed + 1, 'one order placed');
+      }
+      // Two orders of the rounds beside the customer's earlier one, and the cash moved twice only.
+      assert.equal((await openBtcOrders()).filter((o) => o.status === 'OPEN').length, 3);
+      assert.equal(await cashBalance(), '1169.92');
+    });
+  });
+
+  it('keeps the total following price × amount when the limit price is corrected after the amount', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInAdvancedTrade' });
+    await harness.withPage('advanced-orders-price-correction', async (page) => {
+      await openMarket(page, 'BTC-USD');
+      await visible(page, 'AdvancedOrderEntryPanel.buy').click();
+      await visible(page, 'AmountField.amountInput').click();
+      await pressKeys(page, ['0', '.', '0', '0', '1']);
+      await visible(page, 'LimitFields.limitPriceInput').click();
+      await pressKeys(page, ['4', '0', '0', '0', '0']);
+      await waitForValue(page, 'TotalField.totalField', '40.24');
+      // Cleared to nothing and typed anew: 0.001 × 39,900 = 39.90, with 0.24 fee.
+      await pressKeys(page, ['BACK', 'BACK', 'BACK', 'BACK', 'BACK', '3', '9', '9', '0', '0']);
+      await waitForValue(page, 'TotalField.totalField', '40.14');
+      await visible(page, 'AdvancedOrderForm.previewOrderButton').click();
+      await expectScreen(page, 'AdvancedOrderConfirmationScreen.root', 15_000);
+      await visible(page, 'AdvancedOrderConfirmationScreen.total').getByText('40.14 USD').waitFor({ state: 'visible' });
+      await visible(page, 'AdvancedOrderConfirmationScreen.limitPrice').getByText('39,900.00 USD').waitFor({ state: 'visible' });
+    });
+  });
+
+  it('takes only decimal numbers in the order\'s fields and previews no order off the market\'s terms or the balance', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInAdvancedTrade' });
+    await harness.withPage('advanced-orders-figures', async (page) => {
+      await openMarket(page, 'BTC-USD');
+      await visible(page, 'AdvancedOrderEntryPanel.buy').click();
+      const price = page.locator('input[data-testid="LimitFields.limitPriceInput"]').filter({ visible: true }).first();
+      for (const typed of ['1e309', '40,000.50', '4\u200b0000', '\u202e40000', '-40000', '9'.repeat(40), 'NaN', '40000.505']) {
+        await price.fill(typed);
+        assert.equal(await inputValue(page, 'LimitFields.limitPriceInput'), '', `${JSON.stringify(typed)} is not taken`);
+      }
+      await price.fill('40000.5');
+      await waitForValue(page, 'LimitFields.limitPriceInput', '40000.5');
+
+      // Below the market's minimum size: the tray says so and stays.
+      const amount = page.locator('input[data-testid="AmountField.amountInput"]').filter({ visible: true }).first();
+      await amount.fill('0.00001');
+      await visible(page, 'AdvancedOrderForm.previewOrderButton').click();
+      await page.getByText('The smallest order on this market is 0.0001 BTC').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+      await expectAccessible(page, 'the order tray with a refused amount');
+      // Beyond the cash, with its fee.
+      await amount.fill('0.0312');
+      await visible(page, 'AdvancedOrderForm.previewOrderButton').click();
+      await page.getByText('Insufficient Funds').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+      assert.equal(await page.getByTestId('AdvancedOrderConfirmationScreen.root').count(), 0, 'no confirmation of an order the cash does not cover');
+      assert.equal((await requests('POST', '/v3/brokerage/orders')).length, 0);
+    });
+  });
+
+  it('keeps the total, "Preview order" and the balance in sight in the order tray at phone and desktop widths', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInAdvancedTrade' });
+    await harness.withPage('advanced-orders-tray-layout', async (page) => {
+      await openMarket(page, 'BTC-USD');
+      for (const [width, height] of [[390, 844], [1280, 800]] as const) {
+        await page.setViewportSize({ width, height });
+        await visible(page, 'AdvancedOrderEntryPanel.buy').click();
+        await visible(page, 'AdvancedOrderFormFields.root').waitFor({ state: 'visible', timeout: 15_000 });
+        await waitForStill(visible(page, 'AdvancedOrderFormFields.root'));
+        for (const part of ['LimitFields.limitPriceInput', 'AmountField.amountInput', 'TotalField.totalField', 'AdvancedOrderForm.previewOrderButton', 'AvailableBalanceRow.spendable', 'NumPad_0']) {
+          assert.equal(await inSight(page, part), true, `${part} in sight at ${width}×${height}`);
+        }
+        await expectAccessible(page, `the order tray at ${width}`);
+        await expectUniqueLandmarks(page, `the order tray at ${width}`);
+        await page.keyboard.press('Escape');
+        await page.getByTestId('AdvancedOrderFormFields.root').waitFor({ state: 'detached', timeout: 10_000 });
+        await expectUniqueLandmarks(page, `the market details at ${width}`);
+      }
+    });
+  });
+
+  it('shows a market sell\'s total net of its fee, as the cash received it, in the order\'s details and its fill alike', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInAdvancedTrade' });
+    await harness.withPage('advanced-orders-sell', async (page) => {
+      await openMarket(page, 'BTC-USD');
+      await visible(page, 'AdvancedOrderEntryPanel.sell').click();
+      await visible(page, 'AdvancedOrderFormHeader.tab1').click();
+      await visible(page, 'AmountField.amountInput').click();
+      await pressKeys(page, ['0', '.', '0', '0', '1']);
+      await visible(page, 'AdvancedOrderForm.previewOrderButton').click();
+      await expectScreen(page, 'AdvancedOrderConfirmationScreen.root', 15_000);
+      // At about 43,000 a dollar, the value less 0.6 %: near 42.87, never the value and the fee (near 43.39).
+      const shown = ((await visible(page, 'AdvancedOrderConfirmationScreen.total').textContent()) ?? '').match(/(\d+\.\d\d) USD/)?.[1];
+      assert.ok(shown !== undefined && Number(shown) > 42 && Number(shown) < 43.2, `the confirmation's total ${shown}`);
+      await visible(page, 'AdvancedOrderConfirmationScreen.placeOrder').click();
+      await expectScreen(page, 'AdvancedOrderConfirmationSuccessScreen.root', 20_000);
+      // 0.001 × 43,125.17 = 43.13, less its 0.26 fee.
+      assert.equal(await cashBalance(), '1293.27');
+
+      await visible(page, 'AdvancedOrderConfirmationSuccessScreen.done').click();
+      await expectScreen(page, 'Orderbook.root', 20_000);
+      await page.goBack();
+      await expectScreen(page, 'MarketsScreen.root', 20_000);
+      await visible(page, 'OrdersBar.root').click();
+      await expectScreen(page, 'OrdersScreen.root', 20_000);
+      await visible(page, 'OrdersScreen.tabBar-orderHistory').click();
+      await visible(page, 'OrdersScreen.orderHistory').getByText('Market sell BTC/USD').first().click();
+      await expectScreen(page, 'AdvancedOrderDetailsScreen.root', 15_000);
+      await visible(page, 'AdvancedOrderDetailsScreen.total').getByText('42.87 USD').waitFor({ state: 'visible', timeout: 10_000 });
+      await visible(page, 'AdvancedOrderDetailsScreen.fee').getByText('0.26 USD').waitFor({ state: 'visible' });
+      await visible(page, 'AdvancedOrderDetailsScreen.fills').click();
+      await expectScreen(page, 'AdvancedOrderDetailsFillScreen.root', 15_000);
+      await visible(page, 'AdvancedOrderDetailsFillScreen.list').getByText('$42.87').waitFor({ state: 'visible', timeout: 10_000 });
+      await expectAccessible(page, 'a sell\'s fill');
+    });
+  });
+
+  it('shows -- for the fee and total of an open order and @ -- for a market order without a price', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInAdvancedTrade' });
+    await harness.withPage('advanced-orders-dashes', async (page) => {
+      await openMarkets(page);
+      await visible(page, 'OrdersBar.root').click();
+      await expectScreen(page, 'OrdersScreen.root', 20_000);
+      await visible(page, 'OrdersScreen.tabBar-orderHistory').click();
+      await visible(page, 'OrdersScreen.orderHistory').getByText('@ --').first().waitFor({ state: 'visible', timeout: 15_000 });
+      await visible(page, 'OrdersScreen.tabBar-openOrders').click();
+      await visible(page, 'OrdersScreen.openOrders').getByText('Limit Buy BTC/USD').click();
+      await expectScreen(page, 'AdvancedOrderDetailsScreen.root', 15_000);
+      assert.equal(((await visible(page, 'AdvancedOrderDetailsScreen.fee').textContent()) ?? '').includes('--'), true);
+      assert.equal(((await visible(page, 'AdvancedOrderDetailsScreen.total').textContent()) ?? '').includes('--'), true);
+      assert.equal(((await visible(page, 'AdvancedOrderDetailsScreen.total').textContent()) ?? '').includes('0 USD'), false);
     });
   });
 });

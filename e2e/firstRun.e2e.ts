@@ -176,4 +176,49 @@ describe('a first run', () => {
     const unexpected = unexpectedIn(printed);
     assert.deepEqual(unexpected, [], `the tour printed:\n${describePrinted(unexpected)}`);
   });
+  it('runs as a development build and opens a market whose streams flow from the stand-in on its own origin', async () => {
+    // The app and the stand-in on two origins, as npm start serves them.
+    assert.notEqual(new URL(server!.appUrl).origin, new URL(server!.standInUrl).origin);
+    const load = await fetch(`${server!.standInUrl}/__control`, { method: 'POST', body: JSON.stringify({ action: 'load', fixtureSet: 'signedInAdvancedTrade' }) });
+    assert.equal(load.ok, true);
+    const context = await browser!.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const printed = recordConsole(page);
+    const refused: string[] = [];
+    page.on('requestfailed', (request) => {
+      // A stream closed by the app as its screen goes is aborted, not refused.
+      if (request.url().startsWith(server!.standInUrl) && request.failure()?.errorText !== 'net::ERR_ABORTED') refused.push(`${request.url()}: ${request.failure()?.errorText ?? ''}`);
+    });
+    try {
+      await signIn(page, server!.appUrl);
+      await page.getByTestId('SettingsTabButton').click();
+      await expectScreen(page, tabRoot('Settings'), FIRST_OPEN_TIMEOUT_MS);
+      await page.getByText(/App Version: [\d.]+ \(local\), development/).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: FIRST_OPEN_TIMEOUT_MS });
+      await visible(page, 'SettingsScreen.debugMenu').waitFor({ state: 'visible' });
+
+      // The trade tab's introduction shows its picture, then "Advanced Trade" opens the markets.
+      await page.getByTestId('TradeTabButton').click();
+      await visible(page, 'TradeTabNuxTray-cta').waitFor({ state: 'visible', timeout: FIRST_OPEN_TIMEOUT_MS });
+      await page.waitForFunction(() => [...document.images].some((image) => image.src.includes('/growth/nux/') && image.complete && image.naturalWidth > 0), undefined, { timeout: FIRST_OPEN_TIMEOUT_MS });
+      await expectAccessible(page, 'the trade tab introduction');
+      await page.getByTestId('TradeTabNuxTray-cta').click();
+      await page.getByTestId('TradeTabNuxTray-cta').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByRole('button', { name: 'Trade', exact: true }).filter({ visible: true }).first().click();
+      await visible(page, 'ListCell_2').click();
+      await expectScreen(page, 'MarketsScreen.root', FIRST_OPEN_TIMEOUT_MS);
+      await visible(page, 'ProductListCell.BTC-USD').click();
+      await expectScreen(page, 'Orderbook.root', FIRST_OPEN_TIMEOUT_MS);
+      // The book streams: its first row changes with the stand-in's messages.
+      const firstRow = visible(page, 'Orderbook.row.0');
+      await firstRow.waitFor({ state: 'visible', timeout: FIRST_OPEN_TIMEOUT_MS });
+      const before = await firstRow.textContent();
+      await page.waitForFunction((shown) => document.querySelector('[data-testid="Orderbook.row.0"]')?.textContent !== shown, before, { timeout: 30_000 });
+      await expectAccessible(page, 'a market under npm start');
+      assert.deepEqual(refused, [], 'no request to the stand-in was refused');
+    } finally {
+      await context.close();
+    }
+    const unexpected = unexpectedIn(printed);
+    assert.deepEqual(unexpected, [], `the market round printed:\n${describePrinted(unexpected)}`);
+  });
 });

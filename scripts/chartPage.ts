@@ -46,7 +46,8 @@ export function buildChartPage(): { html: string; hashes: string[]; libraryVersi
     '<style>html,body{margin:0;height:100%;overflow:hidden;-webkit-user-select:none;user-select:none}#chart{position:absolute;top:0;right:0;bottom:0;left:0}</style>',
     '</head>',
     '<body>',
-    '<main id="chart"></main>',
+    // Named, so the chart's landmark stands apart from the app's own main region around its frame.
+    '<main id="chart" aria-label="Price chart"></main>',
     `<script>${library}</script>`,
     `<script>${page}</script>`,
     '</body>',

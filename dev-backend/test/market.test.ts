@@ -91,8 +91,8 @@ describe('feature introductions', () => {
   });
 
   it('shows a picture the stand-in serves itself, on the origin it was asked by', async () => {
-    const { body } = (await getJson(rpc('GetUserNuxCompleted'), auth)) as { body: { display: { illustration: { src: string } } } };
-    const { src } = body.display.illustration;
+    const { body } = await getJson(rpc('GetUserNuxCompleted'), auth);
+    const { src } = (body as { display: { illustration: { src: string } } }).display.illustration;
     expect(src).toBe(`${standIn().url}/growth/nux/trade_tab.svg`);
     const picture = await fetch(src);
     expect({ status: picture.status, type: picture.headers.get('content-type') }).toEqual({ status: 200, type: 'image/svg+xml' });
