@@ -13,16 +13,10 @@ async function control(body: unknown): Promise<void> {
   if (!res.ok) throw new Error(`control failed with ${res.status}: ${await res.text()}`);
 }
 
-/** Waits until the stand-in has seen a request to `path`. */
-async function waitForRequest(path: string): Promise<void> {
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    const res = await fetch(`${harness.standInUrl()}/__control/requests`);
-    const { requests } = (await res.json()) as { requests: { path: string }[] };
-    if (requests.some((r) => r.path === path)) return;
-    if (Date.now() > deadline) throw new Error(`no request to ${path}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+/** What the stand-in has been asked so far. */
+async function requestLog(): Promise<{ method: string; path: string }[]> {
+  const res = await fetch(`${harness.standInUrl()}/__control/requests`);
+  return ((await res.json()) as { requests: { method: string; path: string }[] }).requests;
 }
 
 /** From the tabs: the trade tab, its introduction closed, then "Advanced Trade" from the title's tray. */
@@ -87,20 +81,34 @@ describe('advanced trading in the browser', () => {
       // The title opens the market selector.
       await page.getByRole('button', { name: 'BTC-USD' }).filter({ visible: true }).first().click();
       await page.getByText('Select market').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
+      // Choosing another market turns the page to it and closes the selector: Back then returns to the markets.
+      await visibleRow(page, 'ETH-USD').first().click();
+      await page.getByRole('button', { name: 'ETH-USD' }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByText('Select market').filter({ visible: true }).first().waitFor({ state: 'hidden', timeout: 15_000 });
+      await page.goBack();
+      await expectScreen(page, 'MarketsScreen.root', 15_000);
+      await page.getByText('Advanced trade').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
+      assert.equal(await page.getByText('Select market').filter({ visible: true }).count(), 0, 'the selector is gone');
       assert.deepEqual(errors, []);
     });
   });
 
-  it('keeps showing the markets when a market\'s statistics stream is refused', async () => {
+  it('reads every row\'s figures with one request again and again, holding no stream per row', async () => {
     await control({ action: 'load', fixtureSet: 'signedInAdvancedTrade' });
-    await control({ action: 'fault', fault: { path: '/v3/brokerage/stream/products/ETH-USD/stats', kind: 'status', status: 500, count: 5 } });
-    await harness.withPage('advanced-trade-stream-fault', async (page) => {
+    await harness.withPage('advanced-trade-list-figures', async (page) => {
       await openMarkets(page);
-      // The refused row shows the listed figures; the others go on streaming.
-      await visibleRow(page, 'ETH-USD').first().waitFor({ state: 'visible', timeout: 30_000 });
+      for (const productId of ['BTC-USD', 'ETH-USD', 'SOL-USD', 'ETH-BTC']) await visibleRow(page, productId).first().waitFor({ state: 'visible', timeout: 30_000 });
       await page.getByTestId('ProductListCell.ETH-USD.price').filter({ visible: true }).first().getByText('2,291.03').waitFor({ state: 'visible', timeout: 15_000 });
-      await visibleRow(page, 'BTC-USD').first().waitFor({ state: 'visible' });
-      await expectAccessible(page, 'the markets screen with a refused stream');
+      // The list is read again while it is shown: the first read and at least two more.
+      const listReads = async () => (await requestLog()).filter((r) => r.method === 'GET' && r.path === '/v3/brokerage/products').length;
+      const deadline = Date.now() + 30_000;
+      while ((await listReads()) < 3) {
+        if (Date.now() > deadline) throw new Error('the markets list was not read again');
+        await new Promise((resolve) => setTimeout(resolve, 200));
+      }
+      const streams = (await requestLog()).filter((r) => r.path.startsWith('/v3/brokerage/stream/products/'));
+      assert.deepEqual(streams, [], 'no market row opens a stream of its own');
+      await expectAccessible(page, 'the markets screen after a few reads');
     });
   });
 
@@ -108,9 +116,7 @@ describe('advanced trading in the browser', () => {
     await control({ action: 'load', fixtureSet: 'signedInAdvancedTrade' });
     await harness.withPage('advanced-trade-details-fault', async (page) => {
       await openMarkets(page);
-      // The row's own statistics stream is open first, so the refusal meets the market page's.
       await visibleRow(page, 'BTC-USD').first().waitFor({ state: 'visible', timeout: 30_000 });
-      await waitForRequest('/v3/brokerage/stream/products/BTC-USD/stats');
       await control({ action: 'fault', fault: { path: '/v3/brokerage/stream/products/BTC-USD/stats', kind: 'status', status: 500, count: 1 } });
       await visibleRow(page, 'BTC-USD').first().click();
       await expectScreen(page, 'shell.errorFallback.screen', 30_000);

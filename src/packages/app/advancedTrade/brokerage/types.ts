@@ -30,6 +30,8 @@ export type Product = {
   quoteName: string;
   price: string;
   volume24h: string;
+  /** The 24-hour change in percent, when the list gives it. */
+  pricePercentageChange24h?: string;
   baseIncrement: string;
   quoteIncrement: string;
   /** The smallest order size in the base currency, when the market has one. */

@@ -22,6 +22,7 @@ import { MARKET_TAB_KEYS, type MarketTabKey, filterProducts } from './filterProd
 import { OrdersBar } from './OrdersBar';
 import { useOpenOrdersCount } from './openOrders';
 import { LiveProductListCell, PRODUCT_ROW_HEIGHT, ProductListCell } from './ProductListCell';
+import { MarketFiguresProvider, useMarketFigures, useMarketFiguresRead } from './useMarketFigures';
 
 export const messages = defineMessages({
   searchPlaceholder: { id: 'MarketsScreen.searchPlaceholder', defaultMessage: 'Search all markets', description: 'Placeholder of the markets search field' },
@@ -40,12 +41,7 @@ const keyOf = (product: Product | undefined, index: number) => product?.productI
 
 function Row({ item }: { item: Product | undefined }) {
   if (!item?.productId) return <ProductListCell fallback />;
-  // A row whose stream fails shows the listed figures instead of vanishing.
-  return (
-    <NetworkBoundary fallback={<ProductListCell fallback />} errorFallback={<ProductListCell productId={item.productId} price={item.price} increment={item.quoteIncrement} />}>
-      <LiveProductListCell product={item} />
-    </NetworkBoundary>
-  );
+  return <LiveProductListCell product={item} />;
 }
 const renderRow = ({ item }: { item: Product | undefined }) => <Row item={item} />;
 
@@ -62,7 +58,11 @@ export type ProductsListTabContainerProps = { routeKey: MarketTabKey; searchQuer
 /** One tab's markets: those quoted in the tab's currency (every one on "all") that match the search. */
 export const ProductsListTabContainer = memo(function ProductsListTabContainer({ routeKey, searchQuery, animatedStyles }: ProductsListTabContainerProps) {
   const { products } = useProductsContext();
-  const shown = useMemo(() => filterProducts(products, routeKey, searchQuery), [products, routeKey, searchQuery]);
+  const figures = useMarketFiguresRead();
+  const shown = useMemo(
+    () => filterProducts(products, routeKey, searchQuery).map((product) => ({ ...product, ...figures.get(product.productId) })),
+    [products, routeKey, searchQuery, figures],
+  );
   return (
     <Animated.View style={[styles.fill, animatedStyles]}>
       <AnimatedTabScene<Product | undefined>
@@ -124,6 +124,7 @@ function MarketsScreenContent() {
   const query = SearchBarForm.useField('searchQuery').value;
   const search = useAssetSearchAnimation(query);
   const { searchListStyles, hideWhenSearchIsActiveStyles } = search;
+  const figures = useMarketFigures();
 
   const renderScene = useCallback(
     ({ route }: { route: TabRoute }) => {
@@ -149,12 +150,14 @@ function MarketsScreenContent() {
   const title = fromDetails ? intl.formatMessage(messages.selectMarketTitle) : <ActionableNavigationTitle title={intl.formatMessage(messages.advancedTradeTitle)} onPress={() => setTrayVisible(true)} />;
   return (
     <Screen testID="MarketsScreen.root" scrollable={false} noSpacing navHeader={{ title }}>
+      <MarketFiguresProvider value={figures}>
       <View style={styles.fill}>
         <AnimatedTabHeader scrollY={scrollY}>
           <SearchHeader />
         </AnimatedTabHeader>
         <Tabs fillScenes unclippedScenes routes={routes} index={index} setIndex={setIndex} width={INITIAL_WIDTH} renderScene={renderScene} renderTabBar={renderTabBar} />
       </View>
+      </MarketFiguresProvider>
       <TradeTypeToggleTray isVisible={trayVisible} onDismiss={() => setTrayVisible(false)} />
       <Divider />
       <Suspense fallback={<OrdersBar openOrdersCount={0} />}>

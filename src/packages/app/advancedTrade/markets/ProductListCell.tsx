@@ -8,7 +8,6 @@ import { Box, Cell, Fallback, HStack, Icon, TextBody, TextLabel2, VStack, useLoc
 import { convertAmount, useExchangeRates, useNativeCurrency } from '../../common/accounts';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import type { Product } from '../brokerage/types';
-import { useStreamProductStats } from '../brokerage/streams/streamReaders';
 import { convertIncrementToPrecision } from '../products/precision';
 import { getProductCurrencyIds } from '../products/productIds';
 import { useFormatPrice } from '../products/useFormatPrice';
@@ -119,26 +118,26 @@ export const ProductListCell = memo(function ProductListCell({ fallback = false,
   );
 });
 
-/** A market row fed by the market's statistics stream; falls back to the listed price and volume. */
+/** A market row of the list's figures (read again while the list is shown, one request for every row). */
 export function LiveProductListCell({ product }: { product: Product }) {
   const intl = useIntl();
   const locale = useLocale();
   const navigation = useStackNavigation();
   const { entryPoint } = useParams<'Markets'>();
-  const { data } = useStreamProductStats({ productId: product.productId });
   const volumeFormat = useMemo(() => new Intl.NumberFormat(locale, { notation: 'compact', compactDisplay: 'short', maximumFractionDigits: 2 }), [locale]);
-  const rawVolume = data.volume24h || product.volume24h;
+  const rawVolume = product.volume24h;
   const volume = `${intl.formatMessage(messages.volumeAbbreviation)} ${rawVolume && isDecimal(rawVolume) ? volumeFormat.format(toNumber(rawVolume)) : '--'}`;
   const { productId } = product;
   return (
     <ProductListCell
       productId={productId}
       volume={volume}
-      price={data.price || product.price}
-      change={data.pricePercentageChange24h}
+      price={product.price}
+      change={product.pricePercentageChange24h}
       increment={product.quoteIncrement}
-      // From the selector the market page under it turns to the chosen market, closing the selector.
-      onPress={() => (entryPoint === 'marketDetails' ? navigation.navigate('MarketDetails', { productId }) : navigation.push('MarketDetails', { productId }))}
+      // From the selector the market page under it turns to the chosen market, closing the selector, so Back
+      // then leads where the customer came from before the market page.
+      onPress={() => (entryPoint === 'marketDetails' ? navigation.returnTo('MarketDetails', { productId }) : navigation.push('MarketDetails', { productId }))}
     />
   );
 }

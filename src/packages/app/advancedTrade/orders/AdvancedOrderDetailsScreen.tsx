@@ -12,7 +12,7 @@ import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { useGetOrderFills } from '../brokerage/operations';
 import type { Fill, Order } from '../brokerage/types';
-import { AdvancedOrderDetailsCell, type OrderDetailRow, messages as layoutMessages, useAdvancedOrderRowContent, useNativeSubdetail } from '../confirmation/orderLayout';
+import { AdvancedOrderDetailsCell, type OrderDetailRow, messages as layoutMessages, useAdvancedOrderRowContent } from '../confirmation/orderLayout';
 import { useProductsContext } from '../products/AdvancedTradeProductsProvider';
 import { useFormatPrice } from '../products/useFormatPrice';
 import { orderTotal } from '../orderForm/estimates';
@@ -96,7 +96,6 @@ export function useFormattedOrderContent(order: Order): FormattedOrder {
 
 export function useAdvancedOrderDetailsRowContent(order: FormattedOrder, { onPressFillsRow }: { onPressFillsRow?: () => void } = {}) {
   const intl = useIntl();
-  const native = useNativeSubdetail(order.quote);
   const { priceAndAmountRows, expirationAndExecutionRows, feeAndTotalRows } = useAdvancedOrderRowContent({ ...order, presentableSelectedExecutionValue: '' });
   const fills = Number(order.numberOfFills);
   const executed: OrderDetailRow = { key: 'executed', title: intl.formatMessage(layoutMessages.executed), detail: order.filledSize, subdetail: order.filledPercentage };
