@@ -41,6 +41,8 @@ export type NumPadProps = SpacingProps & {
    * part of is refused, so the screen drops what was typed instead of keeping the digits around the character.
    */
   onRefusedKey?: () => void;
+  /** The tallest the pad may be, for a screen that shows more than a figure above it. */
+  maxHeight?: number;
 };
 
 /** One key: its label springs up while held and settles back when let go. */
@@ -97,7 +99,7 @@ export function physicalKeyAction(key: string, separator: string, refused: boole
   return [...key].length === 1 ? { kind: 'refuse' } : { kind: 'pass' };
 }
 
-export function NumPad({ onPress, onLongPress, separator = '.', disabled, onSubmit, onRefusedKey, ...spacing }: NumPadProps) {
+export function NumPad({ onPress, onLongPress, separator = '.', disabled, onSubmit, onRefusedKey, maxHeight, ...spacing }: NumPadProps) {
   const intl = useIntl();
   const { height } = useWindowDimensions();
   const pad = useRef<View>(null);
@@ -140,7 +142,7 @@ export function NumPad({ onPress, onLongPress, separator = '.', disabled, onSubm
   };
   const longPress = onLongPress ? (key: NumPadKey) => (disabled ? undefined : onLongPress(key)) : undefined;
   return (
-    <Box {...spacing} dangerouslySetStyle={{ height: Math.max(220, height * 0.45) }} testID="NumPad">
+    <Box {...spacing} dangerouslySetStyle={{ height: Math.min(maxHeight ?? Infinity, Math.max(220, height * 0.45)) }} testID="NumPad">
       <View ref={pad} style={styles.rows}>
         {ROWS.map((row) => (
           <View key={row.join()} style={styles.row}>

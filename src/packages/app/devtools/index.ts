@@ -34,4 +34,4 @@ export { DebugTutorialsScreen } from './shortcuts/DebugTutorialsScreen';
 export { DebugDeFiScreen } from './shortcuts/DebugDeFiScreen';
 export { DebugApplePayScreen } from './shortcuts/DebugApplePayScreen';
 export { DebugUndoDismissAnnouncementCardsScreen } from './shortcuts/DebugUndoDismissAnnouncementCardsScreen';
-export { DebugRATScreen, DebugRATStack, debugRATStack } from './shortcuts/debugRATStack';
+export { DebugRATScreen, DebugRATStack } from './shortcuts/debugRATStack';

@@ -41,7 +41,7 @@ import {
   DebugTradeAnimationScreen,
   DebugTutorialsScreen,
   DebugUndoDismissAnnouncementCardsScreen,
-  debugRATStack,
+  DebugRATStack,
 } from '../devtools';
 import { DebugLimitsAndFeaturesWrapperScreen } from './limits/debug/DebugLimitsAndFeaturesWrapperScreen';
 import { PendingRestrictionView } from '../common/restrictions/PendingRestriction';
@@ -183,7 +183,7 @@ const FEATURE_DEBUG_SCREENS = {
   DebugDeFi: DebugDeFiScreen,
   DebugApplePay: DebugApplePayScreen,
   DebugUndoDismissAnnouncementCards: DebugUndoDismissAnnouncementCardsScreen,
-  DebugRAT: debugRATStack,
+  DebugRAT: DebugRATStack,
 } satisfies Partial<Record<DebugRoute, ComponentType>>;
 
 /** Every developer screen by route. */

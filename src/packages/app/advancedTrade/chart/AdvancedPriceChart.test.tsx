@@ -89,7 +89,7 @@ beforeEach(() => {
 describe('the advanced price chart', () => {
   it('shows the shipped page, sends each command when first shown and on change, and tells a configured page what it shows', async () => {
     const { speak, rerender, open } = await setUp();
-    expect(mockPage.source).toEqual({ html: expect.stringContaining('<main id="chart">'), baseUrl: CHART_PAGE_BASE_URL });
+    expect(mockPage.source).toEqual({ html: expect.stringContaining('<main id="chart"'), baseUrl: CHART_PAGE_BASE_URL });
     expect(types()).toEqual(['TV|chart|changeTheme', 'TV|chart|setResolution', 'TV|chart|setVisibleRange', 'TV|chart|setChartType']);
     mockPage.posted = [];
 

@@ -434,7 +434,8 @@ export function AdvancedOrderFormFields({ onPressPreviewOrder }: { onPressPrevie
   };
   // The order's terms scroll when the window is too low for everything; the total, "Preview order" and the
   // balance stay in sight above the number pad.
-  const termsHeight = Math.max(120, windowHeight * 0.9 - Math.max(220, windowHeight * 0.42) - 200);
+  const padHeight = 220;
+  const termsHeight = Math.max(120, windowHeight * 0.9 - padHeight - 240);
   return (
     <VStack testID="AdvancedOrderFormFields.root">
       <ScrollView style={{ maxHeight: termsHeight }} keyboardShouldPersistTaps="handled">
@@ -474,7 +475,7 @@ export function AdvancedOrderFormFields({ onPressPreviewOrder }: { onPressPrevie
       </AdvancedTradeBuySellButton>
       <AvailableBalanceRow baseCurrencyId={baseCurrencyId} quoteCurrencyId={quoteCurrencyId} rowType={buy ? 'availableQuoteConvertedToBase' : 'availableBaseConvertedToQuote'} quoteCurrencyPrecision={data.quotePrecision} />
       <Box height={keyboardHeight} />
-      <NumPad spacingVertical={1} separator={separator} onPress={onKey} />
+      <NumPad spacingVertical={1} maxHeight={padHeight} separator={separator} onPress={onKey} />
     </VStack>
   );
 }

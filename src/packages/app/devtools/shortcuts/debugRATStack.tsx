@@ -39,7 +39,7 @@ type DebugRATStackParamList = { DebugRAT: undefined; AdvancedTrade: undefined };
 const Stack = createStackNavigator<DebugRATStackParamList>();
 
 /** Advanced trading on a stack of its own, under one load of the trading products. */
-export function debugRATStack() {
+export function DebugRATStack() {
   return (
     <AdvancedTradeProductsProvider>
       <Stack.Navigator initialRouteName="DebugRAT" screenOptions={{ ...defaultStackScreenOptions, headerShown: false }}>
@@ -50,4 +50,3 @@ export function debugRATStack() {
   );
 }
 
-export const DebugRATStack = debugRATStack;

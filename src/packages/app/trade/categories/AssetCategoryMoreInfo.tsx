@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { HStack, Link, TextLabel1, TextLabel2, VStack, durations, usePalette } from '@kestrova/vrd-mobile';
+import { HStack, Link, TextLabel1, TextLabel2, VStack, durations, usePalette, nativeDriverAvailable } from '@kestrova/vrd-mobile';
 
 export const messages = defineMessages({
   highlights: { id: 'AssetCategoryMoreInfo.highlights', defaultMessage: 'Highlights', description: 'Title of a category’s highlights' },
@@ -22,7 +22,7 @@ export function AssetCategoryMoreInfo({ items, isShowMoreExpanded, onToggleShowM
       opacity.setValue(0);
       return undefined;
     }
-    const animation = Animated.timing(opacity, { toValue: 1, duration: durations.slow3, useNativeDriver: true });
+    const animation = Animated.timing(opacity, { toValue: 1, duration: durations.slow3, useNativeDriver: nativeDriverAvailable });
     animation.start();
     return () => animation.stop();
   }, [opacity, isShowMoreExpanded]);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, type LayoutChangeEvent } from 'react-native';
 
-import { useSpacingScale } from '@kestrova/vrd-mobile';
+import { useSpacingScale, nativeDriverAvailable } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
 import { useModal } from '../../navigation/useStackNavigation';
@@ -18,7 +18,7 @@ export function useSeeAllButton({ isVisible }: { isVisible: boolean }) {
     setHeight((previous) => previous ?? measured);
   }, []);
   useEffect(() => {
-    const animation = Animated.timing(offset, { toValue: isVisible ? 0 : -(height ?? 0), duration: PAGER_TRANSITION_DURATION, useNativeDriver: true });
+    const animation = Animated.timing(offset, { toValue: isVisible ? 0 : -(height ?? 0), duration: PAGER_TRANSITION_DURATION, useNativeDriver: nativeDriverAvailable });
     animation.start();
     return () => animation.stop();
   }, [offset, isVisible, height]);
@@ -33,7 +33,7 @@ export function SeeAllButton({ pagerIndex, isVisible, onLayout }: { pagerIndex: 
   const { present } = useModal('SeeAllAssetsModalStack');
   const opacity = useRef(new Animated.Value(isVisible ? 1 : 0)).current;
   useEffect(() => {
-    const animation = Animated.timing(opacity, { toValue: isVisible ? 1 : 0, duration: PAGER_TRANSITION_DURATION, useNativeDriver: true });
+    const animation = Animated.timing(opacity, { toValue: isVisible ? 1 : 0, duration: PAGER_TRANSITION_DURATION, useNativeDriver: nativeDriverAvailable });
     animation.start();
     return () => animation.stop();
   }, [opacity, isVisible]);

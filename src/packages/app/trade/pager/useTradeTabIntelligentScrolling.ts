@@ -1,6 +1,8 @@
 import { type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
 
+import { nativeDriverAvailable } from '@kestrova/vrd-mobile';
+
 /** A drag that ends without a fling waits this long for one before the view settles. */
 export const DRAG_SETTLE_DELAY_MS = 100;
 
@@ -25,7 +27,7 @@ type Args = {
 /** The trade scroll view's scroll mapping and its end-of-drag positioning. */
 export function useTradeTabIntelligentScrolling({ scrollableChildRef, scrollYRef, hiddenSearchBarScrollOffset, unscrolledOffset, searchBarHeight }: Args) {
   const scrollY = scrollYRef?.current;
-  const handleScroll = useMemo(() => (scrollY ? Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true }) : undefined), [scrollY]);
+  const handleScroll = useMemo(() => (scrollY ? Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: nativeDriverAvailable }) : undefined), [scrollY]);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(pending.current), []);
   const settle = useCallback(

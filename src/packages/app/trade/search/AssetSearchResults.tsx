@@ -3,7 +3,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { Animated, Easing, FlatList, StyleSheet } from 'react-native';
 
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
-import { usePalette } from '@kestrova/vrd-mobile';
+import { usePalette, nativeDriverAvailable } from '@kestrova/vrd-mobile';
 
 import { useNativeCurrency } from '../../common/accounts';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
@@ -98,7 +98,7 @@ export function AssetSearchResults({ top, isSearching, searchQuery = '', searchS
   const [shown, setShown] = useState(false);
   useEffect(() => {
     if (isSearching) setShown(true);
-    const animation = Animated.timing(progress, { toValue: isSearching ? 1 : 0, duration: SEARCH_ANIMATION_DURATION, easing: Easing.inOut(Easing.ease), useNativeDriver: true });
+    const animation = Animated.timing(progress, { toValue: isSearching ? 1 : 0, duration: SEARCH_ANIMATION_DURATION, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriverAvailable });
     animation.start(({ finished }) => {
       if (finished && !isSearching) setShown(false);
     });

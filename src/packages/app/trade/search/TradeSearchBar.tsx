@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import { Animated, Keyboard, type LayoutChangeEvent, type TextInput as RNTextInput, StyleSheet, View } from 'react-native';
 
-import { FormKit, Icon, border, sizing, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
+import { FormKit, Icon, border, sizing, usePalette, useSpacingScale, nativeDriverAvailable } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
 import { SearchBarForm } from '../../shell/search/SearchBarForm';
@@ -103,7 +103,7 @@ export function AnimatedSearchBarIllusion({ isSearching, animationInProgress, se
   const finish = useRef(onAnimationFinish);
   finish.current = onAnimationFinish;
   useEffect(() => {
-    const animation = Animated.timing(progress, { toValue: isSearching ? 1 : 0, duration: SEARCH_ANIMATION_DURATION, useNativeDriver: true });
+    const animation = Animated.timing(progress, { toValue: isSearching ? 1 : 0, duration: SEARCH_ANIMATION_DURATION, useNativeDriver: nativeDriverAvailable });
     animation.start(() => finish.current());
     return () => animation.stop();
   }, [progress, isSearching]);
