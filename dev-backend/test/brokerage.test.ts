@@ -72,9 +72,22 @@ describe('brokerage REST', () => {
     expect(filled.body.orders).toEqual([expect.objectContaining({ order_id: first.body.order_id, filled_value: '43.13', fee: '0.26' })]);
   });
 
+  it('charges the fee rate its market record names, which the app estimates with', async () => {
+    const { body } = await getJson(api('products'), auth);
+    const btc = (body.products as { product_id: string; fee_rate: string; base_min_size: string }[]).find((p) => p.product_id === 'BTC-USD');
+    expect(btc).toMatchObject({ fee_rate: '0.006', base_min_size: '0.0001' });
+    const sell = { ...marketBuy('client-sell'), side: 'SELL', source_account_id: marketBuy('x').target_account_id, target_account_id: marketBuy('x').source_account_id };
+    expect((await postJson(api('orders'), sell, auth)).body).toMatchObject({ success: true });
+    // 0.001 × 43,125.17 = 43.13 less its 0.26 fee, received.
+    expect((await balances()).usd).toBe('1293.27');
+  });
+
   it.each([
     ['more than the cash', marketBuy('client-2', '1'), { success: false, failure_reason: 'INSUFFICIENT_FUND' }],
     ['a post-only limit that would take', { ...marketBuy('client-3'), order_configuration: { limitLimitGtc: { baseSize: '0.001', limitPrice: '50000', postOnly: true } } }, { success: false, failure_reason: 'INVALID_LIMIT_PRICE_POST_ONLY' }],
+    ['a size below the market\'s minimum', marketBuy('client-4', '0.00009'), { success: false, failure_reason: 'INVALID_ORDER_CONFIGURATION' }],
+    ['a size off the market\'s step', marketBuy('client-5', '0.0010000001'), { success: false, failure_reason: 'INVALID_ORDER_CONFIGURATION' }],
+    ['a price off the market\'s step', { ...marketBuy('client-6'), order_configuration: { limitLimitGtc: { baseSize: '0.001', limitPrice: '40000.005' } } }, { success: false, failure_reason: 'INVALID_ORDER_CONFIGURATION' }],
   ])('answers %s without moving money', async (_case, order, expected) => {
     const before = await balances();
     expect((await postJson(api('orders'), order, auth)).body).toMatchObject(expected);
