@@ -10,6 +10,8 @@ const q = (params: Record<string, unknown>) => encodeURIComponent(Buffer.from(JS
 const payPath = `/v3/${LOANS}/CommitPayment?q=${q({})}`;
 const usd = (value: string) => ({ value, currency: 'USD' });
 const fifty = { amount: usd('50'), payment_method_id: 'pm-bank' };
+// The loan's balance after one $50 payment: it pays the $8 of interest due first, then $42 of the principal.
+const AFTER_ONE_PAYMENT = '1158.00';
 const balance = async () => ((await getJson(`${standIn().url}/v3/${LOANS}/GetLoanSummary?q=${q({})}`, auth)).body as { loan_balance: { value: string } }).loan_balance.value;
 const pay = (key?: string, body: Record<string, unknown> = fifty) => postJson(`${standIn().url}${payPath}`, body, { ...auth, ...(key ? { 'idempotency-key': key } : {}) });
 
@@ -31,7 +33,7 @@ describe('a lost answer and keyed commits on the stand-in', () => {
     await control(standIn(), { action: 'fault', fault: { path: `/v3/${LOANS}/CommitPayment`, method: 'POST', kind: 'dropAnswer' } });
     expect(await postRaw(payPath, fifty, auth)).toBe('closed without an answer');
     // The payment went through although nobody heard of it; the fault was used up.
-    expect(await balance()).toBe('1150.00');
+    expect(await balance()).toBe(AFTER_ONE_PAYMENT);
     expect((await pay()).status).toBe(200);
   });
 
@@ -47,12 +49,13 @@ describe('a lost answer and keyed commits on the stand-in', () => {
     const repeat = await pay('k-1');
     expect(repeat).toMatchObject({ status: 200, body: { amount: usd('50.00') } });
     expect(await pay('k-1')).toEqual(repeat);
-    expect(await balance()).toBe('1150.00');
+    expect(await balance()).toBe(AFTER_ONE_PAYMENT);
 
     // Another key, or none, is another payment.
     await pay('k-2');
     await pay();
-    expect(await balance()).toBe('1050.00');
+    // Two more, with no interest left due, take their whole amounts off.
+    expect(await balance()).toBe('1058.00');
   });
 
   it('keeps no refusal: a retry with the same key runs again', async () => {
@@ -60,7 +63,7 @@ describe('a lost answer and keyed commits on the stand-in', () => {
     await control(standIn(), { action: 'fault', fault: { path: `/v3/${LOANS}/CommitPayment`, kind: 'status', status: 500 } });
     expect((await pay('k-3')).status).toBe(500);
     expect((await pay('k-3')).status).toBe(200);
-    expect(await balance()).toBe('1150.00');
+    expect(await balance()).toBe(AFTER_ONE_PAYMENT);
   });
 
   it('keeps no GraphQL answer that reports errors: the same key with the query text then runs', async () => {

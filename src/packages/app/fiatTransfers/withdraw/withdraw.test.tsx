@@ -71,7 +71,7 @@ describe('committing a withdrawal', () => {
     fireEvent.press(screen.getByTestId('WithdrawalCommitButton'));
     await settle();
     const commits = rest.sent.filter((r) => r.path === COMMIT);
-    expect(commits.map((r) => r.body)).toEqual([{ quote: false, commit: true }]);
+    expect(commits.map((r) => r.body)).toEqual([{ quote: false, commit: true, idem: expect.any(String) }]);
     commits[0]!.answer(refusal({ errors: [{ id: 'validation_error', message: 'Check' }, { id: 'two_factor_required', message: 'Enter your 2-step verification code.' }] }));
     await settle();
     expect(JSON.parse(String(screen.getByTestId('probe.WithdrawTwoFactorAuth').props.children))).toEqual({ accountId: usd.id, transferId: 'wd-1' });
