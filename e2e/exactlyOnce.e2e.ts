@@ -99,7 +99,8 @@ const roads: Road[] = [
       await enabled(page, 'MakePaymentInput.preview');
       await visible(page, 'MakePaymentInput.preview').click();
       await expectScreen(page, 'MakePaymentPreview.root');
-      await visible(page, 'MakePaymentPreview.root').getByText('$1,150.00').waitFor();
+      // The $50 pays the $8 of interest due first, then $42 of the balance.
+      await visible(page, 'MakePaymentPreview.root').getByText('$1,158.00').waitFor();
     },
     confirm: (page) => visible(page, 'MakePaymentPreview.payNow').click(),
     async outcome(page) {
@@ -107,7 +108,7 @@ const roads: Road[] = [
       await visible(page, 'MakePaymentStatus.root').getByText('Your payment was submitted').waitFor({ timeout: 15_000 });
     },
     moved: loanBalance,
-    once: (before: string, after: string) => assert.deepEqual([before, after], ['1200.00', '1150.00']),
+    once: (before: string, after: string) => assert.deepEqual([before, after], ['1200.00', '1158.00']),
   },
   {
     name: 'a collateral addition (Loans/CommitCollateralChange)',
