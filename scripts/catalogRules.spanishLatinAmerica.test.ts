@@ -29,7 +29,6 @@ describe('spanishLatinAmericaTextProblems (es-LA)', () => {
     ['Spain\'s word for cost', 'Coste de la red', 'Network cost', 'Spain\'s "Coste"'],
     ['Spain\'s word for a withdrawal', 'La retirada falló', 'Withdrawal failed', 'Spain\'s "La retirada"'],
     ['the code after a dollar amount', 'Gane 5 USD en Bitcoin', 'Earn $5 in Bitcoin', 'dollar sign before the digits'],
-    ['marketing goods for trading', 'Comercializar en Kestrova', 'Trade on Kestrova', 'operar'],
   ])('flags %s', (_case, text, source, message) => {
     const problems = spanishLatinAmericaTextProblems('X.y', text, source);
     expect(problems).toHaveLength(1);

@@ -158,7 +158,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The texts of a catalog with their ids, in its order; the header and ids without a text are left out. */
-function catalogTexts(catalog: unknown): (readonly [id: string, text: string])[] {
+export function catalogTexts(catalog: unknown): (readonly [id: string, text: string])[] {
   if (!isRecord(catalog)) return [];
   return Object.entries(catalog).flatMap(([id, entry]) =>
     id !== CATALOG_HEADER_KEY && isRecord(entry) && typeof entry.defaultMessage === 'string' ? [[id, entry.defaultMessage] as const] : [],
@@ -743,7 +743,6 @@ export function spanishLatinAmericaTextProblems(id: string, text: string, source
   const spain = SPAIN_ONLY_WORDS.exec(text);
   if (spain) problems.push(`"${id}" uses Spain's "${spain[1]}"; Latin American Spanish writes agregar, ingresar, costo and retiro`);
   if (sourceText?.includes('$') && /\d[\s\u00a0]?USD/.test(text)) problems.push(`"${id}" writes an amount with USD after it; Latin American Spanish puts the dollar sign before the digits`);
-  if (/comercializ/iu.test(text)) problems.push(`"${id}" writes comercializar (to market goods) for trading; Latin American Spanish customers trade with operar`);
   return problems;
 }
 

@@ -52,7 +52,9 @@ import {
   thaiCatalogProblems,
   shiftedEntryProblems,
   sharedIdProblems,
+  catalogTexts,
 } from './catalogRules';
+import { GLOSSARY, glossaryProblems } from './catalogGlossary';
 
 const root = path.resolve(__dirname, '..');
 export const CATALOG_PACKAGES = ['src/packages/app', 'src/packages/onboarding'] as const;
@@ -136,6 +138,7 @@ function translatedCatalogProblems(pkg: Package, source: Catalog): string[] {
     const own = [
       ...translationProblems(catalog, source, locales, order),
       ...shiftedEntryProblems(catalog, source),
+      ...glossaryProblems(catalogTexts(catalog), GLOSSARY[name]),
       ...(name === 'fr' ? frenchCatalogProblems(catalog, source, { spaceBeforeColon: pkg === 'src/packages/onboarding' }) : []),
       ...(name === 'es-ES' ? spanishSpainCatalogProblems(catalog, source) : []),
       ...(name === 'es-LA' ? spanishLatinAmericaCatalogProblems(catalog, source, { noBreakAfterNumber: pkg === 'src/packages/onboarding' }) : []),

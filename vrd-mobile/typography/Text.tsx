@@ -6,7 +6,9 @@ import { usePalette, useScaleTokens } from '../theme/hooks';
 import type { PaletteToken } from '../theme/palette';
 import { fontScaleProps } from '../theme/scale';
 import type { TypographyRecord, TypographyVariant } from '../theme/scaleTokens';
+import { useLocale } from '../services/services';
 import { isolatedChildren, isolatedStyle } from './isolation';
+import { typesettingStyle } from './typesetting';
 
 export type TextAlign = 'start' | 'end' | 'center' | 'justify';
 
@@ -98,6 +100,7 @@ export function createText(variant: TypographyVariant) {
     ...rest
   }: TextProps) {
     const palette = usePalette();
+    const typesetting = typesettingStyle(useLocale());
     const record = useTypographyStyles(variant);
     const alignStyle = useTextAlign(align);
     const padding = useSpacingStyles({ spacing, spacingTop, spacingBottom, spacingStart, spacingEnd, spacingVertical, spacingHorizontal });
@@ -111,8 +114,8 @@ export function createText(variant: TypographyVariant) {
       if (lineHeight === undefined) delete base.lineHeight;
       const look: TextStyle = { color: colour, overflow: ellipsize ? 'hidden' : 'visible' };
       if (lineHeight !== undefined) look.lineHeight = lineHeight;
-      return [padding as TextStyle | undefined, alignStyle, base, transformStyle, look, tabularNumbers ? numberStyles : undefined, underline ? underlineStyle : undefined, isolate ? isolatedStyle : undefined, dangerouslySetStyle];
-    }, [padding, alignStyle, record, transformStyle, colour, lineHeight, ellipsize, tabularNumbers, underline, isolate, dangerouslySetStyle]);
+      return [padding as TextStyle | undefined, alignStyle, base, transformStyle, look, typesetting, tabularNumbers ? numberStyles : undefined, underline ? underlineStyle : undefined, isolate ? isolatedStyle : undefined, dangerouslySetStyle];
+    }, [padding, alignStyle, record, transformStyle, colour, lineHeight, ellipsize, typesetting, tabularNumbers, underline, isolate, dangerouslySetStyle]);
     if (isChildrenFalsy(children)) return null;
     const Component = animated ? Animated.Text : RNText;
     return (

@@ -1,0 +1,21 @@
+import { GLOSSARY, glossaryProblems } from './catalogGlossary';
+import { CATALOG_LOCALES } from './catalogRules';
+
+describe('glossaryProblems', () => {
+  it.each([
+    ['es-LA', 'Comercializar', ['for trade; the glossary says "operar"']],
+    ['es-ES', 'Actividad de trading', ['writes "trading" for trade']],
+    ['es-ES', 'Su billetera', ['writes "billetera" for wallet']],
+    ['zh-TW', '我的钱包', ['writes "钱包" for wallet']],
+    ['es-LA', 'Operar en Kestrova', []],
+    ['fr', 'Téléchargez Kestrova Wallet', []],
+  ])('%s: %s', (language, text, found) => {
+    const problems = glossaryProblems([['X.y', text]], GLOSSARY[language]);
+    expect(problems).toHaveLength(found.length);
+    found.forEach((part, index) => expect(problems[index]).toContain(part));
+  });
+
+  it('holds every translated catalog to a glossary of its language', () => {
+    expect(Object.keys(CATALOG_LOCALES).filter((name) => !GLOSSARY[name])).toEqual([]);
+  });
+});

@@ -1,0 +1,9 @@
+import type { TextStyle } from 'react-native';
+
+/**
+ * How a language's lines may break, beyond what the platform's text engine already does for it. The phones' engines
+ * break Japanese and Korean by their own rules; only the browser needs telling (`typesetting.web.ts`).
+ */
+export function typesettingStyle(_locale: string): TextStyle | undefined {
+  return undefined;
+}

@@ -1,0 +1,15 @@
+import type { TextStyle } from 'react-native';
+
+// The web renderer passes these properties through to the element's style.
+/** Japanese never starts a line with a long-vowel mark or a small kana: the strict line-breaking rules. */
+const japanese = { lineBreak: 'strict' } as TextStyle;
+/** Korean breaks lines between words, at its spaces, never inside a word. */
+const korean = { wordBreak: 'keep-all' } as TextStyle;
+
+/** How a language's lines may break in the browser, whose default rules break Japanese and Korean loosely. */
+export function typesettingStyle(locale: string): TextStyle | undefined {
+  const language = locale.split('-')[0];
+  if (language === 'ja') return japanese;
+  if (language === 'ko') return korean;
+  return undefined;
+}
