@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectPageStructure, expectScreen } from './support/accessibility';
+import { expectAccessible, expectPageStructure, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 import { control as post, loadFixtureSet as load, standInRequests, visible, waitFor, watchErrors } from './support/page';
 
@@ -90,6 +90,25 @@ describe("the partner's identity check", () => {
       await expectPageStructure(page, 'LiquidErrorScreen');
       await visible(page, 'liquidErrorScreen.tryAgainButton').click();
       await expectScreen(page, 'liquidIDVIntroScreen.root');
+    });
+  });
+
+  it("opens the partner's page, whose return link leads back into the app's waiting screen", async () => {
+    await loadFixtureSet('signedInIdvHandoff');
+    await harness.withPage('partner-check-page', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await reachHandoff(page);
+      const [partner] = await Promise.all([page.context().waitForEvent('page'), visible(page, 'liquidHandoffScreen.continueButton').click()]);
+      await partner.getByRole('heading', { level: 1, name: 'Verify your ID card' }).waitFor();
+      await expectAccessible(partner, "the partner's page");
+      await expectScreen(page, 'ReviewingIDScreen.screen');
+
+      await partner.getByRole('link', { name: 'Return to Kestrova' }).click();
+      await partner.waitForURL(`${harness.appUrl()}/**`);
+      await expectScreen(partner, 'ReviewingIDScreen.screen', 30_000);
+      assert.equal(await initiations(), 1);
+      assert.deepEqual(errors, []);
     });
   });
 

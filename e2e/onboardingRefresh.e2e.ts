@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectScreen } from './support/accessibility';
+import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 import { control as post, loadFixtureSet as load, recordConsole, standInRequests, tabRoot, watchErrors } from './support/page';
 
@@ -125,6 +125,11 @@ describe('the remediation alert', () => {
       assert.equal(await links.count(), 1);
       assert.equal(await links.first().textContent(), 'Learn more');
       assert.equal(await page.getByText('Ignored without an address').count(), 0);
+      // "Learn more" opens the help centre's article beside the app.
+      const [article] = await Promise.all([page.context().waitForEvent('page'), links.first().click()]);
+      await article.getByRole('heading', { level: 1, name: 'Why we ask you to verify your identity again' }).waitFor();
+      await expectAccessible(article, "the help centre's article");
+      await article.close();
       await front(page, 'RemediationAlertScreen.content.button').click();
       await expectScreen(page, 'KycTodoListScreen.content', 30_000);
       assert.deepEqual((await onboardingState()).requirements[CUSTOMER_ID], ['edp']);

@@ -9,6 +9,7 @@ import { registerCardWidgetPages } from './areas/cardManagement';
 import { registerDebitCardPages } from './areas/debitCard';
 import { registerCardHomeControl } from './areas/cardHome';
 import { registerPayrollWidget } from './areas/payrollWidget';
+import { registerHelpCenter } from './areas/helpCenter';
 import { registerContentDelivery } from './areas/assetPage';
 import { registerAppToApp } from './areas/appToApp';
 import { registerControl } from './areas/control';
@@ -152,6 +153,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerCardWidgetPages(router);
   registerCardHomeControl(router);
   registerPayrollWidget(router);
+  registerHelpCenter(router);
   registerAccounts(router);
   registerOnboarding(router);
   registerDeviceTokens(router);

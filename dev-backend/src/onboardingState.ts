@@ -22,6 +22,8 @@ export type OnboardingState = {
   idvProfiles: Record<string, { userId: string; statuses: string[]; asked: number; images: string[] }>;
   /** Partner identity checks handed off, by customer: the statuses still to answer, and whether one was rejected. */
   partnerChecks: Record<string, { statuses: string[]; asked: number; rejected: boolean }>;
+  /** The partner's check pages handed out, by the token in their address: whose, and the app's origin to return to. */
+  partnerCheckPages: Record<string, { userId: string; appOrigin: string }>;
   nextId: number;
   /** Each customer's addresses read off their proofs of address and not yet confirmed or rejected, newest first. */
   poaAddresses: Record<string, { id: string; addressLines: string[] }[]>;
@@ -51,5 +53,5 @@ export function createOnboardingState(customers: readonly CustomerFixture[] = []
   const kycRefresh = Object.fromEntries(customers.flatMap((customer) => (customer.kycRefresh ? [[customer.id, structuredClone(customer.kycRefresh)]] : [])));
   return {
     kycRefresh,
-    kycRefreshConfirmations: [], fixture, requirements, usedPromoCodes: [], createdUsers: [], phones: {}, submissions: [], resentEmails: {}, emailLinkTokens: {}, idvProfiles: {}, partnerChecks: {}, nextId: 1, poaAddresses: {}, manualAddressReviews: [], botCheckTokens: {}, botCheckFails: false, botCheckIssued: 0, kbaChecks: {}, partnerBankChecks: {} };
+    kycRefreshConfirmations: [], fixture, requirements, usedPromoCodes: [], createdUsers: [], phones: {}, submissions: [], resentEmails: {}, emailLinkTokens: {}, idvProfiles: {}, partnerChecks: {}, partnerCheckPages: {}, nextId: 1, poaAddresses: {}, manualAddressReviews: [], botCheckTokens: {}, botCheckFails: false, botCheckIssued: 0, kbaChecks: {}, partnerBankChecks: {} };
 }

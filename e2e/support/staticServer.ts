@@ -19,7 +19,7 @@ const TYPES: Record<string, string> = {
 };
 
 /** Paths the app sends to its backend; they are forwarded to the stand-in, everything else is a file. */
-const BACKEND_PATHS = /^\/(api|query|oauth|v2|v3|app|events|bugsnag|cms|e2e|growth|asset-icons|recaptcha|authed_redirect|maps|payroll-widget|card-widget|web3|__control)(\/|$|\?)/;
+const BACKEND_PATHS = /^\/(api|query|oauth|v2|v3|app|events|bugsnag|cms|e2e|growth|asset-icons|recaptcha|authed_redirect|maps|payroll-widget|card-widget|partner-check|help|web3|__control)(\/|$|\?)/;
 
 export type StaticServer = { url: string; close: () => Promise<void> };
 

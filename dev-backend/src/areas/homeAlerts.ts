@@ -3,6 +3,7 @@ import { type CustomerFixture, type PromoCardFixture, transferPaymentMethods } f
 import { HttpError } from '../http';
 import type { StandInState } from '../state';
 import { customerOf } from './accounts';
+import { onOrigin } from './helpCenter';
 import { cardStateOf } from './cardManagement';
 import { depositPendingBankAccounts, emailPendingBankAccounts } from './paymentMethods';
 
@@ -128,7 +129,7 @@ function onboardingAlertRead(state: StandInState, userId: string) {
   return customerOf(state, userId)?.onboardingAlert;
 }
 
-type Method = (input: { params: Record<string, unknown>; body: Record<string, unknown>; state: StandInState; userId: string }) => unknown;
+type Method = (input: { params: Record<string, unknown>; body: Record<string, unknown>; state: StandInState; userId: string; origin: string }) => unknown;
 
 const cardSummary = rpcAnswers[`${AUTHED}.card.Card/GetCardSummary`];
 
@@ -136,7 +137,7 @@ const cardSummary = rpcAnswers[`${AUTHED}.card.Card/GetCardSummary`];
 export const homeAlertRpcMethods: readonly [string, Method][] = [
   [
     `${AUTHED}.RemediationAlertService/GetRemediationAlert`,
-    ({ params, state, userId }) => {
+    ({ params, state, userId, origin }) => {
       const onboarding = params.mode === 'onboarding';
       const alert = onboarding ? onboardingAlertRead(state, userId) : customerOf(state, userId)?.remediationAlert;
       return {
@@ -146,7 +147,7 @@ export const homeAlertRpcMethods: readonly [string, Method][] = [
         type: alert?.type ?? '',
         primary_cta_text: alert?.primaryCtaText ?? '',
         secondary_cta_text: alert?.secondaryCtaText ?? '',
-        list: (alert?.list ?? []).map((entry) => ({ content: entry.content, icon_id: entry.iconId, cta_text: entry.ctaText, cta_url: entry.ctaUrl })),
+        list: (alert?.list ?? []).map((entry) => ({ content: entry.content, icon_id: entry.iconId, cta_text: entry.ctaText, cta_url: entry.ctaUrl && onOrigin(origin, entry.ctaUrl) })),
         source: alert?.source ?? '',
       };
     },

@@ -7,7 +7,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { CustomerFixture, KycRefreshFixture } from '../../fixtures';
 import { rpcAnswers } from '../../fixtures/rpc';
-import { HttpError, isRecord, readJson, readRawBody, sendError, sendJson } from '../http';
+import { HttpError, allowedOrigin, isRecord, publicOrigin, readJson, readRawBody, sendError, sendJson } from '../http';
 import type { OnboardingState } from '../onboardingState';
 import type { RouteContext, Router } from '../router';
 import { STAND_IN_CLIENT, type StandInState } from '../state';
@@ -15,6 +15,19 @@ import { requireUser } from './rest';
 
 /** The partner bank's identity page the stand-in names; nothing answers there, the check ends by its statuses. */
 export const PARTNER_BANK_PAGE = 'https://partner-bank.invalid/identification';
+
+/** Where the stand-in serves the identity partner's check page, followed by the page's one-time token. */
+export const PARTNER_CHECK_PATH = '/partner-check/';
+/** The app's link the partner's page returns the customer to: the app's sign-in road, which waits on the review. */
+export const PARTNER_RETURN_PATH = '/signin?liquid_submitted=true';
+
+const PAGE_HEADERS = { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', 'referrer-policy': 'no-referrer' } as const;
+const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+const partnerCheckPage = (title: string, body: string) => `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title>
+<style>body{font-family:sans-serif;margin:16px}</style></head>
+<body><main><h1>${title}</h1>${body}</main></body></html>`;
 
 /** The stand-in's public key of its places road; the app's stand-in builds send it. */
 export const STAND_IN_PLACES_KEY = 'standin-places-key-00000000000000000001';
@@ -574,7 +587,26 @@ export function registerOnboarding(router: Router): void {
     // A new application starts the partner's check over.
     onboarding.partnerChecks[userId] = { statuses: [...(customerOf(ctx, userId).partnerCheckStatuses ?? onboarding.fixture.partnerCheckStatuses)], asked: 0, rejected: false };
     record(onboarding, userId, 'partner_check_initiation', []);
-    sendJson(ctx.res, 200, { data: { application_url: `https://verify.invalid/session/${userId}` } });
+    // The partner's page is the stand-in's own; its return link leads to the app that asked (its origin when the
+    // browser named one of this machine's, else the origin the request came through).
+    const token = randomBytes(12).toString('hex');
+    onboarding.partnerCheckPages[token] = { userId, appOrigin: allowedOrigin(ctx.req.headers.origin) ?? publicOrigin(ctx.req) };
+    sendJson(ctx.res, 200, { data: { application_url: `${publicOrigin(ctx.req)}${PARTNER_CHECK_PATH}${token}` } });
+  });
+  router.get(`${PARTNER_CHECK_PATH}:token`, (ctx) => {
+    const page = ctx.state.onboarding.partnerCheckPages[ctx.params.token ?? ''];
+    if (!page) {
+      ctx.res.writeHead(404, PAGE_HEADERS);
+      ctx.res.end(partnerCheckPage('This link has expired', '<p>Please start again from the app.</p>'));
+      return;
+    }
+    ctx.res.writeHead(200, PAGE_HEADERS);
+    ctx.res.end(
+      partnerCheckPage(
+        'Verify your ID card',
+        `<p>Take photos of your ID card and a selfie. We will tell the app once your ID has been checked.</p><p><a href="${escapeHtml(`${page.appOrigin}${PARTNER_RETURN_PATH}`)}">Return to Kestrova</a></p>`,
+      ),
+    );
   });
   router.post('/v2/jumio-profiles', async (ctx) => {
     const userId = signedIn(ctx);

@@ -1,5 +1,8 @@
 import { Linking } from 'react-native';
 
+// A development backend on this machine, which serves the vendor's page itself over plain HTTP.
+jest.mock('@kestrova/environment', () => ({ ...jest.requireActual<object>('@kestrova/environment'), apiHost: 'http://127.0.0.1:5000' }));
+
 import { type Answer, failing, ok, routedServer, testHandlerContext } from '../testing/handlerContext';
 import { onIDVComplete, onLiquidComplete, onMarqetaIDVComplete, onPOAComplete, onPOAConfirmComplete } from './documentHandlers';
 
@@ -145,6 +148,22 @@ describe('onLiquidComplete', () => {
     await onLiquidComplete(context);
     expect(openURL).toHaveBeenCalledWith('https://verify.example/session/1');
     expect(opened()).toEqual([{ how: 'push', experience: 'VerifyLiquidExperience', options: { failure: false, liquidUrl: 'https://verify.example/session/1', analytics: {}, errorMessage: {} } }]);
+    openURL.mockRestore();
+  });
+
+  it.each<[string, string, boolean]>([
+    ['the backend’s own page over plain HTTP', 'http://127.0.0.1:5000/partner-check/abc', true],
+    ['a page over plain HTTP elsewhere', 'http://127.0.0.1:6000/partner-check/abc', false],
+    ['a page over plain HTTP on another host', 'http://verify.example/session/1', false],
+    ['a script address', 'javascript:alert(1)', false],
+  ])('opens %s only when it may', async (_name, url, opens) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const server = recordingServer({ 'POST v2/jumio-profiles/initiate-id-verification': ok({ application_url: url }) });
+    const { context, opened, errors } = testHandlerContext(server.fetchImpl);
+    await onLiquidComplete(context);
+    expect(openURL.mock.calls).toEqual(opens ? [[url]] : []);
+    expect(opened().length).toBe(opens ? 1 : 0);
+    expect(errors.length).toBe(opens ? 0 : 1);
     openURL.mockRestore();
   });
 

@@ -6,6 +6,8 @@
  */
 import { Linking } from 'react-native';
 
+import { apiHost } from '@kestrova/environment';
+
 import type { HandlerContext } from '../director/createDirector';
 import { buildError, errorFields } from '../identity/buildError';
 import { pushNextRequirement } from '../navigation/nextRequirement';
@@ -109,10 +111,15 @@ export async function onMarqetaIDVComplete(context: HandlerContext): Promise<voi
   context.setIsLoading(false);
 }
 
-/** The vendor's application page opens outside the app; only a secure web address is handed to the system. */
-const isSecureWebAddress = (url: string | undefined): url is string => {
+/**
+ * The vendor's application page opens outside the app; only a secure web address, or one on the app's own API
+ * origin (where a development backend serves the vendor's page over plain HTTP), is handed to the system.
+ */
+const isOpenableVendorAddress = (url: string | undefined): url is string => {
   try {
-    return url !== undefined && new URL(url).protocol === 'https:';
+    if (url === undefined) return false;
+    const address = new URL(url);
+    return address.protocol === 'https:' || (address.protocol === 'http:' && address.origin === new URL(apiHost).origin);
   } catch {
     return false;
   }
@@ -127,7 +134,7 @@ export async function onLiquidComplete(context: HandlerContext): Promise<void> {
       throw new Error('Error initiating liquid application');
     }
     const liquidUrl = textOf(answerData(result).applicationUrl);
-    if (!isSecureWebAddress(liquidUrl)) throw new Error('The liquid application address is not a secure web address');
+    if (!isOpenableVendorAddress(liquidUrl)) throw new Error('The liquid application address is not a secure web address');
     void Linking.openURL(liquidUrl).catch(() => undefined);
     pushExperience(context, Names.VERIFY_LIQUID_EXPERIENCE, { failure: false, liquidUrl, analytics: {}, errorMessage: {} });
   } catch (error) {
