@@ -193,4 +193,37 @@ describe('the card application in the browser', () => {
       assert.equal(stored.includes('6789'), false);
     });
   });
+
+  it('asks a customer whose card needs a proof of address for it from home, and ends on the address review', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInCardNeedsAddress' });
+    await harness.withPage('card-needs-address', async (page) => {
+      await page.goto(harness.appUrl());
+      await expectScreen(page, 'tabs.Home.root', 30_000);
+      const card = page.getByTestId('InactiveCard.CARD_NEED_POA');
+      await waitFor('the address card on home', async () => {
+        await page.mouse.move(200, 400);
+        await page.mouse.wheel(0, 500);
+        return (await card.count()) > 0 ? true : undefined;
+      }, 60_000);
+      await card.scrollIntoViewIfNeeded();
+      await card.getByText('Verify your address', { exact: true }).waitFor();
+      await card.getByText('Upload a document that shows your residential address to finish your card application.').waitFor();
+      await expectAccessible(page, 'the card section asking for a proof of address');
+      await visible(page, 'InactiveCard.verifyNow').click();
+
+      const intro = visible(page, 'IntroPhotoIdScreenMarqeta.continueButton');
+      await intro.waitFor({ timeout: 60_000 });
+      await page.getByText('Verify your address').filter({ visible: true }).first().waitFor();
+      await intro.click();
+      await expectScreen(page, 'SelectIdTypeScreenMarqeta.screen', 30_000);
+      await page.getByText('Passport').filter({ visible: true }).first().click();
+      const chooser = page.waitForEvent('filechooser');
+      await visible(page, 'SelectIdTypeScreenMarqeta.photoLibrary').click();
+      await (await chooser).setFiles(PHOTO_FILE);
+      await expectScreen(page, 'PhotoLibraryReviewScreen.screen', 30_000);
+      await visible(page, 'PhotoLibraryReviewScreen.continueButton').click();
+      await expectScreen(page, 'MarqetaKYCSuccessScreen.root', 60_000);
+      assert.equal(await visible(page, 'marqetaReviewScreen.reviewedStep').textContent(), 'Verify your address');
+    });
+  });
 });

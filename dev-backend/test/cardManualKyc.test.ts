@@ -7,6 +7,13 @@ const q = encodeURIComponent(Buffer.from('{}').toString('base64'));
 const card = (method: string) => `${standIn().url}/v3/kestrova.public_api.authed.card.Card/${method}?q=${q}`;
 
 describe("the card's manual check", () => {
+  it("shows the card section that asks for the proof, with its texts, to a customer in the card's experiments", async () => {
+    expect((await getJson(card('GetEligibilityState'), auth)).body).toEqual({ state: 'CARD_NEED_POA', header: 'Verify your address', description: 'Upload a document that shows your residential address to finish your card application.' });
+    const user = (await getJson(`${standIn().url}/v2/user`, auth)).body.data as { split_test_groups: { test: string; group: string }[] };
+    const treated = user.split_test_groups.filter((g) => g.group === 'treatment').map((g) => g.test);
+    expect(treated).toEqual(expect.arrayContaining(['jan_2021_rn_android_card_entry_kill_switch', 'april_2021_rn_manual_kyc_killswitch']));
+  });
+
   it("names the proof the customer's card needs, its documents with their roads and the address in its own fields", async () => {
     expect((await getJson(card('GetEligibilityState'), auth)).body).toMatchObject({ state: 'CARD_NEED_POA' });
     expect((await getJson(card('GetManualKYCRequirements'), auth)).body.supported_documents).toContainEqual({ type: 'drivers_license', backside_image_required: true, upload_methods: ['webcam', 'file'] });

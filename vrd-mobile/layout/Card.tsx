@@ -23,11 +23,16 @@ export type CardProps = Omit<BoxProps, 'background' | 'elevation' | 'width' | 'h
   width?: DimensionValue;
   height?: DimensionValue;
   onPress?: () => void;
+  /**
+   * The card presses for a pointer only, outside the controls it holds: it is no control of its own (no button to
+   * assistive technology, no keyboard stop), for a card whose control inside carries the same action.
+   */
+  pointerOnlyPress?: boolean;
   pin?: Pin;
 };
 
 /** A card surface of a fixed size; with `onPress` the whole card presses. */
-export const Card = memo(function Card({ children, background = 'background', elevation = 1, size = 'large', width, height, onPress, pin, dangerouslySetStyle, ...rest }: CardProps) {
+export const Card = memo(function Card({ children, background = 'background', elevation = 1, size = 'large', width, height, onPress, pointerOnlyPress = false, pin, dangerouslySetStyle, ...rest }: CardProps) {
   const token: PaletteToken = background === true ? 'background' : background;
   const w = width ?? cardSizes[size].width;
   const h = height ?? cardSizes[size].height;
@@ -52,6 +57,7 @@ export const Card = memo(function Card({ children, background = 'background', el
       borderRadius="standard"
       elevation={elevation}
       onPress={onPress}
+      {...(pointerOnlyPress ? { accessibilityRole: 'none' as const, accessible: false, focusable: false } : {})}
       style={pressStyle}
       // An elevated card takes the elevation border width from its elevation style.
       borderWidth={elevation === 0 ? 'card' : undefined}

@@ -402,6 +402,7 @@ const CARD_ENTRY_TEXTS: Readonly<Record<string, { header: string; description: s
   CARD_ON_WAITLIST: { header: 'You’re on the waitlist', description: 'We’ll let you know when your card is ready.' },
   CARD_ELIGIBLE: { header: 'Your Kestrova Card is ready', description: 'Apply in minutes and start spending your crypto.' },
   CARD_NEED_IDV: { header: 'Verify your identity', description: 'Upload a photo ID to finish your card application.' },
+  CARD_NEED_POA: { header: 'Verify your address', description: 'Upload a document that shows your residential address to finish your card application.' },
   CARD_ADDRESS_RETRY: { header: 'Confirm your address', description: 'We could not verify your residential address.' },
 };
 

@@ -41,7 +41,8 @@ export type KestrovaCardModalStackParamList = {
   SelectAssetDisclaimer: { assetSymbol: string; supplementaryInfo: SupplementaryInfo };
   KillSwitch: undefined;
   AppleGooglePayStatus: { source?: string; isSuccess: boolean } | undefined;
-  MarqetaKYCSuccess: undefined;
+  /** What the document sent proves: an address (the address review), else the identity. */
+  MarqetaKYCSuccess: { proof?: 'address' } | undefined;
   AvailableBalanceScreen: { mode: 'card' } | undefined;
   IssuanceSSNScreen: undefined;
   SelectRewardProgram: undefined;

@@ -19,3 +19,9 @@ export const MARQETA_IDV_ONBOARDING = {
   onSuccessRouteParams: { screen: 'MarqetaKYCSuccess', params: { headerAction: 'close' } },
   requiredPolicyRestrictions: [{ id: 'marqeta_idv' }],
 };
+
+/** The same check for an eligibility state: a proof of address ends on the success screen's address review. */
+export function marqetaIdvOnboarding(state: CardEligibilityState): typeof MARQETA_IDV_ONBOARDING {
+  if (state !== 'CARD_NEED_POA') return MARQETA_IDV_ONBOARDING;
+  return { ...MARQETA_IDV_ONBOARDING, onSuccessRouteParams: { screen: 'MarqetaKYCSuccess', params: { headerAction: 'close', proof: 'address' } } };
+}

@@ -5,11 +5,13 @@ import type { CardEligibilityState } from '../data/cardHooks';
 import { KestrovaCardHomeCard, KestrovaCardPayCard } from './EntryCards';
 
 const mockPresent = jest.fn();
+const mockPush = jest.fn();
+let mockManualKyc = false;
 
 jest.mock('../../navigation/useStackNavigation', () => ({
   ...jest.requireActual('../../navigation/useStackNavigation'),
   useModal: () => ({ present: mockPresent }),
-  useStackNavigation: () => ({ push: jest.fn() }),
+  useStackNavigation: () => ({ push: mockPush }),
 }));
 
 // A decoded summary with nothing earned yet: the unset money record comes with empty strings.
@@ -19,7 +21,7 @@ jest.mock('../data/cardHooks', () => ({
     rewardsSummary: { earnedFiatAmount: { value: '', currency: '' }, currentRewardProgram: { description: '' } },
   }),
   useCardiOSKillSwitchActive: () => false,
-  useHasKestrovaCardManualKYCExperiment: () => false,
+  useHasKestrovaCardManualKYCExperiment: () => mockManualKyc,
 }));
 
 const SURFACES = { home: KestrovaCardHomeCard, pay: KestrovaCardPayCard } as const;
@@ -33,7 +35,11 @@ function draw(surface: keyof typeof SURFACES, state: string) {
   );
 }
 
-beforeEach(() => mockPresent.mockClear());
+beforeEach(() => {
+  mockPresent.mockClear();
+  mockPush.mockClear();
+  mockManualKyc = false;
+});
 
 describe('the card entry by eligibility state and surface', () => {
   it.each<[keyof typeof SURFACES, string, string | null, string | null]>([
@@ -62,5 +68,17 @@ describe('the card entry by eligibility state and surface', () => {
     draw('home', 'CARD_ACTIVE');
     expect(screen.getByTestId('ActiveCard.balance')).toHaveTextContent('$25.00');
     expect(screen.getByTestId('ActiveCard.lifetimeRewards')).toHaveTextContent('$0.00');
+  });
+
+  it.each<[string, string, object]>([
+    ['CARD_NEED_POA', 'the address review', { screen: 'MarqetaKYCSuccess', params: { headerAction: 'close', proof: 'address' } }],
+    ['CARD_NEED_IDV', 'the identity review', { screen: 'MarqetaKYCSuccess', params: { headerAction: 'close' } }],
+  ])('with the manual check, %s leads through "Verify now", its one control, into the check that ends on %s', (state, _, onSuccessRouteParams) => {
+    mockManualKyc = true;
+    draw('home', state);
+    // The card presses too, but is no button of its own: a button inside a button reaches no one.
+    expect(screen.getAllByRole('button').map((button) => button.props.testID as unknown)).toEqual(['InactiveCard.verifyNow']);
+    fireEvent.press(screen.getByTestId('InactiveCard.verifyNow'));
+    expect(mockPush).toHaveBeenCalledWith('Onboarding', expect.objectContaining({ onSuccessRoute: 'KestrovaCardModalStack', onSuccessRouteParams, requiredPolicyRestrictions: [{ id: 'marqeta_idv' }] }));
   });
 });

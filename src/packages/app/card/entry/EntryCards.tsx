@@ -9,7 +9,7 @@ import { useModal, useStackNavigation } from '../../navigation/useStackNavigatio
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { CardSurface, logCardActiveCardTap, logCardActiveCardView, logCardInactiveCardTap, logCardInactiveCardView } from '../analytics/cardAnalytics';
 import { type CardEligibilityState, type CardRewardsSummary, useCardEligibility, useCardSummaryUnsafe, useCardiOSKillSwitchActive, useHasKestrovaCardManualKYCExperiment } from '../data/cardHooks';
-import { MARQETA_IDV_ONBOARDING } from '../constants';
+import { marqetaIdvOnboarding } from '../constants';
 import { getLifetimeRewardsColor, useFormattedCardBalance, useLifetimeRewardsText } from './cardBalance';
 import { entryMessages as messages } from './entryMessages';
 import { AddCreditCard, CardBlocked, CardEligibleHome, CardFront, CardFrontCompressed, CardWaitlistHome, IDVerification } from './illustrations';
@@ -125,7 +125,7 @@ function useInactiveAction(state: CardEligibilityState, cardSurface: CardSurface
         if (!manualKyc) return undefined;
         return () => {
           logCardInactiveCardTap(cardSurface);
-          navigation.push('Onboarding', MARQETA_IDV_ONBOARDING);
+          navigation.push('Onboarding', marqetaIdvOnboarding(state));
         };
       case 'CARD_WAITLIST_ELIGIBLE':
         return () => card.present('Waitlist', { autoEnroll: false });
@@ -147,14 +147,16 @@ export function InactiveCard({ eligibilityState, cardSurface, title, description
   useOnDraw(() => logCardInactiveCardView(cardSurface, needsVerification));
   const testID = `InactiveCard.${eligibilityState}`;
   if (needsVerification && manualKyc) {
+    const verifyNow = eligibilityState !== 'CARD_KYC_PROCESSING' && onPress !== undefined;
     return (
-      <Card onPress={onPress} spacingTop={1} spacingBottom={1} spacing={3} testID={testID}>
+      // With "Verify now" inside, the card's own press is the pointer's only: the button is the one control.
+      <Card onPress={onPress} pointerOnlyPress={verifyNow} spacingTop={1} spacingBottom={1} spacing={3} testID={testID}>
         <VStack alignItems="center">
           <InactiveImage state={eligibilityState} />
         </VStack>
         <TextTitle2>{title}</TextTitle2>
         <TextBody color="foregroundMuted">{description}</TextBody>
-        {eligibilityState !== 'CARD_KYC_PROCESSING' && onPress ? (
+        {verifyNow ? (
           <Box spacingTop={3}>
             <Button name="InactiveCard.verifyNow" variant="secondary" block onPress={onPress}>
               Verify now

@@ -8,12 +8,12 @@ import { treatments } from '../../testing/experiments';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { MarqetaKYCSuccessScreen } from './MarqetaKYCSuccessScreen';
 
-async function show(groups: string[] = []) {
+async function show(groups: string[] = [], params?: object) {
   setUpRpc({ fetch: async () => ({ type: 'success', data: {}, response: new Response('{}') }) as never });
   const cache = new ResourceCache();
   await cache.client.prefetchQuery({ ...cache.queryOptions(UserResource.userShape(), {}), queryFn: () => ({ data: { id: 'user-1', nativeCurrency: 'USD', country: { code: 'US', isInEurope: false } } }) });
   const invalidate = jest.spyOn(cache, 'invalidate');
-  renderScreen({ name: 'MarqetaKYCSuccess', component: MarqetaKYCSuccessScreen }, { cache, groups: treatments(...groups), routes: ['Home', 'Assets'] });
+  renderScreen({ name: 'MarqetaKYCSuccess', component: MarqetaKYCSuccessScreen, uncheckedParams: params }, { cache, groups: treatments(...groups), routes: ['Home', 'Assets'] });
   await screen.findByTestId('marqetaReviewScreen.header');
   return { invalidate };
 }
@@ -29,6 +29,16 @@ describe('MarqetaKYCSuccessScreen', () => {
     expect(logEvent).toHaveBeenCalledWith('card_manual_kyc', expect.objectContaining({ componentType: 'page', action: 'view', step: 'success_screen', loggingId: 'c2bfc855-1d43-45f7-a3fb-886561d10c44' }));
     const keys = invalidate.mock.calls.map(([key]) => String(key));
     expect(keys.some((key) => key.includes('GetEligibilityState') && key.includes(JSON.stringify({ isInEurope: false, countryCode: 'US', state: '' })))).toBe(true);
+  });
+
+  it.each<[string, object | undefined, string]>([
+    ['an ID', undefined, 'Verify your identity'],
+    ['an ID, from the identity check', { headerAction: 'close' }, 'Verify your identity'],
+    ['a proof of address', { headerAction: 'close', proof: 'address' }, 'Verify your address'],
+    ['something it does not know', { proof: 'selfie' }, 'Verify your identity'],
+  ])('names the step under review after %s', async (_, params, step) => {
+    await show([], params);
+    expect(screen.getByTestId('marqetaReviewScreen.reviewedStep')).toHaveTextContent(step);
   });
 
   it.each<[string, string[], string]>([

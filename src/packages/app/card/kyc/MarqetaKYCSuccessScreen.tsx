@@ -4,7 +4,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { Button } from '@kestrova/components';
 import { Box, HStack, HeroImage, Icon, ScaleProvider, Spacer, TextBody, TextLabel1, TextTitle1, VStack } from '@kestrova/vrd-mobile';
 
-import { useStackNavigation } from '../../navigation/useStackNavigation';
+import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { useAssetsTabTreatment } from '../../shell/experiments/experimentHooks';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
@@ -21,6 +21,7 @@ const messages = defineMessages({
   },
   cardApplication: { id: 'MarqetaKYCSuccessScreen.card_application', defaultMessage: 'Card application', description: 'First step of the card application' },
   verifyIdentity: { id: 'MarqetaKYCSuccessScreen.verify_identity', defaultMessage: 'Verify your identity', description: 'Second step of the card application' },
+  verifyAddress: { id: 'MarqetaKYCSuccessScreen.verify_address', defaultMessage: 'Verify your address', description: 'Second step of the card application, when a proof of address was sent' },
   completed: { id: 'MarqetaKYCSuccessScreen.completed', defaultMessage: 'Completed', description: 'Status of a finished step' },
   reviewing: { id: 'MarqetaKYCSuccessScreen.reviewing', defaultMessage: 'Reviewing', description: 'Status of a step under review' },
   done: { id: 'MarqetaKYCSuccessScreen.done', defaultMessage: 'Done', description: 'Button back to the app' },
@@ -29,6 +30,7 @@ const messages = defineMessages({
 function MarqetaKYCSuccess() {
   const intl = useIntl();
   const navigation = useStackNavigation();
+  const { proof } = useParams<'MarqetaKYCSuccess'>();
   const assetsTab = useAssetsTabTreatment();
   const invalidateEligibility = useInvalidateCardEligibilityState();
   // Every drawing counts as a view.
@@ -57,7 +59,7 @@ function MarqetaKYCSuccess() {
           </HStack>
           <HStack gap={1} alignItems="center">
             <Icon name="clock" size="s" />
-            <TextLabel1>{intl.formatMessage(messages.verifyIdentity)}</TextLabel1>
+            <TextLabel1 testID="marqetaReviewScreen.reviewedStep">{intl.formatMessage(proof === 'address' ? messages.verifyAddress : messages.verifyIdentity)}</TextLabel1>
             <Spacer />
             <TextLabel1>{intl.formatMessage(messages.reviewing)}</TextLabel1>
           </HStack>

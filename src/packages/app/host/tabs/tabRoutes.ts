@@ -59,7 +59,7 @@ export type YieldCenterFlowParamList = Pick<YieldCenterStackParamList, 'YieldCen
 
 /** Routes only some tabs carry, beside their first screen. */
 export type TabExtraParamLists = {
-  Home: { AccountChecklist: undefined; ChecklistInvite: undefined; MarqetaKYCSuccess: undefined };
+  Home: { AccountChecklist: undefined; ChecklistInvite: undefined; MarqetaKYCSuccess: { proof?: 'address' } | undefined };
   Assets: { AccountChecklist: undefined; ChecklistInvite: undefined; AssetHoldings: undefined };
   Pay: SendFlowParamList & ReceiveFlowParamList;
   Trade: TradeStackParamList;
