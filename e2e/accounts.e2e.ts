@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { signInRoads } from '@kestrova/dev-backend';
+import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 import { control as controlStandIn, standInRequests, waitFor } from './support/page';
 import { signInSteps } from './support/session';
@@ -29,6 +30,7 @@ async function signIn(page: Page): Promise<void> {
   await signInSteps.openCredentialScreen(page, harness.appUrl());
   await signInSteps.typeCredentials(page, signInRoads.plain.email, signInRoads.plain.password);
   await signInSteps.expectSignedIn(page);
+  await expectScreen(page, 'tabs.Home.root', 30_000);
 }
 
 describe('account data at the signed-in start', () => {

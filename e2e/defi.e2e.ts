@@ -118,6 +118,8 @@ describe('the crypto apps', () => {
       // Until its balances have a source, the wallet lists every currency at zero, and a row opens nothing.
       await visible(page, 'DAppWallet.placeholderNotice').waitFor({ timeout: 15_000 });
       await visible(page, 'portfolio.holding.GBP').waitFor();
+      // A token the wallet has no picture of shows its initial rather than an empty slot.
+      assert.equal(await visible(page, 'portfolio.holding.USDC').getByTestId('PortfolioCell.initial.USDC').textContent(), 'U');
       // The wallet offers its funding tray a moment after it opens; its button leads to the ways to fund it.
       const fundTray = visible(page, 'DAppWallet.fundTray');
       await fundTray.waitFor({ timeout: 15_000 });

@@ -105,6 +105,7 @@ describe('settings in the browser', () => {
       await visible(page, 'SettingsScreen.limitsAndFeatures').click();
       await expectScreen(page, 'LimitsAndFeatures.limits', 30_000);
       await visible(page, 'LimitsAndFeatures.limits').getByText('$25,000/week').waitFor({ state: 'visible' });
+      assert.equal(await visible(page, 'LimitsAndFeatures.lifetime').getByText('$0/$100,000', { exact: true }).count(), 1);
       await expectPageStructure(page, 'the limits screen');
       await visible(page, 'LimitsAndFeatures.upgrade.IncreaseLimits.button').click();
       await expectScreen(page, 'ApplyForHigherLimits.screen', 30_000);
@@ -134,6 +135,16 @@ describe('settings in the browser', () => {
       await visible(page, 'ApplyForHigherLimitsMax.screen').getByText('You have the highest limits').waitFor();
       assert.equal(applications, 2);
       assert.deepEqual(errors, []);
+    });
+  });
+
+  it("explains in the country tray where the country is changed, its link told apart from the sentence", async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('settings-country', async (page) => {
+      await openSettings(page);
+      await visible(page, 'SettingsScreen.country').click();
+      await visible(page, 'CountryTray.link').waitFor({ state: 'visible' });
+      await expectAccessible(page, 'the country tray');
     });
   });
 

@@ -216,7 +216,8 @@ export function tiers(userId: string | undefined) {
     limitIncreaseEligible: false,
     accountDetails: {
       limitsAndFeatures: {
-        lifetimeLimit: { name: 'Lifetime', remaining: '100000.00', used: '0.00' },
+        // The backend sends the lifetime figures as the customer reads them; the app shows them as they come.
+        lifetimeLimit: { name: 'Lifetime', remaining: '$100,000', used: '$0' },
         limits: [{ amount: '25000.00', currency: { code: 'USD' }, name: 'Buy', perUnit: 'week', type: 'buy', overrideLimit: null }],
         sends: feature('Send crypto'),
         receives: feature('Receive crypto'),

@@ -1,7 +1,7 @@
 import { type ReactElement, useMemo } from 'react';
 
 import { LatestPriceEntity, useEntityByIndex } from '@kestrova/data-layer';
-import { type Currency, type CurrencyFormat, CellMedia, FiatIcon, type PercentChange, type PercentVariant, useCurrencyFormatter, usePercentChange } from '@kestrova/vrd-mobile';
+import { Box, type Currency, type CurrencyFormat, CellMedia, FiatIcon, type PercentChange, type PercentVariant, TextHeadline, useCurrencyFormatter, usePercentChange } from '@kestrova/vrd-mobile';
 
 import { type AccountCurrency, convertAmount, useExchangeRates, useNativeCurrency } from '../common/accounts';
 import type { PortfolioEntry } from './portfolioData';
@@ -44,6 +44,17 @@ export function holdingDetail({ entry, showBalance, nativeCurrency, livePrice, u
   return { detail: format({ amount: livePrice ?? unitValue, currency: native }), subdetail: `${percentChange.sign}${percentChange.percent}` };
 }
 
+const INITIAL_SIDE = 32;
+
+/** A disc on the muted background holding the currency's first letter: the row's picture when it has none. */
+function AssetInitial({ code }: { code: string }) {
+  return (
+    <Box width={INITIAL_SIDE} height={INITIAL_SIDE} borderRadius="round" background="backgroundAlternate" alignItems="center" justifyContent="center" testID={`PortfolioCell.initial.${code}`}>
+      <TextHeadline color="foregroundMuted">{code.charAt(0).toUpperCase()}</TextHeadline>
+    </Box>
+  );
+}
+
 /** The detail, sub-detail, change colour and leading image of one holding row. */
 export function usePortfolioCellInfo({ asset, showBalance }: { asset: PortfolioEntry; showBalance: boolean }): PortfolioCellInfo {
   const { code, type, image, name } = asset.currency;
@@ -54,9 +65,11 @@ export function usePortfolioCellInfo({ asset, showBalance }: { asset: PortfolioE
   const percentChange = usePercentChange(code, latest?.percentChange?.day ?? undefined);
   const unitValue = useMemo(() => (latest ? undefined : convertAmount(rates, nativeCurrency, { amount: '1', currency: code })), [latest, rates, nativeCurrency, code]);
   const { detail, subdetail } = holdingDetail({ entry: asset, showBalance, nativeCurrency, livePrice: latest?.amount.amount, unitValue, percentChange, format });
-  const media = useMemo(
-    () => (type === 'crypto' ? <CellMedia type="asset" source={image.url ? { uri: image.url } : undefined} title={code || name || ''} /> : <FiatIcon currencyCode={code} />),
-    [type, image.url, code, name],
-  );
+  const media = useMemo(() => {
+    if (type !== 'crypto') return <FiatIcon currencyCode={code} />;
+    if (image.url) return <CellMedia type="asset" source={{ uri: image.url }} title={code || name || ''} />;
+    // A currency without a picture (the crypto app wallet's own rows) shows its initial, as a dapp without one does.
+    return <AssetInitial code={code || name || ''} />;
+  }, [type, image.url, code, name]);
   return { detail, subdetail, variant: percentChange.variant, media };
 }

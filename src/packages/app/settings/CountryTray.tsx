@@ -20,7 +20,7 @@ export function CountryTray({ isVisible, dismissTray }: { isVisible: boolean; di
   const openBrowser = useWebBrowserOpener();
   const title = intl.formatMessage(messages.changeCountry);
   const link = (
-    <Link key="link" variant="body" testID="CountryTray.link" onPress={() => void openBrowser(CHANGE_COUNTRY_ARTICLE_URL)}>
+    <Link key="link" variant="body" underline testID="CountryTray.link" onPress={() => void openBrowser(CHANGE_COUNTRY_ARTICLE_URL)}>
       {intl.formatMessage(messages.thisSupportPage)}
     </Link>
   );

@@ -16,7 +16,7 @@ describe('the limits screen', () => {
       );
       const limits = within(await screen.findByTestId('LimitsAndFeatures.limits', undefined, { timeout: 10_000 }));
       expect(limits.getByText('Lifetime')).toBeOnTheScreen();
-      expect(limits.getByText('0.00/100000.00')).toBeOnTheScreen();
+      expect(limits.getByText('$0/$100,000')).toBeOnTheScreen();
       expect(limits.getByText('$25,000/week')).toBeOnTheScreen();
       expect(limits.getByText('Send crypto')).toBeOnTheScreen();
       expect(screen.getByText('Buy and sell')).toBeOnTheScreen();
