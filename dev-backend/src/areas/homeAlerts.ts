@@ -129,7 +129,7 @@ function onboardingAlertRead(state: StandInState, userId: string) {
   return customerOf(state, userId)?.onboardingAlert;
 }
 
-type Method = (input: { params: Record<string, unknown>; body: Record<string, unknown>; state: StandInState; userId: string; origin: string }) => unknown;
+type Method = (input: { params: Record<string, unknown>; body: Record<string, unknown>; state: StandInState; userId: string; origin?: string }) => unknown;
 
 const cardSummary = rpcAnswers[`${AUTHED}.card.Card/GetCardSummary`];
 
@@ -147,7 +147,7 @@ export const homeAlertRpcMethods: readonly [string, Method][] = [
         type: alert?.type ?? '',
         primary_cta_text: alert?.primaryCtaText ?? '',
         secondary_cta_text: alert?.secondaryCtaText ?? '',
-        list: (alert?.list ?? []).map((entry) => ({ content: entry.content, icon_id: entry.iconId, cta_text: entry.ctaText, cta_url: entry.ctaUrl && onOrigin(origin, entry.ctaUrl) })),
+        list: (alert?.list ?? []).map((entry) => ({ content: entry.content, icon_id: entry.iconId, cta_text: entry.ctaText, cta_url: entry.ctaUrl && onOrigin(origin ?? '', entry.ctaUrl) })),
         source: alert?.source ?? '',
       };
     },

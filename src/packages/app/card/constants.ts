@@ -14,8 +14,8 @@ export const cardHeroImageDimensions = { width: 154, height: 243 } as const;
  * the tabs before it opens its success route, so the route is the card stack opened on that screen: a card route
  * named alone would have no navigator left to show it.
  */
-export const MARQETA_IDV_ONBOARDING = {
-  onSuccessRoute: 'KestrovaCardModalStack' as const,
+export const MARQETA_IDV_ONBOARDING: { onSuccessRoute: 'KestrovaCardModalStack'; onSuccessRouteParams: { screen: 'MarqetaKYCSuccess'; params: { headerAction: 'close'; proof?: 'address' } }; requiredPolicyRestrictions: { id: string }[] } = {
+  onSuccessRoute: 'KestrovaCardModalStack',
   onSuccessRouteParams: { screen: 'MarqetaKYCSuccess', params: { headerAction: 'close' } },
   requiredPolicyRestrictions: [{ id: 'marqeta_idv' }],
 };
