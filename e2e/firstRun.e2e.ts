@@ -44,11 +44,12 @@ async function signIn(page: Page, appUrl: string) {
   await page.goto(appUrl, { timeout: FIRST_SCREEN_TIMEOUT_MS });
   await expectScreen(page, 'SignedOutSplash', FIRST_SCREEN_TIMEOUT_MS);
   await page.getByTestId('SignedOutSplash.signIn').click();
-  await expectScreen(page, 'SignIn');
+  await expectScreen(page, 'SignIn', FIRST_OPEN_TIMEOUT_MS);
   await page.getByTestId('Email').fill(signInRoads.plain.email);
   await page.getByTestId('Password').fill(signInRoads.plain.password);
   await page.getByTestId('SignInButton').click();
-  await expectScreen(page, 'tabs.Home.root');
+  // The signed-in app's code is bundled by the development server when first asked for.
+  await expectScreen(page, 'tabs.Home.root', FIRST_OPEN_TIMEOUT_MS);
 }
 
 const unexpectedIn = (printed: readonly { type: string; text: string }[]) => printed.filter((message) => !isAllowed(message.text));
@@ -83,11 +84,11 @@ describe('a first run', () => {
       await page.goto(server!.appUrl, { timeout: FIRST_SCREEN_TIMEOUT_MS });
       await expectScreen(page, 'SignedOutSplash', FIRST_SCREEN_TIMEOUT_MS);
       await page.getByTestId('SignedOutSplash.signIn').click();
-      await expectScreen(page, 'SignIn');
+      await expectScreen(page, 'SignIn', FIRST_OPEN_TIMEOUT_MS);
       await page.getByTestId('Email').fill(signInRoads.plain.email);
       await page.getByTestId('Password').fill(signInRoads.plain.password);
       await page.getByTestId('SignInButton').click();
-      await expectScreen(page, 'tabs.Home.root');
+      await expectScreen(page, 'tabs.Home.root', FIRST_OPEN_TIMEOUT_MS);
 
       // Each tab's code loads on its first open, which takes longer than a screen change on a busy machine.
       for (const tab of ['Portfolio', 'Prices', 'Settings', 'Home']) {
@@ -96,7 +97,7 @@ describe('a first run', () => {
       }
 
       await page.getByTestId('Home-HamburgerMenu').click();
-      await expectScreen(page, 'shell.menu.content');
+      await expectScreen(page, 'shell.menu.content', FIRST_OPEN_TIMEOUT_MS);
       await page.getByTestId('shell.menu.earn').click();
       // The rewards' code also loads on its first open.
       await expectScreen(page, 'LoyaltySurfaceScreen.root', FIRST_OPEN_TIMEOUT_MS);
