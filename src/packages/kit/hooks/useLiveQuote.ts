@@ -140,11 +140,17 @@ export function useLiveQuote<I, Q>(requestFn: LiveQuoteRequest<I, Q>, options: L
 
   const clearQuote = useCallback(() => setState((held) => (held.quote === undefined ? held : { ...held, quote: undefined })), []);
 
-  // Leaving the screen drops the waiting call and stops the request in flight.
-  useEffect(() => drop, [drop]);
+  const askedOnce = useRef(false);
+  // Leaving the screen drops the waiting call and stops the request in flight; a screen shown again asks at once.
+  useEffect(
+    () => () => {
+      drop();
+      askedOnce.current = false;
+    },
+    [drop],
+  );
 
   const inputKey = options.input === undefined ? undefined : JSON.stringify(options.input);
-  const askedOnce = useRef(false);
   useEffect(() => {
     const { input, debounceMs } = latest.current.options;
     if (inputKey === undefined || input === undefined) return;

@@ -47,8 +47,7 @@ export function useBackgroundQuoteDeprecated<A extends QuoteArgs, R extends { da
     try {
       if (carried) return trimQuoteAmounts(latestParse.current(carried));
     } catch {
-      // A failure whose transfer lacks its amounts shows no quote.
-      return undefined;
+      // A failure whose transfer lacks its amounts shows no quote of its own.
     }
     return isZeroEntry(args.amount) ? ZERO_QUOTE : undefined;
   }, []);
