@@ -41,6 +41,8 @@ export {
 /** The shared submit, error and view hooks, and the host's services they use. */
 export { type LoadableSubmit, type LoadableSubmitOptions, useIsMounted, useLoadableSubmit, useNetworkError, useTrackViewEffectNotValid } from './hooks/submitHooks';
 export { type SubmitOnce, type SubmitOnceOptions, useSubmitOnce } from './hooks/useSubmitOnce';
+/** The live quote of a transaction flow: debounced, the latest request wins, nothing applied once the screen has gone. */
+export { type LiveQuote, type LiveQuoteOptions, type LiveQuoteRequest, type QuoteOnError, useLiveQuote } from './hooks/useLiveQuote';
 /** One key per confirmation, carried by every retry of its commit. */
 export { type CommitKeys, type CommitWithKey, createCommitKeys, isAlreadyCommitted, useCommitKey, useCommitKeys } from './hooks/useCommitKey';
 export { usePreviousStateValue } from './hooks/usePreviousStateValue';

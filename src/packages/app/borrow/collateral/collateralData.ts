@@ -2,11 +2,11 @@
  * Collateral of a loan through the loans service: the accounts that may give or take it, the quote of a signed
  * change (positive adds from an account, negative withdraws to it) and its commit.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useFetcher, useResource } from '@kestrova/data-layer';
-import { useCommitKey, useSubmitOnce } from '@kestrova/kit';
+import { useCommitKey, useLiveQuote, useSubmitOnce } from '@kestrova/kit';
 import type { MoneyRecord } from '@kestrova/money';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
@@ -80,31 +80,9 @@ export function useCollateralQuote(currency: string, accountId: string): Collate
   const intl = useIntl();
   const shape = useMemo(quoteShape, []);
   const send = useFetcher(shape);
-  const [state, setState] = useState<{ isFetchingQuote: boolean; quoteResponse?: QuoteCollateralChangeResponse; quoteError?: string }>({ isFetchingQuote: false });
-  const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const fetchQuote = useCallback(
-    async (value?: string) => {
-      const request = (latest.current += 1);
-      const current = () => mounted.current && latest.current === request;
-      setState((held) => ({ ...held, isFetchingQuote: true }));
-      try {
-        const quoteResponse = await send({ collateral: { value: value || '0', currency }, accountId, preview: false });
-        if (current()) setState({ isFetchingQuote: false, quoteResponse });
-      } catch (error) {
-        if (current()) setState((held) => ({ ...held, isFetchingQuote: false, quoteError: getErrorMessage(error) ?? intl.formatMessage(messages.genericError) }));
-      }
-    },
-    [send, currency, accountId, intl],
-  );
-  const { isFetchingQuote, quoteResponse, quoteError } = state;
+  const road = useCallback((value?: string) => send({ collateral: { value: value || '0', currency }, accountId, preview: false }), [send, currency, accountId]);
+  const { quote: quoteResponse, error, isLoading: isFetchingQuote, request: fetchQuote } = useLiveQuote(road);
+  const quoteError = error === undefined ? undefined : (getErrorMessage(error) ?? intl.formatMessage(messages.genericError));
   return useMemo(() => ({ isFetchingQuote, fetchQuote, quoteResponse, quoteError }), [isFetchingQuote, fetchQuote, quoteResponse, quoteError]);
 }
 

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
 
 import { useFetcher } from '@kestrova/data-layer';
+import { useLiveQuote } from '@kestrova/kit';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
 import { getErrorMessage } from '../../shell/errors/classifiers';
@@ -21,35 +22,14 @@ export function useLoanQuote(currencyCode: string, onFailure?: (error: unknown) 
   const intl = useIntl();
   const shape = useMemo(quoteLoanShape, []);
   const send = useFetcher(shape);
-  const [state, setState] = useState<{ isFetchingQuote: boolean; quote?: QuoteLoanResponse; quoteError?: string }>({ isFetchingQuote: false });
-  const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
+  const road = useCallback(
+    ({ termLength, amount }: { termLength: LoanTermLength; amount?: string }) => send({}, { amount: amount ? { value: amount, currency: currencyCode } : null, termLength }),
+    [send, currencyCode],
   );
-  const failure = useRef(onFailure);
-  failure.current = onFailure;
-
-  const fetchQuote = useCallback(
-    async (termLength: LoanTermLength, amount?: string) => {
-      const request = (latest.current += 1);
-      setState((held) => ({ ...held, isFetchingQuote: true }));
-      const current = () => mounted.current && latest.current === request;
-      try {
-        const quote = await send({}, { amount: amount ? { value: amount, currency: currencyCode } : null, termLength });
-        if (current()) setState({ isFetchingQuote: false, quote });
-      } catch (error) {
-        if (!current()) return;
-        failure.current?.(error);
-        setState((held) => ({ ...held, isFetchingQuote: false, quoteError: getErrorMessage(error) ?? intl.formatMessage(messages.genericError) }));
-      }
-    },
-    [send, currencyCode, intl],
-  );
-  return { ...state, fetchQuote };
+  const { quote, error, isLoading, request } = useLiveQuote(road, { onError: onFailure });
+  const fetchQuote = useCallback((termLength: LoanTermLength, amount?: string) => request({ termLength, amount }), [request]);
+  const quoteError = error === undefined ? undefined : (getErrorMessage(error) ?? intl.formatMessage(messages.genericError));
+  return { isFetchingQuote: isLoading, quote, quoteError, fetchQuote };
 }
 
 /**

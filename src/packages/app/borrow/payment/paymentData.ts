@@ -2,11 +2,11 @@
  * The loans service's payment roads as the make-payment screens use them: the methods a loan can be paid from, the
  * live quote of a payment, and its commit, sent once per press of "Pay now".
  */
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useFetcher } from '@kestrova/data-layer';
-import { useCommitKey, useIsMounted, useSubmitOnce } from '@kestrova/kit';
+import { useCommitKey, useLiveQuote, useSubmitOnce } from '@kestrova/kit';
 import type { MoneyRecord } from '@kestrova/money';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
@@ -53,7 +53,8 @@ export type LoanPaymentQuoteState<Q> = {
   currentQuoteAmountOnError: string;
 };
 
-const INITIAL_QUOTE_STATE = { isFetchingQuote: false, quote: undefined, quoteError: undefined, currentQuoteAmountOnError: '0' };
+/** The amount an error is weighed against before any failed request named one. */
+const NO_AMOUNT_ON_ERROR = '0';
 
 const quotePaymentShape = () => toResourceShape(csf().services.Loans.quotePayment());
 
@@ -67,31 +68,26 @@ export function useLoanPaymentQuote(onError?: () => void) {
   const currencyCode = useNativeCurrency();
   const shape = useMemo(quotePaymentShape, []);
   const send = useFetcher(shape);
-  const mounted = useIsMounted();
-  const [state, setState] = useState<LoanPaymentQuoteState<QuotePaymentResponse>>(INITIAL_QUOTE_STATE);
-  const latest = useRef(0);
-  const failure = useRef(onError);
-  failure.current = onError;
-
-  const fetchQuote = useCallback(
-    async (paymentMethodId: string, amount?: string) => {
-      const request = (latest.current += 1);
-      const current = () => latest.current === request;
-      setState((held) => ({ ...held, isFetchingQuote: true }));
-      try {
-        const quote = await send({ amount: amount === undefined ? { currency: currencyCode } : { value: amount, currency: currencyCode }, paymentMethodId });
-        if (mounted.current && current()) setState((held) => ({ ...held, isFetchingQuote: false, quote, quoteError: undefined }));
-      } catch (error) {
-        if (!current()) return;
-        failure.current?.();
-        if (!mounted.current) return;
-        const quoteError = getErrorMessage(error) ?? intl.formatMessage(messages.genericError);
-        setState((held) => ({ ...held, isFetchingQuote: false, quoteError, currentQuoteAmountOnError: amount ? amount : held.currentQuoteAmountOnError }));
-      }
-    },
-    [send, currencyCode, intl, mounted],
+  const road = useCallback(
+    ({ paymentMethodId, amount }: { paymentMethodId: string; amount?: string }) => send({ amount: amount === undefined ? { currency: currencyCode } : { value: amount, currency: currencyCode }, paymentMethodId }),
+    [send, currencyCode],
   );
-  const resetQuote = useCallback(() => setState((held) => ({ ...held, quote: undefined })), []);
+  const [amountOnError, setAmountOnError] = useState(NO_AMOUNT_ON_ERROR);
+  const failed = useCallback(
+    (_: unknown, { amount }: { amount?: string }) => {
+      onError?.();
+      if (amount) setAmountOnError(amount);
+    },
+    [onError],
+  );
+  const { quote, error, isLoading, request, clearQuote: resetQuote } = useLiveQuote(road, { onError: failed });
+  const fetchQuote = useCallback((paymentMethodId: string, amount?: string) => request({ paymentMethodId, amount }), [request]);
+  const state: LoanPaymentQuoteState<QuotePaymentResponse> = {
+    isFetchingQuote: isLoading,
+    quote,
+    quoteError: error === undefined ? undefined : (getErrorMessage(error) ?? intl.formatMessage(messages.genericError)),
+    currentQuoteAmountOnError: amountOnError,
+  };
   return { ...state, fetchQuote, resetQuote };
 }
 

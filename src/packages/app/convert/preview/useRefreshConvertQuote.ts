@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { Disposable } from 'relay-runtime';
 
+import { useLiveQuote } from '@kestrova/kit';
 import { compare, multiply, parseDecimal } from '@kestrova/money';
 
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import type { ConvertQuote } from '../convertRoutes';
-import { type CreateConvertVariables, notifyMissing, readConvertQuote, useCreateConvert } from '../quotes/useCreateConvert';
+import { type CreateConvertAnswer, type CreateConvertVariables, notifyMissing, readConvertQuote, useCreateConvert } from '../quotes/useCreateConvert';
 
 /** How long a shown quote stands before a fresh one is asked for. */
 export const CONVERT_REFRESH_MS = 8_000;
@@ -31,44 +31,50 @@ export function useRefreshConvertQuote(variables: CreateConvertVariables, enable
   const [newTransfer, setNewTransfer] = useState<ConvertQuote | undefined>(undefined);
   const [isSignificantChange, setIsSignificantChange] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const inFlight = useRef<Disposable | undefined>(undefined);
+  // The next round after an answer, while the refresh runs.
+  const nextRound = useRef<(() => void) | undefined>(undefined);
+
+  const road = useCallback(
+    (asked: CreateConvertVariables, onCancel: (stop: () => void) => void) =>
+      new Promise<CreateConvertAnswer>((resolve, reject) => {
+        const disposable = commit({ variables: asked, onCompleted: ({ createConvert }) => resolve(createConvert), onError: reject });
+        onCancel(() => disposable.dispose());
+      }),
+    [commit],
+  );
+  const { request, cancel } = useLiveQuote(road, {
+    onSuccess: (createConvert) => {
+      if (!createConvert) notifyMissing('createConvert', createConvert);
+      const quote = readConvertQuote(createConvert);
+      if (quote) {
+        setNewTransfer(quote);
+        if (isSignificantDrop(quote.exchangeRate.value, initialRate)) setIsSignificantChange(true);
+      }
+      nextRound.current?.();
+    },
+    onError: (error) => Bugsnag.notify(error as Error),
+  });
 
   const stopPolling = useCallback(() => {
     if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = undefined;
-    inFlight.current?.dispose();
-    inFlight.current = undefined;
-  }, []);
+    nextRound.current = undefined;
+    cancel();
+  }, [cancel]);
 
   useEffect(() => {
     stopPolling();
     if (!enabled) return undefined;
     const schedule = () => {
-      timer.current = setTimeout(refresh, CONVERT_REFRESH_MS);
+      timer.current = setTimeout(() => {
+        timer.current = undefined;
+        void request(variables);
+      }, CONVERT_REFRESH_MS);
     };
-    const refresh = () => {
-      timer.current = undefined;
-      inFlight.current = commit({
-        variables,
-        onCompleted: ({ createConvert }) => {
-          inFlight.current = undefined;
-          if (!createConvert) notifyMissing('createConvert', createConvert);
-          const quote = readConvertQuote(createConvert);
-          if (quote) {
-            setNewTransfer(quote);
-            if (isSignificantDrop(quote.exchangeRate.value, initialRate)) setIsSignificantChange(true);
-          }
-          schedule();
-        },
-        onError: (error) => {
-          inFlight.current = undefined;
-          Bugsnag.notify(error);
-        },
-      });
-    };
+    nextRound.current = schedule;
     schedule();
     return stopPolling;
-  }, [commit, variables, enabled, initialRate, stopPolling]);
+  }, [request, variables, enabled, initialRate, stopPolling]);
 
   return { newTransfer, stopPolling, isSignificantChange };
 }

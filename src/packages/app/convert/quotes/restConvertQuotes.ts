@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { type ApiErrorEntry, isResourceNetworkError, useFetcher } from '@kestrova/data-layer';
+import { useLiveQuote } from '@kestrova/kit';
 
 import { formatAmount, useBackgroundQuoteDeprecated } from '../../common/trading';
 import { type ConvertPreviewRecord, ConvertPreviewResource, type ConvertQuoteBody, type ConvertRecord, ConvertResource } from '../ConvertResource';
@@ -18,24 +19,15 @@ type Pair = { assetCurrency: string; sourceAssetId: string; targetAssetId: strin
 /** The REST road's limits, asked for when the pair or the native currency changes; a failure leaves all three null. */
 export function useConvertPreviewDeprecated({ assetCurrency, sourceAssetId, targetAssetId }: Pair): ConvertLimits {
   const fetchPreview = useFetcher(previewShape);
-  const [limits, setLimits] = useState<ConvertLimits>(NO_LIMITS);
-  const latest = useRef(0);
-  useEffect(() => {
-    const ticket = ++latest.current;
-    fetchPreview({}, { amount: '0', amountAsset: assetCurrency, sourceAsset: sourceAssetId, targetAsset: targetAssetId }).then(
-      (answer) => {
-        if (ticket !== latest.current) return;
-        const data = answer.data as Partial<ConvertPreviewRecord> | undefined;
-        setLimits({ minLimit: limitOf(data?.minTrade), maxBalanceLimit: limitOf(data?.balanceMaxTrade), maxTransactionLimit: limitOf(data?.transactionMaxTrade) });
-      },
-      () => {
-        if (ticket === latest.current) setLimits(NO_LIMITS);
-      },
-    );
-    return () => {
-      latest.current += 1;
-    };
-  }, [fetchPreview, assetCurrency, sourceAssetId, targetAssetId]);
+  const road = useCallback(
+    async (pair: Pair): Promise<ConvertLimits> => {
+      const answer = await fetchPreview({}, { amount: '0', amountAsset: pair.assetCurrency, sourceAsset: pair.sourceAssetId, targetAsset: pair.targetAssetId });
+      const data = answer.data as Partial<ConvertPreviewRecord> | undefined;
+      return { minLimit: limitOf(data?.minTrade), maxBalanceLimit: limitOf(data?.balanceMaxTrade), maxTransactionLimit: limitOf(data?.transactionMaxTrade) };
+    },
+    [fetchPreview],
+  );
+  const { quote: limits = NO_LIMITS } = useLiveQuote(road, { input: { assetCurrency, sourceAssetId, targetAssetId }, initialQuote: NO_LIMITS, onErrorQuote: () => NO_LIMITS });
   return limits;
 }
 

@@ -1,9 +1,9 @@
 /** The live payment quote of the GraphQL build: one fetch per request, the latest applied. */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { fetchQuery, graphql, useGraphqlEnvironment } from '@kestrova/data-layer';
-import { useIsMounted } from '@kestrova/kit';
+import { useLiveQuote } from '@kestrova/kit';
 import type { MoneyRecord } from '@kestrova/money';
 
 import { getErrorMessage } from '../../../shell/errors/classifiers';
@@ -55,8 +55,6 @@ class MissingQuoteError extends Error {
   override name = 'MissingQuoteError';
 }
 
-const INITIAL: LoanPaymentQuoteState<GraphqlPaymentQuote> = { isFetchingQuote: false, quote: undefined, quoteError: undefined, currentQuoteAmountOnError: '0' };
-
 /**
  * The payment quote through the GraphQL viewer. A new request unsubscribes the one in flight, so only the latest
  * answer is applied; nothing is applied once the screen has gone. An error answer is a quote with its message as the
@@ -65,40 +63,43 @@ const INITIAL: LoanPaymentQuoteState<GraphqlPaymentQuote> = { isFetchingQuote: f
 export function useLoanPaymentQuote(onError?: () => void) {
   const intl = useIntl();
   const environment = useGraphqlEnvironment();
-  const mounted = useIsMounted();
-  const [state, setState] = useState(INITIAL);
-  const inFlight = useRef<{ unsubscribe: () => void } | undefined>(undefined);
-  const failure = useRef(onError);
-  failure.current = onError;
-  useEffect(() => () => inFlight.current?.unsubscribe(), []);
-
-  const fetchQuote = useCallback(
-    (paymentMethodUuid: string, amount: MoneyRecord) => {
-      inFlight.current?.unsubscribe();
-      setState((held) => ({ ...held, isFetchingQuote: true }));
-      const amountOnError = (held: string) => (amount.value !== '' ? amount.value : held);
-      const fail = (error: unknown) => {
-        failure.current?.();
-        if (!mounted.current) return;
-        const quoteError = getErrorMessage(error) ?? intl.formatMessage(messages.genericError);
-        setState((held) => ({ ...held, isFetchingQuote: false, quoteError, currentQuoteAmountOnError: amountOnError(held.currentQuoteAmountOnError) }));
-      };
-      inFlight.current = fetchQuery<useLoanPaymentQuoteQuery>(environment.libraryEnvironment, query, { amount, paymentMethodUuid }, { fetchPolicy: 'network-only' }).subscribe({
-        next: (data) => {
-          const quote = data.viewer.borrow?.quoteLoanPayment;
-          if (!quote) {
-            fail(new MissingQuoteError('The quote answer has no payload'));
-            return;
-          }
-          if (!mounted.current) return;
-          const quoteError = quote.__typename === 'GenericError' ? (quote.message ?? intl.formatMessage(messages.genericError)) : undefined;
-          setState((held) => ({ isFetchingQuote: false, quote, quoteError, currentQuoteAmountOnError: amountOnError(held.currentQuoteAmountOnError) }));
-        },
-        error: fail,
-      });
-    },
-    [environment, intl, mounted],
+  const road = useCallback(
+    ({ paymentMethodUuid, amount }: { paymentMethodUuid: string; amount: MoneyRecord }, onCancel: (stop: () => void) => void) =>
+      new Promise<GraphqlPaymentQuote>((resolve, reject) => {
+        const subscription = fetchQuery<useLoanPaymentQuoteQuery>(environment.libraryEnvironment, query, { amount, paymentMethodUuid }, { fetchPolicy: 'network-only' }).subscribe({
+          next: (data) => {
+            const quote = data.viewer.borrow?.quoteLoanPayment;
+            if (quote) resolve(quote);
+            else reject(new MissingQuoteError('The quote answer has no payload'));
+          },
+          error: reject,
+        });
+        onCancel(() => subscription.unsubscribe());
+      }),
+    [environment],
   );
-  const resetQuote = useCallback(() => setState((held) => ({ ...held, quote: undefined })), []);
+  const [amountOnError, setAmountOnError] = useState('0');
+  // The error an answer carries stays when its quote is forgotten.
+  const [answerError, setAnswerError] = useState<string | undefined>(undefined);
+  const answered = useCallback((amount: MoneyRecord) => {
+    if (amount.value !== '') setAmountOnError(amount.value);
+  }, []);
+  const { quote, error, isLoading, request, clearQuote: resetQuote } = useLiveQuote(road, {
+    onSuccess: (answer, { amount }) => {
+      setAnswerError(answer.__typename === 'GenericError' ? (answer.message ?? intl.formatMessage(messages.genericError)) : undefined);
+      answered(amount);
+    },
+    onError: (_, { amount }) => {
+      onError?.();
+      answered(amount);
+    },
+  });
+  const fetchQuote = useCallback((paymentMethodUuid: string, amount: MoneyRecord) => void request({ paymentMethodUuid, amount }), [request]);
+  const state: LoanPaymentQuoteState<GraphqlPaymentQuote> = {
+    isFetchingQuote: isLoading,
+    quote,
+    quoteError: error === undefined ? answerError : (getErrorMessage(error) ?? intl.formatMessage(messages.genericError)),
+    currentQuoteAmountOnError: amountOnError,
+  };
   return { ...state, fetchQuote, resetQuote };
 }

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import type { Disposable, MutationParameters, VariablesOf } from 'relay-runtime';
 
-import { trailingDebounce } from '@kestrova/vrd-mobile';
+import { useLiveQuote } from '@kestrova/kit';
 import type { MoneyRecord } from '@kestrova/money';
 
 import { Bugsnag } from '../../../shell/telemetry/Bugsnag';
@@ -36,50 +36,62 @@ export type BackgroundQuoteEngineOptions<M extends MutationParameters> = {
   onError?: (error: Error) => void;
 };
 
+/** A refused quote: its error, and the amounts the refusal carried, if any. */
+class RefusedQuote {
+  constructor(
+    readonly error: Error,
+    readonly carried: QuoteAmounts | undefined,
+  ) {}
+}
+
+/** An answer that changes nothing: the shown quote stays and nothing is reported. */
+const NO_QUOTE_IN_ANSWER = Symbol('no quote in the answer');
+
+type QuoteEntry<M extends MutationParameters> = { variables: VariablesOf<M>; amountEntered: string };
+
 /**
- * The GraphQL road's background quote: each commit disposes the one still in flight, so only the latest entry's
- * answer is delivered; the previous quote stays shown while a request runs.
+ * The GraphQL road's background quote over the live quote: each commit disposes the one still in flight, so only the
+ * latest entry's answer is delivered; the previous quote stays shown while a request runs.
  */
 export function useBackgroundQuote<M extends MutationParameters>({ commitMutation, parseResponse, onSuccess, onError }: BackgroundQuoteEngineOptions<M>) {
   const [commit, isFetching] = commitMutation;
-  const [quoteAmounts, setQuoteAmounts] = useState<QuoteAmounts | undefined>(undefined);
-  const inFlight = useRef<Disposable | undefined>(undefined);
-  const latest = useRef({ commit, parseResponse, onSuccess, onError });
-  latest.current = { commit, parseResponse, onSuccess, onError };
+  // The mutation and the mapping as the screen is now when the request goes and the answer comes.
+  const latest = useRef({ commit, parseResponse });
+  latest.current = { commit, parseResponse };
 
-  const fetchQuoteAndHandleResponse = useCallback((variables: VariablesOf<M>, amountEntered: string) => {
-    inFlight.current?.dispose();
-    const fail = (error: Error, carried?: QuoteAmounts) => {
-      setQuoteAmounts(carried ? trimQuoteAmounts(carried) : isZeroEntry(amountEntered) ? ZERO_QUOTE : undefined);
-      latest.current.onError?.(error);
-    };
-    inFlight.current = latest.current.commit({
-      variables,
-      onCompleted: (response) => {
-        const result = latest.current.parseResponse(response, amountEntered);
-        if (result.error) fail(result.error, result.quoteAmount);
-        else if (result.quoteAmount) {
-          setQuoteAmounts(trimQuoteAmounts(result.quoteAmount));
-          latest.current.onSuccess?.();
-        }
-      },
-      onError: (error) => fail(error),
-    });
-  }, []);
-
-  const fetchQuoteWithDebounce = useMemo(() => trailingDebounce(fetchQuoteAndHandleResponse, QUOTE_DEBOUNCE_WAIT_MS), [fetchQuoteAndHandleResponse]);
-
-  // Leaving the screen drops the waiting keystrokes and the mutation in flight.
-  useEffect(
-    () => () => {
-      fetchQuoteWithDebounce.cancel();
-      inFlight.current?.dispose();
-    },
-    [fetchQuoteWithDebounce],
+  const road = useCallback(
+    ({ variables, amountEntered }: QuoteEntry<M>, onCancel: (stop: () => void) => void) =>
+      new Promise<QuoteAmounts>((resolve, reject) => {
+        const disposable = latest.current.commit({
+          variables,
+          onCompleted: (response) => {
+            const result = latest.current.parseResponse(response, amountEntered);
+            if (result.error) reject(new RefusedQuote(result.error, result.quoteAmount));
+            else if (result.quoteAmount) resolve(trimQuoteAmounts(result.quoteAmount));
+            else reject(NO_QUOTE_IN_ANSWER);
+          },
+          onError: reject,
+        });
+        onCancel(() => disposable.dispose());
+      }),
+    [],
   );
-
-  const clearQuote = useCallback(() => setQuoteAmounts(undefined), []);
-  return { quoteAmounts, fetchQuoteAndHandleResponse, fetchQuoteWithDebounce, fetchQuote: commit, isFetching, clearQuote };
+  const live = useLiveQuote(road, {
+    debounceMs: QUOTE_DEBOUNCE_WAIT_MS,
+    onErrorQuote: (failure, { amountEntered }, shown) => {
+      if (failure === NO_QUOTE_IN_ANSWER) return shown;
+      if (failure instanceof RefusedQuote && failure.carried) return trimQuoteAmounts(failure.carried);
+      return isZeroEntry(amountEntered) ? ZERO_QUOTE : undefined;
+    },
+    onSuccess: () => onSuccess?.(),
+    onError: (failure) => {
+      if (failure !== NO_QUOTE_IN_ANSWER) onError?.(failure instanceof RefusedQuote ? failure.error : (failure as Error));
+    },
+  });
+  const { request, requestDebounced } = live;
+  const fetchQuoteAndHandleResponse = useCallback((variables: VariablesOf<M>, amountEntered: string) => void request({ variables, amountEntered }), [request]);
+  const fetchQuoteWithDebounce = useCallback((variables: VariablesOf<M>, amountEntered: string) => requestDebounced({ variables, amountEntered }), [requestDebounced]);
+  return { quoteAmounts: live.quote, fetchQuoteAndHandleResponse, fetchQuoteWithDebounce, fetchQuote: commit, isFetching, clearQuote: live.clearQuote };
 }
 
 export type GraphqlTradeHookArgs = { accountId: string; currency?: { code: string }; paymentMethodId?: string; onError?: (error: Error) => void; onSuccess?: () => void };

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { isResourceNetworkError, useFetcher } from '@kestrova/data-layer';
-import { useLoadableSubmit } from '@kestrova/kit';
+import { useLiveQuote, useLoadableSubmit } from '@kestrova/kit';
 import type { Currency } from '@kestrova/vrd-mobile';
 
 import {
@@ -55,6 +55,9 @@ const quoteOf = (record: { data?: unknown }, fiatSide: 'total' | 'subtotal'): Qu
 export const parseBuyQuote = (record: { data?: unknown }): QuoteAmounts => quoteOf(record, 'total');
 export const parseSellQuote = (record: { data?: unknown }): QuoteAmounts => quoteOf(record, 'subtotal');
 
+type LimitsRequest = { account: string; currencyCode: string; methodId: string };
+const NO_LIMITS: RestLimits = { minLimit: null, maxLimit: null };
+
 type PreviewAnswer = { data?: { minBuy?: MinLimit | null; maxBuy?: MaxLimit | null; minSell?: MinLimit | null; maxSell?: MaxLimit | null } };
 
 /**
@@ -64,38 +67,21 @@ type PreviewAnswer = { data?: { minBuy?: MinLimit | null; maxBuy?: MaxLimit | nu
  */
 function useRestLimits(kind: 'buy' | 'sell', { accountId, currency, paymentMethodId }: Pick<TradeQuoteHookArgs, 'accountId' | 'currency' | 'paymentMethodId'>) {
   const fetchPreview = useFetcher<{ accountId: string }, Record<string, unknown>, PreviewAnswer>(kind === 'buy' ? buyPreviewShape : sellPreviewShape);
-  const [limits, setLimits] = useState<RestLimits>({ minLimit: null, maxLimit: null });
-  const latestRequest = useRef(0);
   const code = currency?.code;
-
-  const request = useCallback(
-    (currencyCode: string, methodId: string) => {
-      const ticket = ++latestRequest.current;
+  const road = useCallback(
+    async ({ account, currencyCode, methodId }: LimitsRequest): Promise<RestLimits> => {
       const body = { [kind === 'buy' ? 'total' : 'amount']: '0', currency: currencyCode, paymentMethod: methodId };
-      fetchPreview({ accountId }, body).then(
-        (answer) => {
-          if (ticket !== latestRequest.current) return;
-          const data = answer.data;
-          setLimits({ minLimit: (kind === 'buy' ? data?.minBuy : data?.minSell) ?? null, maxLimit: (kind === 'buy' ? data?.maxBuy : data?.maxSell) ?? null });
-        },
-        () => {
-          if (ticket === latestRequest.current) setLimits({ minLimit: null, maxLimit: null });
-        },
-      );
+      const { data } = await fetchPreview({ accountId: account }, body);
+      return { minLimit: (kind === 'buy' ? data?.minBuy : data?.minSell) ?? null, maxLimit: (kind === 'buy' ? data?.maxBuy : data?.maxSell) ?? null };
     },
-    [accountId, fetchPreview, kind],
+    [fetchPreview, kind],
   );
-
-  useEffect(() => {
-    if (code && paymentMethodId) request(code, paymentMethodId);
-  }, [request, code, paymentMethodId]);
-  // An answer arriving after the screen has gone changes nothing.
-  useEffect(
-    () => () => {
-      latestRequest.current += 1;
-    },
-    [],
-  );
+  const { quote: limits = NO_LIMITS, request: ask } = useLiveQuote(road, {
+    input: code && paymentMethodId ? { account: accountId, currencyCode: code, methodId: paymentMethodId } : undefined,
+    initialQuote: NO_LIMITS,
+    onErrorQuote: () => NO_LIMITS,
+  });
+  const request = useCallback((currencyCode: string, methodId: string) => void ask({ account: accountId, currencyCode, methodId }), [ask, accountId]);
   return { ...limits, request };
 }
 

@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { isResourceNetworkError } from '@kestrova/data-layer';
-import { trailingDebounce } from '@kestrova/vrd-mobile';
-import { type CancellableRequest, cancellable } from '@kestrova/kit/poll';
+import { useLiveQuote } from '@kestrova/kit';
 
 import { QUOTE_DEBOUNCE_WAIT_MS, type QuoteAmounts, ZERO_QUOTE, isResetError, isZeroEntry, trimQuoteAmounts } from './quoteAmounts';
 
@@ -30,68 +29,39 @@ function failedQuoteRecord(error: unknown): { data: unknown } | undefined {
 }
 
 /**
- * The REST road's background quote: each request abandons the one before it, so only the answer to the latest
- * typed amount is ever shown; typing is collapsed by a trailing debounce before a request is made.
+ * The REST road's background quote over the live quote: each request abandons the one before it, so only the answer
+ * to the latest typed amount is ever shown; typing is collapsed by a trailing debounce before a request is made.
  */
 export function useBackgroundQuoteDeprecated<A extends QuoteArgs, R extends { data?: unknown }>(
   fetchQuote: (args: A) => Promise<R>,
   parseQuote: (record: { data?: unknown }) => QuoteAmounts,
   { onError, onSuccess }: BackgroundQuoteOptions = {},
 ): BackgroundQuote<A, R> {
-  const [quoteAmount, setQuoteAmount] = useState<QuoteAmounts | undefined>(ZERO_QUOTE);
-  const [isFetchingQuote, setIsFetchingQuote] = useState(false);
-  const inFlight = useRef<CancellableRequest<R> | undefined>(undefined);
-  // The latest callbacks, so that a debounced call made earlier still reports to the screen as it is now.
-  const latest = useRef({ fetchQuote, parseQuote, onError, onSuccess });
-  latest.current = { fetchQuote, parseQuote, onError, onSuccess };
-
-  const fetchQuoteInBackground = useCallback((args: A) => {
-    setIsFetchingQuote(true);
-    setQuoteAmount(undefined);
-    inFlight.current?.cancel();
-    const request = cancellable(Promise.resolve().then(() => latest.current.fetchQuote(args)));
-    inFlight.current = request;
-    request.promise
-      .then((result) => {
-        setQuoteAmount(trimQuoteAmounts(latest.current.parseQuote(result)));
-        latest.current.onSuccess?.();
-      })
-      .catch((error: unknown) => {
-        if (inFlight.current !== request) return;
-        if (isResetError(error)) {
-          setQuoteAmount(undefined);
-          return;
-        }
-        const carried = failedQuoteRecord(error);
-        let amounts: QuoteAmounts | undefined;
-        try {
-          amounts = carried ? trimQuoteAmounts(latest.current.parseQuote(carried)) : undefined;
-        } catch {
-          // A failure whose transfer lacks its amounts shows no quote.
-          amounts = undefined;
-        }
-        setQuoteAmount(amounts ?? (isZeroEntry(args.amount) ? ZERO_QUOTE : undefined));
-        latest.current.onError?.(error, args.amount);
-      })
-      .finally(() => {
-        if (inFlight.current !== request) return;
-        inFlight.current = undefined;
-        setIsFetchingQuote(false);
-      });
+  // The mapping as the screen is now when the answer comes.
+  const latestParse = useRef(parseQuote);
+  latestParse.current = parseQuote;
+  const road = useCallback(async (args: A) => trimQuoteAmounts(latestParse.current(await fetchQuote(args))), [fetchQuote]);
+  const onErrorQuote = useCallback((error: unknown, args: A): QuoteAmounts | undefined => {
+    if (isResetError(error)) return undefined;
+    const carried = failedQuoteRecord(error);
+    try {
+      if (carried) return trimQuoteAmounts(latestParse.current(carried));
+    } catch {
+      // A failure whose transfer lacks its amounts shows no quote of its own.
+    }
+    return isZeroEntry(args.amount) ? ZERO_QUOTE : undefined;
   }, []);
-
-  const fetchQuoteInBackgroundWithDebounce = useMemo(() => trailingDebounce(fetchQuoteInBackground, QUOTE_DEBOUNCE_WAIT_MS), [fetchQuoteInBackground]);
-
-  // Leaving the screen drops the waiting keystrokes and the answer still on its way.
-  useEffect(
-    () => () => {
-      fetchQuoteInBackgroundWithDebounce.cancel();
-      inFlight.current?.cancel();
-      inFlight.current = undefined;
+  const live = useLiveQuote(road, {
+    initialQuote: ZERO_QUOTE,
+    clearWhileLoading: true,
+    debounceMs: QUOTE_DEBOUNCE_WAIT_MS,
+    onErrorQuote,
+    onSuccess: () => onSuccess?.(),
+    onError: (error, args) => {
+      if (!isResetError(error)) onError?.(error, args.amount);
     },
-    [fetchQuoteInBackgroundWithDebounce],
-  );
-
-  const clearQuote = useCallback(() => setQuoteAmount(undefined), []);
-  return { quoteAmount, isFetchingQuote, fetchQuoteInBackground, fetchQuoteInBackgroundWithDebounce, fetchQuote, clearQuote };
+  });
+  const { request, requestDebounced } = live;
+  const fetchQuoteInBackground = useCallback((args: A) => void request(args), [request]);
+  return { quoteAmount: live.quote, isFetchingQuote: live.isLoading, fetchQuoteInBackground, fetchQuoteInBackgroundWithDebounce: requestDebounced, fetchQuote, clearQuote: live.clearQuote };
 }
