@@ -150,7 +150,7 @@ describe('signed-in requirements', () => {
     const options = { applicationContext: 'consumer', acceptLanguage: 'en', baseUrl: authedApiClient.apiHost, ksVersion: authedApiClient.KSVersion, ksClient: authedApiClient.KSClient, oauthTokenManager: tokenManager, shouldSendCookie: false };
 
     await expect(getExperience(options)).resolves.toMatchObject({ id: 'idv_handoff' });
-    await expect(authedApiClient.postLiquidInitiation()).resolves.toMatchObject({ type: 'success', data: { applicationUrl: expect.stringMatching(/^https:\/\//) } });
+    await expect(authedApiClient.postLiquidInitiation()).resolves.toMatchObject({ type: 'success', data: { applicationUrl: expect.stringMatching(/\/partner-check\/[0-9a-f]+$/) } });
     const asks = [];
     for (let ask = 0; ask < 3; ask += 1) asks.push(await authedApiClient.nextRequirement());
     expect(asks.map((a) => (a as { data: { nextRequirement: { type: string }; requirementMetadata?: { status: string } } }).data)).toEqual([
