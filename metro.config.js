@@ -62,7 +62,12 @@ const unmarkableRunModules = Object.keys(startRecord.unmarkableRuns ?? {});
 // chunks of its own (what its start runs most of, and the rest), fetched at entry and run only once someone is
 // signed in.
 module.exports = withDeferredSharedChunks(config, {
-  startChunkRoots: [path.join(__dirname, 'src/packages/app/host/root/Root.tsx'), path.join(__dirname, 'src/packages/app/host/navigator/SignedInNavigator.tsx')],
+  // The signed-out screens likewise: fetched and parsed at entry, run only once the stored sign-in says signed out.
+  startChunkRoots: [
+    path.join(__dirname, 'src/packages/app/host/root/Root.tsx'),
+    path.join(__dirname, 'src/packages/app/host/navigator/SignedInNavigator.tsx'),
+    path.join(__dirname, 'src/packages/app/signIn/signedOutScreens.tsx'),
+  ],
   // The page's entry in scripts of about this size, each parsed on a thread of its own.
   pageChunkBytes: 300_000,
   // The page's scripts are parsed before the entry runs, so what they compile whole delays it: there only modules

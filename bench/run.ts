@@ -22,7 +22,7 @@ import { orderBookTimes } from './orderBook';
 import { pricesListScrollTimes } from './pricesListScroll';
 import { restStackTimes } from './restStack';
 import { compositionTable, startChunkComposition, startWaterfalls, waterfallTable } from './startBreakdown';
-import { signedInStart, watchFirstFrame } from './signedInStart';
+import { ANSWER_DELAY_MS, signedInStart, watchFirstFrame } from './signedInStart';
 
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, 'bench/.work');
@@ -195,6 +195,7 @@ async function startOnly(): Promise<void> {
       row('  same, first frame uncovered', times.get('app')!.frameMs, times.get('baseline')!.frameMs, 'ms'),
       row(`signed-in home tab (median of ${RUNS})`, signedIn.appMs, signedIn.baselineMs, 'ms'),
       row('  same, first frame laid out', signedIn.appFrameMs, signedIn.baselineFrameMs, 'ms'),
+      row(`  same, answers ${ANSWER_DELAY_MS} ms late`, signedIn.appDelayedFrameMs, signedIn.baselineFrameMs, 'ms'),
       row('  same, JavaScript heap after it', signedIn.appHeapBytes, signedIn.baselineHeapBytes, 'B'),
       row('web script at start / all script', signedIn.startScriptBytes, signedIn.allScriptBytes, 'B'),
       ...waterfallTable(`signed-in start to the home tab (medians of ${RUNS}; ms since navigation began)`, waterfalls.signedIn),
@@ -237,6 +238,7 @@ async function main(): Promise<void> {
     row('  same, first frame uncovered', times.get('app')!.frameMs, times.get('baseline')!.frameMs, 'ms'),
     row(`signed-in home tab (median of ${RUNS})`, signedIn.appMs, signedIn.baselineMs, 'ms'),
     row('  same, first frame laid out', signedIn.appFrameMs, signedIn.baselineFrameMs, 'ms'),
+    row(`  same, answers ${ANSWER_DELAY_MS} ms late`, signedIn.appDelayedFrameMs, signedIn.baselineFrameMs, 'ms'),
     row('  same, JavaScript heap after it', signedIn.appHeapBytes, signedIn.baselineHeapBytes, 'B'),
     row('web script at start / all script', signedIn.startScriptBytes, signedIn.allScriptBytes, 'B'),
     `${signedIn.lazyChunks} script chunk(s) (the flows) not loaded at start`,

@@ -1,5 +1,6 @@
 /**
- * Start-up of the signed-in app in headless Chromium against the stand-in: time to the home tab, and the script
+ * Start-up of the signed-in app in headless Chromium against the stand-in: time to the home tab (also with every
+ * answer of the stand-in held back by ANSWER_DELAY_MS, as on a slow network), and the script
  * the page loads before the home tab's first frame against all the script the build ships (flows load on first use),
  * and the JavaScript heap the page holds once the home tab is drawn.
  */
@@ -19,6 +20,8 @@ export type SignedInStart = {
   /** The same starts timed in the page, at the first frame that lays the element out. */
   appFrameMs: number;
   baselineFrameMs: number;
+  /** The app's first frame with every answer of the stand-in held back by `ANSWER_DELAY_MS`. */
+  appDelayedFrameMs: number;
   startScriptBytes: number;
   allScriptBytes: number;
   lazyChunks: number;
@@ -61,10 +64,15 @@ function scriptFiles(dir: string): string[] {
     .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
+/** How long the stand-in holds back each answer in the delayed starts: a slow network's round trip. */
+export const ANSWER_DELAY_MS = 500;
+
 /** One build's starts: where it is, what its first screen shows, and what its runs measured. */
 type Measured = {
   dir: string;
   testId: string;
+  /** Every answer of the stand-in comes this much later. */
+  delayMs?: number;
   /** Collects the scripts asked for before the first frame. */
   scripts?: Set<string>;
   times: number[];
@@ -80,17 +88,23 @@ type Measured = {
 export async function signedInStart(appWeb: string, baselineWeb: string, runs: number): Promise<SignedInStart> {
   const standIn = await createStandIn({ port: 0, priceIntervalMs: 0 });
   const browser = await launchBrowser();
-  const load = async () => {
-    const res = await fetch(`${standIn.url}/__control`, { method: 'POST', body: JSON.stringify({ action: 'load', fixtureSet: 'signedIn' }) });
-    if (!res.ok) throw new Error(`loading the signed-in fixtures failed with ${res.status}`);
+  const control = async (body: object) => {
+    const res = await fetch(`${standIn.url}/__control`, { method: 'POST', body: JSON.stringify(body) });
+    if (!res.ok) throw new Error(`the stand-in's control answered ${res.status} to ${JSON.stringify(body)}`);
+  };
+  // Loading the fixtures also clears the faults of the previous start.
+  const load = async (delayMs?: number) => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    if (delayMs) await control({ action: 'fault', fault: { path: '/', kind: 'delay', ms: delayMs, count: 100_000 } });
   };
   const loaded = new Set<string>();
   const app: Measured = { dir: appWeb, testId: 'tabs.Home.root', scripts: loaded, times: [], frames: [], heaps: [] };
   const baseline: Measured = { dir: baselineWeb, testId: 'baseline.title', times: [], frames: [], heaps: [] };
-  const targets = [app, baseline];
+  const delayed: Measured = { dir: appWeb, testId: 'tabs.Home.root', delayMs: ANSWER_DELAY_MS, times: [], frames: [], heaps: [] };
+  const targets = [app, baseline, delayed];
   const servers: Awaited<ReturnType<typeof startStaticServer>>[] = [];
   const measure = async (target: Measured, url: string) => {
-    await load();
+    await load(target.delayMs);
     const context = await browser.newContext();
     try {
       const page = await context.newPage();
@@ -127,6 +141,7 @@ export async function signedInStart(appWeb: string, baselineWeb: string, runs: n
       baselineMs: median(baseline.times),
       appFrameMs: median(app.frames),
       baselineFrameMs: median(baseline.frames),
+      appDelayedFrameMs: median(delayed.frames),
       startScriptBytes,
       allScriptBytes,
       lazyChunks: all.length - loaded.size,

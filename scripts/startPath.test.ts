@@ -6,11 +6,12 @@ import { type StartPathRules, checkStartPath, packageOf, startPathProblems } fro
 
 const rules: StartPathRules = {
   shellFolders: ['shell', 'platform', 'messages'],
-  startPathFeatures: ['home', 'common/accounts'],
+  startPathFeatures: ['home', 'common/accounts', 'signIn'],
   startEntries: ['src/packages/app/trade/start.ts', 'src/packages/app/trade/tradeState.tsx'],
   laterScreenLibraries: ['countries-list'],
   laterScreenFiles: ['src/packages/app/messages/de.json'],
   signedInStart: { features: ['home'], onPage: ['src/packages/app/home/homeQuery.ts'] },
+  offPage: ['src/packages/app/signIn/signedOutScreens.tsx'],
 };
 
 const SHELL = ['/index.ts', '/src/packages/app/index.ts', '/src/packages/app/shell/navigator/Navigator.tsx', '/src/packages/app/platform/push/index.web.ts', '/node_modules/react/index.js'];
@@ -59,6 +60,7 @@ describe('the start-path check', () => {
   it.each([
     ['the signed-in feature on the page', ['/src/packages/app/home/homeQuery.ts', '/src/packages/app/home/HomeScreen.tsx'], [], ['the signed-in start\'s feature "home" on the page: /src/packages/app/home/HomeScreen.tsx']],
     ['a later feature in the fetched start chunk', [], ['/src/packages/app/trade/TradeStack.tsx'], ['the feature folder "trade": /src/packages/app/trade/TradeStack.tsx']],
+    ['a module of a start chunk of its own on the page', ['/src/packages/app/signIn/signedOutScreens.tsx'], [], ['modules of a start chunk of their own on the page: /src/packages/app/signIn/signedOutScreens.tsx']],
   ])('checks the start chunk the entry fetches with the page: %s', (_, onPage, fetched, expected) => {
     const dir = exported([...SHELL, ...onPage], [], { fetched });
     expect(checkStartPath(dir, rules)).toEqual(expected);

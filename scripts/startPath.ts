@@ -33,12 +33,26 @@ export type StartPathRules = {
    * the page's own scripts hold none of their modules but those named in `onPage` (paths from the project root).
    */
   signedInStart?: { features: readonly string[]; onPage: readonly string[] };
+  /** Own modules (paths from the project root) that come in a start chunk of their own: the page's scripts hold none of them. */
+  offPage?: readonly string[];
 };
 
 /** The shared floor's folders that hold what the home (a start-path feature) draws with other features. */
 const HOME_FLOOR = ['common/statusAlerts', 'common/announcements', 'common/nux', 'common/invite'];
 /** The shared floor's folders that hold what sign-in (a start-path feature) shares: the secret store, the confirm-back frame. */
 const SIGN_IN_FLOOR = ['common/secureData', 'common/confirmBack'];
+
+/** The signed-out stack's screens, with the forms they draw. */
+const SIGNED_OUT_SCREENS = [
+  'signedOutScreens.tsx',
+  'splash/SignedOutSplashScreen.tsx',
+  'browser/BrowserAuthScreen.tsx',
+  'credentials/CredentialsScreen.tsx',
+  'credentials/CredentialsForm.tsx',
+  'twoFactor/TwoFactorScreen.tsx',
+  'deviceConfirmation/oauthStack.tsx',
+  'deviceConfirmation/DeviceConfirmationScreens.tsx',
+].map((file) => `src/packages/app/signIn/${file}`);
 
 /** What the app's start path may carry. */
 export const APP_RULES: StartPathRules = {
@@ -81,7 +95,8 @@ export const APP_RULES: StartPathRules = {
   ],
   // The web animation player and its engine, the phone field's country table, the PIN hashing library (browsers
   // derive with WebCrypto), the swipe views of the list screens, the drawers' and charts' animation and gesture
-  // libraries (with the gesture library's web recogniser), the chart maths, the receive screen's QR code drawing.
+  // libraries (with the gesture library's web recogniser), the chart maths, the receive screen's QR code drawing,
+  // the price socket's client (loaded on the first subscription).
   laterScreenLibraries: [
     '@lottiefiles/dotlottie-react',
     '@lottiefiles/dotlottie-web',
@@ -98,9 +113,12 @@ export const APP_RULES: StartPathRules = {
     'd3-interpolate-path',
     'react-native-qrcode-svg',
     'qrcode',
+    'pusher-js',
   ],
   // The locale catalogs: each loads when its locale is chosen, as a chunk of its own.
   laterScreenFiles: ['src/packages/app/messages', 'src/packages/onboarding/messages'].flatMap((dir) => Object.keys(CATALOG_LOCALES).map((name) => `${dir}/${name}.json`)),
+  // The signed-out screens come in a start chunk of their own, run only by a signed-out start.
+  offPage: SIGNED_OUT_SCREENS,
   // The signed-in app (host/navigator/SignedInNavigator.tsx) brings the first tab, the accounts it reads and the
   // checklist's payment methods; only the home's reads that go out with the user's record run before it (its query,
   // and its sections' reads with the two queries they send), and the checklist's and dismissed alerts' state, which
@@ -173,7 +191,9 @@ export function startChunks(webDir: string): string[] {
 
 /** What the page's own scripts may not hold of the signed-in start, by feature, with the modules that put it there. */
 export function pageProblems(pageSources: readonly string[], rules: StartPathRules = APP_RULES): string[] {
-  if (!rules.signedInStart) return [];
+  const offPage = pageSources.filter((source) => rules.offPage?.includes(source.replace(/^\//, '')));
+  const offPageProblems = offPage.length > 0 ? [`modules of a start chunk of their own on the page: ${offPage.slice(0, 3).join(', ')}${offPage.length > 3 ? ` and ${offPage.length - 3} more` : ''}`] : [];
+  if (!rules.signedInStart) return offPageProblems;
   const { features, onPage } = rules.signedInStart;
   const offenders = new Map<string, string[]>();
   for (const source of pageSources) {
@@ -181,7 +201,7 @@ export function pageProblems(pageSources: readonly string[], rules: StartPathRul
     if (!folder || !features.includes(folder) || onPage.includes(source.replace(/^\//, ''))) continue;
     offenders.set(folder, [...(offenders.get(folder) ?? []), source]);
   }
-  return [...offenders].map(([folder, modules]) => `the signed-in start's feature "${folder}" on the page: ${modules.slice(0, 3).join(', ')}${modules.length > 3 ? ` and ${modules.length - 3} more` : ''}`);
+  return [...offPageProblems, ...[...offenders].map(([folder, modules]) => `the signed-in start's feature "${folder}" on the page: ${modules.slice(0, 3).join(', ')}${modules.length > 3 ? ` and ${modules.length - 3} more` : ''}`)];
 }
 
 /** The modules in one chunk, from its source map. */

@@ -59,4 +59,21 @@ describe('channels subscribed before the price socket opens', () => {
     expect(client.openChannels.size).toBe(0);
   });
 
+  it('open once the socket library has loaded; a close before then calls the opening off', async () => {
+    const client = newClient();
+    const received: unknown[] = [];
+    client.subscribe('public-rates-late').bind(EVENT, (data: unknown) => received.push(data));
+    client.openSocket();
+    client.closeSocket();
+    // Once the library the opening waited for is in and the queued work has run, a called-off opening made no socket.
+    await import('./pusherSocket');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(client.socket).toBeUndefined();
+    expect(await publish('public-rates-late', { n: 1 })).toBe(0);
+
+    client.openSocket();
+    await until(async () => (await publish('public-rates-late', { n: 2 })) === 1, 'the channel to be subscribed once opened again');
+    await until(() => received.length > 0, 'the message');
+    expect(received).toEqual([{ n: 2 }]);
+  });
 });

@@ -2,8 +2,10 @@ import type Pusher from 'pusher-js';
 import type { Channel } from 'pusher-js';
 
 import { defaultLogger } from '../logger';
-import { createPusherSocket } from './pusherSocket';
+import type * as PusherSocket from './pusherSocket';
 import type { PushChannel } from './StreamingPushManager';
+
+type SocketLibrary = typeof PusherSocket;
 
 /** Where the price socket is and how to reach it; every member is a build setting. */
 export type PriceSocketConfig = {
@@ -87,8 +89,43 @@ export class PusherClient {
    * Opens a new connection. A previous one is not closed here; the caller closes it first. The first connection
    * subscribes the channels that waited for it. A later one starts with no channels on the server, so the channel
    * table is emptied and the reopen listeners subscribe their channels again.
+   *
+   * The socket library is a chunk of its own, loaded on the first subscription or opening: until it is there the
+   * connection waits, and a close meanwhile calls the opening off. A library that fails to load leaves the socket
+   * closed until the next opening tries again.
    */
   openSocket(): this {
+    const opening = (this.opening += 1);
+    if (this.library) {
+      this.connect(this.library);
+      return this;
+    }
+    this.loadLibrary().then(
+      (library) => {
+        if (opening === this.opening) this.connect(library);
+      },
+      (error: unknown) => defaultLogger.warn('kestrova:pusher the socket library could not be loaded', error),
+    );
+    return this;
+  }
+
+  /** The number of the latest opening or closing: an opening that finds a later one when its library arrives is off. */
+  private opening = 0;
+  private library: SocketLibrary | undefined;
+  private libraryLoad: Promise<SocketLibrary> | undefined;
+
+  private loadLibrary(): Promise<SocketLibrary> {
+    this.libraryLoad ??= import('./pusherSocket').then(
+      (library) => (this.library = library),
+      (error: unknown) => {
+        this.libraryLoad = undefined;
+        throw error;
+      },
+    );
+    return this.libraryLoad;
+  }
+
+  private connect({ createPusherSocket }: SocketLibrary): void {
     const { key, host, port, forceTLS, cluster = 'kestrova_cluster' } = typeof this.config === 'function' ? this.config() : this.config;
     const reopened = this.socket !== undefined;
     this.socket = createPusherSocket(key, {
@@ -109,7 +146,6 @@ export class PusherClient {
     } else {
       for (const [channelName, open] of this.openChannels) this.subscribeOnSocket(channelName, open);
     }
-    return this;
   }
 
   /** Calls `listener` after every new connection that replaces an earlier one; answers the removal. */
@@ -119,6 +155,7 @@ export class PusherClient {
   }
 
   closeSocket(): void {
+    this.opening += 1;
     this.socket?.disconnect();
   }
 
@@ -138,6 +175,8 @@ export class PusherClient {
       open.numListeners += 1;
       return open.shared;
     }
+    // The first user of a channel is the first sign the socket is wanted: its library loads meanwhile.
+    if (!this.library) this.loadLibrary().catch(() => undefined);
     const created: OpenChannel = { numListeners: 1, ...sharedChannel() };
     this.openChannels.set(channelName, created);
     if (this.socket) this.subscribeOnSocket(channelName, created);

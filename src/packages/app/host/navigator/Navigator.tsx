@@ -5,7 +5,7 @@ import { UserResource, useRelayEnvironment, useResourceCache } from '@kestrova/d
 import { isMockedE2ETestEnvironment, isProduction } from '@kestrova/environment';
 import { ThemeProvider } from '@kestrova/vrd-mobile';
 
-import { signedOutScreens, useIsSignedIn } from '../../signIn';
+import { type SignedOutScreens, loadSignedOutScreens, loadedSignedOutScreens, useIsSignedIn } from '../../signIn';
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { NavigatorWithDeepLinking } from '../deepLinks/NavigatorWithDeepLinking';
 import { useUserOrRead } from '../../shell/user/shellUser';
@@ -35,13 +35,35 @@ const errorFallback = <AppErrorFallback />;
 
 const Stack = createStackNavigator<SignedOutStackParamList>();
 
+/**
+ * The signed-out stack's screens: at once when their chunk has run (a signed-out start loads it before its first
+ * render), else undefined until it has; a failed load goes to the error boundary above.
+ */
+function useSignedOutScreens(): SignedOutScreens | undefined {
+  const [screens, setScreens] = useState(loadedSignedOutScreens);
+  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
+  useEffect(() => {
+    if (screens) return undefined;
+    let live = true;
+    loadSignedOutScreens().then(
+      (arrived) => live && setScreens(() => arrived),
+      (error: unknown) => live && setFailure({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [screens]);
+  if (failure) throw failure.error;
+  return screens;
+}
+
 /** The signed-out stack: the splash and sign-in screens, then the onboarding routes. */
-export function SignedOutStack() {
+export function SignedOutStack({ screens }: { screens: SignedOutScreens }) {
   useSignedOutStackEffects();
   return (
     <ThemeProvider spectrum="light">
       <Stack.Navigator screenOptions={defaultStackScreenOptions}>
-        {signedOutScreens.map(({ name, getComponent }) => (
+        {screens.map(({ name, getComponent }) => (
           <Stack.Screen key={name} name={name} getComponent={getComponent} />
         ))}
         {OnboardingFlow(Stack)}
@@ -64,9 +86,11 @@ const SignedOutNavigator = memo(function SignedOutNavigator({ initialState }: { 
   // Known without a read: with no link to follow, the stack draws in the first render.
   const knownPersistedState = useMemo(() => ({ initialState: toInitialState(initialState) }), [initialState]);
   const getPersistedState = useCallback(async () => knownPersistedState.initialState, [knownPersistedState]);
+  const screens = useSignedOutScreens();
+  if (!screens) return loader;
   return (
     <NavigatorWithDeepLinking isSignedIn={false} getPersistedState={getPersistedState} knownPersistedState={knownPersistedState} onReady={preloadAfterFirstScreen}>
-      <SignedOutStack />
+      <SignedOutStack screens={screens} />
       <SplashLeaves />
     </NavigatorWithDeepLinking>
   );

@@ -74,7 +74,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('AccountChecklistStack', 'AccountChecklist', () => import('./accountChecklistStack').then((m) => m.accountChecklistStack)),
   stack('DeFiStack', 'DAppMarketplace', () => import('../../defi').then((m) => m.defiStack)),
   stack('DAppDetailStack', 'DAppDetailScreen', () => import('../../defi').then((m) => m.dAppDetailStack), { options: dAppDetailStackOptions }),
-  stack('OAuthModalStack', 'DeviceConfirmation', () => import('../../signIn').then((m) => m.oauthStack)),
+  stack('OAuthModalStack', 'DeviceConfirmation', () => import('../../signIn').then((m) => m.loadOauthStack())),
   stack('PayStack', 'Pay', () => import('../../pay').then((m) => m.PayModalStack)),
   stack('SettingsModalStack', 'Settings', loadSettingsStack, { gate: 'forYou' }),
   stack('WalletDeeplinkStack', 'WalletDeeplink', () => import('../../appToApp').then((m) => m.walletDeeplinkStack), { gate: 'walletDeeplink' }),

@@ -4,20 +4,26 @@ const never = () => new Promise<never>(() => undefined);
 
 describe('the first screen\'s reads', () => {
   it.each([
-    ['signed out, without waiting for the copies', false, true],
-    ['signed in, only once the copies are read', true, false],
-  ])('settle %s', async (_, signedIn, settlesBeforeCopies) => {
+    ['signed out, once the signed-out screens are in and without waiting for the copies', false],
+    ['signed in, once the copies are read and without waiting for the signed-out screens', true],
+  ])('settle %s', async (_, signedIn) => {
     let copiesRead: () => void = () => undefined;
     const copy = new Promise<void>((resolve) => (copiesRead = resolve));
+    let screensRead: () => void = () => undefined;
+    const screens = new Promise<void>((resolve) => (screensRead = resolve));
     const unreadable = Promise.reject(new Error('unreadable'));
     unreadable.catch(() => undefined);
     let settled = false;
-    const reads = firstScreenReads(Promise.resolve(), () => signedIn, () => [copy, unreadable]).then(() => {
+    const reads = firstScreenReads(Promise.resolve(), () => signedIn, () => [copy, unreadable], () => [screens, unreadable]).then(() => {
       settled = true;
     });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(settled).toBe(settlesBeforeCopies);
-    copiesRead();
+    expect(settled).toBe(false);
+    // The other kind of start's read settling lets nothing through.
+    (signedIn ? screensRead : copiesRead)();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).toBe(false);
+    (signedIn ? copiesRead : screensRead)();
     await reads;
     expect(settled).toBe(true);
   });

@@ -1,11 +1,16 @@
 /**
  * Settles when the first screen's reads have: the sign-in state, and for a signed-in start also what
- * `signedInReads` starts then (the offline copies the home is drawn from, the user). A signed-out start waits
- * for none of them.
+ * `signedInReads` starts then (the offline copies the home is drawn from, the user); for a signed-out start what
+ * `signedOutReads` starts then (the code of the signed-out screens), and none of the signed-in reads.
  */
-export async function firstScreenReads(signIn: Promise<unknown>, isSignedIn: () => boolean, signedInReads: () => readonly Promise<unknown>[]): Promise<void> {
+export async function firstScreenReads(
+  signIn: Promise<unknown>,
+  isSignedIn: () => boolean,
+  signedInReads: () => readonly Promise<unknown>[],
+  signedOutReads: () => readonly Promise<unknown>[] = () => [],
+): Promise<void> {
   await signIn.catch(() => undefined);
-  if (isSignedIn()) await Promise.allSettled(signedInReads());
+  await Promise.allSettled(isSignedIn() ? signedInReads() : signedOutReads());
 }
 
 /**

@@ -3,6 +3,7 @@ import { isMockedE2ETestEnvironment } from '@kestrova/environment';
 
 import { keepLaunchScreen } from '../../platform/splashScreen';
 import { preloadStoredLock } from '../../pin/startupLockRead';
+import { loadSignedOutScreens } from '../../signIn/signedOutScreensLoader';
 import { appSignInState } from '../../signIn/state/signInState';
 import { preloadPersistedSignedInState } from '../navigator/persistedSignedInState';
 import { prepareSignedInNavigator } from '../navigator/signedInNavigatorLoader';
@@ -30,7 +31,8 @@ export async function onNotification(notification: Parameters<typeof handleNotif
 
 /**
  * What the entry does before the platform mounts the root component, in this order. Answers when the first screen's
- * reads have settled: the sign-in state, and for a signed-in start also the offline copies that screen is drawn from.
+ * reads have settled: the sign-in state, and for a signed-in start also the offline copies that screen is drawn from,
+ * for a signed-out start the code of the signed-out screens.
  * `whileSignedInReadsAreOut` is called once a signed-in start has sent those reads: code the first render needs
  * runs while the main thread waits for their answers (a signed-out start renders as soon as it knows).
  */
@@ -73,5 +75,5 @@ export function startApp(whileSignedInReadsAreOut: () => void = () => undefined)
     });
     whileSignedInReadsAreOut();
     return [graphql, navigator, lock, firstTab];
-  });
+  }, () => [loadSignedOutScreens()]);
 }
