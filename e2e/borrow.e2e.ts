@@ -7,10 +7,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { customerAccounts } from '@kestrova/dev-backend';
 import { expectAccessible, expectPageStructure, expectScreen } from './support/accessibility';
+import { scrollHomeToRewards, throughAgreementToPreview, toNewCreditLinePreview } from './support/borrow';
 import { setUpHarness } from './support/harness';
 import { control, standInRequests, tabRoot, visible, waitFor, watchErrors } from './support/page';
 
@@ -20,31 +19,6 @@ const LOANS = '/v3/kestrova.public_api.authed.loans.Loans';
 const COLLATERAL = customerAccounts.find((account) => account.name === 'BTC Collateral')!.id;
 
 const requestsTo = async (path: string) => (await standInRequests(harness.standInUrl())).filter((request) => request.path.startsWith(path)).length;
-
-/** Scrolls the home screen until its deferred sections have drawn past the borrow section's place. */
-async function scrollHomeToRewards(page: Page) {
-  await expectScreen(page, tabRoot('Home'));
-  await waitFor('the sections after the borrow section', async () => {
-    await page.mouse.wheel(0, 600);
-    return (await page.getByTestId('home.rewards.summary').count()) > 0 ? true : undefined;
-  }, 30_000);
-}
-
-/** From the loan disclaimer through the agreement and the consent to the credit line preview. */
-async function throughAgreementToPreview(page: Page) {
-  await visible(page, 'CreateLoanDisclaimer.continue').click();
-  await expectScreen(page, 'CreateLoanAgreement.root');
-  await waitFor('the agreement to load', async () => ((await visible(page, 'CreateLoanAgreement.continue').isEnabled()) ? true : undefined));
-  await visible(page, 'CreateLoanAgreement.continue').click();
-  await expectScreen(page, 'CreateLoanTermsAndConditions.root');
-  const consent = visible(page, 'CreateLoanTermsAndConditions.root');
-  await consent.getByText(/Kestrova Secured Line of Credit Account Agreement/).waitFor();
-  assert.equal(await visible(page, 'CreateLoanTermsAndConditions.submit').isDisabled(), true, 'no going on without the consent');
-  await visible(page, 'terms').click();
-  await waitFor('Submit', async () => ((await visible(page, 'CreateLoanTermsAndConditions.submit').isEnabled()) ? true : undefined));
-  await visible(page, 'CreateLoanTermsAndConditions.submit').click();
-  await expectScreen(page, 'EstablishCreditLinePreview.root');
-}
 
 describe('borrowing in the browser', () => {
   it('offers a first-time borrower the credit line on home: its card opens the introduction, then the amount against live quotes and the destination, past a failure of each', async () => {
@@ -122,21 +96,7 @@ describe('borrowing in the browser', () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
     await harness.withPage('borrow-open-credit-line', async (page) => {
       const errors = watchErrors(page);
-      await page.goto(harness.appUrl());
-      await scrollHomeToRewards(page);
-      const card = visible(page, 'BorrowEligibleCard.root');
-      await card.scrollIntoViewIfNeeded();
-      await card.click();
-      await visible(page, 'EstablishCreditLineIntro.cta').click();
-      await expectScreen(page, 'CreateLoanInput.root');
-      for (const key of ['5', '0', '0']) await visible(page, `NumPad_${key}`).click();
-      await visible(page, 'CreateLoanInput.root').getByText('Required collateral = 0.025 BTC').waitFor();
-      await waitFor('Continue', async () => ((await visible(page, 'CreateLoanInput.continue').isEnabled()) ? true : undefined));
-      await visible(page, 'CreateLoanInput.continue').click();
-      await expectScreen(page, 'CreateLoanDestination.root');
-      await visible(page, 'CreateLoanDestination.option.disburse-bank').click();
-      await expectScreen(page, 'CreateLoanDisclaimer.root');
-      await throughAgreementToPreview(page);
+      await toNewCreditLinePreview(page, harness.appUrl());
 
       const preview = visible(page, 'EstablishCreditLinePreview.root');
       await preview.getByText('$500.00').first().waitFor();

@@ -6,12 +6,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { seededSession } from '@kestrova/dev-backend';
 import { expectAccessible, expectScreen } from './support/accessibility';
+import { chooseAutopayBank, openBorrowHome } from './support/borrow';
 import { setUpHarness } from './support/harness';
-import { control, standInRequests, tabRoot, visible, waitFor, watchErrors } from './support/page';
+import { control, standInRequests, visible, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 
@@ -27,33 +26,12 @@ async function autopayType(): Promise<string> {
   return ((await res.json()) as { autopay_setting: { type: string } }).autopay_setting.type;
 }
 
-/** From home through the loan card to the borrow home. */
-async function openBorrowHome(page: Page) {
-  await page.goto(harness.appUrl());
-  await expectScreen(page, tabRoot('Home'));
-  await waitFor('the loan card', async () => {
-    await page.mouse.wheel(0, 600);
-    return (await page.getByTestId('BorrowCard.root').filter({ visible: true }).count()) > 0 ? true : undefined;
-  }, 30_000);
-  const card = visible(page, 'BorrowCard.root');
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await expectScreen(page, 'BorrowHome.root', 30_000);
-}
-
-/** From the method list to the preview of the bank's auto pay. */
-async function chooseBank(page: Page) {
-  await expectScreen(page, 'AutopayPaymentMethod.root');
-  await visible(page, 'AutopayPaymentMethod.method.deposit-bank').click();
-  await expectScreen(page, 'AutopayPreview.root', 30_000);
-}
-
 describe('auto pay in the browser', () => {
   it('sets up auto pay of the interest past a failed commit, then turns it off after its question past a failed cancellation', async () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInBorrowerAutopay' });
     await harness.withPage('autopay', async (page) => {
       const errors = watchErrors(page);
-      await openBorrowHome(page);
+      await openBorrowHome(page, harness.appUrl());
       const setUp = visible(page, 'AutopayButton.setUp');
       await setUp.scrollIntoViewIfNeeded();
       await setUp.click();
@@ -66,7 +44,7 @@ describe('auto pay in the browser', () => {
       await expectScreen(page, 'AutopayPaymentMethod.root', 30_000);
       await visible(page, 'AutopayPaymentMethod.root').getByText('Kestrova Bank').waitFor();
       await expectAccessible(page, 'the auto pay methods');
-      await chooseBank(page);
+      await chooseAutopayBank(page);
       const preview = visible(page, 'AutopayPreview.root');
       await visible(page, 'AutopayPreview.total').getByText('$10.00').waitFor();
       await preview.getByText('Feb 1, 2027').waitFor();
@@ -82,7 +60,7 @@ describe('auto pay in the browser', () => {
       assert.equal(await requestsTo(COMMITS), 1);
       assert.equal(await autopayType(), 'NONE');
       await visible(page, 'AutopayStatus.tryAgain').click();
-      await chooseBank(page);
+      await chooseAutopayBank(page);
       await visible(page, 'AutopayPreview.submit').click();
       await expectScreen(page, 'AutopayStatus.root', 30_000);
       const status = visible(page, 'AutopayStatus.root');

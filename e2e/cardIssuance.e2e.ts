@@ -8,11 +8,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { expectAccessible, expectScreen } from './support/accessibility';
+import { applyFromIntro, tapHomeCard } from './support/cardIssuance';
 import { setUpHarness } from './support/harness';
-import { control as controlStandIn, standInRequests, visible, waitFor } from './support/page';
+import { control as controlStandIn, standInRequests, visible } from './support/page';
 
 const harness = setUpHarness();
 const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
@@ -25,60 +24,11 @@ const createRequests = async () => (await standInRequests(harness.standInUrl()))
 /** A one-pixel PNG, as a customer's photo file. */
 const PHOTO_FILE = { name: 'passport.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64') };
 
-/** Scrolls the home down as the customer would until the card's entry card for this state is drawn, then taps it. */
-async function tapHomeCard(page: Page, state: string): Promise<void> {
-  await page.goto(harness.appUrl());
-  await expectScreen(page, 'tabs.Home.root', 30_000);
-  const card = page.getByTestId(`InactiveCard.${state}`);
-  await waitFor(`the ${state} card on home`, async () => {
-    await page.mouse.move(200, 400);
-    await page.mouse.wheel(0, 500);
-    return (await card.count()) > 0 ? true : undefined;
-  }, 60_000);
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-}
-
-/** From the introduction to the application: the prefilled name and address, the social security number when asked, the agreement. */
-async function applyFromIntro(page: Page, { ssn }: { ssn?: string } = {}): Promise<void> {
-  await expectScreen(page, 'IssuanceIntro.root', 30_000);
-  await visible(page, 'IssuanceIntro.applyNow').click();
-  await expectScreen(page, 'IssuanceAddress.root', 30_000);
-  await visible(page, 'IssuanceAddress.residential').getByText('350 Fifth Avenue').waitFor();
-  await visible(page, 'IssuanceAddress.continue').click();
-  if (ssn) {
-    await expectScreen(page, 'IssuanceSSN.root', 30_000);
-    const input = visible(page, 'IssuanceFields.ssn');
-    await input.click();
-    await page.keyboard.type(ssn, { delay: 20 });
-    assert.equal(await input.inputValue(), '123-45-6789');
-    await visible(page, 'IssuanceSSN.continue').click();
-  }
-  await expectScreen(page, 'IssuanceAgreement.root', 30_000);
-  const continueButton = visible(page, 'IssuanceAgreement.continue');
-  const document = visible(page, 'IssuanceAgreement.document');
-  await document.locator('canvas').nth(2).waitFor({ timeout: 30_000 });
-  await continueButton.getByText('Scroll to bottom to continue').waitFor({ timeout: 30_000 });
-  assert.equal(await continueButton.isDisabled(), true);
-  // The customer reads the document to its end; only then may they go on.
-  await waitFor('the end of the agreement', async () => {
-    await document.hover();
-    await page.mouse.wheel(0, 800);
-    return (await continueButton.getByText('Continue').count()) > 0 ? true : undefined;
-  }, 30_000);
-  await continueButton.click();
-  await visible(page, 'IssuanceAgreement.agreementText').getByText('Cardholder Agreement').waitFor();
-  assert.equal(await visible(page, 'IssuanceAgreement.accept').isDisabled(), true);
-  await visible(page, 'IssuanceAgreement.consent').click();
-  await visible(page, 'IssuanceAgreement.accept').click();
-  await expectScreen(page, 'IssuanceApplication.root', 30_000);
-}
-
 describe('the card application in the browser', () => {
   it('lets a waitlist-eligible customer join the waitlist, then, invited, apply and reach the card home', async () => {
     await control({ action: 'load', fixtureSet: 'signedInCardWaitlist' });
     await harness.withPage('card-issuance-approved', async (page) => {
-      await tapHomeCard(page, 'CARD_WAITLIST_ELIGIBLE');
+      await tapHomeCard(page, harness.appUrl(), 'CARD_WAITLIST_ELIGIBLE');
       await expectScreen(page, 'WaitlistScreen.root', 30_000);
       await page.getByText('The Kestrova Card is coming').waitFor();
       await visible(page, 'WaitlistScreen.join').click();
@@ -89,7 +39,7 @@ describe('the card application in the browser', () => {
 
       // The card service invites the customer.
       await control({ action: 'cardEligibility', state: 'CARD_ELIGIBLE' });
-      await tapHomeCard(page, 'CARD_ELIGIBLE');
+      await tapHomeCard(page, harness.appUrl(), 'CARD_ELIGIBLE');
       await applyFromIntro(page);
       await page.getByText('You’re approved!').waitFor({ timeout: 30_000 });
       await expectScreen(page, 'IssuanceStatusFinishedWithResponse.CREATE_APPLICATION_SUCCEEDED');
@@ -117,7 +67,7 @@ describe('the card application in the browser', () => {
     await control({ action: 'load', fixtureSet: 'signedInCardWaitlist' });
     await control({ action: 'cardEligibility', state: 'CARD_ELIGIBLE' });
     await harness.withPage('card-issuance-fund', async (page) => {
-      await tapHomeCard(page, 'CARD_ELIGIBLE');
+      await tapHomeCard(page, harness.appUrl(), 'CARD_ELIGIBLE');
       await applyFromIntro(page);
       await page.getByText('You’re approved!').waitFor({ timeout: 30_000 });
       await visible(page, 'IssuanceStatusFinishedWithResponse.primary').click();
@@ -147,7 +97,7 @@ describe('the card application in the browser', () => {
     await control({ action: 'cardEligibility', state: 'CARD_ELIGIBLE' });
     await control({ action: 'fault', fault: { path: CREATE, kind: 'status', status: 500, count: 1 } });
     await harness.withPage('card-issuance-fault', async (page) => {
-      await tapHomeCard(page, 'CARD_ELIGIBLE');
+      await tapHomeCard(page, harness.appUrl(), 'CARD_ELIGIBLE');
       await applyFromIntro(page);
       await expectScreen(page, 'IssuanceStatusError.root', 30_000);
       await page.getByText('Connection trouble').waitFor();
@@ -163,7 +113,7 @@ describe('the card application in the browser', () => {
   it('leads an application that asks for a photo ID into the card issuer’s document check, which records the picture', async () => {
     await control({ action: 'load', fixtureSet: 'signedInCardApplyIdv' });
     await harness.withPage('card-issuance-idv', async (page) => {
-      await tapHomeCard(page, 'CARD_ELIGIBLE');
+      await tapHomeCard(page, harness.appUrl(), 'CARD_ELIGIBLE');
       await applyFromIntro(page, { ssn: '123456789' });
       await page.getByText('We need to verify your identity').waitFor({ timeout: 30_000 });
       await expectScreen(page, 'IssuanceStatusFinishedWithResponse.CREATE_APPLICATION_FAILED_KYC');

@@ -6,17 +6,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { pressBackWhileCommitting, requestsTo, slowNext } from './support/commitBack';
+import { chooseClawbackCash, toClawbackPreview } from './support/clawbacks';
 import { setUpHarness } from './support/harness';
 import { control, standInRequests, visible, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 
 const PURCHASE = 'clawback-buy-0001';
-const CASH = '5f0c7a52-3c1e-4b8e-9a6d-0b1c2d3e4f04';
 
 type Owed = { standard: { id: string; amountDue: { amount: string } }[]; payments: { transferId: string; paymentMethodId: string; amount: string }[] };
 async function owed(): Promise<Owed> {
@@ -24,33 +22,12 @@ async function owed(): Promise<Owed> {
   return (await res.json()) as Owed;
 }
 
-async function chooseCash(page: Page) {
-  await expectScreen(page, 'ClawbackSelectPaymentMethodScreen');
-  await visible(page, `PaymentMethodCell-pm-cash-${CASH}`).click();
-  await visible(page, 'ClawbackSelectPaymentMethodScreen').getByTestId('continue-button').click();
-  await expectScreen(page, 'ClawbackPaymentConfirmationScreen');
-}
-
-/** From the home tab's "payment required" card to the preview of paying the purchase from the cash balance. */
-async function toPaymentPreview(page: Page) {
-  await page.goto(harness.appUrl());
-  const card = page.getByTestId('clawbacks.purchase_card').first();
-  await card.waitFor({ state: 'visible', timeout: 15_000 });
-  await card.getByTestId('clawbacks.purchase_card.primary_button').click();
-  await expectScreen(page, 'ClawbackViewAllScreen');
-  const list = visible(page, 'ClawbackViewAllScreen');
-  await list.getByText('Bought Bitcoin').waitFor();
-  await list.getByText('Due $50.00').click();
-  await list.getByTestId('continue-button').click();
-  await chooseCash(page);
-}
-
 describe('paying back a failed purchase in the browser', () => {
   it('pays the purchase from the cash balance once, past a failed first payment', async () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInPaymentRequired' });
     await harness.withPage('pay-clawback', async (page) => {
       const errors = watchErrors(page);
-      await toPaymentPreview(page);
+      await toClawbackPreview(page, harness.appUrl());
       const preview = visible(page, 'ClawbackPaymentConfirmationScreen');
       await preview.getByText('Cash (USD)').waitFor();
       await expectAccessible(page, 'the payment preview');
@@ -62,7 +39,7 @@ describe('paying back a failed purchase in the browser', () => {
       assert.deepEqual((await owed()).payments, [], 'the failed payment charged nothing');
       await visible(page, 'ClawbackFailure.changePaymentMethod').click();
 
-      await chooseCash(page);
+      await chooseClawbackCash(page);
       await visible(page, 'ClawbackPaymentConfirmationScreen').getByTestId('continue-button').click();
       await expectScreen(page, 'ClawbackSuccessScreen');
       await visible(page, 'ClawbackSuccess.amount').getByText('$50.00').waitFor();
@@ -86,7 +63,7 @@ describe('paying back a failed purchase in the browser', () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInPaymentRequired' });
     await harness.withPage('pay-clawback-back', async (page) => {
       const errors = watchErrors(page);
-      await toPaymentPreview(page);
+      await toClawbackPreview(page, harness.appUrl());
 
       const payment = `/v2/payments-required/${PURCHASE}`;
       await slowNext(harness.standInUrl(), payment);

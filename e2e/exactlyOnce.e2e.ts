@@ -13,6 +13,9 @@ import { customerAccounts, seededSession } from '@kestrova/dev-backend';
 import { compare, subtract } from '@kestrova/money';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
+import { chooseAutopayBank, openBorrowHome, toNewCreditLinePreview } from './support/borrow';
+import { consentFromIntro, tapHomeCard } from './support/cardIssuance';
+import { CLAWBACK_CASH, toClawbackPreview } from './support/clawbacks';
 import { pressBackWhileCommitting, slowNext } from './support/commitBack';
 import { setUpHarness } from './support/harness';
 import { control, standInRequests, tabRoot, waitFor, watchErrors } from './support/page';
@@ -41,7 +44,14 @@ async function standInGet<T>(path: string): Promise<T> {
 const rpc = <T>(method: string) => standInGet<T>(`${method}?q=${encodeURIComponent(Buffer.from('{}').toString('base64'))}`);
 const loanBalance = async () => (await rpc<{ loan_balance: { value: string } }>(`${LOANS}/GetLoanSummary`)).loan_balance.value;
 const collateral = async () => (await rpc<{ collateral: { value: string } }>(`${LOANS}/GetLoanSummary`)).collateral.value;
-const cardManagement = async () => ((await (await fetch(`${harness.standInUrl()}/__control/card`)).json()) as { management: { locks: unknown[]; replacements: unknown[] } }).management;
+const cardRecords = async () => (await (await fetch(`${harness.standInUrl()}/__control/card`)).json()) as { management: { locks: unknown[]; replacements: unknown[] }; applications: unknown[] };
+const cardManagement = async () => (await cardRecords()).management;
+const autopay = async () => ({
+  type: (await rpc<{ autopay_setting: { type: string } }>(`${LOANS}/GetLoanSummary`)).autopay_setting.type,
+  commits: ((await (await fetch(`${harness.standInUrl()}/__control/autopay`)).json()) as { commits: unknown[] }).commits.length,
+});
+const clawbackPayments = async () =>
+  ((await (await fetch(`${harness.standInUrl()}/__control/clawbacks`)).json()) as { payments: { transferId: string; amount: string }[] }).payments.map((p) => [p.transferId, p.amount]);
 const transfers = async (kind: string) =>
   ((await (await fetch(`${harness.standInUrl()}/__control/transfers`)).json()) as { transfers: { kind: string; committed: boolean }[] }).transfers.filter((t) => t.kind === kind && t.committed).length;
 const quoted = async (kind: string) =>
@@ -65,6 +75,8 @@ async function openCreditLine(page: Page) {
 type Road = {
   name: string;
   fixtureSet: string;
+  /** What the stand-in is told after loading the fixture set, before the page opens. */
+  prepare?: () => Promise<void>;
   /**
    * The commit's path at the stand-in, whose answer is lost; read once the preview is shown. Where the flow quoted
    * more than once, each quote's path (the one committed takes the fault).
@@ -159,6 +171,108 @@ const roads: Road[] = [
     },
     moved: async () => (await cardManagement()).replacements.length,
     once: (before: number, after: number) => assert.deepEqual([before, after], [0, 1]),
+  },
+  {
+    name: 'a credit line opened (Loans/CommitLoan)',
+    fixtureSet: 'signedIn',
+    commit: async () => [`${LOANS}/CommitLoan`],
+    async reach(page) {
+      await toNewCreditLinePreview(page, harness.appUrl());
+      await visible(page, 'EstablishCreditLinePreview.root').getByText('$500.00').first().waitFor();
+    },
+    confirm: (page) => visible(page, 'EstablishCreditLinePreview.borrowNow').click(),
+    async outcome(page) {
+      await expectScreen(page, 'CreateLoanStatus.root', 30_000);
+      const status = visible(page, 'CreateLoanStatus.root');
+      await status.getByText('Your cash is on its way').waitFor({ timeout: 15_000 });
+      await status.getByText('$500.00').waitFor();
+      // The commit's own answer says when the cash arrives: the repeat was answered as the first send was.
+      await status.getByText('Your cash should arrive in 3-5 business days.').waitFor();
+    },
+    moved: loanBalance,
+    once: (before: string, after: string) => assert.equal(compare(subtract(after, before), '500'), 0, `$500 lent once: ${before} → ${after}`),
+  },
+  {
+    name: 'an auto pay setup (Loans/CommitAutopay)',
+    fixtureSet: 'signedInBorrowerAutopay',
+    commit: async () => [`${LOANS}/CommitAutopay`],
+    async reach(page) {
+      await openBorrowHome(page, harness.appUrl());
+      const setUp = visible(page, 'AutopayButton.setUp');
+      await setUp.scrollIntoViewIfNeeded();
+      await setUp.click();
+      await expectScreen(page, 'AutopayGetStarted.root', 30_000);
+      await visible(page, 'AutopayGetStarted.next').click();
+      await expectScreen(page, 'AutopayPaymentMethod.root', 30_000);
+      await chooseAutopayBank(page);
+      await visible(page, 'AutopayPreview.total').getByText('$10.00').waitFor();
+    },
+    confirm: (page) => visible(page, 'AutopayPreview.submit').click(),
+    async outcome(page) {
+      await expectScreen(page, 'AutopayStatus.root', 30_000);
+      const status = visible(page, 'AutopayStatus.root');
+      await status.getByText('Auto pay is all set up').waitFor({ timeout: 15_000 });
+      await status.getByText(/Your first payment is estimated to be \$10\.00/).waitFor();
+    },
+    moved: autopay,
+    once: (before: { type: string; commits: number }, after: { type: string; commits: number }) =>
+      assert.deepEqual([before, after], [{ type: 'NONE', commits: 0 }, { type: 'INTEREST_ONLY', commits: 1 }]),
+  },
+  {
+    name: 'a card application (Card/CreateApplication)',
+    fixtureSet: 'signedInCardWaitlist',
+    prepare: async () => void (await control(harness.standInUrl(), { action: 'cardEligibility', state: 'CARD_ELIGIBLE' })),
+    commit: async () => [`${CARD}/CreateApplication`],
+    async reach(page) {
+      await tapHomeCard(page, harness.appUrl(), 'CARD_ELIGIBLE');
+      await consentFromIntro(page);
+    },
+    // The agreement's Accept opens the application screen, which sends the application.
+    confirm: (page) => visible(page, 'IssuanceAgreement.accept').click(),
+    async outcome(page) {
+      await expectScreen(page, 'IssuanceStatusFinishedWithResponse.CREATE_APPLICATION_SUCCEEDED', 30_000);
+      await page.getByText('You’re approved!').first().waitFor();
+    },
+    moved: async () => (await cardRecords()).applications.length,
+    once: (before: number, after: number) => assert.deepEqual([before, after], [0, 1]),
+  },
+  {
+    name: 'a payment of a purchase owed (the payments-required record)',
+    fixtureSet: 'signedInPaymentRequired',
+    commit: async () => ['/v2/payments-required/clawback-buy-0001'],
+    async reach(page) {
+      await toClawbackPreview(page, harness.appUrl());
+      await visible(page, 'ClawbackPaymentConfirmationScreen').getByText('Cash (USD)').waitFor();
+    },
+    confirm: (page) => visible(page, 'ClawbackPaymentConfirmationScreen').getByTestId('continue-button').click(),
+    async outcome(page) {
+      await expectScreen(page, 'ClawbackSuccessScreen', 30_000);
+      await visible(page, 'ClawbackSuccess.amount').getByText('$50.00').waitFor();
+    },
+    moved: async () => ({ payments: await clawbackPayments(), cash: await balanceOf(CLAWBACK_CASH) ?? '0' }),
+    once: (before: { payments: string[][]; cash: string }, after: { payments: string[][]; cash: string }) => {
+      assert.deepEqual([before.payments, after.payments], [[], [['clawback-buy-0001', '50.00']]]);
+      assert.equal(compare(subtract(before.cash, after.cash), '50'), 0, `$50 taken once: ${before.cash} → ${after.cash}`);
+    },
+  },
+  {
+    name: 'a payment of a card purchase owed (Card/ReattemptClawbackTransfer)',
+    fixtureSet: 'signedInCardClawback',
+    commit: async () => [`${CARD}/ReattemptClawbackTransfer`],
+    async reach(page) {
+      await toClawbackPreview(page, harness.appUrl(), { card: 'clawbacks.card_card', item: ['Corner Coffee', 'Due $12.50'] });
+      await visible(page, 'ClawbackPaymentConfirmationScreen').getByText('Cash (USD)').waitFor();
+    },
+    confirm: (page) => visible(page, 'ClawbackPaymentConfirmationScreen').getByTestId('continue-button').click(),
+    async outcome(page) {
+      await expectScreen(page, 'ClawbackSuccessScreen', 30_000);
+      await visible(page, 'ClawbackSuccess.amount').getByText('$12.50').waitFor();
+    },
+    moved: async () => ({ payments: await clawbackPayments(), cash: await balanceOf(CLAWBACK_CASH) ?? '0' }),
+    once: (before: { payments: string[][]; cash: string }, after: { payments: string[][]; cash: string }) => {
+      assert.deepEqual([before.payments, after.payments], [[], [['clawback-card-0001', '12.50']]]);
+      assert.equal(compare(subtract(before.cash, after.cash), '12.5'), 0, `$12.50 taken once: ${before.cash} → ${after.cash}`);
+    },
   },
   {
     name: 'a bitcoin buy (the transfer commit, keyed by its idem)',
@@ -373,6 +487,7 @@ describe('a commit whose answer is lost', () => {
   for (const road of roads) {
     it(`does ${road.name} once and shows its outcome`, async () => {
       await control(harness.standInUrl(), { action: 'load', fixtureSet: road.fixtureSet });
+      await road.prepare?.();
       await harness.withPage(`lost-answer-${road.name}`, async (page) => {
         const errors = watchErrors(page);
         await road.reach(page);

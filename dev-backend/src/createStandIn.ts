@@ -45,6 +45,7 @@ import { registerStreams } from './areas/streams';
 import { registerBrokerage } from './areas/brokerage';
 import { registerStaticAssets } from './areas/staticAssets';
 import { registerBorrowDocuments } from './areas/borrow';
+import { registerAutopayControl } from './areas/borrowAutopay';
 import { registerAssetIcons, setAssetIconOrigin, withRequestOrigin } from './areas/assetIcons';
 import { registerTelemetry } from './areas/telemetry';
 import { registerConverts } from './areas/converts';
@@ -174,6 +175,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerContentDelivery(router);
   registerStaticAssets(router);
   registerBorrowDocuments(router);
+  registerAutopayControl(router);
   registerAssetIcons(router);
   registerKillSwitches();
 

@@ -22,6 +22,9 @@ describe('auto pay on the stand-in', () => {
     expect(((await read('GetPaymentDetails')).body as { autopay_setting: { type: string } }).autopay_setting.type).toBe('INTEREST_ONLY');
     expect((await commit(OFF)).status).toBe(200);
     expect(await setting()).toEqual({ type: 'NONE' });
+    // The test equipment sees each commit that went through, in order.
+    const { commits } = (await getJson(`${standIn().url}/__control/autopay`)).body as { commits: { type: string; paymentMethodId: string }[] };
+    expect(commits.map((c) => [c.type, c.paymentMethodId])).toEqual([['INTEREST_ONLY', 'pm-bank'], ['NONE', '']]);
   });
 
   it.each([

@@ -1,7 +1,8 @@
 import { divide, multiply, parseDecimal, sign, toFixedExponent } from '@kestrova/money';
 
 import type { AutopaySettingFixture, LoanSummaryFixture } from '../../fixtures';
-import { HttpError } from '../http';
+import { HttpError, sendJson } from '../http';
+import type { Router } from '../router';
 import type { StandInState } from '../state';
 import { loanOf, setLoanSummary } from './borrow';
 import { DEPOSIT_METHODS } from './borrowPayments';
@@ -9,7 +10,8 @@ import { DEPOSIT_METHODS } from './borrowPayments';
 /**
  * Automatic payment of a loan's monthly interest on the stand-in: a quote for a method the loan can be paid from,
  * and its commit, which turns auto pay on with that method or, with the type "NONE", off. The setting shows in the
- * loan summary and the payment details until the next reset.
+ * loan summary and the payment details until the next reset; GET "/__control/autopay" shows the test equipment
+ * every commit that went through.
  */
 
 type Method = (input: { params: Record<string, unknown>; body: Record<string, unknown>; state: StandInState; userId: string }) => unknown;
@@ -85,3 +87,7 @@ export const borrowAutopayRpcMethods: readonly [string, Method][] = [
   [`${LOANS}/QuoteAutopay`, ({ params, state, userId }) => quote(loanOf(state, userId), params)],
   [`${LOANS}/CommitAutopay`, ({ body, state, userId }) => commit(state, userId, body)],
 ];
+
+export function registerAutopayControl(router: Router): void {
+  router.get('/__control/autopay', ({ res, state }) => sendJson(res, 200, { commits: autopayCommitsOf(state) }));
+}
