@@ -130,6 +130,9 @@ describe('the detail', () => {
 
   it('submits a score once, shows the new figures and records it', async () => {
     const standIn = await showDetail('dapp-03');
+    // "More like this" reads this dapp's figures too: its answer, read before the score was recorded, would put
+    // the old figures back over the recorded ones if it landed after them. The score is given once it has come.
+    await screen.findByTestId('DAppDetailSimilarDApps.root');
     fireEvent.press(screen.getByTestId('DAppDetailRatings.star.4'));
     fireEvent.press(screen.getByTestId('DAppDetailRatings.star.5'));
     expect(await screen.findByText('Rating submitted!')).toBeTruthy();
@@ -153,10 +156,8 @@ describe('the detail', () => {
     await screen.findAllByTestId('DeFiBookmarkButton.off');
     await act(async () => fireEvent.press(star));
     await screen.findAllByTestId('DeFiBookmarkButton.on');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(standIn.state.data.defi?.bookmarks.map((b) => b.url)).toEqual(['https://lendora.example']);
+    // The star turns on at once; the stand-in has the bookmark once the creation has been answered.
+    await waitFor(() => expect(standIn.state.data.defi?.bookmarks.map((b) => b.url)).toEqual(['https://lendora.example']));
   });
 });
 

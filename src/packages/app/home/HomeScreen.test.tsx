@@ -44,8 +44,8 @@ describe('the home and the notification badge', () => {
     await screen.findByTestId('tabs.Home.root');
     // The movers come last, at the first idle moment after the first frame: the content has drawn all it will.
     await waitFor(() => expect(screen.queryByTestId('TopMoversList') ?? screen.queryByTestId('TopMoversListFallback')).not.toBeNull());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(iconCounts.at(-1)).toBe(3);
+    // The icon's badge follows the count of the first page, read as the content mounted.
+    await waitFor(() => expect(iconCounts.at(-1)).toBe(3));
     const draws = mockSlotDraws;
 
     // Cleared, then counted again from the server's new page.
