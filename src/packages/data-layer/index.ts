@@ -137,6 +137,8 @@ export {
   useThrottledFetcher,
   useTransactionalRefresh,
 } from './resources/hooks';
+/** A list read page by page through the cache, by cursor or page token, beside the GraphQL connections' pagination. */
+export { type PageRoad, type PagedResource, usePagedResource } from './resources/usePagedResource';
 export { BaseResource, type Params, type ResourceResult } from './resources/BaseResource';
 export { type User, UserResource, useUser } from './resources/UserResource';
 export { type AssetPrice, AssetPriceResource } from './resources/AssetPriceResource';

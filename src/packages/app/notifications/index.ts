@@ -18,4 +18,3 @@ export { NotificationsBell, type NotificationsBellContext, type NotificationsBel
 export { NotificationsFlow } from './hub/NotificationsFlow';
 export { NotificationsList, NotificationsScreen } from './hub/NotificationsScreen';
 export { NotificationsEmptyState } from './hub/NotificationsEmptyState';
-export { nextTokenAfter, usePageTokens } from './hub/usePageTokens';

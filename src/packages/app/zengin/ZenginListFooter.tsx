@@ -41,3 +41,13 @@ export function ZenginListFooter({ list, isLoading, hasFailed, retry, idle = nul
   }
   return <>{idle}</>;
 }
+
+/** In place of a list whose first page failed (as its boundary's fallback): the failure with a retry. */
+export function ZenginListFailed({ list, clearErrorBoundaryError }: { list: string; clearErrorBoundaryError?: () => void }) {
+  return <ZenginListFooter list={list} isLoading={false} hasFailed retry={() => clearErrorBoundaryError?.()} />;
+}
+
+/** In place of a list while its first page loads. */
+export function ZenginListLoading({ list }: { list: string }) {
+  return <ZenginListFooter list={list} isLoading hasFailed={false} retry={() => undefined} />;
+}

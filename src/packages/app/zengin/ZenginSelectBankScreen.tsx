@@ -7,10 +7,11 @@ import { QuickDepositIcon } from '@kestrova/components';
 import { useFields } from '@kestrova/kit';
 
 import { useStackNavigation } from '../navigation/useStackNavigation';
+import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { type ZenginBank, useListBanks, useFillViewport } from './bankLists';
-import { ZenginListFooter } from './ZenginListFooter';
+import { ZenginListFailed, ZenginListFooter, ZenginListLoading } from './ZenginListFooter';
 import { ZenginWithdrawForm } from './zenginForm';
 
 const messages = defineMessages({
@@ -65,7 +66,9 @@ export function ZenginSelectBankScreen() {
   return (
     <ScreenBoundary>
       <Screen testID="ZenginSelectBankScreen" scrollable={false} navHeader={{ title: intl.formatMessage(messages.title) }}>
-        <ZenginSelectBankScreenContent />
+        <NetworkBoundary fallback={<ZenginListLoading list="ZenginSelectBank" />} errorFallback={<ZenginListFailed list="ZenginSelectBank" />}>
+          <ZenginSelectBankScreenContent />
+        </NetworkBoundary>
       </Screen>
     </ScreenBoundary>
   );

@@ -9,10 +9,11 @@ import { useStackNavigation } from '../navigation/useStackNavigation';
 import { SearchBar } from '../shell/search/SearchBar';
 import { SearchBarForm, ignoreSearchSubmit } from '../shell/search/SearchBarForm';
 import { useSearchBar } from '../shell/search/useSearchBar';
+import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { type ZenginBranch, useListBranches, useFillViewport } from './bankLists';
-import { ZenginListFooter } from './ZenginListFooter';
+import { ZenginListFailed, ZenginListFooter, ZenginListLoading } from './ZenginListFooter';
 import { ZenginWithdrawForm } from './zenginForm';
 
 const messages = defineMessages({
@@ -82,7 +83,9 @@ function ZenginSelectBranchBody() {
         navBarCustomBottomComponent: (_scroll, scrollToTop) => <SearchBar gutter={0} setSearchBarTextInput={setSearchBarTextInput} isSearching={isSearching} setIsSearching={setIsSearching} scrollToTop={scrollToTop} />,
       }}
     >
-      <ZenginSelectBranchScreenContent searchInput={debouncedInput} />
+      <NetworkBoundary fallback={<ZenginListLoading list="ZenginSelectBranch" />} errorFallback={<ZenginListFailed list="ZenginSelectBranch" />}>
+        <ZenginSelectBranchScreenContent searchInput={debouncedInput} />
+      </NetworkBoundary>
     </Screen>
   );
 }

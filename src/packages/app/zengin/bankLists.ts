@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useFetcher } from '@kestrova/data-layer';
+import { type FetchShape, type PagedResource, usePagedResource } from '@kestrova/data-layer';
 import { csf, toResourceShape } from '@kestrova/rpc';
+
+import { rpcPageRoad } from '../common/paging/rpcPageRoad';
 
 /** Banks and branches are listed six at a time. */
 export const PAGE_SIZE = 6;
@@ -9,89 +11,35 @@ export const PAGE_SIZE = 6;
 export type ZenginBank = { code: string; name: string; subtitle: string; iconUrl: string };
 export type ZenginBranch = { code: string; name: string; address: string };
 
-type Page<T> = { items: readonly T[]; nextCursor: string };
+type BankListAnswer = { banks?: readonly ZenginBank[] | null; pageDescription?: { nextCursor?: string } | null };
+type BranchListAnswer = { branches?: readonly ZenginBranch[] | null; pageDescription?: { nextCursor?: string } | null };
+type BankListRequest = { paymentMethodType: string; filter: string; pageOptions: { size: number; cursor: string } };
+type BranchListRequest = { filter: string; bankCode: string; pageOptions: { size: number; cursor: string } };
 
-/** A page request: where it starts and the search text it is for. */
-type PageRequest = { cursor: string; filter: string };
-
-/**
- * What a list shows: its items so far, where the next page starts ("" when there is none), whether a page is on
- * its way, and the page whose read failed last (until it is asked for again).
- */
-export type PagedList<T> = { items: readonly T[]; nextCursor: string; isLoading: boolean; failed?: PageRequest };
+const BANK_PAGES = rpcPageRoad<BankListRequest, BankListAnswer, 'banks'>('banks', (bank) => bank.code || undefined);
+const BRANCH_PAGES = rpcPageRoad<BranchListRequest, BranchListAnswer, 'branches'>('branches', (branch) => branch.code || undefined);
+const FIRST_BANKS: BankListRequest = { paymentMethodType: 'zengin_withdrawal', filter: '', pageOptions: { size: PAGE_SIZE, cursor: '' } };
 
 /**
- * Pages of one list, asked for one at a time. A request supersedes every earlier one: an answer that comes back
- * after a newer request was sent is dropped, so a slow answer for an older search never shows. A first page
- * replaces the list, a further page is appended. A failed page ends the loading, keeps what the list had and is
- * remembered, so the list can say so and ask for that page again.
+ * A list's state for its screen: the items, the next page on request, and whether its last further page failed
+ * to load. The first page suspends; its failure goes to the list's boundary.
  */
-function usePages<T>(fetchPage: (cursor: string, filter: string) => Promise<Page<T>>) {
-  const [list, setList] = useState<PagedList<T>>({ items: [], nextCursor: '', isLoading: false });
-  const latest = useRef(0);
-  const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const request = useCallback(
-    async (cursor: string, filter: string) => {
-      const id = ++latest.current;
-      running.current = true;
-      setList((l) => ({ items: l.items, nextCursor: l.nextCursor, isLoading: true }));
-      let page: Page<T> | undefined;
-      try {
-        page = await fetchPage(cursor, filter);
-      } catch {
-        page = undefined;
-      }
-      if (!mounted.current || id !== latest.current) return;
-      running.current = false;
-      setList((l) =>
-        page ? { items: cursor === '' ? page.items : [...l.items, ...page.items], nextCursor: page.nextCursor, isLoading: false } : { items: l.items, nextCursor: l.nextCursor, isLoading: false, failed: { cursor, filter } },
-      );
-    },
-    [fetchPage],
-  );
-  const { failed } = list;
-  const retry = useCallback(() => {
-    if (failed && !running.current) void request(failed.cursor, failed.filter);
-  }, [failed, request]);
-  return { list, request, running, retry };
-}
-
-/** A list's state for its screen: the items, the next page on request, and whether its last page failed to load. */
 export type PagedListState<T> = { getNextPage: () => void; isLoading: boolean; hasFailed: boolean; retry: () => void } & T;
 
-function useBanksService() {
-  const banks = useFetcher(useMemo(() => toResourceShape(csf().services.BanksService.listBanks()), []));
-  const branches = useFetcher(useMemo(() => toResourceShape(csf().services.BanksService.listBranches()), []));
-  return { banks, branches };
+function useListState<T>({ items, fetchNextPage, isFetchingNextPage, nextPageError }: PagedResource<unknown, T>) {
+  const hasFailed = nextPageError !== undefined;
+  // After a failure the next page comes from the retry, not from every scroll to the end.
+  const getNextPage = useCallback(() => {
+    if (!hasFailed) fetchNextPage();
+  }, [hasFailed, fetchNextPage]);
+  return { items, getNextPage, isLoading: isFetchingNextPage, hasFailed, retry: fetchNextPage };
 }
 
-/** The banks that take Zengin withdrawals: the first page on mount, further pages on request. */
+/** The banks that take Zengin withdrawals: the first page first, further pages on request. */
 export function useListBanks(): PagedListState<{ banks: readonly ZenginBank[] }> {
-  const service = useBanksService().banks;
-  const fetchPage = useCallback(
-    async (cursor: string): Promise<Page<ZenginBank>> => {
-      const answer = await service({ paymentMethodType: 'zengin_withdrawal', filter: '', pageOptions: { size: PAGE_SIZE, cursor } });
-      return { items: answer.banks, nextCursor: answer.pageDescription?.nextCursor ?? '' };
-    },
-    [service],
-  );
-  const { list, request, running, retry } = usePages(fetchPage);
-  useEffect(() => {
-    void request('', '');
-  }, [request]);
-  // After a failure the next page comes from the retry, not from every scroll to the end.
-  const hasFailed = list.failed !== undefined;
-  const getNextPage = useCallback(() => {
-    if (list.nextCursor !== '' && !hasFailed && !running.current) void request(list.nextCursor, '');
-  }, [list.nextCursor, hasFailed, request, running]);
-  return { banks: list.items, getNextPage, isLoading: list.isLoading, hasFailed, retry };
+  const shape = useMemo(() => toResourceShape(csf().services.BanksService.listBanks()) as unknown as FetchShape<BankListRequest, never, BankListAnswer>, []);
+  const { items, ...list } = useListState(usePagedResource(shape, FIRST_BANKS, BANK_PAGES));
+  return { banks: items, ...list };
 }
 
 /**
@@ -99,23 +47,10 @@ export function useListBanks(): PagedListState<{ banks: readonly ZenginBank[] }>
  * the current text on request.
  */
 export function useListBranches(bankCode: string, searchInput: string): PagedListState<{ branches: readonly ZenginBranch[] }> {
-  const service = useBanksService().branches;
-  const fetchPage = useCallback(
-    async (cursor: string, filter: string): Promise<Page<ZenginBranch>> => {
-      const answer = await service({ filter, bankCode, pageOptions: { size: PAGE_SIZE, cursor } });
-      return { items: answer.branches, nextCursor: answer.pageDescription?.nextCursor ?? '' };
-    },
-    [service, bankCode],
-  );
-  const { list, request, running, retry } = usePages(fetchPage);
-  useEffect(() => {
-    void request('', searchInput);
-  }, [request, searchInput]);
-  const hasFailed = list.failed !== undefined;
-  const getNextPage = useCallback(() => {
-    if (list.nextCursor !== '' && !hasFailed && !running.current) void request(list.nextCursor, searchInput);
-  }, [list.nextCursor, hasFailed, request, running, searchInput]);
-  return { branches: list.items, getNextPage, isLoading: list.isLoading, hasFailed, retry };
+  const shape = useMemo(() => toResourceShape(csf().services.BanksService.listBranches()) as unknown as FetchShape<BranchListRequest, never, BranchListAnswer>, []);
+  const request = useMemo<BranchListRequest>(() => ({ filter: searchInput, bankCode, pageOptions: { size: PAGE_SIZE, cursor: '' } }), [searchInput, bankCode]);
+  const { items, ...list } = useListState(usePagedResource(shape, request, BRANCH_PAGES));
+  return { branches: items, ...list };
 }
 
 /**

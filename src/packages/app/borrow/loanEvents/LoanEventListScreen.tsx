@@ -3,6 +3,7 @@ import { Animated, type FlatList, type ListRenderItem } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { Spinner } from '@kestrova/components';
+import { usePagedResource } from '@kestrova/data-layer';
 import { Box, Divider, gutter } from '@kestrova/vrd-mobile';
 
 import { useScrollBorder } from '../../shell/animation/hooks';
@@ -10,24 +11,22 @@ import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
+import { rpcPageRoad } from '../../common/paging/rpcPageRoad';
 import { messages } from '../borrowMessages';
 import { DeprecatedLoanEventCell, LoanEventCell } from './LoanEventCell';
 import { type GetLoanEventsResponse, type LoanEvent, PAGINATED_LOAN_EVENT_PARAMS, loanEventsShape, toLoanEvent } from './loanEventData';
-import { usePaginatedV3Resource } from '../../common/paging/usePaginatedV3Resource';
 
 const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList<LoanEvent>;
 const keyOf = (event: LoanEvent) => event.id;
+const LOAN_EVENT_PAGES = rpcPageRoad<typeof PAGINATED_LOAN_EVENT_PARAMS, GetLoanEventsResponse, 'loanEvents'>('loanEvents');
 
 function LoanEventList() {
   const intl = useIntl();
   const newCell = useIsTreatment(Experiments.june_2021_rn_borrow_two_point_five);
   const shape = useMemo(loanEventsShape, []);
-  const { response, paginate, hasNextPage, isPaginating } = usePaginatedV3Resource<GetLoanEventsResponse>(shape, PAGINATED_LOAN_EVENT_PARAMS, 'loanEvents');
-  const events = useMemo(() => response.loanEvents.map(toLoanEvent), [response]);
+  const { items, fetchNextPage, isFetchingNextPage } = usePagedResource(shape, PAGINATED_LOAN_EVENT_PARAMS, LOAN_EVENT_PAGES);
+  const events = useMemo(() => items.map(toLoanEvent), [items]);
   const [onScroll, borderStyle] = useScrollBorder();
-  const onEndReached = useCallback(() => {
-    if (hasNextPage) paginate();
-  }, [hasNextPage, paginate]);
   const renderItem = useCallback<ListRenderItem<LoanEvent>>(
     ({ item }) =>
       newCell ? (
@@ -50,9 +49,9 @@ function LoanEventList() {
         renderItem={renderItem}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onEndReached={onEndReached}
+        onEndReached={fetchNextPage}
         onEndReachedThreshold={0.7}
-        ListFooterComponent={isPaginating ? <Spinner /> : null}
+        ListFooterComponent={isFetchingNextPage ? <Spinner /> : null}
         testID="LoanEventList.list"
       />
     </Screen>

@@ -4,10 +4,10 @@ import { Animated, AppState, Keyboard, type SectionList, type SectionListData, t
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { BalanceCell, FallbackCell, RefreshControl, Spinner } from '@kestrova/components';
-import { useFetcher } from '@kestrova/data-layer';
+import { usePagedResource } from '@kestrova/data-layer';
 import { Box, Card, Divider, HStack, Icon, Pressable, TextBody, TextLabel2, TextTitle3, gutter } from '@kestrova/vrd-mobile';
 
-import { usePaginatedV3Resource } from '../../common/paging/usePaginatedV3Resource';
+import { rpcPageRoad } from '../../common/paging/rpcPageRoad';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { Experiments } from '../../shell/experiments/Experiments';
@@ -90,6 +90,8 @@ const renderRow: SectionListRenderItem<Row, Section> = ({ item }) => (
 const renderSectionHeader = ({ section }: { section: SectionListData<Row, Section> }) => (section.title ? <SectionHeader title={section.title} /> : null);
 const keyOfRow = (row: Row) => (row.kind === 'lifetime' ? 'lifetime' : row.transaction.uuid);
 
+const TRANSACTION_PAGES = rpcPageRoad<TransactionListRequest, CardTransactionsAnswer, 'transactions'>('transactions');
+
 const AnimatedSectionList = Animated.SectionList as unknown as typeof SectionList<Row, Section>;
 
 export type TransactionSectionListProps = {
@@ -105,9 +107,8 @@ export function TransactionSectionList({ scrollYRef, searchQuery, startDate, end
   const intl = useIntl();
   const shape = useMemo(listTransactionsShape, []);
   const request = useMemo(() => transactionListRequest(searchQuery, endDate, transactionStatuses), [searchQuery, endDate, transactionStatuses]);
-  const { response, paginate, hasNextPage, isPaginating } = usePaginatedV3Resource<CardTransactionsAnswer>(shape, request, 'transactions');
-  const fetchFirstPage = useFetcher(shape);
-  const transactions = useMemo(() => afterStartDate((response.transactions ?? []).map(toCardTransaction), startDate), [response, startDate]);
+  const { items, fetchNextPage, isFetchingNextPage, refresh } = usePagedResource(shape, request, TRANSACTION_PAGES);
+  const transactions = useMemo(() => afterStartDate(items.map(toCardTransaction), startDate), [items, startDate]);
   const monthSections = useSectionedTransactionCells(transactions);
   const showLifetime = numFiltersApplied === 0 && searchQuery === '';
   const sections = useMemo<Section[]>(
@@ -115,22 +116,18 @@ export function TransactionSectionList({ scrollYRef, searchQuery, startDate, end
     [showLifetime, monthSections],
   );
 
-  // The first page again: as the list is first shown and whenever the app returns to the foreground (failures
-  // there are ignored), and on a pull (failures reported).
-  const latestRequest = useRef(request);
-  latestRequest.current = request;
-  const refetch = useCallback(() => fetchFirstPage(latestRequest.current), [fetchFirstPage]);
+  // The list from its first page again: as it is first shown and whenever the app returns to the foreground
+  // (failures there are ignored), and on a pull (failures reported).
+  const latestRefresh = useRef(refresh);
+  latestRefresh.current = refresh;
   useEffect(() => {
-    refetch().catch(() => undefined);
+    latestRefresh.current().catch(() => undefined);
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') refetch().catch(() => undefined);
+      if (state === 'active') latestRefresh.current().catch(() => undefined);
     });
     return () => subscription.remove();
-  }, [refetch]);
-  const onRefresh = useCallback(() => refetch().catch(reportCardError), [refetch]);
-  const onEndReached = useCallback(() => {
-    if (hasNextPage) paginate();
-  }, [hasNextPage, paginate]);
+  }, []);
+  const onRefresh = useCallback(() => refresh().catch(reportCardError), [refresh]);
   const onScroll = useMemo(() => (scrollYRef?.current ? Animated.event([{ nativeEvent: { contentOffset: { y: scrollYRef.current } } }], { useNativeDriver: false }) : undefined), [scrollYRef]);
 
   if (transactions.length === 0) {
@@ -149,7 +146,7 @@ export function TransactionSectionList({ scrollYRef, searchQuery, startDate, end
       renderItem={renderRow}
       renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled
-      onEndReached={onEndReached}
+      onEndReached={fetchNextPage}
       onEndReachedThreshold={0.5}
       initialNumToRender={15}
       windowSize={7}
@@ -158,7 +155,7 @@ export function TransactionSectionList({ scrollYRef, searchQuery, startDate, end
       keyboardShouldPersistTaps="handled"
       onScrollBeginDrag={Keyboard.dismiss}
       refreshControl={<RefreshControl onRefresh={onRefresh} />}
-      ListFooterComponent={isPaginating ? <Spinner /> : null}
+      ListFooterComponent={isFetchingNextPage ? <Spinner /> : null}
     />
   );
 }

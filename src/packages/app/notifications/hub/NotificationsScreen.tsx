@@ -1,9 +1,10 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type FlatList, type ListRenderItem } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { RefreshControl, Spinner } from '@kestrova/components';
+import { usePagedResource } from '@kestrova/data-layer';
 import { Divider } from '@kestrova/vrd-mobile';
 
 import { StatusAlertsSection } from '../../common/statusAlerts/StatusAlertsSection';
@@ -16,74 +17,59 @@ import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { NotificationBadgeContext } from '../../common/notificationBadge/NotificationBadgeProvider';
-import { useNotifications, useRefreshNotifications } from '../../common/notificationBadge/notificationReads';
+import { FIRST_PAGE, NOTIFICATIONS_PAGE_SIZE, type NotificationsPage } from '../../common/notificationBadge/notificationReads';
 import { NotificationCell } from './NotificationCell';
 import { NotificationsEmptyState } from './NotificationsEmptyState';
 import { hubMessages } from './hubMessages';
 import { toHubNotification } from './hubNotification';
-import { usePageTokens } from './usePageTokens';
+import { type HubRow, NOTIFICATION_PAGES, notificationPagesShape } from './notificationPages';
 
-const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList<number>;
-const keyOf = (token: number) => String(token);
+const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList<HubRow>;
+const keyOf = (row: HubRow, index: number) => row.notification.eventId || `row.${index}`;
+const renderItem: ListRenderItem<HubRow> = ({ item }) => <NotificationCell notification={item.notification} rank={item.rank} />;
 
-/** One page of the hub: its notifications in the server's order, or the empty state when the first page has none. */
-function NotificationsPageView({ pageToken, refreshCount }: { pageToken: number; refreshCount: number }) {
-  const page = useNotifications(pageToken);
-  const notifications = (page.notifications ?? []).map(toHubNotification);
-  const reported = useRef<number | null>(null);
+/** Logs each notification of every page read once, and again for the pages read by each refresh. */
+function useReportFetched(pages: readonly NotificationsPage[], refreshCount: number) {
+  const reported = useRef({ refreshCount, pages: 0 });
   useEffect(() => {
-    if (reported.current === refreshCount) return;
-    reported.current = refreshCount;
-    for (const { eventId, notificationCategory, highlighted, medium } of notifications) {
-      Analytics.trackNotValid('notif_fetched', { event_id: eventId, notification_category: notificationCategory, highlighted, medium });
+    if (reported.current.refreshCount !== refreshCount) reported.current = { refreshCount, pages: 0 };
+    for (const page of pages.slice(reported.current.pages)) {
+      for (const { eventId, notificationCategory, highlighted, medium } of (page.notifications ?? []).map(toHubNotification)) {
+        Analytics.trackNotValid('notif_fetched', { event_id: eventId, notification_category: notificationCategory, highlighted, medium });
+      }
     }
-  });
-  if (notifications.length === 0) return pageToken === 0 ? <NotificationsEmptyState /> : null;
-  return (
-    <>
-      {notifications.map((notification, rank) => (
-        <NotificationCell key={notification.eventId || `${pageToken}.${rank}`} notification={notification} rank={rank} />
-      ))}
-    </>
-  );
+    reported.current.pages = pages.length;
+  }, [pages, refreshCount]);
 }
 
 function NotificationsListBody() {
-  // The whole list waits for the first page.
-  useNotifications();
-  const [tokens, loadNext, hasMore] = usePageTokens();
-  const refreshFirstPage = useRefreshNotifications();
+  // The whole list waits for the first page, which the badge and the bell share.
+  const shape = useMemo(notificationPagesShape, []);
+  const { pages, items, fetchNextPage, isFetchingNextPage, refresh: refreshList } = usePagedResource(shape, FIRST_PAGE, NOTIFICATION_PAGES);
   const [refreshCount, setRefreshCount] = useState(0);
   const [onScroll, borderStyle] = useScrollBorder();
+  useReportFetched(pages, refreshCount);
   const refresh = useCallback(async () => {
-    await refreshFirstPage();
+    await refreshList();
     setRefreshCount((count) => count + 1);
-  }, [refreshFirstPage]);
-  const onEndReached = useCallback(() => {
-    if (hasMore) loadNext();
-  }, [hasMore, loadNext]);
-  const renderItem = useCallback<ListRenderItem<number>>(
-    ({ item }) => (
-      <NetworkBoundary fallback={<Spinner />} resetKey={refreshCount}>
-        <NotificationsPageView pageToken={item} refreshCount={refreshCount} />
-      </NetworkBoundary>
-    ),
-    [refreshCount],
-  );
+  }, [refreshList]);
   return (
     <>
       <Animated.View style={borderStyle}>
         <Divider />
       </Animated.View>
       <AnimatedFlatList
-        data={tokens}
-        extraData={refreshCount}
+        data={items}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        // Two pages at first, so the first screenful never waits for the list's later rendering passes.
+        initialNumToRender={2 * NOTIFICATIONS_PAGE_SIZE}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onEndReached={onEndReached}
+        onEndReached={fetchNextPage}
         onEndReachedThreshold={0.7}
+        ListEmptyComponent={NotificationsEmptyState}
+        ListFooterComponent={isFetchingNextPage ? <Spinner /> : null}
         refreshControl={<RefreshControl onRefresh={refresh} />}
         testID="Notifications.list"
       />

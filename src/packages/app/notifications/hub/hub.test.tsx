@@ -7,19 +7,18 @@ import { pushPlatform } from '../../platform/push';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { notificationTitle, subdetailColor } from './NotificationCell';
 import { NotificationsScreen } from './NotificationsScreen';
-import { nextTokenAfter } from './usePageTokens';
+import { NOTIFICATION_PAGES } from './notificationPages';
 
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
 
 describe('the next page token', () => {
+  // A token the list already holds ends it too: the paged read never reads a page twice.
   it.each([
-    ['no page cached yet', undefined, [0], undefined],
-    ['the end of the list', { nextPageToken: 0 }, [0], undefined],
-    ['a page without a token', { nextPageToken: null }, [0], null],
-    ['a further page', { nextPageToken: 10 }, [0], 10],
-    ['a token the list already holds', { nextPageToken: 10 }, [0, 10], undefined],
-    ['the first page named again', { nextPageToken: 0 }, [0, 10], undefined],
-  ])('after %s', (_, page, tokens, next) => expect(nextTokenAfter(page, tokens)).toBe(next));
+    ['the end of the list', { nextPageToken: 0 }, null],
+    ['a page without a token', { nextPageToken: null }, null],
+    ['a page that names none', {}, null],
+    ['a further page', { nextPageToken: 10 }, 10],
+  ])('after %s', (_, page, next) => expect(NOTIFICATION_PAGES.nextCursor(page)).toBe(next));
 });
 
 describe('a notification’s cell', () => {
