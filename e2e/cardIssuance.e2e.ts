@@ -11,7 +11,7 @@ import { describe, it } from 'node:test';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { applyFromIntro, tapHomeCard } from './support/cardIssuance';
 import { setUpHarness } from './support/harness';
-import { control as controlStandIn, standInRequests, visible } from './support/page';
+import { control as controlStandIn, standInRequests, visible, waitFor } from './support/page';
 
 const harness = setUpHarness();
 const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
