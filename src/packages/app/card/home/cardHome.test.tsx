@@ -1,4 +1,5 @@
-import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ScreenProviders, type StandInRpcRequest, renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
 import { usePalette } from '@kestrova/vrd-mobile';
@@ -92,7 +93,15 @@ describe('the card home', () => {
     render();
     await screen.findByTestId('KestrovaCardHome.body');
     const fills = screen.getByTestId('CardDisplay.wordmark').findAll((node) => typeof node.props.d === 'string' && node.props.fill !== undefined).map((node) => node.props.fill as unknown);
-    const { result } = renderHook(() => usePalette(), { wrapper: ScreenProviders });
+    // The providers may suspend while they load (a busy machine shows it): the palette is read once they have.
+    const { result } = renderHook(() => usePalette(), {
+      wrapper: ({ children }) => (
+        <Suspense fallback={null}>
+          <ScreenProviders>{children}</ScreenProviders>
+        </Suspense>
+      ),
+    });
+    await waitFor(() => expect(result.current?.primaryForeground).toBeDefined());
     expect(fills[0]).toBe(result.current.primaryForeground);
   });
 
