@@ -28,7 +28,7 @@ type Entry = { depth: number; layer?: Layer };
 
 const STATE_KEY = 'kestrovaDepth';
 /** The entries this page made, the current one last. */
-let entries: Entry[] = [];
+const entries: Entry[] = [];
 /** The screen shown last, written when a move of the history this module started has arrived. */
 let shown: { address: string; depth: number } | undefined;
 /** Layers opened while a move of the history was on its way: their entries follow once it has arrived. */

@@ -1,3 +1,5 @@
+import type * as PageHistoryModule from './index.web';
+
 /**
  * The page's history over a browser's: entries with their states and addresses, Back, Forward and `go`, whose
  * `popstate` arrives later, as a browser sends it. Back from the first entry leaves the page.
@@ -64,7 +66,7 @@ function fakeBrowser() {
   };
 }
 
-type PageHistory = typeof import('./index.web');
+type PageHistory = typeof PageHistoryModule;
 
 function withPage(test: (page: ReturnType<typeof fakeBrowser>, history: PageHistory) => void) {
   const page = fakeBrowser();
