@@ -147,6 +147,41 @@ describe('the advanced price chart in the browser', () => {
     });
   });
 
+  it('shows every chart choice whole at phone width, keeps the chart beside a scroll bar, and closes a choice tray at Back', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInAdvancedTrade' });
+    await harness.withPage('advanced-trade-chart-phone', async (page) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await openBitcoinMarket(page);
+      const viewport = page.viewportSize()?.width ?? 0;
+      for (const choice of ['width', 'range', 'type', 'indicators']) {
+        const box = await page.getByTestId(`MarketDetailsPriceChart.${choice}Pulldown`).filter({ visible: true }).first().boundingBox();
+        assert.ok(box && box.x >= 0 && box.x + box.width <= viewport, `the ${choice} choice lies inside the page: ${JSON.stringify(box)}`);
+      }
+
+      // A desktop browser's classic scroll bar takes its width from the scrolling page (this headless browser draws
+      // none, so the page's scroller gives up that width itself): the chart, and its price axis, keeps inside the rest.
+      const room = () =>
+        page.getByTestId('AdvancedPriceChart.page').filter({ visible: true }).first().evaluate((frame) => {
+          let scroller = frame.parentElement;
+          while (scroller && !(scroller.scrollHeight > scroller.clientHeight && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
+          if (!scroller) throw new Error('the market page does not scroll');
+          scroller.style.paddingRight = '15px';
+          const inside = scroller.getBoundingClientRect().left + scroller.clientWidth - 15;
+          return { frameRight: Math.round(frame.getBoundingClientRect().right), inside: Math.round(inside) };
+        });
+      await until(room, (seen) => seen.frameRight <= seen.inside, 'the chart within the room beside the scroll bar', 10_000);
+
+      // The range's tray closes at the browser's Back; the market stays.
+      await page.getByTestId('MarketDetailsPriceChart.rangePulldown').filter({ visible: true }).first().click();
+      await expectScreen(page, 'MarketDetailsPriceChart.rangeTray');
+      await page.goBack();
+      await page.getByTestId('MarketDetailsPriceChart.rangeTray').filter({ visible: true }).first().waitFor({ state: 'hidden', timeout: 10_000 });
+      await expectScreen(page, 'MarketDetailsPriceChart.root');
+      assert.deepEqual(errors, []);
+    });
+  });
+
   it('leaves the chart\'s place empty when its live candles are dropped, and keeps the buttons and the book', async () => {
     await control({ action: 'load', fixtureSet: 'signedInAdvancedTrade' });
     await control({ action: 'fault', fault: { path: '/v3/brokerage/stream/products/BTC-USD/candles', kind: 'drop', count: 50 } });

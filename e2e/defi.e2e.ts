@@ -100,6 +100,11 @@ describe('the crypto apps', () => {
       for (let step = 1; step <= 20; step += 1) await page.mouse.move(x, startY - ((startY - 10) * step) / 20);
       await page.mouse.up();
       await visible(page, 'DAppDetailBottomSheet.header').getByTestId('DeFiBookmarkButton.root').waitFor({ timeout: 15_000 });
+      // The star is a toggle button: its pressed state says whether the dapp is bookmarked, and follows a press.
+      const header = visible(page, 'DAppDetailBottomSheet.header');
+      await header.getByRole('button', { name: 'Bookmark', pressed: false }).click();
+      await header.getByRole('button', { name: 'Bookmark', pressed: true }).click();
+      await header.getByRole('button', { name: 'Bookmark', pressed: false }).waitFor();
       await page.waitForFunction(() => Number(getComputedStyle(document.querySelector('[data-testid="DAppDetailBottomSheet.header"]') as Element).opacity) > 0.9, undefined, { timeout: 15_000 });
 
       // The first review meets a server failure: the error shows and nothing is recorded.

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { expectPageStructure, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 import { completeKyc } from './support/kyc';
-import { control as post, loadFixtureSet as load, standInRequests, tabRoot, waitFor, watchErrors } from './support/page';
+import { control as post, cutTexts, loadFixtureSet as load, standInRequests, tabRoot, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 const loadFixtureSet = (fixtureSet: string) => load(harness.standInUrl(), fixtureSet);
@@ -89,6 +89,9 @@ describe('identity questions of customers in Japan', () => {
       };
       await answer('WhatUseOfKestrovaSuitabilityScreen', 'investing', 'SourceOfIncomeSuitabilityScreen');
       await answer('SourceOfIncomeSuitabilityScreen', 'credit_or_loan', 'EmploymentStatusSuitabilityScreen');
+      // At a phone's width the long answers wrap, their ends in sight.
+      await shown(page, 'EmploymentStatusSuitabilityScreen.choice.employed_company_officer_or_board_member').getByText('Employed (Company officer/board member)').waitFor();
+      assert.deepEqual(await cutTexts(shown(page, 'EmploymentStatusSuitabilityScreen.content')), []);
       await answer('EmploymentStatusSuitabilityScreen', 'unemployed', 'InvestableAssetsScreen');
       await answer('InvestableAssetsScreen', 'less_than_100k_yen', 'TradingExperienceScreen');
       await answer('TradingExperienceScreen', 'no_experience', 'SuitabilityErrorScreen');

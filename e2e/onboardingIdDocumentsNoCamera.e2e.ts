@@ -51,6 +51,12 @@ describe('the photo ID step without a camera', () => {
       await page.getByTestId('CaptureView.choosePhoto').filter({ visible: true }).click();
       await (await chooser).setFiles(PHOTO_FILE);
       await expectScreen(page, 'IDFrontReviewScreen');
+      // The chosen picture shows whole on its review, fitted into the space above the card rather than cropped to fill it.
+      const photo = page.getByTestId('IDFrontReviewScreen.photo').filter({ visible: true }).first();
+      const fits = await photo.evaluate((image) =>
+        [image, ...image.querySelectorAll('*')].map((element) => getComputedStyle(element)).filter((style) => style.backgroundImage.startsWith('url(')).map((style) => style.backgroundSize),
+      );
+      assert.deepEqual(fits, ['contain']);
       await page.getByTestId('IDFrontReviewScreen.continueButton').filter({ visible: true }).click();
       await expectScreen(page, 'VerifyPhotoIdScreen');
       assert.deepEqual(Object.values((await onboardingState()).idvProfiles).map((p) => p.images), [['front_image']]);

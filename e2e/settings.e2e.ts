@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { customer } from '@kestrova/dev-backend';
 import { expectAccessible, expectPageStructure, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control as controlStandIn, standInRequests, visible, waitFor, watchErrors } from './support/page';
+import { control as controlStandIn, cutTexts, recordConsole, standInRequests, visible, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
@@ -74,6 +74,49 @@ describe('settings in the browser', () => {
       await visible(page, 'SettingsPaymentMethodList.pm-bank-0001').waitFor({ state: 'visible' });
       assert.equal(await requestsTo('DELETE', '/v2/payment-methods/pm-bank-0001'), 0);
       assert.deepEqual(errors, []);
+    });
+  });
+
+  it("closes a payment method's options at the browser's Back and stays on settings, the list in its place after every tray", async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('settings-options-back', async (page) => {
+      const printed = recordConsole(page);
+      await openSettings(page);
+      const list = visible(page, 'SettingsPaymentMethodList.list');
+      const listLeft = (await list.boundingBox())?.x;
+      // Each limit shows whole inside the page, wrapped where the row is narrow.
+      assert.deepEqual(await cutTexts(list.getByTestId('PaymentMethodLimit').first()), []);
+      assert.deepEqual(await cutTexts(list.getByTestId('PaymentMethodLimit').nth(1)), []);
+
+      // Settings is the first screen of the page: a Back that left the tray open would leave the app.
+      await visible(page, 'SettingsPaymentMethodList.pm-bank-0001').click();
+      const options = visible(page, 'PaymentMethodOptionsTray.tray');
+      await options.getByText('Remove', { exact: true }).waitFor({ state: 'visible' });
+      await page.goBack();
+      await page.getByTestId('PaymentMethodOptionsTray.tray').filter({ visible: true }).waitFor({ state: 'detached', timeout: 15_000 });
+      await expectScreen(page, 'SettingsScreen.content');
+      assert.notEqual(page.url(), 'about:blank');
+
+      // Every row's tray, closed by a press beside it, by its grip or by Back; the blocked card's tray draws its picture.
+      const closings = ['beside', 'grip', 'back'] as const;
+      const rows = ['pm-card-0001', 'pm-bank-0001', 'pm-card-rejected', 'pm-bank-pending', 'pm-bank-revoked'];
+      for (const [index, id] of rows.entries()) {
+        await visible(page, `SettingsPaymentMethodList.${id}`).click();
+        const tray = visible(page, id === 'pm-card-rejected' ? 'CardStatusAlertTray' : 'PaymentMethodOptionsTray.tray');
+        await tray.waitFor({ state: 'visible', timeout: 15_000 });
+        if (id === 'pm-card-rejected') {
+          await tray.getByTestId('CardBlocked').waitFor({ state: 'attached' });
+          assert.equal(await tray.locator('[importantforaccessibility], [accessibilityelementshidden]').count(), 0, 'no native accessibility prop reaches the page');
+        }
+        const closing = closings[index % closings.length];
+        if (closing === 'beside') await page.mouse.click(20, 20);
+        else if (closing === 'grip') await visible(page, 'HandleBar').click();
+        else await page.goBack();
+        await tray.waitFor({ state: 'detached', timeout: 15_000 });
+        assert.equal((await list.boundingBox())?.x, listLeft, `the list keeps its place after the tray of ${id}`);
+      }
+      await expectScreen(page, 'SettingsScreen.content');
+      assert.deepEqual(printed, []);
     });
   });
 

@@ -7,7 +7,7 @@ import { seededSession } from '@kestrova/dev-backend';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control as controlStandIn, standInRequests, visible, waitFor, watchErrors } from './support/page';
+import { control as controlStandIn, cutTexts, standInRequests, visible, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
@@ -113,6 +113,39 @@ describe('phone numbers in the browser', () => {
       await proceed.click();
       await expectScreen(page, 'PhoneNumberAdd2FA.screen', 30_000);
       assert.deepEqual(sent, [{ number: '(415) 555-0199', country: 'US' }]);
+    });
+  });
+
+  it('shows the focused field by its own border alone, the dialling code whole, and long country names wrapped in the chooser', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('settings-phone-layout', async (page) => {
+      await openPhoneNumbers(page);
+      await visible(page, 'PhoneNumberList.add').click();
+      await expectScreen(page, 'PhoneNumberInput.content', 30_000);
+      const input = visible(page, 'PhoneNumberInput.number');
+      await input.focus();
+      // The field draws its focus as a thicker blue border; the browser's own outline inside it would double it.
+      const focus = await input.evaluate((field) => {
+        const style = getComputedStyle(field);
+        const frame = getComputedStyle(field.parentElement!.parentElement!);
+        return { outline: style.outlineStyle === 'none' || style.outlineWidth === '0px', border: frame.borderTopWidth };
+      });
+      assert.deepEqual(focus, { outline: true, border: '2px' });
+
+      const code = visible(page, 'countryCode');
+      assert.match(await code.innerText(), /^\+1\n/);
+      assert.deepEqual(await cutTexts(code), []);
+
+      await code.click();
+      const search = page.getByPlaceholder('Enter your country code').filter({ visible: true }).first();
+      await search.fill('South Georgia');
+      const row = visible(page, 'SearchSelect.row.South Georgia and the South Sandwich Islands (+500)');
+      await row.waitFor();
+      assert.deepEqual(await cutTexts(row), []);
+      await row.click();
+      await row.waitFor({ state: 'hidden' });
+      assert.match(await code.innerText(), /^\+500\n/);
+      assert.deepEqual(await cutTexts(code), []);
     });
   });
 

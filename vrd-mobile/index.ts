@@ -257,6 +257,7 @@ export { nativeDriverAvailable } from './motion/nativeDriver';
 export { DRAWER_CLOSE_DURATION, DRAWER_OPEN_DURATION, MAX_OVER_DRAG, dragShift, releaseCloses, type DrawerFrom } from './overlays/drawerMotion';
 /** The sliding panel over the overlay, with drag to dismiss and an optional banner; its code loads when one first opens. */
 export { BANNER_STAGGER_MS, Drawer, preloadDrawer, type DrawerClose, type DrawerProps } from './overlays/Drawer';
+export { setDrawerBackLayerOpener, type DrawerBackLayerOpener } from './overlays/drawerBackLayer';
 /** The banner above a drawer and the grip of draggable panels. */
 export type { BannerProps } from './overlays/useAnimatedBanner';
 export { HandleBar } from './overlays/HandleBar';

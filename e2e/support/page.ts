@@ -316,3 +316,22 @@ export async function canvasInk(locator: Locator): Promise<number> {
     return inked / (source.width * source.height);
   });
 }
+
+/**
+ * The texts inside `locator` that do not show whole: shortened inside their own box (an ellipsis, a clip) or drawn
+ * past a side of the page.
+ */
+export async function cutTexts(locator: Locator): Promise<string[]> {
+  return locator.evaluate((root) =>
+    [root, ...root.querySelectorAll('*')]
+      .filter((element) => [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== ''))
+      .filter((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const drawn = range.getBoundingClientRect();
+        const shortened = element.scrollWidth > element.clientWidth + 1 && getComputedStyle(element).overflowX !== 'visible';
+        return shortened || drawn.left < -0.5 || drawn.right > document.documentElement.clientWidth + 0.5;
+      })
+      .map((element) => (element as HTMLElement).innerText.trim()),
+  );
+}

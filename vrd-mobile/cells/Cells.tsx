@@ -71,10 +71,11 @@ export const Cell = memo(function Cell({ children, media, intermediary, detail, 
       {accessory ? <Box flexGrow={0} flexShrink={0}>{accessory}</Box> : null}
     </HStack>
   );
+  // The pressable may shrink to the row's width: sized to its content, a long detail would push the row past it.
   return (
     <Box flexDirection="row" alignItems="stretch" width="100%" minHeight={minHeight} offsetHorizontal={offsetHorizontal} spacingVertical={1} spacingHorizontal={3} onLayout={onLayout}>
       {onPress ? (
-        <Pressable noScaleOnPress transparentWhileInactive backgroundColor="background" borderRadius="standard" block disabled={disabled} onPress={onPress} style={{ marginHorizontal: pull, flexGrow: 1 }} contentStyle={{ flexGrow: 1, flexDirection: 'row' }}>
+        <Pressable noScaleOnPress transparentWhileInactive backgroundColor="background" borderRadius="standard" block disabled={disabled} onPress={onPress} style={{ marginHorizontal: pull, flexGrow: 1, flexShrink: 1, minWidth: 0 }} contentStyle={{ flexGrow: 1, flexDirection: 'row' }}>
           {row}
         </Pressable>
       ) : (

@@ -183,7 +183,8 @@ export const TableCell = memo(function TableCell({
       {() => (
         <HStack spacingVertical={2} spacingHorizontal={selected ? 2 : 0} alignItems="flex-start" opacity={disabled ? opacity.disabled : undefined} testID={testID}>
           {icon ? <Box height={headline} justifyContent="center">{icon}</Box> : null}
-          <VStack flexShrink={0}>
+          {/* Beside a detail the title keeps its width; alone it wraps inside the row. */}
+          <VStack flexShrink={detail ? 0 : 1}>
             <HStack spacingStart={icon ? 2 : 0} spacingEnd={icon ? 0 : 3} minWidth={88} maxWidth={maxWidth} alignItems="center">
               {fallback ? <Fallback width={80} height={bodyLine} /> : <Title ellipsize={overflow === 'wrap' ? undefined : 'tail'}>{title}</Title>}
               {onInfoPress && !fallback ? (

@@ -54,7 +54,8 @@ export function SelectInput({ value, placeholder, label, caret = 'right', width,
       {label ? <TextLabel1 spacingBottom={0.5}>{label}</TextLabel1> : null}
       <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button" testID={testID}>
         <View style={row}>
-          <TextBody ellipsize="tail" spacingEnd={2} color={value === '' && !prepended ? 'foregroundMuted' : 'foreground'}>
+          {/* A joined chooser's value (a dialling code) is short and shows whole. */}
+          <TextBody ellipsize={prepended ? undefined : 'tail'} spacingEnd={2} color={value === '' && !prepended ? 'foregroundMuted' : 'foreground'}>
             {empty ? placeholder : value}
           </TextBody>
           <Spacer />

@@ -131,6 +131,8 @@ export const TextInput = forwardRef(function TextInput(
       // A browser's input keeps an intrinsic width of some twenty characters; without this it would not shrink below it.
       minWidth: 0,
       height: sizing.input - 2 * border.width,
+      // The field's own border shows the focus: no browser outline inside it.
+      outlineWidth: 0,
       ...type,
       ...look.inputStyle,
       ...(textAlign ? { textAlign: resolveAlign(textAlign) } : {}),
@@ -169,12 +171,13 @@ export const TextInput = forwardRef(function TextInput(
   return (
     <VStack spacingBottom={hasMessage ? 1 : 0} dangerouslySetStyle={dangerouslySetStyle}>
       <HStack alignItems="flex-end" spacingBottom={hasMessage ? 0.5 : 2}>
+        {/* The joined field keeps its content's width (a dialling code shows whole), up to half the row, where a long label wraps. */}
         {prepend ? (
-          <Box flexGrow={1} flexBasis={0}>
+          <Box flexShrink={1} maxWidth="50%">
             {prepend}
           </Box>
         ) : null}
-        <Box width={prepend ? undefined : width} flexGrow={prepend ? 3 : undefined} flexBasis={prepend ? 0 : undefined} dangerouslySetStyle={prepend ? { marginLeft: -1 } : undefined}>
+        <Box width={prepend ? undefined : width} flexGrow={prepend ? 1 : undefined} flexBasis={prepend ? 0 : undefined} dangerouslySetStyle={prepend ? { marginLeft: -1 } : undefined}>
           {label ? (
             <TextLabel1 color={look.labelColor} spacingBottom={0.5}>
               {label}

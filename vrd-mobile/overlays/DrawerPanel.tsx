@@ -3,6 +3,7 @@ import { Modal, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
+import { openDrawerBackLayer } from './drawerBackLayer';
 import { Overlay, useOverlayAnimation } from './Overlay';
 import { overlayDismissProps } from './overlayDismiss';
 import { useAnimatedBanner } from './useAnimatedBanner';
@@ -45,7 +46,9 @@ export function DrawerPanel({ from, isVisible, onDismiss, onDismissed, isDismiss
     [closePanel, fadeOut],
   );
 
-  const { isReady, AnimatedBanner, animateIn } = useAnimatedBanner({ banner, closeTray: close, isSwipeable: isDismissable });
+  // A press on the grip hands its event to the handler: closing takes no callback from it.
+  const closeTray = useCallback(() => close(), [close]);
+  const { isReady, AnimatedBanner, animateIn } = useAnimatedBanner({ banner, closeTray, isSwipeable: isDismissable });
 
   useEffect(() => {
     if (!isVisible || !laidOut || !isReady || opened.current) return undefined;
@@ -97,6 +100,14 @@ export function DrawerPanel({ from, isVisible, onDismiss, onDismissed, isDismiss
     if (handleHardwareDismiss) handleHardwareDismiss();
     else close();
   }, [handleHardwareDismiss, close]);
+
+  // While the drawer is open, the page's Back (in a browser) is the back request, as a native back button is.
+  const latestRequestClose = useRef(onRequestClose);
+  latestRequestClose.current = onRequestClose;
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    return openDrawerBackLayer(() => latestRequestClose.current());
+  }, [isVisible]);
 
   const content = typeof children === 'function' ? children(onContentLayout, close) : children;
   const panel = (

@@ -8,6 +8,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { AlertTray, type AlertData } from './AlertTray';
 import { Drawer, drawerOver } from './Drawer';
 import { Tray } from './Tray';
+import { setDrawerBackLayerOpener } from './drawerBackLayer';
 import { dragShift } from './drawerMotion';
 import type { DrawerProps } from './drawerProps';
 import { chunkSource } from './panelSource';
@@ -104,6 +105,35 @@ describe('Tray', () => {
     fireEvent(screen.UNSAFE_getByType(require('react-native').Modal), 'requestClose');
     settle();
     expect(log).toEqual(['hardware']);
+  });
+
+  it('closes once at a press on its grip, whatever the press hands the handler', () => {
+    const log: Log = [];
+    render(<TrayHarness log={log} />);
+    layOut();
+    fireEvent.press(screen.getByTestId('HandleBar'), { nativeEvent: {} });
+    settle();
+    expect(log).toEqual(['onDismiss']);
+  });
+
+  it("holds a back layer while open: the page's Back is the back request, and the layer goes with the tray", () => {
+    const log: Log = [];
+    let back: (() => void) | undefined;
+    const clear = setDrawerBackLayerOpener((onBack) => {
+      log.push('layer');
+      back = onBack;
+      return () => log.push('released');
+    });
+    try {
+      render(<TrayHarness log={log} />);
+      layOut();
+      expect(log).toEqual(['layer']);
+      act(() => back?.());
+      settle();
+      expect(log).toEqual(['layer', 'onDismiss', 'released']);
+    } finally {
+      clear();
+    }
   });
 
   it('resists an upward drag past the open position', () => {

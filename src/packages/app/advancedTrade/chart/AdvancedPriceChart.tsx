@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
-import { View } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 
 import { useDimensions, useSpectrum } from '@kestrova/vrd-mobile';
 
@@ -43,7 +43,10 @@ export function AdvancedPriceChart({ productId, quotePrecision, fullBleed = fals
   const spectrum = useSpectrum();
   const { screenWidth } = useDimensions();
   const { chartWidth, chartHeight } = useChartConstants();
-  const width = fullBleed ? screenWidth : chartWidth;
+  // Full bleed is the width the page gives the chart (short of a scroll bar, inside a desktop column), once laid out.
+  const [laidOutWidth, setLaidOutWidth] = useState<number | undefined>(undefined);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setLaidOutWidth(Math.floor(event.nativeEvent.layout.width)), []);
+  const width = fullBleed ? (laidOutWidth ?? screenWidth) : chartWidth;
   const backgroundColor = spectrum === 'dark' ? '#111' : '#eee';
   const themeName = spectrum === 'dark' ? 'Dark' : 'Light';
 
@@ -83,7 +86,7 @@ export function AdvancedPriceChart({ productId, quotePrecision, fullBleed = fals
 
   const onMessage = useCallback((text: string) => bridgeToChart.handleRawMessage(text), [bridgeToChart]);
   return (
-    <View testID="AdvancedPriceChart.root" style={{ width, height: chartHeight, backgroundColor }}>
+    <View testID="AdvancedPriceChart.root" onLayout={fullBleed ? onLayout : undefined} style={{ width: fullBleed ? '100%' : width, height: chartHeight, backgroundColor }}>
       <PageView
         ref={page}
         source={TRADINGVIEW_SOURCE}

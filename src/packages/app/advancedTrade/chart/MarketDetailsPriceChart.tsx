@@ -1,9 +1,8 @@
 import { Suspense, lazy, useCallback, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
-import { ScrollView } from 'react-native';
 
 import { Spinner, ToggleCell } from '@kestrova/components';
-import { Box, ListCell, VStack, gutter, useSpacingScale } from '@kestrova/vrd-mobile';
+import { Box, HStack, ListCell, VStack, gutter, useSpacingScale } from '@kestrova/vrd-mobile';
 
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { DepthChart } from '../depthChart/DepthChart';
@@ -141,8 +140,8 @@ export function MarketDetailsPriceChart() {
 
   return (
     <VStack testID="MarketDetailsPriceChart.root">
-      {/* One row; on a narrow screen it scrolls sideways rather than cut the last button. */}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginBottom: spacing[1] }} contentContainerStyle={{ paddingHorizontal: spacing[gutter] }}>
+      {/* The choices wrap onto a second line on a narrow screen: every button shows whole, in sight. */}
+      <HStack flexWrap="wrap" spacingHorizontal={gutter} spacingBottom={1} dangerouslySetStyle={{ rowGap: spacing[1] }} testID="MarketDetailsPriceChart.choices">
         <Pulldown name="MarketDetailsPriceChart.widthPulldown" title={candleWidthToDisplay[candleWidth]}>
           {widthList}
         </Pulldown>
@@ -155,7 +154,7 @@ export function MarketDetailsPriceChart() {
         <Pulldown name="MarketDetailsPriceChart.indicatorsPulldown" title={intl.formatMessage(messages.indicators)}>
           {indicatorList}
         </Pulldown>
-      </ScrollView>
+      </HStack>
       <Box spacingBottom={2}>
         <NetworkBoundary fallback={<ChartSpinner />} errorFallback={null}>
           <AdvancedPriceChart

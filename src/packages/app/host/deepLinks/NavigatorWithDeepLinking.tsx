@@ -1,6 +1,8 @@
 import { type InitialState, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { type ReactNode, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
+import { setDrawerBackLayerOpener } from '@kestrova/vrd-mobile';
+
 import { useNavigationContainerTheme } from '../../shell/appearance/AppearanceProvider';
 import { type AbsoluteNavigationState, isAbsoluteNavigationState } from '../navigator/absoluteStates';
 import { NAVIGATION_REF } from '../../navigation/navigationRef';
@@ -14,7 +16,7 @@ import { isResumeOnlyDeeplink, trackAppLinkEvent } from './appLinkEvents';
 import { type ShortLinkFetch, getAbsoluteNavigationStateFromDeepLink } from './getAbsoluteNavigationStateFromDeepLink';
 import { setPerfAndAnalyticsLocation } from './setPerfAndAnalyticsLocation';
 import { navigationDepth, pageAddressFor } from './pageAddress';
-import { setPageBackHandler, showPageAddress } from '../../platform/pageHistory';
+import { openPageLayer, setPageBackHandler, showPageAddress } from '../../platform/pageHistory';
 import type { NavigationStateLike } from '../../navigation/navigationState';
 import { useAssetsTabTreatment, useTradeTabExperiment } from './tabExperiments';
 
@@ -143,6 +145,9 @@ export function NavigatorWithDeepLinking({
       current = false;
     };
   }, [ready, linkCount, isSignedIn, isAssetsTabActive, isForYouTabActive, isTradeTabActive, getPersistedState, openWeb, fetchShortLink, renderInSlices]);
+
+  // An open tray has the page's current entry: the browser's Back closes it and the screen stays.
+  useEffect(() => setDrawerBackLayerOpener(openPageLayer), []);
 
   // The browser's Back goes back inside the app while it can.
   useEffect(

@@ -9,3 +9,8 @@ export function showPageAddress(_address: string, _depth: number): void {
 export function setPageBackHandler(_goBack: () => boolean): () => void {
   return () => undefined;
 }
+
+/** A layer over the screen that the browser's Back closes; a native app's back button closes its trays itself. */
+export function openPageLayer(_onBack: () => void): () => void {
+  return () => undefined;
+}

@@ -290,8 +290,9 @@ function ReviewLayout({ screen, image, texts, submit, failed }: { screen: string
   return (
     <DarkModeProvider>
       <OnboardingScreen testID={`${screen}.screen`} scrollable={false} noSpacing>
+        {/* The whole picture, as taken or chosen: the customer reviews all of what is sent. */}
         <View style={styles.fill}>
-          {image !== '' ? <Image testID={`${screen}.photo`} source={{ uri: image }} resizeMode="cover" style={styles.fill} accessibilityIgnoresInvertColors /> : null}
+          {image !== '' ? <Image testID={`${screen}.photo`} source={{ uri: image }} resizeMode="contain" style={styles.fill} accessibilityIgnoresInvertColors /> : null}
         </View>
         <Card pin="bottom" spacing={gutter}>
           <VStack spacing={3}>

@@ -127,9 +127,11 @@ function ChoiceRows({
       ListHeaderComponent={children}
       renderItem={({ item }) => (
         <Box spacingHorizontal={gutter}>
+          {/* A long answer wraps: its end tells it from its neighbours. */}
           <SettingCell
             testID={`${name}.choice.${item.value}`}
             title={item.title}
+            overflow="wrap"
             caret
             selected={item.value === selected}
             onPress={() => {

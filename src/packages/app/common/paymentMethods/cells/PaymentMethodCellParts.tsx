@@ -121,7 +121,8 @@ export function PaymentMethodLimit({ paymentMethod }: { paymentMethod: PaymentMe
   if (!remaining?.amount) return null;
   const fiatAmount = format({ amount: remaining.amount, currency: { code: remaining.currency, type: 'fiat' } });
   return (
-    <TextBody align="end" numberOfLines={1} color="foregroundMuted" testID="PaymentMethodLimit">
+    // It wraps rather than lose its end on a narrow screen.
+    <TextBody align="end" color="foregroundMuted" testID="PaymentMethodLimit">
       {intl.formatMessage(messages.limit as MessageDescriptor, { fiatAmount })}
     </TextBody>
   );

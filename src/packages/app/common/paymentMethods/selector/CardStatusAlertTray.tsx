@@ -1,4 +1,5 @@
 import { defineMessages, useIntl } from 'react-intl';
+import { View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Button } from '@kestrova/components';
@@ -27,17 +28,19 @@ const messages = defineMessages({
   changePaymentMethod: { id: 'CardStatusAlertTray.changePaymentMethod', defaultMessage: 'Change payment method', description: 'Goes back to choose another payment method' },
 });
 
-const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
+// The pictures are hidden from screen readers by a frame: an SVG element would hand the native props on to the page.
 
 /** A card crossed out: a purchase the card issuer declined. */
 export function CardDeclined({ width = 120 }: { width?: number }) {
   const palette = usePalette();
   return (
-    <Svg width={width} height={(width * 80) / 120} viewBox="0 0 120 80" testID="CardDeclined" {...hidden}>
-      <Rect x={10} y={10} width={100} height={60} rx={8} fill={palette.primaryWash} stroke={palette.primary} strokeWidth={3} />
-      <Rect x={10} y={24} width={100} height={10} fill={palette.primary} />
-      <Path d="M44 44l32 20M76 44L44 64" stroke={palette.negative} strokeWidth={5} strokeLinecap="round" />
-    </Svg>
+    <View aria-hidden>
+      <Svg width={width} height={(width * 80) / 120} viewBox="0 0 120 80" testID="CardDeclined">
+        <Rect x={10} y={10} width={100} height={60} rx={8} fill={palette.primaryWash} stroke={palette.primary} strokeWidth={3} />
+        <Rect x={10} y={24} width={100} height={10} fill={palette.primary} />
+        <Path d="M44 44l32 20M76 44L44 64" stroke={palette.negative} strokeWidth={5} strokeLinecap="round" />
+      </Svg>
+    </View>
   );
 }
 
@@ -45,11 +48,13 @@ export function CardDeclined({ width = 120 }: { width?: number }) {
 export function CardBlocked({ width = 120 }: { width?: number }) {
   const palette = usePalette();
   return (
-    <Svg width={width} height={(width * 80) / 120} viewBox="0 0 120 80" testID="CardBlocked" {...hidden}>
-      <Rect x={10} y={10} width={100} height={60} rx={8} fill={palette.primaryWash} stroke={palette.primary} strokeWidth={3} />
-      <Rect x={48} y={40} width={24} height={20} rx={3} fill={palette.negative} />
-      <Path d="M53 40v-6a7 7 0 0 1 14 0v6" stroke={palette.negative} strokeWidth={4} fill="none" />
-    </Svg>
+    <View aria-hidden>
+      <Svg width={width} height={(width * 80) / 120} viewBox="0 0 120 80" testID="CardBlocked">
+        <Rect x={10} y={10} width={100} height={60} rx={8} fill={palette.primaryWash} stroke={palette.primary} strokeWidth={3} />
+        <Rect x={48} y={40} width={24} height={20} rx={3} fill={palette.negative} />
+        <Path d="M53 40v-6a7 7 0 0 1 14 0v6" stroke={palette.negative} strokeWidth={4} fill="none" />
+      </Svg>
+    </View>
   );
 }
 
