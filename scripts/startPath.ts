@@ -76,8 +76,7 @@ export const APP_RULES: StartPathRules = {
     'src/packages/app/notifications/bell/NotificationsBell.tsx',
     'src/packages/app/notifications/bell/Badge.tsx',
     'src/packages/app/notifications/bell/useBadge.ts',
-    'src/packages/app/earn/start.ts',
-    'src/packages/app/earn/yieldCenter/yieldCenterRouting.ts',
+    'src/packages/app/common/yieldCenter/yieldCenterRouting.ts',
   ],
   // The web animation player and its engine, the phone field's country table, the PIN hashing library (browsers
   // derive with WebCrypto), the swipe views of the list screens, the drawers' and charts' animation and gesture
