@@ -1,16 +1,15 @@
 /**
- * The loans service's payment roads as the make-payment screens use them: the methods a loan can be paid from, the
- * live quote of a payment, and its commit, sent once per press of "Pay now".
+ * The loans service's payment roads as the make-payment screens use them: the methods a loan can be paid from and
+ * the commit of a payment, sent once per press of "Pay now" (the live quote is in useLoanPaymentQuote.ts).
  */
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useFetcher } from '@kestrova/data-layer';
-import { useCommitKey, useIsMounted, useSubmitOnce } from '@kestrova/kit';
+import { useCommitKey, useSubmitOnce } from '@kestrova/kit';
 import type { MoneyRecord } from '@kestrova/money';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
-import { useNativeCurrency } from '../../common/accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { getErrorMessage } from '../../shell/errors/classifiers';
 import { messages } from '../borrowMessages';
@@ -42,57 +41,6 @@ export function depositMethodsOf(list: unknown): LoanDepositMethod[] {
     const method = raw.paymentMethod ?? {};
     return [{ id, enabled: raw.enabled === true, supplementalInfo: textOf(raw.supplementalInfo), paymentMethod: { title: textOf(method.title), subtitle: textOf(method.subtitle), imageUrl: textOf(method.imageUrl), type: textOf(method.type) } }];
   });
-}
-
-/** What the quote hooks of both builds hand their screens. */
-export type LoanPaymentQuoteState<Q> = {
-  isFetchingQuote: boolean;
-  quote: Q | undefined;
-  quoteError: string | undefined;
-  /** The amount the caption weighs an error against: that of the last failed request with an amount. */
-  currentQuoteAmountOnError: string;
-};
-
-const INITIAL_QUOTE_STATE = { isFetchingQuote: false, quote: undefined, quoteError: undefined, currentQuoteAmountOnError: '0' };
-
-const quotePaymentShape = () => toResourceShape(csf().services.Loans.quotePayment());
-
-/**
- * The live payment quote of the loans service; the amount is in the customer's currency, which the hook adds. Each request supersedes the one before
- * it: only the answer to the latest is applied, and nothing once the screen has gone. A failure keeps the last
- * quote and says why (the backend's message, else the generic one).
- */
-export function useLoanPaymentQuote(onError?: () => void) {
-  const intl = useIntl();
-  const currencyCode = useNativeCurrency();
-  const shape = useMemo(quotePaymentShape, []);
-  const send = useFetcher(shape);
-  const mounted = useIsMounted();
-  const [state, setState] = useState<LoanPaymentQuoteState<QuotePaymentResponse>>(INITIAL_QUOTE_STATE);
-  const latest = useRef(0);
-  const failure = useRef(onError);
-  failure.current = onError;
-
-  const fetchQuote = useCallback(
-    async (paymentMethodId: string, amount?: string) => {
-      const request = (latest.current += 1);
-      const current = () => latest.current === request;
-      setState((held) => ({ ...held, isFetchingQuote: true }));
-      try {
-        const quote = await send({ amount: amount === undefined ? { currency: currencyCode } : { value: amount, currency: currencyCode }, paymentMethodId });
-        if (mounted.current && current()) setState((held) => ({ ...held, isFetchingQuote: false, quote, quoteError: undefined }));
-      } catch (error) {
-        if (!current()) return;
-        failure.current?.();
-        if (!mounted.current) return;
-        const quoteError = getErrorMessage(error) ?? intl.formatMessage(messages.genericError);
-        setState((held) => ({ ...held, isFetchingQuote: false, quoteError, currentQuoteAmountOnError: amount ? amount : held.currentQuoteAmountOnError }));
-      }
-    },
-    [send, currencyCode, intl, mounted],
-  );
-  const resetQuote = useCallback(() => setState((held) => ({ ...held, quote: undefined })), []);
-  return { ...state, fetchQuote, resetQuote };
 }
 
 /** What to commit: the quote's subtotal in the customer's currency, from the method the quote was for. */
