@@ -52,7 +52,7 @@ type Bookmark = { id: string; name: string; url: string; createdTime: string };
  * Creates the bookmark record and links it as the bookmark of the page at `url`, only when the whole path from the
  * store's root to that page's record exists.
  */
-export function linkBookmark(store: RecordSourceSelectorProxy, bookmark: Bookmark) {
+function linkBookmark(store: RecordSourceSelectorProxy, bookmark: Bookmark) {
   const page = store.getRoot().getLinkedRecord('viewer')?.getLinkedRecord('defi')?.getLinkedRecord('browser')?.getLinkedRecord('webPageInfo', { input: { url: bookmark.url } });
   store.delete(bookmark.id);
   const record = store.create(bookmark.id, 'DefiBookmark');
