@@ -65,7 +65,8 @@ export const APP_RULES: StartPathRules = {
   // The trays and contacts whose state the root holds for the app's life, the recurring periods that state and
   // the deep-link parser read, the side menu's sign-out button with its confirmation and its invite row's routing, and the card's clawback
   // gate that the home's status alerts read, the unread badge with the bell every tab root draws, and the yield
-  // center's entry gate and interstitial opener that the home's cards and the side menu read.
+  // center's entry gate and interstitial opener that the home's cards and the side menu read, and the preset buy
+  // amounts the home's new-user header offers.
   startEntries: [
     'src/packages/app/settings/start.ts',
     'src/packages/app/settings/signOut/SignOut.tsx',
@@ -73,8 +74,8 @@ export const APP_RULES: StartPathRules = {
     'src/packages/app/settings/settingsAnalyticsEvents.ts',
     'src/packages/app/globalTrade/start.ts',
     'src/packages/app/globalTrade/globalTradeState.tsx',
-    'src/packages/app/buy/start.ts',
-    'src/packages/app/buy/presetAmounts/buyPresetAmountsState.tsx',
+    'src/packages/app/common/buyPresetAmounts/buyPresetAmountsState.tsx',
+    'src/packages/app/common/buyPresetAmounts/useBuyPresetAmountsExperiment.ts',
     'src/packages/app/common/contacts/start.ts',
     'src/packages/app/common/contacts/contactsState.tsx',
     'src/packages/app/accountPages/start.ts',
@@ -90,8 +91,7 @@ export const APP_RULES: StartPathRules = {
     'src/packages/app/notifications/bell/NotificationsBell.tsx',
     'src/packages/app/notifications/bell/Badge.tsx',
     'src/packages/app/notifications/bell/useBadge.ts',
-    'src/packages/app/earn/start.ts',
-    'src/packages/app/earn/yieldCenter/yieldCenterRouting.ts',
+    'src/packages/app/common/yieldCenter/yieldCenterRouting.ts',
   ],
   // The web animation player and its engine, the phone field's country table, the PIN hashing library (browsers
   // derive with WebCrypto), the swipe views of the list screens, the drawers' and charts' animation and gesture

@@ -27,7 +27,6 @@ export { AddPaymentMethodFlow, FedWireDepositInformationRoute, type LimitsScreen
 export { AddPaymentMethodScreen } from './addFlow/AddPaymentMethodScreen';
 export { MissingPaymentMethodScreen } from './addFlow/MissingPaymentMethodScreen';
 export { AddCardScreen } from './card/AddCardScreen';
-export { useAccessToken } from './card/useAccessToken';
 export { parseRedirectUrl } from './card/cardPage';
 export { RelinkPlaidFlow, relinkPlaidStack } from './relink/relinkPlaidStack';
 export { RelinkBankAccount } from './relink/RelinkBankAccountLandingScreen';

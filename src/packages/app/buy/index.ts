@@ -45,5 +45,4 @@ export { BUY_ORDER_SCREENS, BuyOrderFlow } from './BuyOrderFlow';
 export { FundedSendBuyPreviewScreen, FundedSendPreviewScreenWithTransfer } from './fundedSend/FundedSendBuyPreviewScreen';
 export { TradeConfirmBackScreen, type TradeConfirmBackScreenProps } from './commit/TradeConfirmBackScreen';
 export { FEES_ARTICLE_URL, FundedSendDisclosure, PRICING_DISCLOSURES_URL, PaymentMethodDisclosure, getPaymentMethodDisclosureText } from './preview/disclosures';
-export { type BuyPresetAmountsValue, type BuyPresetState, BuyPresetAmountsProvider, useBuyPresetAmounts } from './start';
 export { usePaymentClientToken } from './payments/paymentSdk';

@@ -5,6 +5,7 @@ import { ScreenProviders, treatments } from '@kestrova/app/testing';
 
 import { graphqlNetwork, testEnvironment } from '../common/trading/testing/standInGraphql';
 import { useConvertStatusPoll } from './finished/useConvertStatus';
+import { useSubmitConvertQuote } from './quotes/useCreateConvert';
 import { CONVERT_REFRESH_MS, useRefreshConvertQuote } from './preview/useRefreshConvertQuote';
 
 jest.mock('../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
@@ -176,5 +177,31 @@ describe('polling a committed conversion', () => {
     for (let second = 0; second < 10; second += 1) await advance(1_000);
     expect(hook.result.current).toBe('success');
     expect(seen).toEqual(['loading', 'pending', 'success']);
+  });
+});
+
+describe('the quote that leads on to the preview', () => {
+  it('sends one request while one is out and hands each answer or failure over once', async () => {
+    const quotes = scriptedQuotes();
+    const onCompleted = jest.fn();
+    const onError = jest.fn();
+    const { result } = renderHook(() => useSubmitConvertQuote({ onCompleted, onError }), { wrapper: quotes.wrapper });
+
+    await act(async () => {
+      void result.current.submitQuote(variables);
+      void result.current.submitQuote(variables);
+    });
+    expect(quotes.sent).toHaveLength(1);
+    expect(result.current.isSubmitting).toBe(true);
+    await act(async () => quotes.sent[0]!.resolve(quote('q-1', FIRST_RATE)));
+    expect(onCompleted.mock.calls.map(([answer]) => answer?.convert?.uuid)).toEqual(['q-1']);
+    expect(result.current.isSubmitting).toBe(false);
+
+    // Once answered, the next press asks again; a transport failure reaches the error callback.
+    await act(async () => void result.current.submitQuote(variables));
+    expect(quotes.sent).toHaveLength(2);
+    await act(async () => quotes.sent[1]!.reject(new TypeError('Network request failed')));
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onCompleted).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,11 +4,11 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { Icon, PressableOpacity, gutter, nativeDriverAvailable, useDimensions, useSpacingScale } from '@kestrova/vrd-mobile';
 
-import { TabBarDivider } from '../forYou';
 import { useModal, useStackNavigation } from '../navigation/useStackNavigation';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { TabBar } from '../common/tabs/TabBar';
+import { TabBarDivider } from '../common/tabs/TabBarDivider';
 import { type TabRoute, Tabs } from '../common/tabs/Tabs';
 import type { DAppSelection } from './DAppCards';
 import { DAppMarketplaceCategoryScene } from './DAppMarketplaceCategoryScene';

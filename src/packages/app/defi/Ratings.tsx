@@ -3,6 +3,7 @@ import { ActivityIndicator, Animated, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { graphql, useMutation } from '@kestrova/data-layer';
+import { useSubmitOnce } from '@kestrova/kit';
 import { HStack, Icon, Pressable, TextCaption, TextDisplay1, TextHeadline, VStack, convertMotionConfig, usePalette } from '@kestrova/vrd-mobile';
 
 import { widen } from '../messages/messageValues';
@@ -47,7 +48,7 @@ const TRACK_WIDTH = 112;
 export function Ratings({ dAppId, rating }: { dAppId: string; rating: RatingFigures }) {
   const intl = useIntl();
   const palette = usePalette();
-  const [commit, inFlight] = useMutation<RatingsDefiReviewDappMutation>(reviewMutation);
+  const [commit] = useMutation<RatingsDefiReviewDappMutation>(reviewMutation);
   const [chosen, setChosen] = useState<number | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   const [spinner, setSpinner] = useState(false);
@@ -58,56 +59,53 @@ export function Ratings({ dAppId, rating }: { dAppId: string; rating: RatingFigu
     [colour],
   );
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const submitting = useRef(false);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const scale = rating.distribution.length;
   const total = rating.distribution.reduce((sum, n) => sum + n, 0);
 
-  const submit = useCallback(
+  const sendScore = useCallback(
     (score: number) => {
-      if (submitting.current) return;
-      submitting.current = true;
       clearTimeout(timer.current);
       timer.current = setTimeout(() => setSpinner(true), SPINNER_DELAY_MS);
       animateColour(1);
       setChosen(score);
       setFailed(false);
-      const settle = () => {
-        submitting.current = false;
-        clearTimeout(timer.current);
-        setSpinner(false);
-      };
-      commit({
-        variables: { input: { dappId: dAppId, rating: score } },
-        updater: (store, answer) => {
-          const figures = answer?.defiReviewDapp?.rating;
-          const record = store.get(dAppId)?.getLinkedRecord('rating');
-          if (!figures || !record) return;
-          record.setValue(figures.average, 'average');
-          record.setValue([...figures.distribution], 'distribution');
-          record.setValue(figures.personalRating ?? null, 'personalRating');
-        },
-        onCompleted: (_answer, errors) => {
-          settle();
-          if (errors && errors.length > 0) {
-            setFailed(true);
-            setChosen(undefined);
-            return;
-          }
-          animateColour(2);
-        },
-        onError: () => {
-          settle();
-          setFailed(true);
-          setChosen(undefined);
-        },
+      return new Promise<void>((resolve, reject) => {
+        commit({
+          variables: { input: { dappId: dAppId, rating: score } },
+          updater: (store, answer) => {
+            const figures = answer?.defiReviewDapp?.rating;
+            const record = store.get(dAppId)?.getLinkedRecord('rating');
+            if (!figures || !record) return;
+            record.setValue(figures.average, 'average');
+            record.setValue([...figures.distribution], 'distribution');
+            record.setValue(figures.personalRating ?? null, 'personalRating');
+          },
+          onCompleted: (_answer, errors) => (errors && errors.length > 0 ? reject(new Error('The rating was refused')) : resolve()),
+          onError: reject,
+        });
       });
     },
     [commit, dAppId, animateColour],
   );
+  const stopSpinner = useCallback(() => {
+    clearTimeout(timer.current);
+    setSpinner(false);
+  }, []);
+  // One score at a time: a star pressed while one is being recorded does nothing.
+  const { submit, isSubmitting: busy } = useSubmitOnce(sendScore, {
+    onSuccess: () => {
+      stopSpinner();
+      animateColour(2);
+    },
+    onError: () => {
+      stopSpinner();
+      setFailed(true);
+      setChosen(undefined);
+    },
+  });
 
-  const busy = inFlight || submitting.current;
   const status = failed ? (
     <TextCaption color="negative" testID="DAppDetailRatings.status">
       {intl.formatMessage(messages.error)}
@@ -159,7 +157,7 @@ export function Ratings({ dAppId, rating }: { dAppId: string; rating: RatingFigu
                 key={i}
                 hitSlop={8}
                 disabled={busy}
-                onPress={() => submit(i + 1)}
+                onPress={() => void submit(i + 1)}
                 accessibilityRole="button"
                 accessibilityLabel={intl.formatMessage(widen(messages.tapToRateWithValue), { rating: i + 1, ratingScale: scale })}
                 accessibilityState={{ busy }}

@@ -159,6 +159,18 @@ describe('the detail', () => {
     // The star turns on at once; the stand-in has the bookmark once the creation has been answered.
     await waitFor(() => expect(standIn.state.data.defi?.bookmarks.map((b) => b.url)).toEqual(['https://lendora.example']));
   });
+
+  it('ignores a second press on the bookmark while the first change is out', async () => {
+    const standIn = await showDetail('dapp-01');
+    const star = (await screen.findAllByTestId('DeFiBookmarkButton.root'))[0]!;
+    await screen.findAllByTestId('DeFiBookmarkButton.off');
+    // The first press has drawn the star on at once; a second one must not delete the bookmark not yet created.
+    fireEvent.press(star);
+    fireEvent.press(screen.getAllByTestId('DeFiBookmarkButton.root')[0]!);
+    await waitFor(() => expect(standIn.state.data.defi?.bookmarks.map((b) => b.url)).toEqual(['https://lendora.example']));
+    expect(standIn.operations.map((o) => o.name).filter((name) => name?.includes('Bookmark') && name.endsWith('Mutation'))).toEqual(['useDefiBookmarkTogglerCreateBookmarkMutation']);
+    expect(screen.getAllByTestId('DeFiBookmarkButton.on').length).toBeGreaterThan(0);
+  });
 });
 
 describe('the crypto app wallet', () => {

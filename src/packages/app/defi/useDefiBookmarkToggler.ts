@@ -1,6 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { type RecordSourceSelectorProxy, graphql, useLazyLoadQuery, useMutation, useRefreshQuery, useSubscribeToInvalidationState } from '@kestrova/data-layer';
+import { useSubmitOnce } from '@kestrova/kit';
 
 import { generateV4Uuid } from '../shell/utils/textUtilities';
 import type { useDefiBookmarkTogglerQuery } from './__generated__/useDefiBookmarkTogglerQuery.graphql';
@@ -51,7 +52,7 @@ type Bookmark = { id: string; name: string; url: string; createdTime: string };
  * Creates the bookmark record and links it as the bookmark of the page at `url`, only when the whole path from the
  * store's root to that page's record exists.
  */
-export function linkBookmark(store: RecordSourceSelectorProxy, bookmark: Bookmark) {
+function linkBookmark(store: RecordSourceSelectorProxy, bookmark: Bookmark) {
   const page = store.getRoot().getLinkedRecord('viewer')?.getLinkedRecord('defi')?.getLinkedRecord('browser')?.getLinkedRecord('webPageInfo', { input: { url: bookmark.url } });
   store.delete(bookmark.id);
   const record = store.create(bookmark.id, 'DefiBookmark');
@@ -74,41 +75,42 @@ export function useDefiBookmarkToggler({ name, url }: { name: string; url: strin
   useSubscribeToInvalidationState(bookmark ? [bookmark.id] : [], () => {
     void refresh();
   });
-  const [commitCreate, creating] = useMutation<useDefiBookmarkTogglerCreateBookmarkMutation>(createMutation);
-  const [commitDelete, deleting] = useMutation<useDefiBookmarkTogglerDeleteBookmarkMutation>(deleteMutation);
-  const inFlight = useRef(false);
-  const busy = creating || deleting;
+  const [commitCreate] = useMutation<useDefiBookmarkTogglerCreateBookmarkMutation>(createMutation);
+  const [commitDelete] = useMutation<useDefiBookmarkTogglerDeleteBookmarkMutation>(deleteMutation);
 
-  const toggleBookmark = useCallback(() => {
-    if (inFlight.current || busy) return;
-    inFlight.current = true;
-    const settle = () => {
-      inFlight.current = false;
-    };
-    if (bookmark) {
-      const { id } = bookmark;
-      commitDelete({
-        variables: { input: { id } },
-        optimisticUpdater: (store) => store.delete(id),
-        updater: (store, answer) => {
-          if (answer?.defiDeleteBookmark?.success) store.delete(id);
-        },
-        onCompleted: settle,
-        onError: settle,
-      });
-    } else {
-      commitCreate({
-        variables: { input: { name, url } },
-        optimisticUpdater: (store) => linkBookmark(store, { id: generateV4Uuid(), name, url, createdTime: new Date().toISOString() }),
-        updater: (store, answer) => {
-          const saved = answer?.defiCreateBookmark?.bookmark;
-          if (saved) linkBookmark(store, saved);
-        },
-        onCompleted: settle,
-        onError: settle,
-      });
-    }
-  }, [bookmark, busy, commitCreate, commitDelete, name, url]);
+  // Settles with the answer either way: a failed change is rolled back by the store, and the star works again.
+  const toggle = useCallback(
+    () =>
+      new Promise<void>((settle) => {
+        const done = () => settle();
+        if (bookmark) {
+          const { id } = bookmark;
+          commitDelete({
+            variables: { input: { id } },
+            optimisticUpdater: (store) => store.delete(id),
+            updater: (store, answer) => {
+              if (answer?.defiDeleteBookmark?.success) store.delete(id);
+            },
+            onCompleted: done,
+            onError: done,
+          });
+        } else {
+          commitCreate({
+            variables: { input: { name, url } },
+            optimisticUpdater: (store) => linkBookmark(store, { id: generateV4Uuid(), name, url, createdTime: new Date().toISOString() }),
+            updater: (store, answer) => {
+              const saved = answer?.defiCreateBookmark?.bookmark;
+              if (saved) linkBookmark(store, saved);
+            },
+            onCompleted: done,
+            onError: done,
+          });
+        }
+      }),
+    [bookmark, commitCreate, commitDelete, name, url],
+  );
+  const { submit } = useSubmitOnce(toggle);
+  const toggleBookmark = useCallback(() => void submit(), [submit]);
 
   return { isBookmarked: bookmark !== null, toggleBookmark };
 }

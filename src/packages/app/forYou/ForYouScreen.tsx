@@ -1,15 +1,16 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, type FlatList, StyleSheet, useWindowDimensions } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Animated, type FlatList, useWindowDimensions } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
-import { durations, gutter, nativeDriverAvailable, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
+import { gutter, useSpacingScale } from '@kestrova/vrd-mobile';
 
 import { assertPresence } from '../common/accounts';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { TabRootScreen } from '../shell/tabRoot/TabRootScreen';
 import { TabBar } from '../common/tabs/TabBar';
+import { TabBarDivider } from '../common/tabs/TabBarDivider';
 import { type TabRoute, Tabs } from '../common/tabs/Tabs';
 import { CategoryFeedScene } from './CategoryFeedScene';
 import { ForYouNuxTray } from './ForYouNux';
@@ -35,23 +36,6 @@ const screenQuery = graphql`
     }
   }
 `;
-
-const TAB_BAR_HEIGHT = 40;
-
-/** The line under the category tabs: it fades in once the feed has scrolled a third of the bar's height, and stays. */
-export function TabBarDivider({ scrollY }: { scrollY: Animated.Value }) {
-  const palette = usePalette();
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const id = scrollY.addListener(({ value }) => {
-      if (value <= TAB_BAR_HEIGHT / 3) return;
-      scrollY.removeListener(id);
-      Animated.timing(opacity, { toValue: 1, duration: durations.moderate3, useNativeDriver: nativeDriverAvailable }).start();
-    });
-    return () => scrollY.removeListener(id);
-  }, [scrollY, opacity]);
-  return <Animated.View style={[styles.divider, { backgroundColor: palette.line, opacity }]} testID="TabBarDivider" />;
-}
 
 function ForYouContent({ setScrollableChild, scrollY }: { setScrollableChild: (child: FlatList | null) => void; scrollY: Animated.Value }) {
   const { width } = useWindowDimensions();
@@ -112,5 +96,3 @@ export function ForYouScreen() {
     </ScreenBoundary>
   );
 }
-
-const styles = StyleSheet.create({ divider: { height: 1 } });

@@ -1,5 +1,5 @@
 /** The personal feed of the For You tab: its screen, loaded the first time the tab opens. */
-export { ForYouScreen, TabBarDivider, messages } from './ForYouScreen';
+export { ForYouScreen, messages } from './ForYouScreen';
 export { CategoryFeedScene, FOR_YOU_FEED_PAGE_SIZE } from './CategoryFeedScene';
 export { ForYouCardTray, ForYouFeedCard, IMAGE_ASPECT_RATIO, useForYouTray } from './ForYouFeedCard';
 export { ForYouNuxTray, FutureOfFinance } from './ForYouNux';

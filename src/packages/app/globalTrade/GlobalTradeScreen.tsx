@@ -8,13 +8,13 @@ import { CellMedia, type IconName, ListCell, ListCellFallback, Tray } from '@kes
 
 import { useAccounts, useAsset, useCountryRestrictions, useSupportedAssets } from '../common/accounts';
 import type { TransferSource } from '../buy';
-import { useBuyPresetAmountsExperiment } from '../home';
+import { useBuyPresetAmountsExperiment } from '../common/buyPresetAmounts/useBuyPresetAmountsExperiment';
 import { navigateInTabAction } from '../navigation/focusedTab';
 import type { NavigationStateLike } from '../navigation/navigationState';
 import { NAVIGATION_REF } from '../navigation/navigationRef';
 import { useModal, useStackNavigation } from '../navigation/useStackNavigation';
 import { useNativeFiatAccount } from '../common/accounts';
-import { useBuyPresetAmounts } from '../buy/start';
+import { useBuyPresetAmounts } from '../common/buyPresetAmounts/buyPresetAmountsState';
 import { useGlobalTrade } from './globalTradeState';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { Experiments } from '../shell/experiments/Experiments';

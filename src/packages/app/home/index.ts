@@ -57,7 +57,7 @@ export { type ActionInformation, type CellOverride, useActionStatusOverride } fr
 export { type SecondaryAction, type SummaryStepEntry, postCompletionSecondaryActions, preCompletionSecondaryActions, stepMessages, summaryStepMap } from './checklist/steps';
 
 // The new-user header, shared by the home screen and the Assets tab
-export { type NuxBanner, type NuxBannerLocation, type NuxExperimentLogic, nuxExperimentLogicFragment, useBannerData, useBuyPresetAmountsExperiment, useNuxExperimentLogic } from './nux/useNuxExperimentLogic';
+export { type NuxBanner, type NuxBannerLocation, type NuxExperimentLogic, nuxExperimentLogicFragment, useBannerData, useNuxExperimentLogic } from './nux/useNuxExperimentLogic';
 export { BuyPresetAmountsNUXAction, IncentiveBannerButton, NuxExperimentHeader, type NuxExperimentHeaderProps, nuxAnimation, nuxExperimentHeaderFragment } from './nux/NuxExperimentHeader';
 
 // Pieces of the Assets tab that other screens use

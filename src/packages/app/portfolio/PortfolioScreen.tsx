@@ -13,7 +13,7 @@ import { ChartHeader, type ChartAmountFormatter, fallbackChartSubHead, useChart 
 import { NotificationBadgeContext } from '../common/notificationBadge/NotificationBadgeProvider';
 import { StatusAlertsSection } from '../common/statusAlerts/StatusAlertsSection';
 import { PortfolioYieldCenterPromotionCard } from '../earn';
-import { useYieldCenterRouting } from '../earn/start';
+import { useYieldCenterRouting } from '../common/yieldCenter/yieldCenterRouting';
 import { useAssetsTabTreatment } from '../shell/experiments/experimentHooks';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useIsTreatment } from '../shell/experiments/useIsTreatment';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { graphql, useFragment } from '@kestrova/data-layer';
 import { type DecimalText, compare, parseDecimal, sign } from '@kestrova/money';
 
-import { averageRewardRate as averageRate } from '../earn/start';
+import { averageRewardRate as averageRate } from '../common/yieldCenter/yieldCenterRouting';
 import { formatPercentage, useLocale } from '@kestrova/vrd-mobile';
 
 import type { usePortfolioRewardsFragment$data, usePortfolioRewardsFragment$key } from './__generated__/usePortfolioRewardsFragment.graphql';

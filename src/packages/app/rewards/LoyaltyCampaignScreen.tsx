@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { app, host } from '@kestrova/environment';
 
-import { useAccessToken } from '../addPaymentMethod';
+import { useAccessToken } from '../shell/user/useAccessToken';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
 import { AuthenticatedWebView, isOnOrigin } from '../platform/authenticatedWebView';
 import { Screen } from '../shell/screen/Screen';

@@ -13,7 +13,7 @@ import { AUTO_ADVANCE_MS, type AdvanceInput, getStepIndex, useAdvanceAfterLesson
 import { LoyaltyCampaignScreen } from './LoyaltyCampaignScreen';
 
 jest.mock('../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
-jest.mock('../addPaymentMethod', () => ({ useAccessToken: () => 'access-token-1' }));
+jest.mock('../shell/user/useAccessToken', () => ({ useAccessToken: () => 'access-token-1' }));
 
 const taskUrls = ['earn/celo/lesson/1?type=video', 'earn/celo/lesson/2?type=advanced', 'earn/celo/lesson/3', 'earn/celo/lesson/4?type=web'];
 const storyUrls = ['earn/celo/lesson/1?type=video', 'earn/celo/lesson/2?type=story'];

@@ -65,4 +65,3 @@ export const SEND_FLOW_ROUTES = [
   'AvailableBalance',
   'TransactionDetails',
 ] as const satisfies readonly (keyof SendFlowParamList)[];
-export const BUY_ORDER_FLOW_ROUTES = ['FundedSendBuyPreview', 'BuyPreview', 'BuyPreviewDeprecated', 'TradeFinished', 'TradeFinishedDeprecated', 'Verify3ds'] as const satisfies readonly (keyof SendFlowParamList)[];

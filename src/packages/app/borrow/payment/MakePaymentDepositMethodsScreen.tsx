@@ -18,7 +18,8 @@ import { messages } from '../borrowMessages';
 import { useBorrowEventOnRender } from '../data/borrowAnalytics';
 import { useLoanPaymentDetails } from '../data/loanData';
 import { BORROW_ADD_PAYMENT_METHOD_ENTRY_POINT, DepositPaymentMethodCell } from './PaymentMethodSelector';
-import { depositMethodsOf, useLoanPaymentQuote } from './paymentData';
+import { depositMethodsOf } from './paymentData';
+import { useLoanPaymentQuote } from './useLoanPaymentQuote';
 import { useMakePaymentEvent } from './paymentOptions';
 
 type LayoutProps = {
@@ -60,7 +61,7 @@ function MakePaymentDepositMethods() {
   const currencyCode = useNativeCurrency();
   const details = useLoanPaymentDetails({ amount: { value: amount.value, currency: currencyCode } });
   const methods = useMemo(() => depositMethodsOf(details.depositPaymentMethods), [details.depositPaymentMethods]);
-  const { isFetchingQuote, fetchQuote, quote, quoteError, resetQuote } = useLoanPaymentQuote();
+  const { isFetchingQuote, fetchQuote, quote, quoteError, resetQuote } = useLoanPaymentQuote('rest');
   useEffect(() => {
     if (!quote) return;
     // Not a press of its own: the answer moves on even just after the screen opened.

@@ -22,7 +22,8 @@ import { useLoanPaymentDetails } from '../data/loanData';
 import { useAutomaticQuoteFetcher, useZeroDelayDebounce } from '../open/useLoanQuote';
 import { PaymentMethodSelector } from './PaymentMethodSelector';
 import { BorrowHomeQuoteDetail, LoanHealthQuoteDetail, isZeroText } from './QuoteCaptions';
-import { type LoanDepositMethod, depositMethodsOf, useLoanPaymentQuote } from './paymentData';
+import { type LoanDepositMethod, depositMethodsOf } from './paymentData';
+import { useLoanPaymentQuote } from './useLoanPaymentQuote';
 import { type LoanPaymentOption, convertPaymentOptionToEntryPoint, useMakePaymentEvent } from './paymentOptions';
 
 /** A typed text that counts as no amount: zero, or nothing at all. */
@@ -99,7 +100,7 @@ function MakePaymentInput() {
   const details = useLoanPaymentDetails();
   const detailMethods = useMemo(() => depositMethodsOf(details.depositPaymentMethods), [details.depositPaymentMethods]);
   const entry = useInputAmountNumPad();
-  const { isFetchingQuote, fetchQuote, quote, quoteError, currentQuoteAmountOnError } = useLoanPaymentQuote();
+  const { isFetchingQuote, fetchQuote, quote, quoteError, currentQuoteAmountOnError } = useLoanPaymentQuote('rest');
   const [chosenId, setChosenId] = useState(() => firstEnabled(detailMethods));
   useMakePaymentInputEvent();
 

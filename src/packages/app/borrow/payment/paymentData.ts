@@ -1,16 +1,15 @@
 /**
- * The loans service's payment roads as the make-payment screens use them: the methods a loan can be paid from, the
- * live quote of a payment, and its commit, sent once per press of "Pay now".
+ * The loans service's payment roads as the make-payment screens use them: the methods a loan can be paid from and
+ * the commit of a payment, sent once per press of "Pay now" (the live quote is in useLoanPaymentQuote.ts).
  */
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useFetcher } from '@kestrova/data-layer';
-import { useCommitKey, useLiveQuote, useSubmitOnce } from '@kestrova/kit';
+import { useCommitKey, useSubmitOnce } from '@kestrova/kit';
 import type { MoneyRecord } from '@kestrova/money';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
-import { useNativeCurrency } from '../../common/accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { getErrorMessage } from '../../shell/errors/classifiers';
 import { messages } from '../borrowMessages';
@@ -42,53 +41,6 @@ export function depositMethodsOf(list: unknown): LoanDepositMethod[] {
     const method = raw.paymentMethod ?? {};
     return [{ id, enabled: raw.enabled === true, supplementalInfo: textOf(raw.supplementalInfo), paymentMethod: { title: textOf(method.title), subtitle: textOf(method.subtitle), imageUrl: textOf(method.imageUrl), type: textOf(method.type) } }];
   });
-}
-
-/** What the quote hooks of both builds hand their screens. */
-export type LoanPaymentQuoteState<Q> = {
-  isFetchingQuote: boolean;
-  quote: Q | undefined;
-  quoteError: string | undefined;
-  /** The amount the caption weighs an error against: that of the last failed request with an amount. */
-  currentQuoteAmountOnError: string;
-};
-
-/** The amount an error is weighed against before any failed request named one. */
-const NO_AMOUNT_ON_ERROR = '0';
-
-const quotePaymentShape = () => toResourceShape(csf().services.Loans.quotePayment());
-
-/**
- * The live payment quote of the loans service; the amount is in the customer's currency, which the hook adds. Each request supersedes the one before
- * it: only the answer to the latest is applied, and nothing once the screen has gone. A failure keeps the last
- * quote and says why (the backend's message, else the generic one).
- */
-export function useLoanPaymentQuote(onError?: () => void) {
-  const intl = useIntl();
-  const currencyCode = useNativeCurrency();
-  const shape = useMemo(quotePaymentShape, []);
-  const send = useFetcher(shape);
-  const road = useCallback(
-    ({ paymentMethodId, amount }: { paymentMethodId: string; amount?: string }) => send({ amount: amount === undefined ? { currency: currencyCode } : { value: amount, currency: currencyCode }, paymentMethodId }),
-    [send, currencyCode],
-  );
-  const [amountOnError, setAmountOnError] = useState(NO_AMOUNT_ON_ERROR);
-  const failed = useCallback(
-    (_: unknown, { amount }: { amount?: string }) => {
-      onError?.();
-      if (amount) setAmountOnError(amount);
-    },
-    [onError],
-  );
-  const { quote, error, isLoading, request, clearQuote: resetQuote } = useLiveQuote(road, { onError: failed });
-  const fetchQuote = useCallback((paymentMethodId: string, amount?: string) => request({ paymentMethodId, amount }), [request]);
-  const state: LoanPaymentQuoteState<QuotePaymentResponse> = {
-    isFetchingQuote: isLoading,
-    quote,
-    quoteError: error === undefined ? undefined : (getErrorMessage(error) ?? intl.formatMessage(messages.genericError)),
-    currentQuoteAmountOnError: amountOnError,
-  };
-  return { ...state, fetchQuote, resetQuote };
 }
 
 /** What to commit: the quote's subtotal in the customer's currency, from the method the quote was for. */

@@ -5,7 +5,7 @@ import { renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { answeringClient, method, seededCache } from '../../common/paymentMethods/testSupport';
-import { BuyPresetAmountsProvider, type BuyPresetState, useBuyPresetAmounts } from './buyPresetAmountsState';
+import { BuyPresetAmountsProvider, type BuyPresetState, useBuyPresetAmounts } from '../../common/buyPresetAmounts/buyPresetAmountsState';
 import { BuyPresetAmountsScreen } from './BuyPresetAmountsScreen';
 
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));

@@ -7,7 +7,7 @@ import { Button } from '@kestrova/components';
 
 import { NativeCurrencyScope, useAsset, useNativeCurrency } from '../../common/accounts';
 import { useModal } from '../../navigation/useStackNavigation';
-import { useBuyPresetAmounts } from './buyPresetAmountsState';
+import { useBuyPresetAmounts } from '../../common/buyPresetAmounts/buyPresetAmountsState';
 import type { RecurringOption } from '../../common/recurring/recurringPeriods';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { Analytics } from '../../shell/telemetry/Analytics';

@@ -170,7 +170,7 @@ function useGraphqlConvertRoad({ source, target, nativeCurrency, errors }: RoadA
     isSubmitting,
     quoteInBackground: useCallback((amount: string) => fetchQuoteWithDebounce(variables(amount, nativeCurrency), amount), [fetchQuoteWithDebounce, variables, nativeCurrency]),
     clearQuote: quote.clearQuote,
-    submit: useCallback((amount: string, currency: string) => submitQuote(variables(amount, currency)), [submitQuote, variables]),
+    submit: useCallback((amount: string, currency: string) => void submitQuote(variables(amount, currency)), [submitQuote, variables]),
   };
 }
 

@@ -3,6 +3,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import type { Disposable } from 'relay-runtime';
 
 import { graphql, useMutation } from '@kestrova/data-layer';
+import { useSubmitOnce } from '@kestrova/kit';
 import type { MoneyRecord } from '@kestrova/money';
 
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
@@ -111,19 +112,23 @@ export const notifyMissing = (what: string, error: unknown) => Bugsnag.notify(ne
 
 type SubmitCallbacks = { onCompleted: (answer: CreateConvertAnswer) => void; onError: (error: Error) => void };
 
-/** A quote request that leads on (the preview or Max): one at a time, disposed of when the screen goes. */
+/**
+ * A quote request that leads on (the preview or Max): one at a time (a press while one runs does nothing), disposed
+ * of when the screen goes.
+ */
 export function useSubmitConvertQuote({ onCompleted, onError }: SubmitCallbacks) {
-  const [commit, isSubmitting] = useCreateConvert();
+  const [commit] = useCreateConvert();
   const inFlight = useRef<Disposable | undefined>(undefined);
-  const submitQuote = useCallback(
-    (variables: CreateConvertVariables) => {
-      inFlight.current?.dispose();
-      inFlight.current = commit({ variables, onCompleted: (response) => onCompleted(response.createConvert), onError });
-    },
-    [commit, onCompleted, onError],
+  const request = useCallback(
+    (variables: CreateConvertVariables) =>
+      new Promise<CreateConvertAnswer>((resolve, reject) => {
+        inFlight.current = commit({ variables, onCompleted: (response) => resolve(response.createConvert), onError: reject });
+      }),
+    [commit],
   );
   useEffect(() => () => inFlight.current?.dispose(), []);
-  return { submitQuote, isSubmitting };
+  const { submit, isSubmitting } = useSubmitOnce(request, { onSuccess: onCompleted, onError: (error) => onError(error instanceof Error ? error : new Error(String(error))) });
+  return { submitQuote: submit, isSubmitting };
 }
 
 /**

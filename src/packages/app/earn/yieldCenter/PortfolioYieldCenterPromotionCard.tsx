@@ -5,7 +5,7 @@ import { Box, Card, HStack, TextHeadline, TextLabel2, VStack, useLocale } from '
 
 import { RewardTicker } from '../ticker/RewardTicker';
 import { NoYield } from './illustrations';
-import type { YieldCenterRewardsData } from './yieldCenterRouting';
+import type { YieldCenterRewardsData } from '../../common/yieldCenter/yieldCenterRouting';
 import type { PortfolioYieldCenterPromotionCardQuery } from './__generated__/PortfolioYieldCenterPromotionCardQuery.graphql';
 
 const messages = defineMessages({

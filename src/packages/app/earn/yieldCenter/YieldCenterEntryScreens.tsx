@@ -9,7 +9,7 @@ import { HeroScreenLayout } from '../../shell/screen/HeroScreenLayout';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { YieldCenterInterstitial, YieldCenterNux } from './illustrations';
-import { type YieldAnnouncementCardName, isYieldAnnouncementCardName } from './yieldCenterRouting';
+import { type YieldAnnouncementCardName, isYieldAnnouncementCardName } from '../../common/yieldCenter/yieldCenterRouting';
 import { messages, rewardWord } from './yieldCenterMessages';
 import type { YieldCenterNuxScreenQuery } from './__generated__/YieldCenterNuxScreenQuery.graphql';
 

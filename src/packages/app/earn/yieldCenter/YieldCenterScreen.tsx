@@ -16,7 +16,7 @@ import { Analytics } from '../../shell/telemetry/Analytics';
 import { RewardTicker } from '../ticker/RewardTicker';
 import { YieldCenterNux } from './illustrations';
 import { YieldCenterDisclaimerTrays, YieldCenterTrays } from './YieldCenterTrays';
-import { type RateReward, averageRewardRate, rewardsFiatValue } from './yieldCenterRouting';
+import { type RateReward, averageRewardRate, rewardsFiatValue } from '../../common/yieldCenter/yieldCenterRouting';
 import { YIELD_ARTICLE_PATH, messages, rewardWord } from './yieldCenterMessages';
 import type { AssetAPYCardFragment$key } from './__generated__/AssetAPYCardFragment.graphql';
 import type { EarnedYieldCenterCellFragment$key } from './__generated__/EarnedYieldCenterCellFragment.graphql';

@@ -13,7 +13,7 @@ import { type RewardCurrency, RewardsTray } from '../rewards/RewardsTray';
 import { messages as trayMessages } from '../rewards/rewardsTrayMessages';
 import { useRewardsToggler } from '../rewards/useRewardsToggler';
 import { RewardTicker } from '../ticker/RewardTicker';
-import { type RateReward, averageRewardRate, rewardsFiatValue } from './yieldCenterRouting';
+import { type RateReward, averageRewardRate, rewardsFiatValue } from '../../common/yieldCenter/yieldCenterRouting';
 import { YIELD_ARTICLE_PATH, messages, rewardWord } from './yieldCenterMessages';
 import type { RewardsToggleStartTrayFragment$key } from './__generated__/RewardsToggleStartTrayFragment.graphql';
 import type { YieldCenterTraysQuery } from './__generated__/YieldCenterTraysQuery.graphql';

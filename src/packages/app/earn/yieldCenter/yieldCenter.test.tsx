@@ -6,7 +6,7 @@ import { ScreenProviders, renderScreen, treatments } from '@kestrova/app/testing
 import { getStoreData, setStoreData } from '@kestrova/data-layer';
 
 import { apyColumns, splitRewards, useRewardsAverageRate } from './YieldCenterScreen';
-import { YIELD_CENTER_SEEN_KEY, YIELD_CENTER_STORE, useYieldCenterRouting } from './yieldCenterRouting';
+import { YIELD_CENTER_SEEN_KEY, YIELD_CENTER_STORE, useYieldCenterRouting } from '../../common/yieldCenter/yieldCenterRouting';
 
 const reward = (symbol: string, balance: string, price: string | null, apy: string) => ({
   availableBalance: { value: balance },

@@ -11,7 +11,7 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<{ View: ComponentType<object> }>('react-native');
   return { WebView: (props: object) => <View {...props} /> };
 });
-jest.mock('../../addPaymentMethod', () => ({ useAccessToken: () => 'access-token-1' }));
+jest.mock('../../shell/user/useAccessToken', () => ({ useAccessToken: () => 'access-token-1' }));
 
 type PageProps = { source: { uri: string; headers: Record<string, string> }; onShouldStartLoadWithRequest: (request: { url: string }) => boolean };
 

@@ -5,7 +5,7 @@ import { app, host } from '@kestrova/environment';
 import { useDeepLinking } from '@kestrova/components';
 import { ThemeProvider } from '@kestrova/vrd-mobile';
 
-import { useAccessToken } from '../../addPaymentMethod';
+import { useAccessToken } from '../../shell/user/useAccessToken';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { AuthenticatedWebView, isOnOrigin } from '../../platform/authenticatedWebView';
 import { Screen } from '../../shell/screen/Screen';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useDeepLinking } from '@kestrova/components';
 import { graphql, useFragment } from '@kestrova/data-layer';
 
-import { useYieldCenterInterstitialModal } from '../../earn/start';
+import { useYieldCenterInterstitialModal } from '../../common/yieldCenter/yieldCenterRouting';
 import { useNetworkError } from '../../shell/errors/ErrorProvider';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { useDismissAnnouncementCardFetcher } from '../../common/announcements/useDismissAnnouncementCardFetcher';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useDeepLinking } from '@kestrova/components';
 import { graphql, useFragment, useMutation } from '@kestrova/data-layer';
 
-import { useYieldCenterInterstitialModal } from '../../earn/start';
+import { useYieldCenterInterstitialModal } from '../../common/yieldCenter/yieldCenterRouting';
 import { useNetworkError } from '../../shell/errors/ErrorProvider';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { logAssetsTabEvent } from './assetsTabEvents';

@@ -5,11 +5,12 @@ import { graphql, useFragment } from '@kestrova/data-layer';
 import { Box, Fallback, type SpacingUnit, TextBody, TextTitle1, TextTitle3, VStack, gutter, useSpacingScale } from '@kestrova/vrd-mobile';
 
 import { useModal } from '../../navigation/useStackNavigation';
-import { useBuyPresetAmounts } from '../../buy/start';
+import { useBuyPresetAmounts } from '../../common/buyPresetAmounts/buyPresetAmountsState';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { useNuxAnimation } from './useNuxAnimation';
-import { useBannerData, useBuyPresetAmountsExperiment, useNuxExperimentLogic } from './useNuxExperimentLogic';
+import { useBannerData, useNuxExperimentLogic } from './useNuxExperimentLogic';
+import { useBuyPresetAmountsExperiment } from '../../common/buyPresetAmounts/useBuyPresetAmountsExperiment';
 import type { NuxExperimentHeaderFragment$key } from './__generated__/NuxExperimentHeaderFragment.graphql';
 
 export const messages = defineMessages({

@@ -3,11 +3,9 @@ import { useMemo } from 'react';
 import { type User, graphql, useFragment, useResource, useUser } from '@kestrova/data-layer';
 
 import { useCountryRestrictions } from '../../common/accounts';
-import { Experiments } from '../../shell/experiments/Experiments';
-import { useVariant } from '../../shell/experiments/experimentLibrary';
 import { bannerShape } from '../homeSectionReads';
 import { useRequirementId } from '../../common/nux/useRequirementId';
-import { type NuxDecision, buyPresetAmounts, isPresetEligible, nuxDecision } from '../../common/nux/nuxLogic';
+import { type NuxDecision, nuxDecision } from '../../common/nux/nuxLogic';
 import type { NuxExperimentHeaderUseNuxExperimentLogicFragment$key } from './__generated__/NuxExperimentHeaderUseNuxExperimentLogicFragment.graphql';
 
 export const nuxExperimentLogicFragment = graphql`
@@ -57,21 +55,5 @@ export function useNuxExperimentLogic(viewerRef: NuxExperimentHeaderUseNuxExperi
     () => ({ ...nuxDecision({ madeFirstBuy, hasBuyDepositPaymentMethods, hasTransacted, buysRestricted, requirementId, bannerLink: banner?.buttonLink }), banner, requirementId }),
     [madeFirstBuy, hasBuyDepositPaymentMethods, hasTransacted, buysRestricted, requirementId, banner],
   );
-}
-
-/**
- * The preset buy amounts offered to this customer, or undefined. The experiment's assignment is reported only for
- * eligible customers who have bought before, the only ones it decides for.
- */
-export function useBuyPresetAmountsExperiment(): readonly string[] | undefined {
-  const user = useUser();
-  const facts = {
-    nativeCurrency: typeof user.nativeCurrency === 'string' ? user.nativeCurrency : undefined,
-    hasBlockingBuyRestrictions: flag(user, 'hasBlockingBuyRestrictions'),
-    hasBuyDepositPaymentMethods: flag(user, 'hasBuyDepositPaymentMethods'),
-    hasMadeAPurchase: flag(user, 'hasMadeAPurchase'),
-  };
-  const variant = useVariant(Experiments.jul_2021_rn_buy_preset_amounts_upto1k, { skipTracking: !(isPresetEligible(facts) && facts.hasMadeAPurchase) });
-  return buyPresetAmounts(facts, variant);
 }
 

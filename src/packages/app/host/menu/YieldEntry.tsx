@@ -4,7 +4,7 @@ import { type PreloadedQuery, usePreloadedQuery } from '@kestrova/data-layer';
 import { Icon, TextBody } from '@kestrova/vrd-mobile';
 
 import { usePortfolioRewards, usePortfolioRewardsData } from '../../portfolio';
-import { useYieldCenterRouting } from '../../earn/start';
+import { useYieldCenterRouting } from '../../common/yieldCenter/yieldCenterRouting';
 import { menuDrawerQuery } from './MenuDrawerScreenQuery';
 import type { MenuDrawerScreenQuery } from './__generated__/MenuDrawerScreenQuery.graphql';
 

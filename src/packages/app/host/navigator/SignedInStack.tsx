@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ErrorBoundary } from '../../shell/errors/ErrorBoundary';
 
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
-import { useBuyPresetAmounts } from '../../buy/start';
+import { useBuyPresetAmounts } from '../../common/buyPresetAmounts/buyPresetAmountsState';
 import { useGlobalTrade } from '../../globalTrade/start';
 import { useInitialRootStackRouteName } from '../../navigation/initialRootStackRoute';
 import { createSingleScreenNavigator } from '../../navigation/createSingleScreenNavigator';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { PrivacyModeProvider } from '../../shell/appearance/PrivacyModeProvider';
 import { AccountChecklistProvider } from '../../home/checklist/accountChecklistState';
-import { BuyPresetAmountsProvider } from '../../buy/start';
+import { BuyPresetAmountsProvider } from '../../common/buyPresetAmounts/buyPresetAmountsState';
 import { ContactsProvider } from '../../common/contacts/start';
 import { GlobalTradeProvider } from '../../globalTrade/start';
 import { InactiveAlertsProvider } from '../../common/statusAlerts/inactiveAlerts';

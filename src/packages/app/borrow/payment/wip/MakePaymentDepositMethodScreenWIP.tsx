@@ -9,7 +9,7 @@ import { MakePaymentDepositMethodsLayout, MissingPaymentParamsError } from '../M
 import type { MakePaymentDepositMethodScreenWIPQuery } from './__generated__/MakePaymentDepositMethodScreenWIPQuery.graphql';
 import { DepositPaymentMethodCell } from './DepositPaymentMethodCell';
 import { presentEntries } from './graphqlRecords';
-import { useLoanPaymentQuote } from './useLoanPaymentQuote';
+import { useLoanPaymentQuote } from '../useLoanPaymentQuote';
 
 const query = graphql`
   query MakePaymentDepositMethodScreenWIPQuery($amount: Decimal!, $currency: TickerSymbol!) {
@@ -36,7 +36,7 @@ function MakePaymentDepositMethodsWIP() {
   const data = useLazyLoadQuery<MakePaymentDepositMethodScreenWIPQuery>(query, { amount: amount.value, currency });
   const methods = presentEntries(assertPresence(assertPresence(data.viewer.borrow?.paymentOptions ?? null).depositPaymentMethods ?? null));
   const [selectedUuid, setSelectedUuid] = useState(() => methods.find((method) => method.enabled)?.uuid);
-  const { isFetchingQuote, fetchQuote, quote, quoteError, resetQuote } = useLoanPaymentQuote();
+  const { isFetchingQuote, fetchQuote, quote, quoteError, resetQuote } = useLoanPaymentQuote('graphql');
   useEffect(() => {
     if (!quote) return;
     // Every answer is forgotten on arrival: coming back from the preview moves nothing on by itself.

@@ -13,7 +13,7 @@ import type { MakePaymentInputScreenWIPQuery } from './__generated__/MakePayment
 import { PaymentMethodSelector } from './DepositPaymentMethodCell';
 import { LoanHealthQuoteDetail } from './LoanHealthQuoteDetail';
 import { moneyOf, presentEntries } from './graphqlRecords';
-import { type GraphqlPaymentQuote, useLoanPaymentQuote } from './useLoanPaymentQuote';
+import { type GraphqlPaymentQuote, useLoanPaymentQuote } from '../useLoanPaymentQuote';
 
 const query = graphql`
   query MakePaymentInputScreenWIPQuery {
@@ -58,7 +58,7 @@ function MakePaymentInputWIP() {
   const options = assertPresence(data.viewer.borrow?.paymentOptions ?? null);
   const listed = useMemo(() => presentEntries(assertPresence(options.depositPaymentMethods ?? null)), [options.depositPaymentMethods]);
   const entry = useInputAmountNumPad();
-  const { isFetchingQuote, fetchQuote, quote, quoteError, currentQuoteAmountOnError } = useLoanPaymentQuote();
+  const { isFetchingQuote, fetchQuote, quote, quoteError, currentQuoteAmountOnError } = useLoanPaymentQuote('graphql');
   const [chosenUuid, setChosenUuid] = useState(() => listed.find((method) => method.enabled)?.uuid);
   useMakePaymentInputEvent();
 

@@ -7,7 +7,7 @@ import { PRIVACY_MASK, TextTitle3, usePrivacyMode } from '@kestrova/vrd-mobile';
 import { assertPresence } from '../../../common/accounts';
 import { usePortfolioRewards, usePortfolioRewardsData } from '../../../portfolio';
 import { RewardTicker } from '../../../earn';
-import { useYieldCenterRouting } from '../../../earn/start';
+import { useYieldCenterRouting } from '../../../common/yieldCenter/yieldCenterRouting';
 import { DataCard, growCardViewEvent } from './DataCard';
 import { growMessages } from './growMessages';
 import { YieldDataCardEmptyState } from './images';

@@ -1,7 +1,7 @@
 /** Whether the buy tray of preset amounts is open, for which asset, and the recurring option chosen in it. */
 import { type ReactNode, createContext, useContext, useMemo, useState } from 'react';
 
-import { ONE_TIME_PURCHASE, type RecurringOption } from '../../common/recurring/recurringPeriods';
+import { ONE_TIME_PURCHASE, type RecurringOption } from '../recurring/recurringPeriods';
 
 const noop = () => undefined;
 
