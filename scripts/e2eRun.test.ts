@@ -4,9 +4,10 @@ const GB = 1024 ** 3;
 
 describe('the browser test runner', () => {
   it.each([
-    ['this machine: 15 cores, 23 GB', 15, 23 * GB, 7],
+    ['this machine: 15 cores, 23 GB', 15, 23 * GB, 10],
     ['many cores, little memory', 32, 8 * GB, 4],
     ['few cores, much memory', 4, 64 * GB, 2],
+    ['eight cores, 24 GB', 8, 24 * GB, 5],
     ['one core', 1, 16 * GB, 1],
     ['less memory than it keeps', 8, 1 * GB, 1],
   ])('runs as many files side by side as cores and memory allow: %s', (_, cores, memory, count) => {

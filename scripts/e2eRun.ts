@@ -20,10 +20,11 @@ import { chromiumPath } from '../e2e/support/browser';
 
 const root = path.resolve(__dirname, '..');
 /**
- * Each file holds a browser, a stand-in and a static server: about two cores while its pages draw, and at most
- * about 1.5 GB of memory. Two cores are left to the exports and to anything else on the machine.
+ * Each file holds a browser, a stand-in and a static server, and at most about 1.5 GB of memory. A file spends most
+ * of its time waiting on what it watches for (a file of 70 s used about 25 s of processor time), so two files share
+ * three cores and the cores left over carry the bursts when their pages draw.
  */
-const CORES_PER_FILE = 2;
+const CORES_PER_FILE = 1.5;
 const MEMORY_PER_FILE = 1.5 * 1024 ** 3;
 const MEMORY_KEPT = 2 * 1024 ** 3;
 
