@@ -72,6 +72,11 @@ export function useFields<V extends FormValues>(form: Form<V>): Fields<V> {
   return useStore(form).form.fields as Fields<V>;
 }
 
+/** Every current value, one record that stays the same object until a value changes (for effects and memos). */
+export function useValues<V extends FormValues>(form: Form<V>): V {
+  return useStore(form).form.values;
+}
+
 /**
  * True while none of the named fields carries an error (a screen that edits part of a form may go on). Names the
  * form lacks are ignored; no names means true.
