@@ -383,7 +383,6 @@ export {
   states,
   useAlertTray,
   useFiltered,
-  useForm,
   usePasswordStrength,
   validateZip,
   writeFieldStyle,
