@@ -384,7 +384,6 @@ export {
   states,
   useAlertTray,
   useFiltered,
-  useForm,
   usePasswordStrength,
   validateZip,
   writeFieldStyle,

@@ -13,7 +13,6 @@ import { PhoneInput, countryDialingTexts, phoneEntry } from './PhoneInput';
 import { SearchSelect } from './SelectInput';
 import { TextInput } from './TextInput';
 import { useFiltered } from './useFiltered';
-import { useForm } from './useForm';
 import { atMostLength, createValidator, emailFormat, exactLength, minLength, noHiddenControls, phoneNumber, required, socialSecurityLastFour, socialSecurityNumber, states, validateZip } from './validators';
 
 describe('validators', () => {
@@ -138,9 +137,17 @@ describe('password strength', () => {
 
 describe('bound text input', () => {
   const requiredMessage = { id: 'SignUpScreen.emailValidatorRequiredMessage', defaultMessage: 'Email is a required field.' };
+  const emailValidators = [createValidator(required, requiredMessage), createValidator(emailFormat, 'Must be a valid email format.')];
+  /** A field as a form hands it: errors from the validators on every change, dirty from the first change. */
   function Form({ showErrorsOnChange = false }: { showErrorsOnChange?: boolean }) {
-    const form = useForm({ email: { initialValue: '', validators: [createValidator(required, requiredMessage), createValidator(emailFormat, 'Must be a valid email format.')] } });
-    return <TextInput {...form.fields.email} showErrorsOnChange={showErrorsOnChange} />;
+    const [value, setValue] = useState('');
+    const [isDirty, setIsDirty] = useState(false);
+    const errors = emailValidators.map((validate) => validate(value)).filter((message) => message !== undefined);
+    const onChange = (text: string) => {
+      setValue(text);
+      setIsDirty(true);
+    };
+    return <TextInput name="email" value={value} isDirty={isDirty} errors={errors} onChange={onChange} onErrors={() => undefined} showErrorsOnChange={showErrorsOnChange} />;
   }
 
   it('shows the first error after blur on a dirty field, hides it while typing, shows it again on blur', () => {

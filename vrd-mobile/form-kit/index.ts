@@ -2,8 +2,8 @@
 
 /** Field tests, their validator factory, the US states, password strength and the US phone display form. */
 export { atMostLength, createValidator, emailFormat, exactLength, hasHiddenControls, formatPhoneNumber, minLength, noHiddenControls, passwordStrength, phoneNumber, regex, required, socialSecurityLastFour, socialSecurityNumber, states, validateZip, type Predicate, type UsState, type Validator } from './validators';
-/** The form state the inputs bind to, and the validator runner. */
-export { runValidators, useForm, type FieldConfig, type FieldProps, type FormState } from './useForm';
+/** The properties a form hands each field, which the form-bound inputs take. */
+export type { FieldProps } from './fieldProps';
 /** Field messages (texts, descriptors or keyed descriptors), the kit's own messages and their formatter. */
 export { messages, useFormatMessage, type FieldMessage } from './messages';
 /** The drawn text field, its colour hook and the circular icon button. */

@@ -34,6 +34,7 @@ export {
   useValuesSetter,
   useFields,
   useFieldsValid,
+  useValues,
   usePartiallySubmittable,
   useSubmitter,
   useSyncParams,

@@ -1,11 +1,31 @@
-import { type ReactNode, createContext, useContext } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
-import type { FormKit } from '@kestrova/vrd-mobile';
+import { createValidator } from '@kestrova/vrd-mobile';
+import { createForm, useValues } from '@kestrova/kit';
 
-import { useWireForm } from './useWireForm';
-import type { WireFormValues } from './wireDraft';
+import { bankAccountInfoMessages, bankAccountValidators, integerFormatOrEmpty } from '../shell/bankAccount/bankAccountRules';
+import { type WireFormValues, defaultValues, readWireDraft, writeWireDraft } from './wireDraft';
 
-const FedWireFormContext = createContext<FormKit.FormState<WireFormValues> | undefined>(undefined);
+const digitsOrEmpty = [createValidator(integerFormatOrEmpty, bankAccountInfoMessages.accountNumberFormatError)];
+
+/** The wire-account form: each screen holds its own instance, started from the draft's answers. */
+export const Form = createForm<WireFormValues>(defaultValues, {
+  routingNumber: bankAccountValidators.routingNumber,
+  accountNumber: digitsOrEmpty,
+  intermediaryAccountNumber: digitsOrEmpty,
+  forFurtherCreditAccountNumber: digitsOrEmpty,
+});
+
+/** The wire screens act through their own buttons, which read the fields; the form itself submits nothing. */
+const NO_SUBMIT = () => undefined;
+
+function DraftWriter({ draftId }: { draftId: string }) {
+  const values = useValues(Form);
+  useEffect(() => {
+    if (readWireDraft(draftId)) writeWireDraft(draftId, values);
+  }, [draftId, values]);
+  return null;
+}
 
 /**
  * The wire form of one screen, for the fields inside it: started from the draft's answers and writing each change
@@ -13,18 +33,15 @@ const FedWireFormContext = createContext<FormKit.FormState<WireFormValues> | und
  * the navigation state, which may be stored.
  */
 export function FedWireForm({ draftId, draft, children }: { draftId: string; draft: WireFormValues; children?: ReactNode }) {
-  const form = useWireForm(draftId, draft);
-  return <FedWireFormContext.Provider value={form}>{children}</FedWireFormContext.Provider>;
-}
-
-/** The enclosing wire form: its fields and whether it is valid. */
-export function useFedWireFormState(): FormKit.FormState<WireFormValues> {
-  const form = useContext(FedWireFormContext);
-  if (!form) throw new Error('useFedWireFormState must be used inside a FedWireForm');
-  return form;
+  return (
+    <Form.Provider onSubmit={NO_SUBMIT} initialValues={draft}>
+      <DraftWriter draftId={draftId} />
+      {children}
+    </Form.Provider>
+  );
 }
 
 /** The current answers of the enclosing wire form. */
 export function useFedWireFormData(): WireFormValues {
-  return useFedWireFormState().values;
+  return useValues(Form);
 }

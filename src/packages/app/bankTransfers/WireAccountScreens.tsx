@@ -4,7 +4,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { PaymentMethodResource, useFetcher, useInvalidatePaymentMethods, useUser } from '@kestrova/data-layer';
 import { Checkbox, FormKit, Haptics, TextBody, TextLabel2, TextTitle2, VStack, gutter } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
-import { useNetworkError, useSubmitOnce } from '@kestrova/kit';
+import { useFields, useNetworkError, useSubmitOnce, useSubmitter } from '@kestrova/kit';
 
 import { AccountNumberForm } from '../shell/bankAccount/AccountNumberForm';
 import { RoutingNumberForm } from '../shell/bankAccount/RoutingNumberForm';
@@ -16,7 +16,7 @@ import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { useScreenProtectOnFocus } from '../shell/screen/screenProtect';
 import { useDepositMessage, useWithdrawMessage } from '../common/trading';
-import { FedWireForm, useFedWireFormData, useFedWireFormState } from './FedWireForm';
+import { FedWireForm, Form, useFedWireFormData } from './FedWireForm';
 import { type WireFormValues, defaultValues, readWireDraft, releaseWireDraft, startWireDraft, usesIntermediary, wireCreateBody } from './wireDraft';
 
 const messages = defineMessages({
@@ -82,7 +82,7 @@ function RoutingContent() {
 
 function RoutingFields({ draftId }: { draftId: string }) {
   const navigation = useStackNavigation();
-  const { routingNumber, bankName, bankAddress } = useFedWireFormState().fields;
+  const { routingNumber, bankName, bankAddress } = useFields(Form);
   return (
     <RoutingNumberForm
       field={routingNumber}
@@ -111,7 +111,7 @@ export function FedWireRoutingScreen() {
 function AccountContent({ draftId }: { draftId: string }) {
   const intl = useIntl();
   const navigation = useStackNavigation();
-  const { accountNumber } = useFedWireFormState().fields;
+  const { accountNumber } = useFields(Form);
   return (
     <VStack flexGrow={1}>
       <AccountNumberForm field={accountNumber} isSubmittable={accountNumber.errors.length === 0 && accountNumber.value !== ''} isSubmitting={false} submit={() => navigation.navigate('FedWireConfirmation', { draftId })} />
@@ -141,7 +141,7 @@ export function FedWireAccountNumberScreen() {
 function FurtherCreditContent({ draftId }: { draftId: string }) {
   const intl = useIntl();
   const navigation = useStackNavigation();
-  const { intermediaryAccountName, intermediaryAccountNumber, forFurtherCreditAccountNumber } = useFedWireFormState().fields;
+  const { intermediaryAccountName, intermediaryAccountNumber, forFurtherCreditAccountNumber } = useFields(Form);
   const ok = [intermediaryAccountName, intermediaryAccountNumber, forFurtherCreditAccountNumber].every((f) => f.errors.length === 0);
   return (
     <VStack flexGrow={1} gap={3} spacingHorizontal={gutter} spacingBottom={gutter} justifyContent="space-between">
@@ -195,7 +195,8 @@ function ConfirmationContent({ draftId }: { draftId: string }) {
   const create = useFetcher(createShape);
   const invalidate = useInvalidatePaymentMethods();
   const networkError = useNetworkError();
-  const form = useFedWireFormState();
+  const { detailsCorrect } = useFields(Form);
+  const [, isValid] = useSubmitter(Form);
   const v = useFedWireFormData();
   const userName = typeof user?.name === 'string' ? user.name : '';
   const userAddress = formatAddress((user as { personalDetails?: { address?: Parameters<typeof formatAddress>[0] } } | undefined)?.personalDetails?.address);
@@ -221,7 +222,7 @@ function ConfirmationContent({ draftId }: { draftId: string }) {
   // One account per confirmation: a second press while the request runs sends nothing.
   const commit = useSubmitOnce(createAccount, { onSuccess, onError: networkError });
   const { isSubmitting: submitting, submit } = commit;
-  const enabled = form.isValid && v.detailsCorrect && !submitting;
+  const enabled = isValid && v.detailsCorrect && !submitting;
   const confirm = () => (enabled ? submit() : undefined);
   return (
     <VStack flexGrow={1} spacingHorizontal={gutter} spacingBottom={gutter} justifyContent="space-between">
@@ -230,7 +231,7 @@ function ConfirmationContent({ draftId }: { draftId: string }) {
           <Group key={g.label} {...g} />
         ))}
         <VStack spacingTop={3}>
-          <Checkbox checked={v.detailsCorrect} onChange={() => form.fields.detailsCorrect.onChange(!v.detailsCorrect)} testID="FedWireConfirmation.detailsCorrect">
+          <Checkbox checked={v.detailsCorrect} onChange={() => detailsCorrect.onChange(!v.detailsCorrect)} testID="FedWireConfirmation.detailsCorrect">
             {intl.formatMessage(messages.iveEnsuredThat)}
           </Checkbox>
         </VStack>

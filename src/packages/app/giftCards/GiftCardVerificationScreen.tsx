@@ -1,10 +1,10 @@
-import { useCallback, useMemo, useState } from 'react';
+import { type Dispatch, type SetStateAction, useCallback, useMemo, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { graphql } from '@kestrova/data-layer';
-import { FormKit, Spacer, TextLegal, TextTitle2, VStack, createValidator, gutter, required, useForm } from '@kestrova/vrd-mobile';
+import { FormKit, Spacer, TextLegal, TextTitle2, VStack, createValidator, gutter, required } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
-import { useSubmitOnce } from '@kestrova/kit';
+import { createForm, useFields, useSubmitter, useSubmitOnce } from '@kestrova/kit';
 
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
 import { Screen } from '../shell/screen/Screen';
@@ -35,6 +35,16 @@ const messages = defineMessages({
 export const isLettersAndDigits = (text: string): boolean => /^[A-Za-z0-9]*$/.test(text);
 
 const characterRule = createValidator(isLettersAndDigits, messages.characterRule);
+
+/** The card's number and PIN, and the provider they are checked with, which the customer does not edit. */
+const verificationForm = createForm(
+  { giftCardNumber: '', pin: '', providerCode: GIFT_CARD_PROVIDER_CODE },
+  {
+    giftCardNumber: [createValidator((t: string) => required(t), messages.cardNumberMissingError), characterRule],
+    pin: [createValidator((t: string) => required(t), messages.pinNumberMissingError), characterRule],
+  },
+);
+type VerificationValues = typeof verificationForm.initialValues;
 
 /**
  * Checks a card with its provider. Sent as a mutation: a read would go by GET, with the PIN in the address, and
@@ -67,30 +77,27 @@ export const prizeoutVerificationGraphqlQuery = graphql`
 type Field = 'gift_card_number' | 'pin';
 
 function GiftCardVerificationContent() {
-  const intl = useIntl();
   const navigation = useStackNavigation();
   const { entryPoint } = useParams<'GiftCardVerification'>();
   const verify = useSendWithoutStore<GiftCardVerificationScreenMutation>(prizeoutVerificationGraphqlQuery);
   const [errorCode, setErrorCode] = useState<string | undefined>(undefined);
   const [editing, setEditing] = useState<Field | undefined>(undefined);
   useScreenProtectOnFocus();
-  const form = useForm<{ giftCardNumber: string; pin: string }>({
-    giftCardNumber: { initialValue: '', validators: [createValidator((t: string) => required(t), messages.cardNumberMissingError), characterRule] },
-    pin: { initialValue: '', validators: [createValidator((t: string) => required(t), messages.pinNumberMissingError), characterRule] },
-  });
   const source = sourceOf(entryPoint);
   const state = errorCode ? 'error' : editing ? 'active' : 'default';
   const eventProperties = useMemo(() => ({ source, state, field: editing ?? null, error: errorCode ?? null }), [source, state, editing, errorCode]);
   useGiftCardEventOnRender('giftcard_details', eventProperties);
   const logPreview = useGiftCardEvent('giftcard_button', useMemo(() => ({ source, label: 'preview' }), [source]));
 
-  const { giftCardNumber, pin } = form.values;
-  const check = useCallback(async () => {
-    logPreview();
-    return (await verify({ input: { giftCardNumber, pin, providerCode: GIFT_CARD_PROVIDER_CODE } })).validateGiftCardByPinAndNumber;
-  }, [logPreview, verify, giftCardNumber, pin]);
+  const check = useCallback(
+    async ({ giftCardNumber, pin, providerCode }: VerificationValues) => {
+      logPreview();
+      return { answer: (await verify({ input: { giftCardNumber, pin, providerCode } })).validateGiftCardByPinAndNumber, pin, providerCode };
+    },
+    [logPreview, verify],
+  );
   const onChecked = useCallback(
-    (answer: Awaited<ReturnType<typeof check>>) => {
+    ({ answer, pin, providerCode }: Awaited<ReturnType<typeof check>>) => {
       if (!answer) {
         navigation.push('GiftCardError', { error: GENERIC_ERROR_CODE, entryPoint });
       } else if (answer.__typename === 'GiftCard' && answer.balance?.value && answer.balance.currency && answer.cardNumber && answer.provider) {
@@ -98,7 +105,7 @@ function GiftCardVerificationContent() {
           amount: { amount: answer.balance.value, currency: answer.balance.currency },
           cardNumber: answer.cardNumber,
           pin,
-          providerCode: GIFT_CARD_PROVIDER_CODE,
+          providerCode,
           name: answer.provider.name ?? '',
           logoUrl: answer.provider.logoUrl ?? '',
           entryPoint,
@@ -110,22 +117,42 @@ function GiftCardVerificationContent() {
         navigation.push('GiftCardError', { error: GENERIC_ERROR_CODE, entryPoint });
       }
     },
-    [navigation, entryPoint, pin],
+    [navigation, entryPoint],
   );
   // A failed request shows the generic error; the button is available again on return.
   const onFailed = useCallback(() => navigation.push('GiftCardError', { error: GENERIC_ERROR_CODE, entryPoint }), [navigation, entryPoint]);
+  const clearErrorCode = useCallback(() => setErrorCode(undefined), []);
   // One check per press: a second press while one runs sends nothing.
   const { submit, isSubmitting: loading } = useSubmitOnce(check, { onSuccess: onChecked, onError: onFailed });
-  const preview = useCallback(async () => {
-    if (form.isValid) await submit();
-  }, [form.isValid, submit]);
+
+  return (
+    <Screen testID="GiftCardVerificationScreen" scrollable={false} navHeader={{ title: '' }}>
+      <verificationForm.Provider onSubmit={submit}>
+        <GiftCardVerificationFields loading={loading} errorCode={errorCode} clearErrorCode={clearErrorCode} setEditing={setEditing} />
+      </verificationForm.Provider>
+    </Screen>
+  );
+}
+
+type FieldsProps = {
+  loading: boolean;
+  /** The provider's refusal shown under the fields, until either field changes. */
+  errorCode: string | undefined;
+  clearErrorCode: () => void;
+  setEditing: Dispatch<SetStateAction<Field | undefined>>;
+};
+
+function GiftCardVerificationFields({ loading, errorCode, clearErrorCode, setEditing }: FieldsProps) {
+  const intl = useIntl();
+  const fields = useFields(verificationForm);
+  const [preview, isSubmittable] = useSubmitter(verificationForm);
 
   const bind = (name: 'giftCardNumber' | 'pin', field: Field) => {
-    const props = form.fields[name];
+    const props = fields[name];
     return {
       ...props,
       onChange: (text: string) => {
-        setErrorCode(undefined);
+        clearErrorCode();
         props.onChange(text);
       },
       onFocus: () => setEditing(field),
@@ -139,22 +166,20 @@ function GiftCardVerificationContent() {
   };
 
   return (
-    <Screen testID="GiftCardVerificationScreen" scrollable={false} navHeader={{ title: '' }}>
-      <VStack flexGrow={1} spacingHorizontal={gutter} spacingBottom={gutter} gap={3}>
-        <TextTitle2 accessibilityRole="header" aria-level={1}>{intl.formatMessage(messages.addGiftCardTitle)}</TextTitle2>
-        <FormKit.TextInput {...bind('giftCardNumber', 'gift_card_number')} name="GiftCardNumber" testID="GiftCardVerification.cardNumber" label={intl.formatMessage(messages.cardNumber)} autoFocus />
-        <FormKit.TextInput {...bind('pin', 'pin')} name="GiftCardPin" testID="GiftCardVerification.pin" label={intl.formatMessage(messages.pin)} secureTextEntry />
-        {errorCode ? (
-          <TextLegal color="foregroundMuted" testID="GiftCardVerification.invalidCard">
-            {intl.formatMessage(messages.invalidCardMessage)}
-          </TextLegal>
-        ) : null}
-        <Spacer />
-        <Button name="GiftCardVerification.preview" block disabled={!form.isValid || loading} loading={loading} onPress={() => void preview()}>
-          {intl.formatMessage(messages.previewDeposit)}
-        </Button>
-      </VStack>
-    </Screen>
+    <VStack flexGrow={1} spacingHorizontal={gutter} spacingBottom={gutter} gap={3}>
+      <TextTitle2 accessibilityRole="header" aria-level={1}>{intl.formatMessage(messages.addGiftCardTitle)}</TextTitle2>
+      <FormKit.TextInput {...bind('giftCardNumber', 'gift_card_number')} name="GiftCardNumber" testID="GiftCardVerification.cardNumber" label={intl.formatMessage(messages.cardNumber)} autoFocus />
+      <FormKit.TextInput {...bind('pin', 'pin')} name="GiftCardPin" testID="GiftCardVerification.pin" label={intl.formatMessage(messages.pin)} secureTextEntry />
+      {errorCode ? (
+        <TextLegal color="foregroundMuted" testID="GiftCardVerification.invalidCard">
+          {intl.formatMessage(messages.invalidCardMessage)}
+        </TextLegal>
+      ) : null}
+      <Spacer />
+      <Button name="GiftCardVerification.preview" block disabled={!isSubmittable || loading} loading={loading} onPress={() => void preview()}>
+        {intl.formatMessage(messages.previewDeposit)}
+      </Button>
+    </VStack>
   );
 }
 

@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createForm, useFieldResetter, useFields, useSubmitter, useSyncParams } from './createForm';
+import { createForm, useFieldResetter, useFields, useSubmitter, useSyncParams, useValues } from './createForm';
 
 const REQUIRED = { id: 'Test.required', defaultMessage: 'Required' };
 const form = createForm({ name: '', note: '', agreed: false as boolean }, { name: [(v: string) => (v === '' ? REQUIRED : undefined)] });
@@ -98,6 +98,33 @@ describe('createForm', () => {
       </form.Provider>,
     );
     expect(state()).toMatchObject({ name: 'Di' });
+  });
+
+  it('hands every current value as one record, a new one only when a value changes', () => {
+    const seen: unknown[] = [];
+    function Values() {
+      const values = useValues(form);
+      const fields = useFields(form);
+      if (seen.at(-1) !== values) seen.push(values);
+      return (
+        <>
+          <Pressable testID="type" onPress={() => fields.name.onChange('Ada')} />
+          <Pressable testID="noteError" onPress={() => fields.note.onErrors(['taken'])} />
+        </>
+      );
+    }
+    render(
+      <form.Provider onSubmit={() => undefined}>
+        <Values />
+      </form.Provider>,
+    );
+    fireEvent.press(screen.getByTestId('noteError'));
+    expect(seen).toEqual([{ name: '', note: '', agreed: false }]);
+    fireEvent.press(screen.getByTestId('type'));
+    expect(seen).toEqual([
+      { name: '', note: '', agreed: false },
+      { name: 'Ada', note: '', agreed: false },
+    ]);
   });
 
   it('submits a form without validators or fields at once', async () => {

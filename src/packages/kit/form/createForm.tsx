@@ -1,25 +1,26 @@
 /**
  * A form shared by a screen tree: made once per screen definition with `createForm`, its state held by each
- * mounted `Provider` through the design system's form state (`useForm`), so the form-bound inputs take its fields
- * as they are. Errors a screen sets through `onErrors` block submitting like validator errors until the next change.
+ * mounted `Provider` (`useFormState`), so the design system's form-bound inputs take its fields as they are.
+ * Errors a screen sets through `onErrors` block submitting like validator errors until the next change.
  */
 import { type Context, type ReactNode, createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
-import { type FormKit, useForm } from '@kestrova/vrd-mobile';
+import type { FormKit } from '@kestrova/vrd-mobile';
+
+import { type FormState, type Validator, useFormState } from './formState';
 
 export type FormValue = string | boolean;
 export type FormValues = Record<string, FormValue>;
 export type FieldMessage = FormKit.FieldMessage;
-/** Nothing when the value is valid, else the error (as a rule a message descriptor), handed back unchanged. */
-export type Validator<V> = (value: V) => FieldMessage | undefined;
+export type { Validator };
 export type Validators<V extends FormValues> = { [K in keyof V]?: readonly Validator<V[K]>[] };
 export type Field<V> = FormKit.FieldProps<V>;
 export type Fields<V extends FormValues> = { [K in keyof V]: Field<V[K]> };
 
 type Store<V extends FormValues> = {
-  form: FormKit.FormState<V>;
+  form: FormState<V>;
   /** The values of the last render, for a submit that runs after it. */
-  latest: { current: FormKit.FormState<V> };
+  latest: { current: FormState<V> };
   onSubmit: (values: V) => unknown;
 };
 
@@ -43,8 +44,8 @@ export function createForm<V extends FormValues>(initialValues: V, validators: V
   const context = createContext<Store<V> | null>(null);
 
   function Provider({ children, onSubmit, initialValues: start = initialValues }: FormProviderProps<V>) {
-    const form = useForm<V>(
-      Object.fromEntries(Object.keys(start).map((name) => [name, { initialValue: start[name], validators: validators[name] }])) as Parameters<typeof useForm<V>>[0],
+    const form = useFormState<V>(
+      Object.fromEntries(Object.keys(start).map((name) => [name, { initialValue: start[name], validators: validators[name] }])) as Parameters<typeof useFormState<V>>[0],
     );
     const latest = useRef(form);
     useEffect(() => {
@@ -72,6 +73,11 @@ export function useFields<V extends FormValues>(form: Form<V>): Fields<V> {
   return useStore(form).form.fields as Fields<V>;
 }
 
+/** Every current value, one record that stays the same object until a value changes (for effects and memos). */
+export function useValues<V extends FormValues>(form: Form<V>): V {
+  return useStore(form).form.values;
+}
+
 /**
  * True while none of the named fields carries an error (a screen that edits part of a form may go on). Names the
  * form lacks are ignored; no names means true.
@@ -84,7 +90,7 @@ export function useFieldsValid<V extends FormValues>(form: Form<V>, names: reado
 /** Whether a screen that edits only the named fields of its form may go on (the bank-account screens' name). */
 export const usePartiallySubmittable = useFieldsValid;
 
-const validApartFrom = (state: FormKit.FormState<FormValues>, ignored: readonly string[]) =>
+const validApartFrom = (state: FormState<FormValues>, ignored: readonly string[]) =>
   ignored.length === 0 ? state.isValid : Object.entries(state.fields).every(([name, field]) => ignored.includes(name) || field.errors.length === 0);
 
 /**
@@ -103,7 +109,7 @@ export function useSubmitter<V extends FormValues>(
   const submit = useCallback(
     async (changes?: Partial<V>) => {
       const current = latest.current;
-      if (!validApartFrom(current as unknown as FormKit.FormState<FormValues>, ignoredKey === '' ? [] : ignoredKey.split(','))) {
+      if (!validApartFrom(current as unknown as FormState<FormValues>, ignoredKey === '' ? [] : ignoredKey.split(','))) {
         current.touchAll();
         return;
       }
@@ -111,7 +117,7 @@ export function useSubmitter<V extends FormValues>(
     },
     [latest, onSubmit, ignoredKey],
   );
-  return [submit, validApartFrom(state as unknown as FormKit.FormState<FormValues>, ignoredFields)];
+  return [submit, validApartFrom(state as unknown as FormState<FormValues>, ignoredFields)];
 }
 
 /** Puts the named fields back to their starting values, without errors and not dirty. */

@@ -3,12 +3,12 @@ import type { TextInput as RNTextInput } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { PaymentMethodResource, useFetcher } from '@kestrova/data-layer';
-import { FormKit, VStack, createValidator, required, useForm } from '@kestrova/vrd-mobile';
+import { FormKit, VStack, createValidator, required } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
 import { useFormSubmitter } from '../../shell/hooks/useFormSubmitter';
 import { Analytics } from '../../shell/telemetry/Analytics';
-import { useNetworkError } from '@kestrova/kit';
+import { createForm, useFields, useNetworkError, useSubmitter } from '@kestrova/kit';
 import { cdvAmountToCents, isCdvAmount, isCdvChar } from './cdvAmounts';
 
 const messages = defineMessages({
@@ -24,6 +24,10 @@ const messages = defineMessages({
 });
 
 const amountValidators = [createValidator(required, messages.validationRequires), createValidator(isCdvChar, messages.validateCharacters), createValidator(isCdvAmount, messages.validationCdvAmount)];
+
+const amountsForm = createForm({ amount1: '', amount2: '' }, { amount1: amountValidators, amount2: amountValidators });
+/** The amounts are sent by the form's own button, which reads them from the fields. */
+const NO_SUBMIT = () => undefined;
 
 const cardShape = PaymentMethodResource.cardCdvVerificationShape();
 const bankShape = PaymentMethodResource.completeBankAccountCdvVerificationShape();
@@ -42,27 +46,37 @@ export function localeDecimalSeparator(format: (n: number) => string): string {
 export type CdvVerificationFormProps = { paymentMethodType: 'Card' | 'BankAccount'; paymentMethodId: string; onSuccess: (result: unknown) => void };
 
 /** The two test amounts, each at most 4 characters, sent in cents; a refusal leaves them in the fields to try again. */
-export function CdvVerificationForm({ paymentMethodType, paymentMethodId, onSuccess }: CdvVerificationFormProps) {
+export function CdvVerificationForm(props: CdvVerificationFormProps) {
+  return (
+    <amountsForm.Provider onSubmit={NO_SUBMIT}>
+      <CdvAmountsFields {...props} />
+    </amountsForm.Provider>
+  );
+}
+
+function CdvAmountsFields({ paymentMethodType, paymentMethodId, onSuccess }: CdvVerificationFormProps) {
   const intl = useIntl();
   const isCard = paymentMethodType === 'Card';
   const completeCard = useFetcher(cardShape);
   const completeBank = useFetcher(bankShape);
   const handleNetworkError = useNetworkError();
   const secondRef = useRef<RNTextInput>(null);
-  const form = useForm<{ amount1: string; amount2: string }>({ amount1: { initialValue: '', validators: amountValidators }, amount2: { initialValue: '', validators: amountValidators } });
+  const fields = useFields(amountsForm);
+  const [refuse, isSubmittable] = useSubmitter(amountsForm);
   const placeholder = useMemo(() => `0${localeDecimalSeparator((n) => intl.formatNumber(n))}00`, [intl]);
 
   const send = async () => {
-    const amount1 = cdvAmountToCents(form.values.amount1);
-    const amount2 = cdvAmountToCents(form.values.amount2);
+    const amount1 = cdvAmountToCents(fields.amount1.value);
+    const amount2 = cdvAmountToCents(fields.amount2.value);
     if (amount1 === undefined || amount2 === undefined) {
-      form.touchAll();
+      // Amounts that are no test amounts fail the validators: the form's submit refuses them and shows why.
+      await refuse();
       return undefined;
     }
     return isCard ? completeCard({ paymentMethodId }, { amount1, amount2 }) : completeBank({ paymentMethodId }, { amount1, amount2 });
   };
   const { submit, isSubmitting } = useFormSubmitter(
-    { submit: send, isSubmittable: form.isValid },
+    { submit: send, isSubmittable },
     {
       onSuccess: (result) => {
         if (result !== undefined) onSuccess(result);
@@ -80,7 +94,7 @@ export function CdvVerificationForm({ paymentMethodType, paymentMethodId, onSucc
   return (
     <VStack gap={3}>
       <CdvAmountInputUpdated
-        {...form.fields.amount1}
+        {...fields.amount1}
         name="Amount1"
         testID="CdvVerificationForm.amount1"
         accessibilityLabel={intl.formatMessage(messages.amount1)}
@@ -91,7 +105,7 @@ export function CdvVerificationForm({ paymentMethodType, paymentMethodId, onSucc
         onSubmitEditing={() => secondRef.current?.focus()}
       />
       <CdvAmountInputUpdated
-        {...form.fields.amount2}
+        {...fields.amount2}
         ref={secondRef}
         name="Amount2"
         testID="CdvVerificationForm.amount2"
@@ -99,7 +113,7 @@ export function CdvVerificationForm({ paymentMethodType, paymentMethodId, onSucc
         placeholder={placeholder}
         returnKeyType="done"
       />
-      <Button name="VerifyCdvButton" block disabled={!form.isValid || isSubmitting} loading={isSubmitting} onPress={press}>
+      <Button name="VerifyCdvButton" block disabled={!isSubmittable || isSubmitting} loading={isSubmitting} onPress={press}>
         {intl.formatMessage(isCard ? messages.verifyCard : messages.verifyBankAccount)}
       </Button>
     </VStack>

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { useFetcher, isResourceNetworkError } from '@kestrova/data-layer';
-import { useLoadableSubmit, useNetworkError } from '@kestrova/kit';
+import { createForm, useFields, useLoadableSubmit, useNetworkError, useSubmitter } from '@kestrova/kit';
 import { csf, toResourceShape } from '@kestrova/rpc';
-import { Box, FormKit, VStack, createValidator, required, useForm } from '@kestrova/vrd-mobile';
+import { Box, FormKit, VStack, createValidator, required } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
@@ -26,7 +26,9 @@ export const messages = defineMessages({
 });
 
 /** The code form's one field: the e-mailed code, as typed (any 1 to 4 characters). */
-export const Form = { code: { initialValue: '', validators: [createValidator(required, messages.codeRequiredError)] } };
+export const Form = createForm({ code: '' }, { code: [createValidator(required, messages.codeRequiredError)] });
+/** The code is checked by the form's own button, which reads it from the field. */
+const NO_SUBMIT = () => undefined;
 export const CODE_MAX_LENGTH = 4;
 
 /** The status of a code check the backend no longer holds: the code expired. */
@@ -39,6 +41,14 @@ const verifyShape = () => toResourceShape(csf().services.PaymentMethods.verifyEm
  * screen that offers a new one. A code e-mail and a code check never run at once.
  */
 export function BankAccountEmailVerificationForm() {
+  return (
+    <Form.Provider onSubmit={NO_SUBMIT}>
+      <CodeFields />
+    </Form.Provider>
+  );
+}
+
+function CodeFields() {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const params = useParams<'BankAccountEmailVerification'>();
@@ -46,7 +56,8 @@ export function BankAccountEmailVerificationForm() {
   const shouldSendEmailOnMount = params.shouldSendEmailOnMount === true;
   const verify = useFetcher(useMemo(verifyShape, []));
   const handleNetworkError = useNetworkError();
-  const form = useForm<{ code: string }>(Form);
+  const fields = useFields(Form);
+  const [, isSubmittable] = useSubmitter(Form);
   const { sendEmailVerification, isLoading: isSendingEmail, alertTrayProps } = useSendEmailVerification(paymentMethodId);
 
   // Read once: a later change of the parameter sends nothing.
@@ -74,14 +85,14 @@ export function BankAccountEmailVerificationForm() {
   const { isSubmitting, submit } = useLoadableSubmit(check, { onSuccess, onError });
   const onSubmit = () => {
     // The submit's guard sends one check per press.
-    if (!form.isValid || isSendingEmail) return;
-    void submit(form.values.code);
+    if (!isSubmittable || isSendingEmail) return;
+    void submit(fields.code.value);
   };
 
   return (
     <VStack flexGrow={1} gap={3}>
       <FormKit.TextInput
-        {...form.fields.code}
+        {...fields.code}
         name="Code"
         testID="BankAccountEmailVerificationForm.code"
         label={intl.formatMessage(messages.code)}
@@ -93,7 +104,7 @@ export function BankAccountEmailVerificationForm() {
       />
       <Box flexGrow={1} />
       <VStack gap={1}>
-        <Button name="BankAccountEmailVerificationForm.submit" testID="BankAccountEmailVerificationForm.submit" block loading={isSubmitting} disabled={!form.isValid || isSendingEmail || isSubmitting} onPress={onSubmit}>
+        <Button name="BankAccountEmailVerificationForm.submit" testID="BankAccountEmailVerificationForm.submit" block loading={isSubmitting} disabled={!isSubmittable || isSendingEmail || isSubmitting} onPress={onSubmit}>
           {intl.formatMessage(messages.submit)}
         </Button>
         <Button name="BankAccountEmailVerificationForm.resendEmail" testID="BankAccountEmailVerificationForm.resendEmail" block variant="secondary" loading={isSendingEmail} disabled={isSubmitting || isSendingEmail} onPress={sendEmailVerification}>

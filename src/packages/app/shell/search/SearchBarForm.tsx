@@ -1,12 +1,8 @@
-import { type ReactNode, createContext, useContext, useMemo } from 'react';
+import { useContext } from 'react';
 
-import { type FieldProps, useForm } from '@kestrova/vrd-mobile';
+import { type Field, createForm, useFields, useSubmitter } from '@kestrova/kit';
 
 export type SearchBarValues = { searchQuery: string };
-
-type FormValue = { field: FieldProps<string>; submit: () => void };
-
-const SearchBarFormContext = createContext<FormValue | null>(null);
 
 /** Raised when a search field is drawn outside its form's provider: the field would have nowhere to keep its text. */
 export class MissingSearchBarFormError extends Error {
@@ -16,17 +12,10 @@ export class MissingSearchBarFormError extends Error {
   }
 }
 
-function SearchBarFormProvider({ onSubmit, children }: { onSubmit: (values: SearchBarValues) => void; children?: ReactNode }) {
-  const form = useForm<SearchBarValues>({ searchQuery: { initialValue: '' } });
-  const field = form.fields.searchQuery;
-  const value = useMemo(() => ({ field, submit: () => onSubmit({ searchQuery: field.value }) }), [field, onSubmit]);
-  return <SearchBarFormContext.Provider value={value}>{children}</SearchBarFormContext.Provider>;
-}
+const form = createForm<SearchBarValues>({ searchQuery: '' });
 
-function useSearchBarFormValue(): FormValue {
-  const value = useContext(SearchBarFormContext);
-  if (!value) throw new MissingSearchBarFormError();
-  return value;
+function useProvided(): void {
+  if (!useContext(form.context)) throw new MissingSearchBarFormError();
 }
 
 /**
@@ -34,10 +23,17 @@ function useSearchBarFormValue(): FormValue {
  * search field enclose their content in the provider; searches run on every change, so the submit usually does nothing.
  */
 export const SearchBarForm = {
-  Provider: SearchBarFormProvider,
+  ...form,
   /** The field's properties, ready for the form-bound text input. */
-  useField: (_name: keyof SearchBarValues): FieldProps<string> => useSearchBarFormValue().field,
-  useSubmit: () => useSearchBarFormValue().submit,
+  useField: (name: keyof SearchBarValues): Field<string> => {
+    useProvided();
+    return useFields(form)[name];
+  },
+  useSubmit: (): (() => void) => {
+    useProvided();
+    const [submit] = useSubmitter(form);
+    return () => void submit();
+  },
 };
 
 /** A submit handler for search forms, which never submit. */

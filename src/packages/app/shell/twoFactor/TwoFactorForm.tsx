@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import type { TextInput as RNTextInput } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { FormKit, VStack, createValidator, required, useForm, useToggler } from '@kestrova/vrd-mobile';
+import { createForm, useFieldResetter, useFields, useSubmitter } from '@kestrova/kit';
+import { FormKit, VStack, createValidator, required, useToggler } from '@kestrova/vrd-mobile';
 
 import { Button } from '@kestrova/components';
 
 import { AccessibilityProtection } from '../accessibility/AccessibilityProtection';
 import { KeyboardAvoidingView } from '../screen/KeyboardAvoidingView';
-import { submitWhenValid } from '../utils/formSubmit';
 import { TwoFactorHelpTray } from './TwoFactorHelpTray';
 
 const messages = defineMessages({
@@ -29,7 +29,7 @@ export const CODE_SENT_MS = 5000;
 
 const HELP_METHODS = new Set(['sms', 'google_authenticator', 'totp']);
 
-const tokenValidators = [createValidator(required, messages.required)];
+const codeForm = createForm({ token: '' }, { token: [createValidator(required, messages.required)] });
 
 export type TwoFactorFormProps = {
   twoFactorAuthMethod: string;
@@ -40,15 +40,24 @@ export type TwoFactorFormProps = {
 };
 
 /** The code field, its submit button and the help tray. */
-export function TwoFactorForm({ twoFactorAuthMethod, isSubmitting, onSubmit, onResend, canResend = true }: TwoFactorFormProps) {
+export function TwoFactorForm({ onSubmit, ...props }: TwoFactorFormProps) {
+  return (
+    <codeForm.Provider onSubmit={({ token }) => onSubmit({ token })}>
+      <TwoFactorFormContent {...props} />
+    </codeForm.Provider>
+  );
+}
+
+function TwoFactorFormContent({ twoFactorAuthMethod, isSubmitting, onResend, canResend = true }: Omit<TwoFactorFormProps, 'onSubmit'>) {
   const intl = useIntl();
   const [isSentSms, setIsSentSms] = useState(false);
   const [isHelpOpen, help] = useToggler();
   const inputRef = useRef<RNTextInput>(null);
   const sentTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const form = useForm<{ token: string }>({ token: { initialValue: '', validators: tokenValidators } });
-  const { fields, isValid, reset } = form;
-  const submit = () => submitWhenValid(form, ({ token }) => onSubmit({ token }));
+  const fields = useFields(codeForm);
+  const [submitForm, isValid] = useSubmitter(codeForm);
+  const resetFields = useFieldResetter(codeForm);
+  const submit = () => void submitForm();
 
   useEffect(() => () => clearTimeout(sentTimer.current), []);
 
@@ -57,7 +66,7 @@ export function TwoFactorForm({ twoFactorAuthMethod, isSubmitting, onSubmit, onR
     setIsSentSms(true);
     clearTimeout(sentTimer.current);
     sentTimer.current = setTimeout(() => setIsSentSms(false), CODE_SENT_MS);
-    reset();
+    resetFields(['token']);
   };
   const sixDigits = twoFactorAuthMethod === 'google_authenticator' || twoFactorAuthMethod === 'totp';
 

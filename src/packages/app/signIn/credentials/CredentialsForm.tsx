@@ -3,12 +3,12 @@ import type { TextInput as RNTextInput } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { host } from '@kestrova/environment';
-import { FormKit, HStack, Link, VStack, createValidator, minLength, required, useForm } from '@kestrova/vrd-mobile';
+import { createForm, useFields, useSubmitter } from '@kestrova/kit';
+import { FormKit, HStack, Link, VStack, createValidator, minLength, required } from '@kestrova/vrd-mobile';
 
 import { Button } from '@kestrova/components';
 
 import { AccessibilityProtection } from '../../shell/accessibility/AccessibilityProtection';
-import { submitWhenValid } from '../../shell/utils/formSubmit';
 import type { Credentials } from '../state/types';
 import { useDelayedKeyboardFocus } from './useDelayedKeyboardFocus';
 
@@ -43,19 +43,26 @@ export const passwordValidators: readonly TextValidator[] = [createValidator(req
 /** The e-mail rules, in order. */
 const usernameValidators: readonly TextValidator[] = [createValidator(required, messages.emailRequired), createValidator(minLength(3), messages.emailLength)];
 
+const credentialsForm = createForm({ username: '', password: '' }, { username: usernameValidators, password: passwordValidators });
+
 export type CredentialsFormProps = { onSubmit: (credentials: Credentials) => void; isSubmitting: boolean };
 
 /** E-mail and password, the help links and the sign-in button. */
 export function CredentialsForm({ onSubmit, isSubmitting }: CredentialsFormProps) {
+  return (
+    <credentialsForm.Provider onSubmit={({ username, password }) => onSubmit({ username, password })}>
+      <CredentialsFields isSubmitting={isSubmitting} />
+    </credentialsForm.Provider>
+  );
+}
+
+function CredentialsFields({ isSubmitting }: { isSubmitting: boolean }) {
   const intl = useIntl();
   const emailRef = useDelayedKeyboardFocus();
   const passwordRef = useRef<RNTextInput>(null);
-  const form = useForm<{ username: string; password: string }>({
-    username: { initialValue: '', validators: usernameValidators },
-    password: { initialValue: '', validators: passwordValidators },
-  });
-  const { fields, isValid } = form;
-  const submit = () => submitWhenValid(form, ({ username, password }) => onSubmit({ username, password }));
+  const fields = useFields(credentialsForm);
+  const [submitForm, isValid] = useSubmitter(credentialsForm);
+  const submit = () => void submitForm();
 
   return (
     <VStack gap={3}>

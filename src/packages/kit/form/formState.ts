@@ -1,20 +1,14 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import type { FieldMessage } from './messages';
-import type { Validator } from './validators';
+import type { FormKit } from '@kestrova/vrd-mobile';
 
-/** The properties a form hands each field; the form-bound inputs take them as they are. */
-export type FieldProps<V = string> = {
-  name: string;
-  value: V;
-  isDirty: boolean;
-  errors: FieldMessage[];
-  onChange: (value: V) => void;
-  onErrors: (errors: FieldMessage[]) => void;
-};
+type FieldMessage = FormKit.FieldMessage;
+type FieldProps<V> = FormKit.FieldProps<V>;
+/** Nothing when the value is valid, else the error (as a rule a message descriptor), handed back unchanged. */
+export type Validator<V> = (value: V) => FieldMessage | undefined;
 
 /** One field of a form: its first value and its validators in order of precedence. */
-export type FieldConfig<V> = { initialValue: V; validators?: ReadonlyArray<Validator<FieldMessage, V>> };
+export type FieldConfig<V> = { initialValue: V; validators?: ReadonlyArray<Validator<V>> };
 type Config<T> = { [K in keyof T]: FieldConfig<T[K]> };
 
 export type FormState<T> = {
@@ -33,7 +27,7 @@ export type FormState<T> = {
 };
 
 /** Messages of the failing validators in list order; a validator that fails with an empty message still fails. */
-export function runValidators<V>(value: V, validators: ReadonlyArray<Validator<FieldMessage, V>> | undefined): FieldMessage[] {
+export function runValidators<V>(value: V, validators: ReadonlyArray<Validator<V>> | undefined): FieldMessage[] {
   const errors: FieldMessage[] = [];
   for (const validate of validators ?? []) {
     const message = validate(value);
@@ -46,7 +40,7 @@ export function runValidators<V>(value: V, validators: ReadonlyArray<Validator<F
  * The form state the inputs bind to: values, dirty flags and error lists per field. Errors are recomputed on
  * every change; whether they show is the input's decision. The configuration is read once, at the first render.
  */
-export function useForm<T extends Record<string, unknown>>(config: Config<T>): FormState<T> {
+export function useFormState<T extends Record<string, unknown>>(config: Config<T>): FormState<T> {
   const configRef = useRef(config);
   const names = useMemo(() => Object.keys(configRef.current) as Array<keyof T & string>, []);
   const initial = useMemo(() => Object.fromEntries(names.map((n) => [n, configRef.current[n].initialValue])) as T, [names]);
