@@ -201,6 +201,17 @@ describe('the advanced price chart in the browser', () => {
       const column = await box('MarketDetailsPriceChart.root');
       assert.ok(column.right - column.left < 1280, `the column is narrower than the window: ${JSON.stringify(column)}`);
       await until(() => box('DepthChart.root'), (chart) => chart.left === column.left && chart.right === column.right, `the depth chart spans the column ${JSON.stringify(column)}`, 10_000);
+
+      // A classic scroll bar takes its width from the scrolling page (this headless browser draws none, so the
+      // page's scroller gives up that width itself): the chart follows the narrower room, not the window.
+      const room = await page.getByTestId('DepthChart.root').filter({ visible: true }).first().evaluate((chart) => {
+        let scroller = chart.parentElement;
+        while (scroller && !(scroller.scrollHeight > scroller.clientHeight && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
+        if (!scroller) throw new Error('the market page does not scroll');
+        scroller.style.paddingRight = '15px';
+        return Math.round(scroller.getBoundingClientRect().left + scroller.clientWidth - 15);
+      });
+      await until(() => box('DepthChart.root'), (chart) => chart.right <= room && chart.right >= room - 1, `the depth chart within the room beside the scroll bar, ending at ${room}`, 10_000);
       assert.deepEqual(errors, []);
     });
   });
