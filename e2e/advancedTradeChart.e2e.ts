@@ -182,6 +182,40 @@ describe('the advanced price chart in the browser', () => {
     });
   });
 
+  it('draws the depth chart within the app\'s column of a desktop browser, across its width', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInAdvancedTrade' });
+    await harness.withPage('advanced-trade-depth-desktop', async (page) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await openBitcoinMarket(page);
+      await page.getByTestId('MarketDetailsPriceChart.indicatorsPulldown').filter({ visible: true }).first().click();
+      await page.getByTestId('Switch_MarketDetailsPriceChart.indicator.depthChart').filter({ visible: true }).first().click();
+      await expectScreen(page, 'DepthChart.root', 30_000);
+      await page.getByTestId('DepthChart.asksLine').filter({ visible: true }).first().waitFor({ state: 'attached', timeout: 15_000 });
+      const box = async (testId: string) => {
+        const found = await page.getByTestId(testId).filter({ visible: true }).first().boundingBox();
+        if (!found) throw new Error(`${testId} has no box`);
+        return { left: Math.round(found.x), right: Math.round(found.x + found.width) };
+      };
+      const column = await box('MarketDetailsPriceChart.root');
+      assert.ok(column.right - column.left < 1280, `the column is narrower than the window: ${JSON.stringify(column)}`);
+      await until(() => box('DepthChart.root'), (chart) => chart.left === column.left && chart.right === column.right, `the depth chart spans the column ${JSON.stringify(column)}`, 10_000);
+
+      // A classic scroll bar takes its width from the scrolling page (this headless browser draws none, so the
+      // page's scroller gives up that width itself): the chart follows the narrower room, not the window.
+      const room = await page.getByTestId('DepthChart.root').filter({ visible: true }).first().evaluate((chart) => {
+        let scroller = chart.parentElement;
+        while (scroller && !(scroller.scrollHeight > scroller.clientHeight && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
+        if (!scroller) throw new Error('the market page does not scroll');
+        scroller.style.paddingRight = '15px';
+        return Math.round(scroller.getBoundingClientRect().left + scroller.clientWidth - 15);
+      });
+      await until(() => box('DepthChart.root'), (chart) => chart.right <= room && chart.right >= room - 1, `the depth chart within the room beside the scroll bar, ending at ${room}`, 10_000);
+      assert.deepEqual(errors, []);
+    });
+  });
+
   it('leaves the chart\'s place empty when its live candles are dropped, and keeps the buttons and the book', async () => {
     await control({ action: 'load', fixtureSet: 'signedInAdvancedTrade' });
     await control({ action: 'fault', fault: { path: '/v3/brokerage/stream/products/BTC-USD/candles', kind: 'drop', count: 50 } });

@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control as controlStandIn, tabRoot, watchErrors } from './support/page';
+import { control as controlStandIn, recordConsole, tabRoot, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
@@ -30,6 +30,7 @@ describe('sharing an asset', () => {
     await control({ action: 'load', fixtureSet: 'signedInAssetShare' });
     await harness.withPage('asset-share', async (page) => {
       const errors = watchErrors(page);
+      const printed = recordConsole(page);
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
       await openBitcoin(page);
       await page.getByTestId('ShareIcon').last().click();
@@ -43,7 +44,14 @@ describe('sharing an asset', () => {
       assert.equal(sources.length, 3);
       for (const source of sources) assert.match(source, /^(data|blob):/);
 
-      await tray.getByTestId('ShareDestination-copyLink').click();
+      // The destination's logo is hidden from screen readers by its frame (its label names it): no native
+      // accessibility prop reaches the picture, and nothing is printed about one.
+      const copyLink = tray.getByTestId('ShareDestination-copyLink');
+      assert.equal(await copyLink.locator('[aria-hidden="true"] svg').count(), 1);
+      assert.equal(await tray.locator('[importantforaccessibility], [accessibilityelementshidden]').count(), 0, 'no native accessibility prop reaches the page');
+      assert.deepEqual(printed, []);
+
+      await copyLink.click();
       const link = await page.evaluate(() => navigator.clipboard.readText());
       assert.match(link, /^https?:\/\/[^/]+\/price\/bitcoin$/);
 

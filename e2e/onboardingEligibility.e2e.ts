@@ -158,6 +158,14 @@ describe('citizenship and due diligence of a customer in Germany', () => {
       await page.goto(harness.appUrl());
       await expectStep(page, 'NationalityScreen');
       await shown(page, 'NationalityScreen.citizenship').getByText('Germany').waitFor();
+      // The question is the page's first screen: the browser's Back closes the open chooser and stays in the app.
+      await tap(page, 'NationalityScreen.citizenship');
+      const search = page.getByPlaceholder('Enter your country').filter({ visible: true }).first();
+      await search.waitFor();
+      await page.goBack();
+      await search.waitFor({ state: 'hidden' });
+      await expectScreen(page, 'NationalityScreen');
+      assert.notEqual(page.url(), 'about:blank');
       await chooseCountry(page, 'NationalityScreen.citizenship', 'Enter your country', 'jpn', 'Japan');
       await shown(page, 'NationalityScreen.citizenship').getByText('Japan').waitFor();
       await tap(page, 'NationalityScreen.continueButton');
@@ -234,6 +242,12 @@ describe('knowledge-based questions', () => {
         await chooser.getByText(answer, { exact: true }).click();
         await chooser.waitFor({ state: 'hidden' });
       };
+      // The browser's Back closes the answers' chooser and keeps the questions.
+      await tap(page, 'KBAInterviewScreen.question.0');
+      await expectScreen(page, 'QuestionAnswerChooser.list');
+      await page.goBack();
+      await page.getByTestId('QuestionAnswerChooser.list').filter({ visible: true }).waitFor({ state: 'hidden' });
+      await expectScreen(page, 'KBAInterviewScreen');
       await choose(0, 'Oak Avenue');
       assert.equal(await submit.isDisabled(), true);
       await choose(1, 'A red coupe');

@@ -149,6 +149,28 @@ describe('phone numbers in the browser', () => {
     });
   });
 
+  it("closes the country chooser at the browser's Back and keeps the number entry, whose own Back then goes to the list", async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('settings-phone-chooser-back', async (page) => {
+      const errors = watchErrors(page);
+      await openPhoneNumbers(page);
+      await visible(page, 'PhoneNumberList.add').click();
+      await expectScreen(page, 'PhoneNumberInput.content', 30_000);
+      await visible(page, 'PhoneNumberInput.number').fill('4155550199');
+      await visible(page, 'countryCode').click();
+      const search = page.getByPlaceholder('Enter your country code').filter({ visible: true }).first();
+      await search.waitFor();
+      await page.goBack();
+      await search.waitFor({ state: 'hidden' });
+      await expectScreen(page, 'PhoneNumberInput.content');
+      assert.equal(await visible(page, 'PhoneNumberInput.number').inputValue(), '(415) 555-0199');
+      // The chooser's entry went with it: the next Back is the screen's.
+      await page.goBack();
+      await expectScreen(page, 'PhoneNumberList.content', 30_000);
+      assert.deepEqual(errors, []);
+    });
+  });
+
   it('removes a number after a failed try, each code sent once', async () => {
     await control({ action: 'load', fixtureSet: 'signedIn' });
     await harness.withPage('settings-phone-remove', async (page) => {

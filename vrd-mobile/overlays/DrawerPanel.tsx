@@ -3,7 +3,7 @@ import { Modal, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { openDrawerBackLayer } from './drawerBackLayer';
+import { useBackLayer } from './drawerBackLayer';
 import { Overlay, useOverlayAnimation } from './Overlay';
 import { overlayDismissProps } from './overlayDismiss';
 import { useAnimatedBanner } from './useAnimatedBanner';
@@ -102,12 +102,7 @@ export function DrawerPanel({ from, isVisible, onDismiss, onDismissed, isDismiss
   }, [handleHardwareDismiss, close]);
 
   // While the drawer is open, the page's Back (in a browser) is the back request, as a native back button is.
-  const latestRequestClose = useRef(onRequestClose);
-  latestRequestClose.current = onRequestClose;
-  useEffect(() => {
-    if (!isVisible) return undefined;
-    return openDrawerBackLayer(() => latestRequestClose.current());
-  }, [isVisible]);
+  useBackLayer(isVisible, onRequestClose);
 
   const content = typeof children === 'function' ? children(onContentLayout, close) : children;
   const panel = (

@@ -7,6 +7,7 @@ import { Icon } from '../icons/Icon';
 import { VStack } from '../layout/Stacks';
 import { usePalette } from '../theme/hooks';
 import { debounce } from '../utils/debounce';
+import { useBackLayer } from './drawerBackLayer';
 import { useFormatMessage } from '../form-kit/messages';
 import { Navbar } from '../form-kit/Navbar';
 
@@ -16,7 +17,10 @@ const messages = defineMessages({
 
 export type ModalProps = RNModalProps & { title?: string; children?: ReactNode };
 
-/** The full-screen sheet (the form kit's selects open it) with a bar and a close button; a double tap on close requests closing once. */
+/**
+ * The full-screen sheet (the form kit's selects open it) with a bar and a close button; a double tap on close requests
+ * closing once. The browser's Back and a native back button request closing too.
+ */
 export function Modal({ title, children, onRequestClose, ...rest }: ModalProps) {
   const palette = usePalette();
   const format = useFormatMessage();
@@ -24,6 +28,8 @@ export function Modal({ title, children, onRequestClose, ...rest }: ModalProps) 
   latest.current = onRequestClose;
   const requestClose = useMemo(() => debounce(() => latest.current?.({} as never)), []);
   useEffect(() => () => requestClose.cancel(), [requestClose]);
+  // While the sheet is shown, the page's Back (in a browser) asks it to close, as a native back button does.
+  useBackLayer(rest.visible ?? true, () => latest.current?.({} as never));
   // In a frame narrower than the window (a desktop browser) the sheet keeps the frame's width, centred in it.
   const maxWidth = useContext(MaxContentWidthContext);
   const column = useMemo(() => (Number.isFinite(maxWidth) ? { width: '100%' as const, maxWidth, alignSelf: 'center' as const } : undefined), [maxWidth]);

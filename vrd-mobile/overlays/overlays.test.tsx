@@ -7,6 +7,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { AlertTray, type AlertData } from './AlertTray';
 import { Drawer, drawerOver } from './Drawer';
+import { Modal } from './Modal';
 import { Tray } from './Tray';
 import { setDrawerBackLayerOpener } from './drawerBackLayer';
 import { dragShift } from './drawerMotion';
@@ -256,5 +257,59 @@ describe('AlertTray', () => {
     renderAlert({ message: 'Fees apply.', messageLink: { text: 'Learn more', url: 'https://example.com/fees' }, negativeButton: { text: 'OK' } }, (url) => opened.push(url));
     fireEvent.press(screen.getByText('Learn more'));
     expect(opened).toEqual(['https://example.com/fees']);
+  });
+});
+
+describe('Modal', () => {
+  function SheetHarness({ log }: { log: Log }) {
+    const [visible, setVisible] = useState(true);
+    return (
+      <Modal
+        visible={visible}
+        title="Pick a country"
+        onRequestClose={() => {
+          log.push('requestClose');
+          setVisible(false);
+        }}
+      >
+        <Text>{visible ? 'open' : 'closed'}</Text>
+      </Modal>
+    );
+  }
+
+  it("holds a back layer while shown: the page's Back asks it to close, and the layer goes once it has", () => {
+    const log: Log = [];
+    let back: (() => void) | undefined;
+    const clear = setDrawerBackLayerOpener((onBack) => {
+      log.push('layer');
+      back = onBack;
+      return () => log.push('released');
+    });
+    try {
+      render(<SheetHarness log={log} />);
+      expect(log).toEqual(['layer']);
+      act(() => back?.());
+      expect(log).toEqual(['layer', 'requestClose', 'released']);
+    } finally {
+      clear();
+    }
+  });
+
+  it.each([
+    ['the close button', () => fireEvent.press(screen.getByTestId('Modal.close'))],
+    ['a native back button', () => fireEvent(screen.UNSAFE_getByType(require('react-native').Modal), 'requestClose')],
+  ])('gives its layer back when closed by %s, and takes none while hidden', (_name, closeIt) => {
+    const log: Log = [];
+    const clear = setDrawerBackLayerOpener(() => {
+      log.push('layer');
+      return () => log.push('released');
+    });
+    try {
+      render(<SheetHarness log={log} />);
+      act(closeIt);
+      expect(log).toEqual(['layer', 'requestClose', 'released']);
+    } finally {
+      clear();
+    }
   });
 });

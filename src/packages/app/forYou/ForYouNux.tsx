@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
+import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Button } from '@kestrova/components';
@@ -41,12 +42,14 @@ const completeNux = graphql`
 export function FutureOfFinance() {
   const palette = usePalette();
   return (
-    <Svg width={240} height={140} viewBox="0 0 240 140" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <Path d="M10 120 L70 90 L120 100 L180 50 L230 20" stroke={palette.primary} strokeWidth={6} fill="none" strokeLinecap="round" />
-      <Rect x={40} y={40} width={90} height={60} rx={8} fill={palette.primaryWash} />
-      <Rect x={110} y={60} width={90} height={60} rx={8} fill={palette.primary} />
-      <Circle cx={230} cy={20} r={8} fill={palette.primary} />
-    </Svg>
+    <View aria-hidden>
+      <Svg width={240} height={140} viewBox="0 0 240 140">
+        <Path d="M10 120 L70 90 L120 100 L180 50 L230 20" stroke={palette.primary} strokeWidth={6} fill="none" strokeLinecap="round" />
+        <Rect x={40} y={40} width={90} height={60} rx={8} fill={palette.primaryWash} />
+        <Rect x={110} y={60} width={90} height={60} rx={8} fill={palette.primary} />
+        <Circle cx={230} cy={20} r={8} fill={palette.primary} />
+      </Svg>
+    </View>
   );
 }
 

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { usePalette } from '@kestrova/vrd-mobile';
@@ -12,12 +13,14 @@ const HEIGHT = 112;
 export function GiftCardPendingPayout({ width = WIDTH }: { width?: number }) {
   const palette = usePalette();
   return (
-    <Svg width={width} height={(width * HEIGHT) / WIDTH} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <Rect x={12} y={20} width={112} height={72} rx={10} fill={palette.primaryWash} />
-      <Rect x={12} y={36} width={112} height={12} fill={palette.primary} />
-      <Rect x={24} y={64} width={40} height={8} rx={4} fill={palette.primary} />
-      <Circle cx={124} cy={76} r={24} fill={palette.background} stroke={palette.primary} strokeWidth={5} />
-      <Path d="M124 62v14l9 6" stroke={palette.primary} strokeWidth={5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-    </Svg>
+    <View aria-hidden>
+      <Svg width={width} height={(width * HEIGHT) / WIDTH} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
+        <Rect x={12} y={20} width={112} height={72} rx={10} fill={palette.primaryWash} />
+        <Rect x={12} y={36} width={112} height={12} fill={palette.primary} />
+        <Rect x={24} y={64} width={40} height={8} rx={4} fill={palette.primary} />
+        <Circle cx={124} cy={76} r={24} fill={palette.background} stroke={palette.primary} strokeWidth={5} />
+        <Path d="M124 62v14l9 6" stroke={palette.primary} strokeWidth={5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      </Svg>
+    </View>
   );
 }

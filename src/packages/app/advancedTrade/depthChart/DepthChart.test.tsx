@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { StreamingResourceProvider } from '@kestrova/data-layer';
 import { scriptedStreamFetch } from '@kestrova/data-layer/testing';
@@ -17,7 +17,7 @@ const settle = () =>
   });
 
 describe('the depth chart', () => {
-  it('draws both sides of the live book in buckets of two quote increments, at most one per point of width', async () => {
+  it('draws both sides of the live book in buckets of two quote increments, at most one per point of width, across the width it is laid out in', async () => {
     const streams = scriptedStreamFetch();
     render(
       <ScreenProviders>
@@ -45,6 +45,13 @@ describe('the depth chart', () => {
     expect(screen.getByText('$100.00')).toBeTruthy();
     // The deepest side holds 4: the size axis runs to 4 in steps of 1.
     for (const tick of ['0', '1', '2', '3', '4']) expect(screen.getByText(tick)).toBeTruthy();
+
+    // Laid out narrower than the screen (a desktop column), the chart and its lines take the width it is given.
+    const rightmost = () => Math.max(...[...String(screen.getByTestId('DepthChart.asksLine').props.d).matchAll(/[ML]([\d.]+),/g)].map((m) => Number(m[1])));
+    expect(rightmost()).toBeGreaterThan(300);
+    fireEvent(screen.getByTestId('DepthChart.frame'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300.6, height: 221 } } });
+    expect(StyleSheet.flatten(screen.getByTestId('DepthChart.root').props.style).width).toBe(300);
+    expect(rightmost()).toBeCloseTo(300, 5);
   });
 
   it('draws neither fill nor line for a side without points', () => {

@@ -12,12 +12,21 @@ export const TICK_HEIGHT = 5;
 export const MARKER_FADE_MS = 200;
 export const NO_MARKER = -1;
 
-/** The depth chart's geometry, at the scale it is drawn in (large) and the screen's width. */
+const DepthChartWidthContext = createContext<number | undefined>(undefined);
+
+/** The width the chart is drawn at: the width its place on the page gives it (see `DepthChart`). */
+export const DepthChartWidthProvider = DepthChartWidthContext.Provider;
+
+/**
+ * The depth chart's geometry, at the scale it is drawn in (large) and the width it is laid out in; outside a width
+ * provider, or before its first layout, the screen's.
+ */
 export function useDepthChartConstants() {
   const spacing = useSpacingScale();
   const palette = usePalette();
   const { lineHeight } = useTypographyStyles('label2');
-  const { screenWidth } = useDimensions();
+  const { screenWidth: fullWidth } = useDimensions();
+  const screenWidth = useContext(DepthChartWidthContext) ?? fullWidth;
   const { chartHorizontalGutter } = useChartConstants();
   return useMemo(() => {
     const xAxisHeight = 1 + spacing[1] + lineHeight + TICK_HEIGHT;

@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useMemo } from 'react';
 import { Gesture, GestureDetector, GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import Reanimated, { runOnJS } from 'react-native-reanimated';
 
-import { Haptics, useDimensions } from '@kestrova/vrd-mobile';
+import { Haptics } from '@kestrova/vrd-mobile';
 
 import { useDepthChartConstants, useDepthChartContext } from './DepthChartContext';
 import { cursorPosition } from './depthChartModel';
@@ -15,8 +15,7 @@ const doNothing = () => undefined;
 
 /** Press and hold to read the chart: the cursor follows the finger on the animation thread. */
 export function DepthChartPanGestureHandler({ onScrubStart = doNothing, onScrubEnd = doNothing, children }: { onScrubStart?: () => void; onScrubEnd?: () => void; children?: ReactNode }) {
-  const { screenWidth } = useDimensions();
-  const { chartHeight, startX, endX, highlightCursorWidth } = useDepthChartConstants();
+  const { chartWidth, chartHeight, startX, endX, highlightCursorWidth } = useDepthChartConstants();
   const { markerXPosition, markerYPosition, markerGestureState, animateMarkerIn, animateMarkerOut } = useDepthChartContext();
 
   const onActivate = useCallback(() => {
@@ -33,7 +32,7 @@ export function DepthChartPanGestureHandler({ onScrubStart = doNothing, onScrubE
     () =>
       Gesture.LongPress()
         .minDuration(DEPTH_SCRUB_ACTIVATION_MS)
-        .maxDistance(screenWidth)
+        .maxDistance(chartWidth)
         .shouldCancelWhenOutside(false)
         .withTestId('DepthChart.scrub')
         .onStart((event) => {
@@ -61,7 +60,7 @@ export function DepthChartPanGestureHandler({ onScrubStart = doNothing, onScrubE
           markerGestureState.value = success ? State.END : State.FAILED;
           if (began) runOnJS(onFinish)();
         }),
-    [screenWidth, chartHeight, startX, endX, highlightCursorWidth, markerGestureState, markerXPosition, markerYPosition, onActivate, onFinish],
+    [chartWidth, chartHeight, startX, endX, highlightCursorWidth, markerGestureState, markerXPosition, markerYPosition, onActivate, onFinish],
   );
 
   return (

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { usePalette } from '@kestrova/vrd-mobile';
@@ -8,10 +9,12 @@ const SIZE = 40;
 // Drawn like the "Copy Link" logo: a glyph on a disc, hidden from screen readers as the destination's label names it.
 function DestinationDisc({ size, fill, children }: { size: number; fill: string; children: ReactNode }) {
   return (
-    <Svg width={size} height={size} viewBox={`0 0 ${SIZE} ${SIZE}`} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <Circle cx={20} cy={20} r={20} fill={fill} />
-      {children}
-    </Svg>
+    <View aria-hidden>
+      <Svg width={size} height={size} viewBox={`0 0 ${SIZE} ${SIZE}`}>
+        <Circle cx={20} cy={20} r={20} fill={fill} />
+        {children}
+      </Svg>
+    </View>
   );
 }
 

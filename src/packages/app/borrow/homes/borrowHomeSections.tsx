@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useIntl } from 'react-intl';
 
@@ -41,10 +42,12 @@ export const DEPRECATED_LOAN_EVENTS_SHOWN = 5;
 /** A round green mark with a white tick. */
 export function CheckmarkIllustration({ width = 96, height = 96 }: { width?: number; height?: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 128 128" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <Circle cx={64} cy={64} r={64} fill="#00A45F" />
-      <Path d="M38 66 L56 84 L92 46" stroke="#FFFFFF" strokeWidth={10} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-    </Svg>
+    <View aria-hidden>
+      <Svg width={width} height={height} viewBox="0 0 128 128">
+        <Circle cx={64} cy={64} r={64} fill="#00A45F" />
+        <Path d="M38 66 L56 84 L92 46" stroke="#FFFFFF" strokeWidth={10} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      </Svg>
+    </View>
   );
 }
 
