@@ -41,6 +41,8 @@ export default tseslint.config(
       // Tests stand up their own navigators and design-system screens.
       'kestrova/no-raw-navigation': 'off',
       'kestrova/no-raw-design-button': 'off',
+      // Tests assert the exact text an amount travels as.
+      'kestrova/no-float-money': ['error', { equality: false }],
       // jest.mock factories must require their module.
       'no-restricted-syntax': 'off',
       '@typescript-eslint/no-require-imports': 'off',

@@ -146,9 +146,32 @@ const noSensitiveLogging = {
   },
 };
 
-// Amount fields: `amount`, names that begin or end with it (`amountFiatField`, `inputAmount`), and the `value` of
-// one (`fee.amount.value`, `inputAmount.value`).
-const AMOUNT_NAME = /^(amount|amount[A-Z][A-Za-z0-9]*|[a-z][A-Za-z0-9]*Amount)$/;
+// Decimal texts by name. The money types are plain strings to the compiler (`DecimalText`, GraphQL's `Decimal`),
+// so the rule reads names, which type-aware linting could not tell apart either. A name is decimal when one of its
+// words (camelCase or snake_case) is a money word — `amount`, `availableBalance`, `cryptoBalanceAvailable`,
+// `unitPrice`, `apy` — unless its last word says it holds something else about the amount (`priceScale`,
+// `amountCurrency`). The `value` of a decimal name is the amount of a money record (`fee.amount.value`,
+// `reward.apy.value`, `balance.value`).
+const MONEY_WORDS = new Set(['amount', 'amounts', 'balance', 'balances', 'price', 'prices', 'apy', 'apr', 'fee', 'fees', 'subtotal', 'supply']);
+const NOT_AMOUNT_WORDS = new Set(['count', 'counts', 'scale', 'precision', 'digits', 'decimals', 'index', 'id', 'ids', 'key', 'keys', 'type', 'types', 'label', 'labels', 'currency', 'code', 'symbol', 'formatter', 'format', 'style', 'color', 'visible', 'shown', 'hidden', 'enabled', 'error', 'errors', 'loading', 'ref', 'testid']);
+
+function nameWords(name) {
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
+    .split('_')
+    .filter(Boolean)
+    .map((w) => w.toLowerCase());
+}
+
+function isDecimalName(name) {
+  if (CONSTANT_NAME.test(name)) return false;
+  const words = nameWords(name);
+  return words.some((w) => MONEY_WORDS.has(w)) && !NOT_AMOUNT_WORDS.has(words[words.length - 1]);
+}
+
+// The money package's functions that answer a decimal text.
+const DECIMAL_FUNCTIONS = new Set(['parseDecimal', 'requireDecimal', 'normalizeDecimal', 'add', 'subtract', 'multiply', 'divide', 'abs', 'roundToExponent', 'toFixedExponent']);
+const DECIMAL_TYPES = new Set(['DecimalText']);
 
 function propertyName(node) {
   if (node.type !== 'MemberExpression') return undefined;
@@ -162,25 +185,75 @@ function unwrap(node) {
   return node;
 }
 
-/** The amount field `node` reads, or undefined. */
-function amountField(raw) {
+const MONEY_PACKAGE = '@kestrova/money';
+
+function variableOf(context, identifier) {
+  for (let scope = context.sourceCode.getScope(identifier); scope; scope = scope.upper) {
+    const variable = scope.set.get(identifier.name);
+    if (variable) return variable;
+  }
+  return undefined;
+}
+
+/** Whether `identifier` is declared in this file with the money package's decimal type (`total: DecimalText`). */
+function declaredDecimal(context, identifier) {
+  return (variableOf(context, identifier)?.defs ?? []).some((def) => {
+    const annotation = def.name?.typeAnnotation?.typeAnnotation;
+    return annotation?.type === 'TSTypeReference' && annotation.typeName.type === 'Identifier' && DECIMAL_TYPES.has(annotation.typeName.name);
+  });
+}
+
+/** The money package's function `identifier` names through an import (`add`, `divide as split`), or undefined. */
+function moneyFunction(context, identifier) {
+  const def = variableOf(context, identifier)?.defs.find((d) => d.type === 'ImportBinding');
+  if (!def || def.parent?.source?.value !== MONEY_PACKAGE) return undefined;
+  if (def.node.type === 'ImportSpecifier') return def.node.imported.type === 'Identifier' ? def.node.imported.name : def.node.imported.value;
+  return undefined;
+}
+
+/** The money function a callee names: `add(…)` imported from the package, or `money.add(…)` through its namespace. */
+function moneyCallee(context, raw) {
+  const callee = unwrap(raw);
+  if (callee.type === 'Identifier') return moneyFunction(context, callee);
+  if (callee.type === 'MemberExpression' && callee.object.type === 'Identifier') {
+    const def = variableOf(context, callee.object)?.defs.find((d) => d.type === 'ImportBinding');
+    if (def && def.parent?.source?.value === MONEY_PACKAGE && def.node.type === 'ImportNamespaceSpecifier') return propertyName(callee);
+  }
+  return undefined;
+}
+
+/** The decimal text `node` reads (a field, a money-package result, a variable typed as one), or undefined. */
+function decimalRead(context, raw) {
   const node = unwrap(raw);
   if (!node) return undefined;
   // `amount ?? '0'`, `a.amount || fallback`
-  if (node.type === 'LogicalExpression') return amountField(node.left) ?? amountField(node.right);
-  if (node.type === 'Identifier') return AMOUNT_NAME.test(node.name) ? node.name : undefined;
+  if (node.type === 'LogicalExpression') return decimalRead(context, node.left) ?? decimalRead(context, node.right);
+  if (node.type === 'Identifier') return isDecimalName(node.name) || declaredDecimal(context, node) ? node.name : undefined;
+  if (node.type === 'CallExpression') {
+    const name = moneyCallee(context, node.callee);
+    return name !== undefined && DECIMAL_FUNCTIONS.has(name) ? `${name}()` : undefined;
+  }
   const name = propertyName(node);
   if (name === undefined) return undefined;
-  if (AMOUNT_NAME.test(name)) return name;
-  if (name === 'value' && amountField(node.object)) return `${amountField(node.object)}.value`;
+  if (isDecimalName(name)) return name;
+  if (name === 'value') {
+    const of = decimalRead(context, node.object);
+    return of && !of.endsWith(')') ? `${of}.value` : undefined;
+  }
   return undefined;
 }
 
 const FLOAT_FUNCTIONS = new Set(['Number', 'parseFloat', 'parseInt']);
 const ARITHMETIC = new Set(['+', '-', '*', '/', '%', '**', '<', '>', '<=', '>=']);
+const EQUALITY = new Set(['===', '!==', '==', '!=']);
 
 function isText(node) {
   return (node.type === 'Literal' && typeof node.value === 'string') || node.type === 'TemplateLiteral';
+}
+
+// A number written as text ('0', '0.00'): comparing an amount's text with it misses "0.0" and "0E-8".
+function isNumberText(node) {
+  return node.type === 'Literal' && typeof node.value === 'string' && /^-?\d+(\.\d+)?$/.test(node.value);
 }
 
 const noFloatMoney = {
@@ -188,38 +261,50 @@ const noFloatMoney = {
     type: 'problem',
     docs: { description: 'Amounts are decimal texts: they are read, compared and computed only through the money package.' },
     messages: { float: '"{{name}}" is an amount: use the money package ({{hint}}) instead of {{what}}.' },
-    schema: [],
+    // `equality: false` lets amounts be compared as texts: tests assert the exact text a road carries.
+    schema: [{ type: 'object', properties: { equality: { type: 'boolean' } }, additionalProperties: false }],
   },
   create(context) {
     if (packageOf(context.filename) === 'src/packages/money') return {};
+    const equality = context.options[0]?.equality !== false;
     function calleeName(callee) {
       if (callee.type === 'Identifier') return callee.name;
       // Number.parseFloat, Number.parseInt
       if (callee.type === 'MemberExpression' && callee.object.type === 'Identifier' && callee.object.name === 'Number') return propertyName(callee);
       return undefined;
     }
+    const read = (node) => decimalRead(context, node);
     return {
       CallExpression(node) {
         const name = calleeName(node.callee);
         if (!name || !FLOAT_FUNCTIONS.has(name) || node.arguments.length === 0) return;
-        const field = amountField(node.arguments[0]);
-        if (field) context.report({ node, messageId: 'float', data: { name: field, hint: 'parseDecimal, toNumber for display sizing', what: `${name}()` } });
+        const field = read(node.arguments[0]);
+        if (field) context.report({ node, messageId: 'float', data: { name: field, hint: 'parseDecimal, compare, sign, toNumber for display sizing', what: `${name}()` } });
       },
       UnaryExpression(node) {
         if (node.operator !== '+' && node.operator !== '-') return;
-        const field = amountField(node.argument);
+        const field = read(node.argument);
         if (field) context.report({ node, messageId: 'float', data: { name: field, hint: 'toNumber, subtract', what: `unary ${node.operator}` } });
       },
       BinaryExpression(node) {
+        if (EQUALITY.has(node.operator)) {
+          if (!equality) return;
+          // Texts of the same number differ ("1.50", "1.5"): two amounts, or an amount and a number, are compared by value.
+          const left = read(node.left);
+          const right = read(node.right);
+          const field = left && right ? left : left && isNumberText(node.right) ? left : right && isNumberText(node.left) ? right : undefined;
+          if (field) context.report({ node, messageId: 'float', data: { name: field, hint: 'compare, sign', what: `"${node.operator}" on its text` } });
+          return;
+        }
         if (!ARITHMETIC.has(node.operator)) return;
         // Text joined with an amount is concatenation (a key, a label), not arithmetic.
         if (node.operator === '+' && (isText(node.left) || isText(node.right))) return;
-        const field = amountField(node.left) ?? amountField(node.right);
+        const field = read(node.left) ?? read(node.right);
         if (field) context.report({ node, messageId: 'float', data: { name: field, hint: 'add, subtract, multiply, divide, compare', what: `"${node.operator}"` } });
       },
       AssignmentExpression(node) {
         if (!['+=', '-=', '*=', '/='].includes(node.operator)) return;
-        const field = amountField(node.left) ?? amountField(node.right);
+        const field = read(node.left) ?? read(node.right);
         if (field) context.report({ node, messageId: 'float', data: { name: field, hint: 'add, subtract, multiply, divide', what: `"${node.operator}"` } });
       },
     };

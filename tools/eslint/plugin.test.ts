@@ -49,12 +49,22 @@ describe('no-cross-package-relative', () => {
 
 describe('no-float-money', () => {
   const feature = file('src/packages/app/buy/preview/Fixture.tsx');
+  const money = "import { compare, divide, sign, parseDecimal } from '@kestrova/money';\n";
   tester.run('no-float-money', plugin.rules['no-float-money'], {
     valid: [
       { code: "import { compare } from '@kestrova/money'; const over = compare(quote.amount, limit.amount.value) > 0;", filename: feature },
+      { code: `${money}const has = sign(availableBalance) > 0; const all = compare(card.cryptoBalance.value, card.cryptoBalanceAvailable.value) === 0;`, filename: feature },
       // Texts joined with an amount make a key or a label, and numbers that are no amounts stay numbers.
       { code: "const key = 'fee-' + fee.amount; const width = Number(layout.width) * 2; const n = parseInt(digits, 10);", filename: feature },
       { code: 'const total = format({ amount: money.amount, currency })', filename: feature },
+      // Names that say something else about an amount, and values of records that hold none.
+      { code: 'const digits = Number(asset.unitPriceScale ?? 0); const pages = totalCount / 2; const y = Number(point.value);', filename: feature },
+      // Emptiness and presence are no comparisons of amounts.
+      { code: "if (amount === '' || ctx.limitPrice !== undefined || balance === null) skip();", filename: feature },
+      // Functions of the same name from elsewhere answer numbers.
+      { code: 'const add = (a: number, b: number) => a + b; const n = Number(add(1, 2)) + Math.abs(delta) / 2;', filename: feature },
+      // Tests assert the exact text an amount travels as.
+      { code: "expect(row.balance.amount === '0').toBe(true);", filename: feature, options: [{ equality: false }] },
       // The money package is where amounts become numbers.
       { code: 'export const toNumber = (amount: string) => Number(amount);', filename: file('src/packages/money/decimal.ts') },
     ],
@@ -65,6 +75,23 @@ describe('no-float-money', () => {
       { code: 'const sum = a.amount + b.amount; total += fee.amount;', filename: feature, errors: 2 },
       { code: "const given = Number.parseFloat(values.amountFiatField ?? '0') * rate;", filename: feature, errors: 1 },
       { code: 'const negative = -transfer.amount;', filename: file('vrd-mobile/cells/Fixture.tsx'), errors: 1 },
+      // Balances, prices, rates and supplies by their names, in camelCase or snake_case.
+      { code: "const has = Number(availableBalance) > 0 ? '1' : '0';", filename: feature, errors: [{ message: '"availableBalance" is an amount: use the money package (parseDecimal, compare, sign, toNumber for display sizing) instead of Number().' }] },
+      { code: 'const rate = Number(reward.apy?.value ?? 0) || 0;', filename: feature, errors: 1 },
+      { code: 'const shown = +quote.unitPrice; const held = parseFloat(row.available_balance);', filename: feature, errors: 2 },
+      { code: 'const share = Number(data.circulatingSupply) / Number(data.maxSupply);', filename: feature, errors: 2 },
+      // Texts of one number differ: "25.00" and "25", "0" and "0.000000000".
+      {
+        code: 'const notAll = card.cryptoBalance.value !== card.cryptoBalanceAvailable.value;',
+        filename: feature,
+        errors: [{ message: '"cryptoBalance.value" is an amount: use the money package (compare, sign) instead of "!==" on its text.' }],
+      },
+      { code: "const none = fee.amount === '0' || '0.00' !== ctx.limitPrice;", filename: feature, errors: 2 },
+      // What the money package answers is a decimal text, imported by name, under another name or through the namespace.
+      { code: `${money}const share = Number(divide(a, total)); const rate = Number(parseDecimal(apr) ?? '0');`, filename: feature, errors: 2 },
+      { code: "import { add as plus } from '@kestrova/money'; import * as m from '@kestrova/money'; const n = +plus(a, b) + Number(m.subtract(a, b));", filename: feature, errors: 2 },
+      // So is a value declared with the decimal type, whatever its name.
+      { code: "import type { DecimalText } from '@kestrova/money'; function limit(cap: DecimalText) { return Number(cap) > 1; }", filename: feature, errors: 1 },
     ],
   });
 });

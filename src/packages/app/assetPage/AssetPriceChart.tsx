@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 
 import { graphql, useFragment } from '@kestrova/data-layer';
+import { parseDecimal, toNumber } from '@kestrova/money';
 import { useNativeCurrencyFormatter, usePercentChange } from '@kestrova/vrd-mobile';
 
 import { CHART_PERIOD_VALUES, type ChartPeriodValue, type ChartPoint, type ChartScrubEvent, type PeriodDataMap, PriceChart, type PriceChartProps, changeSinceStart } from '../common/chart';
@@ -77,8 +78,9 @@ const FIELDS: Record<ChartPeriodValue, keyof AssetPriceChartFragment$data> = {
 export function quotesToSeries(data: Quotes | undefined): ChartPoint[] {
   const points: ChartPoint[] = [];
   for (const quote of data?.quotes ?? []) {
-    if (!quote?.timestamp || quote.price === null || quote.price === undefined || quote.price.trim() === '') continue;
-    const value = Number(quote.price);
+    const price = parseDecimal(quote?.price);
+    if (!quote?.timestamp || price === undefined) continue;
+    const value = toNumber(price);
     const date = new Date(quote.timestamp);
     if (!Number.isFinite(value) || Number.isNaN(date.getTime())) continue;
     points.push({ value, date });

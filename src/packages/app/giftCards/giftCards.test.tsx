@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type FetchRequest, ReReadableResponseWrapper, createGraphqlEnvironment } from '@kestrova/data-layer';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
+import { compare, subtract } from '@kestrova/money';
 import { renderScreen } from '@kestrova/app/testing';
 
 import persistedQueries from '../../../../schema/persisted-queries.json';
@@ -157,8 +158,8 @@ describe('redeeming a gift card', () => {
   it('shows the masked card, redeems once in the native currency on a double tap and credits the cash account', async () => {
     const { sent, standIn } = await show();
     expect(screen.getByTestId('GiftCardRedeem.balance')).toHaveTextContent(/•••• 00AB/);
-    const cash = standIn.state.data.accounts.find((a) => a.type === 'fiat' && a.currency === 'USD');
-    const before = cash?.balance;
+    const cash = standIn.state.data.accounts.find((a) => a.type === 'fiat' && a.currency === 'USD')!;
+    const before = cash.balance;
     await act(async () => {
       fireEvent.press(screen.getByTestId('GiftCardRedeem.redeem'));
       fireEvent.press(screen.getByTestId('GiftCardRedeem.redeem'));
@@ -168,7 +169,7 @@ describe('redeeming a gift card', () => {
     expect(redeems(sent).map((s) => [s.method, s.variables])).toEqual([
       ['POST', { input: { pin: 'P4321', providerCode: 'PRIZEOUT', giftCardNumber: 'GC1000AB', amount: { currency: 'USD', value: '25.00' } } }],
     ]);
-    expect(Number(cash?.balance) - Number(before)).toBe(25);
+    expect(subtract(cash.balance, before)).toBe('25');
   });
 
   it('takes the redeem screen off the stack once the card is redeemed, so going back cannot redeem it again', async () => {
@@ -196,8 +197,8 @@ describe('redeeming a gift card', () => {
     ['an answer that is neither a success nor a known error', () => ({ data: { redeemGiftCard: { __typename: 'RedeemGiftCardPayloadSuccess', success: false, transaction: null } } })],
   ])('shows the generic error for %s, sending once and crediting nothing', async (_case, failure) => {
     const { sent, standIn } = await show((operation) => (operation === 'GiftCardRedeemScreenMutation' ? failure() : undefined));
-    const cash = standIn.state.data.accounts.find((a) => a.type === 'fiat' && a.currency === 'USD');
-    const before = Number(cash?.balance);
+    const cash = standIn.state.data.accounts.find((a) => a.type === 'fiat' && a.currency === 'USD')!;
+    const before = cash.balance;
     await act(async () => {
       fireEvent.press(screen.getByTestId('GiftCardRedeem.redeem'));
       fireEvent.press(screen.getByTestId('GiftCardRedeem.redeem'));
@@ -205,6 +206,6 @@ describe('redeeming a gift card', () => {
     expect(await probe('GiftCardError')).toEqual({ error: GENERIC_ERROR_CODE, entryPoint: 'deposit' });
     expect(screen.queryByTestId('probe.GiftCardRedeemSuccess')).toBeNull();
     expect(redeems(sent)).toHaveLength(1);
-    expect(Number(cash?.balance)).toBe(before);
+    expect(compare(cash.balance, before)).toBe(0);
   });
 });

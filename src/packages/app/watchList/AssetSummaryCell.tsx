@@ -2,6 +2,7 @@ import { memo, useEffect, useMemo } from 'react';
 
 import { DeferredRendererWithoutSuspense, MarketCell, MarketCellFallback } from '@kestrova/components';
 import { graphql, useFragment } from '@kestrova/data-layer';
+import { parseDecimal, toNumber } from '@kestrova/money';
 import { useNativeCurrencyFormatter, usePalette } from '@kestrova/vrd-mobile';
 import { Sparkline, useSparklinePath } from '@kestrova/vrd-mobile/chart';
 
@@ -70,7 +71,8 @@ type DayQuotes = readonly ({ readonly price?: string | null; readonly timestamp?
 export function sparklineData(quotes: DayQuotes): number[] {
   const points: { value: number; time: number }[] = [];
   for (const quote of quotes ?? []) {
-    const value = quote?.price === null || quote?.price === undefined || quote.price.trim() === '' ? NaN : Number(quote.price);
+    const price = parseDecimal(quote?.price);
+    const value = price === undefined ? NaN : toNumber(price);
     if (Number.isFinite(value)) points.push({ value, time: quote?.timestamp ? Date.parse(quote.timestamp) : NaN });
   }
   const timed = points.every((point) => Number.isFinite(point.time));

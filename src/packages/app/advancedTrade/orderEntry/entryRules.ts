@@ -71,8 +71,8 @@ export function totalRule(text: string, ctx: EntryContext): EntryChanges {
   const price = totalReference(ctx);
   const available = ctx.orderSide === 'BUY' ? ctx.quoteBalance : chargesOf(ctx, ctx.baseBalance, price).total;
   if (compare(value, available) > 0) return { total: text, insufficientFunds: 'total' };
-  const priced = ctx.orderType === 'market' || (ctx.limitPrice !== '' && ctx.limitPrice !== '0');
-  if (sign(value) === 0 || !priced || sign(price) === 0) return { total: text };
+  // No price (an empty or zero limit price, no live price) gives no amount.
+  if (sign(value) === 0 || sign(price) === 0) return { total: text };
   const amount = sizeForTotal({ side: ctx.orderSide, total: value, price, feeRate: ctx.feeRate, basePrecision: ctx.basePrecision });
   return { total: text, fee: chargesOf(ctx, amount, price).fee, amount: toFixedExponent(amount, ctx.basePrecision) };
 }

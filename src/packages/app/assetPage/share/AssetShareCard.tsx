@@ -7,6 +7,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import Svg, { Path } from 'react-native-svg';
 
 import { graphql, useFragment } from '@kestrova/data-layer';
+import { parseDecimal, toNumber } from '@kestrova/money';
 import {
   Box,
   HStack,
@@ -143,9 +144,12 @@ export function shareCardDate(date: Date): string {
   return `${month} ${day}. ${date.getFullYear()} ${hour}:${minutes} ${date.getHours() < 12 ? 'am' : 'pm'}`.toUpperCase();
 }
 
-/** The prices of a period's quotes, oldest first (the backend lists the newest first). */
+/** The prices of a period's quotes, oldest first (the backend lists the newest first); unreadable ones are left out. */
 export function shareCardSeries(quotes: readonly ({ readonly price?: string | null } | null | undefined)[] | null | undefined): number[] {
-  return (quotes ?? []).flatMap((quote) => (quote?.price ? [Number(quote.price)] : [])).reverse();
+  return (quotes ?? []).flatMap((quote) => {
+    const price = parseDecimal(quote?.price);
+    return price === undefined ? [] : [toNumber(price)];
+  }).reverse();
 }
 
 /** The brand image in white, for the black header panel. */

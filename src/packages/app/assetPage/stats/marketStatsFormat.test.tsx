@@ -58,6 +58,16 @@ describe('the market statistics rows', () => {
   });
 
   it.each([
+    ['21000000.00', '90% of total supply'],
+    // No share of a maximum of nothing, nor of one that cannot be read.
+    ['0', undefined],
+    ['0.00', undefined],
+    ['unlimited', undefined],
+  ])('with a maximum supply of %p the supply subtitle is %p', (maxSupply, subtitle) => {
+    expect(row({ ...bitcoin, maxSupply }, true, 'circulatingSupply')?.subtitle).toBe(subtitle);
+  });
+
+  it.each([
     [0.5, '50.0% buy', 'positive', '50.0% sell', 'foregroundMuted'],
     [0.4, '40.0% buy', 'foregroundMuted', '60.0% sell', 'negative'],
   ])('a buying share of %s reads %s (%s) and %s (%s)', (value, buy, buyColor, sell, sellColor) => {

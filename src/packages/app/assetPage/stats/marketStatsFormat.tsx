@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { type IntlShape, type MessageDescriptor, defineMessages } from 'react-intl';
 
 import { locale as appLocale } from '@kestrova/environment';
+import { divide, parseDecimal, sign, toNumber } from '@kestrova/money';
 import { HStack, TextBody, TextHeadline, TextLabel2, VStack, formatPercentage, humanNumber } from '@kestrova/vrd-mobile';
 
 const typedMessages = defineMessages({
@@ -141,6 +142,13 @@ export type MarketStatsData = {
 };
 
 /** A figure counts as given when it is set and not an empty text; a numeric zero counts as not given. */
+/** `part` as a share of `whole`, or undefined when either is unreadable or `whole` is zero. */
+function shareOf(part: string, whole: string): number | undefined {
+  const p = parseDecimal(part);
+  const w = parseDecimal(whole);
+  return p === undefined || w === undefined || sign(w) === 0 ? undefined : toNumber(divide(p, w));
+}
+
 function given<T>(value: T | null | undefined): value is T {
   return value !== null && value !== undefined && (value as unknown) !== '' && (value as unknown) !== 0;
 }
@@ -211,6 +219,7 @@ export function buildMarketStatsRows(intl: IntlShape, data: MarketStatsData, nat
       }
     : undefined;
 
+  const supplyShare = given(data.circulatingSupply) && given(data.maxSupply) ? shareOf(data.circulatingSupply, data.maxSupply) : undefined;
   const circulatingSupply = given(data.circulatingSupply)
     ? {
         key: 'circulatingSupply',
@@ -219,8 +228,8 @@ export function buildMarketStatsRows(intl: IntlShape, data: MarketStatsData, nat
           icon: 'circulatingSupply' as const,
           value: humanNumber({ value: data.circulatingSupply, locale }),
           subtitle:
-            isAnalysisTreatment && given(data.maxSupply)
-              ? intl.formatMessage(messages.percentOfTotalSupply, { percentage: percent(Number(data.circulatingSupply) / Number(data.maxSupply)) })
+            isAnalysisTreatment && supplyShare !== undefined
+              ? intl.formatMessage(messages.percentOfTotalSupply, { percentage: percent(supplyShare) })
               : undefined,
           description: isAnalysisTreatment ? rich(messages.circulatingSupplyDescription) : plain(messages.theAmountOf),
         },

@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 
 import { Button, RefreshControl } from '@kestrova/components';
-import { parseDecimal, sign } from '@kestrova/money';
+import { parseDecimal, sign, toNumber } from '@kestrova/money';
 import { HStack, Icon, Pressable, TextBody, TextTitle1, VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { StatusAlertsSection } from '../../common/statusAlerts/StatusAlertsSection';
@@ -139,7 +139,7 @@ function CreditLineHomeWIP() {
         collateral={loanSummary.collateral}
         totalOutstandingPrincipal={loanSummary.totalOutstandingPrincipal}
         loanBalance={loanSummary.loanBalance}
-        interestRate={Number(parseDecimal(loanSummary.apr) ?? '0')}
+        interestRate={toNumber(parseDecimal(loanSummary.apr) ?? '0')}
       />
       <VStack spacingHorizontal={gutter}>
         <TransactionsSection maxListSize={CREDIT_LINE_EVENTS_SHOWN} />

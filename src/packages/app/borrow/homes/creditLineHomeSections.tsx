@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 
 import { Button, Section } from '@kestrova/components';
 import { useResource } from '@kestrova/data-layer';
-import { type MoneyRecord, add, parseDecimal, subtract } from '@kestrova/money';
+import { type MoneyRecord, add, parseDecimal, sign, subtract, toNumber } from '@kestrova/money';
 import { Box, Card, Divider, HStack, Icon, ListCellFallback, Pressable, TextBody, TextHeadline, TextTitle1, TextTitle3, Tray, VStack, gutter, useCurrencyFormatter, useLocale } from '@kestrova/vrd-mobile';
 
 import { useModal, useStackNavigation } from '../../navigation/useStackNavigation';
@@ -23,7 +23,7 @@ export type TrayData = { title: string; descriptionBlocks: string[]; cta: string
 
 /** A rate (a decimal fraction) as a percentage with `min` to `max` fraction digits. */
 export function percentOf(rate: string | number, locale: string, min: number, max: number): string {
-  const value = typeof rate === 'number' ? rate : Number(parseDecimal(rate) ?? '0');
+  const value = typeof rate === 'number' ? rate : toNumber(parseDecimal(rate) ?? '0');
   return new Intl.NumberFormat(locale, { style: 'percent', minimumFractionDigits: min, maximumFractionDigits: max }).format(value);
 }
 
@@ -359,7 +359,7 @@ export function AvailableToBorrowFooter({ maxLoanEligibility, loanToValue, maxBo
   const fiat = useFiat();
   const { present } = useModal('BorrowModalStack');
   const tray = useCreditLineHomeTray(useLineOfCreditTrayData({ loanToValue, maxBorrowableAmount }));
-  const none = Number(parseDecimal(maxLoanEligibility.value) ?? '0') === 0;
+  const none = sign(parseDecimal(maxLoanEligibility.value) ?? '0') === 0;
   return (
     <VStack testID="AvailableToBorrowFooter.root">
       <Divider />

@@ -224,6 +224,7 @@ function CardBody() {
   if (!summary) return null;
   const spendable = summary.currentSpendableAsset;
   const symbol = (spendable.asset as { symbol?: string }).symbol ?? '';
+  // eslint-disable-next-line kestrova/no-float-money -- the notice follows the two texts as the summary sends them
   const notAllAvailable = spendable.cryptoBalance.value !== spendable.cryptoBalanceAvailable.value;
   return (
     <VStack testID="KestrovaCardHome.body">

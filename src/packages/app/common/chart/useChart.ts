@@ -2,6 +2,7 @@ import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } fro
 import { graphql } from 'react-relay';
 
 import { useFragment } from '@kestrova/data-layer';
+import { parseDecimal, toNumber } from '@kestrova/money';
 import { type ChartNavBarHandle, getScale } from '@kestrova/vrd-mobile';
 
 import { assetsChartCardRenderData, useAssetsTabEventOnRender } from './assetsTabEvents';
@@ -35,9 +36,9 @@ type ChartAsset = Pick<useChartFragment$data, 'latestQuote' | 'latestPercentChan
  * its price or a non-zero change for the period is missing.
  */
 export function defaultChartSubHead(asset: ChartAsset | null | undefined, period: ChartPeriodValue, formatSubHead: (price: number, change: number) => ChartSubHead): ChartSubHead {
-  const price = asset?.latestQuote?.price;
+  const price = parseDecimal(asset?.latestQuote?.price);
   const change = asset?.latestPercentChanges?.[period];
-  const latest = price === null || price === undefined || price.trim() === '' ? NaN : Number(price);
+  const latest = price === undefined ? NaN : toNumber(price);
   return Number.isFinite(latest) && typeof change === 'number' && change !== 0 ? formatSubHead(latest, change) : fallbackChartSubHead;
 }
 

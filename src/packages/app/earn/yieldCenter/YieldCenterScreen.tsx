@@ -3,7 +3,7 @@ import { type MessageDescriptor, useIntl } from 'react-intl';
 
 import { InstrumentedSuspense, graphql, useFragment, useLazyLoadQuery } from '@kestrova/data-layer';
 import { ComponentType, EventAction } from '@kestrova/event-library';
-import { parseDecimal, sign, toNumber } from '@kestrova/money';
+import { compare, parseDecimal, sign, toNumber } from '@kestrova/money';
 import { Header } from '@kestrova/components';
 import { Box, Card, Divider, Fallback, HStack, Link, ListCell, ListCellFallback, Pressable, RemoteImage, TextBody, TextCaption, TextLabel1, TextLabel2, TextTitle2, TextTitle3, VStack, formatPercentage, getSource, gutter, useLineHeight, useLocale } from '@kestrova/vrd-mobile';
 
@@ -168,10 +168,10 @@ export function splitRewards<R extends { asset?: { asset?: { symbol?: string | n
 
 /** The unearned grid: highest rate first, stable for equal rates; even places to the left column, odd to the right. */
 export function apyColumns<R extends { apy?: { value?: string | null } | null }>(rewards: readonly R[]): { left: R[]; right: R[] } {
-  const rate = (reward: R) => Number(reward.apy?.value ?? 0) || 0;
+  const rate = (reward: R) => parseDecimal(reward.apy?.value) ?? '0';
   const sorted = rewards
     .map((reward, index) => ({ reward, index }))
-    .sort((a, b) => rate(b.reward) - rate(a.reward) || a.index - b.index)
+    .sort((a, b) => compare(rate(b.reward), rate(a.reward)) || a.index - b.index)
     .map(({ reward }) => reward);
   return { left: sorted.filter((_, i) => i % 2 === 0), right: sorted.filter((_, i) => i % 2 === 1) };
 }

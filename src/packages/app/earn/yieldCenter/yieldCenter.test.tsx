@@ -35,6 +35,12 @@ describe('the yield center lists', () => {
     expect(right.map((r) => r.apy.value)).toEqual(['0.03']);
   });
 
+  it('orders the rates by their exact value; a missing or unreadable rate counts as 0', () => {
+    const rewards = [{ apy: { value: '0.05' } }, { apy: null }, { apy: { value: '0.05000000000000000001' } }, { apy: { value: 'n/a' } }, { apy: { value: '0.000000001' } }];
+    const { left, right } = apyColumns(rewards);
+    expect([left[0], right[0], left[1], right[1], left[2]].map((r) => r?.apy?.value ?? null)).toEqual(['0.05000000000000000001', '0.05', '0.000000001', null, 'n/a']);
+  });
+
   it('counts as earned only an asset held with a positive balance under exactly its code', () => {
     const rewards = ['ETH', 'USDC', 'DAI', 'SOL'].map((symbol) => ({ asset: { asset: { symbol } } }));
     const accounts = [

@@ -3,6 +3,7 @@ import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { graphql, useFragment } from '@kestrova/data-layer';
 import { useTrackViewEffectNotValid } from '@kestrova/kit';
+import { sign } from '@kestrova/money';
 import { HStack, Icon, PressableOpacity, TextLabel2, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
 import { convertAmount, useExchangeRates, useNativeCurrency } from '../../common/accounts';
@@ -55,7 +56,7 @@ function LoadedSubtitle({ mode, accountId, portfolioPerformanceRef, onPress }: P
         })
       : intl.formatMessage(messages.available as MessageDescriptor, { balance: formattedAvailableBalance });
   const properties = useMemo(
-    () => ({ has_balance: Number(availableBalance) > 0 ? '1' : '0', context: 'amount', action: 'loaded', category: 'send', currency: account?.currencyCode ?? '' }),
+    () => ({ has_balance: sign(availableBalance) > 0 ? '1' : '0', context: 'amount', action: 'loaded', category: 'send', currency: account?.currencyCode ?? '' }),
     [availableBalance, account?.currencyCode],
   );
   const shouldTrack = useMemo(() => () => mode === 'send', [mode]);

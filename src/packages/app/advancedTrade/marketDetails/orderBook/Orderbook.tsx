@@ -61,6 +61,7 @@ const BookLine = memo(
   (a, b) => a.format === b.format && a.row.id === b.row.id && sameSide(a.row.bid, b.row.bid) && sameSide(a.row.ask, b.row.ask),
 );
 
+// eslint-disable-next-line kestrova/no-float-money -- a row draws again when a text it shows changes, "1.50" to "1.5" included
 const sameSide = (a: BookSide, b: BookSide) => a.amount === b.amount && a.price === b.price && a.fillPercent === b.fillPercent;
 
 /** The live level-2 book of the current market: bids left, asks right, each side in price buckets with size bars. */

@@ -1,4 +1,4 @@
-import { type MoneyRecord, add, divide, parseDecimal, sign } from '@kestrova/money';
+import { type MoneyRecord, add, divide, parseDecimal, sign, toNumber } from '@kestrova/money';
 
 import { type GetLoanSummaryResponse, getBorrowOrCreditLineEligibility, isZeroAmount } from '../../../borrow/start';
 import type { DataCardState } from './DataCard';
@@ -34,7 +34,7 @@ export function availableShare(available: string, owed: string): number {
   const a = parseDecimal(available) ?? '0';
   const o = parseDecimal(owed) ?? '0';
   const total = add(a, o);
-  return sign(total) > 0 ? Number(divide(a, total)) : 0;
+  return sign(total) > 0 ? toNumber(divide(a, total)) : 0;
 }
 
 /**
