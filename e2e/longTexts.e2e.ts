@@ -42,10 +42,16 @@ async function pressKeys(page: Page, keys: string): Promise<void> {
 
 /** The buying and the selling share of the trading activity stand apart, side by side or one under the other. */
 async function figuresApart(page: Page): Promise<CutText[]> {
-  const [buy, sell] = await Promise.all([visible(page, 'MarketStats.tradingActivity.buy').boundingBox(), visible(page, 'MarketStats.tradingActivity.sell').boundingBox()]);
-  assert.ok(buy && sell, 'both shares are drawn');
-  const apart = sell.x - (buy.x + buy.width) >= 4 || sell.y >= buy.y + buy.height;
-  return apart ? [] : [{ where: 'MarketStats.row.tradingActivity', text: `${await visible(page, 'MarketStats.tradingActivity.buy').innerText()}${await visible(page, 'MarketStats.tradingActivity.sell').innerText()}`, cut: 'overflow' }];
+  const textBox = (testId: string) =>
+    visible(page, testId).evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const { left, right, top, bottom } = range.getBoundingClientRect();
+      return { left, right, top, bottom, text: element.textContent ?? '' };
+    });
+  const [buy, sell] = [await textBox('MarketStats.tradingActivity.buy'), await textBox('MarketStats.tradingActivity.sell')];
+  const apart = sell.left - buy.right >= 4 || sell.top >= buy.bottom;
+  return apart ? [] : [{ where: 'MarketStats.row.tradingActivity', text: `${buy.text}${sell.text}`, cut: 'run together' }];
 }
 
 /** What the screens show cut, one line each; every screen is looked at before the test says what it found. */

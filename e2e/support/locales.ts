@@ -346,7 +346,7 @@ export function unreachableCatalogCase(harness: Harness): void {
 }
 
 /** What cuts a text on a screen: where it stands (its nearest test id), its words and how it is cut. */
-export type CutText = { where: string; text: string; cut: 'ellipsis' | 'overflow' | 'outside the window' | 'broken label' };
+export type CutText = { where: string; text: string; cut: 'ellipsis' | 'overflow' | 'outside the window' | 'broken label' | 'run together' };
 
 /** A short label (a word or two) that wraps has broken inside itself: "宛/先", "받는/사람". */
 const SHORT_LABEL = 12;
