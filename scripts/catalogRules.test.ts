@@ -307,14 +307,14 @@ describe('catalog order', () => {
 
 describe('the inventories', () => {
   const ids = (order: CatalogOrder) => order.catalog.map((e) => e.id);
-  it('give the reference catalog 250 country names sorted by code, then 2,240 shared ids, each once', () => {
+  it('give the reference catalog 251 country names sorted by code, then 2,240 shared ids, each once', () => {
     const all = ids(appOrder as CatalogOrder);
-    const countries = all.slice(0, 250);
+    const countries = all.slice(0, 251);
     expect(countries.every((id) => /^CountryName\.[A-Z]{2}$/.test(id))).toBe(true);
     expect([...countries].sort()).toEqual(countries);
-    expect(all.slice(250).some((id) => id.startsWith('CountryName.'))).toBe(false);
-    expect(new Set(all).size).toBe(2490);
-    expect(all).toHaveLength(2490);
+    expect(all.slice(251).some((id) => id.startsWith('CountryName.'))).toBe(false);
+    expect(new Set(all).size).toBe(2491);
+    expect(all).toHaveLength(2491);
   });
 
   it('give the onboarding catalogs 597 ids, each once, with the two records that stay empty', () => {
@@ -408,12 +408,12 @@ describe('the inventory checks', () => {
 
   const catalogIds = (pkg: string, name: string) => Object.keys(JSON.parse(readFileSync(path.join(__dirname, '..', pkg, 'messages', `${name}.json`), 'utf8')) as object).filter((id) => id !== 'smartling');
 
-  it('finds the committed German catalog in its skeleton: 250 country names, then the 2,240 shared ids', () => {
+  it('finds the committed German catalog in its skeleton: 251 country names, then the 2,240 shared ids', () => {
     const ids = catalogIds('src/packages/app', 'de');
     expect(referenceSkeletonProblems(ids, appOrder as CatalogOrder)).toEqual([]);
-    expect(ids.slice(0, 250).every((id) => id.startsWith('CountryName.'))).toBe(true);
-    expect(ids[250]).toBe('SuccessScreen.header');
-    expect(ids[2489]).toBe('AdvancedOrderFormHeader.limit');
+    expect(ids.slice(0, 251).every((id) => id.startsWith('CountryName.'))).toBe(true);
+    expect(ids[251]).toBe('SuccessScreen.header');
+    expect(ids[2490]).toBe('AdvancedOrderFormHeader.limit');
   });
 
   it.each(['en', 'de', 'ja', 'pt-BR'])('finds the first 202 onboarding ids of %s.json in their order', (name) => {

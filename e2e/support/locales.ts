@@ -344,3 +344,92 @@ export function unreachableCatalogCase(harness: Harness): void {
     });
   });
 }
+
+/** What cuts a text on a screen: where it stands (its nearest test id), its words and how it is cut. */
+export type CutText = { where: string; text: string; cut: 'ellipsis' | 'overflow' | 'outside the window' | 'broken label' | 'run together' };
+
+/** A short label (a word or two) that wraps has broken inside itself: "宛/先", "받는/사람". */
+const SHORT_LABEL = 12;
+
+/**
+ * The texts of the page that a person cannot read whole: cut short by an ellipsis or by their box's overflow,
+ * running past the edge of a box that clips them or of the window, or a short label broken over two lines. Only
+ * shown texts count; a text inside a row that scrolls sideways may leave the window, and a value shortened in its
+ * middle on purpose (an address: its start, its end and, for screen readers, its whole value stay) is no cut.
+ */
+export async function cutTexts(page: Page): Promise<CutText[]> {
+  // The function runs in the page, which has none of this file's helpers: it declares no functions of its own.
+  return page.evaluate((shortLabel) => {
+    const found: CutText[] = [];
+    const windowWidth = document.documentElement.clientWidth;
+    const elements = [...document.body.querySelectorAll<HTMLElement>('*')];
+    for (const element of elements) {
+      if (![...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '')) continue;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      // Texts kept for screen readers alone are drawn in a box of one pixel.
+      const clip = getComputedStyle(element).clip;
+      if (clip !== 'auto' && clip !== '') continue;
+      const text = (element.textContent ?? '').trim();
+      const where = element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName.toLowerCase();
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const box = range.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+
+      // The text, or a text it is nested in, cuts its own lines.
+      let cutter: HTMLElement | undefined;
+      for (let up: HTMLElement | null = element; up && (up === element || up.tagName === 'SPAN'); up = up.parentElement) {
+        const style = getComputedStyle(up);
+        const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible';
+        if (clips && (up.scrollWidth > up.clientWidth || up.scrollHeight > up.clientHeight + 1)) cutter = up;
+      }
+      if (cutter) {
+        const row = cutter.parentElement;
+        const end = cutter.nextElementSibling;
+        const shortenedInTheMiddle = row !== null && end !== null && getComputedStyle(end).whiteSpace === 'nowrap' && row.getAttribute('aria-label') === row.textContent;
+        if (!shortenedInTheMiddle) {
+          const style = getComputedStyle(cutter);
+          found.push({ where, text, cut: style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none' ? 'ellipsis' : 'overflow' });
+        }
+        continue;
+      }
+
+      // The first box around it that clips, or that is drawn (a filled or bordered shape: a button, a badge), holds it;
+      // a row that scrolls sideways may carry it out of the window.
+      let sideways = false;
+      let clipped = false;
+      for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if ((style.overflowX === 'auto' || style.overflowX === 'scroll') && up.scrollWidth > up.clientWidth) {
+          sideways = true;
+          break;
+        }
+        const drawn = style.backgroundColor !== 'rgba(0, 0, 0, 0)' || parseFloat(style.borderLeftWidth) > 0 || parseFloat(style.borderRightWidth) > 0;
+        if (style.overflowX !== 'visible' || drawn) {
+          const edge = up.getBoundingClientRect();
+          clipped = box.left < edge.left - 0.5 || box.right > edge.right + 0.5;
+          break;
+        }
+      }
+      if (sideways) continue;
+      if (clipped) found.push({ where, text, cut: 'overflow' });
+      else if (box.left < -0.5 || box.right > windowWidth + 0.5) found.push({ where, text, cut: 'outside the window' });
+      else if ([...text].length <= shortLabel && !/\d/.test(text)) {
+        const lines = new Set([...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top)));
+        if (lines.size > 1) found.push({ where, text, cut: 'broken label' });
+      }
+    }
+    return found;
+  }, SHORT_LABEL);
+}
+
+/**
+ * The texts of the page that are not whole (see `cutTexts`) once the screen had the time to lay itself out: a row
+ * measures its texts as they arrive, so the page is read again until they are all whole or the wait is over.
+ */
+export async function textsNotWhole(page: Page): Promise<CutText[]> {
+  return waitFor('every text whole', async () => {
+    const now = await cutTexts(page);
+    return now.length ? undefined : now;
+  }, 5_000).catch(() => cutTexts(page));
+}

@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, memo } from 'react';
+import { type ReactElement, type ReactNode, isValidElement, memo } from 'react';
 import { I18nManager, type LayoutChangeEvent, type DimensionValue } from 'react-native';
 
 import { useScaleConditional } from '../buttons/Button';
@@ -14,6 +14,8 @@ import type { SpacingUnit } from '../theme/scaleTokens';
 import type { PaletteToken } from '../theme/palette';
 import { TextBody, TextHeadline, TextLabel2, useLineHeight } from '../typography/Text';
 import { RemoteImage, type RemoteImageSource } from './RemoteImage';
+
+const wrappedDetailStyle = { marginStart: 'auto' } as const;
 
 /** Cell measures by scale density. */
 export const listHeight = { dense: 64, normal: 80 } as const;
@@ -37,14 +39,24 @@ export type CellProps = Omit<StackProps, 'children'> & {
   reduceHorizontalSpacing?: boolean;
   selected?: boolean;
   disabled?: boolean;
+  /**
+   * The row's texts wrap: then neither the content nor the detail column narrows below its longest word, so a long
+   * title or value wraps between words, never inside one; the detail gives way too, whatever the priority. Rows of
+   * one-line texts, cut short at their end, leave it off.
+   */
+  wraps?: boolean;
   onPress?: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
 };
 
 /** The row frame: media, content, intermediary, detail and accessory, optionally pressable. */
-export const Cell = memo(function Cell({ children, media, intermediary, detail, detailWidth, accessory, priority, alignItems = 'center', minHeight, offsetHorizontal, reduceHorizontalSpacing = false, selected = false, disabled = false, onPress, onLayout, testID, ...rest }: CellProps) {
+export const Cell = memo(function Cell({ children, media, intermediary, detail, detailWidth, accessory, priority, alignItems = 'center', minHeight, offsetHorizontal, reduceHorizontalSpacing = false, selected = false, disabled = false, wraps = false, onPress, onLayout, testID, ...rest }: CellProps) {
   const pull = -useSpacingScale()[2];
+  const wordMin = wraps ? 'auto' : undefined;
+  // A row of wrapping texts has its detail sized by its value and the content taking the rest; where even the
+  // content's longest word and the value cannot share the line, the value moves under the content, at the end.
+  const detailEnd = wraps ? wrappedDetailStyle : undefined;
   const row = (
     <HStack
       width="100%"
@@ -55,16 +67,17 @@ export const Cell = memo(function Cell({ children, media, intermediary, detail, 
       gap={2}
       spacingHorizontal={reduceHorizontalSpacing ? 1 : 2}
       spacingVertical={1}
+      flexWrap={wraps ? 'wrap' : undefined}
       renderToHardwareTextureAndroid={disabled}
       offsetHorizontal={onPress ? undefined : 2}
       testID={testID}
       {...rest}
     >
       {media ? <Box flexGrow={0} flexShrink={0}>{media}</Box> : null}
-      <Box flexGrow={1} flexShrink={priority === 'start' ? 0 : 1} alignItems="flex-start">{children}</Box>
+      <Box flexGrow={1} flexShrink={priority === 'start' ? 0 : 1} flexBasis={wraps ? 0 : undefined} minWidth={wordMin} alignItems="flex-start">{children}</Box>
       {intermediary ? <Box flexGrow={0} flexShrink={priority === 'middle' ? 0 : 1} alignItems="center">{intermediary}</Box> : null}
       {detail ? (
-        <Box width={detailWidth} flexGrow={detailWidth === undefined ? 1 : 0} flexShrink={detailWidth === undefined && priority !== 'end' ? 1 : 0} alignItems="flex-end" justifyContent="flex-end" testID={testID ? `${testID}.detail` : undefined}>
+        <Box width={detailWidth} flexGrow={detailWidth === undefined && !wraps ? 1 : 0} flexShrink={detailWidth === undefined && (priority !== 'end' || wraps) ? 1 : 0} minWidth={detailWidth === undefined ? wordMin : undefined} alignItems="flex-end" justifyContent="flex-end" dangerouslySetStyle={detailEnd} testID={testID ? `${testID}.detail` : undefined}>
           {detail}
         </Box>
       ) : null}
@@ -75,6 +88,7 @@ export const Cell = memo(function Cell({ children, media, intermediary, detail, 
   return (
     <Box flexDirection="row" alignItems="stretch" width="100%" minHeight={minHeight} offsetHorizontal={offsetHorizontal} spacingVertical={1} spacingHorizontal={3} onLayout={onLayout}>
       {onPress ? (
+        // Shrinks to the row's width: sized by its content, a long title or detail would carry the row off the screen.
         <Pressable noScaleOnPress transparentWhileInactive backgroundColor="background" borderRadius="standard" block disabled={disabled} onPress={onPress} style={{ marginHorizontal: pull, flexGrow: 1, flexShrink: 1, minWidth: 0 }} contentStyle={{ flexGrow: 1, flexDirection: 'row' }}>
           {row}
         </Pressable>
@@ -102,11 +116,17 @@ export function CellAccessory({ type, ...rest }: Omit<BoxProps, 'children'> & { 
   );
 }
 
+/**
+ * The detail column of a row. A column of a set width keeps each value on one line, its font shrinking to fit;
+ * otherwise a value longer than the room it has wraps rather than being cut. A detail that is an element (a value
+ * drawn in parts) lays itself out.
+ */
 export function CellDetail({ detail, subdetail, variant = 'foregroundMuted', adjustsFontSizeToFit = false }: { detail?: ReactNode; subdetail?: ReactNode; variant?: PaletteToken; adjustsFontSizeToFit?: boolean }) {
+  const lines = adjustsFontSizeToFit ? 1 : undefined;
   return (
-    <VStack alignItems="flex-end" justifyContent="center">
-      {detail ? <TextBody align="end" numberOfLines={1} adjustsFontSizeToFit={adjustsFontSizeToFit}>{detail}</TextBody> : null}
-      {subdetail ? <TextBody align="end" numberOfLines={1} color={variant} adjustsFontSizeToFit={adjustsFontSizeToFit}>{subdetail}</TextBody> : null}
+    <VStack alignItems="flex-end" justifyContent="center" maxWidth="100%">
+      {isValidElement(detail) ? detail : detail ? <TextBody align="end" numberOfLines={lines} adjustsFontSizeToFit={adjustsFontSizeToFit}>{detail}</TextBody> : null}
+      {subdetail ? <TextBody align="end" numberOfLines={lines} color={variant} adjustsFontSizeToFit={adjustsFontSizeToFit}>{subdetail}</TextBody> : null}
     </VStack>
   );
 }
@@ -156,6 +176,7 @@ export type ListCellProps = Omit<CellProps, 'children' | 'detail' | 'accessory'>
   variant?: PaletteToken;
   action?: ReactElement;
   accessory?: AccessoryType;
+  /** The title and the description wrap onto as many lines as they need instead of being cut short. */
   multiline?: boolean;
 };
 
@@ -165,10 +186,10 @@ export const ListCell = memo(function ListCell({ title, titleIsolated = false, d
   const type = selected ? 'selected' : accessory;
   const detailSlot = action ?? (detail || subdetail ? <CellDetail detail={detail} subdetail={subdetail} variant={variant} adjustsFontSizeToFit={detailWidth !== undefined} /> : undefined);
   return (
-    <Cell {...rest} testID={testID} selected={selected} minHeight={minHeight} detailWidth={detailWidth} detail={detailSlot} accessory={type ? <CellAccessory type={type} /> : undefined}>
+    <Cell {...rest} testID={testID} selected={selected} wraps={multiline} minHeight={minHeight} detailWidth={detailWidth} detail={detailSlot} accessory={type ? <CellAccessory type={type} /> : undefined}>
       {/* Capped at the content slot's width: a hugging column would grow with unwrapped text and never cut it. */}
       <VStack justifyContent="center" maxWidth="100%">
-        {title ? <TextHeadline numberOfLines={description ? 1 : 2} ellipsize="tail" isolate={titleIsolated}>{title}</TextHeadline> : null}
+        {title ? <TextHeadline numberOfLines={multiline ? undefined : description ? 1 : 2} ellipsize={multiline ? undefined : 'tail'} isolate={titleIsolated}>{title}</TextHeadline> : null}
         {description ? (
           <TextBody color={descriptionColor} numberOfLines={multiline ? undefined : title ? 1 : 2} ellipsize={multiline ? undefined : 'tail'} isolate={descriptionIsolated} testID={testID ? `${testID}.description` : undefined}>
             {description}

@@ -1,9 +1,12 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { IntlProvider } from 'react-intl';
+import { IntlProvider, createIntl } from 'react-intl';
 import { render, screen } from '@testing-library/react-native';
 
-import { countryCodes, countryCodesMapping, useLocalizedCountryNames, useLocalizedDialingCountries } from './countryNames';
+import { catalogCountryNames, countryCodes, countryCodesMapping, useLocalizedCountryNames, useLocalizedDialingCountries } from './countryNames';
 import { countryCodeForDisplayName, displayNameMapping, displayNameWithAreaCodeMapping } from './displayNameMapping';
 
 beforeEach(() => {
@@ -136,5 +139,23 @@ describe('names from the catalog', () => {
     const rows = JSON.parse(String(screen.getByTestId('CatalogProbe.rows').props.children)) as Record<string, unknown>;
     expect(rows).toEqual({ plain: true, phone: true, code: 'DE', austria: true });
     expect(countryCodeForDisplayName('Bundesrepublik Deutschland')).toBe('DE');
+  });
+});
+
+describe('the phone field’s rows in the app’s catalogs', () => {
+  const CATALOGS = ['de', 'es-ES', 'es-LA', 'fr', 'id', 'it', 'ja', 'ko', 'pl', 'pt-BR', 'pt-PT', 'ru', 'th', 'tr', 'zh-CN', 'zh-TW'];
+  const catalogTexts = (catalog: string): Record<string, string> => {
+    const entries = JSON.parse(readFileSync(path.join(__dirname, '..', '..', 'app', 'messages', `${catalog}.json`), 'utf8')) as Record<string, { defaultMessage?: unknown }>;
+    return Object.fromEntries(Object.entries(entries).flatMap(([id, { defaultMessage }]) => (typeof defaultMessage === 'string' ? [[id, defaultMessage]] : [])));
+  };
+
+  // An engine without region names (Hermes) shows the table's English name for a country the catalog lacks.
+  it.each(CATALOGS)('name Ascension Island (+247) in %s on an engine without region names', (catalog) => {
+    const intl = createIntl({ locale: catalog, defaultLocale: 'en', messages: catalogTexts(catalog), onError: () => undefined });
+    const rows = countryCodesMapping(catalog, true, null, catalogCountryNames(intl, catalog));
+    const ascension = rows.find((row) => row.endsWith(' (+247)'));
+    expect(ascension).toBe(`${intl.messages['CountryName.AC'] as string} (+247)`);
+    expect(ascension).not.toBe('Ascension Island (+247)');
+    expect(displayNameWithAreaCodeMapping.get(ascension!, catalog)).toBe('AC');
   });
 });

@@ -122,6 +122,7 @@ function CorrelatedAssetCellContent({ correlationRef }: { correlationRef: Correl
       detail={price}
       subdetail={intl.formatMessage(messages.correlation as MessageDescriptor, { percent })}
       variant="foregroundMuted"
+      multiline
       onPress={() => navigation.push('Asset', { assetId: asset.uuid })}
     />
   );

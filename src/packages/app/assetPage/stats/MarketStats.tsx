@@ -97,6 +97,7 @@ export const MarketStatsRow = memo(function MarketStatsRow({ template, testID }:
         description={template.subtitle}
         detail={template.value}
         subdetail={template.subdetail}
+        multiline
         onPress={show}
         testID={testID}
       />

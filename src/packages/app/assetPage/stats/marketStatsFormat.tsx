@@ -160,12 +160,12 @@ function tradingActivityValue(intl: IntlShape, buyShare: number, locale: string)
   const sellShare = 1 - buyShare;
   const percent = (value: number) => formatPercentage({ value, locale, scale: 1, signDisplay: 'auto' });
   return (
-    <HStack>
+    // Side by side with a gap between them, or one under the other where the row has no room for both.
+    <HStack flexWrap="wrap" justifyContent="flex-end">
       <TextLabel2 color={buyShare >= 0.5 ? 'positive' : 'foregroundMuted'} testID="MarketStats.tradingActivity.buy">
         {intl.formatMessage(messages.percentageBuy, { percentage: percent(buyShare) })}
       </TextLabel2>
-      <TextLabel2>{'  '}</TextLabel2>
-      <TextLabel2 color={sellShare > 0.5 ? 'negative' : 'foregroundMuted'} testID="MarketStats.tradingActivity.sell">
+      <TextLabel2 color={sellShare > 0.5 ? 'negative' : 'foregroundMuted'} spacingStart={1} testID="MarketStats.tradingActivity.sell">
         {intl.formatMessage(messages.percentageSell, { percentage: percent(sellShare) })}
       </TextLabel2>
     </HStack>

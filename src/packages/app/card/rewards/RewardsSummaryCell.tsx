@@ -42,6 +42,7 @@ export function RewardsListTray({ rewardPrograms, onSelect, onDismiss, isVisible
             <BalanceCell
               key={program.name}
               testID={`RewardsListTray.program.${program.uuid}`}
+              overflow="wrap"
               icon={<CurrencyIconFromUrl imageUrl={program.assetEarned.imageUrl} />}
               title={program.description}
               subtitle={intl.formatMessage(messages.reward as MessageDescriptor, { currencyCode: program.assetEarned.name })}
@@ -96,6 +97,7 @@ export function EmptyRewardsSummaryCell({ onPress }: { onPress: () => void }) {
   return (
     <BalanceCell
       testID="RewardsSummaryCell.empty"
+      overflow="wrap"
       icon={<Icon name="giftBox" size="m" color="primary" />}
       title={intl.formatMessage(messages.chooseYourReward)}
       subtitle={intl.formatMessage(messages.earnOnEveryPurchase)}
@@ -113,6 +115,7 @@ function CurrentProgramCell({ rewardsSummary, onPress }: { rewardsSummary: CardR
   return (
     <BalanceCell
       testID="RewardsSummaryCell.current"
+      overflow="wrap"
       icon={<CurrencyIconFromUrl imageUrl={asset.imageUrl ?? ''} />}
       title={program.description}
       weight={1}

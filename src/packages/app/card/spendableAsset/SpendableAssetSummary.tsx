@@ -75,6 +75,7 @@ export function SpendableAssetSummary({ spendableAsset }: { spendableAsset: Spen
     <Box spacingHorizontal={2}>
       <BalanceCell
         testID="SpendableAssetSummary.root"
+        overflow="wrap"
         icon={<CurrencyIconFromUrl imageUrl={imageOf(spendableAsset)} />}
         title={intl.formatMessage(messages.payingWithLabel as MessageDescriptor, { currency: symbolOf(spendableAsset) })}
         detail={availableFiatBalance}

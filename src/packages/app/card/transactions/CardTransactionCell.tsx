@@ -34,6 +34,7 @@ export const CardTransactionCell = memo(function CardTransactionCell({ transacti
   return (
     <BalanceCell
       testID={`CardTransactionCell.${transaction.uuid}`}
+      overflow="wrap"
       title={getMerchantString(transaction, intl.formatMessage)}
       subtitle={time}
       weight={3}

@@ -25,6 +25,7 @@ export function CollateralCell({ accountName, fiatAmount, accountBalance, contex
     <Box spacingHorizontal={2}>
       <BalanceCell
         testID={testID}
+        overflow="wrap"
         disabled={disabled}
         icon={<Icon name="lock" size="l" color="foregroundMuted" bordered />}
         title={accountName}
@@ -77,6 +78,7 @@ export const AccountListCell = memo(function AccountListCell({ account, onPress,
     <Box spacingHorizontal={2}>
       <BalanceCell
         testID={testID}
+        overflow="wrap"
         icon={<CellMedia type="asset" source={account.currency.image.url ? getSource(account.currency.image.url) : undefined} title={account.currency.code} />}
         title={account.name}
         detail={nativeText}

@@ -10,10 +10,12 @@ const messages = defineMessages({
 });
 
 const CIRCLE = 40;
+/** A word longer than "Max" ("Maksimum") stretches the circle into a pill, with this inset on either side. */
+const LABEL_INSET = 8;
 
 export type MaxButtonProps = { disabled?: boolean; onPress?: () => void; testID?: string; feedback?: PressFeedback };
 
-/** The round "Max" button left of an amount read-out. */
+/** The round "Max" button left of an amount read-out; a longer word makes it a pill. */
 export function MaxButton({ disabled, onPress, testID, feedback }: MaxButtonProps) {
   const intl = useIntl();
   const label = intl.formatMessage(messages.max);
@@ -28,9 +30,10 @@ export function MaxButton({ disabled, onPress, testID, feedback }: MaxButtonProp
       feedback={feedback}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={{ width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, alignItems: 'center', justifyContent: 'center' }}
+      style={{ minWidth: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, alignItems: 'center', justifyContent: 'center' }}
+      contentStyle={{ paddingHorizontal: LABEL_INSET }}
     >
-      <TextLabel1>{label}</TextLabel1>
+      <TextLabel1 numberOfLines={1}>{label}</TextLabel1>
     </Pressable>
   );
 }

@@ -13,7 +13,11 @@ export type ChartPeriodSelectorProps = {
   color: string;
 };
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', justifyContent: 'space-between' } });
+/**
+ * Six labels share the row. In the longer languages ("1 Stunde", "1 Woche", "Tümü") they would run past its end: each
+ * button then narrows, down to its longest word, and its label wraps between words.
+ */
+const styles = StyleSheet.create({ row: { flexDirection: 'row', justifyContent: 'space-between' }, period: { flexShrink: 1, minWidth: 'auto' } });
 
 /** The period buttons; they give way to the marker dates while a scrub is shown. */
 export const ChartPeriodSelector = memo(function ChartPeriodSelector({ selectedPeriod, setSelectedPeriod, periods, color }: ChartPeriodSelectorProps) {
@@ -27,6 +31,7 @@ export const ChartPeriodSelector = memo(function ChartPeriodSelector({ selectedP
         return (
           <PressableOpacity
             key={value}
+            style={styles.period}
             testID={`chart.period.${value}`}
             accessibilityRole="button"
             accessibilityLabel={label}
@@ -36,7 +41,7 @@ export const ChartPeriodSelector = memo(function ChartPeriodSelector({ selectedP
               setSelectedPeriod(value);
             }}
           >
-            <TextLabel1 spacingHorizontal={2} spacingVertical={3} color={selected ? undefined : 'foregroundMuted'} dangerouslySetColor={selected ? selectedColor : undefined}>
+            <TextLabel1 align="center" spacingHorizontal={0.5} spacingVertical={3} color={selected ? undefined : 'foregroundMuted'} dangerouslySetColor={selected ? selectedColor : undefined}>
               {label}
             </TextLabel1>
           </PressableOpacity>

@@ -234,14 +234,19 @@ function SendConfirmPreview({ send, asset, currencyIcon, submit, isSubmitting, v
           </TextTitle3>
         </VStack>
         <VStack gap={1} spacing={2} bordered borderRadius="standard">
+          {/* The labels keep their words whole ("宛先", "받는 사람"); the values beside them give way. */}
           <HStack justifyContent="space-between" gap={2}>
-            <TextBody>{intl.formatMessage(v1.to)}</TextBody>
+            <Box flexShrink={0}>
+              <TextBody>{intl.formatMessage(v1.to)}</TextBody>
+            </Box>
             <HStack gap={1} alignItems="center" flexShrink={1}>
               <MiddleEllipsisText isolate testID="SendConfirm-Recipient">{displayValue}</MiddleEllipsisText>
             </HStack>
           </HStack>
           <HStack justifyContent="space-between" gap={2}>
-            <TextBody>{intl.formatMessage(v1.payWith)}</TextBody>
+            <Box flexShrink={0}>
+              <TextBody>{intl.formatMessage(v1.payWith)}</TextBody>
+            </Box>
             <HStack gap={1} alignItems="center" flexShrink={1}>
               {currencyIcon}
               <TextBody numberOfLines={1} ellipsize="middle" testID="SendConfirm-PayWith">

@@ -31,14 +31,17 @@ export type PaymentMethodListCellProps = {
   testID?: string;
 };
 
-/** The row every payment method is drawn in: icon, title over subtitle, detail over subdetail, accessory. */
+/**
+ * The row every payment method is drawn in: icon, title over subtitle, detail over subdetail, accessory. A name or
+ * a limit longer than its room wraps (a bank's name in a longer language's row) rather than being cut.
+ */
 export function PaymentMethodListCell({ icon, title, titleColor, subtitle, detail, subdetail, accessory, selected = false, onPress, testID }: PaymentMethodListCellProps) {
   const detailColumn =
     detail || subdetail ? (
-      <VStack alignItems="flex-end" justifyContent="center">
+      <VStack alignItems="flex-end" justifyContent="center" maxWidth="100%">
         {detail}
         {typeof subdetail === 'string' ? (
-          <TextBody align="end" numberOfLines={1} color="foregroundMuted">
+          <TextBody align="end" color="foregroundMuted">
             {subdetail}
           </TextBody>
         ) : (
@@ -47,13 +50,13 @@ export function PaymentMethodListCell({ icon, title, titleColor, subtitle, detai
       </VStack>
     ) : undefined;
   return (
-    <Cell media={icon} detail={detailColumn} accessory={accessory} selected={selected} onPress={onPress} testID={testID}>
+    <Cell media={icon} detail={detailColumn} accessory={accessory} selected={selected} wraps onPress={onPress} testID={testID}>
       <VStack justifyContent="center" maxWidth="100%">
-        <TextHeadline numberOfLines={1} ellipsize="tail" color={titleColor} testID={testID ? `${testID}.title` : undefined}>
+        <TextHeadline color={titleColor} testID={testID ? `${testID}.title` : undefined}>
           {title}
         </TextHeadline>
         {typeof subtitle === 'string' ? (
-          <TextBody color="foregroundMuted" numberOfLines={1} ellipsize="tail">
+          <TextBody color="foregroundMuted">
             {subtitle}
           </TextBody>
         ) : (
@@ -93,7 +96,7 @@ export function PaymentMethodCellSubtitle({ paymentMethod, shouldShowErrorDetail
     );
   }
   return (
-    <TextBody color="foregroundMuted" numberOfLines={1} ellipsize="tail" testID="PaymentMethodCellSubtitle">
+    <TextBody color="foregroundMuted" testID="PaymentMethodCellSubtitle">
       {account}
       {status}
       {type ? ` · ${type}` : null}
@@ -107,7 +110,7 @@ export function PaymentMethodBalance({ paymentMethod }: { paymentMethod: Payment
   const account = useAccount(paymentMethod.type === 'fiat_account' ? paymentMethod.fiatAccount?.id : undefined);
   if (!account) return null;
   return (
-    <TextBody align="end" numberOfLines={1} testID="PaymentMethodBalance">
+    <TextBody align="end" testID="PaymentMethodBalance">
       {format({ amount: account.balance.amount, currency: { code: account.balance.currency, type: 'fiat' }, isSensitive: true })}
     </TextBody>
   );
