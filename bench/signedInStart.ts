@@ -87,13 +87,17 @@ type Measured = {
 };
 
 export const HOME = 'tabs.Home.root';
+const DAY_MS = 86_400_000;
 
 /**
  * The returning customer's starts of the device build, against a stand-in of their own (the first start's fixture
  * loads would end the session the device holds). Set up by one start that signs in with a password and stays until
  * the session and both offline copies are stored; every timed start is a new page of that browser profile. A timed
  * start stays until the copies are stored again, since a page closed in the middle of the GraphQL copy's save leaves
- * none; should one be missing all the same, an untimed start writes them before the next timed one.
+ * none; should one be missing all the same, an untimed start writes them before the next timed one. Each start's
+ * clock runs a day later than the previous one's, as from one day's start to the next: the stored answers are past
+ * their lifetimes, so the start sends its refreshes as a customer's does (the stand-in keeps its own clock, and with
+ * it the session).
  */
 export async function returningVisits(browser: Browser, localWeb: string) {
   const standIn: StandIn = await createStandIn({ port: 0, priceIntervalMs: 0 });
@@ -103,8 +107,28 @@ export async function returningVisits(browser: Browser, localWeb: string) {
     const res = await fetch(`${standIn.url}/__control`, { method: 'POST', body: JSON.stringify(body) });
     if (!res.ok) throw new Error(`the stand-in's control answered ${res.status} to ${JSON.stringify(body)}`);
   };
-  const writeCopies = async () => {
+  let day = 0;
+  /** A page of the profile whose clock (`Date`; not the performance timeline the frames are timed on) is `day` days ahead. */
+  const dayPage = async () => {
     const page = await context.newPage();
+    await page.addInitScript(`(() => {
+      const shift = ${day * DAY_MS};
+      const Real = Date;
+      class Later extends Real {
+        constructor(...given) {
+          if (given.length === 0) super(Real.now() + shift);
+          else super(...given);
+        }
+        static now() {
+          return Real.now() + shift;
+        }
+      }
+      globalThis.Date = Later;
+    })()`);
+    return page;
+  };
+  const writeCopies = async () => {
+    const page = await dayPage();
     try {
       await page.goto(server.url);
       const home = page.getByTestId(HOME).first();
@@ -142,8 +166,9 @@ export async function returningVisits(browser: Browser, localWeb: string) {
     /** Runs `start` in a new page of the profile (every answer `delayMs` late), which stays until the copies are stored again. */
     async visit<T>(start: (page: Page) => Promise<T>, delayMs?: number): Promise<T> {
       if (!(await holdsCopies())) await writeCopies();
+      day += 1;
       if (delayMs) await control({ action: 'fault', fault: { path: '/', kind: 'delay', ms: delayMs, count: 100_000 } });
-      const page = await context.newPage();
+      const page = await dayPage();
       try {
         const result = await start(page);
         await control({ action: 'clearFaults' });
