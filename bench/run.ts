@@ -28,9 +28,12 @@ const root = path.resolve(__dirname, '..');
 const work = path.join(root, 'bench/.work');
 const RUNS = 5;
 
-type Target = { name: string; projectDir: string; out: string; firstScreenTestId: string };
+/** `apiEnv`: the environment the build is for; the end-to-end one unless named. */
+type Target = { name: string; projectDir: string; out: string; firstScreenTestId: string; apiEnv?: string };
 
 const app: Target = { name: 'app', projectDir: root, out: path.join(work, 'app'), firstScreenTestId: 'SignedOutSplash' };
+/** The device build (the local environment): it keeps its session and offline copies between visits, for the returning start. */
+const deviceApp: Target = { name: 'device app', projectDir: root, out: path.join(work, 'app-local'), firstScreenTestId: 'SignedOutSplash', apiEnv: 'local' };
 const baseline: Target = { name: 'baseline', projectDir: path.join(work, 'baseline'), out: path.join(work, 'baseline-out'), firstScreenTestId: 'baseline.title' };
 
 /** Writes the baseline project: the app's dependencies, one screen, Metro looking up modules in the app's folders. */
@@ -75,7 +78,7 @@ function exportTarget(target: Target, platform: 'web' | 'android'): void {
   execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--clear', ...maps, '--platform', platform, '--output-dir', path.join(target.out, platform)], {
     cwd: target.projectDir,
     // An alpha release, so the end-to-end build may take its tokens from the stand-in for the signed-in start.
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_ENV: 'e2e_test_ios', EXPO_PUBLIC_API_HOST: 'origin', EXPO_PUBLIC_RELEASE_STAGE: 'alpha' },
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_ENV: target.apiEnv ?? 'e2e_test_ios', EXPO_PUBLIC_API_HOST: 'origin', EXPO_PUBLIC_RELEASE_STAGE: 'alpha' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 }
@@ -178,14 +181,14 @@ function row(metric: string, a: number, b: number, unit: string): string {
 /** `npm run bench -- --start`: only the web start-up rows, waterfalls and composition (no Android build, no other benchmarks). */
 async function startOnly(): Promise<void> {
   writeBaselineProject();
-  for (const target of [app, baseline]) {
+  for (const target of [app, deviceApp, baseline]) {
     rmSync(target.out, { recursive: true, force: true });
     console.error(`building ${target.name} for web…`);
     exportTarget(target, 'web');
   }
   const times = await firstScreenMs([app, baseline]);
-  const signedIn = await signedInStart(path.join(app.out, 'web'), path.join(baseline.out, 'web'), RUNS);
-  const waterfalls = await startWaterfalls(path.join(app.out, 'web'), RUNS);
+  const signedIn = await signedInStart(path.join(app.out, 'web'), path.join(baseline.out, 'web'), path.join(deviceApp.out, 'web'), RUNS);
+  const waterfalls = await startWaterfalls(path.join(app.out, 'web'), path.join(deviceApp.out, 'web'), RUNS);
   const composition = startChunkComposition(path.join(app.out, 'web'));
   console.log(
     [
@@ -197,8 +200,11 @@ async function startOnly(): Promise<void> {
       row('  same, first frame laid out', signedIn.appFrameMs, signedIn.baselineFrameMs, 'ms'),
       row(`  same, answers ${ANSWER_DELAY_MS} ms late`, signedIn.appDelayedFrameMs, signedIn.baselineFrameMs, 'ms'),
       row('  same, JavaScript heap after it', signedIn.appHeapBytes, signedIn.baselineHeapBytes, 'B'),
+      row('signed-in returning visit, frame', signedIn.returningFrameMs, signedIn.baselineFrameMs, 'ms'),
+      row(`  same, answers ${ANSWER_DELAY_MS} ms late`, signedIn.returningDelayedFrameMs, signedIn.baselineFrameMs, 'ms'),
       row('web script at start / all script', signedIn.startScriptBytes, signedIn.allScriptBytes, 'B'),
       ...waterfallTable(`signed-in start to the home tab (medians of ${RUNS}; ms since navigation began)`, waterfalls.signedIn),
+      ...waterfallTable(`signed-in returning visit to the home tab, device build (medians of ${RUNS})`, waterfalls.returning),
       ...waterfallTable(`signed-out start to the sign-in splash (medians of ${RUNS})`, waterfalls.signedOut),
       ...compositionTable(composition),
     ].join('\n'),
@@ -215,9 +221,12 @@ async function main(): Promise<void> {
       exportTarget(target, platform);
     }
   }
+  rmSync(deviceApp.out, { recursive: true, force: true });
+  console.error(`building ${deviceApp.name} for web…`);
+  exportTarget(deviceApp, 'web');
   const times = await firstScreenMs([app, baseline]);
-  const signedIn = await signedInStart(path.join(app.out, 'web'), path.join(baseline.out, 'web'), RUNS);
-  const waterfalls = await startWaterfalls(path.join(app.out, 'web'), RUNS);
+  const signedIn = await signedInStart(path.join(app.out, 'web'), path.join(baseline.out, 'web'), path.join(deviceApp.out, 'web'), RUNS);
+  const waterfalls = await startWaterfalls(path.join(app.out, 'web'), path.join(deviceApp.out, 'web'), RUNS);
   const composition = startChunkComposition(path.join(app.out, 'web'));
   const rest = await restStackTimes();
   const formatting = formattingMs();
@@ -240,6 +249,8 @@ async function main(): Promise<void> {
     row('  same, first frame laid out', signedIn.appFrameMs, signedIn.baselineFrameMs, 'ms'),
     row(`  same, answers ${ANSWER_DELAY_MS} ms late`, signedIn.appDelayedFrameMs, signedIn.baselineFrameMs, 'ms'),
     row('  same, JavaScript heap after it', signedIn.appHeapBytes, signedIn.baselineHeapBytes, 'B'),
+    row('signed-in returning visit, frame', signedIn.returningFrameMs, signedIn.baselineFrameMs, 'ms'),
+    row(`  same, answers ${ANSWER_DELAY_MS} ms late`, signedIn.returningDelayedFrameMs, signedIn.baselineFrameMs, 'ms'),
     row('web script at start / all script', signedIn.startScriptBytes, signedIn.allScriptBytes, 'B'),
     `${signedIn.lazyChunks} script chunk(s) (the flows) not loaded at start`,
   ];
@@ -270,6 +281,7 @@ async function main(): Promise<void> {
   ];
   lines.push(
     ...waterfallTable(`signed-in start to the home tab (medians of ${RUNS}; ms since navigation began)`, waterfalls.signedIn),
+    ...waterfallTable(`signed-in returning visit to the home tab, device build (medians of ${RUNS})`, waterfalls.returning),
     ...waterfallTable(`signed-out start to the sign-in splash (medians of ${RUNS})`, waterfalls.signedOut),
     ...compositionTable(composition),
   );

@@ -16,7 +16,7 @@ import { createStandIn } from '@kestrova/dev-backend';
 import { launchBrowser } from '../e2e/support/browser';
 import { startStaticServer } from '../e2e/support/staticServer';
 import { startChunks } from '../scripts/startPath';
-import { watchFirstFrame } from './signedInStart';
+import { HOME, returningVisits, watchFirstFrame } from './signedInStart';
 
 export type Step = { step: string; start: number; end: number };
 
@@ -119,10 +119,13 @@ async function oneStart(browser: Browser, page: Page, url: string, testId: strin
   return stepsOfStart(timings, trace, startScripts, frame);
 }
 
-export type Waterfalls = { signedIn: Step[]; signedOut: Step[] };
+export type Waterfalls = { signedIn: Step[]; returning: Step[]; signedOut: Step[] };
 
-/** The signed-in start (to the home tab) and the signed-out start (to the sign-in splash), medians of `runs`. */
-export async function startWaterfalls(webDir: string, runs: number): Promise<Waterfalls> {
+/**
+ * The signed-in start (to the home tab), the device build's returning one (session and offline copies stored, see
+ * `returningVisits`) and the signed-out start (to the sign-in splash), medians of `runs`.
+ */
+export async function startWaterfalls(webDir: string, localWebDir: string, runs: number): Promise<Waterfalls> {
   const standIn = await createStandIn({ port: 0, priceIntervalMs: 0 });
   const server = await startStaticServer(webDir, standIn.url);
   const browser = await launchBrowser();
@@ -144,9 +147,21 @@ export async function startWaterfalls(webDir: string, runs: number): Promise<Wat
     }
     return medianSteps(all);
   };
+  const returning = async () => {
+    const visits = await returningVisits(browser, localWebDir);
+    const localScripts = new Set(startChunks(localWebDir).map((file) => `/${path.relative(localWebDir, file).split(path.sep).join('/')}`));
+    try {
+      const all: Step[][] = [];
+      for (let run = 0; run < runs; run += 1) all.push(await visits.visit((page) => oneStart(browser, page, visits.url, HOME, false, localScripts)));
+      return medianSteps(all);
+    } finally {
+      await visits.close();
+    }
+  };
   try {
     return {
-      signedIn: await measure({ action: 'load', fixtureSet: 'signedIn' }, 'tabs.Home.root'),
+      signedIn: await measure({ action: 'load', fixtureSet: 'signedIn' }, HOME),
+      returning: await returning(),
       // The sign-in splash counts once nothing is drawn over it.
       signedOut: await measure({ action: 'reset' }, 'SignedOutSplash', true),
     };

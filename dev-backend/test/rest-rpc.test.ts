@@ -84,6 +84,13 @@ describe('faults', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it('drops the waiting faults on "clearFaults", the sessions staying valid', async () => {
+    await control(standIn(), { action: 'fault', fault: { path: '/v2/user', kind: 'status', status: 503, count: 5 } });
+    expect((await getJson(`${standIn().url}/v2/user`, auth)).status).toBe(503);
+    await control(standIn(), { action: 'clearFaults' });
+    expect((await getJson(`${standIn().url}/v2/user`, auth)).status).toBe(200);
+  });
+
   it('refuses unusable fault descriptions', async () => {
     const res = await postJson(`${standIn().url}/__control`, { action: 'fault', fault: { path: 'v2', kind: 'status', status: 42 } });
     expect(res.status).toBe(400);

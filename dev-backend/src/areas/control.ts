@@ -15,7 +15,8 @@ export type ControlDeps = {
 
 /**
  * The test-only control endpoint. Actions: "reset" (optionally to a named fixture set), "load" (a fixture set),
- * "fault" (inject one for the next N matching requests), "expireAccessTokens", "publish" (a socket event),
+ * "fault" (inject one for the next N matching requests), "clearFaults" (drop every fault still waiting, keeping the
+ * rest of the state: sessions stay signed in), "expireAccessTokens", "publish" (a socket event),
  * "setKillSwitches" (what the kill-switch service answers), "priceTicks" (latest prices for the given symbols'
  * channels), "confirmDevice" (the customer with `email` opened the device-confirmation link), "revokeSessions"
  * (every session of the customer with `email` ends: its tokens are refused from then on), "deliverPush" (a push
@@ -43,6 +44,10 @@ export function registerControl(router: Router, deps: ControlDeps): void {
         const fault = parseFault(body.fault);
         if (typeof fault === 'string') return sendJson(res, 400, { error: fault });
         state.faults.push(fault);
+        return sendJson(res, 200, { ok: true });
+      }
+      case 'clearFaults': {
+        state.faults.length = 0;
         return sendJson(res, 200, { ok: true });
       }
       case 'brokerageBook': {
