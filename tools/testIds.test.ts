@@ -38,16 +38,18 @@ function drawableIds(): { literals: Set<string>; templates: { pattern: RegExp; p
 }
 
 /** The ids the browser tests look for by a literal name. */
-function soughtIds(): { file: string; id: string }[] {
+function soughtIds(): { file: string; id: string; prefix?: true }[] {
   const tests = filesUnder(path.join(root, 'e2e'), (file) => !file.includes(`${path.sep}gallery${path.sep}`) && (file.endsWith('.e2e.ts') || (file.includes(`${path.sep}support${path.sep}`) && isSource(file))));
   return tests.flatMap((file) => {
     const text = readFileSync(file, 'utf8');
     const found = [
       ...text.matchAll(/getByTestId\(\s*'([^'$]+)'/g),
       ...text.matchAll(/expectScreen\(\s*page!?,\s*'([^'$]+)'/g),
-      ...text.matchAll(/\[data-testid\^?="([^"$'+]+)"\]/g),
-    ];
-    return found.map(([, id]) => ({ file: path.relative(root, file), id: id ?? '' }));
+      ...text.matchAll(/\[data-testid="([^"$'+]+)"\]/g),
+    ].map(([, id]) => ({ file: path.relative(root, file), id: id ?? '' }));
+    // A selector of the ids that start with a text (`[data-testid^="…"]`) seeks a family of ids.
+    const families = [...text.matchAll(/\[data-testid\^="([^"$'+]+)"\]/g)].map(([, id]) => ({ file: path.relative(root, file), id: id ?? '', prefix: true as const }));
+    return [...found, ...families];
   });
 }
 
@@ -55,10 +57,10 @@ describe('the browser tests’ test ids', () => {
   it('name only ids the app or the gallery draws', () => {
     const { literals, templates } = drawableIds();
     // An id ending in "." is a prefix (a selector for a family of ids, such as the PIN's dots).
-    const drawn = (id: string) =>
-      literals.has(id) || templates.some(({ pattern, prefix }) => pattern.test(id) || (id.endsWith('.') && prefix.startsWith(id))) || (id.endsWith('.') && [...literals].some((literal) => literal.startsWith(id)));
+    const drawn = (id: string, family = id.endsWith('.')) =>
+      literals.has(id) || templates.some(({ pattern, prefix }) => pattern.test(id) || (family && prefix.startsWith(id))) || (family && [...literals].some((literal) => literal.startsWith(id)));
     const sought = soughtIds();
     expect(sought.length).toBeGreaterThan(0);
-    expect(sought.filter(({ id }) => !drawn(id))).toEqual([]);
+    expect(sought.filter(({ id, prefix }) => !drawn(id, prefix ?? id.endsWith('.'))).map(({ file, id }) => ({ file, id }))).toEqual([]);
   });
 });
