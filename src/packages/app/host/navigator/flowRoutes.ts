@@ -6,7 +6,7 @@ import type { HomescreenPermissionsStackParamList } from '../../homescreenPermis
 import type { PinStackParamList } from '../../pin/PinStack';
 import type { OAuthStackParamList } from '../../signIn/routes';
 import type { ReceiveFlowParamList } from '../../receive/receiveRoutes';
-import type { SendFlowParamList } from '../../send/sendRoutes';
+import { SEND_SCHEMAS, type SendFlowParamList } from '../../send/sendRoutes';
 import type { SettingsStackParamList } from '../../settings/settingsRoutes';
 import type {
   AddPaymentMethodModalStackParamList,
@@ -20,12 +20,12 @@ import type { LendModalStackParamList } from '../../earn/lend/lendRoutes';
 import type { Eth2ModalStackParamList } from '../../earn/eth2/eth2Routes';
 import type { KestrovaCardModalStackParamList } from '../../card/cardRoutes';
 import type { DirectDepositStackParamList } from '../../card/directDeposit/directDepositRoutes';
-import type { BuyModalStackParamList } from '../../buy/buyRoutes';
+import { BUY_SCHEMAS, type BuyModalStackParamList } from '../../buy/buyRoutes';
 import type { ClawbackStackParamList } from '../../clawbacks';
 import type { DAppDetailStackParamList, DeFiStackParamList } from '../../defi';
 import type { GiftCardStackParamList } from '../../giftCards';
 import type { SellModalStackParamList } from '../../sell/sellRoutes';
-import type { ConvertModalStackParamList } from '../../convert/convertRoutes';
+import { CONVERT_SCHEMAS, type ConvertModalStackParamList } from '../../convert/convertRoutes';
 import type { BankAccountEmailVerificationParamList } from '../../addPaymentMethod/emailVerification/emailVerificationRoutes';
 import type { OnboardingParams } from '../onboarding/onboardingRoutes';
 import type { EarnModalStackParamList } from '../../rewards/rewardsRoutes';
@@ -33,37 +33,15 @@ import type { ReferralHubStackParamList } from '../../rewards/referralHub/referr
 import type { SweepstakesStackParamList } from '../../rewards/sweepstakes/sweepstakesStack';
 import type { AssetFlowParamList } from '../tabs/tabRoutes';
 
-import { type AnyRecurringPeriod, recurringPeriodValues } from '../../common/recurring/recurringPeriods';
-
-/** The periods a recurring purchase can repeat in. */
-export { recurringPeriodValues };
-export type RecurringPeriod = AnyRecurringPeriod;
-
 const text = () => p.string({ nonEmpty: true });
-// A preset amount: a whole number from a link, a decimal text from the app's own trays.
-const presetAmount = () => p.either(p.number(), text());
 
 /**
- * The parameters links hand to the modal flows' screens, checked at the link. The flows are not built yet;
- * each moves its list and schemas into its own folder when it is.
+ * The parameters links hand to the modal flows' screens, checked at the link: the buy, convert and send flows'
+ * are their folders', the others' follow.
  */
 export const FLOW_SCHEMAS = {
-  AssetSelector: p.record({
-    tradeType: p.oneOf(['Buy', 'Sell']),
-    recurringTradeExperimentRecurringPeriod: p.optional(p.oneOf(recurringPeriodValues)),
-    initialAmount: p.optional(presetAmount()),
-    // Which surface started the buy.
-    transferSource: p.optional(text()),
-  }),
-  BuyInput: p.record({
-    assetSymbolOrSlug: text(),
-    // The account to buy into, from an account's page, and which page started the buy.
-    accountId: p.optional(text()),
-    transferSource: p.optional(text()),
-    recurringPeriod: p.optional(p.oneOf(recurringPeriodValues)),
-    initialAmount: p.optional(presetAmount()),
-  }),
-  ConvertInput: p.record({ sourceAssetSymbol: p.optional(text()), sourceAssetId: p.optional(text()), targetAssetSymbol: p.optional(text()), targetAssetId: p.optional(text()) }),
+  ...BUY_SCHEMAS,
+  ...CONVERT_SCHEMAS,
   CheckoutDepositStatus: p.record({ accountId: p.string(), transferId: p.string() }),
   // A restored verification opens again on the method it was verifying.
   CdvVerification: p.record({ paymentMethodType: p.oneOf(['Card', 'BankAccount']), paymentMethodId: text() }),
@@ -79,15 +57,7 @@ export const FLOW_SCHEMAS = {
   AppToApp: p.record({ encryptionKey: p.optional(p.string()), clientId: text(), scope: p.string() }),
   // The payment provider's answer, compared with the session's state before anything is linked.
   CreatePayPalPaymentMethod: p.record({ code: p.optional(p.string()), state: p.optional(p.string()) }),
-  // The send flow's link-reachable screens (their lists are the send folder's).
-  SendInput: p.record({
-    accountId: p.optional(text()),
-    recipient: p.optional(p.string()),
-    destinationTag: p.optional(p.string()),
-    entryPoint: p.optional(p.oneOf(['pay', 'account', 'global'])),
-    headerAction: p.optional(p.oneOf(['back', 'close', 'none'])),
-  }),
-  AvailableBalance: p.record({ mode: p.optional(p.oneOf(['send', 'withdraw', 'card'])) }),
+  ...SEND_SCHEMAS,
 };
 
 type Params<K extends keyof typeof FLOW_SCHEMAS> = Infer<(typeof FLOW_SCHEMAS)[K]>;
