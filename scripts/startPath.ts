@@ -58,6 +58,14 @@ const SIGNED_OUT_SCREENS = [
 const FLOW_ROUTE_FILES = [
   'buy/buyRoutes.ts',
   'convert/convertRoutes.ts',
+  'fiatTransfers/fiatTransferRoutes.ts',
+  'addPaymentMethod/addPaymentMethodRoutes.ts',
+  'rewards/rewardsRoutes.ts',
+  'borrow/borrowRoutes.ts',
+  'earn/lend/lendRoutes.ts',
+  'card/cardRoutes.ts',
+  'appToApp/appToAppRoutes.ts',
+  'settings/settingsRoutes.ts',
   'send/sendRoutes.ts',
 ].map((file) => `src/packages/app/${file}`);
 
