@@ -54,6 +54,21 @@ const SIGNED_OUT_SCREENS = [
   'deviceConfirmation/DeviceConfirmationScreens.tsx',
 ].map((file) => `src/packages/app/signIn/${file}`);
 
+/** The flows' route files the host composes into the app's route schemas. */
+const FLOW_ROUTE_FILES = [
+  'buy/buyRoutes.ts',
+  'convert/convertRoutes.ts',
+  'fiatTransfers/fiatTransferRoutes.ts',
+  'addPaymentMethod/addPaymentMethodRoutes.ts',
+  'rewards/rewardsRoutes.ts',
+  'borrow/borrowRoutes.ts',
+  'earn/lend/lendRoutes.ts',
+  'card/cardRoutes.ts',
+  'appToApp/appToAppRoutes.ts',
+  'settings/settingsRoutes.ts',
+  'send/sendRoutes.ts',
+].map((file) => `src/packages/app/${file}`);
+
 /** What the app's start path may carry. */
 export const APP_RULES: StartPathRules = {
   shellFolders: ['shell', 'host', 'navigation', 'platform', 'messages'],
@@ -66,7 +81,8 @@ export const APP_RULES: StartPathRules = {
   // the deep-link parser read, the side menu's sign-out button with its confirmation and its invite row's routing, and the card's clawback
   // gate that the home's status alerts read, the unread badge with the bell every tab root draws, and the yield
   // center's entry gate and interstitial opener that the home's cards and the side menu read, and the preset buy
-  // amounts the home's new-user header offers.
+  // amounts the home's new-user header offers; and the flows' route files, whose schemas the link and restore
+  // boundaries parse parameters with (types, constants and schemas only).
   startEntries: [
     'src/packages/app/settings/start.ts',
     'src/packages/app/settings/signOut/SignOut.tsx',
@@ -92,6 +108,7 @@ export const APP_RULES: StartPathRules = {
     'src/packages/app/notifications/bell/Badge.tsx',
     'src/packages/app/notifications/bell/useBadge.ts',
     'src/packages/app/common/yieldCenter/yieldCenterRouting.ts',
+    ...FLOW_ROUTE_FILES,
   ],
   // The web animation player and its engine, the phone field's country table, the PIN hashing library (browsers
   // derive with WebCrypto), the swipe views of the list screens, the drawers' and charts' animation and gesture

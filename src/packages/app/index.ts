@@ -5,8 +5,9 @@
  * `messages/`); the kit imports neither (the dependency rules enforce it).
  * Navigation: each stack's parameter list is a type beside the stack; `host/navigator/rootRoutes.ts` composes them
  * into the app's route list, from which `useStackNavigation`, `useModal().present` and `useParams<'Route'>()` are
- * typed; a route that takes parameters from a link or a stored state adds a schema (`p.record`, `navigation/paramSchema`)
- * to `ROUTE_PARAM_SCHEMAS`, and the link and restore boundaries parse with it.
+ * typed; a route that takes parameters from a link or a stored state has a schema (`p.record`, `navigation/paramSchema`)
+ * beside its list in its feature's routes file, its parameters typed from it (`Infer`); the host spreads the schemas
+ * into `ROUTE_PARAM_SCHEMAS`, and the link and restore boundaries parse with it.
  * Tests: every component test renders through `renderScreen()` (or `ScreenProviders`) of `@kestrova/app/testing`.
  * testIDs are hierarchical and stable: "feature.screen.element" ("send.confirm.submit_button").
  *

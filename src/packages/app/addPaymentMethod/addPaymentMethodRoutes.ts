@@ -4,10 +4,17 @@ import type { GiftCardStackParamList } from '../giftCards';
 import type { AvailablePaymentMethodsOptions } from '../common/paymentMethods';
 import type { QuickDepositParamList } from '../quickDeposit';
 import type { ZenginParamList } from '../zengin';
+import { type Infer, p } from '../navigation/paramSchema';
+
+/** What a link or a restored navigation state may hand the verification, checked there. */
+export const CDV_VERIFICATION_SCHEMAS = {
+  // A restored verification opens again on the method it was verifying.
+  CdvVerification: p.record({ paymentMethodType: p.oneOf(['Card', 'BankAccount']), paymentMethodId: p.string({ nonEmpty: true }) }),
+};
 
 /** Verifying a payment method by its two test amounts: started, under way, finished. */
 export type CdvVerificationModalStackParamList = {
-  CdvVerification: { paymentMethodType: 'Card' | 'BankAccount'; paymentMethodId: string } | undefined;
+  CdvVerification: Infer<typeof CDV_VERIFICATION_SCHEMAS.CdvVerification> | undefined;
   AddPaymentMethodSuccess: { paymentMethodId?: string; accountId?: string; transferType?: 'buy' | 'sell' | 'deposit' | 'withdrawal' } | undefined;
   StartBankAccountCdvVerification: { paymentMethodId: string };
   BankAccountCdvInstructions: undefined;

@@ -23,6 +23,7 @@ export { BankAccountEmailVerificationFlow, bankAccountEmailVerificationScreens, 
 export { BankAccountEmailVerificationForm, Form as BankAccountEmailVerificationFormFields, messages as bankAccountEmailVerificationFormMessages } from './emailVerification/BankAccountEmailVerificationForm';
 export { type EmailAlertTrayProps, useSendEmailVerification } from './emailVerification/useSendEmailVerification';
 export type { BankAccountEmailVerificationParamList } from './emailVerification/emailVerificationRoutes';
+export type { AddPaymentMethodParams } from './addPaymentMethodRoutes';
 export { AddPaymentMethodFlow, FedWireDepositInformationRoute, type LimitsScreen, addPaymentMethodStack, createAddPaymentMethodStack } from './addFlow/addPaymentMethodStack';
 export { AddPaymentMethodScreen } from './addFlow/AddPaymentMethodScreen';
 export { MissingPaymentMethodScreen } from './addFlow/MissingPaymentMethodScreen';

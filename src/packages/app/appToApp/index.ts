@@ -3,3 +3,4 @@
  * access to the customer's account) and the hand-off to the wallet app (`walletDeeplinkStack`, "WalletDeeplinkStack").
  */
 export { appToAppStack, walletDeeplinkStack } from './stacks';
+export type { AppToAppModalStackParamList, WalletDeeplinkStackParamList } from './appToAppRoutes';

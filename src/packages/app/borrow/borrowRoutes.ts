@@ -10,9 +10,15 @@ import type { AcceptedAgreement } from './open/CreateLoanTermsAndConditionsScree
 import type { QuoteLoanResponse } from './open/useLoanQuote';
 import type { PaymentCommitStatus, QuotePaymentResponse } from './payment/paymentData';
 import type { LoanPaymentOption } from './payment/paymentOptions';
+import { type Infer, p } from '../navigation/paramSchema';
+
+/** What a borrow link hands the stack's link router, checked where links and restored states arrive. */
+export const BORROW_SCHEMAS = {
+  BorrowDeeplinkRouter: p.record({ routeTo: p.oneOf(['create', 'makePayment', 'addCollateral', 'borrow']), source: p.string({ nonEmpty: true }) }),
+};
 
 /** What a borrow link asks for. */
-export type BorrowRouteTo = 'borrow' | 'create' | 'makePayment' | 'addCollateral';
+export type BorrowRouteTo = Infer<typeof BORROW_SCHEMAS.BorrowDeeplinkRouter>['routeTo'];
 
 /** A screen that opens a presented borrow stack, in the place of the link router, keeps the stack's close action. */
 export type Presented = { headerAction?: 'close' };
@@ -34,7 +40,7 @@ export type BorrowModalStackParamList = {
   LoanAgreements: undefined;
   CreditLineAgreements: undefined;
   CreditHealth: Presented | undefined;
-  BorrowDeeplinkRouter: { routeTo: BorrowRouteTo; source: string } & Presented;
+  BorrowDeeplinkRouter: Infer<typeof BORROW_SCHEMAS.BorrowDeeplinkRouter> & Presented;
   EstablishCreditLineIntro: { maxLoanEligibility: MoneyRecord; source: string } & Presented;
   EstablishCreditLinePreview: LoanPreviewParams;
   CreditLineHome: ({ source?: string } & Presented) | undefined;

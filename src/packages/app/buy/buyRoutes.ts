@@ -1,7 +1,8 @@
 import type { MoneyRecord } from '@kestrova/money';
 
-import type { AnyRecurringPeriod as RecurringPeriod } from '../common/recurring/recurringPeriods';
+import { type AnyRecurringPeriod as RecurringPeriod, recurringPeriodValues } from '../common/recurring/recurringPeriods';
 import type { TradeCurrency } from '../common/tradeFlow/tradeCurrency';
+import { type Infer, p } from '../navigation/paramSchema';
 
 export type { TradeCurrency };
 
@@ -10,24 +11,41 @@ export type TransferSource = 'accountPage' | 'assetPage' | 'dashboard' | 'funded
 
 export type TradeSelectorType = 'Buy' | 'Sell' | 'ConvertFrom' | 'ConvertTo';
 
-export type AssetSelectorParams = {
-  tradeType: TradeSelectorType;
-  excludeAssetIds?: string[];
-  transferSource?: string;
-  selectedAssetId?: string;
-  /** A preset fiat amount: text from the preset tray, a whole number from a link. */
-  initialAmount?: string | number;
-  recurringTradeExperimentRecurringPeriod?: RecurringPeriod;
+const text = () => p.string({ nonEmpty: true });
+// A preset amount: a whole number from a link, a decimal text from the app's own trays.
+const presetAmount = () => p.either(p.number(), text());
+
+/** The parameters a link or a restored navigation state may hand the buy stack's first screens, checked there. */
+export const BUY_SCHEMAS = {
+  AssetSelector: p.record({
+    tradeType: p.oneOf(['Buy', 'Sell']),
+    recurringTradeExperimentRecurringPeriod: p.optional(p.oneOf(recurringPeriodValues)),
+    initialAmount: p.optional(presetAmount()),
+    // Which surface started the buy.
+    transferSource: p.optional(text()),
+  }),
+  BuyInput: p.record({
+    assetSymbolOrSlug: text(),
+    // The account to buy into, from an account's page, and which page started the buy.
+    accountId: p.optional(text()),
+    transferSource: p.optional(text()),
+    recurringPeriod: p.optional(p.oneOf(recurringPeriodValues)),
+    initialAmount: p.optional(presetAmount()),
+  }),
 };
 
-export type BuyInputParams = {
-  accountId?: string;
-  assetId?: string;
-  assetSymbolOrSlug?: string;
-  recurringPeriod?: RecurringPeriod;
-  transferSource?: string;
-  initialAmount?: string | number;
+/**
+ * The asset selector's parameters: what a link may bring (a buy or a sell, with a preset period and amount), and
+ * what only the app's own screens hand it (the convert sides, the assets to leave out, the one chosen).
+ */
+export type AssetSelectorParams = Omit<Infer<typeof BUY_SCHEMAS.AssetSelector>, 'tradeType'> & {
+  tradeType: TradeSelectorType;
+  excludeAssetIds?: string[];
+  selectedAssetId?: string;
 };
+
+/** The amount screen's parameters: a link names the asset by symbol or slug, the app's screens may name it by id. */
+export type BuyInputParams = Partial<Infer<typeof BUY_SCHEMAS.BuyInput>> & { assetId?: string };
 
 export type BuyInputOrBuyPreviewParams = {
   assetId?: string;

@@ -1,11 +1,23 @@
 import type { SpendableAssetBalance } from './data/cardHooks';
 import type { SupplementaryInfo } from './home/cardHomeData';
 import type { CardTransaction } from './transactions/cardTransaction';
+import { type Infer, p } from '../navigation/paramSchema';
 
-/** The card stack's routes in their registration order; the parameters card links bring are checked where links are read. */
+/** What card links hand the card stack's screens, checked where links and restored states arrive. */
+export const CARD_SCHEMAS = {
+  KestrovaCardHome: p.record({ forceShowRewardsTray: p.optional(p.boolean()) }),
+  KestrovaCardDeeplinkRouter: p.record({ routeTo: p.oneOf(['Eligibility', 'AddFunds', 'Verify']), assetSymbolOrSlug: p.optional(p.string({ nonEmpty: true })) }),
+  Waitlist: p.record({ autoEnroll: p.boolean() }),
+  KestrovaCardActivateStatus: p.record({ completed: p.boolean() }),
+  // Only the link's own source: the issuance road and the settings open the screen from inside the app.
+  MobileWalletIntro: p.record({ source: p.oneOf(['Deeplink']) }),
+};
+type CardParams<K extends keyof typeof CARD_SCHEMAS> = Infer<(typeof CARD_SCHEMAS)[K]>;
+
+/** The card stack's routes in their registration order. */
 export type KestrovaCardModalStackParamList = {
-  Waitlist: { autoEnroll: boolean };
-  KestrovaCardHome: { forceShowRewardsTray?: boolean } | undefined;
+  Waitlist: CardParams<'Waitlist'>;
+  KestrovaCardHome: CardParams<'KestrovaCardHome'> | undefined;
   KestrovaCardSettings: undefined;
   /** The filters in force: statuses, local calendar dates ("YYYY-MM-DD") and the index of the date choice. */
   KestrovaCardTransactions: { selectedTransactionStatuses?: string[]; startDate?: string; endDate?: string; selectedDateOption?: string } | undefined;
@@ -18,10 +30,10 @@ export type KestrovaCardModalStackParamList = {
   IssuanceApplication: undefined;
   /** The tutorial items of the application's answer, and whether the road ends on the funding offer. */
   IssuanceTutorial: { infoItems: readonly object[]; showInitialFundingMessages: boolean };
-  MobileWalletIntro: { source: 'Issuance' | 'Deeplink' | 'CardSettings' };
+  MobileWalletIntro: { source: CardParams<'MobileWalletIntro'>['source'] | 'Issuance' | 'CardSettings' };
   IssuanceFundCard: undefined;
   KestrovaCardActivate: undefined;
-  KestrovaCardActivateStatus: { completed: boolean };
+  KestrovaCardActivateStatus: CardParams<'KestrovaCardActivateStatus'>;
   KestrovaCardSetPin: object | undefined;
   KestrovaCardPinSuccess: undefined;
   KestrovaCardContact: undefined;
@@ -33,7 +45,7 @@ export type KestrovaCardModalStackParamList = {
   RequestUpdateBillingAddress: undefined;
   RequestUpdateBillingAddressSuccess: undefined;
   CardLimits: undefined;
-  KestrovaCardDeeplinkRouter: { routeTo: 'Eligibility' | 'AddFunds' | 'Verify'; assetSymbolOrSlug?: string };
+  KestrovaCardDeeplinkRouter: CardParams<'KestrovaCardDeeplinkRouter'>;
   BannedCardScreen: undefined;
   /** The asset that pays now, held in memory only; a restored screen reads it from the summary. */
   SelectAsset: { currentAsset?: SpendableAssetBalance } | undefined;

@@ -2,6 +2,7 @@ import type { MoneyRecord } from '@kestrova/money';
 
 import type { AssetSelectorParams } from '../buy';
 import type { UserWarning } from '../common/trading';
+import { type Infer, p } from '../navigation/paramSchema';
 
 /** A quoted conversion as the GraphQL road hands it on: every amount present. */
 export type ConvertQuote = {
@@ -13,7 +14,14 @@ export type ConvertQuote = {
   fee: MoneyRecord;
 };
 
-export type ConvertInputParams = { sourceAssetSymbol?: string; sourceAssetId?: string; targetAssetSymbol?: string; targetAssetId?: string };
+const text = () => p.string({ nonEmpty: true });
+
+/** The sides a link or a restored navigation state may preset on the amount screen, checked there. */
+export const CONVERT_SCHEMAS = {
+  ConvertInput: p.record({ sourceAssetSymbol: p.optional(text()), sourceAssetId: p.optional(text()), targetAssetSymbol: p.optional(text()), targetAssetId: p.optional(text()) }),
+};
+
+export type ConvertInputParams = Infer<typeof CONVERT_SCHEMAS.ConvertInput>;
 
 export type ConvertModalStackParamList = {
   ConvertInput: ConvertInputParams | undefined;

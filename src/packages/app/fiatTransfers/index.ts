@@ -3,6 +3,7 @@
  * preview and commit of a deposit or withdrawal, and the finished screen that follows it.
  */
 export { createDepositModalStack, depositStack } from './deposit/DepositStack';
+export type { DepositModalStackParamList, FiatTransferFinishedParams, WithdrawModalStackParamList } from './fiatTransferRoutes';
 export { useCreateDeposit, useDefaultDepositCreate } from './deposit/useCreateDeposit';
 export { PPRO_LOGGING_ID, isPProPaymentMethodType, usePProPaymentMethods, useTrackPProEvent, useTrackPProPageViewOnMount } from './deposit/pproTracking';
 export { type PayPalDataCollection, useCreatePayPalDeposit, usePayPalDataCollection } from './deposit/payPalDeposit';

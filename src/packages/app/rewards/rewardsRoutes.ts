@@ -1,3 +1,10 @@
+import { type Infer, p } from '../navigation/paramSchema';
+
+/** What an earn lesson's link hands the campaign's web page, checked where links and restored states arrive. */
+export const EARN_SCHEMAS = {
+  LoyaltyCampaign: p.record({ url: p.string({ nonEmpty: true }), headerTitle: p.string() }),
+};
+
 /** Where an earn task was started from: the rewards surface, an asset's page or the home screen. */
 export type EarnEntryPoint = 'rewards' | 'asset' | 'home';
 
@@ -36,7 +43,7 @@ export type EarnModalStackParamList = {
   LoyaltyQuiz: LoyaltyLessonParams & { termsUrl?: string };
   LoyaltyIdv: { quizParams: LoyaltyLessonParams; primaryButtonLabel: string };
   LoyaltyAnswerSuccess: LoyaltyLessonParams & { modal?: EarnQuizSuccessModal };
-  LoyaltyCampaign: { url: string; headerTitle: string };
+  LoyaltyCampaign: Infer<typeof EARN_SCHEMAS.LoyaltyCampaign>;
   LoyaltyAdvanced: LoyaltyAdvancedParams;
   Invite: undefined;
 };

@@ -1,7 +1,7 @@
 import type { RpcAnswer, RpcServices } from '@kestrova/rpc';
 
 import type { BuyModalStackParamList, BuyOrderFlowParamList } from '../buy';
-
+import { type Infer, p } from '../navigation/paramSchema';
 
 /** A send created by CreateSend or CreateSendMax, awaiting confirmation. */
 export type SendRecord = RpcAnswer<ReturnType<RpcServices['Sends']['createSend']>>;
@@ -23,11 +23,25 @@ export type SendAmountPreview = RpcAnswer<ReturnType<RpcServices['Sends']['previ
 
 export const SEND_ENTRY_POINTS = ['pay', 'account', 'global'] as const;
 export type SendEntryPointParam = (typeof SEND_ENTRY_POINTS)[number];
-export type HeaderAction = 'back' | 'close' | 'none';
 
-/** The amount screen's parameters; links' are checked at the boundary by the host's route schemas. */
-export type SendInputParams = { accountId?: string; recipient?: string; destinationTag?: string; entryPoint?: SendEntryPointParam; headerAction?: HeaderAction };
-export type AvailableBalanceParams = { mode?: 'send' | 'withdraw' | 'card' };
+const HEADER_ACTIONS = ['back', 'close', 'none'] as const;
+export type HeaderAction = (typeof HEADER_ACTIONS)[number];
+
+/** What a link or a restored navigation state may hand the send flow's screens, checked there. */
+export const SEND_SCHEMAS = {
+  SendInput: p.record({
+    accountId: p.optional(p.string({ nonEmpty: true })),
+    recipient: p.optional(p.string()),
+    destinationTag: p.optional(p.string()),
+    entryPoint: p.optional(p.oneOf(SEND_ENTRY_POINTS)),
+    headerAction: p.optional(p.oneOf(HEADER_ACTIONS)),
+  }),
+  AvailableBalance: p.record({ mode: p.optional(p.oneOf(['send', 'withdraw', 'card'])) }),
+};
+
+/** The amount screen's parameters. */
+export type SendInputParams = Infer<typeof SEND_SCHEMAS.SendInput>;
+export type AvailableBalanceParams = Infer<typeof SEND_SCHEMAS.AvailableBalance>;
 
 type RecipientParams = { accountId: string; showWalletUpsell?: boolean; recipient?: string; destinationTag?: string };
 

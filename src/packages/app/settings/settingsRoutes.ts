@@ -1,5 +1,12 @@
 import type { DataTiming, RelativeScreenTiming, ScreenTiming } from '@kestrova/data-layer';
 
+import { type Infer, p } from '../navigation/paramSchema';
+
+/** The payment provider's answer, as its callback link gives it: compared with the session's state before anything is linked. */
+export const SETTINGS_SCHEMAS = {
+  CreatePayPalPaymentMethod: p.record({ code: p.optional(p.string()), state: p.optional(p.string()) }),
+};
+
 /** The phone-number screens, spliced into the settings stack by `PhoneNumberSettingsFlow`. */
 export type PhoneNumberSettingsParamList = {
   PhoneNumberInput: undefined;
@@ -91,7 +98,7 @@ export type SettingsStackParamList = SettingsGlobalNavParamList &
   PhoneNumberSettingsParamList &
   SettingsDebugParamList & {
     Settings: object | undefined;
-    CreatePayPalPaymentMethod: { code?: string; state?: string };
+    CreatePayPalPaymentMethod: Infer<typeof SETTINGS_SCHEMAS.CreatePayPalPaymentMethod>;
     AddPaymentMethodSuccess: { paymentMethodId?: string; accountId?: string; transferType?: 'buy' | 'sell' | 'deposit' | 'withdrawal' } | undefined;
     FinancialServices: undefined;
     NativeCurrency: undefined;

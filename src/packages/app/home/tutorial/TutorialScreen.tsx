@@ -9,6 +9,7 @@ import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { type TutorialContentProps, TutorialContent, TutorialFullscreenLoader } from './TutorialContent';
 import { type TutorialCard, useLottieResources, useTutorialCards } from './tutorialData';
+import type { TutorialStackParamList } from './tutorialRoutes';
 
 /** A tutorial's player once its cards are known: it loads their animations, then plays them. */
 export function Tutorial({ tutorialName, tutorialCards, ...rest }: Omit<TutorialContentProps, 'lottieResources' | 'handleClose'> & { tutorialCards: readonly TutorialCard[]; handleClose?: () => void }) {
@@ -45,8 +46,6 @@ export function TutorialScreen() {
   );
 }
 
-/** The player's one route; its parameters are checked where links and screens open it. */
-type TutorialStackParamList = { Tutorial: { tutorialName: string; assetId?: string } };
 const Stack = createStackNavigator<TutorialStackParamList>();
 const screenOptions = { ...defaultStackScreenOptions, headerShown: false, presentation: 'modal' as const };
 

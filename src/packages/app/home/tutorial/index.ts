@@ -2,3 +2,4 @@
 export { Tutorial, TutorialCardsLoader, TutorialScreen, TutorialStack, tutorialStack } from './TutorialScreen';
 export { TutorialCTAButton, TutorialContent, type TutorialContentProps, TutorialFullscreenLoader, TutorialNavBar, TutorialNavBarLoader, TutorialSlide, tutorialCTAButtonHeight, tutorialNavBarHeight } from './TutorialContent';
 export { type LottieResource, type TutorialCard, useLottieResources, useTutorialCards } from './tutorialData';
+export type { TutorialStackParamList } from './tutorialRoutes';

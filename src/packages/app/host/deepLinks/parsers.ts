@@ -1,6 +1,6 @@
 import type { NavigatorRouteName, ParamsArgs, RouteName, ScreenArgs, ScreenOf } from '../../navigation/routes';
 import { isUuid } from '../../shell/utils/textUtilities';
-import { type RecurringPeriod, recurringPeriodValues } from '../navigator/flowRoutes';
+import { type AnyRecurringPeriod as RecurringPeriod, recurringPeriodValues } from '../../common/recurring/recurringPeriods';
 import type { TabName } from '../tabs/tabOptions';
 import { APP_LINK_SCHEME, appToAppClientIds, webSiteHost } from './appLinkConfig';
 import { type Destination, DestinationBuilder } from './DestinationBuilder';

@@ -1,120 +1,67 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { IncentiveIdvModalStackParamList } from '../../onboardingSuccess/incentives/incentiveRoutes';
-import { type Infer, p } from '../../navigation/paramSchema';
 import type { HomescreenPermissionsStackParamList } from '../../homescreenPermissions/HomescreenPermissionsStack';
 import type { PinStackParamList } from '../../pin/PinStack';
 import type { OAuthStackParamList } from '../../signIn/routes';
 import type { ReceiveFlowParamList } from '../../receive/receiveRoutes';
-import type { SendFlowParamList } from '../../send/sendRoutes';
-import type { SettingsStackParamList } from '../../settings/settingsRoutes';
-import type {
-  AddPaymentMethodModalStackParamList,
-  AddPaymentMethodParams,
-  BankAccountModalStackParamList,
-  CdvVerificationModalStackParamList,
-  RelinkPlaidModalStackParamList,
+import { SEND_SCHEMAS, type SendFlowParamList } from '../../send/sendRoutes';
+import { SETTINGS_SCHEMAS, type SettingsStackParamList } from '../../settings/settingsRoutes';
+import {
+  type AddPaymentMethodModalStackParamList,
+  type AddPaymentMethodParams,
+  type BankAccountModalStackParamList,
+  CDV_VERIFICATION_SCHEMAS,
+  type CdvVerificationModalStackParamList,
+  type RelinkPlaidModalStackParamList,
 } from '../../addPaymentMethod/addPaymentMethodRoutes';
-import type { BorrowModalStackParamList } from '../../borrow/borrowRoutes';
-import type { LendModalStackParamList } from '../../earn/lend/lendRoutes';
+import { BORROW_SCHEMAS, type BorrowModalStackParamList } from '../../borrow/borrowRoutes';
+import { LEND_SCHEMAS, type LendModalStackParamList } from '../../earn/lend/lendRoutes';
 import type { Eth2ModalStackParamList } from '../../earn/eth2/eth2Routes';
-import type { KestrovaCardModalStackParamList } from '../../card/cardRoutes';
+import { CARD_SCHEMAS, type KestrovaCardModalStackParamList } from '../../card/cardRoutes';
 import type { DirectDepositStackParamList } from '../../card/directDeposit/directDepositRoutes';
-import type { BuyModalStackParamList } from '../../buy/buyRoutes';
+import { BUY_SCHEMAS, type BuyModalStackParamList } from '../../buy/buyRoutes';
 import type { ClawbackStackParamList } from '../../clawbacks';
 import type { DAppDetailStackParamList, DeFiStackParamList } from '../../defi';
 import type { GiftCardStackParamList } from '../../giftCards';
 import type { SellModalStackParamList } from '../../sell/sellRoutes';
-import type { ConvertModalStackParamList } from '../../convert/convertRoutes';
+import { CONVERT_SCHEMAS, type ConvertModalStackParamList } from '../../convert/convertRoutes';
+import { DEPOSIT_SCHEMAS, type DepositModalStackParamList, type FiatTransferFinishedParams, type WithdrawModalStackParamList } from '../../fiatTransfers/fiatTransferRoutes';
+import { APP_TO_APP_SCHEMAS, type AppToAppModalStackParamList, type WalletDeeplinkStackParamList } from '../../appToApp/appToAppRoutes';
+import { TUTORIAL_SCHEMAS, type TutorialStackParamList } from '../../home/tutorial/tutorialRoutes';
 import type { BankAccountEmailVerificationParamList } from '../../addPaymentMethod/emailVerification/emailVerificationRoutes';
 import type { OnboardingParams } from '../onboarding/onboardingRoutes';
-import type { EarnModalStackParamList } from '../../rewards/rewardsRoutes';
+import { EARN_SCHEMAS, type EarnModalStackParamList } from '../../rewards/rewardsRoutes';
 import type { ReferralHubStackParamList } from '../../rewards/referralHub/referralHubStack';
 import type { SweepstakesStackParamList } from '../../rewards/sweepstakes/sweepstakesStack';
 import type { AssetFlowParamList } from '../tabs/tabRoutes';
 
-import { type AnyRecurringPeriod, recurringPeriodValues } from '../../common/recurring/recurringPeriods';
-
-/** The periods a recurring purchase can repeat in. */
-export { recurringPeriodValues };
-export type RecurringPeriod = AnyRecurringPeriod;
-
-const text = () => p.string({ nonEmpty: true });
-// A preset amount: a whole number from a link, a decimal text from the app's own trays.
-const presetAmount = () => p.either(p.number(), text());
-
 /**
- * The parameters links hand to the modal flows' screens, checked at the link. The flows are not built yet;
- * each moves its list and schemas into its own folder when it is.
+ * The modal flows composed: each flow's route list and the schemas of the parameters links and restored states
+ * hand its screens are its own folder's (`<feature>Routes.ts`); this module merges them into the signed-in root's
+ * modal stacks, every modal screen by name, and the flows' schemas. The few lists below belong to stacks the host
+ * itself mounts (the yield center, the account checklist, the full asset lists).
  */
 export const FLOW_SCHEMAS = {
-  AssetSelector: p.record({
-    tradeType: p.oneOf(['Buy', 'Sell']),
-    recurringTradeExperimentRecurringPeriod: p.optional(p.oneOf(recurringPeriodValues)),
-    initialAmount: p.optional(presetAmount()),
-    // Which surface started the buy.
-    transferSource: p.optional(text()),
-  }),
-  BuyInput: p.record({
-    assetSymbolOrSlug: text(),
-    // The account to buy into, from an account's page, and which page started the buy.
-    accountId: p.optional(text()),
-    transferSource: p.optional(text()),
-    recurringPeriod: p.optional(p.oneOf(recurringPeriodValues)),
-    initialAmount: p.optional(presetAmount()),
-  }),
-  ConvertInput: p.record({ sourceAssetSymbol: p.optional(text()), sourceAssetId: p.optional(text()), targetAssetSymbol: p.optional(text()), targetAssetId: p.optional(text()) }),
-  CheckoutDepositStatus: p.record({ accountId: p.string(), transferId: p.string() }),
-  // A restored verification opens again on the method it was verifying.
-  CdvVerification: p.record({ paymentMethodType: p.oneOf(['Card', 'BankAccount']), paymentMethodId: text() }),
-  LoyaltyCampaign: p.record({ url: text(), headerTitle: p.string() }),
-  Tutorial: p.record({ tutorialName: text(), assetId: p.optional(text()) }),
-  BorrowDeeplinkRouter: p.record({ routeTo: p.oneOf(['create', 'makePayment', 'addCollateral', 'borrow']), source: text() }),
-  LendDeeplinkRouter: p.record({ routeTo: p.oneOf(['waitlist']) }),
-  KestrovaCardHome: p.record({ forceShowRewardsTray: p.optional(p.boolean()) }),
-  KestrovaCardDeeplinkRouter: p.record({ routeTo: p.oneOf(['Eligibility', 'AddFunds', 'Verify']), assetSymbolOrSlug: p.optional(text()) }),
-  Waitlist: p.record({ autoEnroll: p.boolean() }),
-  KestrovaCardActivateStatus: p.record({ completed: p.boolean() }),
-  MobileWalletIntro: p.record({ source: p.oneOf(['Deeplink']) }),
-  AppToApp: p.record({ encryptionKey: p.optional(p.string()), clientId: text(), scope: p.string() }),
-  // The payment provider's answer, compared with the session's state before anything is linked.
-  CreatePayPalPaymentMethod: p.record({ code: p.optional(p.string()), state: p.optional(p.string()) }),
-  // The send flow's link-reachable screens (their lists are the send folder's).
-  SendInput: p.record({
-    accountId: p.optional(text()),
-    recipient: p.optional(p.string()),
-    destinationTag: p.optional(p.string()),
-    entryPoint: p.optional(p.oneOf(['pay', 'account', 'global'])),
-    headerAction: p.optional(p.oneOf(['back', 'close', 'none'])),
-  }),
-  AvailableBalance: p.record({ mode: p.optional(p.oneOf(['send', 'withdraw', 'card'])) }),
+  ...BUY_SCHEMAS,
+  ...CONVERT_SCHEMAS,
+  ...DEPOSIT_SCHEMAS,
+  ...CDV_VERIFICATION_SCHEMAS,
+  ...EARN_SCHEMAS,
+  ...TUTORIAL_SCHEMAS,
+  ...BORROW_SCHEMAS,
+  ...LEND_SCHEMAS,
+  ...CARD_SCHEMAS,
+  ...APP_TO_APP_SCHEMAS,
+  ...SETTINGS_SCHEMAS,
+  ...SEND_SCHEMAS,
 };
 
-type Params<K extends keyof typeof FLOW_SCHEMAS> = Infer<(typeof FLOW_SCHEMAS)[K]>;
+export type { BuyModalStackParamList, SellModalStackParamList, BorrowModalStackParamList, LendModalStackParamList, KestrovaCardModalStackParamList, ConvertModalStackParamList };
+export type { FiatTransferFinishedParams, DepositModalStackParamList, WithdrawModalStackParamList };
+export type { EarnModalStackParamList, TutorialStackParamList, AppToAppModalStackParamList, WalletDeeplinkStackParamList, Eth2ModalStackParamList };
 
-export type { BuyModalStackParamList };
-export type { SellModalStackParamList };
-export type { BorrowModalStackParamList };
-export type { LendModalStackParamList };
-export type { KestrovaCardModalStackParamList };
-export type { ConvertModalStackParamList };
-/** Where a committed deposit or withdrawal is followed to its end. */
-export type FiatTransferFinishedParams = { accountId: string; transferId: string; transferType: 'deposit' | 'withdrawal'; transferSource?: string };
-export type DepositModalStackParamList = {
-  DepositInput: { accountId?: string; paymentMethodId?: string; placeholderPaymentMethodId?: string; transferSource?: string } | undefined;
-  DepositPreview: { accountId: string; transferId: string; transferSource?: string };
-  AuthenticatedRedirect: { url: string; accountId: string };
-  FiatTransferFinished: FiatTransferFinishedParams;
-  AddPaymentMethod: AddPaymentMethodParams;
-  DepositDisabled: { accountId?: string } | undefined;
-  AddEuropeanPaymentDetails: { paymentMethodId?: string; paymentMethodType?: string; isAddingNewBankAccount: boolean } | undefined;
-  CheckoutDepositStatus: Params<'CheckoutDepositStatus'>;
-};
-export type { EarnModalStackParamList };
-export type TutorialStackParamList = { Tutorial: Params<'Tutorial'> };
-export type AppToAppModalStackParamList = { AppToApp: Params<'AppToApp'> };
-export type WalletDeeplinkStackParamList = { WalletDeeplink: { assetName: string; contractAddress?: string } | undefined };
-export type { Eth2ModalStackParamList };
+/** The host's own stacks: the yield center, and the account checklist with its developer screens. */
 export type YieldCenterStackParamList = { YieldCenterNux: { maxApy: string } | undefined; YieldCenterHomeScreen: undefined; YieldCenterInterstitial: { cardName: string } };
 export type AccountChecklistStackParamList = {
   AccountChecklist: undefined;
@@ -147,15 +94,6 @@ export type { IncentiveIdvModalStackParamList };
 
 /** Receiving into an account, fixed to it unless the customer may change it. */
 export type ReceiveModalStackParamList = ReceiveFlowParamList;
-/** Withdrawing from an account; the borrowing offer may come first. */
-export type WithdrawModalStackParamList = {
-  WithdrawInput: { accountId?: string } | undefined;
-  WithdrawPaymentSelector: { accountId: string; currency: string; amount: string };
-  WithdrawPreview: { accountId: string; transferId: string };
-  WithdrawTwoFactorAuth: { accountId: string; transferId: string };
-  FiatTransferFinished: FiatTransferFinishedParams;
-  BorrowCashOutInterstitial: { accountId: string };
-};
 
 /** The full lists' modal opens on the tab the trade pager was showing. */
 export type SeeAllAssetsModalStackParamList = { SeeAllAssets: { initialIndex?: number; headerAction?: 'close' | 'back' | 'none' } | undefined };
