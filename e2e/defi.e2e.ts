@@ -101,9 +101,21 @@ describe('the crypto apps', () => {
       await page.mouse.up();
       await visible(page, 'DAppDetailBottomSheet.header').getByTestId('DeFiBookmarkButton.root').waitFor({ timeout: 15_000 });
       // The star is a toggle button: its pressed state says whether the dapp is bookmarked, and follows a press.
+      // A press while the last change is out does nothing, so each press waits for the answer to the one before.
       const header = visible(page, 'DAppDetailBottomSheet.header');
+      const answered = (mutation: string) =>
+        page.waitForResponse((response) => {
+          const request = response.request();
+          if (request.method() !== 'POST' || !new URL(response.url()).pathname.endsWith('/query')) return false;
+          const body = request.postDataJSON() as { operationName?: string } | null;
+          return body?.operationName?.endsWith(mutation) === true;
+        });
+      const created = answered('CreateBookmarkMutation');
       await header.getByRole('button', { name: 'Bookmark', pressed: false }).click();
+      await created;
+      const deleted = answered('DeleteBookmarkMutation');
       await header.getByRole('button', { name: 'Bookmark', pressed: true }).click();
+      await deleted;
       await header.getByRole('button', { name: 'Bookmark', pressed: false }).waitFor();
       await page.waitForFunction(() => Number(getComputedStyle(document.querySelector('[data-testid="DAppDetailBottomSheet.header"]') as Element).opacity) > 0.9, undefined, { timeout: 15_000 });
 

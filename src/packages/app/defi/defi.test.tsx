@@ -160,6 +160,17 @@ describe('the detail', () => {
     await waitFor(() => expect(standIn.state.data.defi?.bookmarks.map((b) => b.url)).toEqual(['https://lendora.example']));
   });
 
+  it('removes the bookmark at a press once it has been saved', async () => {
+    const standIn = await showDetail('dapp-01');
+    const star = () => screen.getAllByTestId('DeFiBookmarkButton.root')[0]!;
+    await screen.findAllByTestId('DeFiBookmarkButton.off');
+    await act(async () => fireEvent.press(star()));
+    await waitFor(() => expect(standIn.state.data.defi?.bookmarks.map((b) => b.url)).toEqual(['https://lendora.example']));
+    await act(async () => fireEvent.press(star()));
+    await waitFor(() => expect(standIn.state.data.defi?.bookmarks).toEqual([]));
+    await screen.findAllByTestId('DeFiBookmarkButton.off');
+  });
+
   it('ignores a second press on the bookmark while the first change is out', async () => {
     const standIn = await showDetail('dapp-01');
     const star = (await screen.findAllByTestId('DeFiBookmarkButton.root'))[0]!;

@@ -1,7 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { type RecordSourceSelectorProxy, graphql, useLazyLoadQuery, useMutation, useRefreshQuery, useSubscribeToInvalidationState } from '@kestrova/data-layer';
-import { useSubmitOnce } from '@kestrova/kit';
 
 import { generateV4Uuid } from '../shell/utils/textUtilities';
 import type { useDefiBookmarkTogglerQuery } from './__generated__/useDefiBookmarkTogglerQuery.graphql';
@@ -75,42 +74,41 @@ export function useDefiBookmarkToggler({ name, url }: { name: string; url: strin
   useSubscribeToInvalidationState(bookmark ? [bookmark.id] : [], () => {
     void refresh();
   });
-  const [commitCreate] = useMutation<useDefiBookmarkTogglerCreateBookmarkMutation>(createMutation);
-  const [commitDelete] = useMutation<useDefiBookmarkTogglerDeleteBookmarkMutation>(deleteMutation);
+  const [commitCreate, creating] = useMutation<useDefiBookmarkTogglerCreateBookmarkMutation>(createMutation);
+  const [commitDelete, deleting] = useMutation<useDefiBookmarkTogglerDeleteBookmarkMutation>(deleteMutation);
+  const inFlight = useRef(false);
+  const busy = creating || deleting;
 
-  // Settles with the answer either way: a failed change is rolled back by the store, and the star works again.
-  const toggle = useCallback(
-    () =>
-      new Promise<void>((settle) => {
-        const done = () => settle();
-        if (bookmark) {
-          const { id } = bookmark;
-          commitDelete({
-            variables: { input: { id } },
-            optimisticUpdater: (store) => store.delete(id),
-            updater: (store, answer) => {
-              if (answer?.defiDeleteBookmark?.success) store.delete(id);
-            },
-            onCompleted: done,
-            onError: done,
-          });
-        } else {
-          commitCreate({
-            variables: { input: { name, url } },
-            optimisticUpdater: (store) => linkBookmark(store, { id: generateV4Uuid(), name, url, createdTime: new Date().toISOString() }),
-            updater: (store, answer) => {
-              const saved = answer?.defiCreateBookmark?.bookmark;
-              if (saved) linkBookmark(store, saved);
-            },
-            onCompleted: done,
-            onError: done,
-          });
-        }
-      }),
-    [bookmark, commitCreate, commitDelete, name, url],
-  );
-  const { submit } = useSubmitOnce(toggle);
-  const toggleBookmark = useCallback(() => void submit(), [submit]);
+  const toggleBookmark = useCallback(() => {
+    if (inFlight.current || busy) return;
+    inFlight.current = true;
+    const settle = () => {
+      inFlight.current = false;
+    };
+    if (bookmark) {
+      const { id } = bookmark;
+      commitDelete({
+        variables: { input: { id } },
+        optimisticUpdater: (store) => store.delete(id),
+        updater: (store, answer) => {
+          if (answer?.defiDeleteBookmark?.success) store.delete(id);
+        },
+        onCompleted: settle,
+        onError: settle,
+      });
+    } else {
+      commitCreate({
+        variables: { input: { name, url } },
+        optimisticUpdater: (store) => linkBookmark(store, { id: generateV4Uuid(), name, url, createdTime: new Date().toISOString() }),
+        updater: (store, answer) => {
+          const saved = answer?.defiCreateBookmark?.bookmark;
+          if (saved) linkBookmark(store, saved);
+        },
+        onCompleted: settle,
+        onError: settle,
+      });
+    }
+  }, [bookmark, busy, commitCreate, commitDelete, name, url]);
 
   return { isBookmarked: bookmark !== null, toggleBookmark };
 }
