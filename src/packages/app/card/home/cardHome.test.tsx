@@ -1,8 +1,7 @@
-import { Suspense } from 'react';
-import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ScreenProviders, type StandInRpcRequest, renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
-import { usePalette } from '@kestrova/vrd-mobile';
+import { type StandInRpcRequest, renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { paletteConfigToRgbaStrings } from '@kestrova/vrd-mobile';
 import { NetworkManager, ResourceCache } from '@kestrova/data-layer';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
@@ -93,16 +92,8 @@ describe('the card home', () => {
     render();
     await screen.findByTestId('KestrovaCardHome.body');
     const fills = screen.getByTestId('CardDisplay.wordmark').findAll((node) => typeof node.props.d === 'string' && node.props.fill !== undefined).map((node) => node.props.fill as unknown);
-    // The providers may suspend while they load (a busy machine shows it): the palette is read once they have.
-    const { result } = renderHook(() => usePalette(), {
-      wrapper: ({ children }) => (
-        <Suspense fallback={null}>
-          <ScreenProviders>{children}</ScreenProviders>
-        </Suspense>
-      ),
-    });
-    await waitFor(() => expect(result.current?.primaryForeground).toBeDefined());
-    expect(fills[0]).toBe(result.current.primaryForeground);
+    // The screen's providers draw the light spectrum with the default palette.
+    expect(fills[0]).toBe(paletteConfigToRgbaStrings(undefined, 'light').primaryForeground);
   });
 
   it('still draws the later sections when the alerts fail, with no alert', async () => {
