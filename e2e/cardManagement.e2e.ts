@@ -28,6 +28,11 @@ const management = async () => ((await (await fetch(`${harness.standInUrl()}/__c
 const sent = async (method: string) => (await standInRequests(harness.standInUrl())).filter((r) => r.path === `${CARD}/${method}`).length;
 const lockSwitch = (page: Page) => page.getByRole('switch', { name: 'Lock card' }).filter({ visible: true }).first();
 const isLocked = async (page: Page) => (await lockSwitch(page).getAttribute('aria-checked')) === 'true';
+/**
+ * The switch moves at once and takes touches again once its request and the card summary after it are answered;
+ * until then the page asks before it is left, so a reload waits for this.
+ */
+const settled = async (page: Page, locked: boolean) => ((await lockSwitch(page).isEnabled()) && (await isLocked(page)) === locked ? true : undefined);
 
 async function openSettings(page: Page): Promise<void> {
   await page.goto(`${harness.appUrl()}/card/details`);
@@ -54,7 +59,7 @@ describe('managing the card in the browser', () => {
       assert.equal(await isLocked(page), false, 'the switch waits for the answer to the question');
       await visible(page, 'LockCardInfoTray.lock').click();
       await waitFor('the lock sent', async () => ((await management()).locks.length === 1 ? true : undefined), 30_000);
-      await waitFor('the switch on', async () => ((await isLocked(page)) ? true : undefined), 30_000);
+      await waitFor('the switch on, its request answered', () => settled(page, true), 30_000);
 
       await page.reload();
       await expectScreen(page, 'KestrovaCardSettings.root', 60_000);
@@ -63,6 +68,7 @@ describe('managing the card in the browser', () => {
       await lockSwitch(page).click();
       await waitFor('the unlock sent', async () => ((await management()).locks.length === 2 ? true : undefined), 30_000);
       assert.deepEqual((await management()).locks.map((l) => l.lockCard), [true, false]);
+      await waitFor('the switch off, its request answered', () => settled(page, false), 30_000);
       await page.reload();
       await expectScreen(page, 'KestrovaCardSettings.root', 60_000);
       await lockSwitch(page).waitFor({ timeout: 30_000 });
