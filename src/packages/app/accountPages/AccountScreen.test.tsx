@@ -93,7 +93,11 @@ describe('the recent transactions', () => {
         entry('out', { amount: { value: '-0.5', currency: 'BTC' }, nativeAmount: { value: '-10000', currency: 'USD' } }),
         entry('convert', { details: { __typename: 'ConvertDetails', hideNativeAmount: true } }),
       ],
-      'usd-cash': [entry('deposit', { amount: { value: '25', currency: 'USD' }, nativeAmount: { value: '25', currency: 'USD' } })],
+      'usd-cash': [
+        entry('deposit', { amount: { value: '25', currency: 'USD' }, nativeAmount: { value: '25', currency: 'USD' } }),
+        entry('withdrawal', { amount: { value: '-120.5', currency: 'USD' }, nativeAmount: { value: '-120.5', currency: 'USD' } }),
+        entry('yen', { amount: { value: '1500', currency: 'JPY' }, nativeAmount: { value: '1500', currency: 'JPY' } }),
+      ],
     };
     renderAccount({ accountId: 'btc-wallet' }, { history });
     const out = await screen.findByTestId('accounts.transaction.out');
@@ -102,7 +106,10 @@ describe('the recent transactions', () => {
     expect(await screen.findByTestId('accounts.transaction.convert')).not.toHaveTextContent(/\$/);
     screen.unmount();
     renderAccount({ accountId: 'usd-cash' }, { history });
-    expect(await screen.findByTestId('accounts.transaction.deposit')).toHaveTextContent(/25 USD$/);
+    // A cash amount is written with its currency's decimals, whatever the record carries.
+    expect(await screen.findByTestId('accounts.transaction.deposit')).toHaveTextContent(/\D25\.00 USD$/);
+    expect(screen.getByTestId('accounts.transaction.withdrawal')).toHaveTextContent(/-120\.50 USD$/);
+    expect(screen.getByTestId('accounts.transaction.yen')).toHaveTextContent(/\D1,500 JPY$/);
   });
 
   it.each([

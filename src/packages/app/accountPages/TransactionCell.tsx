@@ -40,6 +40,15 @@ export function TransactionCellFallback() {
   return <ListCellFallback title description detail />;
 }
 
+/** The decimals a fiat currency is written with (2 for USD and EUR, 0 for JPY); 2 for a code Intl does not know. */
+export function fiatFractionDigits(code: string): number {
+  try {
+    return new Intl.NumberFormat('en', { style: 'currency', currency: code }).resolvedOptions().maximumFractionDigits ?? 2;
+  } catch {
+    return 2;
+  }
+}
+
 /** Negative when the native amount reads as a number below zero; anything unreadable counts as positive. */
 export function amountVariant(nativeValue: string | null | undefined): 'negative' | 'positive' {
   return nativeValue && isDecimal(nativeValue) && sign(nativeValue) < 0 ? 'negative' : 'positive';
@@ -59,11 +68,17 @@ export const TransactionCell = memo(function TransactionCell({ transactionRef, a
   const { push } = useStackNavigation();
   const nativeCode = entry.nativeAmount.currency ?? '';
   const native = format({ amount: entry.nativeAmount.value ?? undefined, currency: { type: 'fiat', code: nativeCode }, isSensitive: true });
-  // A cash account shows its amounts in the code style (the number, a blank and the code), not as a fiat sum.
-  const amountCurrency: Currency = account.isFiat
-    ? { type: 'crypto', code: entry.amount.currency ?? currency.code }
-    : { type: 'crypto', code: currency.code, exponent: currency.exponent };
-  const amount = format({ amount: entry.amount.value ?? undefined, currency: amountCurrency, isSensitive: true });
+  // A cash account shows its amounts in the code style (the number, a blank and the code), not as a fiat sum, with
+  // the currency's own decimals: "-120.50 USD", never the bare "-120.5" the record may carry.
+  const cashCode = entry.amount.currency ?? currency.code;
+  const cashDigits = fiatFractionDigits(cashCode);
+  const amountCurrency: Currency = account.isFiat ? { type: 'crypto', code: cashCode, exponent: cashDigits } : { type: 'crypto', code: currency.code, exponent: currency.exponent };
+  const amount = format({
+    amount: entry.amount.value ?? undefined,
+    currency: amountCurrency,
+    isSensitive: true,
+    ...(account.isFiat ? { maximumFractionDigits: cashDigits, trimTrailingZeros: false } : {}),
+  });
   const hideNative = isNativeCurrency || (entry.details?.__typename === 'ConvertDetails' && entry.details.hideNativeAmount === true);
   return (
     <TransactionListCell
