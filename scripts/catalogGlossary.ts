@@ -36,7 +36,7 @@ export const GLOSSARY: Readonly<Record<string, Glossary>> = {
     fee: { term: 'Gebühr' },
   },
   'es-ES': {
-    trade: { term: 'operar', avoid: [{ pattern: /\btrading\b/i, because: 'Spain’s catalog trades with operar and speaks of operaciones' }, { pattern: /comercializ/i, because: 'comercializar is to market goods' }] },
+    trade: { term: 'operar', avoid: [{ pattern: /\btrading\b/i, because: 'Spain’s catalog trades with operar and speaks of operaciones' }, { pattern: /comerciali[zc]/i, because: 'comercializar (comercialice) is to market goods' }] },
     buy: { term: 'comprar' },
     sell: { term: 'vender' },
     convert: { term: 'convertir' },
@@ -45,7 +45,7 @@ export const GLOSSARY: Readonly<Record<string, Glossary>> = {
     stake: { term: 'staking' },
     borrow: { term: 'pedir prestado' },
     collateral: { term: 'colateral' },
-    card: { term: 'tarjeta' },
+    card: { term: 'tarjeta', avoid: [{ pattern: /tarjeta de Kestrova/i, because: 'the card keeps its brand name, Kestrova Card' }] },
     wallet: { term: 'cartera', avoid: [{ pattern: /billetera/i, because: 'billetera is the Latin-American word' }] },
     limit: { term: 'límite' },
     fee: { term: 'comisión' },
