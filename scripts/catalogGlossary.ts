@@ -51,7 +51,7 @@ export const GLOSSARY: Readonly<Record<string, Glossary>> = {
     fee: { term: 'comisión' },
   },
   'es-LA': {
-    trade: { term: 'operar', avoid: [{ pattern: /comercializ/i, because: 'comercializar is to market goods; customers trade with operar' }] },
+    trade: { term: 'operar', avoid: [{ pattern: /comerciali[zc]/i, because: 'comercializar (comercialice) is to market goods; customers trade with operar' }] },
     buy: { term: 'comprar' },
     sell: { term: 'vender' },
     convert: { term: 'convertir' },
@@ -60,7 +60,7 @@ export const GLOSSARY: Readonly<Record<string, Glossary>> = {
     stake: { term: 'staking' },
     borrow: { term: 'pedir prestado' },
     collateral: { term: 'garantía', avoid: [{ pattern: /colateral/i, because: 'colateral is Spain’s word' }] },
-    card: { term: 'tarjeta' },
+    card: { term: 'tarjeta', avoid: [{ pattern: /tarjeta de Kestrova/i, because: 'the card keeps its brand name, Kestrova Card' }] },
     wallet: { term: 'billetera' },
     limit: { term: 'límite' },
     fee: { term: 'comisión' },
