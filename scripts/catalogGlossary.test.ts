@@ -4,6 +4,11 @@ import { CATALOG_LOCALES } from './catalogRules';
 describe('glossaryProblems', () => {
   it.each([
     ['es-LA', 'Comercializar', ['for trade; the glossary says "operar"']],
+    ['es-LA', 'Comercialice sus BTC al instante', ['writes "Comercialic" for trade']],
+    ['es-ES', 'Comercialicen sus activos', ['writes "Comercialic" for trade']],
+    ['es-ES', 'Configurar mi Tarjeta de Kestrova', ['writes "Tarjeta de Kestrova" for card']],
+    ['es-LA', 'Su tarjeta de Kestrova', ['writes "tarjeta de Kestrova" for card']],
+    ['es-ES', 'Configurar mi Kestrova Card', []],
     ['es-ES', 'Actividad de trading', ['writes "trading" for trade']],
     ['es-ES', 'Su billetera', ['writes "billetera" for wallet']],
     ['zh-TW', '我的钱包', ['writes "钱包" for wallet']],
