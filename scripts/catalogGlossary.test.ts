@@ -14,6 +14,8 @@ describe('glossaryProblems', () => {
     ['zh-TW', '我的钱包', ['writes "钱包" for wallet']],
     ['es-LA', 'Operar en Kestrova', []],
     ['fr', 'Téléchargez Kestrova Wallet', []],
+    ['id', 'Perjanjian Akun Jalur Kredit Berjaminan', ['writes "Jalur Kredit" for borrow']],
+    ['id', 'Sisa saldo fasilitas kredit Anda', []],
   ])('%s: %s', (language, text, found) => {
     const problems = glossaryProblems([['X.y', text]], GLOSSARY[language]);
     expect(problems).toHaveLength(found.length);

@@ -88,7 +88,7 @@ export const GLOSSARY: Readonly<Record<string, Glossary>> = {
     send: { term: 'kirim' },
     receive: { term: 'terima' },
     stake: { term: 'staking' },
-    borrow: { term: 'pinjam' },
+    borrow: { term: 'pinjam', avoid: [{ pattern: /jalur kredit/i, because: 'Indonesian lending calls a line of credit fasilitas kredit' }] },
     collateral: { term: 'jaminan', avoid: [{ pattern: /kolateral/i, because: 'Indonesian lending says jaminan' }] },
     card: { term: 'kartu' },
     wallet: { term: 'dompet' },
