@@ -9,6 +9,9 @@ describe('glossaryProblems', () => {
     ['zh-TW', '我的钱包', ['writes "钱包" for wallet']],
     ['es-LA', 'Operar en Kestrova', []],
     ['fr', 'Téléchargez Kestrova Wallet', []],
+    ['de', '{cryptoSymbol} an ein anderes Wallet senden', ['writes "ein anderes Wallet" for wallet']],
+    ['de', 'Die Adresse Ihres Krypto-App-Wallets', ['writes "Ihres Krypto-App-Wallets" for wallet']],
+    ['de', 'Ihre App-Wallet, dieses Wallet-Konto und Ihr Kestrova Wallet', []],
   ])('%s: %s', (language, text, found) => {
     const problems = glossaryProblems([['X.y', text]], GLOSSARY[language]);
     expect(problems).toHaveLength(found.length);
