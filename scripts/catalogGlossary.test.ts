@@ -16,6 +16,9 @@ describe('glossaryProblems', () => {
     ['fr', 'Téléchargez Kestrova Wallet', []],
     ['id', 'Perjanjian Akun Jalur Kredit Berjaminan', ['writes "Jalur Kredit" for borrow']],
     ['id', 'Sisa saldo fasilitas kredit Anda', []],
+    ['de', '{cryptoSymbol} an ein anderes Wallet senden', ['writes "ein anderes Wallet" for wallet']],
+    ['de', 'Die Adresse Ihres Krypto-App-Wallets', ['writes "Ihres Krypto-App-Wallets" for wallet']],
+    ['de', 'Ihre App-Wallet, dieses Wallet-Konto und Ihr Kestrova Wallet', []],
   ])('%s: %s', (language, text, found) => {
     const problems = glossaryProblems([['X.y', text]], GLOSSARY[language]);
     expect(problems).toHaveLength(found.length);

@@ -31,7 +31,16 @@ export const GLOSSARY: Readonly<Record<string, Glossary>> = {
     borrow: { term: 'leihen' },
     collateral: { term: 'Sicherheit', avoid: [{ pattern: /\bKollateral/i, because: 'German banking says Sicherheit' }] },
     card: { term: 'Karte' },
-    wallet: { term: 'Wallet', avoid: [{ pattern: /Brieftasche|Geldbörse/i, because: 'a crypto wallet is a Wallet, not a purse' }] },
+    wallet: {
+      term: 'Wallet',
+      avoid: [
+        { pattern: /Brieftasche|Geldbörse/i, because: 'a crypto wallet is a Wallet, not a purse' },
+        {
+          pattern: /(?<!\p{L})(?:[Dd]as|[Ee]in|Ihr|Ihrem|Ihres|einem|eines|anderes|dieses)\s+(?:\p{L}+\s+)?[\p{L}-]*Wallets?(?![-\p{L}])/u,
+          because: 'the catalog makes the Wallet feminine (die Wallet, Ihre App-Wallet)',
+        },
+      ],
+    },
     limit: { term: 'Limit' },
     fee: { term: 'Gebühr' },
   },
