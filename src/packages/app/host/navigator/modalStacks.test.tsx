@@ -12,6 +12,17 @@ const stackNamed = (name: string) => {
   return entry.component;
 };
 
+/**
+ * The stacks here draw their features' code, and the settings' screens they carry, on first render: under Jest that
+ * is a synchronous require of whole features, which on a cold transform cache and a busy machine can take longer
+ * than a test may. It is loaded once before the tests, which then wait only for what the screens draw.
+ */
+const FEATURE_CODE_LOAD_CAP_MS = 180_000;
+beforeAll(
+  () => Promise.all([import('../../buy'), import('../../sell'), import('../../convert'), import('../../fiatTransfers'), import('../../addPaymentMethod'), import('../../settings')]),
+  FEATURE_CODE_LOAD_CAP_MS,
+);
+
 describe('the limits and features in the stacks that carry them besides the settings', () => {
   it('the buy stack draws the settings’ limits screen on its limits route', async () => {
     const rest = answeringClient(() => ({ data: [] }));
