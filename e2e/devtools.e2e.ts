@@ -129,6 +129,27 @@ describe('developer tools in the browser', () => {
     });
   });
 
+  it('launches a tutorial by the name typed; one without cards says it is not available and closes back', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('devtools-tutorials', async (page) => {
+      const errors = watchErrors(page);
+      await openTool(page, 'Tutorials', 'DebugTutorials.screen');
+      // Launched with nothing typed, as the field's placeholder invites.
+      await visible(page, 'DebugTutorials.launch').click();
+      await expectScreen(page, 'TutorialUnavailable.root', 30_000);
+      await visible(page, 'TutorialUnavailable.root').getByText('This tutorial isn’t available', { exact: true }).waitFor({ state: 'visible' });
+      assert.equal(await page.getByText('We’re having connection issues').or(page.getByText("We're having connection issues")).count(), 0, 'no connection trouble is blamed');
+      await expectAccessible(page, 'a tutorial without cards');
+      await page.getByRole('button', { name: 'Close tutorial' }).filter({ visible: true }).first().click();
+      await expectScreen(page, 'DebugTutorials.screen', 30_000);
+
+      await visible(page, 'DebugTutorials.name').fill('borrow_tutorial');
+      await visible(page, 'DebugTutorials.launch').click();
+      await visible(page, 'tutorialContent.next').waitFor({ timeout: 30_000 });
+      assert.deepEqual(errors, []);
+    });
+  });
+
   it('shows every topic of the design-system showcase, its controls at work, and its card page as the reference image', async () => {
     await control({ action: 'load', fixtureSet: 'signedIn' });
     await harness.withPage('devtools-design-system', async (page) => {

@@ -1,14 +1,20 @@
 import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { defineMessages, useIntl } from 'react-intl';
 import { useFocusEffect } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+
+import { TextBody, TextTitle3, VStack, gutter, usePalette } from '@kestrova/vrd-mobile';
 
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { DeferredRenderProvider } from '../../shell/deferred/DeferredRenderProvider';
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
+import type { FallbackProps } from '../../shell/errors/ErrorBoundary';
+import { ScreenErrorFallback } from '../../shell/errors/fallbacks';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { Analytics } from '../../shell/telemetry/Analytics';
-import { type TutorialContentProps, TutorialContent, TutorialFullscreenLoader } from './TutorialContent';
-import { type TutorialCard, useLottieResources, useTutorialCards } from './tutorialData';
+import { type TutorialContentProps, TutorialContent, TutorialFullscreenLoader, TutorialNavBarLoader } from './TutorialContent';
+import { EmptyTutorialError, type TutorialCard, useLottieResources, useTutorialCards } from './tutorialData';
 import type { TutorialStackParamList } from './tutorialRoutes';
 
 /** A tutorial's player once its cards are known: it loads their animations, then plays them. */
@@ -28,6 +34,33 @@ export function TutorialCardsLoader({ tutorialName, assetId }: { tutorialName: s
   );
 }
 
+const messages = defineMessages({
+  unavailableTitle: { id: 'TutorialScreen.unavailableTitle', defaultMessage: 'This tutorial isn’t available', description: 'Title shown instead of a tutorial that has no cards' },
+  unavailableBody: { id: 'TutorialScreen.unavailableBody', defaultMessage: 'There’s nothing to show here right now.', description: 'Text below the title shown instead of a tutorial that has no cards' },
+});
+
+/** A tutorial without cards says so, with its close button; any other failure is the screen's error page. */
+function TutorialErrorFallback({ error, clearErrorBoundaryError, onClose }: FallbackProps & { onClose: () => void }) {
+  const intl = useIntl();
+  const palette = usePalette();
+  if (!(error instanceof EmptyTutorialError)) return <ScreenErrorFallback error={error} clearErrorBoundaryError={clearErrorBoundaryError} />;
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.background }]} testID="TutorialUnavailable.root">
+      <VStack spacingHorizontal={gutter} gap={1} alignItems="center">
+        <TextTitle3 accessibilityRole="header" aria-level={1} align="center">
+          {intl.formatMessage(messages.unavailableTitle)}
+        </TextTitle3>
+        <TextBody align="center" color="foregroundMuted">
+          {intl.formatMessage(messages.unavailableBody)}
+        </TextBody>
+      </VStack>
+      <TutorialNavBarLoader onClose={onClose} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+
 /** The tutorial named by the route (with the asset it is about, when given). */
 export function TutorialScreen() {
   const { tutorialName = '', assetId } = useParams<'Tutorial'>();
@@ -39,7 +72,7 @@ export function TutorialScreen() {
   );
   return (
     <DeferredRenderProvider name="Tutorial">
-      <ScreenBoundary fallback={<TutorialFullscreenLoader onClose={goBack} />}>
+      <ScreenBoundary fallback={<TutorialFullscreenLoader onClose={goBack} />} errorFallback={<TutorialErrorFallback onClose={goBack} />}>
         <TutorialCardsLoader tutorialName={tutorialName} assetId={assetId} />
       </ScreenBoundary>
     </DeferredRenderProvider>
