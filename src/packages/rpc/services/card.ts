@@ -245,10 +245,26 @@ export const GetDonationsSummaryResponse = defineRecord('GetDonationsSummaryResp
   cta: text,
 });
 export const UpdateDonationStateResponse = defineRecord('UpdateDonationStateResponse', { success: boolean });
+export const CardRewardEarned = defineRecord('CardRewardEarned', { earnedPercent: text, description: text, earnedFiatAmount: optionalRecord(MoneyAmount) });
+export const CardTransactionStateChange = defineRecord('CardTransactionStateChange', { resolutionState: text });
+/** A card transaction; `createdAt` stays the wire's timestamp text, and its amounts are absent when the answer leaves them out. */
+export const CardTransactionRecord = defineRecord('CardTransactionRecord', {
+  uuid: text,
+  type: text,
+  status: text,
+  createdAt: text,
+  merchantName: text,
+  fiatAmount: optionalRecord(MoneyAmount),
+  cryptoAmount: optionalRecord(MoneyAmount),
+  fee: optionalRecord(MoneyAmount),
+  rewardEarned: optionalRecord(CardRewardEarned),
+  estimatedReward: optionalRecord(MoneyAmount),
+  note: text,
+  stateChangeHistory: optionalRecord(CardTransactionStateChange),
+});
 export const ListCardTransactionsResponse = defineRecord('ListCardTransactionsResponse', {
   pageDescription: record(PageDescription),
-  /** Each carries a `createdAt` timestamp text. */
-  transactions: objects,
+  transactions: records(CardTransactionRecord),
 });
 export const DisputeTransactionResponse = emptyRecord('DisputeTransactionResponse');
 export const GetMonthlyStatementCsvResponse = defineRecord('GetMonthlyStatementCsvResponse', { csv: map, year: number, month: number });
