@@ -1,3 +1,5 @@
+import type { RpcAnswer, RpcServices } from '@kestrova/rpc';
+
 import type { SpendableAssetBalance } from './data/cardHooks';
 import type { SupplementaryInfo } from './home/cardHomeData';
 import type { CardTransaction } from './transactions/cardTransaction';
@@ -29,7 +31,7 @@ export type KestrovaCardModalStackParamList = {
   IssuanceAgreement: undefined;
   IssuanceApplication: undefined;
   /** The tutorial items of the application's answer, and whether the road ends on the funding offer. */
-  IssuanceTutorial: { infoItems: readonly object[]; showInitialFundingMessages: boolean };
+  IssuanceTutorial: { infoItems: RpcAnswer<ReturnType<RpcServices['Card']['createApplication']>>['infoItems']; showInitialFundingMessages: boolean };
   MobileWalletIntro: { source: CardParams<'MobileWalletIntro'>['source'] | 'Issuance' | 'CardSettings' };
   IssuanceFundCard: undefined;
   KestrovaCardActivate: undefined;

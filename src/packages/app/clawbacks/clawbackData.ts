@@ -1,4 +1,5 @@
 import { type Money, compare, isDecimal, roundToExponent } from '@kestrova/money';
+import type { RpcAnswer, RpcServices } from '@kestrova/rpc';
 
 import type { PaymentMethod } from '../common/paymentMethods';
 
@@ -12,6 +13,9 @@ export type ClawbackItem = {
   transactionAmount?: Money;
   title?: string;
 };
+
+/** A card purchase owed, as the card service lists it. */
+export type PendingCardTransfer = RpcAnswer<ReturnType<RpcServices['Card']['getPendingClawbackTransfers']>>['transfers'][number];
 
 /** A paying source of the payments-required record. */
 export type ClawbackPaymentMethod = PaymentMethod & { cryptoAccount?: { id?: string | null } | null };
@@ -27,9 +31,8 @@ function restMoney(value: unknown): Money | undefined {
   return { amount: String(value.amount), currency: value.currency };
 }
 
-function rpcMoney(value: unknown): Money | undefined {
-  if (!isJson(value) || typeof value.currency !== 'string' || !isDecimal(value.value)) return undefined;
-  return { amount: String(value.value), currency: value.currency };
+function rpcMoney({ value, currency }: { value: string; currency: string }): Money | undefined {
+  return currency !== '' && isDecimal(value) ? { amount: value, currency } : undefined;
 }
 
 /** The failed purchases of the payments-required record that still need a payment, in received order. */
@@ -42,13 +45,12 @@ export function standardItems(transfers: readonly unknown[]): ClawbackItem[] {
   });
 }
 
-/** The card purchases owed, as the card service lists them. */
-export function cardItems(transfers: readonly unknown[]): ClawbackItem[] {
+/** The card purchases owed, as the card service lists them; one without an id or a valid amount owed is left out. */
+export function cardItems(transfers: readonly PendingCardTransfer[]): ClawbackItem[] {
   return transfers.flatMap((t): ClawbackItem[] => {
-    if (!isJson(t) || typeof t.id !== 'string') return [];
     const amountDue = rpcMoney(t.amountOwed);
-    if (!amountDue) return [];
-    return [{ id: t.id, type: 'kestrova_card', createdAt: String(t.createdAt ?? ''), amountDue, total: rpcMoney(t.total), title: typeof t.title === 'string' ? t.title : '' }];
+    if (t.id === '' || !amountDue) return [];
+    return [{ id: t.id, type: 'kestrova_card', createdAt: t.createdAt, amountDue, total: rpcMoney(t.total), title: t.title }];
   });
 }
 

@@ -1,6 +1,6 @@
 /** Watched assets, accounts, receive addresses, announcement cards and asset-page promotions. */
 import { defineService, mutate, read } from '../runtime/Environment';
-import { date, defineEntity, defineRecord, entities, entity, objects, record, text, texts } from '../runtime/records';
+import { date, defineEntity, defineRecord, entities, entity, objects, record, records, text, texts } from '../runtime/records';
 import { Account, Asset, IdRef, LabelledLink, PageDescription, emptyRecord } from './shared';
 
 const AUTHED = 'kestrova.public_api.authed';
@@ -84,9 +84,19 @@ export const AnnouncementCardContent = defineRecord('AnnouncementCardContent', {
 });
 /** The answer of GetAnnouncementCard and GetTradeDrawerPromotionCard. */
 export const AnnouncementCardResponse = defineRecord('AnnouncementCardResponse', { announcementCard: record(AnnouncementCardContent) });
+/** A server-chosen card of the home's "do more" section; its colour texts may not parse. */
+export const RecommendationCard = defineRecord('RecommendationCard', {
+  cardName: text,
+  url: text,
+  title: text,
+  subtitle: text,
+  imageUrl: text,
+  backgroundColor: text,
+  titleColor: text,
+  subtitleColor: text,
+});
 export const ListRecommendationCardsResponse = defineRecord('ListRecommendationCardsResponse', {
-  /** Each card: title, subtitle, imageUrl, url and colour texts (which may not parse). */
-  recommendationCards: objects,
+  recommendationCards: records(RecommendationCard),
   pageDescription: record(PageDescription),
 });
 

@@ -1,6 +1,6 @@
 /** The debit-card service: eligibility, issuance, card management, summary, spending, rewards, transactions and clawbacks. */
 import { defineService, mutate, read } from '../runtime/Environment';
-import { boolean, date, defineRecord, entity, enumField, map, number, objects, record, text, texts } from '../runtime/records';
+import { boolean, date, defineRecord, entity, enumField, map, number, objects, optionalRecord, record, records, text, texts } from '../runtime/records';
 import { Asset, LabelledLink, MoneyAmount, PageDescription, emptyRecord } from './shared';
 
 export const CardEligibilityState = [
@@ -38,11 +38,13 @@ export const GetEligibilityStateResponse = defineRecord('GetEligibilityStateResp
   header: text,
   description: text,
 });
+/** An entry of the waitlist's list of what the card offers. */
+export const CardWaitlistItem = defineRecord('CardWaitlistItem', { title: text, description: text, imageUrl: text });
 export const GetWaitlistMessagesResponse = defineRecord('GetWaitlistMessagesResponse', {
   imageUrl: text,
   title: text,
   subtitle: text,
-  items: objects,
+  items: records(CardWaitlistItem),
   disclaimers: texts,
   ineligibleActionText: text,
   eligibleActionText: text,
@@ -84,6 +86,8 @@ export const GetApplicationPrefillInfoResponse = defineRecord('GetApplicationPre
   /** Whether the social security number is on file. */
   hasSsn: boolean,
 });
+/** A slide of the card tutorial shown once the application succeeds; `animationUrl` is its animation. */
+export const CardTutorialItem = defineRecord('CardTutorialItem', { title: text, paragraph: text, animationUrl: text });
 export const CreateApplicationResponse = defineRecord('CreateApplicationResponse', {
   /** Absent means the unknown failure, never a success. */
   state: enumField(CreateApplicationState),
@@ -92,7 +96,7 @@ export const CreateApplicationResponse = defineRecord('CreateApplicationResponse
   paragraphs: texts,
   terms: record(LabelledLink),
   actionText: text,
-  infoItems: objects,
+  infoItems: records(CardTutorialItem),
   showInitialFundingMessages: boolean,
 });
 export const GetInitialFundingMessagesResponse = defineRecord('GetInitialFundingMessagesResponse', {
@@ -102,7 +106,9 @@ export const GetInitialFundingMessagesResponse = defineRecord('GetInitialFunding
   actionText: text,
   assetId: text,
 });
-export const GetManualKYCRequirementsResponse = defineRecord('GetManualKYCRequirementsResponse', { supportedDocuments: objects });
+/** A document the card issuer accepts for the manual identity check; `uploadMethods` holds "webcam" and/or "file". */
+export const CardKycDocumentType = defineRecord('CardKycDocumentType', { type: text, backsideImageRequired: boolean, uploadMethods: texts });
+export const GetManualKYCRequirementsResponse = defineRecord('GetManualKYCRequirementsResponse', { supportedDocuments: records(CardKycDocumentType) });
 export const CreateManualKYCDocumentResponse = emptyRecord('CreateManualKYCDocumentResponse');
 const postalFields = { address1: text, address2: text, city: text, state: text, country: text, postalCode: text };
 export const GetMarqetaAddressResponse = defineRecord('GetMarqetaAddressResponse', postalFields);
@@ -157,7 +163,9 @@ export const ProvisionGooglePayTokenResponse = defineRecord('ProvisionGooglePayT
   pushTokenizeRequestData: record(PushTokenizeRequestData),
 });
 
-export const SupplementaryInfo = defineRecord('SupplementaryInfo', { title: text, subtitle: text, items: objects });
+/** A disclosure line about a spendable asset or a reward programme, with an optional link. */
+export const SupplementaryInfoItem = defineRecord('SupplementaryInfoItem', { title: text, iconUrl: text, description: text, link: optionalRecord(LabelledLink) });
+export const SupplementaryInfo = defineRecord('SupplementaryInfo', { title: text, subtitle: text, items: records(SupplementaryInfoItem) });
 // Its schema names `asset`, but no answer builds this class itself: inside a summary the asset stays plain.
 export const SpendableAsset = defineRecord('SpendableAsset', {
   asset: entity(Asset),
@@ -201,16 +209,26 @@ export const GetCardSummaryResponse = defineRecord('GetCardSummaryResponse', {
   userCreatedAt: date,
   clawbackStates: objects,
 });
-export const GetCardAlertsResponse = defineRecord('GetCardAlertsResponse', {
-  /** Each alert: `key` and `card.cardName`. */
-  cardAlerts: objects,
+/** The banner of a card alert: `cardName` names the alert's kind, `url` is opened as a deep link. */
+export const CardAlertCard = defineRecord('CardAlertCard', {
+  cardName: text,
+  url: text,
+  title: text,
+  subtitle: text,
+  imageUrl: text,
+  backgroundColor: text,
+  titleColor: text,
+  subtitleColor: text,
 });
+/** A card alert, dismissed by its `key`; one without a banner shows nothing. */
+export const CardAlert = defineRecord('CardAlert', { key: text, dismissible: boolean, card: optionalRecord(CardAlertCard) });
+export const GetCardAlertsResponse = defineRecord('GetCardAlertsResponse', { cardAlerts: records(CardAlert) });
 export const SpendingLimit = defineRecord('SpendingLimit', { duration: map, limit: record(MoneyAmount), spent: record(MoneyAmount) });
 // The wire's `total_24h` and `atm_24h`, named as the one camel-case rule of every answer reads them.
 export const GetSpendingLimitsResponse = defineRecord('GetSpendingLimitsResponse', { total24H: record(SpendingLimit), atm24H: record(SpendingLimit) });
-export const ListSpendableAssetsResponse = defineRecord('ListSpendableAssetsResponse', { assets: objects });
+export const ListSpendableAssetsResponse = defineRecord('ListSpendableAssetsResponse', { assets: records(SpendableAsset) });
 export const SetSpendableAssetResponse = emptyRecord('SetSpendableAssetResponse');
-export const ListRewardProgramsResponse = defineRecord('ListRewardProgramsResponse', { rewardPrograms: objects });
+export const ListRewardProgramsResponse = defineRecord('ListRewardProgramsResponse', { rewardPrograms: records(RewardProgram) });
 export const SetRewardProgramResponse = emptyRecord('SetRewardProgramResponse');
 export const GetRewardsMessagesResponse = defineRecord('GetRewardsMessagesResponse', { imageUrl: text, title: text, paragraphs: texts, actionText: text });
 export const GetRewardsSummaryResponse = defineRecord('GetRewardsSummaryResponse', { summary: record(RewardsSummary) });
@@ -227,18 +245,35 @@ export const GetDonationsSummaryResponse = defineRecord('GetDonationsSummaryResp
   cta: text,
 });
 export const UpdateDonationStateResponse = defineRecord('UpdateDonationStateResponse', { success: boolean });
+export const CardRewardEarned = defineRecord('CardRewardEarned', { earnedPercent: text, description: text, earnedFiatAmount: optionalRecord(MoneyAmount) });
+export const CardTransactionStateChange = defineRecord('CardTransactionStateChange', { resolutionState: text });
+/** A card transaction; `createdAt` stays the wire's timestamp text, and its amounts are absent when the answer leaves them out. */
+export const CardTransactionRecord = defineRecord('CardTransactionRecord', {
+  uuid: text,
+  type: text,
+  status: text,
+  createdAt: text,
+  merchantName: text,
+  fiatAmount: optionalRecord(MoneyAmount),
+  cryptoAmount: optionalRecord(MoneyAmount),
+  fee: optionalRecord(MoneyAmount),
+  rewardEarned: optionalRecord(CardRewardEarned),
+  estimatedReward: optionalRecord(MoneyAmount),
+  note: text,
+  stateChangeHistory: optionalRecord(CardTransactionStateChange),
+});
 export const ListCardTransactionsResponse = defineRecord('ListCardTransactionsResponse', {
   pageDescription: record(PageDescription),
-  /** Each carries a `createdAt` timestamp text. */
-  transactions: objects,
+  transactions: records(CardTransactionRecord),
 });
 export const DisputeTransactionResponse = emptyRecord('DisputeTransactionResponse');
 export const GetMonthlyStatementCsvResponse = defineRecord('GetMonthlyStatementCsvResponse', { csv: map, year: number, month: number });
+/** A card purchase that must be paid back; `createdAt` stays the wire's timestamp text. */
+export const PendingClawbackTransfer = defineRecord('PendingClawbackTransfer', { id: text, createdAt: text, amountOwed: record(MoneyAmount), total: record(MoneyAmount), title: text });
 export const GetPendingClawbackTransfersResponse = defineRecord('GetPendingClawbackTransfersResponse', {
   totalPendingAmount: record(MoneyAmount),
   paymentMethods: objects,
-  /** Each: id, createdAt, amountOwed, total, title. */
-  transfers: objects,
+  transfers: records(PendingClawbackTransfer),
   title: text,
   paragraphs: texts,
 });

@@ -1,6 +1,6 @@
 /** The unified app feed, tutorials and the speed-run value. */
 import { defineService, mutate, read } from '../runtime/Environment';
-import { boolean, defineRecord, list, number, record, text, objects } from '../runtime/records';
+import { boolean, defineRecord, list, number, record, records, text } from '../runtime/records';
 import { PageDescription, emptyRecord } from './shared';
 
 const AUTHED = 'kestrova.public_api.authed';
@@ -17,10 +17,11 @@ export const GetNuxCompletedResponse = defineRecord('GetNuxCompletedResponse', {
   cta: record(FeedNuxCta),
 });
 export const CompleteNuxResponse = emptyRecord('CompleteNuxResponse');
-export const GetTutorialResponse = defineRecord('GetTutorialResponse', {
-  /** The story's slides in order: contentUrl, backgroundColor, progressBarColor, cta {ctaLink, description}. */
-  tutorialCards: objects,
-});
+export const TutorialCta = defineRecord('TutorialCta', { ctaLink: text, description: text });
+/** A slide of a tutorial story: its animation at `contentUrl`, its colours and its button. */
+export const TutorialStoryCard = defineRecord('TutorialStoryCard', { contentUrl: text, backgroundColor: text, progressBarColor: text, cta: record(TutorialCta) });
+/** The story's slides in order. */
+export const GetTutorialResponse = defineRecord('GetTutorialResponse', { tutorialCards: records(TutorialStoryCard) });
 export const SpeedrunGetResponse = defineRecord('SpeedrunGetResponse', { string: text });
 export const SpeedrunSetResponse = emptyRecord('SpeedrunSetResponse');
 

@@ -1,6 +1,6 @@
 /** Earn products: ETH2 staking, the yield content and promotions, feature waitlists and reward APYs. */
 import { defineService, mutate, read } from '../runtime/Environment';
-import { date, defineRecord, enumField, number, objects, record, text } from '../runtime/records';
+import { boolean, date, defineRecord, enumField, number, objects, optionalRecord, record, records, text } from '../runtime/records';
 import { ImageSource } from './newUser';
 import { IdRef, LabelledLink, MoneyAmount, emptyRecord } from './shared';
 
@@ -9,6 +9,10 @@ const AUTHED = 'kestrova.public_api.authed';
 export const StakeState = ['PENDING', 'COMPLETED', 'CANCELED'] as const;
 export const YieldWaitlistStatus = ['NOT_ELIGIBLE', 'ELIGIBLE', 'ON_WAITLIST', 'ADMITTED'] as const;
 
+/** A fee line of a stake quote; `amount` is in fiat. */
+export const StakeFee = defineRecord('StakeFee', { name: text, helpLinkUrl: text, amount: record(MoneyAmount) });
+/** A warning shown with a quote. */
+export const UserWarning = defineRecord('UserWarning', { id: text, text });
 export const StakeStatusDetail = defineRecord('StakeStatusDetail', { state: enumField(StakeState), text, title: text });
 export const StakeRate = defineRecord('StakeRate', { label: text, formattedValue: text });
 export const StakeTotal = defineRecord('StakeTotal', { label: text, cryptoAmount: record(MoneyAmount), fiatAmount: record(MoneyAmount) });
@@ -16,24 +20,39 @@ export const PreviewStakeResponse = defineRecord('PreviewStakeResponse', {
   /** Sent back to CommitStake. */
   stakeId: record(IdRef),
   rate: record(StakeRate),
-  fee: objects,
+  fee: records(StakeFee),
   total: record(StakeTotal),
-  userWarnings: objects,
+  userWarnings: records(UserWarning),
 });
 const stakeOutcomeFields = { stakeId: record(IdRef), status: record(StakeStatusDetail) };
 export const CommitStakeResponse = defineRecord('CommitStakeResponse', stakeOutcomeFields);
 export const StakeStatusResponse = defineRecord('StakeStatusResponse', stakeOutcomeFields);
 
+/** What a bullet's read-more link shows in a tray. */
+export const Eth2ReadMoreDetails = defineRecord('Eth2ReadMoreDetails', { title: text, text, supportInfo: record(LabelledLink), cta: text });
+/** A bullet's link: its text, appended to the bullet's, and what it opens (the details tray before the page). */
+export const Eth2BulletCta = defineRecord('Eth2BulletCta', { cta: text, learnMoreUrl: text, readMoreDetails: optionalRecord(Eth2ReadMoreDetails) });
+/** An information bullet; an empty `iconName` shows the picture at `iconUrl`, a highlighted one is drawn selected. */
+export const Eth2InformationBullet = defineRecord('Eth2InformationBullet', {
+  title: text,
+  text,
+  highlight: boolean,
+  iconName: text,
+  iconUrl: text,
+  cta: optionalRecord(Eth2BulletCta),
+});
+/** A page of the ETH2 tutorial carousel: `iconUrl` is its animation, `cta` its next button's label. */
+export const Eth2IntroPage = defineRecord('Eth2IntroPage', { title: text, text, iconUrl: text, cta: text });
+
 export const Eth2SummaryPage = defineRecord('Eth2SummaryPage', {
   iconUrl: text,
   title: text,
   text,
-  /** Information bullets: title, text, highlight, iconName, iconUrl and an optional cta. */
-  bullets: objects,
+  bullets: records(Eth2InformationBullet),
   cta: text,
   secondaryCta: text,
 });
-export const Eth2LearnResponse = defineRecord('Eth2LearnResponse', { introPages: objects, summaryPage: record(Eth2SummaryPage) });
+export const Eth2LearnResponse = defineRecord('Eth2LearnResponse', { introPages: records(Eth2IntroPage), summaryPage: record(Eth2SummaryPage) });
 export const Eth2PrestakeDetails = defineRecord('Eth2PrestakeDetails', { iconUrl: text, title: text, text, cta: text, secondaryCta: text });
 export const Eth2PrestakeResponse = defineRecord('Eth2PrestakeResponse', { prestakeDetails: record(Eth2PrestakeDetails) });
 export const CancelPrestakeCta = defineRecord('CancelPrestakeCta', { entryCta: text, title: text, text, confirmCta: text, abortCta: text });
@@ -49,7 +68,7 @@ export const WaitlistJoinedDetails = defineRecord('WaitlistJoinedDetails', {
   cta: text,
 });
 export const Eth2WaitlistResponse = defineRecord('Eth2WaitlistResponse', {
-  introPages: objects,
+  introPages: records(Eth2IntroPage),
   summaryPage: record(Eth2SummaryPage),
   waitlistJoinedDetails: record(WaitlistJoinedDetails),
 });
@@ -59,7 +78,7 @@ export const StakingWarning = defineRecord('StakingWarning', {
   image: record(ImageSource),
   cta: record(LabelledLink),
   secondaryCta: record(LabelledLink),
-  bullets: objects,
+  bullets: records(Eth2InformationBullet),
 });
 export const StakingWarningResponse = defineRecord('StakingWarningResponse', { stakingWarning: record(StakingWarning) });
 export const YieldAssetCta = defineRecord('YieldAssetCta', {
@@ -81,10 +100,14 @@ export const CancelEth2PrestakeResponse = emptyRecord('CancelEth2PrestakeRespons
 export const CommitEth2PrestakeResponse = emptyRecord('CommitEth2PrestakeResponse');
 
 export const WaitlistIntroduction = defineRecord('WaitlistIntroduction', { title: text, imageUrl: text, description: text, imageName: text });
+/** A benefit of a waitlisted feature; `imageName` names an icon as a bullet's `iconName` does. */
+export const WaitlistBenefit = defineRecord('WaitlistBenefit', { title: text, description: text, imageName: text });
+/** A line of a waitlist's legal agreement with its link, opened as a deep link. */
+export const WaitlistLegalEntry = defineRecord('WaitlistLegalEntry', { text, link: record(LabelledLink) });
 export const WaitlistFeatureBenefits = defineRecord('WaitlistFeatureBenefits', {
   title: text,
-  benefits: objects,
-  legalAgreement: objects,
+  benefits: records(WaitlistBenefit),
+  legalAgreement: records(WaitlistLegalEntry),
   joinText: text,
   rejectText: text,
 });

@@ -1,6 +1,6 @@
 /** The borrowing product: eligibility, quotes, loans, payments, autopay, collateral, events, documents and intro. */
 import { defineService, mutate, read } from '../runtime/Environment';
-import { boolean, date, defineEntity, defineRecord, entities, entity, enumField, objects, record, text } from '../runtime/records';
+import { boolean, date, defineEntity, defineRecord, entities, entity, enumField, objects, optionalRecord, record, records, text } from '../runtime/records';
 import { Account, Asset, IdRef, LabelledLink, MoneyAmount, PageDescription, emptyRecord } from './shared';
 
 // Rates and ratios (apr, loanRatio, healthRatio...) are decimal-fraction texts: "0.05" is 5 %.
@@ -13,6 +13,27 @@ export const LoanStatusType = ['EXCELLENT', 'GOOD', 'WARNING', 'DANGER'] as cons
 export const LoanProfileType = ['TERM', 'FLEXIBLE'] as const;
 
 export const PaymentMethod = defineEntity('PaymentMethod', ['id'], { id: text, type: text, title: text, subtitle: text, imageUrl: text });
+
+/** The kind of method (`type`: a bank account, the cash wallet...) shown for a deposit or disbursement option. */
+export const LoanPaymentMethodDetails = defineRecord('LoanPaymentMethodDetails', { id: text, type: text, title: text, subtitle: text, imageUrl: text });
+/** A method a loan can be paid from; the first enabled one is preselected. */
+export const DepositPaymentMethod = defineRecord('DepositPaymentMethod', {
+  id: text,
+  enabled: boolean,
+  supplementalInfo: text,
+  paymentMethod: record(LoanPaymentMethodDetails),
+});
+/** Where a loan's cash can go; its `id` goes back as `withdrawalMethodId`, and a fee of 0 is shown as free. */
+export const DisbursementPaymentMethod = defineRecord('DisbursementPaymentMethod', {
+  id: text,
+  enabled: boolean,
+  instantWithdraw: boolean,
+  withdrawalEstimate: text,
+  withdrawalFee: optionalRecord(MoneyAmount),
+  paymentMethod: record(LoanPaymentMethodDetails),
+});
+/** A fee of a loan or of a payment; only fees above 0 are shown. */
+export const LoanFee = defineRecord('LoanFee', { name: text, amount: record(MoneyAmount), helpLinkUrl: text });
 
 export const AutopaySetting = defineRecord('AutopaySetting', {
   /** NONE: autopay is off. */
@@ -45,21 +66,48 @@ export const Loan = defineRecord('Loan', {
   term: enumField(LoanTermLength),
   withdrawalMethod: record(IdRef),
 });
+/** A paragraph of the credit health explained; an emphasised one is set as a headline. */
+export const LoanStatusInfo = defineRecord('LoanStatusInfo', { description: text, emphasize: boolean, supportInfo: optionalRecord(LabelledLink) });
 export const LoanStatusAlert = defineRecord('LoanStatusAlert', { description: text, supportInfo: record(LabelledLink) });
 /** Credit health. */
 export const LoanStatus = defineRecord('LoanStatus', {
   type: enumField(LoanStatusType),
   label: text,
   healthRatio: text,
-  loanStatusInfos: objects,
+  loanStatusInfos: records(LoanStatusInfo),
   loanStatusAlert: record(LoanStatusAlert),
   supportInfo: record(LabelledLink),
 });
-export const LegalAgreementSummary = defineRecord('LegalAgreementSummary', { title: text, bullets: objects, bulletDetails: objects });
+export const BulletDetail = defineRecord('BulletDetail', { text, iconUrl: text });
+export const LegalAgreementSummary = defineRecord('LegalAgreementSummary', { title: text, bullets: objects, bulletDetails: records(BulletDetail) });
 export const LoanPaymentInfo = defineRecord('LoanPaymentInfo', { title: text, description: text, supportInfo: record(LabelledLink) });
 export const SampleLegalAgreement = defineRecord('SampleLegalAgreement', { title: text, subtitle: text, text, cta: text });
 export const RecentPaymentInfo = defineRecord('RecentPaymentInfo', { message: text, items: objects });
 export const AutopayInfo = defineRecord('AutopayInfo', { title: text, description: text, supportInfo: record(LabelledLink) });
+
+/** A payment to come, worded by the backend: `amount` is display text, already formatted. */
+export const UpcomingPayment = defineRecord('UpcomingPayment', { type: text, title: text, description: text, amount: text });
+/** A page of a borrow product's introduction. */
+export const LoanInfo = defineRecord('LoanInfo', { iconUrl: text, title: text, text, footnote: text, cta: text, secondaryCta: text });
+/** A signed loan agreement; `date` stays the wire's text. */
+export const LoanAgreementDocument = defineRecord('LoanAgreementDocument', { link: text, date: text });
+/** A monthly statement; `yearMonth` and `startDate` stay the wire's texts. */
+export const LoanStatementDocument = defineRecord('LoanStatementDocument', { link: text, yearMonth: text, startDate: text });
+export const LoanTransactionInfo = defineRecord('LoanTransactionInfo', { accountId: text, id: text });
+/** A loan event; `type` may be one this build does not know, `amount` is signed, `timestamp` stays the wire's text. */
+export const LoanEvent = defineRecord('LoanEvent', {
+  id: text,
+  type: text,
+  title: text,
+  timestamp: text,
+  description: text,
+  amount: record(MoneyAmount),
+  loanId: text,
+  transactionInfo: record(LoanTransactionInfo),
+  summary: text,
+  supportInfo: record(LabelledLink),
+  apr: text,
+});
 
 export const CommitAutopayResponse = defineRecord('CommitAutopayResponse', {
   autopaySetting: record(AutopaySetting),
@@ -86,7 +134,7 @@ export const CreateLoanResponse = defineRecord('CreateLoanResponse', {
   legalAgreementSignatureText: text,
   collateral: record(MoneyAmount),
   withdrawalMethod: entity(PaymentMethod),
-  fees: objects,
+  fees: records(LoanFee),
   withdrawalTotal: record(MoneyAmount),
   firstInterestPayment: record(MoneyAmount),
   firstInterestPaymentDue: date,
@@ -101,7 +149,7 @@ export const TrackCreditEducationResponse = emptyRecord('TrackCreditEducationRes
 export const GetAutopayOptionsResponse = defineRecord('GetAutopayOptionsResponse', {
   autopaySetting: record(AutopaySetting),
   options: objects,
-  depositPaymentMethods: objects,
+  depositPaymentMethods: records(DepositPaymentMethod),
   min: record(MoneyAmount),
   max: record(MoneyAmount),
 });
@@ -116,9 +164,9 @@ export const GetEligibleAccountsForCollateralResponse = defineRecord('GetEligibl
   collateralRecommended: record(MoneyAmount),
 });
 export const GetLoanResponse = defineRecord('GetLoanResponse', { loan: record(Loan), paymentMethod: entity(PaymentMethod) });
-export const GetLoanDocumentsResponse = defineRecord('GetLoanDocumentsResponse', { loanAgreements: objects, loanStatements: objects });
-export const GetLoanEventsResponse = defineRecord('GetLoanEventsResponse', { loanEvents: objects, pageDescription: record(PageDescription) });
-export const GetLoanIntroResponse = defineRecord('GetLoanIntroResponse', { loanInfos: objects, sampleLegalAgreement: record(SampleLegalAgreement) });
+export const GetLoanDocumentsResponse = defineRecord('GetLoanDocumentsResponse', { loanAgreements: records(LoanAgreementDocument), loanStatements: records(LoanStatementDocument) });
+export const GetLoanEventsResponse = defineRecord('GetLoanEventsResponse', { loanEvents: records(LoanEvent), pageDescription: record(PageDescription) });
+export const GetLoanIntroResponse = defineRecord('GetLoanIntroResponse', { loanInfos: records(LoanInfo), sampleLegalAgreement: record(SampleLegalAgreement) });
 export const GetLoanSummaryResponse = defineRecord('GetLoanSummaryResponse', {
   eligibility: enumField(LoanEligibility),
   /** A value of 0 means nothing can be borrowed. */
@@ -128,7 +176,7 @@ export const GetLoanSummaryResponse = defineRecord('GetLoanSummaryResponse', {
   nextPaymentDue: date,
   status: record(LoanStatus),
   autopaySetting: record(AutopaySetting),
-  upcomingPayments: objects,
+  upcomingPayments: records(UpcomingPayment),
   amountDue: record(MoneyAmount),
   additionalBorrow: record(MoneyAmount),
   additionalCollateralRequired: record(MoneyAmount),
@@ -150,7 +198,7 @@ export const GetPaymentDetailsResponse = defineRecord('GetPaymentDetailsResponse
   healthRatioRecommended: text,
   amountRecommended: record(MoneyAmount),
   nextDue: date,
-  depositPaymentMethods: objects,
+  depositPaymentMethods: records(DepositPaymentMethod),
   autopaySetting: record(AutopaySetting),
   nextDueAmount: record(MoneyAmount),
   recentPaymentInfo: record(RecentPaymentInfo),
@@ -186,7 +234,7 @@ export const QuoteLoanResponse = defineRecord('QuoteLoanResponse', {
   collateralRequired: record(MoneyAmount),
   loanRatio: text,
   apr: text,
-  availablePaymentMethods: objects,
+  availablePaymentMethods: records(DisbursementPaymentMethod),
   firstInterestPayment: record(MoneyAmount),
   firstInterestPaymentDue: date,
   interestPaymentPerDay: record(MoneyAmount),
@@ -195,7 +243,7 @@ export const QuoteLoanResponse = defineRecord('QuoteLoanResponse', {
 });
 export const QuotePaymentResponse = defineRecord('QuotePaymentResponse', {
   subtotal: record(MoneyAmount),
-  fees: objects,
+  fees: records(LoanFee),
   total: record(MoneyAmount),
   paymentMethod: entity(PaymentMethod),
   remainingLoanBalance: record(MoneyAmount),
@@ -203,7 +251,7 @@ export const QuotePaymentResponse = defineRecord('QuotePaymentResponse', {
   autopaySetting: record(AutopaySetting),
   statusBefore: record(LoanStatus),
   statusAfter: record(LoanStatus),
-  depositPaymentMethods: objects,
+  depositPaymentMethods: records(DepositPaymentMethod),
 });
 
 export const loansServices = {

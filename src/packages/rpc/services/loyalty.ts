@@ -1,6 +1,6 @@
 /** Rewards: loyalty cards, the earn entry card, lessons and quizzes of earn campaigns, and the recurring-buy bonus. */
 import { defineService, mutate, read } from '../runtime/Environment';
-import { boolean, date, defineRecord, enumField, list, number, objects, optionalRecord, record, records, text, timestamp } from '../runtime/records';
+import { boolean, date, defineRecord, enumField, list, number, optionalRecord, record, records, text, timestamp } from '../runtime/records';
 import { MoneyAmount, PageDescription } from './shared';
 
 export const BonusStatus = ['UNKNOWN_BONUS_STATUS', 'NO_BONUS', 'BONUS_QUALIFIED', 'BONUS_TRIGGERED', 'BONUS_PAID'] as const;
@@ -48,7 +48,9 @@ export const GetBonusResponse = defineRecord('GetBonusResponse', {
 // The card model: a null member of a card takes its default like a missing one, and its optional parts stay absent.
 const cardModel = { nullAsDefault: true } as const;
 export const LoyaltyVideo = defineRecord('LoyaltyVideo', { url: text, height: number, width: number }, cardModel);
-export const LoyaltyMobileVideo = defineRecord('LoyaltyMobileVideo', { media: objects, subtitlesSrt: text }, cardModel);
+/** A video of a lesson: its poster, its file and its sides (either 0 when unknown). */
+export const LoyaltyVideoMedia = defineRecord('LoyaltyVideoMedia', { imageUrl: text, videoUrl: text, width: number, height: number }, cardModel);
+export const LoyaltyMobileVideo = defineRecord('LoyaltyMobileVideo', { media: records(LoyaltyVideoMedia), subtitlesSrt: text }, cardModel);
 export const LoyaltyButton = defineRecord('LoyaltyButton', { style: enumField(LoyaltyButtonStyle), iconUrl: text, label: text, url: text }, cardModel);
 export const LoyaltyCardModal = defineRecord('LoyaltyCardModal', { title: text, body: text, imageUrl: text, buttons: records(LoyaltyButton) }, cardModel);
 export const VideoLesson = defineRecord('VideoLesson', {
@@ -107,6 +109,8 @@ export const EarnLesson = defineRecord('EarnLesson', {
 });
 
 export const QuizProgressBar = defineRecord('QuizProgressBar', { totalSegments: number, segmentsFilled: number });
+/** A choice of a quiz; chosen ones are sent back as they came. */
+export const EarnQuizOption = defineRecord('EarnQuizOption', { label: text, value: text });
 export const EarnQuiz = defineRecord('EarnQuiz', {
   /** Sent back as `assignmentId`. */
   assignmentUuid: text,
@@ -116,8 +120,7 @@ export const EarnQuiz = defineRecord('EarnQuiz', {
   progressBar: record(QuizProgressBar),
   question: text,
   description: text,
-  /** Elements: `label` and `value`. */
-  options: objects,
+  options: records(EarnQuizOption),
 });
 export const GetEarnQuizResponse = defineRecord('GetEarnQuizResponse', { type: enumField(QuizType), quiz: record(EarnQuiz) });
 export const QuizAnswerAnimation = defineRecord('QuizAnswerAnimation', { type: enumField(QuizAnimationType), startProgress: number, endProgress: number });

@@ -1,6 +1,6 @@
 /** New-user steps, the identity-verification incentive banner, the account checklist and feature introductions. */
 import { defineService, mutate, read } from '../runtime/Environment';
-import { boolean, defineRecord, enumField, number, objects, record, text } from '../runtime/records';
+import { boolean, defineRecord, enumField, number, objects, record, records, text } from '../runtime/records';
 import { LoyaltyButton } from './loyalty';
 import { MoneyAmount, emptyRecord } from './shared';
 
@@ -47,7 +47,9 @@ export const SimplifiedBuyMetadata = defineRecord('SimplifiedBuyMetadata', {
   cryptoCurrencyToBuy: text,
   recurringInterval: enumField(RecurringFrequency),
 });
-export const IncentivesMetadata = defineRecord('IncentivesMetadata', { title: text, incentiveData: objects });
+/** One row of the incentive screen. */
+export const IncentiveEntry = defineRecord('IncentiveEntry', { title: text, body: text });
+export const IncentivesMetadata = defineRecord('IncentivesMetadata', { title: text, incentiveData: records(IncentiveEntry) });
 export const SimplifiedBuyReferralMetadata = defineRecord('SimplifiedBuyReferralMetadata', {
   buyScreenText: text,
   buyScreenContinueText: text,

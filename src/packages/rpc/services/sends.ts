@@ -1,13 +1,13 @@
 /** Sending crypto: preview, recipient search, create and commit (with a second factor), and SMS code resend. */
 import { defineService, mutate, read } from '../runtime/Environment';
-import { boolean, date, defineRecord, enumField, objects, record, text } from '../runtime/records';
+import { boolean, date, defineRecord, enumField, objects, record, records, text } from '../runtime/records';
 import { IdRef, MoneyAmount, emptyRecord } from './shared';
 
 const AUTHED = 'kestrova.public_api.authed';
 
 export const SendType = ['UNKNOWN', 'ON_CHAIN', 'OFF_CHAIN'] as const;
 export const RecipientType = ['ADDRESS', 'EMAIL', 'ENS_NAME', 'PHONE'] as const;
-/** The `type` of a fee element; fee lists are untyped. */
+/** The `type` of a fee. */
 export const SendFeeType = ['FEE_TYPE_UNSPECIFIED', 'FEE_TYPE_KESTROVA', 'FEE_TYPE_NETWORK', 'FEE_TYPE_DEPOSIT', 'FEE_TYPE_WITHDRAW'] as const;
 
 export const SendRecipientDetails = defineRecord('SendRecipientDetails', {
@@ -18,6 +18,20 @@ export const SendRecipientDetails = defineRecord('SendRecipientDetails', {
   type: enumField(RecipientType),
   kestrovaAccount: boolean,
 });
+/** One fee line of a send. */
+export const SendFee = defineRecord('SendFee', { name: text, type: enumField(SendFeeType), amount: record(MoneyAmount), helpLinkUrl: text });
+/** A source a created send may be paid from; `paymentMethod.id` of the send names the chosen one. */
+export const SendSource = defineRecord('SendSource', { id: text, title: text });
+export const SendPaymentMethodDetails = defineRecord('SendPaymentMethodDetails', { title: text, subtitle: text, imageUrl: text });
+/** A payment method the backend proposes for buying what a send lacks; a disabled one is shown but cannot be chosen. */
+export const SendPaymentMethod = defineRecord('SendPaymentMethod', {
+  id: text,
+  enabled: boolean,
+  supplementalInfo: text,
+  paymentMethod: record(SendPaymentMethodDetails),
+});
+/** A recipient found by SearchRecipient; the app reads only `displayValue`. */
+export const RecipientSearchResult = defineRecord('RecipientSearchResult', { displayValue: text });
 export const SendQuotePrice = defineRecord('SendQuotePrice', { name: text, amount: record(MoneyAmount) });
 /** A created send waiting for confirmation; its `id` goes back unchanged to CommitSend. */
 export const UnconfirmedSend = defineRecord('UnconfirmedSend', {
@@ -27,8 +41,8 @@ export const UnconfirmedSend = defineRecord('UnconfirmedSend', {
   toDetails: record(SendRecipientDetails),
   fromAccount: record(IdRef),
   paymentMethod: record(IdRef),
-  paymentMethods: objects,
-  fees: objects,
+  paymentMethods: records(SendSource),
+  fees: records(SendFee),
   userWarnings: objects,
   quotePrice: record(SendQuotePrice),
   total: record(MoneyAmount),
@@ -47,8 +61,8 @@ export const CommitSendResponse = defineRecord('CommitSendResponse', {
   toDetails: record(SendRecipientDetails),
   fromAccount: record(IdRef),
   paymentMethod: record(IdRef),
-  paymentMethods: objects,
-  fees: objects,
+  paymentMethods: records(SendSource),
+  fees: records(SendFee),
   userWarnings: objects,
   note: text,
   statusDescription: text,
@@ -64,7 +78,7 @@ export const PreviewSendAmountResponse = defineRecord('PreviewSendAmountResponse
   additionalAmountRequired: record(MoneyAmount),
   title: text,
   description: text,
-  paymentMethods: objects,
+  paymentMethods: records(SendPaymentMethod),
   amountCrypto: record(MoneyAmount),
   amountFiat: record(MoneyAmount),
   exchangeRateCacheKey: text,
@@ -74,7 +88,7 @@ export const ValidateAmountResponse = defineRecord('ValidateAmountResponse', {
   amountFiat: record(MoneyAmount),
   exchangeRateCacheKey: text,
 });
-export const SearchRecipientResponse = defineRecord('SearchRecipientResponse', { results: objects });
+export const SearchRecipientResponse = defineRecord('SearchRecipientResponse', { results: records(RecipientSearchResult) });
 export const SmsResendCodeResponse = emptyRecord('SmsResendCodeResponse');
 
 export const sendsServices = {

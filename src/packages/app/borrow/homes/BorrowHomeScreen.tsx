@@ -13,7 +13,7 @@ import { useBorrowEventOnRender } from '../data/borrowAnalytics';
 import { type GetLoanSummaryResponse, useLoanSummary } from '../data/loanData';
 import { LoanSummaryCard } from '../home/LoanSummaryCard';
 import { useHasPaidOffLoan } from '../home/loanDisplay';
-import { DeprecatedLoanEventsSection, LoanPaidOff, MoreInfoSection, UpcomingPaymentsSection, toUpcomingPayments } from './borrowHomeSections';
+import { DeprecatedLoanEventsSection, LoanPaidOff, MoreInfoSection, UpcomingPaymentsSection } from './borrowHomeSections';
 
 const SCREEN_EVENT = { context: 'borrow_home', lifecycle: 'home', step: 'home' };
 
@@ -60,7 +60,7 @@ function BorrowHome() {
           </Button>
         )}
       </VStack>
-      <UpcomingPaymentsSection upcomingPayments={toUpcomingPayments(loanSummary.upcomingPayments)} autopaySetting={loanSummary.autopaySetting} showPaymentOptionsTray={makePayment} />
+      <UpcomingPaymentsSection upcomingPayments={loanSummary.upcomingPayments} autopaySetting={loanSummary.autopaySetting} showPaymentOptionsTray={makePayment} />
       <DeprecatedLoanEventsSection />
       <MoreInfoSection variant="loan" />
     </VStack>

@@ -18,18 +18,7 @@ import { type GetLoanSummaryResponse, eligibleCollateralAccountsShape, useLoanSu
 import { useHasPaidOffLoan, useLoanDotVariant } from '../home/loanDisplay';
 
 type LoanStatus = GetLoanSummaryResponse['status'];
-type LoanStatusInfo = { description: string; emphasize: boolean; supportInfo?: { text: string; url: string } };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-export function toLoanStatusInfos(list: unknown): LoanStatusInfo[] {
-  if (!Array.isArray(list)) return [];
-  return list.map((item: unknown) => {
-    const raw = (item ?? {}) as Record<string, unknown>;
-    const support = raw.supportInfo as Record<string, unknown> | undefined | null;
-    return { description: textOf(raw.description), emphasize: raw.emphasize === true, ...(support ? { supportInfo: { text: textOf(support.text), url: textOf(support.url) } } : {}) };
-  });
-}
+type LoanStatusInfo = LoanStatus['loanStatusInfos'][number];
 
 /** The health ratio (a fraction) as a fill from empty to full. */
 export function healthFill(healthRatio: string): number {
@@ -180,7 +169,7 @@ function CreditHealth() {
         <TextHeadline color="foregroundMuted">{intl.formatMessage(messages.creditHealthLabel)}</TextHeadline>
         <TextTitle1 testID="CreditHealth.ratio">{[percent, status.label].filter((part) => part !== '').join(' ')}</TextTitle1>
         <LoanHealthBar status={status} />
-        {toLoanStatusInfos(status.loanStatusInfos).map((info, index) => (
+        {status.loanStatusInfos.map((info, index) => (
           // The backend's paragraphs have no ids; their order is their identity.
           <StatusParagraph key={index} info={info} />
         ))}

@@ -16,7 +16,7 @@ import { useLoanSummary } from '../data/loanData';
 import { useRefetchBorrowHome } from '../data/useRefetchBorrowHome';
 import { CreditLineCard } from '../home/CreditLineCard';
 import { useBorrowFormats, useHasPaidOffLoan, useLoanDotVariant } from '../home/loanDisplay';
-import { DeprecatedLoanEventsSection, MoreInfoSection, UpcomingPaymentsSection, toUpcomingPayments } from './borrowHomeSections';
+import { DeprecatedLoanEventsSection, MoreInfoSection, UpcomingPaymentsSection } from './borrowHomeSections';
 import { AvailableToBorrowFooter, CreditStatusCard, DetailsSection, LineOfCreditSection, OutstandingBalanceSection, PaymentSection, TransactionsSection } from './creditLineHomeSections';
 
 /** Whether something is owed: a balance read as a number above zero. */
@@ -82,7 +82,7 @@ function CreditLineHome() {
           </Button>
         </VStack>
       ) : null}
-      <UpcomingPaymentsSection upcomingPayments={toUpcomingPayments(loanSummary.upcomingPayments)} autopaySetting={loanSummary.autopaySetting} showPaymentOptionsTray={makePayment} />
+      <UpcomingPaymentsSection upcomingPayments={loanSummary.upcomingPayments} autopaySetting={loanSummary.autopaySetting} showPaymentOptionsTray={makePayment} />
       <DeprecatedLoanEventsSection />
       <MoreInfoSection variant="creditLine" />
     </VStack>
@@ -115,7 +115,7 @@ function CreditLineHomeWIP() {
   const loanSummary = useLoanSummary();
   const paidOff = useHasPaidOffLoan(loanSummary);
   useBorrowEventOnRender('borrow_screen', WIP_EVENT);
-  const [nextPayment] = toUpcomingPayments(loanSummary.upcomingPayments);
+  const [nextPayment] = loanSummary.upcomingPayments;
   const loanToValue = Number(LTV_BORROW_V2);
   return (
     <VStack>

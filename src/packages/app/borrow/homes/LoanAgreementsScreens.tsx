@@ -12,21 +12,11 @@ import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { messages } from '../borrowMessages';
 
 type GetLoanDocumentsResponse = RpcAnswer<ReturnType<RpcServices['Loans']['getLoanDocuments']>>;
-type Agreement = { link: string; date: string };
-type Statement = { link: string; yearMonth: string; startDate: string };
-
 const loanDocumentsShape = () => toResourceShape(csf().services.Loans.getLoanDocuments());
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const recordOf = (value: unknown): Record<string, unknown> => (value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {});
 
 /** The documents of the answer, in the order received; `statements` is undefined when the answer carries no list. */
-export function loanDocumentsOf(answer: Pick<GetLoanDocumentsResponse, 'loanAgreements' | 'loanStatements'> | Record<string, unknown>) {
-  const raw = answer as Record<string, unknown>;
-  const agreements: Agreement[] = Array.isArray(raw.loanAgreements) ? raw.loanAgreements.map((item) => ({ link: textOf(recordOf(item).link), date: textOf(recordOf(item).date) })) : [];
-  const statements: Statement[] | undefined = Array.isArray(raw.loanStatements)
-    ? raw.loanStatements.map((item) => ({ link: textOf(recordOf(item).link), yearMonth: textOf(recordOf(item).yearMonth), startDate: textOf(recordOf(item).startDate) }))
-    : undefined;
-  return { agreements, statements };
+export function loanDocumentsOf(answer: Pick<GetLoanDocumentsResponse, 'loanAgreements' | 'loanStatements'>) {
+  return { agreements: answer.loanAgreements ?? [], statements: answer.loanStatements ?? undefined };
 }
 
 function useLoanDocuments() {

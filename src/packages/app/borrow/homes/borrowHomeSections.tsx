@@ -16,21 +16,11 @@ import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { messages } from '../borrowMessages';
 import type { GetLoanSummaryResponse } from '../data/loanData';
 import { DeprecatedLoanEventCell } from '../loanEvents/LoanEventCell';
-import { type GetLoanEventsResponse, LOAN_EVENT_PARAMS, loanEventsShape, toLoanEvent } from '../loanEvents/loanEventData';
+import { type GetLoanEventsResponse, LOAN_EVENT_PARAMS, loanEventsShape } from '../loanEvents/loanEventData';
 
 /** One payment of the summary's `upcomingPayments`, texts as the backend words them. */
-export type UpcomingPayment = { type: string; title: string; description: string; amount: string };
+export type UpcomingPayment = GetLoanSummaryResponse['upcomingPayments'][number];
 type AutopaySetting = GetLoanSummaryResponse['autopaySetting'];
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-export function toUpcomingPayments(list: unknown): UpcomingPayment[] {
-  if (!Array.isArray(list)) return [];
-  return list.map((item: unknown) => {
-    const raw = (item ?? {}) as Record<string, unknown>;
-    return { type: textOf(raw.type), title: textOf(raw.title), description: textOf(raw.description), amount: textOf(raw.amount) };
-  });
-}
 
 /** The help-centre articles of the two borrow homes. */
 export const BORROW_FAQ_PATH = '/en/kestrova/trading-and-funding/borrow';
@@ -127,7 +117,7 @@ function DeprecatedLoanEvents() {
   const navigation = useStackNavigation();
   const shape = useMemo(loanEventsShape, []);
   const answer: GetLoanEventsResponse = useResource(shape, LOAN_EVENT_PARAMS);
-  const events = useMemo(() => answer.loanEvents.map(toLoanEvent), [answer]);
+  const events = answer.loanEvents;
   const more = events.length >= DEPRECATED_LOAN_EVENTS_SHOWN;
   return (
     <Section

@@ -15,7 +15,7 @@ import { useCreditLineTrayEvent } from '../data/borrowAnalytics';
 import type { GetLoanSummaryResponse } from '../data/loanData';
 import { useHasPaidOffLoan } from '../home/loanDisplay';
 import { LoanEventCell } from '../loanEvents/LoanEventCell';
-import { type GetLoanEventsResponse, LOAN_EVENT_PARAMS, loanEventsShape, toLoanEvent } from '../loanEvents/loanEventData';
+import { type GetLoanEventsResponse, LOAN_EVENT_PARAMS, loanEventsShape } from '../loanEvents/loanEventData';
 import type { UpcomingPayment } from './borrowHomeSections';
 
 /** What an explanation tray shows: its title, its paragraphs in order, and its button. */
@@ -314,7 +314,7 @@ function TransactionRows({ maxListSize }: { maxListSize: number }) {
   const navigation = useStackNavigation();
   const shape = useMemo(loanEventsShape, []);
   const answer: GetLoanEventsResponse = useResource(shape, LOAN_EVENT_PARAMS);
-  const events = useMemo(() => answer.loanEvents.map(toLoanEvent), [answer]);
+  const events = answer.loanEvents;
   const more = events.length > maxListSize;
   return (
     <Section

@@ -4,9 +4,22 @@ import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
 import { type LoanSummaryFixture, createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { LoanEventDetailsScreen } from './LoanEventDetailsScreen';
-import { type LoanEvent, toLoanEvent } from './loanEventData';
+import type { LoanEvent } from './loanEventData';
 
-const event = (fields: Record<string, unknown>): LoanEvent => toLoanEvent({ id: 'event-1', title: 'Event', timestamp: '2026-12-05T23:30:00Z', amount: { value: '-50.00', currency: 'USD' }, ...fields });
+const event = (fields: Partial<LoanEvent>): LoanEvent => ({
+  id: 'event-1',
+  type: '',
+  title: 'Event',
+  timestamp: '2026-12-05T23:30:00Z',
+  description: '',
+  amount: { value: '-50.00', currency: 'USD' },
+  loanId: '',
+  transactionInfo: { accountId: '', id: '' },
+  summary: '',
+  supportInfo: { text: '', url: '' },
+  apr: '',
+  ...fields,
+});
 
 function show(loanEvent: LoanEvent, summary: Partial<LoanSummaryFixture> = {}) {
   const standIn = createInProcessStandIn('signedInBorrower');

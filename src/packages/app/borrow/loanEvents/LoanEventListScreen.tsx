@@ -14,7 +14,7 @@ import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { rpcPageRoad } from '../../common/paging/rpcPageRoad';
 import { messages } from '../borrowMessages';
 import { DeprecatedLoanEventCell, LoanEventCell } from './LoanEventCell';
-import { type GetLoanEventsResponse, type LoanEvent, PAGINATED_LOAN_EVENT_PARAMS, loanEventsShape, toLoanEvent } from './loanEventData';
+import { type GetLoanEventsResponse, type LoanEvent, PAGINATED_LOAN_EVENT_PARAMS, loanEventsShape } from './loanEventData';
 
 const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList<LoanEvent>;
 const keyOf = (event: LoanEvent) => event.id;
@@ -25,7 +25,6 @@ function LoanEventList() {
   const newCell = useIsTreatment(Experiments.june_2021_rn_borrow_two_point_five);
   const shape = useMemo(loanEventsShape, []);
   const { items, fetchNextPage, isFetchingNextPage } = usePagedResource(shape, PAGINATED_LOAN_EVENT_PARAMS, LOAN_EVENT_PAGES);
-  const events = useMemo(() => items.map(toLoanEvent), [items]);
   const [onScroll, borderStyle] = useScrollBorder();
   const renderItem = useCallback<ListRenderItem<LoanEvent>>(
     ({ item }) =>
@@ -44,7 +43,7 @@ function LoanEventList() {
         <Divider />
       </Animated.View>
       <AnimatedFlatList
-        data={events}
+        data={items}
         keyExtractor={keyOf}
         renderItem={renderItem}
         onScroll={onScroll}

@@ -17,36 +17,12 @@ import { useDepositMessage } from '../../common/trading';
 import { messages } from '../borrowMessages';
 import { CreditLineFlow, type LoanTermLength, TERM_LENGTH_CREDIT_LINE, TERM_LENGTH_FIXED_TERM_LOAN } from '../constants';
 import { useBorrowEventOnRender } from '../data/borrowAnalytics';
+import type { QuoteLoanResponse } from './useLoanQuote';
 
 export type CreateLoanResponse = RpcAnswer<ReturnType<RpcServices['Loans']['createLoan']>>;
 
 /** Where the borrowed cash can go, as a quote offers it. */
-export type DisbursementPaymentMethod = {
-  id: string;
-  enabled: boolean;
-  instantWithdraw: boolean;
-  withdrawalEstimate: string;
-  withdrawalFee?: { value: string; currency: string };
-  paymentMethod: { id: string; type: string; title: string; subtitle: string; imageUrl: string };
-};
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const recordOf = (value: unknown): Record<string, unknown> => (value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {});
-
-/** An option of a quote's `availablePaymentMethods`, every missing text empty. */
-export function toDisbursementPaymentMethod(item: unknown): DisbursementPaymentMethod {
-  const raw = recordOf(item);
-  const fee = raw.withdrawalFee === undefined || raw.withdrawalFee === null ? undefined : recordOf(raw.withdrawalFee);
-  const method = recordOf(raw.paymentMethod);
-  return {
-    id: textOf(raw.id),
-    enabled: raw.enabled === true,
-    instantWithdraw: raw.instantWithdraw === true,
-    withdrawalEstimate: textOf(raw.withdrawalEstimate),
-    ...(fee ? { withdrawalFee: { value: textOf(fee.value), currency: textOf(fee.currency) } } : {}),
-    paymentMethod: { id: textOf(method.id), type: textOf(method.type), title: textOf(method.title), subtitle: textOf(method.subtitle), imageUrl: textOf(method.imageUrl) },
-  };
-}
+export type DisbursementPaymentMethod = QuoteLoanResponse['availablePaymentMethods'][number];
 
 /** The destination screen's analytics step, by product and by first or further borrowing. */
 export function destinationEvent(termLength: LoanTermLength, isFirstTimeEligible: boolean) {
@@ -123,7 +99,7 @@ function CreateLoanDestination() {
   const isFirstTimeEligible = params.isFirstTimeEligible === true;
   const event = useMemo(() => destinationEvent(termLength, isFirstTimeEligible), [termLength, isFirstTimeEligible]);
   useBorrowEventOnRender('borrow_screen', event);
-  const options = useMemo(() => (Array.isArray(quote?.availablePaymentMethods) ? quote.availablePaymentMethods.map(toDisbursementPaymentMethod) : []), [quote]);
+  const options = quote?.availablePaymentMethods ?? [];
   const { isSubmitting, submit } = useCreateLoan(typeof quote?.id === 'string' ? quote.id : '', isFirstTimeEligible);
   return (
     <Screen testID="CreateLoanDestination.root" navHeader={{ title: intl.formatMessage(messages.selectDestination) }}>

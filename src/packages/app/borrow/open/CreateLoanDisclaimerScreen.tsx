@@ -12,10 +12,6 @@ import { messages } from '../borrowMessages';
 import { CreditLineFlow, TERM_LENGTH_CREDIT_LINE } from '../constants';
 import { useBorrowEventOnRender } from '../data/borrowAnalytics';
 
-type BulletDetail = { text: string; iconUrl: string };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The bullet summary of the loan agreement, before the agreement itself. */
 function CreateLoanDisclaimer() {
   const intl = useIntl();
@@ -24,10 +20,7 @@ function CreateLoanDisclaimer() {
   const isCreditLine = createLoanResponse?.loan?.term === TERM_LENGTH_CREDIT_LINE;
   const event = useMemo(() => (isCreditLine ? { flow: CreditLineFlow.establishLOC, step: '4_bullet_points' } : { context: 'loan_flow', lifecycle: 'loan_flow', step: '3_bullet_points' }), [isCreditLine]);
   useBorrowEventOnRender('borrow_screen', event);
-  const bullets = useMemo<BulletDetail[]>(() => {
-    const details: unknown = createLoanResponse?.legalAgreementSummary?.bulletDetails;
-    return Array.isArray(details) ? details.map((item: Record<string, unknown>) => ({ text: textOf(item?.text), iconUrl: textOf(item?.iconUrl) })) : [];
-  }, [createLoanResponse]);
+  const bullets = createLoanResponse?.legalAgreementSummary?.bulletDetails ?? [];
   const iconSize = useScaleConditional(mediaSize);
   return (
     <Screen

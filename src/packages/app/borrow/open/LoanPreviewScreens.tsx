@@ -35,18 +35,13 @@ export function loanTermsText(term: string, rate: unknown, locale: string, aprLa
   return `1 ${term.toLowerCase()}, ${aprLabel(formatAprRate(rate, locale, 2, 2))}`;
 }
 
-type LoanFee = { name: string; amount: MoneyRecord; helpLinkUrl: string };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+type LoanFee = CreateLoanResponse['fees'][number];
 
 /** The loan's fees that cost something, in the order the backend gives them. */
-export function chargedFees(fees: unknown): LoanFee[] {
-  if (!Array.isArray(fees)) return [];
-  return fees.flatMap((item: unknown) => {
-    const fee = (item ?? {}) as { name?: unknown; amount?: { value?: unknown; currency?: unknown }; helpLinkUrl?: unknown };
-    const value = parseDecimal(fee.amount?.value);
-    if (value === undefined || compare(value, '0') <= 0) return [];
-    return [{ name: textOf(fee.name), amount: { value, currency: textOf(fee.amount?.currency) }, helpLinkUrl: textOf(fee.helpLinkUrl) }];
+export function chargedFees(fees: readonly LoanFee[]): LoanFee[] {
+  return fees.flatMap((fee) => {
+    const value = parseDecimal(fee.amount.value);
+    return value === undefined || compare(value, '0') <= 0 ? [] : [{ ...fee, amount: { value, currency: fee.amount.currency } }];
   });
 }
 

@@ -1,16 +1,15 @@
 import { useMemo } from 'react';
 
 import { useResource } from '@kestrova/data-layer';
-import { csf, toResourceShape } from '@kestrova/rpc';
+import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
 import type { LoanTermLength } from '../constants';
 
-/** One page of a borrow product's introduction, worded by the server. */
-export type LoanInfo = { iconUrl: string; title: string; text: string; footnote: string; cta: string; secondaryCta: string };
-export type SampleLegalAgreement = { title: string; subtitle: string; text: string; cta: string };
+type LoanIntroAnswer = RpcAnswer<ReturnType<RpcServices['Loans']['getLoanIntro']>>;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const recordOf = (value: unknown): Record<string, unknown> => (value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {});
+/** One page of a borrow product's introduction, worded by the server. */
+export type LoanInfo = LoanIntroAnswer['loanInfos'][number];
+export type SampleLegalAgreement = LoanIntroAnswer['sampleLegalAgreement'];
 
 const loanIntroShape = () => toResourceShape(csf().services.Loans.getLoanIntro());
 
@@ -19,16 +18,7 @@ export function useLoanIntro(termLength: LoanTermLength): { loanInfos: LoanInfo[
   const shape = useMemo(loanIntroShape, []);
   const params = useMemo(() => ({ termLength }), [termLength]);
   const answer = useResource(shape, params);
-  return useMemo(() => {
-    const agreement = recordOf(answer.sampleLegalAgreement);
-    return {
-      loanInfos: answer.loanInfos.map((item) => {
-        const info = recordOf(item);
-        return { iconUrl: textOf(info.iconUrl), title: textOf(info.title), text: textOf(info.text), footnote: textOf(info.footnote), cta: textOf(info.cta), secondaryCta: textOf(info.secondaryCta) };
-      }),
-      sampleLegalAgreement: { title: textOf(agreement.title), subtitle: textOf(agreement.subtitle), text: textOf(agreement.text), cta: textOf(agreement.cta) },
-    };
-  }, [answer]);
+  return useMemo(() => ({ loanInfos: answer.loanInfos, sampleLegalAgreement: answer.sampleLegalAgreement }), [answer]);
 }
 
 /** A product's introduction without pages cannot be walked through: it is a failure of the read. */

@@ -24,7 +24,7 @@ import { useLoanDotVariant } from '../home/loanDisplay';
 import { chargedFees } from '../open/LoanPreviewScreens';
 import { LoanTransactionAmountHeader } from './LoanTransactionAmountHeader';
 import { MissingPaymentParamsError } from './MakePaymentDepositMethodsScreen';
-import { useCommitPayment } from './paymentData';
+import { type QuotePaymentResponse, useCommitPayment } from './paymentData';
 import { healthPercent, usePaymentFormats } from './paymentFormats';
 import { type LoanPaymentOption, useMakePaymentEvent } from './paymentOptions';
 
@@ -45,7 +45,7 @@ export type PaymentPreviewRecord = {
   remainingLoanBalance: MoneyRecord;
   paymentMethodTitle: string;
   statusAfter: { type: string; label: string; healthRatio: string };
-  fees: unknown;
+  fees: readonly QuotePaymentResponse['fees'][number][];
 };
 
 /** "Label 46%" after the dot: the credit health's name and its ratio as a whole percent. */

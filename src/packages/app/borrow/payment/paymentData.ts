@@ -19,7 +19,7 @@ type Loans = RpcServices['Loans'];
 export type QuotePaymentResponse = RpcAnswer<ReturnType<Loans['quotePayment']>>;
 export type CommitPaymentResponse = RpcAnswer<ReturnType<Loans['commitPayment']>>;
 
-/** One method a loan can be paid from, as the payment details and quotes list them. */
+/** One method a loan can be paid from, as the payment details and quotes (or the GraphQL build) list them. */
 export type LoanDepositMethod = {
   id: string;
   enabled: boolean;
@@ -28,20 +28,8 @@ export type LoanDepositMethod = {
   paymentMethod: { title: string; subtitle: string; imageUrl: string; type?: string };
 };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The listed methods, typed; entries that are not records, or have no id, are left out. */
-export function depositMethodsOf(list: unknown): LoanDepositMethod[] {
-  if (!Array.isArray(list)) return [];
-  return list.flatMap((item: unknown) => {
-    if (typeof item !== 'object' || item === null) return [];
-    const raw = item as { id?: unknown; enabled?: unknown; supplementalInfo?: unknown; paymentMethod?: { title?: unknown; subtitle?: unknown; imageUrl?: unknown; type?: unknown } | null };
-    const id = textOf(raw.id);
-    if (id === '') return [];
-    const method = raw.paymentMethod ?? {};
-    return [{ id, enabled: raw.enabled === true, supplementalInfo: textOf(raw.supplementalInfo), paymentMethod: { title: textOf(method.title), subtitle: textOf(method.subtitle), imageUrl: textOf(method.imageUrl), type: textOf(method.type) } }];
-  });
-}
+/** The listed methods; entries without an id are left out. */
+export const depositMethodsOf = (list: QuotePaymentResponse['depositPaymentMethods'] | undefined): LoanDepositMethod[] => (list ?? []).filter((method) => method.id !== '');
 
 /** What to commit: the quote's subtotal in the customer's currency, from the method the quote was for. */
 export type CommitPaymentParams = { amount: MoneyRecord; paymentMethodId: string };

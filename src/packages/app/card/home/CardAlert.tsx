@@ -12,7 +12,7 @@ import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { useHasCardClawbacksRequiredFlag } from '../data/cardHooks';
 import { reportCardError } from '../rewards/useRewardsTray';
-import { type CardAlertCard, NO_PARAMS, cardAlertsShape, useCardAlerts } from './cardHomeData';
+import { type CardAlertCard, type CardAlertsAnswer, NO_PARAMS, cardAlertsShape, useCardAlerts } from './cardHomeData';
 
 const messages = defineMessages({
   dismiss: { id: 'CardAlert.dismiss', defaultMessage: 'Dismiss', description: 'Screen-reader name of the button that dismisses a card alert' },
@@ -57,7 +57,7 @@ export function useCardAlert(): CardAlertControls | undefined {
       return;
     }
     const key = shape.getFetchKey(NO_PARAMS);
-    const cached = cache.peek(key) as { cardAlerts?: readonly { key?: unknown }[] } | undefined;
+    const cached = cache.peek(key) as CardAlertsAnswer | undefined;
     if (cached?.cardAlerts) cache.receive(key, shape.schema, { ...cached, cardAlerts: cached.cardAlerts.filter((alert) => alert.key !== first.key) });
   }, [first, dismissCard, cache, shape]);
   return useMemo(() => (first ? { card: first.card, navigate, ...(first.dismissible ? { dismiss } : {}) } : undefined), [first, navigate, dismiss]);

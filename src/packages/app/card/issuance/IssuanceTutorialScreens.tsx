@@ -14,6 +14,7 @@ import { useLottieRemoteResource } from '../../shell/lottie/LottieRemoteResource
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import type { KestrovaCardModalStackParamList } from '../cardRoutes';
 import { logCardIssuanceAppleGooglePay, logCardIssuanceUSDCUpsellBuy, logCardIssuanceUSDCUpsellView, logCardTutorialView, logMobileWalletIntroView } from '../analytics/cardAnalytics';
 import { useCardSummary } from '../data/cardHooks';
 import { AppleGooglePayButton } from '../wallet/AppleGooglePayButton';
@@ -24,11 +25,7 @@ import { trackButtonPress } from './issuanceForm';
 import { messages, widen } from './issuanceMessages';
 import { useSubmitOnce, useTrackViewEffectNotValid } from '@kestrova/kit';
 
-export type TutorialItem = { title: string; paragraph: string; animationUrl: string };
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-/** The tutorial items of an answer; members that are not items are left out. */
-export const tutorialItemsOf = (items: readonly unknown[] | undefined): TutorialItem[] =>
-  (items ?? []).flatMap((item) => (item !== null && typeof item === 'object' ? [{ title: textOf((item as TutorialItem).title), paragraph: textOf((item as TutorialItem).paragraph), animationUrl: textOf((item as TutorialItem).animationUrl) }] : []));
+export type TutorialItem = KestrovaCardModalStackParamList['IssuanceTutorial']['infoItems'][number];
 
 /** Closes the current modal stack, then presents the card home afresh. */
 export function usePopAndShowCardHome(): () => void {
@@ -119,7 +116,7 @@ function IssuanceTutorial() {
   const intl = useIntl();
   const { push } = useStackNavigation();
   const params = useParams<'IssuanceTutorial'>();
-  const items = tutorialItemsOf(params.infoItems);
+  const items = params.infoItems ?? [];
   const showInitialFundingMessages = params.showInitialFundingMessages === true;
   const { navigateToHome } = useIssuanceNavigation();
   const summary = useCardSummary();

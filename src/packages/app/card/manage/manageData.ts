@@ -79,7 +79,7 @@ export function useMarkCardActivated(): () => Promise<void> {
     const fresh = await refetch(NO_PARAMS);
     cache.receive(summary.getFetchKey(NO_PARAMS), summary.schema, { ...fresh, activated: true });
     const alertsKey = alerts.getFetchKey(NO_PARAMS);
-    const cached = cache.peek(alertsKey) as { cardAlerts?: readonly { card?: { cardName?: string } }[] } | undefined;
+    const cached = cache.peek(alertsKey) as RpcAnswer<ReturnType<RpcServices['Card']['getCardAlerts']>> | undefined;
     if (cached?.cardAlerts) {
       cache.receive(alertsKey, alerts.schema, { ...cached, cardAlerts: cached.cardAlerts.filter((alert) => alert.card?.cardName !== 'activate_kestrova_card_alert') });
     }

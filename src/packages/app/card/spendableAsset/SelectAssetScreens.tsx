@@ -31,16 +31,14 @@ const messages = defineMessages({
   back: { id: 'SelectAssetDisclaimerScreen.backButton', defaultMessage: 'Back', description: 'Returns from the disclosure to the choice of asset' },
 });
 
-type AssetFields = { id?: string; name?: string; symbol?: string; imageUrl?: string };
-const assetOf = (spendable: SpendableAssetBalance) => spendable.asset as AssetFields;
-const sameAsset = (a: SpendableAssetBalance | undefined, b: SpendableAssetBalance) => a !== undefined && assetOf(a).id === assetOf(b).id;
+const sameAsset = (a: SpendableAssetBalance | undefined, b: SpendableAssetBalance) => a !== undefined && a.asset.id === b.asset.id;
 const infoOf = (spendable: SpendableAssetBalance | undefined): SupplementaryInfo | undefined => (spendable ? supplementaryInfoOf(spendable.supplementaryInfo) : undefined);
 
 type CellProps = { spendableAsset: SpendableAssetBalance; selected: boolean; onPress: (spendableAsset: SpendableAssetBalance) => void };
 
 export function SelectAssetCell({ spendableAsset, selected, onPress }: CellProps) {
   const { availableFiatBalance, availableCryptoBalance } = useFormattedCardBalance(spendableAsset);
-  const asset = assetOf(spendableAsset);
+  const { asset } = spendableAsset;
   return (
     <BalanceCell
       testID={`SelectAssetCell.${asset.symbol ?? ''}`}
@@ -76,7 +74,7 @@ function SelectAsset() {
   const { isLoading, submitSpendableAsset } = useSubmitSpendableAsset({ onSuccess: goBack });
   const onSubmit = () => {
     const info = infoOf(selected);
-    const symbol = assetOf(selected).symbol ?? '';
+    const symbol = selected.asset.symbol;
     if (info) navigation.push('SelectAssetDisclaimer', { assetSymbol: symbol, supplementaryInfo: info });
     else void submitSpendableAsset(symbol);
   };
@@ -99,7 +97,7 @@ function SelectAsset() {
       <FlatList
         style={{ flex: 1 }}
         data={filtered}
-        keyExtractor={(item) => assetOf(item).id ?? ''}
+        keyExtractor={(item) => item.asset.id}
         scrollEnabled={filtered.length > 0}
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={Keyboard.dismiss}
@@ -143,7 +141,7 @@ export function CardSpendableAssetContent() {
   const [selected, setSelected] = useState<SpendableAssetBalance>(currentAsset);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const { isLoading, submitSpendableAsset } = useSubmitSpendableAsset({ onSuccess: goBack });
-  const symbol = assetOf(selected).symbol ?? '';
+  const symbol = selected.asset.symbol;
   // An asset with a disclosure is chosen on the selection screen, which shows it first; here the button waits.
   const needsDisclosure = infoOf(selected) !== undefined;
   return (
@@ -157,7 +155,7 @@ export function CardSpendableAssetContent() {
       <FlatList
         style={{ flex: 1 }}
         data={assets}
-        keyExtractor={(item) => assetOf(item).id ?? ''}
+        keyExtractor={(item) => item.asset.id}
         renderItem={({ item }) => (
           <Box spacingHorizontal={gutter}>
             <CardSpendableAssetCell spendableAsset={item} selected={sameAsset(selected, item)} onPress={setSelected} />

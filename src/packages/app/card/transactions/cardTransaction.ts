@@ -49,46 +49,48 @@ export class InvalidCardTransactionError extends Error {
   }
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+/**
+ * A transaction as it reaches the reader: an element of the list answer, or a record the reader made before (the
+ * details screen gets one in its route).
+ */
+export type CardTransactionInput = Pick<CardTransaction, 'uuid' | 'type' | 'status' | 'createdAt' | 'merchantName' | 'stateChangeHistory'> & {
+  fiatAmount?: CardMoney;
+  cryptoAmount?: CardMoney;
+  fee?: CardMoney;
+  rewardEarned?: { earnedPercent: string; description: string; earnedFiatAmount?: CardMoney };
+  estimatedReward?: CardMoney;
+  note?: string;
+};
 
-function moneyOf(value: unknown): CardMoney | undefined {
-  if (!isObject(value) || typeof value.value !== 'string' || value.value === '') return undefined;
-  return { value: value.value, currency: textOf(value.currency) };
-}
+const moneyOf = (money: CardMoney | undefined): CardMoney | undefined => (money && money.value !== '' ? { value: money.value, currency: money.currency } : undefined);
 
-function requiredMoney(value: unknown, field: string): CardMoney {
+function requiredMoney(value: CardMoney | undefined, field: string): CardMoney {
   const money = moneyOf(value);
   if (!money) throw new InvalidCardTransactionError(field);
   return money;
 }
 
-/** Reads one transaction of a list answer (camel-cased); a record without its identity, time or amounts throws. */
-export function toCardTransaction(value: unknown): CardTransaction {
-  if (!isObject(value)) throw new InvalidCardTransactionError('record');
-  const uuid = textOf(value.uuid);
+/** Reads one transaction of a list answer; a record without its identity, time or amounts throws. */
+export function toCardTransaction(value: CardTransactionInput): CardTransaction {
+  const { uuid, createdAt, rewardEarned: reward, stateChangeHistory: history, note } = value;
   if (uuid === '') throw new InvalidCardTransactionError('uuid');
-  const createdAt = value.createdAt instanceof Date ? value.createdAt.toISOString() : textOf(value.createdAt);
   if (Number.isNaN(Date.parse(createdAt))) throw new InvalidCardTransactionError('createdAt');
-  const reward = isObject(value.rewardEarned) ? value.rewardEarned : undefined;
-  const earned = reward ? moneyOf(reward.earnedFiatAmount) : undefined;
-  const history = isObject(value.stateChangeHistory) ? value.stateChangeHistory : undefined;
+  const earned = moneyOf(reward?.earnedFiatAmount);
   const fee = moneyOf(value.fee);
   const estimatedReward = moneyOf(value.estimatedReward);
-  const note = textOf(value.note);
   return {
     uuid,
-    type: textOf(value.type),
-    status: textOf(value.status),
+    type: value.type,
+    status: value.status,
     createdAt,
-    merchantName: textOf(value.merchantName),
+    merchantName: value.merchantName,
     fiatAmount: requiredMoney(value.fiatAmount, 'fiatAmount'),
     cryptoAmount: requiredMoney(value.cryptoAmount, 'cryptoAmount'),
     ...(fee ? { fee } : {}),
-    ...(reward && earned ? { rewardEarned: { earnedPercent: textOf(reward.earnedPercent), description: textOf(reward.description), earnedFiatAmount: earned } } : {}),
+    ...(reward && earned ? { rewardEarned: { earnedPercent: reward.earnedPercent, description: reward.description, earnedFiatAmount: earned } } : {}),
     ...(estimatedReward ? { estimatedReward } : {}),
     ...(note ? { note } : {}),
-    ...(history ? { stateChangeHistory: { resolutionState: textOf(history.resolutionState) } } : {}),
+    ...(history ? { stateChangeHistory: { resolutionState: history.resolutionState } } : {}),
   };
 }
 

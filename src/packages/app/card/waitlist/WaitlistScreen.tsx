@@ -57,11 +57,6 @@ export function JoinWaitlistButton({ waitlistInfo, eligibilityState, joinedWaitl
   );
 }
 
-function itemsOf(items: readonly unknown[]): { title: string; description: string; imageUrl: string }[] {
-  const text = (v: unknown) => (typeof v === 'string' ? v : '');
-  return items.flatMap((item) => (item && typeof item === 'object' ? [{ title: text((item as { title?: unknown }).title), description: text((item as { description?: unknown }).description), imageUrl: text((item as { imageUrl?: unknown }).imageUrl) }] : []));
-}
-
 function WaitlistContent({ info, state }: { info: WaitlistMessages; state: CardEligibilityState }) {
   const { autoEnroll } = useParams<'Waitlist'>();
   const valid = validEligibilityStates.includes(state);
@@ -90,7 +85,7 @@ function WaitlistContent({ info, state }: { info: WaitlistMessages; state: CardE
           <TextBody color="foregroundMuted" spacingBottom={2}>
             {info.subtitle}
           </TextBody>
-          {itemsOf(info.items).map((item) => (
+          {info.items.map((item) => (
             <ListCell key={item.title} title={item.title} description={item.description} multiline media={item.imageUrl ? <RemoteImage source={getSource(item.imageUrl)} width={32} height={32} resizeMode="contain" /> : undefined} />
           ))}
           <VStack spacingTop={4} spacingBottom={2}>

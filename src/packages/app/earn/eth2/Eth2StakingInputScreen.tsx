@@ -6,7 +6,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { Button, CurrencyIconFromUrl, EmptyScreenPopBack } from '@kestrova/components';
 import { graphql, useFetcher, useLazyLoadQuery } from '@kestrova/data-layer';
 import { useLoadableSubmit } from '@kestrova/kit';
-import { csf, toResourceShape } from '@kestrova/rpc';
+import type { MoneyRecord } from '@kestrova/money';
+import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 import { Box, Divider, HStack, TextHeadline, TextLabel2, VStack, gutter, useSpacingScale } from '@kestrova/vrd-mobile';
 
 import { type AccountCurrency, NativeCurrencyScope, useNativeCurrency } from '../../common/accounts';
@@ -50,25 +51,31 @@ const query = graphql`
   }
 `;
 
-type Money = { value: string; currency: string };
 type StakeArgs = { amount: string; currency: TradeCurrency };
+type StakePreviewAnswer = RpcAnswer<ReturnType<RpcServices['Stake']['previewStake']>>;
 
-/** The preview answer as the screens pass it on: plain records, every list read member by member. */
-export function toStakePreview(answer: unknown): StakePreview {
-  const record = (answer ?? {}) as Record<string, unknown>;
+const copyMoney = ({ value, currency }: MoneyRecord): MoneyRecord => ({ value, currency });
+
+/** The preview answer as the screens pass it on: plain records a navigation state can hold. */
+export function toStakePreview({ stakeId, rate, fee, total, userWarnings }: StakePreviewAnswer): StakePreview {
+  return {
+    stakeId: { id: stakeId.id },
+    rate: { label: rate.label, formattedValue: rate.formattedValue },
+    fee: fee.map(({ name, helpLinkUrl, amount }) => ({ name, helpLinkUrl, amount: copyMoney(amount) })),
+    total: { label: total.label, cryptoAmount: copyMoney(total.cryptoAmount), fiatAmount: copyMoney(total.fiatAmount) },
+    userWarnings: userWarnings.map(({ id, text }) => ({ id, text })),
+  };
+}
+
+/**
+ * The quote amounts of a preview: the answer's total, or that of the preview a failed quote carried, which is read as
+ * it arrived.
+ */
+function quoteAmountsOf(data: unknown): QuoteAmounts {
   const obj = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  const money = (value: unknown): Money => ({ value: text(obj(value).value), currency: text(obj(value).currency) });
-  const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-  const rate = obj(record.rate);
-  const total = obj(record.total);
-  return {
-    stakeId: { id: text(obj(record.stakeId).id) },
-    rate: { label: text(rate.label), formattedValue: text(rate.formattedValue) },
-    fee: list(record.fee).map((item) => ({ name: text(obj(item).name), helpLinkUrl: text(obj(item).helpLinkUrl), amount: money(obj(item).amount) })),
-    total: { label: text(total.label), cryptoAmount: money(total.cryptoAmount), fiatAmount: money(total.fiatAmount) },
-    userWarnings: list(record.userWarnings).map((item) => ({ id: text(obj(item).id), text: text(obj(item).text) })),
-  };
+  const total = obj(obj(data).total);
+  return { cryptoAmount: text(obj(total.cryptoAmount).value), fiatAmount: text(obj(total.fiatAmount).value) };
 }
 
 /** The quote of a stake: one preview request per amount, the newest answer only, as a crypto and a fiat amount. */
@@ -78,10 +85,7 @@ export function useStakingQuote(onSuccess: () => void, onError: (error: unknown)
     async ({ amount, currency }: StakeArgs) => ({ data: await previewStake({}, { amount: { value: formatAmount(amount), currency: currency.code }, sourceAsset: { id: sourceAssetId } }) }),
     [previewStake, sourceAssetId],
   );
-  const parse = useCallback((record: { data?: unknown }): QuoteAmounts => {
-    const { total } = toStakePreview(record.data);
-    return { cryptoAmount: total.cryptoAmount.value, fiatAmount: total.fiatAmount.value };
-  }, []);
+  const parse = useCallback((record: { data?: unknown }): QuoteAmounts => quoteAmountsOf(record.data), []);
   return useBackgroundQuoteDeprecated(fetch, parse, { onSuccess, onError });
 }
 
@@ -123,7 +127,7 @@ export function EthToEth2CurrencyCard({ ethCurrency, eth2Currency }: { ethCurren
   );
 }
 
-type Accounts = { ethAccountId: string; eth2AccountId: string; ethCurrency: AccountCurrency; eth2Currency: AccountCurrency; balance: Money; balanceInNative: string | null };
+type Accounts = { ethAccountId: string; eth2AccountId: string; ethCurrency: AccountCurrency; eth2Currency: AccountCurrency; balance: MoneyRecord; balanceInNative: string | null };
 
 function StakingInput({ eth, ethAccountId, eth2AccountId, ethCurrency, eth2Currency, balance, balanceInNative }: Accounts & { eth: string }) {
   const intl = useIntl();
@@ -142,7 +146,7 @@ function StakingInput({ eth, ethAccountId, eth2AccountId, ethCurrency, eth2Curre
   const swap = useSwapNativeAndCryptoAmountFromQuote({ fiatCurrency, cryptoCurrency });
 
   const onSubmitted = useCallback(
-    ({ data }: { data?: unknown }) => {
+    ({ data }: { data: StakePreviewAnswer }) => {
       clearTradeNetworkError();
       navigation.push('Eth2StakingPreview', { stakingPreview: toStakePreview(data), ethAccountId, eth2AccountId });
     },

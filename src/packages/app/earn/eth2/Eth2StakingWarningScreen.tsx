@@ -11,7 +11,6 @@ import { useHasEth2Experiment } from '../../shell/experiments/experimentHooks';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { Eth2InformationBullet } from './Eth2InformationBullet';
-import { toBullets } from './eth2Content';
 import { useTrackEth2StakingViewEffect } from './useEth2StakingTracker';
 import type { Eth2StakingWarningScreenQuery } from './__generated__/Eth2StakingWarningScreenQuery.graphql';
 
@@ -33,7 +32,7 @@ function StakingWarning({ ethAssetId }: { ethAssetId: string }) {
   const answer = useResource(shape, { assetId: { id: ethAssetId } });
   useTrackEth2StakingViewEffect('warning');
   const warning = answer?.stakingWarning;
-  const bullets = useMemo(() => toBullets(warning?.bullets), [warning]);
+  const bullets = warning?.bullets ?? [];
   if (!warning || (!warning.title && bullets.length === 0)) return <EmptyScreenPopBack />;
   return (
     <Screen

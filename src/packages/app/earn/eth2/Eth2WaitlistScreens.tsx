@@ -18,7 +18,7 @@ import { LottieStatusAnimation } from '../../shell/status/LottieStatusAnimation'
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { useJoinWaitlist } from '../../common/waitlist/useWaitlist';
 import { Eth2InformationBullet } from './Eth2InformationBullet';
-import { EMPTY_DETAILS, type Eth2WaitlistDetails, toBullets } from './eth2Content';
+import { EMPTY_DETAILS, type Eth2Bullet, type Eth2WaitlistDetails } from './eth2Content';
 import type { Eth2JoinedDetails, Eth2SummaryPage, YieldWaitlistStatusValue } from './eth2Routes';
 import type { Eth2JoinWaitlistSuccessScreenQuery } from './__generated__/Eth2JoinWaitlistSuccessScreenQuery.graphql';
 import type { Eth2JoinWaitlistTutorialScreenQuery } from './__generated__/Eth2JoinWaitlistTutorialScreenQuery.graphql';
@@ -55,10 +55,9 @@ type Page = { title: string; text: string; cta: string };
 const STATUSES: readonly YieldWaitlistStatusValue[] = ['NOT_ELIGIBLE', 'ELIGIBLE', 'ON_WAITLIST', 'ADMITTED'];
 /** A status the app does not know lets nobody join. */
 const toWaitlistStatus = (value: string): YieldWaitlistStatusValue => STATUSES.find((s) => s === value) ?? 'NOT_ELIGIBLE';
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function toSummaryPage(page: { title: string; text: string; bullets: readonly unknown[]; cta: string; secondaryCta: string }): Eth2SummaryPage {
-  return { title: page.title, text: page.text, bullets: toBullets(page.bullets), cta: page.cta, secondaryCta: page.secondaryCta };
+function toSummaryPage(page: { title: string; text: string; bullets: Eth2Bullet[]; cta: string; secondaryCta: string }): Eth2SummaryPage {
+  return { title: page.title, text: page.text, bullets: page.bullets, cta: page.cta, secondaryCta: page.secondaryCta };
 }
 
 /** The tray of a bullet's read-more details. */
@@ -141,7 +140,7 @@ function JoinWaitlistTutorial({ ethAssetId }: { ethAssetId: string }) {
   const focused = useIsFocused();
   const content = useResource(useMemo(waitlistShape, []), {});
   const status = useResource(useMemo(statusShape, []), { assetId: { id: ethAssetId } });
-  const pages = useMemo<Page[]>(() => (content?.introPages ?? []).map((p) => ({ title: textOf(p.title), text: textOf(p.text), cta: textOf(p.cta) })), [content]);
+  const pages = useMemo<Page[]>(() => (content?.introPages ?? []).map(({ title, text, cta }) => ({ title, text, cta })), [content]);
   const { activeIndex, setActiveIndex, isAtMin, handleDecrement, handleIncrement } = useIndexCounter({
     length: pages.length,
     onMinDecrement: () => navigation.pop(),
@@ -330,7 +329,7 @@ function LearnMore() {
     if (focused) Analytics.track('eth2_roadmap', { componentType: 'modal', action: 'view' });
   }, [focused]);
   const page = content?.summaryPage;
-  const bullets = useMemo(() => toBullets(page?.bullets), [page]);
+  const bullets = page?.bullets ?? [];
   if (!page) return <EmptyScreenPopBack />;
   return (
     <Screen

@@ -5,7 +5,6 @@ import { ScreenProviders, type StandInRpcRequest, renderScreen, serveRpcFromStan
 import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { mapImageNameToVRDIconName } from './Eth2InformationBullet';
-import { toBullet } from './eth2Content';
 import { useStakingStatus } from './Eth2StakingStatusScreen';
 import { Eth2JoinWaitlistScreen } from './Eth2WaitlistScreens';
 
@@ -91,12 +90,6 @@ describe('information bullets', () => {
     ['rocket', 'checkboxEmpty'],
   ])('the icon name %s shows %s', (name, icon) => {
     expect(mapImageNameToVRDIconName(name)).toBe(icon);
-  });
-
-  it('reads a bullet\u2019s link with its details, and one without a link as text alone', () => {
-    const withLink = toBullet({ title: 'T', text: 'x', iconUrl: 'u', cta: { cta: 'More', readMoreDetails: { title: 'D' }, learnMoreUrl: 'https://help.kestrova.com/a' } });
-    expect(withLink.cta).toEqual({ cta: 'More', readMoreDetails: { title: 'D', text: '', supportInfo: { text: '', url: '' }, cta: '' }, learnMoreUrl: 'https://help.kestrova.com/a' });
-    expect(toBullet({ title: 'T', text: 'x' })).toEqual({ title: 'T', text: 'x', iconUrl: '', highlight: false });
   });
 });
 

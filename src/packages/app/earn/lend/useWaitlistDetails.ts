@@ -1,26 +1,22 @@
 import { useMemo } from 'react';
 
 import { useResource } from '@kestrova/data-layer';
-import { csf, toResourceShape } from '@kestrova/rpc';
+import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
 import type { WaitlistName } from '../../common/waitlist/useWaitlist';
 
 const detailsShape = () => toResourceShape(csf().services.Waitlist.getFeatureDetails());
 
-export type WaitlistBenefit = { title: string; description: string; imageName: string };
+type FeatureBenefits = RpcAnswer<ReturnType<RpcServices['Waitlist']['getFeatureDetails']>>['featureBenefits'];
+
+export type WaitlistBenefit = FeatureBenefits['benefits'][number];
 export type LegalAgreementEntry = { text?: string; link?: { url: string; text: string } };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const record = (value: unknown): Record<string, unknown> => (value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {});
 
-/** A legal entry's parts, each kept only when the answer gives it. */
-function toLegalEntry(raw: unknown): LegalAgreementEntry {
-  const entry = record(raw);
-  const link = record(entry.link);
-  return {
-    ...(typeof entry.text === 'string' && entry.text !== '' ? { text: entry.text } : {}),
-    ...(typeof link.url === 'string' && link.url !== '' ? { link: { url: link.url, text: text(link.text) || link.url } } : {}),
-  };
+/** A legal entry's parts, each kept only when the answer gives it; a link without a label is labelled with its address. */
+function toLegalEntry({ text, link }: FeatureBenefits['legalAgreement'][number]): LegalAgreementEntry {
+  return { ...(text ? { text } : {}), ...(link.url ? { link: { url: link.url, text: link.text || link.url } } : {}) };
 }
 
 /** The backend's description of a waitlist feature: its introduction, benefits, legal agreement and join label. */
@@ -36,8 +32,8 @@ export function useWaitlistDetails({ waitlistName }: { waitlistName: WaitlistNam
       featureBenefits: {
         title: benefits.title,
         joinText: benefits.joinText,
-        benefits: (benefits.benefits ?? []).map((b): WaitlistBenefit => ({ title: text(record(b).title), description: text(record(b).description), imageName: text(record(b).imageName) })),
-        legalAgreement: (benefits.legalAgreement ?? []).map(toLegalEntry),
+        benefits: benefits.benefits,
+        legalAgreement: benefits.legalAgreement.map(toLegalEntry),
         // When the rate shown was quoted, as the backend says; absent when it does not say.
         apyAsOf: typeof raw.apyAsOf === 'string' && raw.apyAsOf !== '' ? raw.apyAsOf : undefined,
       },

@@ -25,23 +25,6 @@ export function removeUnsupportedCards<C extends { url?: string }>(cards: readon
   return cards.filter(({ url = '' }) => !withUUIDTutorialUrlPattern.test(url) && !noUUIDTutorialUrlPattern.test(url));
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
-/** A card of the answer in the shape the section draws; absent texts are empty. */
-export function toRecommendationCard(raw: Record<string, unknown>): RecommendationCardData {
-  return {
-    cardName: text(raw.cardName),
-    url: text(raw.url),
-    title: text(raw.title),
-    subtitle: text(raw.subtitle),
-    imageUrl: text(raw.imageUrl),
-    backgroundColor: optionalText(raw.backgroundColor),
-    titleColor: optionalText(raw.titleColor),
-    subtitleColor: optionalText(raw.subtitleColor),
-  };
-}
-
 const listShape = () => toResourceShape(csf().services.AnnouncementCards.listRecommendationCards());
 const PARAMS = { pageOptions: null } as const;
 
@@ -49,5 +32,5 @@ const PARAMS = { pageOptions: null } as const;
 export function useRecommendations(): RecommendationCardData[] {
   const shape = useMemo(listShape, []);
   const answer = useResource(shape, PARAMS);
-  return useMemo(() => removeUnsupportedCards((answer.recommendationCards ?? []).map(toRecommendationCard)), [answer]);
+  return useMemo(() => removeUnsupportedCards(answer.recommendationCards ?? []), [answer]);
 }

@@ -5,11 +5,11 @@ import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrov
 
 import { type LottieResource, useLottieRemoteResources } from '../../shell/lottie/LottieRemoteResource';
 
-/** One story card of a tutorial. */
-export type TutorialCard = { contentUrl: string; backgroundColor: string; progressBarColor: string; cta: { ctaLink: string; description: string } };
-export type { LottieResource };
-
 type TutorialAnswer = RpcAnswer<ReturnType<RpcServices['Tutorials']['getTutorial']>>;
+
+/** One story card of a tutorial. */
+export type TutorialCard = TutorialAnswer['tutorialCards'][number];
+export type { LottieResource };
 
 /** A tutorial the backend has no cards for: nothing to play, so the screen shows its error page. */
 export class EmptyTutorialError extends Error {
@@ -19,15 +19,6 @@ export class EmptyTutorialError extends Error {
   }
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-export function toTutorialCards(answer: Pick<TutorialAnswer, 'tutorialCards'>): TutorialCard[] {
-  return (answer.tutorialCards ?? []).map((raw) => {
-    const cta = (raw.cta ?? {}) as Record<string, unknown>;
-    return { contentUrl: text(raw.contentUrl), backgroundColor: text(raw.backgroundColor), progressBarColor: text(raw.progressBarColor), cta: { ctaLink: text(cta.ctaLink), description: text(cta.description) } };
-  });
-}
-
 const tutorialShape = () => toResourceShape(csf().services.Tutorials.getTutorial());
 
 /** The cards of a tutorial, by its name and the asset it is about. Suspends while they load; none is an error. */
@@ -35,7 +26,7 @@ export function useTutorialCards(tutorialName: string, assetId: string | undefin
   const shape = useMemo(tutorialShape, []);
   const params = useMemo(() => ({ tutorialName, assetUuid: assetId ?? '' }), [tutorialName, assetId]);
   const answer = useResource(shape, params);
-  const cards = useMemo(() => toTutorialCards(answer), [answer]);
+  const cards = answer.tutorialCards ?? [];
   if (cards.length === 0) throw new EmptyTutorialError(tutorialName);
   return cards;
 }

@@ -18,7 +18,6 @@ const messages = defineMessages({
 /** The welcome picture of the new-user incentive, fitted into its box. */
 export const NUXWelcome = () => <ReadyToTrade width={160} height={160} testID="NUXWelcome" />;
 
-type IncentiveEntry = { title?: unknown; body?: unknown };
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function OnboardingIncentiveContent() {
@@ -36,7 +35,7 @@ function OnboardingIncentiveContent() {
   );
   const { CTACallback } = usePreProofingFlow(flow);
   const plan = stepData as NextSteps | undefined;
-  const entries = (plan?.incentivesMetadata?.incentiveData ?? []) as IncentiveEntry[];
+  const entries = plan?.incentivesMetadata?.incentiveData ?? [];
   const onContinue = async () => {
     if (sending) return;
     setSending(true);
@@ -55,11 +54,11 @@ function OnboardingIncentiveContent() {
         <Divider />
         <View style={styles.rows}>
           {entries.map((entry, index) => (
-            <View key={`${index}-${text(entry.title)}`} style={styles.row} testID="OnboardingIncentiveScreen.row">
+            <View key={`${index}-${entry.title}`} style={styles.row} testID="OnboardingIncentiveScreen.row">
               <Icon name="starActive" size="s" color="primary" />
               <View style={styles.rowText}>
-                <TextHeadline>{text(entry.title)}</TextHeadline>
-                <TextBody color="foregroundMuted">{text(entry.body)}</TextBody>
+                <TextHeadline>{entry.title}</TextHeadline>
+                <TextBody color="foregroundMuted">{entry.body}</TextBody>
               </View>
             </View>
           ))}

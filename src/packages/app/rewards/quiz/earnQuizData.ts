@@ -35,7 +35,7 @@ export function useEarnQuiz(assetSlug: string, index: string): EarnQuizRecord {
       progressBar: { totalSegments: quiz.progressBar.totalSegments, segmentsFilled: quiz.progressBar.segmentsFilled },
       question: quiz.question,
       description: quiz.description,
-      options: quiz.options.map((option) => ({ label: typeof option.label === 'string' ? option.label : '', value: typeof option.value === 'string' ? option.value : '' })),
+      options: quiz.options.map(({ label, value }) => ({ label, value })),
     }),
     [quiz],
   );

@@ -12,7 +12,7 @@ import { nextEarnRoute } from '../earnRouting';
 import { useWebTask } from '../earnTaskRoad';
 import type { VideoLessonRecord } from '../lesson/lessonTypes';
 import type { EarnEntryPoint, LoyaltyLessonParams } from '../rewardsRoutes';
-import { firstMedia, videoLessonStep } from './videoLesson';
+import { type VideoMedia, firstMedia, videoLessonStep } from './videoLesson';
 import { VideoPlayer } from './VideoPlayer';
 import { parseSrt } from './srt';
 
@@ -20,7 +20,7 @@ const messages = defineMessages({
   continueButton: { id: 'LoyaltyVideoLessonLayout.continueButton', defaultMessage: 'Continue', description: 'Button under a video lesson that leads on to its quiz or the next task' },
 });
 
-type LoyaltyVideoPlayerProps = { media: readonly unknown[]; subtitlesSrt: string };
+type LoyaltyVideoPlayerProps = { media: readonly VideoMedia[]; subtitlesSrt: string };
 
 function LoyaltyVideoPlayerContent({ media, subtitlesSrt }: LoyaltyVideoPlayerProps) {
   const item = useMemo(() => firstMedia(media), [media]);

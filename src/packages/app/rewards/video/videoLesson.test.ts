@@ -1,4 +1,4 @@
-import { firstMedia, videoLessonStep } from './videoLesson';
+import { type VideoMedia, firstMedia, videoLessonStep } from './videoLesson';
 
 const taskUrls = ['https://www.kestrova.com/earn/xlm/lesson/1?type=video', 'https://www.kestrova.com/earn/xlm/lesson/2?type=advanced', 'https://www.kestrova.com/earn/xlm/lesson/3'];
 const quizLesson = 'https://www.kestrova.com/earn/xlm/quizzes/1';
@@ -16,10 +16,13 @@ describe('the step after a video lesson', () => {
 });
 
 describe('the media played', () => {
+  // A media item as the answer fills it: sides the backend leaves out read as 0.
+  const item = (fields: Partial<VideoMedia>): VideoMedia => ({ imageUrl: '', videoUrl: '', width: 0, height: 0, ...fields });
+
   it('plays the first item, at 16:9 when its sides are missing, and nothing without a video address', () => {
-    expect(firstMedia([{ videoUrl: 'https://v/1.webm', imageUrl: 'https://v/1.png', width: 4, height: 3 }, { videoUrl: 'https://v/2.webm' }])).toEqual({ videoUrl: 'https://v/1.webm', imageUrl: 'https://v/1.png', width: 4, height: 3 });
-    expect(firstMedia([{ videoUrl: 'https://v/1.webm', width: 0 }])).toMatchObject({ width: 16, height: 9 });
-    expect(firstMedia([{ imageUrl: 'https://v/1.png' }])).toBeUndefined();
+    expect(firstMedia([item({ videoUrl: 'https://v/1.webm', imageUrl: 'https://v/1.png', width: 4, height: 3 }), item({ videoUrl: 'https://v/2.webm' })])).toEqual({ videoUrl: 'https://v/1.webm', imageUrl: 'https://v/1.png', width: 4, height: 3 });
+    expect(firstMedia([item({ videoUrl: 'https://v/1.webm', width: 0 })])).toMatchObject({ width: 16, height: 9 });
+    expect(firstMedia([item({ imageUrl: 'https://v/1.png' })])).toBeUndefined();
     expect(firstMedia([])).toBeUndefined();
   });
 });

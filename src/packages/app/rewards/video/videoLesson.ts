@@ -3,19 +3,14 @@ import { parseEarnAddress } from '../earnRouting';
 /** The first media item of a lesson's video, as the backend sends it. */
 export type VideoMedia = { imageUrl: string; videoUrl: string; width: number; height: number };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const positive = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined);
+const positive = (value: number) => (Number.isFinite(value) && value > 0 ? value : undefined);
 
 /** The item played: the first of the list; undefined when there is none or it names no video. */
-export function firstMedia(media: readonly unknown[]): VideoMedia | undefined {
-  const item = media[0] as Record<string, unknown> | null | undefined;
-  if (!item || typeof item !== 'object') return undefined;
-  const videoUrl = text(item.videoUrl);
-  if (!videoUrl) return undefined;
+export function firstMedia(media: readonly VideoMedia[]): VideoMedia | undefined {
+  const item = media[0];
+  if (!item?.videoUrl) return undefined;
   // Without both sides the frame takes the usual 16:9.
-  const width = positive(item.width) ?? 16;
-  const height = positive(item.height) ?? 9;
-  return { imageUrl: text(item.imageUrl), videoUrl, width, height };
+  return { imageUrl: item.imageUrl, videoUrl: item.videoUrl, width: positive(item.width) ?? 16, height: positive(item.height) ?? 9 };
 }
 
 /** Where a video lesson's continue button leads. */

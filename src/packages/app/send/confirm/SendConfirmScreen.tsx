@@ -114,14 +114,14 @@ export const FeeType = {
 export type FeeType = (typeof FeeType)[keyof typeof FeeType];
 
 /** One fee of a created send, as the backend lists it. */
-export type SendFee = { type?: string; name?: string; amount?: { value?: string; currency?: string }; helpLinkUrl?: string };
+export type SendFee = SendRecord['fees'][number];
 
 /** The help article of the recipient disclaimer. */
 export const REFUND_ARTICLE_URL = `${HELP_CENTER_HOST}/en/kestrova/trading-and-funding/sending-or-receiving-cryptocurrency/how-do-i-refund-a-digital-currency-transaction`;
 
 /** The fees to show: all of them, less the network fee of an off-chain send under the hide experiment. */
 export function shownFees(send: Pick<SendRecord, 'fees' | 'sendType'>, hideNetworkFeeOffChain: boolean): SendFee[] {
-  const fees = (send.fees ?? []) as SendFee[];
+  const fees = send.fees ?? [];
   return hideNetworkFeeOffChain && send.sendType === 'OFF_CHAIN' ? fees.filter((fee) => fee.type !== FeeType.FEE_TYPE_NETWORK) : fees;
 }
 
@@ -151,7 +151,7 @@ function FeeLines({ send, asset, messages, onTooltip }: { send: SendRecord; asse
     dismiss: { text: intl.formatMessage(messages.ok) },
   });
   const onInfo = (fee: SendFee) => {
-    const url = fee.helpLinkUrl ?? '';
+    const url = fee.helpLinkUrl;
     if (fee.type === FeeType.FEE_TYPE_KESTROVA) {
       if (dynamicFees) onTooltip(tooltip(intl.formatMessage(messages.feeTrayTitle), intl.formatMessage(messages.feeTrayContent), url));
       else void open(url);
@@ -164,10 +164,10 @@ function FeeLines({ send, asset, messages, onTooltip }: { send: SendRecord; asse
     <VStack>
       {shownFees(send, hideOffChain).map((fee, index) => (
         <TransactionFeeCell
-          key={`${fee.type ?? ''}-${index}`}
+          key={`${fee.type}-${index}`}
           testID="ConfirmationCell"
-          title={fee.name ?? ''}
-          fee={format({ amount: fee.amount?.value ?? '', currency: { type: 'crypto', code: fee.amount?.currency ?? asset.symbol, exponent: asset.exponent } })}
+          title={fee.name}
+          fee={format({ amount: fee.amount.value, currency: { type: 'crypto', code: fee.amount.currency || asset.symbol, exponent: asset.exponent } })}
           feeUrl={fee.helpLinkUrl ? fee.helpLinkUrl : null}
           onInfoPress={() => onInfo(fee)}
         />
@@ -219,7 +219,7 @@ function SendConfirmPreview({ send, asset, currencyIcon, submit, isSubmitting, v
   const fiatText = format({ amount: send.fiatAmount.value, currency: { type: 'fiat', code: send.fiatAmount.currency }, minimumFractionDigits: 2 });
   const cryptoText = format({ amount: send.amount.value, currency: { type: 'crypto', code: send.amount.currency, exponent: asset.exponent } });
   const displayValue = send.toDetails.displayValue;
-  const paymentMethodTitle = ((send.paymentMethods ?? []) as { id?: string; title?: string }[]).find((m) => m.id === send.paymentMethod.id)?.title ?? '';
+  const paymentMethodTitle = (send.paymentMethods ?? []).find((m) => m.id === send.paymentMethod.id)?.title ?? '';
 
   let body: ReactNode;
   if (version === 'v1') {

@@ -30,8 +30,8 @@ describe('what a commit answer leads to', () => {
 });
 
 describe('the confirmation and the funded send', () => {
-  const network = { type: 'FEE_TYPE_NETWORK', name: 'Network fee' };
-  const own = { type: 'FEE_TYPE_KESTROVA', name: 'Fee' };
+  const network = { type: 'FEE_TYPE_NETWORK', name: 'Network fee', amount: { value: '0.0005', currency: 'ETH' }, helpLinkUrl: '' };
+  const own = { type: 'FEE_TYPE_KESTROVA', name: 'Fee', amount: { value: '0.01', currency: 'ETH' }, helpLinkUrl: '' };
   it('drops the network fee of an off-chain send only under the hide experiment', () => {
     expect(shownFees({ fees: [own, network], sendType: 'OFF_CHAIN' }, true)).toEqual([own]);
     expect(shownFees({ fees: [own, network], sendType: 'ON_CHAIN' }, true)).toEqual([own, network]);

@@ -23,26 +23,21 @@ const messages = defineMessages({
 });
 
 /** One payment method the backend proposes for the missing amount. */
-export type SendPaymentMethod = {
-  id: string;
-  enabled?: boolean;
-  supplementalInfo?: string;
-  paymentMethod?: { title?: string; subtitle?: string; imageUrl?: string };
-};
+export type SendPaymentMethod = SendAmountPreview['paymentMethods'][number];
 
 /** A payment method row; a disabled one stays visible and ignores presses. */
 export function FundedSendPaymentMethod({ sendPaymentMethod, onPress }: { sendPaymentMethod: SendPaymentMethod; onPress: (id: string) => void }) {
   const { id, enabled, supplementalInfo, paymentMethod } = sendPaymentMethod;
-  const imageUrl = paymentMethod?.imageUrl ?? '';
+  const { imageUrl } = paymentMethod;
   return (
     <ListCell
       testID={`FundedSendPaymentMethod-${id}`}
-      title={paymentMethod?.title ?? ''}
-      description={paymentMethod?.subtitle ?? ''}
+      title={paymentMethod.title}
+      description={paymentMethod.subtitle}
       detail={supplementalInfo}
-      disabled={enabled === false}
+      disabled={!enabled}
       media={imageUrl !== '' ? <CellMedia type="image" source={{ uri: imageUrl }} /> : undefined}
-      onPress={enabled === false ? undefined : () => onPress(id)}
+      onPress={enabled ? () => onPress(id) : undefined}
     />
   );
 }
@@ -69,7 +64,7 @@ export function FundedSendTray({ accountId, accountCurrency, inputCurrency, fund
   const navigation = useStackNavigation();
   if (!isVisible) return null;
   const title = fundedSendData ? fundedSendData.title || intl.formatMessage(messages.defaultTitle) : intl.formatMessage(messages.insufficientBalance);
-  const methods = ((fundedSendData?.paymentMethods ?? []) as SendPaymentMethod[]).filter((m) => typeof m?.id === 'string');
+  const methods = fundedSendData?.paymentMethods ?? [];
   return (
     <Tray isVisible={isVisible} onDismiss={onDismiss} testID="FundedSendTray" accessibilityLabel={title}>
       {(close: () => void) =>

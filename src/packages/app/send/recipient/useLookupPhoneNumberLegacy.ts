@@ -11,7 +11,6 @@ import { messages } from './recipientMessages';
 export const PHONE_LOOKUP_PAUSE_MS = 500;
 
 type FieldWriters = { onChange: (text: string) => void; onErrors: (errors: FormKit.FieldMessage[]) => void };
-type SearchAnswer = { results?: readonly { displayValue?: unknown }[] };
 
 const searchRecipientShape = () => toResourceShape(csf().services.Sends.searchRecipient());
 
@@ -30,15 +29,15 @@ export function useLookupPhoneNumberLegacy({ onChange, onErrors }: FieldWriters,
   const [lookup] = useState(() =>
     trailingDebounce((text: string) => {
       void (async () => {
-        let displayValue: unknown;
+        let displayValue: string | undefined;
         try {
-          const answer = (await latest.current.search({ recipient: text, destinationTag: '', recipientType: SendRecipientType.PHONE })) as SearchAnswer;
-          displayValue = answer.results?.[0]?.displayValue;
+          const answer = await latest.current.search({ recipient: text, destinationTag: '', recipientType: SendRecipientType.PHONE });
+          displayValue = answer.results[0]?.displayValue;
         } catch {
           displayValue = undefined;
         }
         if (latest.current.currentText() !== text) return;
-        if (typeof displayValue === 'string' && displayValue !== '') latest.current.onChange(displayValue);
+        if (displayValue) latest.current.onChange(displayValue);
         else latest.current.onErrors([messages.addressOrEmailOrPhoneError]);
       })();
     }, PHONE_LOOKUP_PAUSE_MS),

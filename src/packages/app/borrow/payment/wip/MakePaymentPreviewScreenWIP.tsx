@@ -78,7 +78,7 @@ function MakePaymentPreviewWIP() {
     remainingLoanBalance: moneyOf(assertPresence(quote.remainingLoanBalance ?? null)),
     paymentMethodTitle: paymentMethod.title ?? '',
     statusAfter: { type: statusAfter.type ?? '', label: statusAfter.label ?? '', healthRatio: statusAfter.healthRatio ?? '' },
-    fees: presentEntries(quote.fees ?? []).map((fee) => ({ name: fee.name, amount: fee.amount, helpLinkUrl: fee.helpUrl })),
+    fees: presentEntries(quote.fees ?? []).map((fee) => ({ name: fee.name ?? '', amount: { value: fee.amount?.value ?? '', currency: fee.amount?.currency ?? '' }, helpLinkUrl: fee.helpUrl ?? '' })),
   };
   return <MakePaymentPreviewLayout preview={preview} loanPaymentOption={loanPaymentOption} commit={commit} />;
 }
