@@ -27,6 +27,20 @@ export class CommitRefusal extends Error {
   }
 }
 
+type GraphqlRefusal = { readonly __typename: 'GenericError'; readonly message?: string | null; readonly code?: string | null };
+
+/**
+ * A GraphQL commit mutation's payload for a road's `run`: its `GenericError` is thrown as a `CommitRefusal`, so the
+ * commit (`useCommitKey`) decides what the refusal means; any other payload is handed on.
+ */
+export function payloadOrRefusal<P extends { readonly __typename: string } | null | undefined>(payload: P): Exclude<P, GraphqlRefusal> {
+  if (payload?.__typename === 'GenericError') {
+    const refusal = payload as unknown as GraphqlRefusal;
+    throw new CommitRefusal(refusal.message ?? '', refusal.code);
+  }
+  return payload as Exclude<P, GraphqlRefusal>;
+}
+
 /** The code a GraphQL commit of a quote that is committed already is refused with. */
 const ALREADY_COMMITTED_CODE = 'already_committed';
 
