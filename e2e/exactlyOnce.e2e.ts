@@ -24,6 +24,9 @@ const harness = setUpHarness();
 
 const LOANS = '/v3/kestrova.public_api.authed.loans.Loans';
 const CARD = '/v3/kestrova.public_api.authed.card.Card';
+const SENDS = '/v3/kestrova.public_api.authed.sends.Sends';
+/** The `q` of an RPC request without parameters. */
+const EMPTY_Q = encodeURIComponent(Buffer.from('{}').toString('base64'));
 const btcWallet = customerAccounts.find((a) => a.currency === 'BTC' && a.type === 'wallet')!;
 const BUYS = `/v2/accounts/${btcWallet.id}/buys`;
 const usdWallet = customerAccounts.find((a) => a.type === 'fiat' && a.currency === 'USD')!;
@@ -41,7 +44,7 @@ async function standInGet<T>(path: string): Promise<T> {
   const res = await fetch(`${harness.standInUrl()}${path}`, { headers: { authorization: `Bearer ${seededSession.accessToken}` } });
   return (await res.json()) as T;
 }
-const rpc = <T>(method: string) => standInGet<T>(`${method}?q=${encodeURIComponent(Buffer.from('{}').toString('base64'))}`);
+const rpc = <T>(method: string) => standInGet<T>(`${method}?q=${EMPTY_Q}`);
 const loanBalance = async () => (await rpc<{ loan_balance: { value: string } }>(`${LOANS}/GetLoanSummary`)).loan_balance.value;
 const collateral = async () => (await rpc<{ collateral: { value: string } }>(`${LOANS}/GetLoanSummary`)).collateral.value;
 const cardRecords = async () => (await (await fetch(`${harness.standInUrl()}/__control/card`)).json()) as { management: { locks: unknown[]; replacements: unknown[] }; applications: unknown[] };
@@ -87,8 +90,11 @@ type Road = {
   commit: () => Promise<string[]>;
   /** The GraphQL operation that commits, for a commit sent to the GraphQL endpoint. */
   operation?: string;
-  /** The body of the same commit sent behind the app's back to the last of its paths; an empty object unless told. */
-  earlierBody?: () => Promise<string>;
+  /**
+   * The same commit sent behind the app's back, its path (with its query) and body; by default the last of
+   * `commit`'s paths with an empty object.
+   */
+  earlier?: () => Promise<{ path: string; body: string }>;
   /** From a fresh page to the screen whose press commits; answers the state before. */
   reach: (page: Page) => Promise<void>;
   confirm: (page: Page) => Promise<void>;
@@ -413,7 +419,7 @@ const roads: Road[] = [
     fixtureSet: 'signedInConvertGraphqlSteady',
     commit: async () => ['/query'],
     operation: 'ConvertPreviewScreenMutation',
-    earlierBody: async () => JSON.stringify({ query: `mutation { commitConvert(input: { convertUuid: "${(await converts()).at(-1)?.id}" }) { __typename } }` }),
+    earlier: async () => ({ path: '/query', body: JSON.stringify({ query: `mutation { commitConvert(input: { convertUuid: "${(await converts()).at(-1)?.id}" }) { __typename } }` }) }),
     async reach(page) {
       await page.goto(harness.appUrl());
       await visible(page, 'tabs.Home.root').waitFor({ state: 'visible' });
@@ -422,7 +428,8 @@ const roads: Road[] = [
       await page.getByTestId('ListCell_Convert').click();
       await expectScreen(page, 'ConvertInputScreen');
       await press(page, '10');
-      await waitFor('the background quote', async () => ((await visible(page, 'ConvertPreviewButton').isEnabled()) ? true : undefined));
+      // The typed amount's background quote is in before the preview's own: the preview's is the last one.
+      await waitFor('the background quote', async () => ((await visible(page, 'ConvertPreviewButton').isEnabled()) && (await converts()).length > 0 ? true : undefined));
       await visible(page, 'ConvertPreviewButton').click();
       await expectScreen(page, 'ConvertPreviewScreen');
       await page.getByText('Exchange rate').first().waitFor({ state: 'visible' });
@@ -438,9 +445,9 @@ const roads: Road[] = [
   {
     name: 'a send of bitcoin to an address (Sends/CommitSend)',
     fixtureSet: 'signedIn',
-    commit: async () => ['/v3/kestrova.public_api.authed.sends.Sends/CommitSend'],
+    commit: async () => [`${SENDS}/CommitSend`],
     // The send the confirmation shows: the one the preview created last.
-    earlierBody: async () => JSON.stringify({ id: (await sends()).filter((s) => s.status === 'created').at(-1)?.id }),
+    earlier: async () => ({ path: `${SENDS}/CommitSend?q=${EMPTY_Q}`, body: JSON.stringify({ id: (await sends()).filter((s) => s.status === 'created').at(-1)?.id }) }),
     async reach(page) {
       await page.goto(harness.appUrl());
       await expectScreen(page, 'tabs.Home.root');
@@ -554,9 +561,8 @@ describe('a commit of a quote that is committed already', () => {
         const errors = watchErrors(page);
         await road.reach(page);
         const before = await road.moved();
-        const earlier = (await road.commit()).at(-1)!;
-        const body = (await road.earlierBody?.()) ?? '{}';
-        const res = await fetch(`${harness.standInUrl()}${earlier}`, { method: 'POST', headers: { authorization: `Bearer ${seededSession.accessToken}`, 'content-type': 'application/json' }, body });
+        const { path, body } = (await road.earlier?.()) ?? { path: (await road.commit()).at(-1)!, body: '{}' };
+        const res = await fetch(`${harness.standInUrl()}${path}`, { method: 'POST', headers: { authorization: `Bearer ${seededSession.accessToken}`, 'content-type': 'application/json' }, body });
         const answer = await res.text();
         assert.equal(res.status, 200, `the earlier commit went through: ${answer}`);
         // A GraphQL refusal comes with 200 too.
