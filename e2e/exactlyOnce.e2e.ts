@@ -24,6 +24,9 @@ const harness = setUpHarness();
 
 const LOANS = '/v3/kestrova.public_api.authed.loans.Loans';
 const CARD = '/v3/kestrova.public_api.authed.card.Card';
+const SENDS = '/v3/kestrova.public_api.authed.sends.Sends';
+/** The `q` of an RPC request without parameters. */
+const EMPTY_Q = encodeURIComponent(Buffer.from('{}').toString('base64'));
 const btcWallet = customerAccounts.find((a) => a.currency === 'BTC' && a.type === 'wallet')!;
 const BUYS = `/v2/accounts/${btcWallet.id}/buys`;
 const usdWallet = customerAccounts.find((a) => a.type === 'fiat' && a.currency === 'USD')!;
@@ -41,7 +44,7 @@ async function standInGet<T>(path: string): Promise<T> {
   const res = await fetch(`${harness.standInUrl()}${path}`, { headers: { authorization: `Bearer ${seededSession.accessToken}` } });
   return (await res.json()) as T;
 }
-const rpc = <T>(method: string) => standInGet<T>(`${method}?q=${encodeURIComponent(Buffer.from('{}').toString('base64'))}`);
+const rpc = <T>(method: string) => standInGet<T>(`${method}?q=${EMPTY_Q}`);
 const loanBalance = async () => (await rpc<{ loan_balance: { value: string } }>(`${LOANS}/GetLoanSummary`)).loan_balance.value;
 const collateral = async () => (await rpc<{ collateral: { value: string } }>(`${LOANS}/GetLoanSummary`)).collateral.value;
 const cardRecords = async () => (await (await fetch(`${harness.standInUrl()}/__control/card`)).json()) as { management: { locks: unknown[]; replacements: unknown[] }; applications: unknown[] };
@@ -56,6 +59,9 @@ const transfers = async (kind: string) =>
   ((await (await fetch(`${harness.standInUrl()}/__control/transfers`)).json()) as { transfers: { kind: string; committed: boolean }[] }).transfers.filter((t) => t.kind === kind && t.committed).length;
 const quoted = async (kind: string) =>
   ((await (await fetch(`${harness.standInUrl()}/__control/transfers`)).json()) as { transfers: { kind: string; id: string }[] }).transfers.filter((t) => t.kind === kind).map((t) => t.id);
+const converts = async () => ((await (await fetch(`${harness.standInUrl()}/__control/converts`)).json()) as { converts: { id: string; committed: boolean }[] }).converts;
+/** The sends created at the stand-in, oldest first. */
+const sends = async () => ((await (await fetch(`${harness.standInUrl()}/__control/sends`)).json()) as { sends: { id: string; status: 'created' | 'committed' }[] }).sends;
 const balanceOf = async (accountId: string) => (await standInGet<{ data: { id: string; balance: { amount: string } }[] }>('/v2/accounts?limit=100')).data.find((a) => a.id === accountId)?.balance.amount;
 
 /** From home through the borrow section's card to its screen. */
@@ -84,6 +90,11 @@ type Road = {
   commit: () => Promise<string[]>;
   /** The GraphQL operation that commits, for a commit sent to the GraphQL endpoint. */
   operation?: string;
+  /**
+   * The same commit sent behind the app's back, its path (with its query) and body; by default the last of
+   * `commit`'s paths with an empty object.
+   */
+  earlier?: () => Promise<{ path: string; body: string }>;
   /** From a fresh page to the screen whose press commits; answers the state before. */
   reach: (page: Page) => Promise<void>;
   confirm: (page: Page) => Promise<void>;
@@ -404,9 +415,39 @@ const roads: Road[] = [
     once: (before: number, after: number) => assert.deepEqual([before, after], [0, 1]),
   },
   {
+    name: 'a conversion on the GraphQL road (its commit mutation, Idempotency-Key)',
+    fixtureSet: 'signedInConvertGraphqlSteady',
+    commit: async () => ['/query'],
+    operation: 'ConvertPreviewScreenMutation',
+    earlier: async () => ({ path: '/query', body: JSON.stringify({ query: `mutation { commitConvert(input: { convertUuid: "${(await converts()).at(-1)?.id}" }) { __typename } }` }) }),
+    async reach(page) {
+      await page.goto(harness.appUrl());
+      await visible(page, 'tabs.Home.root').waitFor({ state: 'visible' });
+      await page.getByTestId('GlobalTradeTabButton').click();
+      await page.getByTestId('ListCell_Convert').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByTestId('ListCell_Convert').click();
+      await expectScreen(page, 'ConvertInputScreen');
+      await press(page, '10');
+      // The typed amount's background quote is in before the preview's own: the preview's is the last one.
+      await waitFor('the background quote', async () => ((await visible(page, 'ConvertPreviewButton').isEnabled()) && (await converts()).length > 0 ? true : undefined));
+      await visible(page, 'ConvertPreviewButton').click();
+      await expectScreen(page, 'ConvertPreviewScreen');
+      await page.getByText('Exchange rate').first().waitFor({ state: 'visible' });
+    },
+    confirm: (page) => visible(page, 'ConvertCommitButton').click(),
+    async outcome(page) {
+      await expectScreen(page, 'ConvertFinishedScreen', 30_000);
+      await page.getByText('Converted', { exact: false }).first().waitFor({ state: 'visible' });
+    },
+    moved: async () => (await converts()).filter((c) => c.committed).length,
+    once: (before: number, after: number) => assert.deepEqual([before, after], [0, 1]),
+  },
+  {
     name: 'a send of bitcoin to an address (Sends/CommitSend)',
     fixtureSet: 'signedIn',
-    commit: async () => ['/v3/kestrova.public_api.authed.sends.Sends/CommitSend'],
+    commit: async () => [`${SENDS}/CommitSend`],
+    // The send the confirmation shows: the one the preview created last.
+    earlier: async () => ({ path: `${SENDS}/CommitSend?q=${EMPTY_Q}`, body: JSON.stringify({ id: (await sends()).filter((s) => s.status === 'created').at(-1)?.id }) }),
     async reach(page) {
       await page.goto(harness.appUrl());
       await expectScreen(page, 'tabs.Home.root');
@@ -512,7 +553,7 @@ describe('a commit whose answer is lost', () => {
 describe('a commit of a quote that is committed already', () => {
   // The quote went through on an earlier send whose answer never came (another connection, a restarted app): the
   // backend refuses a second commit of it, and the app shows how the first one ended.
-  const named = ['a bitcoin buy', 'a deposit from the bank', 'a withdrawal to the bank'];
+  const named = ['a bitcoin buy', 'a deposit from the bank', 'a withdrawal to the bank', 'a conversion on the GraphQL road', 'a send of bitcoin'];
   for (const road of roads.filter((r) => named.some((name) => r.name.startsWith(name)))) {
     it(`shows the outcome of ${road.name}, moved once`, async () => {
       await control(harness.standInUrl(), { action: 'load', fixtureSet: road.fixtureSet });
@@ -520,9 +561,12 @@ describe('a commit of a quote that is committed already', () => {
         const errors = watchErrors(page);
         await road.reach(page);
         const before = await road.moved();
-        const earlier = (await road.commit()).at(-1)!;
-        const res = await fetch(`${harness.standInUrl()}${earlier}`, { method: 'POST', headers: { authorization: `Bearer ${seededSession.accessToken}`, 'content-type': 'application/json' }, body: '{}' });
-        assert.equal(res.status, 200, 'the earlier commit went through');
+        const { path, body } = (await road.earlier?.()) ?? { path: (await road.commit()).at(-1)!, body: '{}' };
+        const res = await fetch(`${harness.standInUrl()}${path}`, { method: 'POST', headers: { authorization: `Bearer ${seededSession.accessToken}`, 'content-type': 'application/json' }, body });
+        const answer = await res.text();
+        assert.equal(res.status, 200, `the earlier commit went through: ${answer}`);
+        // A GraphQL refusal comes with 200 too.
+        assert.doesNotMatch(answer, /GenericError|"errors"/, 'the earlier commit went through');
 
         await road.confirm(page);
         await road.outcome(page);

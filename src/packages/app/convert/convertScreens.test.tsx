@@ -53,12 +53,13 @@ describe('the GraphQL convert preview', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  async function renderPreview(commit: (variables: Record<string, unknown>) => Answer, live = false) {
+  async function renderPreview(commit: ((variables: Record<string, unknown>) => Answer) | undefined, live = false, setUp?: (standIn: ReturnType<typeof createInProcessStandIn>) => Promise<ConvertQuote>) {
     let refreshes = 0;
     const rates = ['18.50', '18.45'];
-    const { environment, sent } = network({ commit, quote: () => convertAnswer(`q-refresh-${++refreshes}`, rates[refreshes - 1] ?? '18.45') });
+    const { environment, sent, standIn } = network({ ...(commit ? { commit } : {}), quote: () => convertAnswer(`q-refresh-${++refreshes}`, rates[refreshes - 1] ?? '18.45') });
+    const quote = setUp ? await setUp(standIn) : firstQuote;
     renderScreen(
-      { name: 'ConvertPreview', component: ConvertPreviewScreen, params: { sourceAssetId: 'asset-btc', targetAssetId: 'asset-eth', convertResponse: firstQuote, quoteInputAmount: { amount: '100.00', currency: 'USD' }, userWarnings: [] } },
+      { name: 'ConvertPreview', component: ConvertPreviewScreen, params: { sourceAssetId: 'asset-btc', targetAssetId: 'asset-eth', convertResponse: quote, quoteInputAmount: { amount: '100.00', currency: 'USD' }, userWarnings: [] } },
       { graphql: environment, cache: await seededCache(), groups: live ? treatments('july_2021_rn_convert_live_prices') : [], routes: ['ConvertFinished', 'Home', 'Assets'] },
     );
     await settle(200);
@@ -80,6 +81,31 @@ describe('the GraphQL convert preview', () => {
     expect(await screen.findByText(error)).toBeOnTheScreen();
     expect(probe('ConvertFinished')).toBeNull();
     expect(screen.getByTestId('ConvertCommitButton')).toBeEnabled();
+  });
+
+  it('reads a quote committed already (an earlier send went through) back by its id and opens the finished screen', async () => {
+    let committed = '';
+    const sent = await renderPreview(undefined, false, async (standIn) => {
+      const created = (await standIn.graphql('mutation { createConvert(input: { amount: { value: "100.00", currency: "USD" }, sourceAssetUuid: "asset-btc", targetAssetUuid: "asset-eth" }) { ... on CreateConvertSuccess { convert { uuid } } } }', {})) as {
+        data: { createConvert: { convert: { uuid: string } } };
+      };
+      committed = created.data.createConvert.convert.uuid;
+      await standIn.graphql(`mutation { commitConvert(input: { convertUuid: "${committed}" }) { __typename } }`, {});
+      return { ...firstQuote, uuid: committed };
+    });
+    fireEvent.press(screen.getByTestId('ConvertCommitButton'));
+    await settle();
+    expect(commits(sent)).toEqual([{ input: { convertUuid: committed } }]);
+    expect(JSON.parse(String(probe('ConvertFinished')!.props.children))).toMatchObject({ transferId: committed, inputAmount: firstQuote.inputAmount });
+    expect(screen.queryByText('This conversion has already been committed')).toBeNull();
+  });
+
+  it('keeps the refusal of a quote said to be committed already that cannot be read back', async () => {
+    await renderPreview(() => ({ data: { commitConvert: { __typename: 'GenericError', message: 'This conversion has already been committed', code: 'already_committed' } } }));
+    fireEvent.press(screen.getByTestId('ConvertCommitButton'));
+    await settle();
+    expect(await screen.findByText('This conversion has already been committed')).toBeOnTheScreen();
+    expect(probe('ConvertFinished')).toBeNull();
   });
 
   it('commits the newest refreshed quote and hands its amounts to the finished screen', async () => {

@@ -54,6 +54,25 @@ describe('"Sell now" on the GraphQL road', () => {
     }
   });
 
+  it.each([
+    ['finishes as a success once the sell is read back', success({ data: { id: 'sell-1', status: 'completed' } }), true],
+    ['stays on the preview when the sell cannot be read back', expectedFailure(404), false],
+  ])('for a sell committed already (an earlier send went through), %s', async (_, read, finished) => {
+    const rest = scriptedClient();
+    try {
+      await renderCommit({ data: { commitSell: { __typename: 'GenericError', message: 'This transfer has already been committed', code: 'already_committed' } } });
+      fireEvent.press(screen.getByTestId('SellCommitButton'));
+      await settle();
+      expect(rest.sent.map((r) => [r.method ?? 'GET', r.path])).toEqual([['GET', `v2/accounts/${btc.id}/sells/sell-1`]]);
+      rest.sent[0]!.answer(read);
+      await settle();
+      expect(probe('TradeFinished') !== null).toBe(finished);
+      expect(screen.queryByText('This transfer has already been committed')).toBeNull();
+    } finally {
+      rest.restore();
+    }
+  });
+
   it('stays on the preview after a failed request, and a new press commits again', async () => {
     const sent = await renderCommit('offline');
     fireEvent.press(screen.getByTestId('SellCommitButton'));

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { graphql, useMutation } from '@kestrova/data-layer';
-import { useCommitKeys, useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
+import { graphql, useFetcher, useMutation } from '@kestrova/data-layer';
+import { CommitRefusal, payloadOrRefusal, useCommitKey, useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
 
 import { useAccount, useAccountFetcher } from '../common/accounts';
 import { useTransferTracker } from '../common/tradeFlow/transferTracker';
@@ -76,49 +76,68 @@ const commitSellMutation = graphql`
   }
 `;
 
+type SellAnswer = Exclude<useCommitSellMutation['response']['commitSell'], { __typename: 'GenericError' }> | typeof COMMITTED;
+
 /** A commit answer without its result: reported, and the customer stays on the preview. */
 export class CommitSellMissingDataError extends Error {
   override name = 'CommitSellMissingDataError';
 }
 
+/** What a sell's commit answers once it went through; a sell read back after an "already committed" refusal is one. */
+const COMMITTED = { __typename: 'CommitSellSuccess', success: true } as const;
+
 /**
  * Commits a GraphQL sell once per press. Only a success that says so reaches the finished screen: a refusal, an
  * answer without a result or with `success` false, and a failed request each show an error on the preview, whose
- * sell can be committed again.
+ * sell can be committed again. A sell refused as committed already went through on an earlier send: it is read
+ * back by its id (GraphQL has no read of it; the finished screen reads it the same way) and finishes as a success.
  */
 export function useCommitSell(args: CommitSellArgs): { isLoading: boolean; submit: () => Promise<void> } {
   const intl = useIntl();
   const { accountId, transferId } = args;
   const [commit] = useMutation<useCommitSellMutation>(commitSellMutation);
+  const readSell = useFetcher(sellShape);
   const networkError = useNetworkError();
   const isMounted = useIsMounted();
   const { logTap, refresh, finish } = useSellCommitSteps(args);
-  const keys = useCommitKeys();
-  const { isSubmitting, submit } = useSubmitOnce(
-    () =>
-      new Promise<void>((resolve) => {
-        logTap();
-        commit({
-          variables: { input: { accountUuid: accountId, transferSellUuid: transferId } },
-          extras: { commitKey: keys.keyFor({ accountId, transferId }) },
-          onCompleted: (response) => {
-            // Answered: a press after this is a new confirmation.
-            keys.answered();
-            resolve();
-            refresh();
-            if (!isMounted.current) return;
-            const result = response.commitSell;
-            if (result?.__typename === 'CommitSellSuccess' && result.success === true) return finish('TradeFinished');
-            if (result?.__typename === 'GenericError' && result.message) return networkError(new Error(result.message));
-            if (!result || result.__typename === '%other') logError(new CommitSellMissingDataError(`Mutation useCommitSell returned null objects: ${String(result)}`));
-            networkError(new Error(intl.formatMessage(messages.unconfirmed)));
-          },
-          onError: (error) => {
-            resolve();
-            if (isMounted.current) networkError(error);
-          },
-        });
-      }),
-  );
+  const withKey = useCommitKey();
+  const { isSubmitting, submit } = useSubmitOnce(async () => {
+    logTap();
+    let result: SellAnswer;
+    try {
+      result = await withKey(
+        { accountId, transferId },
+        (commitKey) =>
+          new Promise<SellAnswer>((resolve, reject) => {
+            commit({
+              variables: { input: { accountUuid: accountId, transferSellUuid: transferId } },
+              extras: { commitKey },
+              onCompleted: (response) => {
+                try {
+                  resolve(payloadOrRefusal(response.commitSell));
+                } catch (refusal) {
+                  reject(refusal);
+                }
+              },
+              onError: reject,
+            });
+          }),
+        async () => (await readSell({ accountId, id: transferId }), COMMITTED),
+      );
+    } catch (error) {
+      if (!(error instanceof CommitRefusal)) {
+        if (isMounted.current) networkError(error);
+        return;
+      }
+      refresh();
+      if (isMounted.current) networkError(new Error(error.message || intl.formatMessage(messages.unconfirmed)));
+      return;
+    }
+    refresh();
+    if (!isMounted.current) return;
+    if (result?.__typename === 'CommitSellSuccess' && result.success === true) return finish('TradeFinished');
+    if (!result || result.__typename === '%other') logError(new CommitSellMissingDataError(`Mutation useCommitSell returned null objects: ${String(result)}`));
+    networkError(new Error(intl.formatMessage(messages.unconfirmed)));
+  });
   return { isLoading: isSubmitting, submit };
 }

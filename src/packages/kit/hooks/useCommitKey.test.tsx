@@ -2,14 +2,14 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { ResourceNetworkError } from '@kestrova/data-layer';
 
-import { type CommitWithKey, useCommitKey } from './useCommitKey';
+import { CommitRefusal, type CommitWithKey, useCommitKey } from './useCommitKey';
 
 /** Keys "key-1", "key-2" … in the order they are made. */
 function setUp() {
   let made = 0;
   const sent: { confirmation: string; key: string }[] = [];
   const view = renderHook(() => useCommitKey(undefined, () => `key-${(made += 1)}`));
-  const commit = (hook: CommitWithKey, confirmation: string, answer: () => Promise<string>, lookUp?: () => Promise<string>) =>
+  const commit = (hook: CommitWithKey, confirmation: string, answer: () => Promise<string>, lookUp?: () => Promise<string | undefined>) =>
     act(() =>
       hook(
         { confirmation },
@@ -20,7 +20,7 @@ function setUp() {
         lookUp,
       ).catch((error: unknown) => error),
     );
-  return { sent, commit: (confirmation: string, answer: () => Promise<string>, lookUp?: () => Promise<string>) => commit(view.result.current, confirmation, answer, lookUp), view };
+  return { sent, commit: (confirmation: string, answer: () => Promise<string>, lookUp?: () => Promise<string | undefined>) => commit(view.result.current, confirmation, answer, lookUp), view };
 }
 
 const failure = (status: number) => new ResourceNetworkError('v3/Loans/CommitPayment', { status });
@@ -40,22 +40,34 @@ describe('useCommitKey', () => {
     expect(sent.map((s) => s.key)).toEqual(['key-1', 'key-1', 'key-1', 'key-2', 'key-3', 'key-4']);
   });
 
+  const refusal = (code: string | null) => new CommitRefusal('This transfer has already been committed', code);
+  const lookUps = { reads: () => Promise.resolve('looked up'), 'finds nothing': () => Promise.resolve(undefined), 'is missing': undefined };
   it.each([
-    ['an already-committed answer with a way to look the outcome up', failure(409), true, 'looked up'],
-    ['an already-committed answer without one', failure(409), false, failure(409)],
-    ['another refusal', failure(422), true, failure(422)],
-    ['a lost answer', new Error('Network request failed'), true, new Error('Network request failed')],
-  ])('reads %s', async (_case, error, withLookUp, expected) => {
+    ['an already-committed answer', 'reads', failure(409), 'looked up'],
+    ['an already-committed answer', 'is missing', failure(409), failure(409)],
+    ['an already-committed answer', 'finds nothing', failure(409), failure(409)],
+    ['a GraphQL refusal as committed already', 'reads', refusal('already_committed'), 'looked up'],
+    ['a GraphQL refusal as committed already', 'finds nothing', refusal('already_committed'), refusal('already_committed')],
+    ['another GraphQL refusal', 'reads', refusal('insufficient_funds'), refusal('insufficient_funds')],
+    ['another refusal', 'reads', failure(422), failure(422)],
+    ['a lost answer', 'reads', new Error('Network request failed'), new Error('Network request failed')],
+  ] as const)('reads %s when the look-up %s', async (_case, lookUp, error, expected) => {
     const { commit } = setUp();
-    const outcome = await commit('the quote', () => Promise.reject(error), withLookUp ? () => Promise.resolve('looked up') : undefined);
+    const outcome = await commit('the quote', () => Promise.reject(error), lookUps[lookUp]);
     expect(outcome).toEqual(expected);
   });
 
-  it('starts afresh once the outcome of an already-committed confirmation was read', async () => {
+  it.each([
+    ['an outcome read after an already-committed answer', ['key-1', 'key-2'], failure(409), () => Promise.resolve('looked up')],
+    ['a GraphQL refusal, which the backend keeps under its key', ['key-1', 'key-2'], refusal('insufficient_funds'), undefined],
+    ['a GraphQL already-committed refusal whose outcome was not found', ['key-1', 'key-2'], refusal('already_committed'), () => Promise.resolve(undefined)],
+    ['an already-committed answer whose outcome was not found', ['key-1', 'key-1'], failure(409), () => Promise.resolve(undefined)],
+    ['a failed read of the outcome', ['key-1', 'key-1'], failure(409), () => Promise.reject(new Error('Network request failed'))],
+  ])('after %s, the next press carries the keys %j', async (_case, keys, error, lookUp) => {
     const { sent, commit } = setUp();
-    await commit('the quote', () => Promise.reject(failure(409)), () => Promise.resolve('looked up'));
+    await commit('the quote', () => Promise.reject(error), lookUp);
     await commit('the quote', ok);
-    expect(sent.map((s) => s.key)).toEqual(['key-1', 'key-2']);
+    expect(sent.map((s) => s.key)).toEqual(keys);
   });
 
   it("keeps a road's unanswered confirmation's key for its next screen, and starts afresh once it was answered", async () => {

@@ -7,12 +7,46 @@ import { isResourceNetworkError } from '@kestrova/data-layer';
  * Runs one commit under its confirmation's key. `confirmation` is what the customer confirmed (the request, or the
  * quote it names); `run` sends it with `key`. For a commit that names its quote, `lookUp` reads how that quote
  * ended: an "already committed" answer means an earlier send of this confirmation went through (its answer was
- * lost), so the commit resolves with what `lookUp` reads instead of failing.
+ * lost, or it came from another connection), so the commit resolves with what `lookUp` reads instead of failing.
+ * A `lookUp` that finds nothing (undefined) leaves the refusal standing.
  */
-export type CommitWithKey = <R>(confirmation: unknown, run: (key: string) => Promise<R>, lookUp?: () => Promise<R>) => Promise<R>;
+export type CommitWithKey = <R>(confirmation: unknown, run: (key: string) => Promise<R>, lookUp?: () => Promise<R | undefined>) => Promise<R>;
 
-/** The backend's answer to a commit of a quote that is committed already (409 Conflict). */
+/**
+ * A commit the backend refused inside its answer (a GraphQL mutation's `GenericError` payload, `code` as it came):
+ * the road's `run` throws it. Such an answer is kept by the backend under the commit's key, so it counts as
+ * answered: a press after it is a new confirmation.
+ */
+export class CommitRefusal extends Error {
+  override name = 'CommitRefusal';
+  constructor(
+    message: string,
+    readonly code: string | null | undefined,
+  ) {
+    super(message);
+  }
+}
+
+type GraphqlRefusal = { readonly __typename: 'GenericError'; readonly message?: string | null; readonly code?: string | null };
+
+/**
+ * A GraphQL commit mutation's payload for a road's `run`: its `GenericError` is thrown as a `CommitRefusal`, so the
+ * commit (`useCommitKey`) decides what the refusal means; any other payload is handed on.
+ */
+export function payloadOrRefusal<P extends { readonly __typename: string } | null | undefined>(payload: P): Exclude<P, GraphqlRefusal> {
+  if (payload?.__typename === 'GenericError') {
+    const refusal = payload as unknown as GraphqlRefusal;
+    throw new CommitRefusal(refusal.message ?? '', refusal.code);
+  }
+  return payload as Exclude<P, GraphqlRefusal>;
+}
+
+/** The code a GraphQL commit of a quote that is committed already is refused with. */
+const ALREADY_COMMITTED_CODE = 'already_committed';
+
+/** The backend's answer to a commit of a quote that is committed already (409 Conflict, or its GraphQL refusal). */
 export function isAlreadyCommitted(error: unknown): boolean {
+  if (error instanceof CommitRefusal) return error.code === ALREADY_COMMITTED_CODE;
   return isResourceNetworkError(error) && error.status === 409;
 }
 
@@ -68,13 +102,17 @@ export function useCommitKeys(road?: string, makeKey?: () => string): CommitKeys
 /** The commit keys (see `useCommitKeys`) around a commit that resolves with its answer. */
 export function useCommitKey(road?: string, makeKey?: () => string): CommitWithKey {
   const store = useCommitKeys(road, makeKey);
-  return useCallback(async <R,>(confirmation: unknown, run: (key: string) => Promise<R>, lookUp?: () => Promise<R>): Promise<R> => {
+  return useCallback(async <R,>(confirmation: unknown, run: (key: string) => Promise<R>, lookUp?: () => Promise<R | undefined>): Promise<R> => {
     let answer: R;
     try {
       answer = await run(store.keyFor(confirmation));
     } catch (error) {
-      if (!lookUp || !isAlreadyCommitted(error)) throw error;
-      answer = await lookUp();
+      const found = lookUp && isAlreadyCommitted(error) ? await lookUp() : undefined;
+      if (found === undefined) {
+        if (error instanceof CommitRefusal) store.answered();
+        throw error;
+      }
+      answer = found;
     }
     store.answered();
     return answer;

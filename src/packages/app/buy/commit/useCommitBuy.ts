@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { type ApiResult, BaseResource, graphql, useFetcher, useInvalidatePaymentMethods, useMutation } from '@kestrova/data-layer';
-import { useCommitKeys, useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
+import { CommitRefusal, payloadOrRefusal, useCommitKey, useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
 
 import { useAccount, useAccountFetcher } from '../../common/accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
@@ -16,7 +16,7 @@ import { usePaymentMethod } from '../../common/paymentMethods';
 import { useTransferTracker } from '../../common/tradeFlow/transferTracker';
 import { useCardStatusAlert } from './CardStatus';
 import { type CommitOutcome, outcomeOnMaxAttempts, readCommitPoll } from './commitOutcome';
-import type { useCommitBuyMutation } from './__generated__/useCommitBuyMutation.graphql';
+import type { useCommitBuyMutation, useCommitBuyMutation$data } from './__generated__/useCommitBuyMutation.graphql';
 
 const messages = defineMessages({
   errorMessage: { id: 'useCommitBuy.errorMessage', defaultMessage: 'Something went wrong. Please try again.', description: 'Error tray text of a card buy that was canceled without a reason' },
@@ -172,58 +172,78 @@ export class CommitBuyMissingDataError extends Error {
   override name = 'CommitBuyMissingDataError';
 }
 
+type BuyAnswer = Exclude<useCommitBuyMutation$data['commitBuy'], { __typename: 'GenericError' }>;
+
+/** A buy read back by its id as the commit mutation answers a success: its id and next step. */
+function committedBuyAnswer(transferId: string, buy: Partial<BuyRecord> | undefined): BuyAnswer {
+  const next = buy?.nextStep as (NonNullable<BuyRecord['nextStep']> & { statusOnMaxAttempts?: string }) | null | undefined;
+  return {
+    __typename: 'CommitBuySuccess',
+    success: true,
+    transferBuy: {
+      id: buy?.id || transferId,
+      nextStep: next ? { Action: next.action, MaxPollAttempts: next.maxPollAttempts, PollIntervalInMs: next.pollIntervalInMs, PollPath: next.pollPath, StatusOnMaxAttempts: next.statusOnMaxAttempts ?? null } : null,
+    },
+  };
+}
+
 /**
  * Commits a GraphQL buy once per press, as the REST road does: a card buy that must pass 3-D Secure is polled and
  * handed to the verification page, every other commit lands on the finished screen, and a refusal or failure is
- * shown while the buy stays uncommitted for a new press.
+ * shown while the buy stays uncommitted for a new press. A buy refused as committed already went through on an
+ * earlier send: it is read back by its id (GraphQL has no read of it; the finished screen reads it the same way)
+ * and goes on from its next step as the commit's answer would have.
  */
 export function useCommitBuy(args: CommitBuyArgs): CommitBuy {
   const { accountId, transferId } = args;
   const [commit] = useMutation<useCommitBuyMutation>(commitBuyMutation);
+  const readBuy = useFetcher(buyShape);
   const networkError = useNetworkError();
   const isMounted = useIsMounted();
   const { logTaps, finish, handleOutcome, poll, isCard } = useCommitSteps(args, 'TradeFinished');
-  const keys = useCommitKeys();
+  const withKey = useCommitKey();
 
-  return useSubmitOnce(
-    (extra?: { applePayNonce?: string }) =>
-      new Promise<void>((resolve) => {
-        logTaps();
-        commit({
-          variables: { input: { accountUuid: accountId, transferBuyUuid: transferId, ...(extra?.applePayNonce ? { applePayNonce: extra.applePayNonce } : {}) } },
-          extras: { commitKey: keys.keyFor({ accountId, transferId }) },
-          onCompleted: (response) => {
-            const result = response.commitBuy;
-            // Answered: a press after this is a new confirmation.
-            keys.answered();
-            if (result?.__typename === 'GenericError') {
-              if (isMounted.current) networkError(new Error(result.message ?? ''));
-              return resolve();
-            }
-            const next = result?.__typename === 'CommitBuySuccess' ? result.transferBuy?.nextStep : undefined;
-            if (result?.__typename !== 'CommitBuySuccess' || !result.transferBuy) {
-              logError(new CommitBuyMissingDataError('Mutation useCommitBuy returned null objects: commitBuy or transferBuy'));
-              return resolve();
-            }
-            if (isCard && next?.Action === SECURE_3D_ACTION) {
-              if (!next.PollPath || next.MaxPollAttempts == null || next.PollIntervalInMs == null) {
-                logError(new CommitBuyMissingDataError('Mutation useCommitBuy returned null objects: the poll of its next step'));
-                return resolve();
-              }
-              void poll(next.PollPath, next.MaxPollAttempts, next.PollIntervalInMs, next.StatusOnMaxAttempts).then((outcome) => {
-                if (isMounted.current) handleOutcome(outcome);
-                resolve();
-              });
-              return undefined;
-            }
-            if (isMounted.current) finish();
-            return resolve();
-          },
-          onError: (error) => {
-            if (isMounted.current) networkError(error);
-            resolve();
-          },
-        });
-      }),
-  );
+  return useSubmitOnce(async (extra?: { applePayNonce?: string }) => {
+    logTaps();
+    let result: BuyAnswer;
+    try {
+      result = await withKey(
+        { accountId, transferId },
+        (commitKey) =>
+          new Promise<BuyAnswer>((resolve, reject) => {
+            commit({
+              variables: { input: { accountUuid: accountId, transferBuyUuid: transferId, ...(extra?.applePayNonce ? { applePayNonce: extra.applePayNonce } : {}) } },
+              extras: { commitKey },
+              onCompleted: (response) => {
+                try {
+                  resolve(payloadOrRefusal(response.commitBuy));
+                } catch (refusal) {
+                  reject(refusal);
+                }
+              },
+              onError: reject,
+            });
+          }),
+        async () => committedBuyAnswer(transferId, (await readBuy({ accountId, id: transferId })).data as Partial<BuyRecord> | undefined),
+      );
+    } catch (error) {
+      if (isMounted.current) networkError(error instanceof CommitRefusal ? new Error(error.message) : error);
+      return;
+    }
+    const next = result?.__typename === 'CommitBuySuccess' ? result.transferBuy?.nextStep : undefined;
+    if (result?.__typename !== 'CommitBuySuccess' || !result.transferBuy) {
+      logError(new CommitBuyMissingDataError('Mutation useCommitBuy returned null objects: commitBuy or transferBuy'));
+      return;
+    }
+    if (isCard && next?.Action === SECURE_3D_ACTION) {
+      if (!next.PollPath || next.MaxPollAttempts == null || next.PollIntervalInMs == null) {
+        logError(new CommitBuyMissingDataError('Mutation useCommitBuy returned null objects: the poll of its next step'));
+        return;
+      }
+      const outcome = await poll(next.PollPath, next.MaxPollAttempts, next.PollIntervalInMs, next.StatusOnMaxAttempts);
+      if (isMounted.current) handleOutcome(outcome);
+      return;
+    }
+    if (isMounted.current) finish();
+  });
 }

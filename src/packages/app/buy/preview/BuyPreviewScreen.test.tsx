@@ -4,7 +4,7 @@ import { renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
 
 import { method, seededCache } from '../../common/paymentMethods/testSupport';
-import { scriptedClient } from '../../common/trading/testing/scriptedClient';
+import { scriptedClient, success } from '../../common/trading/testing/scriptedClient';
 import { graphqlNetwork, testEnvironment } from '../../common/trading/testing/standInGraphql';
 import { BuyPreviewScreen } from './BuyPreviewScreen';
 
@@ -24,30 +24,38 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** A $10 bank buy of bitcoin quoted at the stand-in, and its preview rendered over the stand-in's GraphQL. */
+async function renderPreview() {
+  const standIn = createInProcessStandIn('signedIn');
+  const created = (await standIn.graphql('mutation { createBuy(input: { accountUuid: "' + btc.id + '", paymentMethodUuid: "pm-bank-0001", amount: { value: "10", currency: "USD" } }) { ... on CreateBuySuccess { transferBuy { id } } } }', {})) as {
+    data: { createBuy: { transferBuy: { id: string } } };
+  };
+  const id = created.data.createBuy.transferBuy.id;
+  const transfer = {
+    uuid: id,
+    amount: { value: '0.00022840', currency: 'BTC' },
+    subtotal: { value: '9.85', currency: 'USD' },
+    fee: { value: '0.15', currency: 'USD' },
+    total: { value: '10.00', currency: 'USD' },
+    unitPrice: { amount: { value: '43125.17', currency: 'USD' }, scale: 2 },
+    holdDays: 1,
+    paymentMethod: { uuid: 'pm-bank-0001' },
+  };
+  const cache = await seededCache({ lists: [[{}, [bank]]] });
+  renderScreen(
+    { name: 'BuyPreview', component: BuyPreviewScreen, params: { accountId: btc.id, transfer, inputCurrency: { type: 'fiat', code: 'USD', exponent: 2 }, transferSource: 'other' } },
+    // Mutations go by POST with their text, as the app sends them.
+    { graphql: testEnvironment(graphqlNetwork((text, variables) => standIn.graphql(text, variables))), cache, routes: ['TradeFinished'] },
+  );
+  await settle();
+  return { standIn, id };
+}
+
+const commitOf = (id: string) => `mutation { commitBuy(input: { accountUuid: "${btc.id}", transferBuyUuid: "${id}" }) { __typename } }`;
+
 describe('the GraphQL buy preview', () => {
   it('shows the handed-over buy and commits it once through the commit mutation, then opens the finished screen', async () => {
-    const standIn = createInProcessStandIn('signedIn');
-    const created = (await standIn.graphql('mutation { createBuy(input: { accountUuid: "' + btc.id + '", paymentMethodUuid: "pm-bank-0001", amount: { value: "10", currency: "USD" } }) { ... on CreateBuySuccess { transferBuy { id } } } }', {})) as {
-      data: { createBuy: { transferBuy: { id: string } } };
-    };
-    const id = created.data.createBuy.transferBuy.id;
-    const transfer = {
-      uuid: id,
-      amount: { value: '0.00022840', currency: 'BTC' },
-      subtotal: { value: '9.85', currency: 'USD' },
-      fee: { value: '0.15', currency: 'USD' },
-      total: { value: '10.00', currency: 'USD' },
-      unitPrice: { amount: { value: '43125.17', currency: 'USD' }, scale: 2 },
-      holdDays: 1,
-      paymentMethod: { uuid: 'pm-bank-0001' },
-    };
-    const cache = await seededCache({ lists: [[{}, [bank]]] });
-    renderScreen(
-      { name: 'BuyPreview', component: BuyPreviewScreen, params: { accountId: btc.id, transfer, inputCurrency: { type: 'fiat', code: 'USD', exponent: 2 }, transferSource: 'other' } },
-      // Mutations go by POST with their text, as the app sends them.
-      { graphql: testEnvironment(graphqlNetwork((text, variables) => standIn.graphql(text, variables))), cache, routes: ['TradeFinished'] },
-    );
-    await settle();
+    const { standIn, id } = await renderPreview();
     for (const text of ['Order preview', '0.00022840 BTC', 'Checking', 'Kestrova fee', '$10.00']) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByTestId('LimitsConfirmationCard')).toHaveTextContent(/You can send your BTC in 1 day\.$/);
 
@@ -57,5 +65,18 @@ describe('the GraphQL buy preview', () => {
     expect(standIn.operations.filter((o) => o.name === 'useCommitBuyMutation')).toHaveLength(1);
     expect(standIn.state.transfers.find((t) => t.id === id)).toMatchObject({ committed: true, status: 'completed' });
     expect(JSON.parse(String(screen.getByTestId('probe.TradeFinished').props.children))).toEqual({ accountId: btc.id, transferId: id, tradeType: 'buy', transferSource: 'other' });
+  });
+
+  it('reads a buy committed already (an earlier send went through) back by its id and opens its finished screen', async () => {
+    const { standIn, id } = await renderPreview();
+    expect(await standIn.graphql(commitOf(id), {})).toEqual({ data: { commitBuy: { __typename: 'CommitBuySuccess' } } });
+
+    fireEvent.press(screen.getByTestId('BuyCommitButton'));
+    await settle();
+    expect(rest.sent.map((r) => [r.method ?? 'GET', r.path])).toEqual([['GET', `v2/accounts/${btc.id}/buys/${id}`]]);
+    rest.sent[0]!.answer(success({ data: { id, status: 'completed', next_step: null } }));
+    await settle();
+    expect(JSON.parse(String(screen.getByTestId('probe.TradeFinished').props.children))).toEqual({ accountId: btc.id, transferId: id, tradeType: 'buy', transferSource: 'other' });
+    expect(screen.queryByText('This transfer has already been committed')).toBeNull();
   });
 });

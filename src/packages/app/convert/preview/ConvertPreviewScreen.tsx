@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
-import { type EntitySchema, UserResource, graphql, useEntity, useFetcher, useLazyLoadQuery, useMutation, useUser } from '@kestrova/data-layer';
-import { useCommitKey, useCommitKeys, useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
+import { type EntitySchema, UserResource, fetchQuery, graphql, useEntity, useFetcher, useGraphqlEnvironment, useLazyLoadQuery, useMutation, useUser } from '@kestrova/data-layer';
+import { CommitRefusal, payloadOrRefusal, useCommitKey, useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
 import { Box, ButtonGroup, Link, Spacer, TextBody, TextLabel2, TextTitle3, Tray, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import type { MoneyRecord } from '@kestrova/money';
 
@@ -32,7 +32,8 @@ import { useConvertTracker, useTrackConvertViewEffect } from '../convertTracker'
 import { useInvalidateAccount } from './useInvalidateAccount';
 import { useRefreshConvertQuote } from './useRefreshConvertQuote';
 import type { ConvertPreviewScreenDeprecatedQuery } from './__generated__/ConvertPreviewScreenDeprecatedQuery.graphql';
-import type { ConvertPreviewScreenMutation } from './__generated__/ConvertPreviewScreenMutation.graphql';
+import type { ConvertPreviewScreenCommittedQuery } from './__generated__/ConvertPreviewScreenCommittedQuery.graphql';
+import type { ConvertPreviewScreenMutation, ConvertPreviewScreenMutation$data } from './__generated__/ConvertPreviewScreenMutation.graphql';
 import type { ConvertPreviewScreenQuery } from './__generated__/ConvertPreviewScreenQuery.graphql';
 
 const messages = defineMessages({
@@ -119,6 +120,21 @@ const commitConvertMutation = graphql`
     }
   }
 `;
+
+const committedQuery = graphql`
+  query ConvertPreviewScreenCommittedQuery($id: Uuid!) {
+    viewer {
+      id
+      convertByUuid(uuid: $id) {
+        id
+      }
+    }
+  }
+`;
+
+type ConvertAnswer = Exclude<ConvertPreviewScreenMutation$data['commitConvert'], { __typename: 'GenericError' }>;
+/** What a conversion's commit answers once it went through; one read back after an "already committed" refusal is one. */
+const COMMITTED = { __typename: 'CommitConvertSuccess', success: true } as const;
 
 /** A commit answer that does not say it succeeded: reported, and the customer stays on the preview. */
 export class CommitConvertUnconfirmedError extends Error {
@@ -302,7 +318,8 @@ function GraphqlPreview({ source, target, convertResponse, quoteInputAmount, sou
   }, [isSignificantChange]);
   const invalidateSource = useInvalidateAccount(source.id);
   const [commit] = useMutation<ConvertPreviewScreenMutation>(commitConvertMutation);
-  const keys = useCommitKeys();
+  const environment = useGraphqlEnvironment();
+  const withKey = useCommitKey();
   const fail = useCallback(
     (error: unknown) => {
       trackFailure(source, target);
@@ -310,45 +327,60 @@ function GraphqlPreview({ source, target, convertResponse, quoteInputAmount, sou
     },
     [source, target, isMounted, networkError],
   );
-  const { isSubmitting, submit } = useSubmitOnce(
-    (quote: ConvertQuote) =>
-      new Promise<void>((resolve) => {
-        tracker.tapTracker('convert_tapped_confirm_button');
-        // The quote committed is the one shown: no refresh may replace it now, nor start again.
-        stopPolling();
-        commit({
-          variables: { input: { convertUuid: quote.uuid } },
-          extras: { commitKey: keys.keyFor(quote.uuid) },
-          onCompleted: (response, errors) => {
-            // Answered: a press after this is a new confirmation.
-            keys.answered();
-            resolve();
-            invalidateSource();
-            if (errors?.length) Bugsnag.notify(new Error(`ConvertPreview returned error inside mutation commitConvert: ${errors[0]?.message ?? ""}`));
-            const result = response.commitConvert;
-            if (result?.__typename === 'GenericError' && result.message) return fail(new Error(result.message));
-            if (result?.__typename !== 'CommitConvertSuccess' || result.success !== true) {
-              Bugsnag.notify(new CommitConvertUnconfirmedError(`Mutation commitConvert returned null objects: ${String(result?.__typename ?? result)}`));
-              return fail(new Error(intl.formatMessage(messages.unconfirmed)));
-            }
-            if (!isMounted.current) return;
-            setTray(undefined);
-            navigation.push('ConvertFinished', {
-              sourceAccountId: source.id,
-              targetAccountId: target.id,
-              transferId: quote.uuid,
-              inputAmount: quote.inputAmount,
-              outputAmount: quote.outputAmount,
-              displayInputAmount: quote.displayInputAmount,
+  const { isSubmitting, submit } = useSubmitOnce(async (quote: ConvertQuote) => {
+    tracker.tapTracker('convert_tapped_confirm_button');
+    // The quote committed is the one shown: no refresh may replace it now, nor start again.
+    stopPolling();
+    let result: ConvertAnswer;
+    try {
+      result = await withKey(
+        quote.uuid,
+        (commitKey) =>
+          new Promise<ConvertAnswer>((resolve, reject) => {
+            commit({
+              variables: { input: { convertUuid: quote.uuid } },
+              extras: { commitKey },
+              onCompleted: (response, errors) => {
+                if (errors?.length) Bugsnag.notify(new Error(`ConvertPreview returned error inside mutation commitConvert: ${errors[0]?.message ?? ""}`));
+                try {
+                  resolve(payloadOrRefusal(response.commitConvert));
+                } catch (refusal) {
+                  reject(refusal);
+                }
+              },
+              onError: reject,
             });
-          },
-          onError: (error) => {
-            resolve();
-            fail(error);
-          },
-        });
-      }),
-  );
+          }),
+        // Committed already (an earlier send of this quote went through): the conversion read back by its id is
+        // the commit's answer, and the finished screen shows how it ended.
+        async () => {
+          const read = await fetchQuery<ConvertPreviewScreenCommittedQuery>(environment.libraryEnvironment, committedQuery, { id: quote.uuid }, { fetchPolicy: 'network-only' }).toPromise();
+          return read?.viewer.convertByUuid ? COMMITTED : undefined;
+        },
+      );
+    } catch (error) {
+      if (!(error instanceof CommitRefusal)) return fail(error);
+      invalidateSource();
+      if (error.message) return fail(new Error(error.message));
+      Bugsnag.notify(new CommitConvertUnconfirmedError('Mutation commitConvert returned null objects: GenericError'));
+      return fail(new Error(intl.formatMessage(messages.unconfirmed)));
+    }
+    invalidateSource();
+    if (result?.__typename !== 'CommitConvertSuccess' || result.success !== true) {
+      Bugsnag.notify(new CommitConvertUnconfirmedError(`Mutation commitConvert returned null objects: ${String(result?.__typename ?? result)}`));
+      return fail(new Error(intl.formatMessage(messages.unconfirmed)));
+    }
+    if (!isMounted.current) return;
+    setTray(undefined);
+    navigation.push('ConvertFinished', {
+      sourceAccountId: source.id,
+      targetAccountId: target.id,
+      transferId: quote.uuid,
+      inputAmount: quote.inputAmount,
+      outputAmount: quote.outputAmount,
+      displayInputAmount: quote.displayInputAmount,
+    });
+  });
   const onCommit = () => void submit(shown);
   return (
     <ConvertPreviewContent

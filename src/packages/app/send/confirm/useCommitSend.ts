@@ -8,6 +8,7 @@ import { useAccountFetcher } from '../../common/accounts';
 import { logError } from '../../shell/errors/logError';
 import type { CommittedSendRecord, SendRecord } from '../sendRoutes';
 import { useSendTapTracker } from '../recipient/recipientAnalytics';
+import { useReadCommittedSend } from './committedSend';
 
 const commitShape = () => toResourceShape(csf().services.Sends.commitSend());
 
@@ -22,8 +23,9 @@ export function isTwoFactorRequired(error: unknown): boolean {
 
 /**
  * The commit of a created send: one request at a time (a press while one runs is dropped), the tap logged on every
- * attempt, the second factor asked for when the backend wants it, and on success the account refreshed in the
- * background and `onCommitted` called. Other failures go to the shared error tray; the send stays as it was.
+ * attempt, the second factor asked for when the backend wants it, and on success (or a send found committed
+ * before) the account refreshed in the background and `onCommitted` called. Other failures go to the shared error
+ * tray; the send stays as it was.
  */
 export function useCommitSend(send: SendRecord, assetSymbol: string | undefined, onCommitted: (committed: CommittedSendRecord) => void) {
   const [shape] = useState(commitShape);
@@ -32,11 +34,17 @@ export function useCommitSend(send: SendRecord, assetSymbol: string | undefined,
   const refreshAccount = useAccountFetcher(send.fromAccount.id);
   const logTap = useSendTapTracker('pre_confirmation', assetSymbol, send.id);
   const withKey = useCommitKey();
-  // The code of a second factor completes the same confirmation: it keeps its key.
+  const readCommitted = useReadCommittedSend(send);
+  // The code of a second factor completes the same confirmation: it keeps its key. A send committed before (its
+  // answer lost, or sent from another connection) is read back from its account's history.
   const submitFn = useCallback(
-    async (twoFactorToken: string | undefined) =>
-      (await withKey(send.id, (commitKey) => commit({}, { id: send.id, ...(twoFactorToken !== undefined ? { twoFactorToken } : {}) }, { commitKey }))) as CommittedSendRecord,
-    [commit, withKey, send.id],
+    (twoFactorToken: string | undefined) =>
+      withKey(
+        send.id,
+        async (commitKey): Promise<CommittedSendRecord> => commit({}, { id: send.id, ...(twoFactorToken !== undefined ? { twoFactorToken } : {}) }, { commitKey }),
+        readCommitted,
+      ),
+    [commit, withKey, send.id, readCommitted],
   );
   const onSuccess = useCallback(
     (committed: CommittedSendRecord) => {
