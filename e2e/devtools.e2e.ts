@@ -66,9 +66,11 @@ describe('developer tools in the browser', () => {
         const text = (await line.textContent()) ?? '';
         return text !== shown && !text.startsWith('Access Token: inval') && /^Access Token: .{5}\.\.\.$/.test(text) ? true : undefined;
       }, 30_000);
-      const requests = await standInRequests(harness.standInUrl());
-      assert.equal(requests.filter((request) => request.path === '/oauth/token').length - before, 1);
-      assert.ok(requests.filter((request) => request.path.endsWith('/GetLoyaltyEntryCard')).length >= 4);
+      // Both waves' reads reach the stand-in, the refused ones and their retries, which may still be under way as
+      // the new token shows.
+      const entryCardReads = async () => (await standInRequests(harness.standInUrl())).filter((request) => request.path.endsWith('/GetLoyaltyEntryCard')).length;
+      await waitFor('both waves of reads', async () => ((await entryCardReads()) >= 4 ? true : undefined), 30_000);
+      assert.equal((await tokenRequests()) - before, 1);
       assert.deepEqual(errors, []);
     });
   });
