@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 
 import { useFetcher } from '@kestrova/data-layer';
 import { useLoadableSubmit } from '@kestrova/kit';
-import { abs, parseDecimal, sign } from '@kestrova/money';
+import { type MoneyRecord, abs, parseDecimal, sign } from '@kestrova/money';
 import { csf, toResourceShape, type RpcAnswer, type RpcServices } from '@kestrova/rpc';
 import { ListCell, TextBody, TextLabel2, VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
@@ -26,7 +26,7 @@ export type DisbursementPaymentMethod = {
   enabled: boolean;
   instantWithdraw: boolean;
   withdrawalEstimate: string;
-  withdrawalFee?: { value: string; currency: string };
+  withdrawalFee?: MoneyRecord;
   paymentMethod: { id: string; type: string; title: string; subtitle: string; imageUrl: string };
 };
 

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
-import { type MoneyRecord, compare, parseDecimal } from '@kestrova/money';
+import { type MoneyRecord, type WireMoney, compare, parseDecimal } from '@kestrova/money';
 import { Link, TextBody, TextTitle3, Tray, VStack, gutter, useCurrencyFormatter, useLocale } from '@kestrova/vrd-mobile';
 
 import { TransactionDetailCell } from '../../common/receipt/TransactionDetailCell';
@@ -43,7 +43,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export function chargedFees(fees: unknown): LoanFee[] {
   if (!Array.isArray(fees)) return [];
   return fees.flatMap((item: unknown) => {
-    const fee = (item ?? {}) as { name?: unknown; amount?: { value?: unknown; currency?: unknown }; helpLinkUrl?: unknown };
+    const fee = (item ?? {}) as { name?: unknown; amount?: WireMoney; helpLinkUrl?: unknown };
     const value = parseDecimal(fee.amount?.value);
     if (value === undefined || compare(value, '0') <= 0) return [];
     return [{ name: textOf(fee.name), amount: { value, currency: textOf(fee.amount?.currency) }, helpLinkUrl: textOf(fee.helpLinkUrl) }];

@@ -5,6 +5,7 @@
 import { defineMessages } from 'react-intl';
 import type { IntlShape, MessageDescriptor } from 'react-intl';
 
+import type { MoneyRecord } from '@kestrova/money';
 import type { PaletteToken } from '@kestrova/vrd-mobile';
 
 export const CardTransactionStatus = [
@@ -23,8 +24,6 @@ export type CardTransactionType = (typeof CardTransactionType)[number];
 /** The five statuses a customer can filter by, in the filter screen's order. */
 export const FILTERABLE_STATUSES = ['TRANSACTION_STATUS_COMPLETED', 'TRANSACTION_STATUS_DECLINED', 'TRANSACTION_STATUS_PENDING', 'TRANSACTION_STATUS_CANCELED', 'TRANSACTION_STATUS_DISPUTED'] as const;
 
-export type CardMoney = { value: string; currency: string };
-
 export type CardTransaction = {
   uuid: string;
   /** A `CardTransactionType`; other kinds can arrive and take the fallbacks. */
@@ -32,11 +31,11 @@ export type CardTransaction = {
   status: string;
   createdAt: string;
   merchantName: string;
-  fiatAmount: CardMoney;
-  cryptoAmount: CardMoney;
-  fee?: CardMoney;
-  rewardEarned?: { earnedPercent: string; description: string; earnedFiatAmount: CardMoney };
-  estimatedReward?: CardMoney;
+  fiatAmount: MoneyRecord;
+  cryptoAmount: MoneyRecord;
+  fee?: MoneyRecord;
+  rewardEarned?: { earnedPercent: string; description: string; earnedFiatAmount: MoneyRecord };
+  estimatedReward?: MoneyRecord;
   note?: string;
   stateChangeHistory?: { resolutionState: string };
 };
@@ -52,12 +51,12 @@ export class InvalidCardTransactionError extends Error {
 const isObject = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function moneyOf(value: unknown): CardMoney | undefined {
+function moneyOf(value: unknown): MoneyRecord | undefined {
   if (!isObject(value) || typeof value.value !== 'string' || value.value === '') return undefined;
   return { value: value.value, currency: textOf(value.currency) };
 }
 
-function requiredMoney(value: unknown, field: string): CardMoney {
+function requiredMoney(value: unknown, field: string): MoneyRecord {
   const money = moneyOf(value);
   if (!money) throw new InvalidCardTransactionError(field);
   return money;

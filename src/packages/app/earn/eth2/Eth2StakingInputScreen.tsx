@@ -6,6 +6,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { Button, CurrencyIconFromUrl, EmptyScreenPopBack } from '@kestrova/components';
 import { graphql, useFetcher, useLazyLoadQuery } from '@kestrova/data-layer';
 import { useLoadableSubmit } from '@kestrova/kit';
+import type { MoneyRecord } from '@kestrova/money';
 import { csf, toResourceShape } from '@kestrova/rpc';
 import { Box, Divider, HStack, TextHeadline, TextLabel2, VStack, gutter, useSpacingScale } from '@kestrova/vrd-mobile';
 
@@ -50,7 +51,6 @@ const query = graphql`
   }
 `;
 
-type Money = { value: string; currency: string };
 type StakeArgs = { amount: string; currency: TradeCurrency };
 
 /** The preview answer as the screens pass it on: plain records, every list read member by member. */
@@ -58,7 +58,7 @@ export function toStakePreview(answer: unknown): StakePreview {
   const record = (answer ?? {}) as Record<string, unknown>;
   const obj = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  const money = (value: unknown): Money => ({ value: text(obj(value).value), currency: text(obj(value).currency) });
+  const money = (value: unknown): MoneyRecord => ({ value: text(obj(value).value), currency: text(obj(value).currency) });
   const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
   const rate = obj(record.rate);
   const total = obj(record.total);
@@ -123,7 +123,7 @@ export function EthToEth2CurrencyCard({ ethCurrency, eth2Currency }: { ethCurren
   );
 }
 
-type Accounts = { ethAccountId: string; eth2AccountId: string; ethCurrency: AccountCurrency; eth2Currency: AccountCurrency; balance: Money; balanceInNative: string | null };
+type Accounts = { ethAccountId: string; eth2AccountId: string; ethCurrency: AccountCurrency; eth2Currency: AccountCurrency; balance: MoneyRecord; balanceInNative: string | null };
 
 function StakingInput({ eth, ethAccountId, eth2AccountId, ethCurrency, eth2Currency, balance, balanceInNative }: Accounts & { eth: string }) {
   const intl = useIntl();

@@ -3,6 +3,7 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { useResource } from '@kestrova/data-layer';
 import { useFields } from '@kestrova/kit';
+import type { MoneyRecord } from '@kestrova/money';
 import { Box, Divider, HStack, ListCell, MiddleEllipsisText, TextBody, TextLabel2, TextTitle1, TextTitle3, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import { Button, CurrencyIconFromUrl } from '@kestrova/components';
 
@@ -114,7 +115,7 @@ export const FeeType = {
 export type FeeType = (typeof FeeType)[keyof typeof FeeType];
 
 /** One fee of a created send, as the backend lists it. */
-export type SendFee = { type?: string; name?: string; amount?: { value?: string; currency?: string }; helpLinkUrl?: string };
+export type SendFee = { type?: string; name?: string; amount?: Partial<MoneyRecord>; helpLinkUrl?: string };
 
 /** The help article of the recipient disclaimer. */
 export const REFUND_ARTICLE_URL = `${HELP_CENTER_HOST}/en/kestrova/trading-and-funding/sending-or-receiving-cryptocurrency/how-do-i-refund-a-digital-currency-transaction`;
