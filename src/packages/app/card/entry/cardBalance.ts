@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { type PartialMoney, abs, parseDecimal, sign } from '@kestrova/money';
+import { type PartialMoney, abs, compare, parseDecimal, sign } from '@kestrova/money';
 import { getPercentageSign, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
 import type { CardRewardsSummary, SpendableAssetBalance } from '../data/cardHooks';
@@ -23,6 +23,17 @@ export function useFormattedCardBalance(spendable: SpendableAssetBalance | undef
     [format, symbol, exponent, crypto],
   );
   return { availableFiatBalance, availableCryptoBalance };
+}
+
+/**
+ * Whether part of the spendable asset's balance cannot be spent yet: the balance and the available balance are
+ * different amounts ("25.00" and "25" are one). A figure the summary left out differs from one it sent.
+ */
+export function isBalancePartlyUnavailable(spendable: { cryptoBalance?: PartialMoney | null; cryptoBalanceAvailable?: PartialMoney | null }): boolean {
+  const balance = parseDecimal(spendable.cryptoBalance?.value);
+  const available = parseDecimal(spendable.cryptoBalanceAvailable?.value);
+  if (balance === undefined || available === undefined) return (balance === undefined) !== (available === undefined);
+  return compare(balance, available) !== 0;
 }
 
 /** "positive" for an amount above zero, else the plain foreground colour. */
