@@ -151,7 +151,9 @@ const noSensitiveLogging = {
 // words (camelCase or snake_case) is a money word — `amount`, `availableBalance`, `cryptoBalanceAvailable`,
 // `unitPrice`, `apy` — unless its last word says it holds something else about the amount (`priceScale`,
 // `amountCurrency`). The `value` of a decimal name is the amount of a money record (`fee.amount.value`,
-// `reward.apy.value`, `balance.value`).
+// `reward.apy.value`, `balance.value`). Beside names, what the file itself declares: a value typed with the money
+// package's types (`cap: DecimalText | undefined`, `fee: MoneyRecord`) or set from what its functions answer
+// (`const held = parseDecimal(text) ?? '0'`), the fields of its types and the functions it declares with them.
 const MONEY_WORDS = new Set(['amount', 'amounts', 'balance', 'balances', 'price', 'prices', 'apy', 'apr', 'fee', 'fees', 'subtotal', 'supply']);
 const NOT_AMOUNT_WORDS = new Set(['count', 'counts', 'scale', 'precision', 'digits', 'decimals', 'index', 'id', 'ids', 'key', 'keys', 'type', 'types', 'label', 'labels', 'currency', 'code', 'symbol', 'formatter', 'format', 'style', 'color', 'visible', 'shown', 'hidden', 'enabled', 'error', 'errors', 'loading', 'ref', 'testid']);
 
@@ -169,14 +171,27 @@ function isDecimalName(name) {
   return words.some((w) => MONEY_WORDS.has(w)) && !NOT_AMOUNT_WORDS.has(words[words.length - 1]);
 }
 
-// The money package's functions that answer a decimal text.
+// The money package's functions that answer a decimal text, and those that answer money.
 const DECIMAL_FUNCTIONS = new Set(['parseDecimal', 'requireDecimal', 'normalizeDecimal', 'add', 'subtract', 'multiply', 'divide', 'abs', 'roundToExponent', 'toFixedExponent']);
+const MONEY_FUNCTIONS = new Set(['parseMoney', 'requireMoney']);
+// The money package's types: a decimal text, and the money shapes whose `amount` or `value` is one.
 const DECIMAL_TYPES = new Set(['DecimalText']);
+const MONEY_TYPES = new Set(['Money', 'MoneyRecord', 'PartialMoney']);
+// Type wrappers that keep what their argument holds.
+const SAME_TYPE_WRAPPERS = new Set(['Partial', 'Required', 'Readonly', 'NonNullable']);
+// The fields of a money shape that hold its decimal text.
+const MONEY_AMOUNT_FIELDS = new Set(['amount', 'value']);
 
 function propertyName(node) {
   if (node.type !== 'MemberExpression') return undefined;
   if (!node.computed && node.property.type === 'Identifier') return node.property.name;
   if (node.computed && node.property.type === 'Literal' && typeof node.property.value === 'string') return node.property.value;
+  return undefined;
+}
+
+function keyName(key) {
+  if (key.type === 'Identifier') return key.name;
+  if (key.type === 'Literal' && typeof key.value === 'string') return key.value;
   return undefined;
 }
 
@@ -195,57 +210,159 @@ function variableOf(context, identifier) {
   return undefined;
 }
 
-/** Whether `identifier` is declared in this file with the money package's decimal type (`total: DecimalText`). */
-function declaredDecimal(context, identifier) {
-  return (variableOf(context, identifier)?.defs ?? []).some((def) => {
-    const annotation = def.name?.typeAnnotation?.typeAnnotation;
-    return annotation?.type === 'TSTypeReference' && annotation.typeName.type === 'Identifier' && DECIMAL_TYPES.has(annotation.typeName.name);
-  });
-}
-
-/** The money package's function `identifier` names through an import (`add`, `divide as split`), or undefined. */
-function moneyFunction(context, identifier) {
+/** The name `identifier` has in the money package when it is imported from there (`add`, `divide as split`), or undefined. */
+function moneyImport(context, identifier) {
   const def = variableOf(context, identifier)?.defs.find((d) => d.type === 'ImportBinding');
   if (!def || def.parent?.source?.value !== MONEY_PACKAGE) return undefined;
   if (def.node.type === 'ImportSpecifier') return def.node.imported.type === 'Identifier' ? def.node.imported.name : def.node.imported.value;
   return undefined;
 }
 
-/** The money function a callee names: `add(…)` imported from the package, or `money.add(…)` through its namespace. */
-function moneyCallee(context, raw) {
-  const callee = unwrap(raw);
-  if (callee.type === 'Identifier') return moneyFunction(context, callee);
-  if (callee.type === 'MemberExpression' && callee.object.type === 'Identifier') {
-    const def = variableOf(context, callee.object)?.defs.find((d) => d.type === 'ImportBinding');
-    if (def && def.parent?.source?.value === MONEY_PACKAGE && def.node.type === 'ImportNamespaceSpecifier') return propertyName(callee);
+/**
+ * What a type annotation says a value holds: 'decimal' for a decimal text (`DecimalText`, `DecimalText | undefined`),
+ * 'money' for one of the money package's shapes (`MoneyRecord`, `Partial<Money> | null`), else undefined.
+ */
+function annotationKind(context, type) {
+  if (!type) return undefined;
+  if (type.type === 'TSTypeAnnotation') return annotationKind(context, type.typeAnnotation);
+  if (type.type === 'TSUnionType') {
+    const kinds = new Set(type.types.filter((t) => t.type !== 'TSNullKeyword' && t.type !== 'TSUndefinedKeyword').map((t) => annotationKind(context, t)));
+    return kinds.size === 1 ? [...kinds][0] : undefined;
   }
+  if (type.type !== 'TSTypeReference' || type.typeName.type !== 'Identifier') return undefined;
+  const name = type.typeName.name;
+  if (DECIMAL_TYPES.has(name)) return 'decimal';
+  const args = type.typeArguments ?? type.typeParameters;
+  if (SAME_TYPE_WRAPPERS.has(name) && args?.params.length === 1) return annotationKind(context, args.params[0]);
+  return MONEY_TYPES.has(moneyImport(context, type.typeName) ?? '') ? 'money' : undefined;
+}
+
+/**
+ * The fields this file declares with the money package's types (`total: DecimalText` in a type or an interface,
+ * `fee?: MoneyRecord`): a field of that name read anywhere in the file holds what its declaration says.
+ */
+function declaredFields(context) {
+  const fields = new Map();
+  const keys = context.sourceCode.visitorKeys;
+  const visit = (node) => {
+    if ((node.type === 'TSPropertySignature' || node.type === 'PropertyDefinition') && node.typeAnnotation) {
+      const name = keyName(node.key);
+      const kind = annotationKind(context, node.typeAnnotation);
+      if (name !== undefined && kind !== undefined) fields.set(name, kind);
+    }
+    for (const key of keys[node.type] ?? []) {
+      const child = node[key];
+      if (Array.isArray(child)) child.forEach((c) => c && visit(c));
+      else if (child && typeof child.type === 'string') visit(child);
+    }
+  };
+  visit(context.sourceCode.ast);
+  return fields;
+}
+
+/** The function node `callee` names when it is declared in this file (a declaration, or a const holding an arrow). */
+function localFunction(context, callee) {
+  if (callee.type !== 'Identifier') return undefined;
+  const def = variableOf(context, callee)?.defs[0];
+  if (!def) return undefined;
+  if (def.type === 'FunctionName') return def.node;
+  if (def.type === 'Variable' && def.node.id === def.name && (def.node.init?.type === 'ArrowFunctionExpression' || def.node.init?.type === 'FunctionExpression')) return def.node.init;
   return undefined;
 }
 
-/** The decimal text `node` reads (a field, a money-package result, a variable typed as one), or undefined. */
-function decimalRead(context, raw) {
-  const node = unwrap(raw);
-  if (!node) return undefined;
-  // `amount ?? '0'`, `a.amount || fallback`
-  if (node.type === 'LogicalExpression') return decimalRead(context, node.left) ?? decimalRead(context, node.right);
-  if (node.type === 'Identifier') return isDecimalName(node.name) || declaredDecimal(context, node) ? node.name : undefined;
-  if (node.type === 'CallExpression') {
-    const name = moneyCallee(context, node.callee);
-    return name !== undefined && DECIMAL_FUNCTIONS.has(name) ? `${name}()` : undefined;
+/** Reads of decimal texts and money in one file, by name, by the money package's functions and by declared type. */
+function moneyReader(context) {
+  let fields;
+  const fieldKind = (name) => (fields ??= declaredFields(context)).get(name);
+  // Declarations are followed once each, so a value defined through itself cannot loop.
+  const following = new Set();
+  function follow(node, read) {
+    if (following.has(node)) return undefined;
+    following.add(node);
+    try {
+      return read(node);
+    } finally {
+      following.delete(node);
+    }
   }
-  const name = propertyName(node);
-  if (name === undefined) return undefined;
-  if (isDecimalName(name)) return name;
-  if (name === 'value') {
-    const of = decimalRead(context, node.object);
-    return of && !of.endsWith(')') ? `${of}.value` : undefined;
+
+  /** What an identifier's declaration says it holds: its type, its initial value, or the money shape it is taken from. */
+  function identifierKind(identifier) {
+    const def = variableOf(context, identifier)?.defs[0];
+    if (!def || (def.type !== 'Variable' && def.type !== 'Parameter')) return undefined;
+    const id = def.name;
+    // A declared type says what the value holds (`const mid: number = …` is a number, whatever it is set from).
+    if (id.typeAnnotation) return annotationKind(context, id.typeAnnotation);
+    if (def.type === 'Variable' && def.node.id === id && def.node.init) return follow(def.node.init, (init) => (read(init) ? 'decimal' : money(init) ? 'money' : undefined));
+    // `{ value }` taken from money (`({ value }: MoneyRecord) => …`, `const { value } = reward.apy`).
+    const property = id.parent?.type === 'AssignmentPattern' ? id.parent.parent : id.parent;
+    const pattern = property?.type === 'Property' ? property.parent : undefined;
+    if (pattern?.type !== 'ObjectPattern' || !MONEY_AMOUNT_FIELDS.has(keyName(property.key) ?? '')) return undefined;
+    if (annotationKind(context, pattern.typeAnnotation) === 'money') return 'decimal';
+    const source = pattern.parent?.type === 'VariableDeclarator' && pattern.parent.id === pattern ? pattern.parent.init : undefined;
+    return source && follow(source, (s) => money(s) || (keyName(property.key) === 'value' && read(s) !== undefined)) ? 'decimal' : undefined;
   }
-  return undefined;
+
+  /** The money package's function a callee names: `add(…)` imported from the package, or `money.add(…)` through its namespace. */
+  function moneyCallee(raw) {
+    const callee = unwrap(raw);
+    if (callee.type === 'Identifier') return moneyImport(context, callee);
+    if (callee.type === 'MemberExpression' && callee.object.type === 'Identifier') {
+      const def = variableOf(context, callee.object)?.defs.find((d) => d.type === 'ImportBinding');
+      if (def && def.parent?.source?.value === MONEY_PACKAGE && def.node.type === 'ImportNamespaceSpecifier') return propertyName(callee);
+    }
+    return undefined;
+  }
+
+  /** What a call answers: a money-package function's result, or a function of this file declared to return it. */
+  function callKind(node) {
+    const name = moneyCallee(node.callee);
+    if (name !== undefined) return DECIMAL_FUNCTIONS.has(name) ? 'decimal' : MONEY_FUNCTIONS.has(name) ? 'money' : undefined;
+    return annotationKind(context, localFunction(context, unwrap(node.callee))?.returnType);
+  }
+
+  /** Whether `raw` reads money: a value typed as one of the money package's shapes, or its functions' result. */
+  function money(raw) {
+    const node = unwrap(raw);
+    if (!node) return false;
+    if (node.type === 'LogicalExpression') return money(node.left) || money(node.right);
+    if (node.type === 'ConditionalExpression') return money(node.consequent) || money(node.alternate);
+    if (node.type === 'Identifier') return identifierKind(node) === 'money';
+    if (node.type === 'CallExpression') return callKind(node) === 'money';
+    const name = propertyName(node);
+    return name !== undefined && fieldKind(name) === 'money';
+  }
+
+  /** The decimal text `raw` reads (a field, a money-package result, a value typed or set as one), or undefined. */
+  function read(raw) {
+    const node = unwrap(raw);
+    if (!node) return undefined;
+    // `amount ?? '0'`, `a.amount || fallback`
+    if (node.type === 'LogicalExpression') return read(node.left) ?? read(node.right);
+    if (node.type === 'ConditionalExpression') return read(node.consequent) ?? read(node.alternate);
+    if (node.type === 'Identifier') return isDecimalName(node.name) || identifierKind(node) === 'decimal' ? node.name : undefined;
+    if (node.type === 'CallExpression') {
+      const name = moneyCallee(node.callee) ?? (node.callee.type === 'Identifier' ? node.callee.name : undefined);
+      return callKind(node) === 'decimal' ? `${name ?? 'call'}()` : undefined;
+    }
+    const name = propertyName(node);
+    if (name === undefined) return undefined;
+    if (isDecimalName(name) || fieldKind(name) === 'decimal') return name;
+    if (MONEY_AMOUNT_FIELDS.has(name) && money(node.object)) return `${context.sourceCode.getText(unwrap(node.object))}.${name}`;
+    if (name === 'value') {
+      const of = read(node.object);
+      return of && !of.endsWith(')') ? `${of}.value` : undefined;
+    }
+    return undefined;
+  }
+
+  return { read, moneyCallee };
 }
 
 const FLOAT_FUNCTIONS = new Set(['Number', 'parseFloat', 'parseInt']);
 const ARITHMETIC = new Set(['+', '-', '*', '/', '%', '**', '<', '>', '<=', '>=']);
 const EQUALITY = new Set(['===', '!==', '==', '!=']);
+const COMPARISON = new Set(['<', '>', '<=', '>=', ...EQUALITY]);
 
 function isText(node) {
   return (node.type === 'Literal' && typeof node.value === 'string') || node.type === 'TemplateLiteral';
@@ -273,7 +390,12 @@ const noFloatMoney = {
       if (callee.type === 'MemberExpression' && callee.object.type === 'Identifier' && callee.object.name === 'Number') return propertyName(callee);
       return undefined;
     }
-    const read = (node) => decimalRead(context, node);
+    const { read, moneyCallee } = moneyReader(context);
+    // `toNumber(amount) > 0`: the package's number of an amount is for display sizing, not for comparing amounts.
+    const numberOfAmount = (raw) => {
+      const node = unwrap(raw);
+      return node?.type === 'CallExpression' && node.arguments.length > 0 && moneyCallee(node.callee) === 'toNumber' ? (read(node.arguments[0]) ?? context.sourceCode.getText(node.arguments[0])) : undefined;
+    };
     return {
       CallExpression(node) {
         const name = calleeName(node.callee);
@@ -287,6 +409,10 @@ const noFloatMoney = {
         if (field) context.report({ node, messageId: 'float', data: { name: field, hint: 'toNumber, subtract', what: `unary ${node.operator}` } });
       },
       BinaryExpression(node) {
+        if (COMPARISON.has(node.operator) && (equality || !EQUALITY.has(node.operator))) {
+          const field = numberOfAmount(node.left) ?? numberOfAmount(node.right);
+          if (field) context.report({ node, messageId: 'float', data: { name: field, hint: 'compare, sign', what: `"${node.operator}" on toNumber()` } });
+        }
         if (EQUALITY.has(node.operator)) {
           if (!equality) return;
           // Texts of the same number differ ("1.50", "1.5"): two amounts, or an amount and a number, are compared by value.

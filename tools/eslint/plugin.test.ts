@@ -94,6 +94,36 @@ describe('no-float-money', () => {
       { code: "import type { DecimalText } from '@kestrova/money'; function limit(cap: DecimalText) { return Number(cap) > 1; }", filename: feature, errors: 1 },
     ],
   });
+
+  // Amounts known by their type rather than their name: values typed with the money package's types (or set from
+  // what its functions answer), the fields a file declares with them, and the package's number of an amount.
+  const typed = `import { type DecimalText, type MoneyRecord, type PartialMoney, compare, parseDecimal, parseMoney, sign, toNumber } from '@kestrova/money';
+type Row = { total: DecimalText; fee?: PartialMoney | null };
+`;
+  const sound: [string, string][] = [
+    ['a decimal set from the package, compared through it', "const held = parseDecimal(text) ?? '0'; const any = sign(held) > 0;"],
+    ['two money values compared by value', 'function same(a: MoneyRecord, b: Partial<MoneyRecord>) { return compare(a.value, b.value ?? 0) === 0; }'],
+    ['a declared field against another, by value', 'const changed = (row: Row, next: Row) => compare(row.total, next.total) !== 0;'],
+    ['the number of an amount for sizing, not comparing', 'const width = toNumber(row.total) * 2;'],
+    ['the same names where nothing says they are amounts', "const value = Number(input.value); const total = items.length; const n = Number(total) > 0 && value !== other.value;"],
+    ['a value declared as a number, whatever it is set from', 'const best: number | undefined = points[0]?.price; const mid = best !== undefined ? best / 2 : 0;'],
+    ['a money type of the same name from elsewhere', "import type { Money as Cash } from './cash'; function f(m: Cash) { return Number(m.value) > 0; }"],
+  ];
+  const faulty: [string, string, number][] = [
+    ['a decimal set from the package, read as a number', "const held = parseDecimal(text) ?? '0'; const any = Number(held) > 0;", 1],
+    ['a decimal set from an amount under another name', 'const collateralInFiat = loan.collateral.amount; const some = Number(collateralInFiat) > 0;', 1],
+    ['a value typed as a decimal, perhaps missing', 'function f(cap: DecimalText | undefined, floor?: DecimalText) { return Number(cap) > parseFloat(floor ?? "0"); }', 2],
+    ['the value of money, named or taken apart', 'function f(m: MoneyRecord, { value }: PartialMoney) { return Number(m.value) > 0 || +value! > 1; }', 2],
+    ['money a package function answers', "const paid = parseMoney(wire); const none = Number(paid?.amount ?? '0') === 0 && paid?.amount === '0';", 2],
+    ['a field the file declares as a decimal or as money', "const f = (row: Row, next: Row) => row.total !== next.total || Number(row.fee?.value ?? 0) > 0;", 2],
+    ["a local function's decimal answer", "function totalOf(): DecimalText { return '1'; } const big = Number(totalOf()) > 10;", 1],
+    ["the package's number of an amount compared", "const a = toNumber(row.total) > 0; const b = 1 >= toNumber(text); const c = toNumber(available) === toNumber(held);", 3],
+    ['one of two amounts chosen, read as a number', "const shown = Number(useFiat ? quote.fiatAmount : quote.cryptoAmount);", 1],
+  ];
+  tester.run('no-float-money by type', plugin.rules['no-float-money'], {
+    valid: sound.map(([name, code]) => ({ name, code: typed + code, filename: feature })),
+    invalid: faulty.map(([name, code, errors]) => ({ name, code: typed + code, filename: feature, errors })),
+  });
 });
 
 describe('test-id-convention', () => {

@@ -23,4 +23,4 @@ export {
   toFixedExponent,
   toNumber,
 } from './decimal';
-export { InvalidMoneyError, type Money, type MoneyRecord, type WireMoney, parseMoney, requireMoney } from './money';
+export { InvalidMoneyError, type Money, type MoneyRecord, type PartialMoney, type WireMoney, parseMoney, requireMoney } from './money';

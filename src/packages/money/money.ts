@@ -11,6 +11,12 @@ export type Money = { readonly amount: DecimalText; readonly currency: string };
 export type MoneyRecord = { readonly value: DecimalText; readonly currency: string };
 
 /**
+ * A money shape as a typed answer may hold it before it is read (GraphQL's nullable fields, an optional fee): each
+ * field missing or null. `PartialMoney` is a `MoneyRecord`'s, `PartialMoney<Money>` the REST form's.
+ */
+export type PartialMoney<T extends Money | MoneyRecord = MoneyRecord> = { readonly [K in keyof T]?: T[K] | null };
+
+/**
  * What the roads send: GraphQL `Money` and RPC `MoneyAmount` carry `value`, the REST API carries `amount`.
  */
 export type WireMoney = { value?: unknown; amount?: unknown; currency?: unknown };

@@ -5,7 +5,7 @@ import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 import { graphql, useFragment, useLazyLoadQuery } from '@kestrova/data-layer';
 import { Box, Divider, HStack, ICON_FONT_FAMILY, Icon, type IconName, type IconSize, type PaletteToken, Pressable, Spacer, TextBody, TextTitle2, VStack, iconGlyph, useCurrencyFormatter, useIconSize, usePalette } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
-import { type MoneyRecord, divide, isDecimal, sign } from '@kestrova/money';
+import { type MoneyRecord, type PartialMoney, divide, isDecimal, sign } from '@kestrova/money';
 
 import { assertPresence, useAccount, useNativeCurrency } from '../common/accounts';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
@@ -126,7 +126,7 @@ const statusFragment = graphql`
   }
 `;
 
-type Amount = { readonly value?: string | null; readonly currency?: string | null } | null | undefined;
+type Amount = PartialMoney | null | undefined;
 
 /** The native value per coin; nothing when either amount is unreadable or the coin amount is zero. */
 export function derivedPricePerCoin(amount: Amount, native: Amount): MoneyRecord | undefined {

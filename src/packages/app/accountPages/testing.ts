@@ -1,7 +1,7 @@
 /** Test equipment of the account pages: a customer's accounts and histories, answered by a scripted environment. */
 import { type ApiResult, PaymentMethodResource, type RequestOptions, ResourceCache, UserResource } from '@kestrova/data-layer';
 import { setUpRpc } from '@kestrova/rpc';
-import type { MoneyRecord } from '@kestrova/money';
+import type { MoneyRecord, PartialMoney } from '@kestrova/money';
 
 import { AssetInfoResource, ExchangeRateResource, listedAssetParams } from '../common/accounts';
 import { type GraphqlScript, scriptedGraphqlEnvironment } from '../common/accounts/testing';
@@ -35,7 +35,7 @@ export const ACCOUNTS = [
   account('eth2-wallet', 'WALLET', '1', 'ETH2', holding('ETH2', 'asset-eth2')),
 ];
 
-type Amount = { value: string | null; currency: string | null };
+type Amount = Required<PartialMoney>;
 export type EntryData = {
   uuid: string;
   status: string;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
+import type { Money } from '@kestrova/money';
 import { Divider, FiatIcon, ListCell, TextBody, TextHeadline, TextTitle2, VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
@@ -33,7 +34,7 @@ function ClawbackRow({ item, selected, onPress }: { item: ClawbackItem; selected
   const formatCurrency = useCurrencyFormatter();
   const boughtCode = item.transactionAmount?.currency ?? item.total?.currency ?? '';
   const account = useAccountFromAssetSymbolOrSlug(boughtCode);
-  const fiat = (money: { amount: string; currency: string }) => formatCurrency({ amount: money.amount, currency: { type: 'fiat', code: money.currency } });
+  const fiat = (money: Money) => formatCurrency({ amount: money.amount, currency: { type: 'fiat', code: money.currency } });
   const created = new Date(item.createdAt);
   const subtitle = Number.isNaN(created.getTime()) ? '' : `${intl.formatDate(created)} · ${intl.formatTime(created)}`;
   return (

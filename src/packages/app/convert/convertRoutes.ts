@@ -1,4 +1,4 @@
-import type { MoneyRecord } from '@kestrova/money';
+import type { Money, MoneyRecord } from '@kestrova/money';
 
 import type { AssetSelectorParams } from '../buy';
 import type { UserWarning } from '../common/trading';
@@ -27,7 +27,7 @@ export type ConvertModalStackParamList = {
   ConvertInput: ConvertInputParams | undefined;
   AssetSelector: AssetSelectorParams;
   ConvertPreviewDeprecated: { sourceAssetId: string; targetAssetId: string; transferId: string };
-  ConvertPreview: { sourceAssetId: string; targetAssetId: string; convertResponse: ConvertQuote; quoteInputAmount: { amount: string; currency: string }; userWarnings: UserWarning[] };
+  ConvertPreview: { sourceAssetId: string; targetAssetId: string; convertResponse: ConvertQuote; quoteInputAmount: Money; userWarnings: UserWarning[] };
   ConvertFinishedDeprecated: { sourceAccountId: string; targetAccountId: string; transferId: string };
   ConvertFinished: { sourceAccountId: string; targetAccountId: string; transferId: string; inputAmount: MoneyRecord; outputAmount: MoneyRecord; displayInputAmount: MoneyRecord };
 };

@@ -18,6 +18,10 @@ export function DeFiBookmarkButton({ name, url, size, animate = false }: { name:
   return (
     <PressableOpacity
       onPress={toggleBookmark}
+      // The toggle ignores presses while a change is out, and a press after the answer is the next change (a
+      // saved star pressed again removes the bookmark): the press surface's double-tap window, kept while the
+      // handler keeps its identity, would drop that press when the answer came within it.
+      disableDebounce
       hitSlop={12}
       // A toggle button: its pressed state says whether the page is bookmarked (React Native's types lack the
       // attribute the web renderer passes on).

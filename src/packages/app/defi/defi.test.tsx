@@ -164,11 +164,18 @@ describe('the detail', () => {
     const standIn = await showDetail('dapp-01');
     const star = () => screen.getAllByTestId('DeFiBookmarkButton.root')[0]!;
     await screen.findAllByTestId('DeFiBookmarkButton.off');
-    await act(async () => fireEvent.press(star()));
-    await waitFor(() => expect(standIn.state.data.defi?.bookmarks.map((b) => b.url)).toEqual(['https://lendora.example']));
-    await act(async () => fireEvent.press(star()));
-    await waitFor(() => expect(standIn.state.data.defi?.bookmarks).toEqual([]));
-    await screen.findAllByTestId('DeFiBookmarkButton.off');
+    // The clock stands still between the presses: the second comes as soon as the first is answered, inside any
+    // double-tap window, as a quick answer lets a customer's.
+    jest.useFakeTimers();
+    try {
+      await act(async () => fireEvent.press(star()));
+      await waitFor(() => expect(standIn.state.data.defi?.bookmarks.map((b) => b.url)).toEqual(['https://lendora.example']));
+      await act(async () => fireEvent.press(star()));
+      await waitFor(() => expect(standIn.state.data.defi?.bookmarks).toEqual([]));
+      await screen.findAllByTestId('DeFiBookmarkButton.off');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('ignores a second press on the bookmark while the first change is out', async () => {

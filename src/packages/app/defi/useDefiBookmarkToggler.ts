@@ -1,6 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { type RecordSourceSelectorProxy, graphql, useLazyLoadQuery, useMutation, useRefreshQuery, useSubscribeToInvalidationState } from '@kestrova/data-layer';
+import { useSubmitOnce } from '@kestrova/kit';
 
 import { generateV4Uuid } from '../shell/utils/textUtilities';
 import type { useDefiBookmarkTogglerQuery } from './__generated__/useDefiBookmarkTogglerQuery.graphql';
@@ -64,8 +65,9 @@ function linkBookmark(store: RecordSourceSelectorProxy, bookmark: Bookmark) {
 
 /**
  * Whether the page at `url` is bookmarked, and a toggle that removes or creates its bookmark. The star flips at
- * once and the answer confirms it or rolls it back; presses while a change is outstanding are ignored, so a delete
- * never names a bookmark the server has not yet created.
+ * once and the answer confirms it or rolls it back. The change commits through `useSubmitOnce`: presses while one
+ * is outstanding are ignored, so a delete never names a bookmark the server has not yet created, and whether to
+ * create or delete is decided at the press, from the bookmark last drawn.
  */
 export function useDefiBookmarkToggler({ name, url }: { name: string; url: string }) {
   const data = useLazyLoadQuery<useDefiBookmarkTogglerQuery>(query, { url });
@@ -74,41 +76,43 @@ export function useDefiBookmarkToggler({ name, url }: { name: string; url: strin
   useSubscribeToInvalidationState(bookmark ? [bookmark.id] : [], () => {
     void refresh();
   });
-  const [commitCreate, creating] = useMutation<useDefiBookmarkTogglerCreateBookmarkMutation>(createMutation);
-  const [commitDelete, deleting] = useMutation<useDefiBookmarkTogglerDeleteBookmarkMutation>(deleteMutation);
-  const inFlight = useRef(false);
-  const busy = creating || deleting;
+  const [commitCreate] = useMutation<useDefiBookmarkTogglerCreateBookmarkMutation>(createMutation);
+  const [commitDelete] = useMutation<useDefiBookmarkTogglerDeleteBookmarkMutation>(deleteMutation);
 
-  const toggleBookmark = useCallback(() => {
-    if (inFlight.current || busy) return;
-    inFlight.current = true;
-    const settle = () => {
-      inFlight.current = false;
-    };
-    if (bookmark) {
-      const { id } = bookmark;
-      commitDelete({
-        variables: { input: { id } },
-        optimisticUpdater: (store) => store.delete(id),
-        updater: (store, answer) => {
-          if (answer?.defiDeleteBookmark?.success) store.delete(id);
-        },
-        onCompleted: settle,
-        onError: settle,
-      });
-    } else {
-      commitCreate({
-        variables: { input: { name, url } },
-        optimisticUpdater: (store) => linkBookmark(store, { id: generateV4Uuid(), name, url, createdTime: new Date().toISOString() }),
-        updater: (store, answer) => {
-          const saved = answer?.defiCreateBookmark?.bookmark;
-          if (saved) linkBookmark(store, saved);
-        },
-        onCompleted: settle,
-        onError: settle,
-      });
-    }
-  }, [bookmark, busy, commitCreate, commitDelete, name, url]);
+  // Settles with the answer either way: a failed change is rolled back by the store, and the star works again.
+  const toggle = useCallback(
+    () =>
+      new Promise<void>((settle) => {
+        const done = () => settle();
+        if (bookmark) {
+          const { id } = bookmark;
+          commitDelete({
+            variables: { input: { id } },
+            optimisticUpdater: (store) => store.delete(id),
+            updater: (store, answer) => {
+              if (answer?.defiDeleteBookmark?.success) store.delete(id);
+            },
+            onCompleted: done,
+            onError: done,
+          });
+        } else {
+          commitCreate({
+            variables: { input: { name, url } },
+            optimisticUpdater: (store) => linkBookmark(store, { id: generateV4Uuid(), name, url, createdTime: new Date().toISOString() }),
+            updater: (store, answer) => {
+              const saved = answer?.defiCreateBookmark?.bookmark;
+              if (saved) linkBookmark(store, saved);
+            },
+            onCompleted: done,
+            onError: done,
+          });
+        }
+      }),
+    [bookmark, commitCreate, commitDelete, name, url],
+  );
+  const { submit } = useSubmitOnce(toggle);
+  // `submit` keeps its identity across renders, and so does this press handler.
+  const toggleBookmark = useCallback(() => void submit(), [submit]);
 
   return { isBookmarked: bookmark !== null, toggleBookmark };
 }

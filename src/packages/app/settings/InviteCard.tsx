@@ -3,7 +3,7 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { InviteGift } from '@kestrova/components';
 import { graphql, useLazyLoadQuery, useUser } from '@kestrova/data-layer';
-import type { MoneyRecord } from '@kestrova/money';
+import type { MoneyRecord, WireMoney } from '@kestrova/money';
 import { Box, HStack, TextHeadline, useCurrencyFormatter, usePalette } from '@kestrova/vrd-mobile';
 
 import { assertPresence, useIsInUserResourceDeprecationTreatment } from '../common/accounts';
@@ -48,7 +48,7 @@ function useGraphqlReferralMoney(): MoneyRecord {
 }
 
 function useRestReferralMoney(): MoneyRecord {
-  const money = useUser().referralMoney as { amount?: unknown; currency?: unknown } | null | undefined;
+  const money = useUser().referralMoney as WireMoney | null | undefined;
   if (!money || typeof money.amount !== 'string' || typeof money.currency !== 'string') throw new MissingReferralMoneyError();
   return { value: money.amount, currency: money.currency };
 }

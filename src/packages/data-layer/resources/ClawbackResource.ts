@@ -1,10 +1,12 @@
+import type { Money } from '@kestrova/money';
+
 import { BaseResource, type Params, type ResourceResult } from './BaseResource';
 import type { EntityRecord } from './schema';
 import type { FetchShape } from './shapes';
 
 export type Clawback = {
   paymentMethods: unknown[];
-  totalRequired: { amount: string; currency: string };
+  totalRequired: Money;
   transfers: unknown[];
   whitelisted: boolean;
 };

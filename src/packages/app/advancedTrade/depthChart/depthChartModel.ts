@@ -61,8 +61,9 @@ export function formatDepthChartData({ askL2, bidL2, midMarket, zoomLevel = DEPT
     .reverse();
   total = 0;
   const asks = keep(askL2).map((level) => ({ price: figure(level.price), size: (total += figure(level.size)) }));
-  const bestBid = bids[bids.length - 1]?.price;
-  const bestAsk = asks[0]?.price;
+  // The points' prices are numbers on the chart's axis, not amounts of the book.
+  const bestBid: number | undefined = bids[bids.length - 1]?.price;
+  const bestAsk: number | undefined = asks[0]?.price;
   let mid = Number(midMarket);
   if (!Number.isFinite(mid) || midMarket === '') mid = bestBid !== undefined && bestAsk !== undefined ? (bestBid + bestAsk) / 2 : (bestBid ?? bestAsk ?? 0);
   const { xMin, xMax } = depthChartMinMax({ bids, asks });

@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useIntl } from 'react-intl';
 
 import { AutopayGetStarted as AutopayPicture, Button } from '@kestrova/components';
+import type { MoneyRecord } from '@kestrova/money';
 import { Box, Link, TextBody, TextTitle3, VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
 import { TransactionDetailCell } from '../../common/receipt/TransactionDetailCell';
@@ -111,7 +112,7 @@ function AutopayPreview() {
   const request = { type: quote.autopayOption.type, amount: { value: quote.autopayOption.amount.value, currency: quote.autopayOption.amount.currency }, paymentMethodId };
   const show = useCallback((commitStatus: AutopayCommitStatus) => navigation.navigateNoDebounce('AutopayStatus', { quote, paymentMethodId, commitStatus }), [navigation, quote, paymentMethodId]);
   const commit = useCommitAutopay(request, 'setUp', show);
-  const fiat = (money: { value: string; currency: string }) => format({ amount: money.value, currency: { type: 'fiat', code: money.currency } });
+  const fiat = (money: MoneyRecord) => format({ amount: money.value, currency: { type: 'fiat', code: money.currency } });
   const next = answeredDate(quote.autopaySetting.nextScheduled);
   const authorization = quote.autopayAuthorization.url;
   return (

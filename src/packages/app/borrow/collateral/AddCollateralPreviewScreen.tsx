@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
+import type { MoneyRecord } from '@kestrova/money';
 import { Box, VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
 import { TransactionDetailCell } from '../../common/receipt/TransactionDetailCell';
@@ -28,7 +29,7 @@ function AddCollateralPreviewContent({ quote, type, accountId, statusRoute }: { 
   const change = quote.collateralChange;
   const commit = useCommitCollateralChange({ collateral: { value: change.value, currency: change.currency }, accountId, isWithdraw: false, statusRoute });
   const subtitle = SUBTITLES[type];
-  const crypto = (money: { value: string; currency: string }, isSensitive: boolean) => format({ amount: money.value, currency: { type: 'crypto', code: money.currency }, isSensitive });
+  const crypto = (money: MoneyRecord, isSensitive: boolean) => format({ amount: money.value, currency: { type: 'crypto', code: money.currency }, isSensitive });
   return (
     <VStack flexGrow={1} spacingHorizontal={gutter}>
       <LoanTransactionAmountHeader amount={`+${crypto(change, false)}`} {...(subtitle ? { subTitle: intl.formatMessage(messages[subtitle]) } : {})} />

@@ -62,7 +62,7 @@ function CollateralOptions({ close }: { close: () => void }) {
   const answer = useResource(shape, {});
   const logShown = useCreditLineTrayEvent(COLLATERAL_TRAY_EVENT);
   useEffect(() => logShown(), [logShown]);
-  const accounts = answer.accounts as unknown as { id: string; availableBalance?: { value?: string; currency?: string } }[];
+  const accounts = answer.accounts as unknown as { id: string; availableBalance?: Partial<MoneyRecord> }[];
   const percent = (ratio: string) => intl.formatNumber(toNumber(parseDecimal(ratio) ?? '0'), { style: 'percent', maximumFractionDigits: 0 });
   const road = (type: CollateralType, collateralAmount: MoneyRecord) => {
     close();

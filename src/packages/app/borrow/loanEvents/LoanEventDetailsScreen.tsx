@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { graphql, useLazyLoadQuery, useResource } from '@kestrova/data-layer';
-import { abs, parseDecimal, toNumber } from '@kestrova/money';
+import { type PartialMoney, abs, parseDecimal, toNumber } from '@kestrova/money';
 import { csf, toResourceShape } from '@kestrova/rpc';
 import { Box, ConfirmationCell, Divider, Link, TextBody, TextTitle1, VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
@@ -114,7 +114,7 @@ function PaymentDetails({ loanEvent }: { loanEvent: LoanEvent }) {
   const formats = useReceiptFormats();
   const data = useLazyLoadQuery<LoanEventDetailsScreenPaymentQuery>(paymentQuery, { accountId: loanEvent.transactionInfo.accountId, transactionId: loanEvent.transactionInfo.id });
   const entry = assertPresence(assertPresence(data.viewer.accountByUuid ?? null).accountHistoryEntryByUuid ?? null);
-  const details = entry.details as { paymentMethod?: string | null; fee?: { value?: string | null; currency?: string | null } | null } | null;
+  const details = entry.details as { paymentMethod?: string | null; fee?: PartialMoney | null } | null;
   const fee = details?.fee;
   return (
     <>

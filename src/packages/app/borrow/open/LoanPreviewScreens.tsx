@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
-import { type MoneyRecord, compare, parseDecimal } from '@kestrova/money';
+import { type MoneyRecord, compare, parseDecimal, toNumber } from '@kestrova/money';
 import { Link, TextBody, TextTitle3, Tray, VStack, gutter, useCurrencyFormatter, useLocale } from '@kestrova/vrd-mobile';
 
 import { TransactionDetailCell } from '../../common/receipt/TransactionDetailCell';
@@ -27,7 +27,7 @@ import { useCommitLoan } from './useCommitLoan';
 export function formatAprRate(rate: unknown, locale: string, min: number, max: number): string {
   const value = parseDecimal(rate);
   if (value === undefined) return '';
-  return new Intl.NumberFormat(locale, { style: 'percent', minimumFractionDigits: min, maximumFractionDigits: max }).format(Number(value));
+  return new Intl.NumberFormat(locale, { style: 'percent', minimumFractionDigits: min, maximumFractionDigits: max }).format(toNumber(value));
 }
 
 /** The fixed-term loan's terms: "1 year, 8.00% APR" for a "YEAR" loan at 0.08. */

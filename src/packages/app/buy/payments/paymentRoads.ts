@@ -3,6 +3,7 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { type PaymentMethod, PaymentMethodResource, useFetcher, useUser } from '@kestrova/data-layer';
 import { useIsMounted, useSubmitOnce } from '@kestrova/kit';
+import type { Money, PartialMoney } from '@kestrova/money';
 
 import { useBraintree, usePayPalSignIn } from '../../common/payPal/usePayPalSignIn';
 import { ApplePaySheet, type ApplePaySummaryItem } from '../../platform/applePay';
@@ -107,7 +108,7 @@ export function useApplePayCreateBuy({ paymentMethod, ...args }: CreateArgs & { 
   return { submit, onSuccess, onError: plain.onError };
 }
 
-type Amount = { amount?: string | null; currency?: string | null } | null | undefined;
+type Amount = PartialMoney<Money> | null | undefined;
 
 const APPLE_PAY_SHEET_ID = '230fa82b-f0d5-4c57-a39c-ec2885362194';
 

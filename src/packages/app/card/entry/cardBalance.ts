@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { abs, parseDecimal, sign } from '@kestrova/money';
+import { type PartialMoney, abs, compare, parseDecimal, sign } from '@kestrova/money';
 import { getPercentageSign, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
 import type { CardRewardsSummary, SpendableAssetBalance } from '../data/cardHooks';
@@ -25,16 +25,25 @@ export function useFormattedCardBalance(spendable: SpendableAssetBalance | undef
   return { availableFiatBalance, availableCryptoBalance };
 }
 
-type MoneyLike = { value?: string; currency?: string } | undefined;
+/**
+ * Whether part of the spendable asset's balance cannot be spent yet: the balance and the available balance are
+ * different amounts ("25.00" and "25" are one). A figure the summary left out differs from one it sent.
+ */
+export function isBalancePartlyUnavailable(spendable: { cryptoBalance?: PartialMoney | null; cryptoBalanceAvailable?: PartialMoney | null }): boolean {
+  const balance = parseDecimal(spendable.cryptoBalance?.value);
+  const available = parseDecimal(spendable.cryptoBalanceAvailable?.value);
+  if (balance === undefined || available === undefined) return (balance === undefined) !== (available === undefined);
+  return compare(balance, available) !== 0;
+}
 
 /** "positive" for an amount above zero, else the plain foreground colour. */
-export function signedAmountColor(money: MoneyLike): 'positive' | 'foreground' {
+export function signedAmountColor(money: PartialMoney | undefined): 'positive' | 'foreground' {
   const earned = parseDecimal(money?.value);
   return earned !== undefined && sign(earned) > 0 ? 'positive' : 'foreground';
 }
 
 /** A fiat amount with its sign (none at zero; zero in dollars while unset); the amount is masked in privacy mode, the sign is not. */
-export function useSignedFiatText(money: MoneyLike): string {
+export function useSignedFiatText(money: PartialMoney | undefined): string {
   const format = useCurrencyFormatter();
   const value = parseDecimal(money?.value) ?? '0';
   const amount = format({ amount: abs(value), currency: { type: 'fiat', code: money?.currency || 'USD' }, isSensitive: true });

@@ -19,6 +19,7 @@ import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { logCardHomepageButtonTap, logCardHomepageButtonViewTransactions, logCardHomepageView } from '../analytics/cardAnalytics';
 import { listTransactionsPageOptions } from '../constants';
 import { type CardRewardsSummary, type SpendableAssetBalance, cardSummaryShape, useCardSummaryUnsafe } from '../data/cardHooks';
+import { isBalancePartlyUnavailable } from '../entry/cardBalance';
 import { RewardsSummaryCell } from '../rewards/RewardsSummaryCell';
 import { CardChip, VisaLogo } from '../rewards/illustrations';
 import { reportCardError } from '../rewards/useRewardsTray';
@@ -224,8 +225,7 @@ function CardBody() {
   if (!summary) return null;
   const spendable = summary.currentSpendableAsset;
   const symbol = (spendable.asset as { symbol?: string }).symbol ?? '';
-  // eslint-disable-next-line kestrova/no-float-money -- the notice follows the two texts as the summary sends them
-  const notAllAvailable = spendable.cryptoBalance.value !== spendable.cryptoBalanceAvailable.value;
+  const notAllAvailable = isBalancePartlyUnavailable(spendable);
   return (
     <VStack testID="KestrovaCardHome.body">
       <Box alignItems="center" spacingTop={2} spacingBottom={3}>

@@ -7,6 +7,7 @@ import { createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { KestrovaCardHomeScreen } from './KestrovaCardHomeScreen';
 import { alertKindWord } from './CardAlert';
+import { isBalancePartlyUnavailable } from '../entry/cardBalance';
 
 const ALERTS = 'kestrova.public_api.authed.card.Card/GetCardAlerts';
 const ROUTES = ['KestrovaCardSettings', 'KestrovaCardTransactions', 'KestrovaCardTransactionDetails', 'AvailableBalanceScreen', 'SelectAsset'] as const;
@@ -117,7 +118,7 @@ describe('the card home', () => {
     expect(within(screen.getByTestId('CardAlert.card')).queryByTestId('DismissCardButton')).toBeNull();
   });
 
-  it('says the balance is partly unavailable when the balance and the available balance differ as texts', async () => {
+  it('says the balance is partly unavailable when less of it is available', async () => {
     const { card } = serveAndKeep({ alerts: 'none' });
     if (card) card.spendableAssetSymbol = 'BTC';
     render();
@@ -165,5 +166,18 @@ describe('the card home', () => {
     ['something_new', 'unknown'],
   ])('counts a %s alert as "%s"', (cardName, word) => {
     expect(alertKindWord(cardName)).toBe(word);
+  });
+});
+
+describe('the partly-unavailable notice', () => {
+  const money = (value: string) => ({ value, currency: 'BTC' });
+  it.each([
+    ['the same amount written alike', money('0.0015'), money('0.0015'), false],
+    ['the same amount written with other zeros', money('0.00150000'), money('0.0015'), false],
+    ['less available than held', money('0.00150000'), money('0.00120000'), true],
+    ['an available figure left empty', money('0.0015'), money(''), true],
+    ['both figures left empty', money(''), money(''), false],
+  ])('%s', (_case, cryptoBalance, cryptoBalanceAvailable, shown) => {
+    expect(isBalancePartlyUnavailable({ cryptoBalance, cryptoBalanceAvailable })).toBe(shown);
   });
 });

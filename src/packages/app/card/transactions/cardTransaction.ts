@@ -5,6 +5,7 @@
 import { defineMessages } from 'react-intl';
 import type { IntlShape, MessageDescriptor } from 'react-intl';
 
+import type { MoneyRecord } from '@kestrova/money';
 import type { PaletteToken } from '@kestrova/vrd-mobile';
 
 export const CardTransactionStatus = [
@@ -23,8 +24,6 @@ export type CardTransactionType = (typeof CardTransactionType)[number];
 /** The five statuses a customer can filter by, in the filter screen's order. */
 export const FILTERABLE_STATUSES = ['TRANSACTION_STATUS_COMPLETED', 'TRANSACTION_STATUS_DECLINED', 'TRANSACTION_STATUS_PENDING', 'TRANSACTION_STATUS_CANCELED', 'TRANSACTION_STATUS_DISPUTED'] as const;
 
-export type CardMoney = { value: string; currency: string };
-
 export type CardTransaction = {
   uuid: string;
   /** A `CardTransactionType`; other kinds can arrive and take the fallbacks. */
@@ -32,11 +31,11 @@ export type CardTransaction = {
   status: string;
   createdAt: string;
   merchantName: string;
-  fiatAmount: CardMoney;
-  cryptoAmount: CardMoney;
-  fee?: CardMoney;
-  rewardEarned?: { earnedPercent: string; description: string; earnedFiatAmount: CardMoney };
-  estimatedReward?: CardMoney;
+  fiatAmount: MoneyRecord;
+  cryptoAmount: MoneyRecord;
+  fee?: MoneyRecord;
+  rewardEarned?: { earnedPercent: string; description: string; earnedFiatAmount: MoneyRecord };
+  estimatedReward?: MoneyRecord;
   note?: string;
   stateChangeHistory?: { resolutionState: string };
 };
@@ -54,17 +53,17 @@ export class InvalidCardTransactionError extends Error {
  * details screen gets one in its route).
  */
 export type CardTransactionInput = Pick<CardTransaction, 'uuid' | 'type' | 'status' | 'createdAt' | 'merchantName' | 'stateChangeHistory'> & {
-  fiatAmount?: CardMoney;
-  cryptoAmount?: CardMoney;
-  fee?: CardMoney;
-  rewardEarned?: { earnedPercent: string; description: string; earnedFiatAmount?: CardMoney };
-  estimatedReward?: CardMoney;
+  fiatAmount?: MoneyRecord;
+  cryptoAmount?: MoneyRecord;
+  fee?: MoneyRecord;
+  rewardEarned?: { earnedPercent: string; description: string; earnedFiatAmount?: MoneyRecord };
+  estimatedReward?: MoneyRecord;
   note?: string;
 };
 
-const moneyOf = (money: CardMoney | undefined): CardMoney | undefined => (money && money.value !== '' ? { value: money.value, currency: money.currency } : undefined);
+const moneyOf = (money: MoneyRecord | undefined): MoneyRecord | undefined => (money && money.value !== '' ? { value: money.value, currency: money.currency } : undefined);
 
-function requiredMoney(value: CardMoney | undefined, field: string): CardMoney {
+function requiredMoney(value: MoneyRecord | undefined, field: string): MoneyRecord {
   const money = moneyOf(value);
   if (!money) throw new InvalidCardTransactionError(field);
   return money;

@@ -1,6 +1,6 @@
 import { BaseResource, type EntityRecord, type Params, dataExpiryLengthConfig } from '@kestrova/data-layer';
 
-import { isWhole, parseDecimal, sign } from '@kestrova/money';
+import { type DecimalText, type Money, isWhole, parseDecimal, sign } from '@kestrova/money';
 
 import type { useAccountsQuery$data } from './__generated__/useAccountsQuery.graphql';
 
@@ -20,7 +20,6 @@ export type AccountCurrency = {
   assetId?: string;
 };
 
-export type AccountBalance = { amount: string; currency: string };
 export type AccountRewards = { apy: string; formattedApy: string; label: string };
 
 /** The fields an account is built from; every other member of the record is derived from them. */
@@ -31,7 +30,7 @@ export type AccountFields = {
   /** Lower case: "wallet", "fiat", "vault", "multisig_vault", "multisig", "collateral". */
   type: string;
   currency: AccountCurrency;
-  balance: AccountBalance;
+  balance: Money;
   resource: string;
   /** Absent or null when the backend leaves it unsaid. */
   allowWithdrawals?: boolean | null;
@@ -107,7 +106,7 @@ function derive(fields: AccountFields): AccountDerived {
 export type AccountResource = Readonly<AccountFields> & AccountDerived;
 
 /** An account with its balance valued in the native currency; `amount` is null when no rate is known. */
-export type AccountWithNativeBalance = AccountResource & { readonly balanceInNativeCurrency: { amount: string | null; currency: string } };
+export type AccountWithNativeBalance = AccountResource & { readonly balanceInNativeCurrency: Omit<Money, 'amount'> & { readonly amount: DecimalText | null } };
 
 type AccountEdge = NonNullable<NonNullable<NonNullable<useAccountsQuery$data['viewer']['accounts']>['edges']>[number]>;
 type AccountNode = NonNullable<AccountEdge['node']>;

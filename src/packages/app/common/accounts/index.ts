@@ -1,6 +1,6 @@
 /** Accounts and assets as every screen reads them: records, lookups, native currency, rates and presence guards. */
 export { GraphQLMissingDataError, assertPresence, createTypeGuard } from './graphqlGuards';
-export { type AccountBalance, type AccountCurrency, type AccountDerived, type AccountFields, AccountResource, type AccountRewards, type AccountWithNativeBalance } from './AccountResource';
+export { type AccountCurrency, type AccountDerived, type AccountFields, AccountResource, type AccountRewards, type AccountWithNativeBalance } from './AccountResource';
 export {
   type AccountsFilter,
   type AccountsOptions,

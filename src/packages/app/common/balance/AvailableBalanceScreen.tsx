@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
-import { type DecimalText, isDecimal, sign, subtract } from '@kestrova/money';
+import { type DecimalText, type Money, isDecimal, sign, subtract } from '@kestrova/money';
 import { Divider, HStack, Link, TextBody, TextHeadline, TextLabel2, TextTitle1, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
 import { type AccountResource, assertPresence, convertAmount, useAccounts, useExchangeRates, useNativeCurrency } from '../accounts';
@@ -115,7 +115,7 @@ const isPositive = (amount: string) => isDecimal(amount) && sign(amount) > 0;
 export type BalanceSectionProps = {
   availableBalance: DecimalText;
   portfolioBalance: DecimalText;
-  totalHoldBalance: { amount: string; currency: string };
+  totalHoldBalance: Money;
   loanCollateral: DecimalText;
   nativeCurrency: string;
   mode: BalanceMode;

@@ -1,10 +1,11 @@
 import { BaseResource, type EntityRecord, type FetchShape, type Params, type ResourceResult } from '@kestrova/data-layer';
+import type { Money } from '@kestrova/money';
 
 const ONLY_ONE = 'the_only_one';
 
 export type PendingHold = {
   transfer: { resource: string; currency: string };
-  amount: { amount: string; currency: string };
+  amount: Money;
   /** When the held money becomes available, as the backend words it. */
   availableIn: string;
 };
@@ -13,7 +14,7 @@ export type PendingHold = {
 export type BalanceHolds = {
   completedOptionalTextmatch: boolean;
   pendingHolds: PendingHold[];
-  totalHoldBalance: { amount: string; currency: string };
+  totalHoldBalance: Money;
 };
 
 /** The customer's holds: one record per user, read only through `currentShape`. */

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { graphql, useFragment, useResource } from '@kestrova/data-layer';
-import { type DecimalText, add, compare, parseDecimal, subtract } from '@kestrova/money';
+import { type DecimalText, type Money, add, compare, parseDecimal, subtract } from '@kestrova/money';
 
 import { useLocale } from '@kestrova/vrd-mobile';
 
@@ -33,7 +33,7 @@ export const useAvailableBalance = (holds: BalanceHolds | undefined, latestValue
 function useToNative() {
   const table = useExchangeRates();
   const nativeCurrency = useNativeCurrency();
-  return (amount: { amount: string; currency: string }): DecimalText => convertAmount(table, nativeCurrency, amount) ?? '0';
+  return (amount: Money): DecimalText => convertAmount(table, nativeCurrency, amount) ?? '0';
 }
 
 export type BalanceInformation = { availableBalance: DecimalText; balanceHolds: BalanceHolds; collateralInFiat: DecimalText; latestValue: DecimalText };

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useResource } from '@kestrova/data-layer';
 import { ComponentType, EventAction, type EventProperties } from '@kestrova/event-library';
+import type { PartialMoney } from '@kestrova/money';
 import { csf, toResourceShape } from '@kestrova/rpc';
 
 import { useLogEventOnRender } from '../../shell/screen/useLogEventOnRender';
@@ -53,12 +54,11 @@ export function useRecurringTradeRewardEventOnRender(event: RecurringTradeReward
 
 const bonusShape = () => toResourceShape(csf().services.LoyaltyService.getBonus());
 type BonusAnswer = object;
-type Money = { value?: string | null; currency?: string | null };
 
 export type RecurringTransactionBonusRecord = {
   assetEligible?: boolean;
-  amountThreshold?: Money;
-  payout?: Money;
+  amountThreshold?: PartialMoney;
+  payout?: PartialMoney;
   nthPaymentTrigger?: number;
   nthPaymentTriggers?: number[];
   recurringPaymentId?: string;

@@ -4,7 +4,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { Button } from '@kestrova/components';
 import { useResource } from '@kestrova/data-layer';
 import { Box, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
-import type { MoneyRecord } from '@kestrova/money';
+import type { Money, MoneyRecord } from '@kestrova/money';
 
 import { useAccount, useAccountFetcher } from '../../common/accounts';
 import { ViewAccountButton } from '../../common/tradeFlow/ViewAccountButton';
@@ -145,7 +145,7 @@ export function ConvertFinishedScreen() {
 }
 
 const detailShape = ConvertResource.detailShape<ConvertRecord, { id: string }>();
-const money = (m: { amount: string; currency: string } | undefined): MoneyRecord | undefined => (m ? { value: m.amount, currency: m.currency } : undefined);
+const money = (m: Money | undefined): MoneyRecord | undefined => (m ? { value: m.amount, currency: m.currency } : undefined);
 
 /** The REST road's trade record; suspends the caller until it is there. */
 export function useConvertDeprecated(transferId: string): Partial<ConvertRecord> | undefined {

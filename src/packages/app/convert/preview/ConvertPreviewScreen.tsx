@@ -5,7 +5,7 @@ import { Button } from '@kestrova/components';
 import { type EntitySchema, UserResource, fetchQuery, graphql, useEntity, useFetcher, useGraphqlEnvironment, useLazyLoadQuery, useMutation, useUser } from '@kestrova/data-layer';
 import { CommitRefusal, payloadOrRefusal, useCommitKey, useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
 import { Box, ButtonGroup, Link, Spacer, TextBody, TextLabel2, TextTitle3, Tray, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
-import type { MoneyRecord } from '@kestrova/money';
+import type { Money, MoneyRecord } from '@kestrova/money';
 
 import { TransactionDetailCell } from '../../common/receipt/TransactionDetailCell';
 import { defaultFeeUrl, TransactionAmountHeader, TransactionFeeCell } from '../../common/receipt/TransactionReceiptCells';
@@ -292,7 +292,7 @@ type Pair = { source: AccountWithNativeBalance; target: AccountWithNativeBalance
 
 type GraphqlPreviewProps = Pair & {
   convertResponse: ConvertQuote;
-  quoteInputAmount: { amount: string; currency: string };
+  quoteInputAmount: Money;
   sourceAssetId: string;
   targetAssetId: string;
   userWarnings: readonly UserWarning[];
@@ -423,7 +423,7 @@ export function ConvertPreviewScreen() {
 const commitShape = ConvertResource.commitShape();
 const convertShape = ConvertResource.detailShape<ConvertRecord, { id: string }>();
 const restQuoteOf = (trade: ConvertRecord): Quote => {
-  const money = (m: { amount: string; currency: string }) => ({ value: m.amount, currency: m.currency });
+  const money = (m: Money) => ({ value: m.amount, currency: m.currency });
   return { inputAmount: money(trade.inputAmount), displayInputAmount: money(trade.displayInputAmount), outputAmount: money(trade.outputAmount), exchangeRate: money(trade.exchangeRate), fee: money(trade.fee) };
 };
 

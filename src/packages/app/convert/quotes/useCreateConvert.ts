@@ -4,7 +4,7 @@ import type { Disposable } from 'relay-runtime';
 
 import { graphql, useMutation } from '@kestrova/data-layer';
 import { useSubmitOnce } from '@kestrova/kit';
-import type { MoneyRecord } from '@kestrova/money';
+import type { MoneyRecord, PartialMoney } from '@kestrova/money';
 
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { type ParsedQuote, type UserWarning, useBackgroundQuote } from '../../common/trading';
@@ -75,7 +75,7 @@ export type CreateConvertAnswer = useCreateConvertMutation$data['createConvert']
 /** The commit and in-flight flag of the quote mutation. */
 export const useCreateConvert = () => useMutation<useCreateConvertMutation>(createConvertMutation);
 
-const amountOf = (value: { value?: string | null; currency?: string | null } | null | undefined): MoneyRecord | undefined =>
+const amountOf = (value: PartialMoney | null | undefined): MoneyRecord | undefined =>
   value?.value && value.currency ? { value: value.value, currency: value.currency } : undefined;
 
 /** The quote of a success answer with every amount it must carry; nothing when one is missing. */

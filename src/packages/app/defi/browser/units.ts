@@ -1,4 +1,4 @@
-import { type DecimalText, add, divide, multiply, normalizeDecimal, subtract } from '@kestrova/money';
+import { type DecimalText, add, divide, multiply, normalizeDecimal, sign, subtract } from '@kestrova/money';
 
 /** 10^18 wei to the ether, exactly. */
 export const ETHER_TO_WEI: DecimalText = '1000000000000000000';
@@ -35,5 +35,5 @@ export function paymentAmounts({ weiValue, gasPriceInWei, gasLimit }: { weiValue
 /** What is missing to pay `totalWei` from `balanceWei` less what is held back, in ether; nothing when it is covered. */
 export function shortfallEther(totalWei: DecimalText, balanceWei: DecimalText, minimumWei: DecimalText = '0'): DecimalText | undefined {
   const missing = subtract(totalWei, subtract(balanceWei, minimumWei));
-  return missing.startsWith('-') || missing === '0' ? undefined : convertWeiToEther(missing);
+  return sign(missing) <= 0 ? undefined : convertWeiToEther(missing);
 }

@@ -1,3 +1,4 @@
+import type { MoneyRecord } from '@kestrova/money';
 import { type Currency, HStack, TextBody, TextLabel2, VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
 import { getBorrowOrCreditLineEligibility, useLoanSummary } from '../../borrow';
@@ -5,8 +6,6 @@ import { useModal } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { LauncherButtons } from './LauncherButtons';
-
-type Amount = { value: string; currency: string };
 
 const fiat = (code: string): Currency => ({ type: 'fiat', code });
 const crypto = (code: string): Currency => ({ type: 'crypto', code });
@@ -25,7 +24,7 @@ function BorrowReadOut() {
   const flags = getBorrowOrCreditLineEligibility(summary);
   const format = useCurrencyFormatter();
   // A developer reads the real amounts: never masked, whatever the privacy mode.
-  const money = ({ value, currency }: Amount, asCrypto = false) => format({ amount: value, currency: asCrypto ? crypto(currency) : fiat(currency) });
+  const money = ({ value, currency }: MoneyRecord, asCrypto = false) => format({ amount: value, currency: asCrypto ? crypto(currency) : fiat(currency) });
   const rows: [string, string][] = [
     ['eligibility', String(summary.eligibility)],
     ['creditLineEligible', String(summary.creditLineEligible === true)],

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useDeepLinking } from '@kestrova/components';
+import type { MoneyRecord } from '@kestrova/money';
 import { Card, HStack, Icon, Pressable, RemoteImage, TextBody, TextHeadline, TextLabel2, VStack, type StackProps, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
@@ -9,7 +10,7 @@ import { Analytics } from '../../shell/telemetry/Analytics';
 import { type LoyaltyActionType, RECURRING_TRANSACTION_BONUS } from '../loyaltyCardModel';
 
 /** A figure of a card: a label over a value, or over a crypto amount when it has a ticker. */
-export type CompactCardDetail = { label: string; value: string; tickerValue?: { initialAmount?: { value: string; currency: string } | null } | null };
+export type CompactCardDetail = { label: string; value: string; tickerValue?: { initialAmount?: MoneyRecord | null } | null };
 
 export type LoyaltyCardCompactProps = Omit<StackProps, 'children'> & {
   details: readonly CompactCardDetail[];

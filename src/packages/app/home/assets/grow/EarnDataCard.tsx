@@ -3,7 +3,7 @@ import { type MessageDescriptor, useIntl } from 'react-intl';
 
 import { VisibilityTracker } from '@kestrova/components';
 import { graphql, useFragment } from '@kestrova/data-layer';
-import { parseDecimal, sign } from '@kestrova/money';
+import { type PartialMoney, parseDecimal, sign } from '@kestrova/money';
 import { useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
 import { assertPresence } from '../../../common/accounts';
@@ -60,9 +60,6 @@ export function earnCardState(percentEarned: number): DataCardState {
   return percentEarned >= 100 ? 'complete' : 'active';
 }
 
-type Money = { readonly value?: string | null; readonly currency?: string | null } | null | undefined;
-
-
 /** The learn-and-earn card: the share of the campaign earned as a ring, what is left to earn, the total earned. */
 export function EarnDataCard({ viewerRef }: { viewerRef: EarnDataCardFragment$key }) {
   const intl = useIntl();
@@ -74,7 +71,7 @@ export function EarnDataCard({ viewerRef }: { viewerRef: EarnDataCardFragment$ke
   const campaign = earnings?.activeCampaign;
   const percentEarned = earnings?.percentEarned ?? 0;
   const state = earnCardState(percentEarned);
-  const amount = (money: Money, isSensitive: boolean) => format({ amount: money?.value ?? undefined, currency: { type: 'fiat', code: money?.currency ?? '' }, isSensitive, minimumFractionDigits: 0 });
+  const amount = (money: PartialMoney | null | undefined, isSensitive: boolean) => format({ amount: money?.value ?? undefined, currency: { type: 'fiat', code: money?.currency ?? '' }, isSensitive, minimumFractionDigits: 0 });
 
   const subtitle = useMemo(() => {
     if (state === 'complete') return intl.formatMessage(growMessages.earnSubtitleComplete);
