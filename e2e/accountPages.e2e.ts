@@ -123,8 +123,9 @@ describe('the account pages', () => {
       await expectScreen(page, 'AccountScreen');
       const deposit = cell(page, historyEntryId(4, 0));
       await deposit.waitFor({ state: 'visible', timeout: 15_000 });
-      assert.match(await deposit.innerText(), /Deposited USD\s+Dec 19, 2026\s+500 USD/);
-      assert.match(await cell(page, historyEntryId(4, 1)).innerText(), /Withdrew USD\s+Dec 18, 2026\s+-120\.5 USD/);
+      // Its amounts carry the currency's two decimals, whatever the record holds ("500", "-120.5").
+      assert.match(await deposit.innerText(), /Deposited USD\s+Dec 19, 2026\s+500\.00 USD/);
+      assert.match(await cell(page, historyEntryId(4, 1)).innerText(), /Withdrew USD\s+Dec 18, 2026\s+-120\.50 USD/);
       await expectAccessible(page, 'the cash account');
       assert.deepEqual(errors, []);
     });

@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 
 import { expectPageStructure, expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control as controlStandIn, watchErrors } from './support/page';
+import { control as controlStandIn, visible, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
@@ -36,12 +36,17 @@ describe('the tutorial player', () => {
     });
   });
 
-  it('shows the error page for a tutorial without cards', async () => {
+  it('says a tutorial without cards is not available, and closes back to Home', async () => {
     await control({ action: 'load', fixtureSet: 'signedIn' });
     await harness.withPage('tutorial-empty', async (page) => {
       await page.goto(`${harness.appUrl()}/tutorials/empty_tutorial`);
-      await expectScreen(page, 'shell.errorFallback.screen', 20_000);
+      await expectScreen(page, 'TutorialUnavailable.root', 20_000);
+      await visible(page, 'TutorialUnavailable.root').getByText('This tutorial isn’t available', { exact: true }).waitFor();
       assert.equal(await page.getByTestId('tutorialContent').count(), 0);
+      assert.equal(await page.getByTestId('shell.errorFallback.screen').count(), 0, 'no connection trouble is blamed');
+      await expectAccessible(page, 'a tutorial without cards');
+      await page.getByRole('button', { name: 'Close tutorial' }).filter({ visible: true }).first().click();
+      await expectScreen(page, 'tabs.Home.root', 20_000);
     });
   });
 });
