@@ -30,6 +30,11 @@ export type PinContextValue = {
   isAppOpenLock: boolean;
   /** Whether the stored PIN and settings of the signed-in user have been read, so `isLocked` can be trusted. */
   isSettled: boolean;
+  /**
+   * Whether a user is known and their lock has been read. A signed-in app whose user record has not arrived yet
+   * is settled on nobody's lock: it may not show itself, since the lock that user set is not known.
+   */
+  isSettledForUser: boolean;
   pinSettings: PinSettings;
   /** Stores a new PIN and turns the lock on; rejects when it could not be stored. */
   createPin: (pin: string) => Promise<void>;
@@ -61,6 +66,7 @@ export const PinContext = createContext<PinContextValue>({
   isLocked: false,
   isAppOpenLock: false,
   isSettled: true,
+  isSettledForUser: true,
   pinSettings: OFF,
   createPin: async () => {
     throw new Error('No PIN provider');
@@ -231,7 +237,10 @@ export function PinProvider({ children }: { children?: ReactNode }) {
   );
   useBackgroundListener(onBackground);
 
-  const isSettled = !lastUserId || settledFor === lastUserId;
+  // The user the lock is about: the one the cache holds now (in the very render it arrives in), else the last one.
+  const subject = currentUserId ?? lastUserId;
+  const isSettled = subject === undefined || settledFor === subject;
+  const isSettledForUser = subject !== undefined && settledFor === subject;
   const value = useMemo<PinContextValue>(
     () => ({
       pinUnlockCallback,
@@ -243,6 +252,7 @@ export function PinProvider({ children }: { children?: ReactNode }) {
       isLocked,
       isAppOpenLock,
       isSettled,
+      isSettledForUser,
       pinSettings,
       createPin,
       updatePinSetting,
@@ -253,7 +263,7 @@ export function PinProvider({ children }: { children?: ReactNode }) {
       verifyPin,
       isColdBoot,
     }),
-    [pinEnabled, pinAttempts, createAttempts, updatePinAttempts, isLocked, isAppOpenLock, isSettled, pinSettings, createPin, updatePinSetting, deletePin, pinUnlock, pinLock, pinCancelLock, verifyPin],
+    [pinEnabled, pinAttempts, createAttempts, updatePinAttempts, isLocked, isAppOpenLock, isSettled, isSettledForUser, pinSettings, createPin, updatePinSetting, deletePin, pinUnlock, pinLock, pinCancelLock, verifyPin],
   );
   return <PinContext.Provider value={value}>{children}</PinContext.Provider>;
 }

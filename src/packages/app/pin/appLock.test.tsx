@@ -8,7 +8,7 @@ import { PinLockModal } from './PinLockModal';
 import { PinContext, type PinContextValue, PinProvider } from './PinProvider';
 import { PIN_ATTEMPTS_KEY, PinStorage } from './PinStorage';
 import { preloadStoredLock } from './startupLockRead';
-import { TEST_USER_ID, cacheWithUser, settle, settleUntil, useMemorySecureStore } from './testing';
+import { TEST_USER_ID, cacheAwaitingUser, cacheWithUser, settle, settleUntil, useMemorySecureStore } from './testing';
 
 jest.mock('../signIn/state/signInState', () => ({ ...jest.requireActual('../signIn/state/signInState'), signOut: jest.fn(async () => undefined) }));
 jest.mock('expo-local-authentication', () => ({
@@ -149,6 +149,20 @@ describe('the lock screen', () => {
     expect([context.isSettled, context.isLocked]).toEqual([false, false]);
     await settle();
     expect([context.isSettled, context.isLocked]).toEqual([true, true]);
+  });
+
+  it('is settled for no user while the signed-in user has not arrived, and for them only once their lock is read', async () => {
+    await PinStorage.setPin(TEST_USER_ID, PIN);
+    await PinStorage.setSettings({ openApp: true, sendCrypto: true, isBiometric: false });
+    const { cache, arrive } = cacheAwaitingUser();
+    renderScreen(<Probe />, { cache, wrap: PinProvider });
+    await settle();
+    // Nobody's lock is known: a signed-in app may not reveal itself on it.
+    expect([context.isSettledForUser, context.isLocked]).toEqual([false, false]);
+    await act(arrive);
+    expect(context.isSettledForUser).toBe(false);
+    await settle();
+    expect([context.isSettledForUser, context.isSettled, context.isLocked]).toEqual([true, true, true]);
   });
 
   it('begins settled on the lock read at start for the user signed in, never on one read for another user', async () => {

@@ -24,6 +24,18 @@ export async function cacheWithUser(userId: string = TEST_USER_ID): Promise<Reso
   return cache;
 }
 
+/** A resource cache without the signed-in user yet, and the user's record arriving into it when `arrive` is called. */
+export function cacheAwaitingUser(userId: string = TEST_USER_ID): { cache: ResourceCache; arrive: () => Promise<void> } {
+  const cache = new ResourceCache();
+  return {
+    cache,
+    arrive: async () => {
+      setResourceClient({ fetch: async () => ({ type: 'success', data: { id: userId }, response: { status: 200, headers: new Headers() } }) } as never);
+      await cache.dispatch(createFetchAction(UserResource.userShape(), {}));
+    },
+  };
+}
+
 /**
  * Runs fake timers for `ms` in small steps, letting real work finish in between: the PIN hash may run in the
  * runtime's WebCrypto, which answers on the real event loop.

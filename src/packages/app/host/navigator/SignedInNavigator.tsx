@@ -30,7 +30,8 @@ export type SignedInNavigatorProps = NavigatorProps & { firstPersistedState: Per
 /** The signed-in app: its providers, the navigator with the root stack and the trays above it. */
 export const SignedInNavigator = memo(function SignedInNavigator({ appWasRestored, bootContext, firstPersistedState }: SignedInNavigatorProps) {
   const { playSplash, fadeOutSplash } = useNavigatorLoader();
-  const { isLocked, isSettled } = usePinContext();
+  // Signed in, the lock is known only once the user is: before their record arrives nothing may be revealed.
+  const { isLocked, isSettledForUser: isSettled } = usePinContext();
   const refreshCache = useCacheRefresh();
   const restore = appWasRestored || isMockedE2ETestEnvironment;
   // The state read alongside the user record has mostly answered by the time this first draws: unless a link is to
