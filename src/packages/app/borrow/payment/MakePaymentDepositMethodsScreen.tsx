@@ -1,14 +1,16 @@
 /**
  * The methods a fixed payment can be made from. Pressing one asks for the quote of the payment from it; the quote
- * opens the preview, a failure the error tray. Both builds draw `MakePaymentDepositMethodsLayout`.
+ * opens the preview, a failure the error tray. Both builds are `MakePaymentDepositMethodsStep` given their road:
+ * the loans service's below, the GraphQL viewer's in wip/MakePaymentDepositMethodScreenWIP.tsx.
  */
-import { type ReactNode, useEffect, useMemo } from 'react';
+import { type ComponentType, useCallback, useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 
+import type { MoneyRecord } from '@kestrova/money';
 import { VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { useNativeCurrency } from '../../common/accounts';
-import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
+import { type StackNavigation, useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { AddPaymentMethodButton } from '../../shell/buttons/AddPaymentMethodButton';
 import { useError } from '../../shell/errors/ErrorProvider';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
@@ -18,33 +20,71 @@ import { messages } from '../borrowMessages';
 import { useBorrowEventOnRender } from '../data/borrowAnalytics';
 import { useLoanPaymentDetails } from '../data/loanData';
 import { BORROW_ADD_PAYMENT_METHOD_ENTRY_POINT, DepositPaymentMethodCell } from './PaymentMethodSelector';
-import { depositMethodsOf } from './paymentData';
-import { useLoanPaymentQuote } from './useLoanPaymentQuote';
-import { useMakePaymentEvent } from './paymentOptions';
+import { type LoanDepositMethod, type QuotePaymentResponse, depositMethodsOf } from './paymentData';
+import { type LoanPaymentQuoteState, useLoanPaymentQuote } from './useLoanPaymentQuote';
+import { type LoanPaymentOption, useMakePaymentEvent } from './paymentOptions';
 
-type LayoutProps = {
-  isFetchingQuote: boolean;
-  quoteError: string | undefined;
-  /** The rows of the methods. */
-  children: ReactNode;
+/** What the step was opened for: the chosen fixed amount and its option. */
+export type FixedPayment = { amount: MoneyRecord; loanPaymentOption: LoanPaymentOption };
+
+/** A road's quote as the step uses it: the state, and a request for the fixed amount from a method. */
+export type DepositMethodsQuote<Q> = Pick<LoanPaymentQuoteState<Q>, 'isFetchingQuote' | 'quote' | 'quoteError'> & { ask: (methodId: string) => void; resetQuote: () => void };
+
+/** The data a build reads and the requests it sends; the step draws and moves the same for every road. */
+export type DepositMethodsRoad<M extends { enabled: boolean }, Q> = {
+  /** The methods offered for the payment, in the backend's order (the screen waits while they load). */
+  useMethods: (payment: FixedPayment) => readonly M[];
+  /** The id a method is listed under, which its row reports when pressed. */
+  keyOf: (method: M) => string;
+  Row: ComponentType<{ method: M; onPress: ((id: string) => void) | undefined }>;
+  useQuote: (payment: FixedPayment) => DepositMethodsQuote<Q>;
+  /** Moves on when a quote arrives for the method pressed last (the answer is forgotten either way). */
+  onQuote: (navigation: StackNavigation, quote: Q, payment: FixedPayment & { methodId: string | undefined }) => void;
 };
 
 /** The list of methods and "Add a payment method", or the loader while a quote is on its way. */
-export function MakePaymentDepositMethodsLayout({ isFetchingQuote, quoteError, children }: LayoutProps) {
+function MakePaymentDepositMethods<M extends { enabled: boolean }, Q>({ road }: { road: DepositMethodsRoad<M, Q> }) {
   const intl = useIntl();
+  const navigation = useStackNavigation();
   const showError = useError();
+  const { amount, loanPaymentOption } = useParams<'MakePaymentDepositMethods'>();
+  if (!amount || !loanPaymentOption) throw new MissingPaymentParamsError('The payment methods need the chosen amount and option');
+  const payment = useMemo(() => ({ amount, loanPaymentOption }), [amount, loanPaymentOption]);
+  const methods = road.useMethods(payment);
+  const { Row, keyOf, onQuote } = road;
+  // The method pressed last; before any press, the first that can pay.
+  const [methodId, setMethodId] = useState(() => {
+    const first = methods.find((method) => method.enabled);
+    return first ? keyOf(first) : undefined;
+  });
+  const { isFetchingQuote, ask, quote, quoteError, resetQuote } = road.useQuote(payment);
+  useEffect(() => {
+    if (quote === undefined) return;
+    // Every answer is forgotten on arrival: coming back from the preview moves nothing on by itself.
+    resetQuote();
+    onQuote(navigation, quote, { ...payment, methodId });
+  }, [quote, methodId, navigation, payment, onQuote, resetQuote]);
   // The tray opens each time the failure's text changes; a quote in between clears it.
   useEffect(() => {
     if (quoteError) showError(quoteError);
   }, [quoteError, showError]);
   useBorrowEventOnRender('borrow_screen', useMakePaymentEvent({ creditLine: '2b_payment_method', loan: 'payment_method' }));
+  const press = useCallback(
+    (id: string) => {
+      setMethodId(id);
+      ask(id);
+    },
+    [ask],
+  );
   return (
     <Screen testID="MakePaymentDepositMethod.root" navHeader={{ title: intl.formatMessage(messages.selectPaymentMethod) }}>
       {isFetchingQuote ? (
         <FullScreenLoader loading />
       ) : (
         <VStack>
-          {children}
+          {methods.map((method) => (
+            <Row key={keyOf(method)} method={method} onPress={method.enabled ? press : undefined} />
+          ))}
           <VStack spacing={gutter}>
             <AddPaymentMethodButton entryPoint={BORROW_ADD_PAYMENT_METHOD_ENTRY_POINT} />
           </VStack>
@@ -54,26 +94,12 @@ export function MakePaymentDepositMethodsLayout({ isFetchingQuote, quoteError, c
   );
 }
 
-function MakePaymentDepositMethods() {
-  const navigation = useStackNavigation();
-  const { amount, loanPaymentOption } = useParams<'MakePaymentDepositMethods'>();
-  if (!amount || !loanPaymentOption) throw new MissingPaymentParamsError('The payment methods need the chosen amount and option');
-  const currencyCode = useNativeCurrency();
-  const details = useLoanPaymentDetails({ amount: { value: amount.value, currency: currencyCode } });
-  const methods = useMemo(() => depositMethodsOf(details.depositPaymentMethods), [details.depositPaymentMethods]);
-  const { isFetchingQuote, fetchQuote, quote, quoteError, resetQuote } = useLoanPaymentQuote('rest');
-  useEffect(() => {
-    if (!quote) return;
-    // Not a press of its own: the answer moves on even just after the screen opened.
-    navigation.navigateNoDebounce('MakePaymentPreview', { loanPaymentOption, paymentQuote: quote });
-    resetQuote();
-  }, [quote, navigation, loanPaymentOption, resetQuote]);
+/** The deposit-methods step of a build: the shared screen over the build's road. */
+export function MakePaymentDepositMethodsStep<M extends { enabled: boolean }, Q>({ road }: { road: DepositMethodsRoad<M, Q> }) {
   return (
-    <MakePaymentDepositMethodsLayout isFetchingQuote={isFetchingQuote} quoteError={quoteError}>
-      {methods.map((method) => (
-        <DepositPaymentMethodCell key={method.id} depositPaymentMethod={method} onPress={method.enabled ? (id) => void fetchQuote(id, amount.value) : undefined} />
-      ))}
-    </MakePaymentDepositMethodsLayout>
+    <ScreenBoundary>
+      <MakePaymentDepositMethods road={road} />
+    </ScreenBoundary>
   );
 }
 
@@ -82,11 +108,37 @@ export class MissingPaymentParamsError extends Error {
   override name = 'MissingPaymentParamsError';
 }
 
+function useRestMethods({ amount }: FixedPayment) {
+  const currencyCode = useNativeCurrency();
+  const details = useLoanPaymentDetails({ amount: { value: amount.value, currency: currencyCode } });
+  return useMemo(() => depositMethodsOf(details.depositPaymentMethods), [details.depositPaymentMethods]);
+}
+
+function useRestQuote({ amount }: FixedPayment) {
+  const { fetchQuote, ...state } = useLoanPaymentQuote('rest');
+  // The hook adds the customer's currency to the amount's value.
+  const ask = useCallback((id: string) => fetchQuote(id, amount.value), [fetchQuote, amount.value]);
+  return { ...state, ask };
+}
+
+function RestMethodRow({ method, onPress }: { method: LoanDepositMethod; onPress: ((id: string) => void) | undefined }) {
+  return <DepositPaymentMethodCell depositPaymentMethod={method} onPress={onPress} />;
+}
+
+/**
+ * The loans service's road: the payment details for the amount (in the customer's currency) list the methods by
+ * id; the quote it answers goes to the preview as it is.
+ */
+const REST_ROAD: DepositMethodsRoad<LoanDepositMethod, QuotePaymentResponse> = {
+  useMethods: useRestMethods,
+  keyOf: (method) => method.id,
+  Row: RestMethodRow,
+  useQuote: useRestQuote,
+  // Not a press of its own: the answer moves on even just after the screen opened.
+  onQuote: (navigation, quote, { loanPaymentOption }) => navigation.navigateNoDebounce('MakePaymentPreview', { loanPaymentOption, paymentQuote: quote }),
+};
+
 /** The methods a fixed payment can be made from, from the loans service's payment details for its amount. */
 export function MakePaymentDepositMethodsScreen() {
-  return (
-    <ScreenBoundary>
-      <MakePaymentDepositMethods />
-    </ScreenBoundary>
-  );
+  return <MakePaymentDepositMethodsStep road={REST_ROAD} />;
 }

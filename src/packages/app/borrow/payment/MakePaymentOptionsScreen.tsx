@@ -1,8 +1,9 @@
 /**
  * The first screen of a payment: the fixed amounts the backend computes for the loan, a custom amount and, while
- * auto pay is off, a way to turn it on. The RPC build reads the payment details; the GraphQL build its query.
+ * auto pay is off, a way to turn it on. Both builds are `MakePaymentOptionsStep` given their road: the loans
+ * service's below, the GraphQL viewer's in wip/MakePaymentOptionsScreenWIP.tsx.
  */
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { useIntl } from 'react-intl';
 
 import type { MoneyRecord } from '@kestrova/money';
@@ -112,22 +113,35 @@ export function useOptionMoves(routes: MakePaymentRoutes) {
   };
 }
 
-type OptionRowsProps = { options: PaymentOptionsRecord; entryPoint: MakePaymentEntryPoint; routes: MakePaymentRoutes; tagRows: boolean };
+/** The data a build reads and the rows it draws of it; the step lays out, moves and logs the same for every road. */
+export type PaymentOptionsRoad<O> = {
+  /** The payment options (the row area waits while they load). */
+  useOptions: () => O;
+  /** The fixed-amount rows for the entry point. */
+  FixedRows: ComponentType<{ options: O; entryPoint: MakePaymentEntryPoint; onPress: (amount: MoneyRecord, option: LoanPaymentOption) => void }>;
+  /** "Turn on auto pay", while auto pay is off. */
+  AutopayRows: ComponentType<{ options: O; onSelectAutopay: () => void }>;
+  routes: MakePaymentRoutes;
+  /** Whether the rows carry test ids. */
+  tagRows: boolean;
+};
 
-/** The rows under the header, from the options read. */
-export function MakePaymentOptionRows({ options, entryPoint, routes, tagRows }: OptionRowsProps) {
-  const { onFixed, onSelectAutopay } = useOptionMoves(routes);
+function OptionRows<O>({ road }: { road: PaymentOptionsRoad<O> }) {
+  const entryPoint = entryPointOf(useParams<'MakePaymentOptions'>().entryPoint);
+  const options = road.useOptions();
+  const { onFixed, onSelectAutopay } = useOptionMoves(road.routes);
+  const { FixedRows, AutopayRows } = road;
   return (
     <VStack>
-      <PaymentOptionRowList rows={paymentOptionRows(options, entryPoint)} tagRows={tagRows} onPress={onFixed} />
-      <CustomAmountRow entryPoint={entryPoint} route={routes.input} tagRows={tagRows} />
-      <AutopayRow autopayType={options.autopayType} tagRows={tagRows} onSelectAutopay={onSelectAutopay} />
+      <FixedRows options={options} entryPoint={entryPoint} onPress={onFixed} />
+      <CustomAmountRow entryPoint={entryPoint} route={road.routes.input} tagRows={road.tagRows} />
+      <AutopayRows options={options} onSelectAutopay={onSelectAutopay} />
     </VStack>
   );
 }
 
-/** The layout both builds share: the header at once, the rows once read; a failed read leaves the area empty. */
-export function MakePaymentOptionsLayout({ children }: { children: ReactNode }) {
+/** The header at once, the rows once read; a failed read leaves the area empty. */
+function MakePaymentOptions<O>({ road }: { road: PaymentOptionsRoad<O> }) {
   const intl = useIntl();
   const { entryPoint: entryPointParam, headerAction } = useParams<'MakePaymentOptions'>();
   const entryPoint = entryPointOf(entryPointParam);
@@ -145,26 +159,44 @@ export function MakePaymentOptionsLayout({ children }: { children: ReactNode }) 
         }
         errorFallback={null}
       >
-        {children}
+        <OptionRows road={road} />
       </NetworkBoundary>
     </Screen>
   );
 }
 
-function RpcOptionRows() {
-  const entryPoint = entryPointOf(useParams<'MakePaymentOptions'>().entryPoint);
-  const details = useLoanPaymentDetails();
-  const options: PaymentOptionsRecord = { ...details, autopayType: details.autopaySetting.type };
-  return <MakePaymentOptionRows options={options} entryPoint={entryPoint} routes={{ depositMethods: 'MakePaymentDepositMethods', input: 'MakePaymentInput' }} tagRows={false} />;
+/** The options step of a build: the shared screen over the build's road. */
+export function MakePaymentOptionsStep<O>({ road }: { road: PaymentOptionsRoad<O> }) {
+  return (
+    <ScreenBoundary>
+      <MakePaymentOptions road={road} />
+    </ScreenBoundary>
+  );
 }
+
+function useRestOptions(): PaymentOptionsRecord {
+  const details = useLoanPaymentDetails();
+  return { ...details, autopayType: details.autopaySetting.type };
+}
+
+function RestFixedRows({ options, entryPoint, onPress }: { options: PaymentOptionsRecord; entryPoint: MakePaymentEntryPoint; onPress: (amount: MoneyRecord, option: LoanPaymentOption) => void }) {
+  return <PaymentOptionRowList rows={paymentOptionRows(options, entryPoint)} tagRows={false} onPress={onPress} />;
+}
+
+function RestAutopayRows({ options, onSelectAutopay }: { options: PaymentOptionsRecord; onSelectAutopay: () => void }) {
+  return <AutopayRow autopayType={options.autopayType} tagRows={false} onSelectAutopay={onSelectAutopay} />;
+}
+
+/** The loans service's road: the payment details, shared with every other reader; its rows carry no test ids. */
+const REST_ROAD: PaymentOptionsRoad<PaymentOptionsRecord> = {
+  useOptions: useRestOptions,
+  FixedRows: RestFixedRows,
+  AutopayRows: RestAutopayRows,
+  routes: { depositMethods: 'MakePaymentDepositMethods', input: 'MakePaymentInput' },
+  tagRows: false,
+};
 
 /** The payment options from the loans service's payment details. */
 export function MakePaymentOptionsScreen() {
-  return (
-    <ScreenBoundary>
-      <MakePaymentOptionsLayout>
-        <RpcOptionRows />
-      </MakePaymentOptionsLayout>
-    </ScreenBoundary>
-  );
+  return <MakePaymentOptionsStep road={REST_ROAD} />;
 }

@@ -1,9 +1,8 @@
 /**
  * The last screen before a payment: the amount, the method, what stays owed, the credit health after it, the
- * fees and the total; "Pay now" commits it once. Both builds draw `MakePaymentPreviewLayout`; the RPC build shows
- * the quote its opener passed.
+ * fees and the total; "Pay now" commits it once. Both builds are `MakePaymentPreviewStep` given their road: the
+ * loans service's below, the GraphQL viewer's in wip/MakePaymentPreviewScreenWIP.tsx.
  */
-import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { type MessageDescriptor, useIntl } from 'react-intl';
 
@@ -24,7 +23,7 @@ import { useLoanDotVariant } from '../home/loanDisplay';
 import { chargedFees } from '../open/LoanPreviewScreens';
 import { LoanTransactionAmountHeader } from './LoanTransactionAmountHeader';
 import { MissingPaymentParamsError } from './MakePaymentDepositMethodsScreen';
-import { type QuotePaymentResponse, useCommitPayment } from './paymentData';
+import { type CommitPaymentParams, type QuotePaymentResponse, useCommitPayment } from './paymentData';
 import { healthPercent, usePaymentFormats } from './paymentFormats';
 import { type LoanPaymentOption, useMakePaymentEvent } from './paymentOptions';
 
@@ -62,12 +61,23 @@ function CreditHealthDetail({ status }: { status: PaymentPreviewRecord['statusAf
   );
 }
 
-type LayoutProps = { preview: PaymentPreviewRecord; loanPaymentOption: LoanPaymentOption; commit: SubmitOnce<[]>; children?: ReactNode };
+/** The quote a road shows and what "Pay now" commits: the subtotal, from the method the quote was for. */
+export type PaymentPreviewQuote = { loanPaymentOption: LoanPaymentOption; preview: PaymentPreviewRecord; commitPaymentParams: CommitPaymentParams };
+
+/** The data a build reads and the request it sends; the step draws and commits the same for every road. */
+export type PaymentPreviewRoad = {
+  /** The quote to show (the screen waits while a road reads it). */
+  useQuote: () => PaymentPreviewQuote;
+  /** The commit of "Pay now", once per press; its outcome opens the road's status screen. */
+  useCommit: (params: { loanPaymentOption: LoanPaymentOption; commitPaymentParams: CommitPaymentParams }) => SubmitOnce<[]>;
+};
 
 /** The preview's rows and "Pay now", which commits once; Back waits while the commit runs. */
-export function MakePaymentPreviewLayout({ preview, loanPaymentOption, commit }: LayoutProps) {
+function MakePaymentPreview({ road }: { road: PaymentPreviewRoad }) {
   const intl = useIntl();
   const formats = usePaymentFormats();
+  const { loanPaymentOption, preview, commitPaymentParams } = road.useQuote();
+  const commit = road.useCommit({ loanPaymentOption, commitPaymentParams });
   useBorrowEventOnRender('borrow_screen', useMakePaymentEvent({ creditLine: '3_payment_preview', loan: 'detail' }));
   const subtitle = previewSubtitleOf(loanPaymentOption);
   const { isSubmitting, submit } = commit;
@@ -96,11 +106,18 @@ export function MakePaymentPreviewLayout({ preview, loanPaymentOption, commit }:
   );
 }
 
-function MakePaymentPreview() {
+/** The preview step of a build: the shared screen over the build's road. */
+export function MakePaymentPreviewStep({ road }: { road: PaymentPreviewRoad }) {
+  return (
+    <ScreenBoundary>
+      <MakePaymentPreview road={road} />
+    </ScreenBoundary>
+  );
+}
+
+function useRestQuote(): PaymentPreviewQuote {
   const { loanPaymentOption, paymentQuote } = useParams<'MakePaymentPreview'>();
   if (!loanPaymentOption || !paymentQuote) throw new MissingPaymentParamsError('The payment preview needs the quote');
-  // The subtotal is committed in its own currency: the amount and its currency belong together.
-  const commit = useCommitPayment({ loanPaymentOption, commitPaymentParams: { amount: { value: paymentQuote.subtotal.value, currency: paymentQuote.subtotal.currency }, paymentMethodId: paymentQuote.paymentMethod.id } });
   const preview: PaymentPreviewRecord = {
     subtotal: paymentQuote.subtotal,
     total: paymentQuote.total,
@@ -109,14 +126,15 @@ function MakePaymentPreview() {
     statusAfter: paymentQuote.statusAfter,
     fees: paymentQuote.fees,
   };
-  return <MakePaymentPreviewLayout preview={preview} loanPaymentOption={loanPaymentOption} commit={commit} />;
+  // The subtotal is committed in its own currency: the amount and its currency belong together.
+  const commitPaymentParams = { amount: { value: paymentQuote.subtotal.value, currency: paymentQuote.subtotal.currency }, paymentMethodId: paymentQuote.paymentMethod.id };
+  return { loanPaymentOption, preview, commitPaymentParams };
 }
+
+/** The loans service's road: the quote its opener passed, asking nothing; the commit through the loans service. */
+const REST_ROAD: PaymentPreviewRoad = { useQuote: useRestQuote, useCommit: useCommitPayment };
 
 /** The quote of a payment, and "Pay now". */
 export function MakePaymentPreviewScreen() {
-  return (
-    <ScreenBoundary>
-      <MakePaymentPreview />
-    </ScreenBoundary>
-  );
+  return <MakePaymentPreviewStep road={REST_ROAD} />;
 }

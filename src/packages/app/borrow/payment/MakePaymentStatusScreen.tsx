@@ -19,7 +19,7 @@ import { useBorrowEventOnRender } from '../data/borrowAnalytics';
 import { useRefetchBorrowHome } from '../data/useRefetchBorrowHome';
 import { BorrowCommitStatusBody, BorrowStatusFrame, useBorrowOverviewRoute } from './BorrowStatus';
 import { MissingPaymentParamsError } from './MakePaymentDepositMethodsScreen';
-import type { CommittedPayment, PaymentCommitStatus } from './paymentData';
+import type { CommittedPayment } from './paymentData';
 import { usePaymentFormats } from './paymentFormats';
 import { type LoanPaymentOption, isCustomPaymentOption, useMakePaymentEvent } from './paymentOptions';
 
@@ -81,8 +81,9 @@ function PaymentFailure({ errorMessage, loanPaymentOption, build }: { errorMessa
 }
 
 /** The status body of a payment, in either build; leaving the screen refreshes the borrowing data. */
-export function MakePaymentStatusBody({ loanPaymentOption, commitStatus, build }: { loanPaymentOption: LoanPaymentOption | undefined; commitStatus: PaymentCommitStatus | undefined; build: MakePaymentStatusBuild }) {
+function MakePaymentStatusBody({ build }: { build: MakePaymentStatusBuild }) {
   const intl = useIntl();
+  const { loanPaymentOption, commitStatus } = useParams<'MakePaymentStatus'>();
   if (!loanPaymentOption || !commitStatus || (commitStatus.type === 'Success' && !commitStatus.response)) throw new MissingPaymentParamsError('The payment status needs the outcome of the commit');
   const refresh = useRefetchBorrowHome({ retry: true });
   useFocusEffect(
@@ -104,20 +105,23 @@ export function MakePaymentStatusBody({ loanPaymentOption, commitStatus, build }
   );
 }
 
-const RPC_BUILD: MakePaymentStatusBuild = { input: 'MakePaymentInput', doneTestID: 'MakePaymentStatus.done', cancelTestID: 'MakePaymentStatus.cancel' };
-
-function MakePaymentStatus() {
-  const { loanPaymentOption, commitStatus } = useParams<'MakePaymentStatus'>();
-  return <MakePaymentStatusBody loanPaymentOption={loanPaymentOption} commitStatus={commitStatus} build={RPC_BUILD} />;
-}
-
-/** Where a payment through the loans service ended. */
-export function MakePaymentStatusScreen() {
+/**
+ * The status step of a build: where the commit its preview sent ended (the commit is the preview road's). The
+ * builds differ in the amount screen "Try again" opens and the test ids of their buttons.
+ */
+export function MakePaymentStatusStep({ build }: { build: MakePaymentStatusBuild }) {
   return (
     <BorrowStatusFrame testID="MakePaymentStatus.root">
       <ScreenBoundary>
-        <MakePaymentStatus />
+        <MakePaymentStatusBody build={build} />
       </ScreenBoundary>
     </BorrowStatusFrame>
   );
+}
+
+const RPC_BUILD: MakePaymentStatusBuild = { input: 'MakePaymentInput', doneTestID: 'MakePaymentStatus.done', cancelTestID: 'MakePaymentStatus.cancel' };
+
+/** Where a payment through the loans service ended. */
+export function MakePaymentStatusScreen() {
+  return <MakePaymentStatusStep build={RPC_BUILD} />;
 }

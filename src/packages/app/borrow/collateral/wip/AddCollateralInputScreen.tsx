@@ -1,25 +1,16 @@
 /**
- * The GraphQL build of the add-collateral amount. Relay names a file's operations after its module, so this
+ * The GraphQL road of the add-collateral amount step. Relay names a file's operations after its module, so this
  * module carries the queries' names: `AddCollateralInputScreenWIP` is its screen.
  */
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { InstrumentedSuspense, graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 import { normalizeDecimal } from '@kestrova/money';
-import { Box, Card } from '@kestrova/vrd-mobile';
-import { useIntl } from 'react-intl';
 
 import { assertPresence } from '../../../common/accounts';
-import { useInputAmountNumPad } from '../../../common/amount/useInputAmountNumPad';
-import { useParams, useStackNavigation } from '../../../navigation/useStackNavigation';
+import { useStackNavigation } from '../../../navigation/useStackNavigation';
 import { useDebounce } from '../../../common/useDebounce';
-import { Screen } from '../../../shell/screen/Screen';
-import { ScreenBoundary } from '../../../shell/screen/ScreenBoundary';
-import { InputAmountNumPad } from '../../../common/amount/InputAmountNumPad';
-import { TransactionInputAmount } from '../../../common/amount/TransactionInputAmount';
-import { messages } from '../../borrowMessages';
-import { useBorrowEventOnRender } from '../../data/borrowAnalytics';
+import { type AmountEntry, AddCollateralInputStep, type CollateralInputRoad, type CollateralInputView } from '../AddCollateralInputScreen';
 import { CollateralCaption } from '../CollateralViews';
 import type { AddCollateralInputScreenAccountQuery } from './__generated__/AddCollateralInputScreenAccountQuery.graphql';
 import type { AddCollateralInputScreenQuery, AddCollateralInputScreenQuery$variables } from './__generated__/AddCollateralInputScreenQuery.graphql';
@@ -74,7 +65,6 @@ const quoteQuery = graphql`
   }
 `;
 
-const EVENT = { context: 'add_collateral', lifecycle: 'add_collateral', step: 'amount_input' };
 const DEBOUNCE_MS = 500;
 
 /** A typed amount as a plain decimal ("0." is "0"), which is what the quote takes. */
@@ -96,16 +86,14 @@ function QuotePreviewButton({ variables, inputAmount }: { variables: AddCollater
   return <PreviewButtonWithSuspense viewerRef={data.viewer} inputAmount={inputAmount} />;
 }
 
-function AddCollateralInputWIP() {
+function useGraphqlView(accountId: string | undefined, { inputAmount, handleNumpadInput }: AmountEntry): CollateralInputView {
   const navigation = useStackNavigation();
-  const { accountId } = useParams<'AddCollateralInputWIP'>() ?? {};
   const data = useLazyLoadQuery<AddCollateralInputScreenAccountQuery>(accountQuery, {});
   const accounts = assertPresence(data.viewer.borrow?.collateralSummary?.accounts ?? null);
   const account = assertPresence(accounts.find((a) => a.uuid === accountId) ?? accounts[0] ?? null);
   const code = assertPresence(account.availableBalance?.currency ?? null);
   const exponent = assertPresence(account.assetOrFiatCurrency?.asset?.exponent ?? null);
   const currency = useMemo(() => ({ type: 'crypto' as const, code, exponent }), [code, exponent]);
-  const { inputAmount, inputValidationTimestamp, handleNumpadInput } = useInputAmountNumPad();
   const debounced = useDebounce(inputAmount, DEBOUNCE_MS);
   const variables = useMemo(() => ({ accountUuid: account.uuid, collateral: { value: plain(debounced), currency: code }, preview: false }), [account.uuid, debounced, code]);
   // The lines shown last, drawn faded while the quote of a new amount loads.
@@ -116,44 +104,36 @@ function AddCollateralInputWIP() {
     latestShown.current = lines;
     setShownLines(lines);
   }, []);
-  useBorrowEventOnRender('borrow_screen', EVENT);
   const onAccount = () => {
     if (accounts.length < 2) return;
     navigation.navigate('AddCollateralSelectAccountWIP', { collateralAmount: { value: inputAmount, currency: code }, type: 'custom', selectedAccountId: account.uuid });
   };
-  return (
-    <View style={styles.body}>
-      <Box flexGrow={1} justifyContent="center" alignItems="center" spacingHorizontal={3}>
-        <TransactionInputAmount amount={inputAmount} currency={currency} invalidAt={inputValidationTimestamp ?? null} />
-        <InstrumentedSuspense instrumentationId="CollateralChangeQuoteDetail" fallback={shownLines ? <CollateralCaption lines={shownLines} fetching testID="AddCollateralInput.caption" /> : null}>
-          <QuoteCaption variables={variables} onShown={onShown} />
-        </InstrumentedSuspense>
-      </Box>
-      <Box spacingHorizontal={3}>
-        <Card>
-          <CollateralAccountCell accountRef={account} onPress={onAccount} testID="AddCollateralInput.account" />
-        </Card>
-      </Box>
-      <InputAmountNumPad exponent={exponent} currencyCode={code} value={inputAmount} onUpdate={handleNumpadInput} />
-      <Box spacingHorizontal={3} spacingVertical={2}>
-        <InstrumentedSuspense instrumentationId="AddCollateralPreviewButton" fallback={<PreviewButtonFallback />}>
-          <QuotePreviewButton variables={variables} inputAmount={inputAmount} />
-        </InstrumentedSuspense>
-      </Box>
-    </View>
-  );
+  return {
+    currency,
+    caption: (
+      <InstrumentedSuspense instrumentationId="CollateralChangeQuoteDetail" fallback={shownLines ? <CollateralCaption lines={shownLines} fetching testID="AddCollateralInput.caption" /> : null}>
+        <QuoteCaption variables={variables} onShown={onShown} />
+      </InstrumentedSuspense>
+    ),
+    account: <CollateralAccountCell accountRef={account} onPress={onAccount} testID="AddCollateralInput.account" />,
+    previewButton: (
+      <InstrumentedSuspense instrumentationId="AddCollateralPreviewButton" fallback={<PreviewButtonFallback />}>
+        <QuotePreviewButton variables={variables} inputAmount={inputAmount} />
+      </InstrumentedSuspense>
+    ),
+    onAmount: handleNumpadInput,
+  };
 }
+
+/**
+ * The GraphQL viewer's road: the viewer's collateral accounts (an account not there reaches the error boundary);
+ * the quote is the query's, for the amount once it rested, from the first display; only the caption and Preview
+ * wait for it; the preview is given the amount alone, and the account row opens the selection only when there is
+ * another account to choose.
+ */
+const GRAPHQL_ROAD: CollateralInputRoad = { useView: useGraphqlView };
 
 /** How much Bitcoin to add as collateral, quoted through the GraphQL viewer once the amount rests. */
 export function AddCollateralInputScreenWIP() {
-  const intl = useIntl();
-  return (
-    <Screen testID="AddCollateralInput.root" scrollable={false} navHeader={{ title: intl.formatMessage(messages.addCollateral), action: 'close', bordered: false }}>
-      <ScreenBoundary>
-        <AddCollateralInputWIP />
-      </ScreenBoundary>
-    </Screen>
-  );
+  return <AddCollateralInputStep road={GRAPHQL_ROAD} />;
 }
-
-const styles = StyleSheet.create({ body: { flex: 1 } });

@@ -1,15 +1,14 @@
-import { useEffect, useState } from 'react';
+/** The GraphQL road of the deposit-methods step (Relay names the query after this module). */
+import { useCallback } from 'react';
 
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 
 import { assertPresence, useNativeCurrency } from '../../../common/accounts';
-import { useParams, useStackNavigation } from '../../../navigation/useStackNavigation';
-import { ScreenBoundary } from '../../../shell/screen/ScreenBoundary';
-import { MakePaymentDepositMethodsLayout, MissingPaymentParamsError } from '../MakePaymentDepositMethodsScreen';
-import type { MakePaymentDepositMethodScreenWIPQuery } from './__generated__/MakePaymentDepositMethodScreenWIPQuery.graphql';
+import { type DepositMethodsRoad, type FixedPayment, MakePaymentDepositMethodsStep } from '../MakePaymentDepositMethodsScreen';
+import { type GraphqlPaymentQuote, useLoanPaymentQuote } from '../useLoanPaymentQuote';
+import type { MakePaymentDepositMethodScreenWIPQuery, MakePaymentDepositMethodScreenWIPQuery$data } from './__generated__/MakePaymentDepositMethodScreenWIPQuery.graphql';
 import { DepositPaymentMethodCell } from './DepositPaymentMethodCell';
 import { presentEntries } from './graphqlRecords';
-import { useLoanPaymentQuote } from '../useLoanPaymentQuote';
 
 const query = graphql`
   query MakePaymentDepositMethodScreenWIPQuery($amount: Decimal!, $currency: TickerSymbol!) {
@@ -28,47 +27,41 @@ const query = graphql`
   }
 `;
 
-function MakePaymentDepositMethodsWIP() {
-  const navigation = useStackNavigation();
-  const { amount, loanPaymentOption } = useParams<'MakePaymentDepositMethodsWIP'>();
-  if (!amount || !loanPaymentOption) throw new MissingPaymentParamsError('The payment methods need the chosen amount and option');
+type ListedMethod = NonNullable<NonNullable<NonNullable<NonNullable<MakePaymentDepositMethodScreenWIPQuery$data['viewer']['borrow']>['paymentOptions']>['depositPaymentMethods']>[number]>;
+
+function useGraphqlMethods({ amount }: FixedPayment) {
+  // The list is asked for the amount's value in the customer's currency.
   const currency = useNativeCurrency();
   const data = useLazyLoadQuery<MakePaymentDepositMethodScreenWIPQuery>(query, { amount: amount.value, currency });
-  const methods = presentEntries(assertPresence(assertPresence(data.viewer.borrow?.paymentOptions ?? null).depositPaymentMethods ?? null));
-  const [selectedUuid, setSelectedUuid] = useState(() => methods.find((method) => method.enabled)?.uuid);
-  const { isFetchingQuote, fetchQuote, quote, quoteError, resetQuote } = useLoanPaymentQuote('graphql');
-  useEffect(() => {
-    if (!quote) return;
-    // Every answer is forgotten on arrival: coming back from the preview moves nothing on by itself.
-    resetQuote();
-    if (quote.__typename === 'QuoteLoanPaymentSuccess' && selectedUuid !== undefined) navigation.navigateNoDebounce('MakePaymentPreviewWIP', { amount, paymentMethodUuid: selectedUuid, loanPaymentOption });
-  }, [quote, selectedUuid, navigation, amount, loanPaymentOption, resetQuote]);
-  return (
-    <MakePaymentDepositMethodsLayout isFetchingQuote={isFetchingQuote} quoteError={quoteError}>
-      {methods.map((method) => (
-        <DepositPaymentMethodCell
-          key={method.uuid}
-          depositPaymentMethodRef={method}
-          onPress={
-            method.enabled
-              ? (uuid) => {
-                  setSelectedUuid(uuid);
-                  // The quote is for the amount as the options screen read it, in that amount's own currency.
-                  fetchQuote(uuid, amount);
-                }
-              : undefined
-          }
-        />
-      ))}
-    </MakePaymentDepositMethodsLayout>
-  );
+  return presentEntries(assertPresence(assertPresence(data.viewer.borrow?.paymentOptions ?? null).depositPaymentMethods ?? null));
 }
+
+function useGraphqlQuote({ amount }: FixedPayment) {
+  const { fetchQuote, ...state } = useLoanPaymentQuote('graphql');
+  // The quote is for the amount as the options screen read it, in that amount's own currency.
+  const ask = useCallback((uuid: string) => fetchQuote(uuid, amount), [fetchQuote, amount]);
+  return { ...state, ask };
+}
+
+function GraphqlMethodRow({ method, onPress }: { method: ListedMethod; onPress: ((uuid: string) => void) | undefined }) {
+  return <DepositPaymentMethodCell depositPaymentMethodRef={method} onPress={onPress} />;
+}
+
+/**
+ * The GraphQL viewer's road: the payment options for the amount list the methods, whose rows report their payment
+ * method's uuid; a successful quote opens the GraphQL preview with the amount and the method, which asks again.
+ */
+const GRAPHQL_ROAD: DepositMethodsRoad<ListedMethod, GraphqlPaymentQuote> = {
+  useMethods: useGraphqlMethods,
+  keyOf: (method) => method.uuid,
+  Row: GraphqlMethodRow,
+  useQuote: useGraphqlQuote,
+  onQuote: (navigation, quote, { amount, loanPaymentOption, methodId }) => {
+    if (quote.__typename === 'QuoteLoanPaymentSuccess' && methodId !== undefined) navigation.navigateNoDebounce('MakePaymentPreviewWIP', { amount, paymentMethodUuid: methodId, loanPaymentOption });
+  },
+};
 
 /** The methods a fixed payment can be made from, from the GraphQL viewer's payment options for its amount. */
 export function MakePaymentDepositMethodsScreenWIP() {
-  return (
-    <ScreenBoundary>
-      <MakePaymentDepositMethodsWIP />
-    </ScreenBoundary>
-  );
+  return <MakePaymentDepositMethodsStep road={GRAPHQL_ROAD} />;
 }

@@ -1,19 +1,15 @@
-import { useCallback, useMemo, useState } from 'react';
+/** The GraphQL road of the amount step (Relay names the query after this module). */
+import { useCallback, useMemo } from 'react';
 
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 
-import { assertPresence, useNativeCurrency } from '../../../common/accounts';
-import { useInputAmountNumPad } from '../../../common/amount/useInputAmountNumPad';
-import { useParams, useStackNavigation } from '../../../navigation/useStackNavigation';
-import { ScreenBoundary } from '../../../shell/screen/ScreenBoundary';
-import { MakePaymentInputLayout, isNoAmount, useMakePaymentInputEvent, usePaymentQuoteRequests } from '../MakePaymentInputScreen';
-import { BorrowHomeQuoteDetail } from '../QuoteCaptions';
-import { type LoanPaymentOption, convertPaymentOptionToEntryPoint } from '../paymentOptions';
+import { assertPresence } from '../../../common/accounts';
+import { type LoanHealthCaptionProps, MakePaymentInputStep, type PaymentInputOptions, type PaymentInputQuote, type PaymentInputRoad, type QuoteReason } from '../MakePaymentInputScreen';
+import { type GraphqlPaymentQuote, useLoanPaymentQuote } from '../useLoanPaymentQuote';
 import type { MakePaymentInputScreenWIPQuery } from './__generated__/MakePaymentInputScreenWIPQuery.graphql';
 import { PaymentMethodSelector } from './DepositPaymentMethodCell';
 import { LoanHealthQuoteDetail } from './LoanHealthQuoteDetail';
 import { moneyOf, presentEntries } from './graphqlRecords';
-import { type GraphqlPaymentQuote, useLoanPaymentQuote } from '../useLoanPaymentQuote';
 
 const query = graphql`
   query MakePaymentInputScreenWIPQuery {
@@ -48,63 +44,56 @@ export function resolvedMethodOf(quote: GraphqlPaymentQuote | undefined, chosenU
   return methods.find((method) => method.uuid === chosenUuid && method.enabled) ?? methods.find((method) => method.enabled);
 }
 
-function MakePaymentInputWIP() {
-  const navigation = useStackNavigation();
-  const { loanPaymentOption } = useParams<'MakePaymentInputWIP'>();
-  const option: LoanPaymentOption = loanPaymentOption === 'loanHealthCustom' ? 'loanHealthCustom' : 'borrowCustom';
-  const entryPoint = convertPaymentOptionToEntryPoint(option);
-  const currencyCode = useNativeCurrency();
+type ListedMethod = { readonly uuid: string; readonly enabled: boolean };
+
+function useGraphqlOptions(): PaymentInputOptions<ListedMethod> {
   const data = useLazyLoadQuery<MakePaymentInputScreenWIPQuery>(query, {});
   const options = assertPresence(data.viewer.borrow?.paymentOptions ?? null);
-  const listed = useMemo(() => presentEntries(assertPresence(options.depositPaymentMethods ?? null)), [options.depositPaymentMethods]);
-  const entry = useInputAmountNumPad();
-  const { isFetchingQuote, fetchQuote, quote, quoteError, currentQuoteAmountOnError } = useLoanPaymentQuote('graphql');
-  const [chosenUuid, setChosenUuid] = useState(() => listed.find((method) => method.enabled)?.uuid);
-  useMakePaymentInputEvent();
-
-  usePaymentQuoteRequests({
-    entry,
-    methodId: chosenUuid,
-    extraKey: currencyCode,
-    // The typed text goes out as it stands; on focus, only when there is one.
-    request: useCallback(
-      (uuid: string, text: string, reason: 'change' | 'focus') => {
-        if (reason === 'focus' && text === '') return;
-        fetchQuote(uuid, { value: text, currency: currencyCode });
-      },
-      [fetchQuote, currencyCode],
-    ),
-  });
-
-  const resolved = resolvedMethodOf(quote, chosenUuid);
-  const previewDisabled = !quote || !resolved || !resolved.enabled || isNoAmount(entry.inputAmount) || quoteError !== undefined;
-  const captionState = { hasQuote: true, quoteError, quoteAmountOnError: currentQuoteAmountOnError, isFetchingQuote };
-  // The caption waits for a first answer, so a failure before any quote shows nothing.
-  const caption = !quote ? null : entryPoint === 'loanHealth' ? (
-    <LoanHealthQuoteDetail {...captionState} paymentQuoteRef={quote} healthRatioRequired={options.healthRatioRequired ?? ''} amountRequired={moneyOf(options.amountRequired)} />
-  ) : (
-    <BorrowHomeQuoteDetail {...captionState} nextDue={options.nextDue} nextDueAmount={moneyOf(options.nextDueAmount)} />
-  );
-  return (
-    <MakePaymentInputLayout
-      entry={entry}
-      currencyCode={currencyCode}
-      caption={caption}
-      selector={quote ? <PaymentMethodSelector paymentOptionsRef={quote} selectedPaymentMethodUuid={resolved?.uuid} onChange={setChosenUuid} /> : null}
-      isFetchingQuote={isFetchingQuote}
-      previewDisabled={previewDisabled}
-      onPreview={() => {
-        if (resolved) navigation.navigate('MakePaymentPreviewWIP', { amount: { value: entry.inputAmount, currency: currencyCode }, paymentMethodUuid: resolved.uuid, loanPaymentOption: option });
-      }}
-    />
-  );
+  const methods = useMemo(() => presentEntries(assertPresence(options.depositPaymentMethods ?? null)), [options.depositPaymentMethods]);
+  return { healthRatioRequired: options.healthRatioRequired ?? '', amountRequired: moneyOf(options.amountRequired), nextDue: options.nextDue, nextDueAmount: moneyOf(options.nextDueAmount), methods };
 }
+
+function useGraphqlQuote(currencyCode: string): PaymentInputQuote<GraphqlPaymentQuote> {
+  const { fetchQuote, ...state } = useLoanPaymentQuote('graphql');
+  // The typed text goes out as it stands, in the customer's currency; on focus, only when there is one.
+  const request = useCallback(
+    (uuid: string, text: string, reason: QuoteReason) => {
+      if (reason === 'focus' && text === '') return;
+      fetchQuote(uuid, { value: text, currency: currencyCode });
+    },
+    [fetchQuote, currencyCode],
+  );
+  return { ...state, request, requestKey: currencyCode };
+}
+
+function GraphqlLoanHealthCaption({ quote, ...props }: LoanHealthCaptionProps<GraphqlPaymentQuote>) {
+  return quote ? <LoanHealthQuoteDetail {...props} paymentQuoteRef={quote} /> : null;
+}
+
+/**
+ * The GraphQL viewer's road: the viewer's payment options and their methods by uuid; the chosen method holds while
+ * the quote has it enabled, else the quote's first enabled one; a failure before any quote shows no caption; the
+ * preview is given the amount and the method, and asks again.
+ */
+const GRAPHQL_ROAD: PaymentInputRoad<ListedMethod, GraphqlPaymentQuote> = {
+  useOptions: useGraphqlOptions,
+  idOf: (method) => method.uuid,
+  useQuote: useGraphqlQuote,
+  captionOnErrorAlone: false,
+  LoanHealthCaption: GraphqlLoanHealthCaption,
+  choose: (quote, _options, chosenId, onChange) => {
+    const resolved = resolvedMethodOf(quote, chosenId);
+    return {
+      method: resolved ? { id: resolved.uuid, enabled: resolved.enabled } : undefined,
+      selector: <PaymentMethodSelector paymentOptionsRef={quote} selectedPaymentMethodUuid={resolved?.uuid} onChange={onChange} />,
+    };
+  },
+  preview: (navigation, _quote, method, { loanPaymentOption, typed, currencyCode }) => {
+    if (method) navigation.navigate('MakePaymentPreviewWIP', { amount: { value: typed, currency: currencyCode }, paymentMethodUuid: method.id, loanPaymentOption });
+  },
+};
 
 /** A custom payment against the GraphQL viewer's live quotes. */
 export function MakePaymentInputScreenWIP() {
-  return (
-    <ScreenBoundary>
-      <MakePaymentInputWIP />
-    </ScreenBoundary>
-  );
+  return <MakePaymentInputStep road={GRAPHQL_ROAD} />;
 }

@@ -1,10 +1,10 @@
+/** The GraphQL road of the preview step (Relay names the query after this module). */
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 
 import { assertPresence } from '../../../common/accounts';
 import { useParams } from '../../../navigation/useStackNavigation';
-import { ScreenBoundary } from '../../../shell/screen/ScreenBoundary';
 import { MissingPaymentParamsError } from '../MakePaymentDepositMethodsScreen';
-import { MakePaymentPreviewLayout, type PaymentPreviewRecord } from '../MakePaymentPreviewScreen';
+import { MakePaymentPreviewStep, type PaymentPreviewQuote, type PaymentPreviewRecord, type PaymentPreviewRoad } from '../MakePaymentPreviewScreen';
 import type { MakePaymentPreviewScreenWIPQuery } from './__generated__/MakePaymentPreviewScreenWIPQuery.graphql';
 import { moneyOf, presentEntries } from './graphqlRecords';
 import { useCommitPaymentWIP } from './MakePaymentStatusScreenWIP';
@@ -61,7 +61,7 @@ export class PaymentQuoteRefusedError extends Error {
   override name = 'PaymentQuoteRefusedError';
 }
 
-function MakePaymentPreviewWIP() {
+function useGraphqlQuote(): PaymentPreviewQuote {
   const { amount, paymentMethodUuid, loanPaymentOption } = useParams<'MakePaymentPreviewWIP'>();
   if (!amount || !paymentMethodUuid || !loanPaymentOption) throw new MissingPaymentParamsError('The payment preview needs the amount and the method');
   const data = useLazyLoadQuery<MakePaymentPreviewScreenWIPQuery>(query, { amount, paymentMethodUuid });
@@ -70,8 +70,6 @@ function MakePaymentPreviewWIP() {
   const subtotal = moneyOf(assertPresence(quote.subtotal ?? null));
   const paymentMethod = assertPresence(quote.paymentMethod ?? null);
   const statusAfter = assertPresence(quote.statusAfter ?? null);
-  // The subtotal is committed in its own currency: the amount and its currency belong together.
-  const commit = useCommitPaymentWIP({ loanPaymentOption, commitPaymentParams: { amount: subtotal, paymentMethodId: paymentMethod.uuid } });
   const preview: PaymentPreviewRecord = {
     subtotal,
     total: moneyOf(assertPresence(quote.total ?? null)),
@@ -80,14 +78,14 @@ function MakePaymentPreviewWIP() {
     statusAfter: { type: statusAfter.type ?? '', label: statusAfter.label ?? '', healthRatio: statusAfter.healthRatio ?? '' },
     fees: presentEntries(quote.fees ?? []).map((fee) => ({ name: fee.name ?? '', amount: { value: fee.amount?.value ?? '', currency: fee.amount?.currency ?? '' }, helpLinkUrl: fee.helpUrl ?? '' })),
   };
-  return <MakePaymentPreviewLayout preview={preview} loanPaymentOption={loanPaymentOption} commit={commit} />;
+  // The subtotal is committed in its own currency: the amount and its currency belong together.
+  return { loanPaymentOption, preview, commitPaymentParams: { amount: subtotal, paymentMethodId: paymentMethod.uuid } };
 }
+
+/** The GraphQL viewer's road: the quote asked again for the amount and the method; the commit through the mutation. */
+const GRAPHQL_ROAD: PaymentPreviewRoad = { useQuote: useGraphqlQuote, useCommit: useCommitPaymentWIP };
 
 /** The GraphQL quote of a payment, and "Pay now". */
 export function MakePaymentPreviewScreenWIP() {
-  return (
-    <ScreenBoundary>
-      <MakePaymentPreviewWIP />
-    </ScreenBoundary>
-  );
+  return <MakePaymentPreviewStep road={GRAPHQL_ROAD} />;
 }

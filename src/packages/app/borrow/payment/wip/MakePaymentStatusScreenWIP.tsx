@@ -5,12 +5,10 @@ import { useIntl } from 'react-intl';
 import { graphql, useMutation } from '@kestrova/data-layer';
 import { useCommitKeys, useSubmitOnce } from '@kestrova/kit';
 
-import { useParams, useStackNavigation } from '../../../navigation/useStackNavigation';
-import { ScreenBoundary } from '../../../shell/screen/ScreenBoundary';
+import { useStackNavigation } from '../../../navigation/useStackNavigation';
 import { Bugsnag } from '../../../shell/telemetry/Bugsnag';
 import { messages } from '../../borrowMessages';
-import { BorrowStatusFrame } from '../BorrowStatus';
-import { type MakePaymentStatusBuild, MakePaymentStatusBody } from '../MakePaymentStatusScreen';
+import { type MakePaymentStatusBuild, MakePaymentStatusStep } from '../MakePaymentStatusScreen';
 import type { CommitPaymentParams, PaymentCommitStatus } from '../paymentData';
 import type { LoanPaymentOption } from '../paymentOptions';
 import type { MakePaymentStatusScreenWIPMutation, MakePaymentStatusScreenWIPMutation$data } from './__generated__/MakePaymentStatusScreenWIPMutation.graphql';
@@ -83,18 +81,7 @@ export function useCommitPaymentWIP({ loanPaymentOption, commitPaymentParams }: 
 
 const WIP_BUILD: MakePaymentStatusBuild = { input: 'MakePaymentInputWIP', doneTestID: 'MakeLoanPaymentSuccessButton.root', cancelTestID: 'MakeLoanPaymentErrorButton.root' };
 
-function MakePaymentStatusWIP() {
-  const { loanPaymentOption, commitStatus } = useParams<'MakePaymentStatusWIP'>();
-  return <MakePaymentStatusBody loanPaymentOption={loanPaymentOption} commitStatus={commitStatus} build={WIP_BUILD} />;
-}
-
 /** Where a payment through the GraphQL mutation ended. */
 export function MakePaymentStatusScreenWIP() {
-  return (
-    <BorrowStatusFrame testID="MakePaymentStatus.root">
-      <ScreenBoundary>
-        <MakePaymentStatusWIP />
-      </ScreenBoundary>
-    </BorrowStatusFrame>
-  );
+  return <MakePaymentStatusStep build={WIP_BUILD} />;
 }
