@@ -1,4 +1,15 @@
+const { availableParallelism, totalmem } = require('node:os');
+
 const { compilerOptions } = require('./tsconfig.json');
+
+/**
+ * Workers by the machine's memory as well as its cores: a worker of the app's screen tests holds up to about 1.3 GB,
+ * and `npm test` runs Jest beside the web exports and the checks, which hold about 8 GB between them. On a machine of
+ * 24 GB and 15 cores, one worker per core but one (14) ran it out of memory and the exports were killed.
+ */
+const WORKER_MEMORY = 1.3 * 1024 ** 3;
+const MEMORY_KEPT = 8 * 1024 ** 3;
+const maxWorkers = Math.max(1, Math.min(availableParallelism() - 1, Math.floor((totalmem() - MEMORY_KEPT) / WORKER_MEMORY)));
 
 // Path aliases come from tsconfig.json so tsc, Metro and Jest agree on them.
 const moduleNameMapper = Object.fromEntries(
@@ -38,6 +49,7 @@ const d3Bundles = {
 module.exports = {
   // Screen tests drive timers and animations through many providers; a loaded machine needs the room.
   testTimeout: 20_000,
+  maxWorkers,
   projects: [
     {
       displayName: 'app',
