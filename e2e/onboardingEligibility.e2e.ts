@@ -27,8 +27,14 @@ const owed = async () => (await onboardingState()).requirements[CUSTOMER_ID] ?? 
 const requestsTo = async (method: string, path: string) => (await standInRequests(harness.standInUrl())).filter((r) => r.method === method && r.path.startsWith(path)).length;
 
 /** A step of the questions: shown, scanned, and built for screen-reader navigation. */
+/**
+ * A step opens after the last one's answer was sent and taken, and on its first showing its code loads: on a busy
+ * machine that takes longer than a screen already loaded.
+ */
+const STEP_OPENS_WITHIN_MS = 30_000;
+
 async function expectStep(page: Page, testId: string) {
-  await expectScreen(page, testId);
+  await expectScreen(page, testId, STEP_OPENS_WITHIN_MS);
   await expectPageStructure(page, testId);
 }
 
