@@ -5,7 +5,6 @@ import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend'
 
 import { method, seededCache } from '../../../common/paymentMethods/testSupport';
 import { scriptedClient, success } from '../../../common/trading/testing/scriptedClient';
-import { graphqlNetwork, testEnvironment } from '../../../common/trading/testing/standInGraphql';
 import { BuyPreviewScreen } from '../BuyPreviewScreen';
 import { checkRecurringTradeRewardCriteria, meetsConvertCriteria } from './recurringCriteria';
 
@@ -76,7 +75,7 @@ describe('the recurring offers of the preview', () => {
         component: BuyPreviewScreen,
         params: { accountId: btc.id, transfer: { ...transfer, total: { value: total, currency: 'USD' } }, inputCurrency: { type: 'fiat', code: 'USD', exponent: 2 }, transferSource: 'assetPage', ...(recurringPeriod ? { recurringPeriod } : {}) },
       },
-      { graphql: testEnvironment(graphqlNetwork((text, variables) => standIn.graphql(text, variables))), cache, groups: groups.map((entry) => { const [name = '', group = 'treatment'] = entry.split(':'); return { name, group, skipTracking: true }; }), routes: ['BuyPreviewDeprecated', 'TradeFinished'] },
+      { standIn, cache, groups: groups.map((entry) => { const [name = '', group = 'treatment'] = entry.split(':'); return { name, group, skipTracking: true }; }), routes: ['BuyPreviewDeprecated', 'TradeFinished'] },
     );
     await settle(2_000);
   }
