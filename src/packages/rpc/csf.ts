@@ -51,10 +51,11 @@ export function createRestTransport(restClient: RestClientLike, leaveBreadcrumb:
       const errors = result.type === 'failure' ? result.errors.map(withoutQuery) : undefined;
       throw new ResourceNetworkError(path, result.response, result.data, errors);
     }
-    // The REST client has parsed and camel-cased the body: it is handed on as read, not parsed again.
+    // The REST client has parsed and camel-cased the body: it is handed on as read, not parsed again. A response it
+    // did not read is handed on as its text only: its own json() would give the body with the wire's keys.
     const { response } = result;
     const read = response.jsonResult;
-    return read === undefined ? response : { text: () => response.text(), json: () => read };
+    return read === undefined ? { text: () => response.text() } : { text: () => response.text(), json: () => read };
   };
 }
 
