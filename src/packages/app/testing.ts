@@ -1,9 +1,9 @@
 /**
  * Test support of the app, for tests only: `renderScreen()` renders a screen inside every provider a screen needs
  * (messages, theme, safe area, typed navigation, REST cache, a Relay test environment, app state, errors), with the
- * stand-in's fixtures answering its RPC requests and GraphQL operations where a test asks (`standIn`, with `onRpc`
- * and `onGraphql` to see or answer them first). Every component test renders through it. A test without a screen
- * wires RPC with `serveRpcFromStandIn` (or `answeringRpc` for what no fixture set says) and GraphQL with
+ * stand-in answering its RPC requests and GraphQL operations where a test asks (`standIn`, with `onRpc` and
+ * `onGraphql` to see or answer them first). Every component test renders through it. A test without a screen wires
+ * RPC with `serveRpcFromStandIn` (or `answeringRpc` for what no fixture set says) and GraphQL with
  * `standInGraphqlEnvironment`.
  */
 export {

@@ -18,7 +18,7 @@ import { ErrorProvider } from '../shell/errors/ErrorProvider';
 import { SignOutContext, type SignOutOptions } from '../shell/errors/SignOutContext';
 import { SplashVisibilityContextProvider } from '../shell/screen/splashVisibility';
 import { RouteProbe } from './RouteProbe';
-import type { Awaitable } from './standInRpc';
+import { type Awaitable, type RpcRequestHook, serveRpcFromStandIn } from './standInRpc';
 import persistedQueries from '../../../../schema/persisted-queries.json';
 
 /** What a test can set of the providers; everything has a default that works offline. */
@@ -28,10 +28,13 @@ export type ScreenProviderOptions = {
   /** The Relay environment, or the fetch its network layer uses; by default every request fails as offline. */
   graphql?: GraphqlEnvironment | FetchFunction;
   /**
-   * The stand-in over one of its fixture sets (`createInProcessStandIn`), answering the screen's GraphQL reads in
-   * process; the test keeps it to read its state and the operations run. Ignored when `graphql` is given.
+   * The stand-in over one of its fixture sets (`createInProcessStandIn`), answering the screen's RPC requests and
+   * GraphQL operations in process (its GraphQL unless `graphql` is given); the test keeps it to read its state and
+   * the operations run.
    */
   standIn?: InProcessStandIn;
+  /** Sees each RPC request before the stand-in: records it, holds it back, or answers instead (`serveRpcFromStandIn`). */
+  onRpc?: RpcRequestHook;
   /** Sees each GraphQL operation before the stand-in: records it, holds it back, or answers instead. */
   onGraphql?: GraphqlOperationHook;
   /** Experiment groups. */
@@ -93,9 +96,16 @@ function environmentOf({ graphql, standIn, onGraphql }: ScreenProviderOptions): 
   return testGraphqlEnvironment(graphql);
 }
 
-/** Every provider a screen reads, in the app's order: messages, theme, safe area, caches, GraphQL, app state and errors. */
-export function ScreenProviders({ children, cache, graphql, standIn, onGraphql, groups = [], signOut = noSignOut, spectrum, rootScale, services, wrap: Wrap }: ScreenProviderOptions & { children?: ReactNode }) {
-  const [environment] = useState(() => environmentOf({ graphql, standIn, onGraphql }));
+/**
+ * Every provider a screen reads, in the app's order: messages, theme, safe area, caches, GraphQL, app state and
+ * errors; with `standIn`, the app's RPC client answered by it too.
+ */
+export function ScreenProviders({ children, cache, graphql, standIn, onRpc, onGraphql, groups = [], signOut = noSignOut, spectrum, rootScale, services, wrap: Wrap }: ScreenProviderOptions & { children?: ReactNode }) {
+  const [environment] = useState(() => {
+    // The app's one RPC client, wired to the stand-in as the providers mount, before the screen reads.
+    if (standIn !== undefined) serveRpcFromStandIn(standIn, onRpc);
+    return environmentOf({ graphql, standIn, onGraphql });
+  });
   const [resources] = useState(() => cache ?? new ResourceCache());
   const content = Wrap ? <Wrap>{children}</Wrap> : children;
   return (

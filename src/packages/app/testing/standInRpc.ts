@@ -1,7 +1,9 @@
 /**
  * The RPC road in tests, one way each:
  *
- * - over the stand-in's fixtures (a screen, a hook, a fetcher): `serveRpcFromStandIn(standIn, onRequest?)`;
+ * - a screen (or a hook inside `ScreenProviders`): `renderScreen(screen, { standIn })` wires the app's RPC client
+ *   to the stand-in, as it does GraphQL; its `onRpc` sees every request first, as `onRequest` below;
+ * - anything else over the stand-in (a fetcher, a store): `serveRpcFromStandIn(standIn, onRequest?)`;
  * - what no fixture set says (a method the stand-in lacks, one fixed answer, a test of the client itself):
  *   `answeringRpc(answer)`.
  *
@@ -23,7 +25,7 @@ export type StandInRpcRequest = RpcRequest;
 const FAILURE = Symbol('rpcFailure');
 
 /** A failed answer, as `rpcFailure` builds it. */
-export type RpcFailure = { [FAILURE]: true; status: number; errors?: { message: string; id?: string; [member: string]: unknown }[]; body?: unknown };
+export type RpcFailure = { [FAILURE]: true; status?: number; errors?: { message: string; id?: string; [member: string]: unknown }[]; body?: unknown };
 
 /** What a test answers a request with: a record is the success's body. */
 export type RpcReply = Record<string, unknown> | RpcFailure;
@@ -37,20 +39,33 @@ export type RpcRequestHook = (request: RpcRequest) => Awaitable<void | RpcReply>
 export type Awaitable<T> = T | Promise<T>;
 
 /**
- * A failed answer of `status` (500 by default): with `errors`, the backend's refusal with its error list (the REST
- * client's `failure`); without, an HTTP failure without a list. `body` is the answer's body (a partly filled record).
+ * A failed answer: with `errors`, a refusal with that error list (the REST client's `failure`); without, an HTTP
+ * failure without a list. `status` is the answer's (none for a failure the client wrote itself, as when it found no
+ * connection); `body` its body (a partly filled record, say).
  */
-export function rpcFailure(status = 500, { errors, body }: { errors?: RpcFailure['errors']; body?: unknown } = {}): RpcFailure {
-  return { [FAILURE]: true, status, ...(errors ? { errors } : {}), ...(body !== undefined ? { body } : {}) };
+export function rpcFailure({ status, errors, body }: { status?: number; errors?: RpcFailure['errors']; body?: unknown }): RpcFailure {
+  return { [FAILURE]: true, ...(status !== undefined ? { status } : {}), ...(errors ? { errors } : {}), ...(body !== undefined ? { body } : {}) };
 }
 
 const isFailure = (reply: RpcReply): reply is RpcFailure => typeof reply === 'object' && reply !== null && FAILURE in reply;
 
 function resultOf(reply: RpcReply): ApiResult {
   if (!isFailure(reply)) return { type: 'success', data: reply, response: new Response(JSON.stringify(reply)) } as unknown as ApiResult;
-  const response = new Response(JSON.stringify(reply.body ?? {}), { status: reply.status });
+  const response = reply.status === undefined ? undefined : new Response(JSON.stringify(reply.body ?? {}), { status: reply.status });
   if (reply.errors) return { type: 'failure', errors: reply.errors, data: reply.body, response } as unknown as ApiResult;
   return { type: '__expected_fetch_failure', data: reply.body, response } as unknown as ApiResult;
+}
+
+/**
+ * A method's refusal (the stand-in's error with a status) as the wire carries it: its status, and its body or else
+ * the error list the server writes; any other error stays one.
+ */
+function refusalOf(error: unknown): RpcFailure {
+  const refusal = error as { status?: unknown; message?: string; body?: Record<string, unknown> };
+  if (typeof refusal.status !== 'number') throw error;
+  const { status, message = '', body } = refusal;
+  const listed = Array.isArray(body?.errors) ? (body.errors as RpcFailure['errors']) : undefined;
+  return rpcFailure({ status, errors: listed ?? [{ id: status === 500 ? 'internal_error' : 'invalid_request', message, responseStatus: status }], body });
 }
 
 function decode(path: string, options: RequestOptions): RpcRequest {
@@ -78,8 +93,8 @@ export function answeringRpc(answer: (request: RpcRequest) => RpcReply | Promise
 
 /**
  * Builds the app's RPC client over the in-process stand-in: each request is answered by the stand-in's own method,
- * as the wire would carry it. `onRequest` sees every request first (to record it, hold it back with a promise, or
- * answer it in the stand-in's place with a reply).
+ * as the wire would carry it (a refusal with its status and error list). `onRequest` sees every request first (to
+ * record it, hold it back with a promise, or answer it in the stand-in's place with a reply).
  */
 export function serveRpcFromStandIn(standIn: InProcessStandIn, onRequest?: RpcRequestHook): Csf {
   return setUpRpc({
@@ -87,7 +102,11 @@ export function serveRpcFromStandIn(standIn: InProcessStandIn, onRequest?: RpcRe
       const request = decode(path, options);
       const instead = await onRequest?.(request);
       if (typeof instead === 'object' && instead !== null) return resultOf(instead);
-      return resultOf((await standIn.rpc(request.method, request.params, request.body)) as Record<string, unknown>);
+      try {
+        return resultOf((await standIn.rpc(request.method, request.params, request.body)) as Record<string, unknown>);
+      } catch (error) {
+        return resultOf(refusalOf(error));
+      }
     },
   });
 }

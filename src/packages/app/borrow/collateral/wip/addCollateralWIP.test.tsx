@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { seededCache } from '../../../common/paymentMethods/testSupport';
@@ -11,7 +11,6 @@ const NO_ICONS = { useAsset: () => ({ imageUrl: '' }) };
 
 async function show() {
   const standIn = createInProcessStandIn('signedInCreditLine');
-  serveRpcFromStandIn(standIn);
   renderScreen({ name: 'AddCollateralInputWIP', component: AddCollateralInputScreenWIP, params: {} }, { standIn, cache: await seededCache(), services: NO_ICONS, routes: ['AddCollateralPreviewWIP', 'AddCollateralSelectAccountWIP'] });
   return { quotes: () => standIn.operations.filter((o) => o.name === 'AddCollateralInputScreenQuery').map((o) => (o.variables.collateral as { value: string }).value) };
 }

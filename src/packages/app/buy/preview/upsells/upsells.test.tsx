@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
 
 import { method, seededCache } from '../../../common/paymentMethods/testSupport';
@@ -67,7 +67,6 @@ describe('the recurring offers of the preview', () => {
     if (!withRecurring) standIn.state.data.recurringTransactions = [];
     // The customer has not earned the bitcoin reward yet, so a new one is open to them.
     for (const bonus of standIn.state.data.recurringBonuses) bonus.status = 'NO_BONUS';
-    serveRpcFromStandIn(standIn);
     const cache = await seededCache({ lists: [[{}, [bank]]] });
     renderScreen(
       {

@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answeringRpc, renderScreen } from '@kestrova/app/testing';
+import { answeringRpc, renderScreen, standInGraphqlEnvironment } from '@kestrova/app/testing';
 import { PaymentMethodResource, ResourceCache } from '@kestrova/data-layer';
 import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
 import { csf, toResourceShape } from '@kestrova/rpc';
@@ -52,7 +52,8 @@ describe('the refresh after a transfer', () => {
       <Suspense fallback={<Text>loading</Text>}>
         <Refresh paymentMethodId={paymentMethodId} />
       </Suspense>,
-      { cache, standIn },
+      // The stand-in answers GraphQL only: the RPC road answers the empty records above.
+      { cache, graphql: standInGraphqlEnvironment(standIn) },
     );
     await screen.findByTestId('refresh');
     const before = standIn.operations.length;
