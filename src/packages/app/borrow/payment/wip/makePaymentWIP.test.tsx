@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Button } from '@kestrova/components';
-import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { NAVIGATION_DEBOUNCE_MS, useStackNavigation } from '../../../navigation/useStackNavigation';
@@ -51,7 +51,6 @@ const ROUTES = {
 /** The stand-in over GraphQL (counting the operations by name) and the loans service (for the refresh on leaving). */
 async function show() {
   const standIn = createInProcessStandIn('signedInCreditLine');
-  serveRpcFromStandIn(standIn);
   renderScreen({ name: 'CreditLineHome', component: Overview }, { routes: ROUTES, standIn, cache: await seededCache() });
   const named = (name: string) => standIn.operations.filter((operation) => operation.name === name);
   const balance = async () => ((await standIn.rpc('kestrova.public_api.authed.loans.Loans/GetLoanSummary', {}, {})) as { loan_balance: { value: string } }).loan_balance.value;
