@@ -1,10 +1,14 @@
 /**
  * Test support of the app, for tests only: `renderScreen()` renders a screen inside every provider a screen needs
  * (messages, theme, safe area, typed navigation, REST cache, a Relay test environment, app state, errors), with the
- * stand-in's fixtures answering its GraphQL reads where a test asks (`standIn`). Every component test renders
- * through it.
+ * stand-in answering its RPC requests and GraphQL operations where a test asks (`standIn`, with `onRpc` and
+ * `onGraphql` to see or answer them first). Every component test renders through it. A test without a screen wires
+ * RPC with `serveRpcFromStandIn` (or `answeringRpc` for what no fixture set says) and GraphQL with
+ * `standInGraphqlEnvironment`.
  */
 export {
+  type GraphqlOperation,
+  type GraphqlOperationHook,
   type RenderScreenOptions,
   type ScreenProviderOptions,
   ScreenProviders,
@@ -14,6 +18,6 @@ export {
   testGraphqlEnvironment,
 } from './testing/renderScreen';
 export { RouteProbe } from './testing/RouteProbe';
-export { type StandInRpcRequest, serveRpcFromStandIn } from './testing/standInRpc';
+export { type RpcFailure, type RpcReply, type RpcRequest, type RpcRequestHook, type StandInRpcRequest, answeringRpc, rpcFailure, serveRpcFromStandIn } from './testing/standInRpc';
 export { treatments } from './testing/experiments';
 export { fixtureUser } from './testing/fixtureRecords';

@@ -73,6 +73,12 @@ describe('a request through the app binding', () => {
     expect(await rpc.services.Card.listTransactions().fetch({})).toEqual({ pageDescription: { nextCursor: 'c2' }, encryptedPassData: { someKey: 1 } });
   });
 
+  it('camel-cases an answer the REST client handed on unread, whatever the response offers to read it', async () => {
+    const response = new Response(JSON.stringify({ card_summary: { card_status: 'ACTIVE' } }));
+    const rpc = createCsf(createRestTransport({ fetch: async () => ({ type: 'success', data: {}, response }) as never }));
+    expect(await rpc.services.Card.listTransactions().fetch({})).toEqual({ cardSummary: { cardStatus: 'ACTIVE' } });
+  });
+
   it('rejects an answer without a body (204) instead of reading it as a record of defaults', async () => {
     const { rpc } = clientAnswering({ status: 204 });
     await expect(rpc.services.Card.lockCard().fetch({}, { lockCard: true })).rejects.toBeInstanceOf(SyntaxError);

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderScreen, treatments } from '@kestrova/app/testing';
-import { setUpRpc } from '@kestrova/rpc';
+import { answeringRpc, renderScreen, treatments } from '@kestrova/app/testing';
 
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
@@ -12,7 +11,7 @@ import { TransactionsScreen } from './TransactionsScreen';
 import { type Customer, btcHistory, cacheWithRates, customerEnvironment, entry } from './testing';
 
 // The waitlist read of the actions is asked only under its treatment; nothing else reads the RPC client here.
-beforeAll(() => setUpRpc({ fetch: () => Promise.reject(new Error('no request expected')) }));
+beforeAll(() => answeringRpc(() => Promise.reject(new Error('no request expected'))));
 
 function renderAccount(params: { accountId?: string; assetSymbolOrSlug?: string }, customer: Customer = {}, groups = treatments()) {
   const graphql = customerEnvironment(customer);

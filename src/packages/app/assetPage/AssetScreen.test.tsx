@@ -2,9 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { renderScreen, treatments } from '@kestrova/app/testing';
-import { type ApiResult, ResourceCache, StreamingPushManager, UserResource } from '@kestrova/data-layer';
-import { setUpRpc } from '@kestrova/rpc';
+import { type RpcRequest, answeringRpc, renderScreen, treatments } from '@kestrova/app/testing';
+import { ResourceCache, StreamingPushManager, UserResource } from '@kestrova/data-layer';
 
 import { AssetInfoResource, ExchangeRateResource, listedAssetParams } from '../common/accounts';
 import { scriptedGraphqlEnvironment } from '../common/accounts/testing';
@@ -112,19 +111,13 @@ function fakeSocket() {
   };
 }
 
-const success = (data: unknown): ApiResult => ({ type: 'success', data, response: new Response(JSON.stringify(data), { status: 200 }) }) as unknown as ApiResult;
-
-/** The RPC client over a REST client answering the channel discovery and an empty promotion; answers the paths asked. */
+/** The RPC client answering the channel discovery and an empty promotion; answers the method paths asked. */
 function scriptRpc() {
-  const paths: string[] = [];
-  setUpRpc({
-    fetch: async (path: string) => {
-      paths.push(path);
-      if (path.includes('YieldWaitlistStatus')) return success({ waitlist_status: 'ADMITTED' });
-      return success(path.includes('ChannelDiscovery') ? { name: 'public-rates-asset-btc-usd' } : {});
-    },
+  const { requests } = answeringRpc(({ method }) => {
+    if (method.includes('YieldWaitlistStatus')) return { waitlist_status: 'ADMITTED' };
+    return method.includes('ChannelDiscovery') ? { name: 'public-rates-asset-btc-usd' } : {};
   });
-  return paths;
+  return requests;
 }
 
 function renderAsset(params: { assetId?: string; assetSymbolOrSlug?: string }, nativeCurrency = 'USD', asset: typeof bitcoin = bitcoin, groups = treatments('jan_2021_rn_live_prices'), content: ContentDelivery = { settings: undefined }) {
@@ -140,7 +133,7 @@ function renderAsset(params: { assetId?: string; assetSymbolOrSlug?: string }, n
   return { ...result, socket, rpc, graphql };
 }
 
-const discoveries = (paths: string[]) => paths.filter((path) => path.includes('ChannelDiscovery/GetLivePriceChannel'));
+const discoveries = (requests: RpcRequest[]) => requests.filter(({ method }) => method.includes('ChannelDiscovery/GetLivePriceChannel'));
 
 describe('the asset page', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ApiResult, RequestOptions } from '@kestrova/data-layer';
+import type { RequestOptions } from '@kestrova/data-layer';
 import { setResourceClient } from '@kestrova/data-layer/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
-import { setUpRpc } from '@kestrova/rpc';
-import { renderScreen, treatments } from '@kestrova/app/testing';
+import { type RpcRequest, renderScreen, treatments } from '@kestrova/app/testing';
 
 import { seededCache, usUser } from '../common/paymentMethods/testSupport';
 import { ClawbackPaymentConfirmationScreen } from './ClawbackPaymentConfirmationScreen';
@@ -73,20 +72,13 @@ describe('paying a debt', () => {
         return { type: 'success', data: JSON.parse(JSON.stringify(data).replace(/_([a-z])/g, (_m, c: string) => c.toUpperCase())) as unknown, response: { status: 200, headers } } as never;
       },
     } as never);
-    setUpRpc({
-      fetch: async (path: string, options: RequestOptions) => {
-        const name = path.replace(/^.*v3\//, '').split('?')[0] ?? '';
-        const body = (options.body ?? {}) as Record<string, unknown>;
-        const q = (options.params as { q?: unknown } | undefined)?.q;
-        const params = typeof q === 'string' ? (JSON.parse(Buffer.from(q, 'base64').toString('utf8')) as Record<string, unknown>) : {};
-        sent.push({ method: 'RPC', path: name, body });
-        const answer = name.endsWith('/ReattemptClawbackTransfer') && cardSubmitted !== undefined ? { submitted_successfully: cardSubmitted } : await standIn.rpc(name, params, body);
-        return { type: 'success', data: answer, response: new Response(JSON.stringify(answer)) } as unknown as ApiResult;
-      },
-    });
+    const onRpc = ({ method: name, body }: RpcRequest) => {
+      sent.push({ method: 'RPC', path: name, body });
+      if (name.endsWith('/ReattemptClawbackTransfer') && cardSubmitted !== undefined) return { submitted_successfully: cardSubmitted };
+    };
     renderScreen(
       { name: 'ClawbackPaymentConfirmation', component: ClawbackPaymentConfirmationScreen, params },
-      { standIn, cache: await seededCache({ user: usUser }), groups: treatments('jun_2021_card_clawbacks', 'jan_2021_rn_android_card_entry_kill_switch'), routes: ['ClawbackSuccess', 'ClawbackFailure'] },
+      { standIn, onRpc, cache: await seededCache({ user: usUser }), groups: treatments('jun_2021_card_clawbacks', 'jan_2021_rn_android_card_entry_kill_switch'), routes: ['ClawbackSuccess', 'ClawbackFailure'] },
     );
     await screen.findByTestId('ClawbackPaymentConfirmationScreen');
     return { sent, standIn };

@@ -2,8 +2,8 @@ import { type ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ScreenProviders, treatments } from '@kestrova/app/testing';
+import { createInProcessStandIn } from '@kestrova/dev-backend';
 
-import { graphqlNetwork, testEnvironment } from '../common/trading/testing/standInGraphql';
 import { useConvertStatusPoll } from './finished/useConvertStatus';
 import { useSubmitConvertQuote } from './quotes/useCreateConvert';
 import { CONVERT_REFRESH_MS, useRefreshConvertQuote } from './preview/useRefreshConvertQuote';
@@ -14,17 +14,19 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 type Pending = { variables: Record<string, unknown>; resolve: (body: unknown) => void; reject: (error: Error) => void };
 
-/** A GraphQL network whose quote requests wait for the test to answer them. */
+/** The stand-in's GraphQL with every operation waiting for the test to answer it. */
 function scriptedQuotes() {
   const sent: Pending[] = [];
-  const network = graphqlNetwork(
-    (_text, variables) =>
-      new Promise((resolve, reject) => {
-        sent.push({ variables, resolve, reject });
-      }),
+  const standIn = createInProcessStandIn('signedIn');
+  const held = ({ variables }: { variables: Record<string, unknown> }) =>
+    new Promise<{ data?: unknown }>((resolve, reject) => {
+      sent.push({ variables, resolve: (body) => resolve(body as { data?: unknown }), reject });
+    });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ScreenProviders standIn={standIn} onGraphql={held}>
+      {children}
+    </ScreenProviders>
   );
-  const environment = testEnvironment(network);
-  const wrapper = ({ children }: { children: ReactNode }) => <ScreenProviders graphql={environment}>{children}</ScreenProviders>;
   return { sent, wrapper };
 }
 

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen, treatments } from '@kestrova/app/testing';
+import { renderScreen, standInGraphqlEnvironment, treatments } from '@kestrova/app/testing';
 import { fetchQuery } from '@kestrova/data-layer';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { alertsQuery } from '../common/statusAlerts/useMessageQuery';
-import { graphqlNetwork, testEnvironment } from '../common/trading/testing/standInGraphql';
 import { answeringClient, seededCache } from '../common/paymentMethods/testSupport';
 import type { ConvertQuote } from './convertRoutes';
 import { ConvertFinishedScreen } from './finished/ConvertFinishedScreen';
@@ -34,14 +33,11 @@ type Answer = { data?: unknown; errors?: { message: string }[] };
 function network(script: Partial<Record<'commit' | 'quote', (variables: Record<string, unknown>) => Answer>>) {
   const standIn = createInProcessStandIn('signedIn');
   const sent: { kind: string; variables: Record<string, unknown> }[] = [];
-  const environment = testEnvironment(
-    graphqlNetwork(async (text, variables) => {
-      const kind = text.includes('mutation ConvertPreviewScreenMutation') ? 'commit' : text.includes('mutation useCreateConvertMutation') ? 'quote' : undefined;
-      const scripted = kind ? script[kind as 'commit' | 'quote'] : undefined;
-      if (kind) sent.push({ kind, variables });
-      return scripted ? scripted(variables) : standIn.graphql(text, variables);
-    }),
-  );
+  const environment = standInGraphqlEnvironment(standIn, ({ name, variables }) => {
+    const kind = name === 'ConvertPreviewScreenMutation' ? 'commit' : name === 'useCreateConvertMutation' ? 'quote' : undefined;
+    if (kind) sent.push({ kind, variables });
+    return kind ? script[kind]?.(variables) : undefined;
+  });
   return { environment, sent, standIn };
 }
 
@@ -194,12 +190,10 @@ describe('the convert outcome', () => {
   async function renderFinished(status: string) {
     const standIn = createInProcessStandIn('signedIn');
     const [btc, eth] = ['BTC', 'ETH'].map((code) => standIn.state.data.accounts.find((a) => a.currency === code && a.primary)!);
-    const environment = testEnvironment(
-      graphqlNetwork(async (text, variables) => (text.includes('query useConvertStatusQuery') ? { data: { viewer: { id: 'Viewer:user-0001', convertByUuid: { id: 'Convert:c-1', status } } } } : standIn.graphql(text, variables))),
-    );
+    const statusAnswer = { data: { viewer: { id: 'Viewer:user-0001', convertByUuid: { id: 'Convert:c-1', status } } } };
     renderScreen(
       { name: 'ConvertFinished', component: ConvertFinishedScreen, params: { sourceAccountId: btc!.id, targetAccountId: eth!.id, transferId: 'c-1', inputAmount: firstQuote.inputAmount, outputAmount: firstQuote.outputAmount, displayInputAmount: firstQuote.displayInputAmount } },
-      { graphql: environment, cache: await seededCache(), routes: ['ConvertInput', 'Account'] },
+      { standIn, onGraphql: ({ name }) => (name === 'useConvertStatusQuery' ? statusAnswer : undefined), cache: await seededCache(), routes: ['ConvertInput', 'Account'] },
     );
     await settle(500);
   }

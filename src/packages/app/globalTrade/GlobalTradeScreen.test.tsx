@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { type RpcRequest, renderScreen } from '@kestrova/app/testing';
 import { type FixtureSetName, createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
 
 import { seededCache } from '../common/paymentMethods/testSupport';
@@ -33,15 +33,13 @@ let rpcCalls: string[] = [];
 async function openTray({ scope, regionFeatures, fixtureSet = 'signedIn' }: { scope?: GlobalTradeOptions; regionFeatures?: { supportsCryptoToCryptoTransfers: boolean; supportsFiatTransfers: boolean }; fixtureSet?: FixtureSetName } = {}) {
   const standIn = createInProcessStandIn(fixtureSet);
   rpcCalls = [];
-  serveRpcFromStandIn(standIn, ({ method }) => {
-    rpcCalls.push(method.replace(/^.*\//, ''));
-  });
+  const onRpc = ({ method }: RpcRequest) => void rpcCalls.push(method.replace(/^.*\//, ''));
   if (regionFeatures) standIn.state.data.customers.forEach((customer) => Object.assign(customer, { regionFeatures }));
   const cache = await seededCache();
   function Screen() {
     return <Opener scope={scope} />;
   }
-  renderScreen({ name: 'Home', component: Screen }, { standIn, cache, routes: [...ROUTES] });
+  renderScreen({ name: 'Home', component: Screen }, { standIn, onRpc, cache, routes: [...ROUTES] });
   await settle();
   fireEvent.press(screen.getByTestId('open'));
   await settle(500);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { setStoreData } from '@kestrova/data-layer';
-import { renderScreen, serveRpcFromStandIn, treatments } from '@kestrova/app/testing';
+import { renderScreen, treatments } from '@kestrova/app/testing';
 import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
 
 import { DataStoreKey } from '../borrow';
@@ -45,7 +45,6 @@ describe('selling Bitcoin from the trade tray', () => {
   ])('%s', async (_case, groups, seen, next) => {
     if (seen) await setStoreData(DataStoreKey.StoreName, DataStoreKey.SellFlowInterstitialViewed, true);
     const standIn = createInProcessStandIn('signedIn');
-    serveRpcFromStandIn(standIn);
     renderScreen({ name: 'Home', component: Opener }, { standIn, cache: await seededCache(), routes: ['SellModalStack', 'BuyModalStack', 'ConvertModalStack'], groups });
     await settle();
     fireEvent.press(screen.getByTestId('open'));

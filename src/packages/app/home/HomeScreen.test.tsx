@@ -1,9 +1,8 @@
 import { type ReactNode, useContext } from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '@kestrova/app/testing';
+import { type RpcRequest, renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
-import { setUpRpc } from '@kestrova/rpc';
 
 import { pushPlatform } from '../platform/push';
 import { type NotificationBadgeValue } from '../notifications/start';
@@ -25,13 +24,8 @@ jest.mock('./announcements/StatusAlertOrAnnouncementSection', () => ({
 describe('the home and the notification badge', () => {
   it('draws none of the home’s content again when the badge’s count changes, while the icon’s badge follows the count', async () => {
     let highlighted = 3;
-    setUpRpc({
-      fetch: async (path: string) => {
-        const method = path.split('/').pop() ?? path;
-        const data = method === 'ListNotifications' ? { badgeCount: highlighted } : method === 'UnhighlightAllNotifications' ? { badgeCount: 0 } : {};
-        return { type: 'success', data, response: new Response(JSON.stringify(data), { status: 200 }) };
-      },
-    } as never);
+    // The notification service answers the badge's count; every other request an empty record.
+    const onRpc = ({ method }: RpcRequest) => (method.endsWith('/ListNotifications') ? { badgeCount: highlighted } : method.endsWith('/UnhighlightAllNotifications') ? { badgeCount: 0 } : {});
     const iconCounts: number[] = [];
     jest.spyOn(pushPlatform, 'setBadgeCount').mockImplementation(async (count) => void iconCounts.push(count));
     let badge: NotificationBadgeValue | undefined;
@@ -40,7 +34,7 @@ describe('the home and the notification badge', () => {
       return children;
     }
 
-    renderScreen({ name: 'Home', component: HomeScreen }, { standIn: createInProcessStandIn('signedIn'), wrap: BadgeActions });
+    renderScreen({ name: 'Home', component: HomeScreen }, { standIn: createInProcessStandIn('signedIn'), onRpc, wrap: BadgeActions });
     await screen.findByTestId('tabs.Home.root');
     // The movers come last, at the first idle moment after the first frame: the content has drawn all it will.
     await waitFor(() => expect(screen.queryByTestId('TopMoversList') ?? screen.queryByTestId('TopMoversListFallback')).not.toBeNull());

@@ -3,10 +3,9 @@ import { useContext } from 'react';
 import { Text } from 'react-native';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
-import type { ApiResult, RequestOptions } from '@kestrova/data-layer';
+import type { RequestOptions } from '@kestrova/data-layer';
 import { setResourceClient } from '@kestrova/data-layer/testing';
-import { setUpRpc } from '@kestrova/rpc';
-import { RouteProbe, renderScreen } from '@kestrova/app/testing';
+import { RouteProbe, answeringRpc, renderScreen, rpcFailure } from '@kestrova/app/testing';
 
 import { InitialRootStackRouteContext, InitialRootStackRouteContextProvider, useInitialRootStackRouteName } from '../navigation/initialRootStackRoute';
 import type { BankLinkCallbacks } from '../platform/bankLinking';
@@ -35,15 +34,11 @@ type Sent = { method: string; path: string; body?: unknown };
 /** The plan's answers by method (a failure where the value is "fail"), and the REST reads and the creation. */
 function backend({ next, update = 'NONE', created = { id: 'pm-9', type: 'ach_bank_account', pickerData: { symbol: 'bank' } } }: { next: string; update?: string; created?: Record<string, unknown> }) {
   const sent: Sent[] = [];
-  setUpRpc({
-    fetch: async (path: string, options: RequestOptions) => {
-      const method = path.replace(/^.*v3\//, '');
-      sent.push({ method: options.method ?? 'GET', path: method, body: options.body });
-      const step = method === NEXT ? next : method === UPDATE ? update : 'NONE';
-      if (step === 'fail') return { type: 'failure', errors: [{ message: 'down' }], response: new Response('{}', { status: 500 }) } as unknown as ApiResult;
-      const answer = { next_pre_proofing_step: 'NONE', next_post_proofing_step: step };
-      return { type: 'success', data: answer, response: new Response(JSON.stringify(answer)) } as unknown as ApiResult;
-    },
+  answeringRpc(({ method, body }) => {
+    sent.push({ method: 'RPC', path: method, body });
+    const step = method === NEXT ? next : method === UPDATE ? update : 'NONE';
+    if (step === 'fail') return rpcFailure({ status: 500, errors: [{ message: 'down' }] });
+    return { next_pre_proofing_step: 'NONE', next_post_proofing_step: step };
   });
   setResourceClient({
     fetch: async (path: string, options: RequestOptions = {}) => {

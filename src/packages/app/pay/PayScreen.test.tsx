@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { type FixtureSetName, createInProcessStandIn } from '@kestrova/dev-backend';
 import { useFields } from '@kestrova/kit';
-import { RouteProbe, renderScreen, serveRpcFromStandIn, treatments } from '@kestrova/app/testing';
+import { RouteProbe, renderScreen, treatments } from '@kestrova/app/testing';
 
 import { cacheWithRates } from '../accountPages/testing';
 import { SendForm, SendFormContext } from '../send';
@@ -33,7 +33,6 @@ function renderPay(groups: ExperimentEntry[], fixtureSet: FixtureSetName = 'sign
   const standIn = createInProcessStandIn(fixtureSet);
   // A recent send of XRP with its tag, in an asset the customer holds no account for.
   standIn.state.data.recentSends?.unshift({ id: 'recent-xrp', userId: standIn.state.data.sessions[0]!.userId, createdAt: '2026-12-29T10:00:00Z', category: 'CRYPTO_SEND', currency: 'XRP', amount: '5', recipient: XRP_ADDRESS, destinationTag: '42' });
-  serveRpcFromStandIn(standIn);
   const routes = Object.fromEntries(ROUTES.map((name) => [name, () => (
     <>
       <RouteProbe />
@@ -42,7 +41,6 @@ function renderPay(groups: ExperimentEntry[], fixtureSet: FixtureSetName = 'sign
   )]));
   return renderScreen({ name: 'Pay', component: PayScreen }, { standIn, groups, cache: cacheWithRates(), wrap: SendFormContext, routes });
 }
-
 
 const probe = async (route: string) => JSON.parse(String((await screen.findByTestId(`probe.${route}`)).props.children)) as unknown;
 const form = () => JSON.parse(String(screen.getByTestId('probe.form').props.children)) as unknown;

@@ -4,7 +4,7 @@ import { createIntl } from 'react-intl';
 import type { ApiResult, RequestOptions } from '@kestrova/data-layer';
 import { setResourceClient } from '@kestrova/data-layer/testing';
 import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
-import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { type RpcRequest, type RpcRequestHook, renderScreen } from '@kestrova/app/testing';
 
 import { cacheWithRates } from '../accountPages/testing';
 import { AccountAddressesResource, stampWarnings } from './AccountAddressesResource';
@@ -42,9 +42,10 @@ const ADDRESSES: Record<string, Address> = {
 };
 
 type Sent = { path: string; method?: string; body?: unknown };
+type Served = { standIn: InProcessStandIn; rest: Sent[]; rpc: Sent[]; onRpc: RpcRequestHook };
 
 /** The stand-in answers the GraphQL and RPC reads; the address road answers from the table above, and every request is kept. */
-function backend(addresses: Record<string, Address> = ADDRESSES): { standIn: InProcessStandIn; rest: Sent[]; rpc: Sent[] } {
+function backend(addresses: Record<string, Address> = ADDRESSES): Served {
   const standIn = createInProcessStandIn('signedInSendRecipients');
   const rest: Sent[] = [];
   const rpc: Sent[] = [];
@@ -56,14 +57,12 @@ function backend(addresses: Record<string, Address> = ADDRESSES): { standIn: InP
       return { type: 'success', data: body.data, response: new Response(JSON.stringify(body)) } as unknown as ApiResult;
     },
   } as never);
-  serveRpcFromStandIn(standIn, ({ method, body }) => {
-    rpc.push({ path: method, body });
-  });
-  return { standIn, rest, rpc };
+  const onRpc = ({ method, body }: RpcRequest) => void rpc.push({ path: method, body });
+  return { standIn, rest, rpc, onRpc };
 }
 
-function renderReceive(params: { accountId?: string; canChangeAccount?: boolean }, standIn: InProcessStandIn) {
-  return renderScreen({ name: 'Receive', component: ReceiveScreen, params }, { standIn, cache: cacheWithRates(), routes: ['ReceiveAccountSelector'] });
+function renderReceive(params: { accountId?: string; canChangeAccount?: boolean }, { standIn, onRpc }: Served) {
+  return renderScreen({ name: 'Receive', component: ReceiveScreen, params }, { standIn, onRpc, cache: cacheWithRates(), routes: ['ReceiveAccountSelector'] });
 }
 
 afterEach(() => {
@@ -107,8 +106,9 @@ describe('the shared text', () => {
 
 describe('the receive screen', () => {
   it('shows the warnings in order, each dismissed with one call, and only then the code and address', async () => {
-    const { standIn, rpc } = backend();
-    renderReceive({ accountId: ETH }, standIn);
+    const served = backend();
+    const { standIn, rpc } = served;
+    renderReceive({ accountId: ETH }, served);
     await screen.findByText('Only ETH');
     expect(screen.queryByTestId('ReceiveScreen-QRCode')).toBeNull();
     // A double tap acknowledges once.
@@ -129,8 +129,8 @@ describe('the receive screen', () => {
   });
 
   it('copies the address and the tag, marking only the last one copied, and shares the four lines', async () => {
-    const { standIn } = backend();
-    renderReceive({ accountId: XRP }, standIn);
+    const served = backend();
+    renderReceive({ accountId: XRP }, served);
     const address = await screen.findByTestId('CopyableFields-Address');
     const tag = screen.getByTestId('CopyableFields-Tag');
     await act(async () => fireEvent.press(within(address).getByTestId('CopyableFields-Address-copy')));
@@ -144,16 +144,16 @@ describe('the receive screen', () => {
   });
 
   it('shows the account row only when the account may change, and opens the selector from it', async () => {
-    const { standIn } = backend();
-    const { navigation } = renderReceive({ accountId: XRP, canChangeAccount: true }, standIn);
+    const served = backend();
+    const { navigation } = renderReceive({ accountId: XRP, canChangeAccount: true }, served);
     fireEvent.press(await screen.findByTestId('ReceiveScreenAccountListCell'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ReceiveAccountSelector'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ headerAction: 'back' });
   });
 
   it('shows the warnings of another account again when the account changes', async () => {
-    const { standIn } = backend();
-    const { navigation } = renderReceive({ accountId: XRP, canChangeAccount: true }, standIn);
+    const served = backend();
+    const { navigation } = renderReceive({ accountId: XRP, canChangeAccount: true }, served);
     await screen.findByTestId('ReceiveScreen-QRCode');
     act(() => navigation.setParams({ accountId: ETH } as never));
     await screen.findByText('Only ETH');

@@ -4,7 +4,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import { host } from '@kestrova/environment';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
-import { renderScreen, serveRpcFromStandIn, treatments } from '@kestrova/app/testing';
+import { renderScreen, treatments } from '@kestrova/app/testing';
 
 import { useTimeout } from '../shell/hooks/useTimeout';
 import { Analytics } from '../shell/telemetry/Analytics';
@@ -130,8 +130,7 @@ describe('the web-task screen', () => {
   it('shows the task under "Earn" and the asset, and closing it logs the back step and goes back', async () => {
     const track = jest.spyOn(Analytics, 'track').mockImplementation(() => undefined);
     const url = `${host}/authed_redirect?asset=celo&lesson=4&to=earn&webview=true`;
-    serveRpcFromStandIn(createInProcessStandIn('signedIn'));
-    const { navigation } = renderScreen({ name: 'LoyaltySurface', component: () => <Text testID="surface">surface</Text> }, { routes: { LoyaltyCampaign: LoyaltyCampaignScreen } });
+    const { navigation } = renderScreen({ name: 'LoyaltySurface', component: () => <Text testID="surface">surface</Text> }, { standIn: createInProcessStandIn('signedIn'), routes: { LoyaltyCampaign: LoyaltyCampaignScreen } });
     await act(() => jest.advanceTimersByTimeAsync(10));
     act(() => navigation.dispatch(CommonActions.navigate('LoyaltyCampaign', { url, headerTitle: 'celo' })));
     await act(() => jest.advanceTimersByTimeAsync(50));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NetworkManager, ResourceCache } from '@kestrova/data-layer';
 import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
 import { LoyaltyCard } from '@kestrova/rpc';
-import { renderScreen, serveRpcFromStandIn, treatments } from '@kestrova/app/testing';
+import { renderScreen, treatments } from '@kestrova/app/testing';
 
 import { AssetInfoResource, listedAssetParams } from '../common/accounts';
 import { killSwitches } from '../common/paymentMethods/testSupport';
@@ -189,7 +189,6 @@ describe('the rewards surface', () => {
   async function showSurface({ rest = false, groups = EARN_TREATMENTS, prepare = () => undefined }: { rest?: boolean; groups?: ReturnType<typeof treatments>; prepare?: (standIn: InProcessStandIn) => void } = {}) {
     const standIn = createInProcessStandIn('signedIn');
     prepare(standIn);
-    serveRpcFromStandIn(standIn);
     renderScreen({ name: 'LoyaltySurface', component: LoyaltySurfaceScreen }, { standIn, cache: assetCache(), groups, wrap: rest ? killSwitches('kill_graphql_loyalty_cards_rn') : undefined, routes: ['EarnModalStack', 'BuyModalStack'] });
     await settleAll();
     return standIn;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getStoreData } from '@kestrova/data-layer';
-import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { DataStoreKey } from '../borrow';
@@ -12,8 +12,7 @@ function show(maxBorrowableAmount: string) {
   const standIn = createInProcessStandIn('signedIn');
   const who = standIn.state.data.customers.find((c) => c.id === standIn.state.data.sessions[0]?.userId);
   if (who) who.loanSummary = { eligibility: 'ELIGIBLE', currency: 'USD', creditLineEligible: true, profileType: 'TERM', loanBalance: '0', maxLoanEligibility: '5000.00', maxBorrowableAmount, totalOutstandingPrincipal: '0', statusType: 'GOOD', healthRatio: '0' };
-  serveRpcFromStandIn(standIn);
-  renderScreen({ name: 'BorrowPromoInterstitial', component: BorrowSellFlowInterstitialScreen, params: { accountId: 'acc-btc', assetId: 'asset-btc' } }, { routes: ['SellModalStack', 'BorrowModalStack'] });
+  renderScreen({ name: 'BorrowPromoInterstitial', component: BorrowSellFlowInterstitialScreen, params: { accountId: 'acc-btc', assetId: 'asset-btc' } }, { standIn, routes: ['SellModalStack', 'BorrowModalStack'] });
 }
 afterEach(() => AsyncStorage.clear());
 

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '@kestrova/app/testing';
+import { type GraphqlOperation, renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
 
-import { graphqlNetwork, testEnvironment } from '../common/trading/testing/standInGraphql';
 import { expectedFailure, scriptedClient, success } from '../common/trading/testing/scriptedClient';
 import { SellCommitButton, SellCommitButtonDeprecated } from './SellCommitButton';
 
@@ -24,13 +23,13 @@ describe('"Sell now" on the GraphQL road', () => {
   async function renderCommit(answer: Answer) {
     const sent: Record<string, unknown>[] = [];
     const standIn = createInProcessStandIn('signedIn');
-    const network = graphqlNetwork(async (text, variables) => {
-      if (!text.includes('mutation useCommitSellMutation')) return standIn.graphql(text, variables);
+    const commits = ({ name, variables }: GraphqlOperation) => {
+      if (name !== 'useCommitSellMutation') return undefined;
       sent.push(variables);
       if (answer === 'offline') throw new TypeError('Network request failed');
       return answer;
-    });
-    renderScreen({ name: 'SellPreview', component: () => <SellCommitButton accountId={btc.id} transferId="sell-1" /> }, { graphql: testEnvironment(network), routes: ['TradeFinished'] });
+    };
+    renderScreen({ name: 'SellPreview', component: () => <SellCommitButton accountId={btc.id} transferId="sell-1" /> }, { standIn, onGraphql: commits, routes: ['TradeFinished'] });
     await settle();
     return sent;
   }

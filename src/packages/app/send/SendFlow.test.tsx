@@ -2,8 +2,7 @@ import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '@kestrova/app/testing';
-import { setUpRpc } from '@kestrova/rpc';
+import { answeringRpc, renderScreen } from '@kestrova/app/testing';
 
 import { createPayStack } from './SendFlow';
 
@@ -12,7 +11,7 @@ const Notifications = () => <Text testID="notifications">notifications</Text>;
 const BuyPreview = () => <Text testID="buy.preview">buy</Text>;
 
 // Nothing is sent here; the send form only builds its requests.
-beforeAll(() => setUpRpc({ fetch: async () => Promise.reject(new Error('offline')) }));
+beforeAll(() => answeringRpc(() => Promise.reject(new Error('offline'))));
 
 describe('the pay tab stack', () => {
   it('opens on the pay screen and carries the send routes and the global routes', async () => {

@@ -18,6 +18,7 @@ import { ErrorProvider } from '../shell/errors/ErrorProvider';
 import { SignOutContext, type SignOutOptions } from '../shell/errors/SignOutContext';
 import { SplashVisibilityContextProvider } from '../shell/screen/splashVisibility';
 import { RouteProbe } from './RouteProbe';
+import { type Awaitable, type RpcRequestHook, serveRpcFromStandIn } from './standInRpc';
 import persistedQueries from '../../../../schema/persisted-queries.json';
 
 /** What a test can set of the providers; everything has a default that works offline. */
@@ -27,10 +28,15 @@ export type ScreenProviderOptions = {
   /** The Relay environment, or the fetch its network layer uses; by default every request fails as offline. */
   graphql?: GraphqlEnvironment | FetchFunction;
   /**
-   * The stand-in over one of its fixture sets (`createInProcessStandIn`), answering the screen's GraphQL reads in
-   * process; the test keeps it to read its state and the operations run. Ignored when `graphql` is given.
+   * The stand-in over one of its fixture sets (`createInProcessStandIn`), answering the screen's RPC requests and
+   * GraphQL operations in process (its GraphQL unless `graphql` is given); the test keeps it to read its state and
+   * the operations run.
    */
   standIn?: InProcessStandIn;
+  /** Sees each RPC request before the stand-in: records it, holds it back, or answers instead (`serveRpcFromStandIn`). */
+  onRpc?: RpcRequestHook;
+  /** Sees each GraphQL operation before the stand-in: records it, holds it back, or answers instead. */
+  onGraphql?: GraphqlOperationHook;
   /** Experiment groups. */
   groups?: ExperimentEntry[];
   /** What a boundary's 401 sign-out calls; recorded nowhere by default. */
@@ -55,8 +61,17 @@ export function testGraphqlEnvironment(fetch: FetchFunction = offline): GraphqlE
 
 const persistedTexts = persistedQueries as Record<string, string>;
 
-/** A Relay environment answered in process by the stand-in, by persisted id as the app sends its reads. */
-export function standInGraphqlEnvironment(standIn: InProcessStandIn): GraphqlEnvironment {
+/** One GraphQL operation as the app sent it: its name, its text (a read's found by its persisted id), its variables. */
+export type GraphqlOperation = { name: string | undefined; text: string; variables: Record<string, unknown> };
+
+/** What sees an operation before the stand-in: nothing returned hands it on; a body (`{ data }`, `{ errors }`) answers it instead. */
+export type GraphqlOperationHook = (operation: GraphqlOperation) => Awaitable<{ data?: unknown; errors?: unknown[] } | undefined>;
+
+/**
+ * A Relay environment answered in process by the stand-in, by persisted id as the app sends its reads (mutations
+ * by POST with their text). `onOperation` sees each operation first.
+ */
+export function standInGraphqlEnvironment(standIn: InProcessStandIn, onOperation?: GraphqlOperationHook): GraphqlEnvironment {
   return createGraphqlEnvironment({
     graphqlUrl: 'https://graphql.kestrova.test/query',
     defaultTtl: 300_000,
@@ -69,21 +84,28 @@ export function standInGraphqlEnvironment(standIn: InProcessStandIn): GraphqlEnv
       const hash = (JSON.parse(params.get('extensions') ?? '{}') as { persistedQuery?: { sha256Hash?: string } }).persistedQuery?.sha256Hash ?? '';
       const text = posted?.query ?? persistedTexts[hash];
       const variables = posted?.variables ?? (JSON.parse(params.get('variables') ?? '{}') as Record<string, unknown>);
-      const body = text === undefined || text === null ? { errors: [{ message: 'PersistedQueryNotFound' }] } : await standIn.graphql(text, variables);
+      const body = text === undefined || text === null ? { errors: [{ message: 'PersistedQueryNotFound' }] } : ((await onOperation?.({ name: /(?:query|mutation)\s+(\w+)/.exec(text)?.[1], text, variables })) ?? (await standIn.graphql(text, variables)));
       return new ReReadableResponseWrapper(new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } }), Date.now(), 1);
     },
   });
 }
 
-function environmentOf(graphql: ScreenProviderOptions['graphql'], standIn: ScreenProviderOptions['standIn']): GraphqlEnvironment {
+function environmentOf({ graphql, standIn, onGraphql }: ScreenProviderOptions): GraphqlEnvironment {
   if (graphql !== undefined && typeof graphql !== 'function') return graphql;
-  if (graphql === undefined && standIn !== undefined) return standInGraphqlEnvironment(standIn);
+  if (graphql === undefined && standIn !== undefined) return standInGraphqlEnvironment(standIn, onGraphql);
   return testGraphqlEnvironment(graphql);
 }
 
-/** Every provider a screen reads, in the app's order: messages, theme, safe area, caches, GraphQL, app state and errors. */
-export function ScreenProviders({ children, cache, graphql, standIn, groups = [], signOut = noSignOut, spectrum, rootScale, services, wrap: Wrap }: ScreenProviderOptions & { children?: ReactNode }) {
-  const [environment] = useState(() => environmentOf(graphql, standIn));
+/**
+ * Every provider a screen reads, in the app's order: messages, theme, safe area, caches, GraphQL, app state and
+ * errors; with `standIn`, the app's RPC client answered by it too.
+ */
+export function ScreenProviders({ children, cache, graphql, standIn, onRpc, onGraphql, groups = [], signOut = noSignOut, spectrum, rootScale, services, wrap: Wrap }: ScreenProviderOptions & { children?: ReactNode }) {
+  const [environment] = useState(() => {
+    // The app's one RPC client, wired to the stand-in as the providers mount, before the screen reads.
+    if (standIn !== undefined) serveRpcFromStandIn(standIn, onRpc);
+    return environmentOf({ graphql, standIn, onGraphql });
+  });
   const [resources] = useState(() => cache ?? new ResourceCache());
   const content = Wrap ? <Wrap>{children}</Wrap> : children;
   return (

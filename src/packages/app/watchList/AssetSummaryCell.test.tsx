@@ -2,11 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import { useMemo } from 'react';
 
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
+import { createInProcessStandIn } from '@kestrova/dev-backend';
 
-import { graphqlAnswering } from '../send/testing/answers';
 import { Screen as ScreenFrame } from '../shell/screen/Screen';
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
-import { renderScreen } from '../testing';
+import { renderScreen, standInGraphqlEnvironment } from '../testing';
 import { AssetSummaryCell, MISSING_SPARKLINE_PRICES, sparklineData } from './AssetSummaryCell';
 import type { AssetSummaryCellTestQuery } from './__generated__/AssetSummaryCellTestQuery.graphql';
 
@@ -52,14 +52,14 @@ function Cell({ hideSparkline, showTradableSubtitle }: { hideSparkline?: boolean
 }
 
 async function renderCell(answer: AssetAnswer, props: { hideSparkline?: boolean; showTradableSubtitle?: boolean } = {}) {
-  const { fetch } = graphqlAnswering(() => ({ viewer: { __typename: 'Viewer', id: 'Viewer:1', assetByUuid: viewerAsset(answer) } }));
+  const environment = standInGraphqlEnvironment(createInProcessStandIn('signedIn'), () => ({ data: { viewer: { __typename: 'Viewer', id: 'Viewer:1', assetByUuid: viewerAsset(answer) } } }));
   // The cells take their turns in a screen's deferred queue.
   const Screen = () => (
     <ScreenFrame>
       <Cell {...props} />
     </ScreenFrame>
   );
-  renderScreen({ name: 'Assets', component: Screen }, { graphql: fetch });
+  renderScreen({ name: 'Assets', component: Screen }, { graphql: environment });
   await act(() => jest.advanceTimersByTimeAsync(100));
 }
 

@@ -4,8 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { RequestOptions } from '@kestrova/data-layer';
 import { setResourceClient } from '@kestrova/data-layer/testing';
 import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
-import { setUpRpc } from '@kestrova/rpc';
-import { RouteProbe, renderScreen } from '@kestrova/app/testing';
+import { RouteProbe, renderScreen, rpcFailure, serveRpcFromStandIn } from '@kestrova/app/testing';
 
 import { NAVIGATION_DEBOUNCE_MS } from '../navigation/useStackNavigation';
 import { ZenginWithdrawFormProvider } from './ZenginWithdrawFormProvider';
@@ -36,22 +35,17 @@ beforeEach(() => {
   failNext = [];
   creations = [];
   createReplies = [];
-  setUpRpc({
-    fetch: async (path: string, options: RequestOptions) => {
-      const method = path.replace(/^v3\//, '');
-      const params = JSON.parse(Buffer.from(String((options.params as { q: string }).q), 'base64').toString('utf8')) as Record<string, unknown>;
-      rpcCalls.push({ method, params });
-      const failing = failNext.findIndex((name) => method.endsWith(name));
-      if (failing >= 0) {
-        failNext.splice(failing, 1);
-        return answer({ status: 500, body: { errors: [{ id: 'internal_error', message: 'Unavailable' }] } });
-      }
-      const held = holdNext?.method && method.endsWith(holdNext.method) ? holdNext : undefined;
-      if (held) holdNext = undefined;
-      const result = await standIn.rpc(method, params);
-      await held?.release;
-      return { type: 'success', data: result, response: new Response(JSON.stringify(result), { status: 200 }) } as never;
-    },
+  serveRpcFromStandIn(standIn, async ({ method, params }) => {
+    rpcCalls.push({ method, params });
+    const failing = failNext.findIndex((name) => method.endsWith(name));
+    if (failing >= 0) {
+      failNext.splice(failing, 1);
+      const errors = [{ id: 'internal_error', message: 'Unavailable' }];
+      return rpcFailure({ status: 500, errors, body: { errors } });
+    }
+    const held = holdNext?.method && method.endsWith(holdNext.method) ? holdNext : undefined;
+    if (held) holdNext = undefined;
+    await held?.release;
   });
   setResourceClient({
     fetch: async (path: string, options: RequestOptions = {}) => {

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '@kestrova/app/testing';
-import { setUpRpc } from '@kestrova/rpc';
+import { answeringRpc, renderScreen } from '@kestrova/app/testing';
 
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { AccountScreen } from '../AccountScreen';
@@ -12,7 +11,7 @@ const WEEKLY = schedule('r1');
 const TWICE = schedule('r2', { recurringPeriod: 'FIRST_AND_FIFTEENTH', amount: { value: '40', currency: 'USD' } });
 const ETH_DAILY = schedule('r3', { recurringPeriod: 'DAILY', amount: { value: '5', currency: 'USD' } });
 
-beforeAll(() => setUpRpc({ fetch: () => Promise.reject(new Error('no request expected')) }));
+beforeAll(() => answeringRpc(() => Promise.reject(new Error('no request expected'))));
 
 function renderAccount(accountId: string, customer: Customer) {
   renderScreen({ name: 'Account', component: AccountScreen, params: { accountId } }, { graphql: customerEnvironment(customer), cache: cacheWithRates(), routes: ['RecurringPurchase', 'Transactions', 'TransactionDetails'] });

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ApiResult, RequestOptions } from '@kestrova/data-layer';
 import { type InProcessStandIn, createInProcessStandIn, sentVerificationEmails } from '@kestrova/dev-backend';
-import { setUpRpc } from '@kestrova/rpc';
-import { RouteProbe, renderScreen } from '@kestrova/app/testing';
+import { RouteProbe, renderScreen, rpcFailure, serveRpcFromStandIn } from '@kestrova/app/testing';
 
 import { bankAccountEmailVerificationScreens } from './bankAccountEmailVerificationStack';
 
@@ -16,20 +14,10 @@ function backend() {
   const standIn: InProcessStandIn = createInProcessStandIn('signedIn');
   const calls: Call[] = [];
   const failNext = new Set<string>();
-  setUpRpc({
-    fetch: async (path: string, options: RequestOptions) => {
-      const method = path.replace(/^.*v3\//, '').replace(`${SERVICE}/`, '');
-      const body = (options.body ?? {}) as Record<string, unknown>;
-      calls.push({ method, body });
-      if (failNext.delete(method)) return { type: 'failure', errors: [{ id: 'internal_error', message: 'The bank service is down' }], response: new Response('{}', { status: 500 }) } as unknown as ApiResult;
-      try {
-        const answer = await standIn.rpc(`${SERVICE}/${method}`, {}, body);
-        return { type: 'success', data: answer, response: new Response(JSON.stringify(answer)) } as unknown as ApiResult;
-      } catch (error) {
-        const { status, body: answer } = error as { status: number; body?: { errors: { id: string; message: string }[] } };
-        return { type: 'failure', errors: answer?.errors ?? [], response: new Response(JSON.stringify(answer ?? {}), { status }) } as unknown as ApiResult;
-      }
-    },
+  serveRpcFromStandIn(standIn, ({ method: path, body }) => {
+    const method = path.replace(`${SERVICE}/`, '');
+    calls.push({ method, body });
+    if (failNext.delete(method)) return rpcFailure({ status: 500, errors: [{ id: 'internal_error', message: 'The bank service is down' }] });
   });
   return { standIn, calls, failNext };
 }

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { PaymentMethod, RequestOptions } from '@kestrova/data-layer';
 import { setResourceClient } from '@kestrova/data-layer/testing';
-import { setUpRpc } from '@kestrova/rpc';
 import { RouteProbe, renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
@@ -23,7 +22,10 @@ jest.mock('../../shell/errors/useWebBrowserOpener', () => ({ useWebBrowserOpener
 type Sent = { method: string; path: string; body?: unknown };
 type Creation = 'ok' | 'two_factor_required';
 
-/** The gateway's client token, PayPal's set-up page, one creation answer, and no linked methods. */
+/** The RPC road answers the gateway's client token alone. */
+const clientToken = () => ({ token: 'client-token-1' });
+
+/** PayPal's set-up page, one creation answer, and no linked methods. */
 function client(creation: Creation = 'ok', linked: PaymentMethod[] = []) {
   const sent: Sent[] = [];
   const headers = new Headers();
@@ -37,8 +39,6 @@ function client(creation: Creation = 'ok', linked: PaymentMethod[] = []) {
       return { type: 'success', data: { id: 'pm-paypal-new', type: 'paypal_account' }, response: { status: 201, headers } } as never;
     },
   } as never);
-  const token = JSON.stringify({ token: 'client-token-1' });
-  setUpRpc({ fetch: async () => ({ type: 'success', data: {}, response: { status: 200, headers, text: async () => token, json: async () => JSON.parse(token) } }) } as never);
   return { creations: () => sent.filter((r) => r.method === 'POST' && r.path === 'v2/payment-methods').map((r) => r.body), sent };
 }
 
@@ -58,7 +58,7 @@ async function showRow(props: { isPayPalPayinEnabled: boolean; isDeposit?: boole
       </PayPalCell>
     );
   }
-  const result = renderScreen({ name: 'AddPaymentMethod', component: Chooser }, { cache: await seededCache(), standIn: createInProcessStandIn('signedIn'), routes: { AddPaymentMethodSuccess: RouteProbe, PayPalTwoFactorAuth: RouteProbe, DepositModalStack: RouteProbe } });
+  const result = renderScreen({ name: 'AddPaymentMethod', component: Chooser }, { cache: await seededCache(), standIn: createInProcessStandIn('signedIn'), onRpc: clientToken, routes: { AddPaymentMethodSuccess: RouteProbe, PayPalTwoFactorAuth: RouteProbe, DepositModalStack: RouteProbe } });
   return { ...result, loading };
 }
 const press = async () => {

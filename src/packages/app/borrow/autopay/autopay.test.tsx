@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { ApiResult, RequestOptions } from '@kestrova/data-layer';
-import { type StandInRpcRequest, renderScreen } from '@kestrova/app/testing';
+import { type StandInRpcRequest, renderScreen, rpcFailure, serveRpcFromStandIn } from '@kestrova/app/testing';
 import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
-import { csf, setUpRpc } from '@kestrova/rpc';
+import { csf } from '@kestrova/rpc';
 
 import { seededCache } from '../../common/paymentMethods/testSupport';
 import { AutopayGetStartedScreen, AutopayPaymentMethodScreen, AutopayPreviewScreen } from './AutopaySetUpScreens';
@@ -17,23 +16,9 @@ function serve() {
   const standIn: InProcessStandIn = createInProcessStandIn('signedInBorrowerAutopay');
   const requests: StandInRpcRequest[] = [];
   const failures = new Set<string>();
-  setUpRpc({
-    fetch: async (path: string, options: RequestOptions) => {
-      const method = path.replace(/^.*v3\//, '').split('?')[0] ?? '';
-      const q = (options.params as { q?: string } | undefined)?.q;
-      const params = q ? (JSON.parse(Buffer.from(q, 'base64').toString('utf8')) as Record<string, unknown>) : {};
-      const body = (options.body ?? {}) as Record<string, unknown>;
-      requests.push({ method, params, body });
-      if (failures.delete(method)) return { type: 'failure', errors: [{ message: '', responseStatus: 500 }] } as unknown as ApiResult;
-      try {
-        const answer = await standIn.rpc(method, params, body);
-        return { type: 'success', data: answer, response: new Response(JSON.stringify(answer)) } as unknown as ApiResult;
-      } catch (error) {
-        const refusal = error as { status?: number; message: string; body?: unknown };
-        if (typeof refusal.status !== 'number') throw error;
-        return { type: 'failure', errors: [{ message: refusal.message, responseStatus: refusal.status }], data: refusal.body } as unknown as ApiResult;
-      }
-    },
+  serveRpcFromStandIn(standIn, (request) => {
+    requests.push(request);
+    if (failures.delete(request.method)) return rpcFailure({ status: 500, errors: [{ message: '', responseStatus: 500 }] });
   });
   return { standIn, requests, failNext: (method: string) => failures.add(`${LOANS}/${method}`), calls: (method: string) => requests.filter((r) => r.method === `${LOANS}/${method}`) };
 }

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createIntl } from 'react-intl';
 
-import type { ApiResult, RequestOptions } from '@kestrova/data-layer';
-import { type StandInRpcRequest, renderScreen } from '@kestrova/app/testing';
+import { type StandInRpcRequest, renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
 import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
-import { setUpRpc } from '@kestrova/rpc';
 
 import { seededCache } from '../../common/paymentMethods/testSupport';
 import { AddCollateralInputScreen } from './AddCollateralInputScreen';
@@ -26,23 +24,9 @@ function serve(fixtureSet: 'signedInCreditLine' | 'signedInCreditLineExcellent' 
   const standIn: InProcessStandIn = createInProcessStandIn(fixtureSet);
   const requests: StandInRpcRequest[] = [];
   const quotes: Held[] = [];
-  setUpRpc({
-    fetch: async (path: string, options: RequestOptions) => {
-      const method = path.replace(/^.*v3\//, '').split('?')[0] ?? '';
-      const q = (options.params as { q?: string } | undefined)?.q;
-      const params = q ? (JSON.parse(Buffer.from(q, 'base64').toString('utf8')) as Record<string, unknown>) : {};
-      const request = { method, params, body: (options.body ?? {}) as Record<string, unknown> };
-      requests.push(request);
-      if (method === QUOTE && hold) await new Promise<void>((resolve, reject) => quotes.push({ request, release: (fail) => (fail ? reject(new Error('offline')) : resolve()) }));
-      try {
-        const answer = await standIn.rpc(method, params, request.body);
-        return { type: 'success', data: answer, response: new Response(JSON.stringify(answer)) } as unknown as ApiResult;
-      } catch (error) {
-        const refusal = error as { status?: number; message: string; body?: unknown };
-        if (typeof refusal.status !== 'number') throw error;
-        return { type: 'failure', errors: [{ message: refusal.message, responseStatus: refusal.status }], data: refusal.body } as unknown as ApiResult;
-      }
-    },
+  serveRpcFromStandIn(standIn, async (request) => {
+    requests.push(request);
+    if (request.method === QUOTE && hold) await new Promise<void>((resolve, reject) => quotes.push({ request, release: (fail) => (fail ? reject(new Error('offline')) : resolve()) }));
   });
   const quoted = () => requests.filter((r) => r.method === QUOTE).map((r) => (r.params.collateral as { value: string }).value);
   return { standIn, requests, quotes, quoted, commits: () => requests.filter((r) => r.method === COMMIT) };

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
-import { renderScreen, serveRpcFromStandIn, treatments } from '@kestrova/app/testing';
+import { renderScreen, treatments } from '@kestrova/app/testing';
 import { type FixtureSetName, type LoanSummaryFixture, createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { useBorrowCashOutPromoEligibility, useBorrowCashWalletPromoEligibility, useBorrowTradeActionEntryPoint } from './promotions';
@@ -15,8 +15,7 @@ async function offersFor(fixtureSet: FixtureSetName, groups: string[], maxLoanEl
   const standIn = createInProcessStandIn(fixtureSet);
   const who = standIn.state.data.customers.find((c) => c.id === standIn.state.data.sessions[0]?.userId);
   if (who && maxLoanEligibility !== undefined) who.loanSummary = { ...(who.loanSummary ?? FIRST_TIME), maxLoanEligibility };
-  serveRpcFromStandIn(standIn);
-  renderScreen({ name: 'Home', component: Offers }, { groups: treatments(...groups) });
+  renderScreen({ name: 'Home', component: Offers }, { standIn, groups: treatments(...groups) });
   return JSON.parse(String((await screen.findByTestId('offers')).props.children)) as unknown;
 }
 

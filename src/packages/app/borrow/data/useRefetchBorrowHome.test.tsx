@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { type StandInRpcRequest, renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { type RpcRequest, type StandInRpcRequest, renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { useLoanSummary } from './loanData';
@@ -29,12 +29,12 @@ function setUp({ retry = true, failSummary = () => false }: { retry?: boolean; f
   const standIn = createInProcessStandIn('signedInBorrower');
   const loan = standIn.state.data.customers.find((c) => c.id === standIn.state.data.sessions[0]?.userId)?.loanSummary;
   const requests: StandInRpcRequest[] = [];
-  serveRpcFromStandIn(standIn, (request) => {
+  const onRpc = (request: RpcRequest) => {
     requests.push(request);
     if (request.method.endsWith('GetLoanSummary') && requests.filter((r) => r.method.endsWith('GetLoanSummary')).length > 1 && failSummary()) throw new Error('offline');
-  });
+  };
   const Screen = () => <Refresher retry={retry} />;
-  const view = renderScreen({ name: 'Home', component: Screen });
+  const view = renderScreen({ name: 'Home', component: Screen }, { standIn, onRpc });
   const sent = (method: string) => requests.filter((r) => r.method.endsWith(method)).length;
   return { view, loan, sent };
 }

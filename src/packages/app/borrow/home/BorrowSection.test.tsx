@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { type RpcRequestHook, renderScreen } from '@kestrova/app/testing';
 import { type LoanSummaryFixture, createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { useLoanSummary } from '../data/loanData';
@@ -28,10 +28,10 @@ function show(loan: Partial<LoanSummaryFixture>, failSummary = false, component 
   const standIn = createInProcessStandIn('signedIn');
   const who = standIn.state.data.customers.find((c) => c.id === standIn.state.data.sessions[0]?.userId);
   if (who) who.loanSummary = { ...base, ...loan };
-  serveRpcFromStandIn(standIn, (request) => {
+  const onRpc: RpcRequestHook = (request) => {
     if (failSummary && request.method.endsWith('GetLoanSummary')) throw new Error('offline');
-  });
-  return renderScreen({ name: 'Home', component }, { routes: ['BorrowModalStack'] });
+  };
+  return renderScreen({ name: 'Home', component }, { standIn, onRpc, routes: ['BorrowModalStack'] });
 }
 
 const probe = async () => JSON.parse(String((await screen.findByTestId('probe.BorrowModalStack')).props.children)) as unknown;

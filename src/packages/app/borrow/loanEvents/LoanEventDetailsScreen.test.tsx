@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { renderScreen } from '@kestrova/app/testing';
 import { type LoanSummaryFixture, createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { LoanEventDetailsScreen } from './LoanEventDetailsScreen';
@@ -25,8 +25,7 @@ function show(loanEvent: LoanEvent, summary: Partial<LoanSummaryFixture> = {}) {
   const standIn = createInProcessStandIn('signedInBorrower');
   const who = standIn.state.data.customers.find((c) => c.id === standIn.state.data.sessions[0]?.userId);
   if (who?.loanSummary) who.loanSummary = { ...who.loanSummary, ...summary };
-  serveRpcFromStandIn(standIn);
-  renderScreen({ name: 'LoanEventDetails', component: LoanEventDetailsScreen, params: { loanEvent } });
+  renderScreen({ name: 'LoanEventDetails', component: LoanEventDetailsScreen, params: { loanEvent } }, { standIn });
 }
 
 describe('a loan event receipt', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { type StandInRpcRequest, renderScreen, serveRpcFromStandIn, treatments } from '@kestrova/app/testing';
+import { type RpcRequestHook, type StandInRpcRequest, renderScreen, treatments } from '@kestrova/app/testing';
 import { type FixtureSetName, createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { LoanEventListScreen } from './LoanEventListScreen';
@@ -14,12 +14,12 @@ function show({ fixtureSet = 'signedInBorrower', failPage = () => false, duplica
   // The second page starts with the first page's last event again, unchanged.
   if (duplicate && events?.[9]) events.splice(10, 0, structuredClone(events[9]));
   const pages: StandInRpcRequest[] = [];
-  serveRpcFromStandIn(standIn, (request) => {
+  const onRpc: RpcRequestHook = (request) => {
     if (!request.method.endsWith('GetLoanEvents')) return;
     pages.push(request);
     if (pages.length > 1 && failPage()) throw new Error('offline');
-  });
-  renderScreen({ name: 'LoanEventList', component: LoanEventListScreen }, { groups: newCell ? treatments('june_2021_rn_borrow_two_point_five') : [], routes: ['LoanEventDetails'] });
+  };
+  renderScreen({ name: 'LoanEventList', component: LoanEventListScreen }, { standIn, onRpc, groups: newCell ? treatments('june_2021_rn_borrow_two_point_five') : [], routes: ['LoanEventDetails'] });
   return { pages, cursors: () => pages.map((page) => (page.params.pageOptions as { cursor?: string }).cursor ?? '') };
 }
 

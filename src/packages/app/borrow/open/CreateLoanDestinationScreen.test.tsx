@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { ApiResult, RequestOptions } from '@kestrova/data-layer';
-import { type StandInRpcRequest, renderScreen } from '@kestrova/app/testing';
+import { type StandInRpcRequest, renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
-import { csf, setUpRpc } from '@kestrova/rpc';
+import { csf } from '@kestrova/rpc';
 
 import { NAVIGATION_DEBOUNCE_MS } from '../../navigation/useStackNavigation';
 import type { QuoteLoanResponse } from './useLoanQuote';
@@ -12,23 +11,7 @@ import { CreateLoanDestinationScreen } from './CreateLoanDestinationScreen';
 /** The stand-in over the app's transport, a refusal arriving as a failed answer with its body. */
 function serve(onRequest: (request: StandInRpcRequest) => void = () => undefined) {
   const standIn = createInProcessStandIn('signedIn');
-  setUpRpc({
-    fetch: async (path: string, options: RequestOptions) => {
-      const method = path.replace(/^.*v3\//, '').split('?')[0] ?? '';
-      const q = (options.params as { q?: string } | undefined)?.q;
-      const params = q ? (JSON.parse(Buffer.from(q, 'base64').toString('utf8')) as Record<string, unknown>) : {};
-      const body = (options.body ?? {}) as Record<string, unknown>;
-      onRequest({ method, params, body });
-      try {
-        const answer = await standIn.rpc(method, params, body);
-        return { type: 'success', data: answer, response: new Response(JSON.stringify(answer)) } as unknown as ApiResult;
-      } catch (error) {
-        const refusal = error as { status?: number; message: string; body?: unknown };
-        if (typeof refusal.status !== 'number') throw error;
-        return { type: 'failure', errors: [{ message: refusal.message, responseStatus: refusal.status }], data: refusal.body } as unknown as ApiResult;
-      }
-    },
-  });
+  serveRpcFromStandIn(standIn, onRequest);
 }
 
 async function show(termLength: 'YEAR' | 'FLEXIBLE', isFirstTimeEligible: boolean, onRequest?: (request: StandInRpcRequest) => void) {

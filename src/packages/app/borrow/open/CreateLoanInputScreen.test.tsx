@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ApiResult, RequestOptions } from '@kestrova/data-layer';
 import { type StandInRpcRequest, renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
-import { setUpRpc } from '@kestrova/rpc';
 
 import { seededCache } from '../../common/paymentMethods/testSupport';
 import { Analytics } from '../../shell/telemetry/Analytics';
@@ -15,28 +13,12 @@ type Held = { request: StandInRpcRequest; release: (fail?: boolean) => void };
 async function show({ hold = false } = {}) {
   const quotes: Held[] = [];
   const standIn = createInProcessStandIn('signedIn');
-  // As the wire carries it: a refusal of the stand-in arrives as a failed answer with its body.
-  setUpRpc({
-    fetch: async (path: string, options: RequestOptions) => {
-      const method = path.replace(/^.*v3\//, '').split('?')[0] ?? '';
-      const q = (options.params as { q?: string } | undefined)?.q;
-      const params = q ? (JSON.parse(Buffer.from(q, 'base64').toString('utf8')) as Record<string, unknown>) : {};
-      const request = { method, params, body: (options.body ?? {}) as Record<string, unknown> };
-      if (method.endsWith('QuoteLoan')) {
-        if (hold) await new Promise<void>((resolve, reject) => quotes.push({ request, release: (fail) => (fail ? reject(new Error('offline')) : resolve()) }));
-        else quotes.push({ request, release: () => undefined });
-      }
-      try {
-        const answer = await standIn.rpc(method, params, request.body);
-        return { type: 'success', data: answer, response: new Response(JSON.stringify(answer)) } as unknown as ApiResult;
-      } catch (error) {
-        const refusal = error as { status?: number; message: string; body?: unknown };
-        if (typeof refusal.status !== 'number') throw error;
-        return { type: 'failure', errors: [{ message: refusal.message, responseStatus: refusal.status }], data: refusal.body } as unknown as ApiResult;
-      }
-    },
-  });
-  renderScreen({ name: 'CreateLoanInput', component: CreateLoanInputScreen, params: { termLength: 'FLEXIBLE', isFirstTimeEligible: true } }, { cache: await seededCache(), routes: ['CreateLoanDestination'] });
+  const onRpc = async (request: StandInRpcRequest) => {
+    if (!request.method.endsWith('QuoteLoan')) return;
+    if (hold) await new Promise<void>((resolve, reject) => quotes.push({ request, release: (fail) => (fail ? reject(new Error('offline')) : resolve()) }));
+    else quotes.push({ request, release: () => undefined });
+  };
+  renderScreen({ name: 'CreateLoanInput', component: CreateLoanInputScreen, params: { termLength: 'FLEXIBLE', isFirstTimeEligible: true } }, { standIn, onRpc, cache: await seededCache(), routes: ['CreateLoanDestination'] });
   return { quotes, amounts: () => quotes.map(({ request }) => (request.body.amount as { value: string } | null)?.value ?? null) };
 }
 

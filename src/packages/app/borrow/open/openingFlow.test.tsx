@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { ApiResult, RequestOptions } from '@kestrova/data-layer';
-import { type StandInRpcRequest, renderScreen } from '@kestrova/app/testing';
+import { type StandInRpcRequest, renderScreen, rpcFailure, serveRpcFromStandIn } from '@kestrova/app/testing';
 import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
-import { csf, setUpRpc } from '@kestrova/rpc';
+import { csf } from '@kestrova/rpc';
 
 import { NAVIGATION_DEBOUNCE_MS } from '../../navigation/useStackNavigation';
 import { seededCache, usUser } from '../../common/paymentMethods/testSupport';
@@ -21,28 +20,13 @@ function serve(): Serve {
   const standIn = createInProcessStandIn('signedIn');
   const requests: StandInRpcRequest[] = [];
   const failures = new Map<string, { status: number; body?: unknown }>();
-  setUpRpc({
-    fetch: async (path: string, options: RequestOptions) => {
-      const method = path.replace(/^.*v3\//, '').split('?')[0] ?? '';
-      const body = (options.body ?? {}) as Record<string, unknown>;
-      requests.push({ method, params: {}, body });
-      const failure = [...failures.keys()].find((name) => method.endsWith(name));
-      if (failure) {
-        const { status, body: data } = failures.get(failure)!;
-        failures.delete(failure);
-        return { type: 'failure', errors: [{ message: 'failed', responseStatus: status }], data } as unknown as ApiResult;
-      }
-      try {
-        const q = (options.params as { q?: string } | undefined)?.q;
-        const params = q ? (JSON.parse(Buffer.from(q, 'base64').toString('utf8')) as Record<string, unknown>) : {};
-        const answer = await standIn.rpc(method, params, body);
-        return { type: 'success', data: answer, response: new Response(JSON.stringify(answer)) } as unknown as ApiResult;
-      } catch (error) {
-        const refusal = error as { status?: number; message: string; body?: unknown };
-        if (typeof refusal.status !== 'number') throw error;
-        return { type: 'failure', errors: [{ message: refusal.message, responseStatus: refusal.status }], data: refusal.body, response: { status: refusal.status } } as unknown as ApiResult;
-      }
-    },
+  serveRpcFromStandIn(standIn, (request) => {
+    requests.push(request);
+    const failure = [...failures.keys()].find((name) => request.method.endsWith(name));
+    if (!failure) return;
+    const { status, body } = failures.get(failure)!;
+    failures.delete(failure);
+    return rpcFailure({ status, errors: [{ message: 'failed', responseStatus: status }], body });
   });
   return { standIn, requests, failNext: (method, status, body) => failures.set(method, { status, body }) };
 }

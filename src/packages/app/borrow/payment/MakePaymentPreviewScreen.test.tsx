@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { seededCache } from '../../common/paymentMethods/testSupport';
@@ -26,8 +26,7 @@ function quote(changes: { statusAfter?: { type: string; label: string; healthRat
 }
 
 const show = async (loanPaymentOption: string, paymentQuote = quote()) => {
-  serveRpcFromStandIn(createInProcessStandIn('signedInCreditLine'));
-  return renderScreen({ name: 'MakePaymentPreview', component: MakePaymentPreviewScreen, uncheckedParams: { loanPaymentOption, paymentQuote } }, { cache: await seededCache() });
+  return renderScreen({ name: 'MakePaymentPreview', component: MakePaymentPreviewScreen, uncheckedParams: { loanPaymentOption, paymentQuote } }, { standIn: createInProcessStandIn('signedInCreditLine'), cache: await seededCache() });
 };
 
 describe('the payment preview', () => {

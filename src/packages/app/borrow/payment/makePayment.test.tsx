@@ -2,10 +2,9 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Button } from '@kestrova/components';
-import { type ApiResult, type RequestOptions, dataLayerMessages } from '@kestrova/data-layer';
-import { renderScreen, treatments } from '@kestrova/app/testing';
+import { dataLayerMessages } from '@kestrova/data-layer';
+import { renderScreen, rpcFailure, serveRpcFromStandIn, treatments } from '@kestrova/app/testing';
 import { type FixtureSetName, createInProcessStandIn } from '@kestrova/dev-backend';
-import { setUpRpc } from '@kestrova/rpc';
 import { NAVIGATION_DEBOUNCE_MS, useStackNavigation } from '../../navigation/useStackNavigation';
 import { seededCache } from '../../common/paymentMethods/testSupport';
 
@@ -74,34 +73,20 @@ function serve(fixtureSet: FixtureSetName) {
   const requests: Request[] = [];
   const drops = new Set<string>();
   const refusals = new Map<string, string>();
-  setUpRpc({
-    fetch: async (path: string, options: RequestOptions) => {
-      const method = path.replace(/^.*v3\//, '').split('?')[0] ?? '';
-      const q = (options.params as { q?: unknown } | undefined)?.q;
-      const params = typeof q === 'string' ? (JSON.parse(Buffer.from(q, 'base64').toString('utf8')) as Record<string, unknown>) : {};
-      const body = (options.body ?? {}) as Record<string, unknown>;
-      requests.push({ method, params, body });
-      const refusal = [...refusals.keys()].find((name) => method.endsWith(name));
-      if (refusal) {
-        const message = refusals.get(refusal);
-        refusals.delete(refusal);
-        return { type: 'failure', errors: [{ message: 'refused', responseStatus: 400 }], data: { message } } as unknown as ApiResult;
-      }
-      const drop = [...drops].find((name) => method.endsWith(name));
-      if (drop) {
-        drops.delete(drop);
-        // As the REST client words a request that found no connection.
-        return { type: 'failure', errors: [{ message: dataLayerMessages.connectionError.defaultMessage, messageDescriptor: dataLayerMessages.connectionError, status: 'connection_error' }] } as unknown as ApiResult;
-      }
-      try {
-        const answer = await standIn.rpc(method, params, body);
-        return { type: 'success', data: answer, response: new Response(JSON.stringify(answer)) } as unknown as ApiResult;
-      } catch (error) {
-        const refusal = error as { status?: number; message: string; body?: unknown };
-        if (typeof refusal.status !== 'number') throw error;
-        return { type: 'failure', errors: [{ message: refusal.message, responseStatus: refusal.status }], data: refusal.body } as unknown as ApiResult;
-      }
-    },
+  serveRpcFromStandIn(standIn, (request) => {
+    requests.push(request);
+    const refusal = [...refusals.keys()].find((name) => request.method.endsWith(name));
+    if (refusal) {
+      const message = refusals.get(refusal);
+      refusals.delete(refusal);
+      return rpcFailure({ errors: [{ message: 'refused', responseStatus: 400 }], body: { message } });
+    }
+    const drop = [...drops].find((name) => request.method.endsWith(name));
+    if (drop) {
+      drops.delete(drop);
+      // As the REST client words a request that found no connection.
+      return rpcFailure({ errors: [{ message: dataLayerMessages.connectionError.defaultMessage, messageDescriptor: dataLayerMessages.connectionError, status: 'connection_error' }] });
+    }
   });
   const calls = (name: string) => requests.filter((request) => request.method.endsWith(`/${name}`));
   return { standIn, requests, calls, dropNext: (name: string) => drops.add(name), refuseNext: (name: string, message: string) => refusals.set(name, message) };

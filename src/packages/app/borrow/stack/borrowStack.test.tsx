@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderScreen, serveRpcFromStandIn, treatments } from '@kestrova/app/testing';
+import { renderScreen, treatments } from '@kestrova/app/testing';
 import { type FixtureSetName, createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { borrowStack } from './borrowStack';
@@ -12,7 +12,6 @@ function Start() {
 
 function openLink(fixtureSet: FixtureSetName, routeTo: string, options: { groups?: ReturnType<typeof treatments> } = {}) {
   const standIn = createInProcessStandIn(fixtureSet);
-  serveRpcFromStandIn(standIn);
   const { navigation } = renderScreen({ name: 'Home', component: Start }, { routes: { BorrowModalStack: borrowStack }, standIn, ...options });
   // As a link opens it: the router alone in a new borrow stack.
   const open = navigation.navigate as (name: string, params: object) => void;

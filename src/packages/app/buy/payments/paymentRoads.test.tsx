@@ -1,10 +1,8 @@
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '@kestrova/app/testing';
-import type { ApiResult } from '@kestrova/data-layer';
+import { type RpcRequest, renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
-import { setUpRpc } from '@kestrova/rpc';
 
 import { PayPal, PayPalSdkError } from '../../platform/payPal';
 import { answeringClient, method, seededCache } from '../../common/paymentMethods/testSupport';
@@ -33,6 +31,12 @@ let quoteBodies: Record<string, unknown>[];
 let tokenRequests: unknown[];
 let failBuy: boolean;
 
+/** The RPC road answers the client token alone, recording what each request asked for. */
+const tokenRpc = ({ body }: RpcRequest) => {
+  tokenRequests.push(body);
+  return { token: 'client-token' };
+};
+
 beforeEach(() => {
   jest.useFakeTimers();
   collectDeviceData.mockReset();
@@ -40,12 +44,6 @@ beforeEach(() => {
   quoteBodies = [];
   tokenRequests = [];
   failBuy = false;
-  setUpRpc({
-    fetch: async (_path: string, options: { body?: unknown }) => {
-      tokenRequests.push(options.body);
-      return { type: 'success', data: { token: 'client-token' }, response: new Response(JSON.stringify({ token: 'client-token' })) } as unknown as ApiResult;
-    },
-  });
 });
 afterEach(() => {
   rest.restore();
@@ -70,7 +68,7 @@ async function renderBuy(paymentMethodId: string) {
       </Pressable>
     );
   }
-  renderScreen({ name: 'BuyInput', component: Buy }, { standIn: createInProcessStandIn('signedIn'), cache });
+  renderScreen({ name: 'BuyInput', component: Buy }, { standIn: createInProcessStandIn('signedIn'), onRpc: tokenRpc, cache });
   await settle();
   fireEvent.press(screen.getByTestId('buy'));
   await settle(200);
@@ -167,7 +165,7 @@ describe('the Apple Pay sheet', () => {
         </Pressable>
       );
     }
-    renderScreen({ name: 'BuyPreviewDeprecated', component: Authorize }, { standIn: createInProcessStandIn('signedIn'), cache: await seededCache() });
+    renderScreen({ name: 'BuyPreviewDeprecated', component: Authorize }, { standIn: createInProcessStandIn('signedIn'), onRpc: tokenRpc, cache: await seededCache() });
     await settle();
     fireEvent.press(screen.getByTestId('pay'));
     await settle();

@@ -5,7 +5,6 @@ import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend'
 
 import { method, seededCache } from '../../common/paymentMethods/testSupport';
 import { scriptedClient, success } from '../../common/trading/testing/scriptedClient';
-import { graphqlNetwork, testEnvironment } from '../../common/trading/testing/standInGraphql';
 import { BuyPreviewScreen } from './BuyPreviewScreen';
 
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
@@ -45,7 +44,7 @@ async function renderPreview() {
   renderScreen(
     { name: 'BuyPreview', component: BuyPreviewScreen, params: { accountId: btc.id, transfer, inputCurrency: { type: 'fiat', code: 'USD', exponent: 2 }, transferSource: 'other' } },
     // Mutations go by POST with their text, as the app sends them.
-    { graphql: testEnvironment(graphqlNetwork((text, variables) => standIn.graphql(text, variables))), cache, routes: ['TradeFinished'] },
+    { standIn, cache, routes: ['TradeFinished'] },
   );
   await settle();
   return { standIn, id };

@@ -3,9 +3,9 @@ import { Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { ResourceCache, UserResource } from '@kestrova/data-layer';
-import { setUpRpc } from '@kestrova/rpc';
 
 import { ScreenProviders } from '../../testing/renderScreen';
+import { answeringRpc } from '../../testing/standInRpc';
 import { treatments } from '../../testing/experiments';
 import { cardPlatform } from './cardPlatform';
 import { eligibilityParams, useCardEligibility, useCardLimits, useCardSummary, useCardiOSKillSwitchActive, useHasCardClawbacksRequiredFlag } from './cardHooks';
@@ -16,19 +16,15 @@ type Sent = { method: string; params: unknown };
 
 function serve(state: string) {
   const sent: Sent[] = [];
-  setUpRpc({
-    fetch: async (path, options) => {
-      const method = path.replace(/^.*\//, '').split('?')[0] ?? '';
-      const q = (options.params as { q?: string } | undefined)?.q;
-      sent.push({ method, params: q ? JSON.parse(Buffer.from(q, 'base64').toString('utf8')) : {} });
-      const answers: Record<string, object> = {
-        GetEligibilityState: { state, header: 'Head', description: 'Body' },
-        GetCardSummary: { activated: true, clawback_states: [{ id: 'c1' }] },
-        GetSpendingLimits: { total_24h: { limit: { value: '2500', currency: 'USD' } } },
-      };
-      const body = answers[method] ?? {};
-      return { type: 'success', data: body, response: new Response(JSON.stringify(body)) } as never;
-    },
+  answeringRpc(({ method: path, params }) => {
+    const method = path.replace(/^.*\//, '');
+    sent.push({ method, params });
+    const answers: Record<string, Record<string, unknown>> = {
+      GetEligibilityState: { state, header: 'Head', description: 'Body' },
+      GetCardSummary: { activated: true, clawback_states: [{ id: 'c1' }] },
+      GetSpendingLimits: { total_24h: { limit: { value: '2500', currency: 'USD' } } },
+    };
+    return answers[method] ?? {};
   });
   return sent;
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { type StandInRpcRequest, renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { type RpcRequest, type StandInRpcRequest, renderScreen } from '@kestrova/app/testing';
 import { paletteConfigToRgbaStrings } from '@kestrova/vrd-mobile';
 import { NetworkManager, ResourceCache } from '@kestrova/data-layer';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
@@ -27,23 +27,23 @@ function serve({ hold, failAlerts = false, alerts }: { hold?: Gate; failAlerts?:
   const who = standIn.state.data.customers.find((c) => c.id === standIn.state.data.sessions[0]?.userId);
   if (who?.cardHome && alerts === 'none') who.cardHome.alerts = [];
   const requests: StandInRpcRequest[] = [];
-  serveRpcFromStandIn(standIn, async (request) => {
+  const onRpc = async (request: RpcRequest) => {
     requests.push(request);
     if (request.method !== ALERTS) return;
     if (failAlerts) throw new Error('offline');
     await hold?.promise;
-  });
-  return { standIn, requests, card: who?.cardHome };
+  };
+  return { standIn, onRpc, requests, card: who?.cardHome };
 }
 
-let current: ReturnType<typeof createInProcessStandIn> | undefined;
+let current: Pick<ReturnType<typeof serve>, 'standIn' | 'onRpc'> | undefined;
 function serveAndKeep(options: Parameters<typeof serve>[0] = {}) {
   const served = serve(options);
-  current = served.standIn;
+  current = served;
   return served;
 }
 
-const render = () => renderScreen({ name: 'KestrovaCardHome', component: KestrovaCardHomeScreen }, { routes: ROUTES, ...(current ? { standIn: current } : {}) });
+const render = () => renderScreen({ name: 'KestrovaCardHome', component: KestrovaCardHomeScreen }, { routes: ROUTES, ...(current ? { standIn: current.standIn, onRpc: current.onRpc } : {}) });
 
 describe('the card home', () => {
   it('draws the card, what it spends and earns, and the recent transactions only once the alert slot has drawn', async () => {
@@ -130,13 +130,13 @@ describe('the card home', () => {
   it('a pull reads the summary, the purchases and the alerts again and shows them together; a refused read leaves the screen as it was', async () => {
     const { card, standIn } = serveAndKeep({ alerts: 'none' });
     let refuse: string | undefined;
-    serveRpcFromStandIn(standIn, (request) => {
+    const onRpc = (request: RpcRequest) => {
       if (request.method !== refuse) return;
       refuse = undefined;
       throw new Error('offline');
-    });
+    };
     // The app's cache, whose network manager runs batched reads.
-    renderScreen({ name: 'KestrovaCardHome', component: KestrovaCardHomeScreen }, { routes: ROUTES, standIn, cache: new ResourceCache({ managers: [new NetworkManager()] }) });
+    renderScreen({ name: 'KestrovaCardHome', component: KestrovaCardHomeScreen }, { routes: ROUTES, standIn, onRpc, cache: new ResourceCache({ managers: [new NetworkManager()] }) });
     await screen.findByTestId('CardRecentTransactions.root');
     expect(await screen.findByText('Paying with USDC')).toBeOnTheScreen();
     if (card) {

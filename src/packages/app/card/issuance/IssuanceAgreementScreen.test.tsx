@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ApiResult } from '@kestrova/data-layer';
-import { setUpRpc } from '@kestrova/rpc';
-
 import { renderScreen } from '../../testing/renderScreen';
+import { answeringRpc } from '../../testing/standInRpc';
 import { IssuanceAgreementScreen } from './IssuanceAgreementScreen';
 
 jest.mock('../../shell/errors/logError', () => ({ logError: jest.fn() }));
@@ -25,12 +23,7 @@ type Renderer = { source: { uri: string }; onLoadComplete: (pages: number) => vo
 
 /** The agreement screen on a phone (the test build is Android's), its document drawn by the phone's PDF renderer. */
 async function openAgreement() {
-  setUpRpc({
-    fetch: async (path) => {
-      const data = path.includes('/GetApplicationPrefillInfo') ? PREFILL : {};
-      return { type: 'success', data, response: new Response(JSON.stringify(data)) } as unknown as ApiResult;
-    },
-  });
+  answeringRpc(({ method }) => (method.endsWith('/GetApplicationPrefillInfo') ? PREFILL : {}));
   renderScreen({ name: 'IssuanceAgreement', component: IssuanceAgreementScreen }, { routes: ['IssuanceApplication'] });
   // The renderer stands in as a plain view under Jest: it is the one given the page callbacks.
   const renderers = () => screen.UNSAFE_root.findAll((node) => typeof node.props.onPageChanged === 'function', { deep: false });

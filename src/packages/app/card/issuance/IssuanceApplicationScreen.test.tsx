@@ -1,28 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ApiResult } from '@kestrova/data-layer';
 import { ResourceCache, UserResource } from '@kestrova/data-layer';
-import { setUpRpc } from '@kestrova/rpc';
 
 import { treatments } from '../../testing/experiments';
 import { renderScreen } from '../../testing/renderScreen';
+import { answeringRpc, rpcFailure } from '../../testing/standInRpc';
 import { IssuanceApplicationScreen } from './IssuanceApplicationScreen';
 import { IssuanceAddressForm } from './issuanceForm';
 
-const headers = new Headers();
-const success = (data: object) => ({ type: 'success', data, response: new Response(JSON.stringify(data)) }) as unknown as ApiResult;
-const failure = (status: number) => ({ type: 'failure', errors: [{ id: 'internal_server_error', message: 'Internal error' }], response: { status, headers } }) as unknown as ApiResult;
-
 /** The application screen in the card stack's form, its application answered in `state`; returns the requests sent. */
 async function apply({ state, eligibilityFails = false, applicationFails = false, groups = [] as string[] }: { state?: string; eligibilityFails?: boolean; applicationFails?: boolean; groups?: string[] }) {
-  const sent: string[] = [];
-  setUpRpc({
-    fetch: async (path) => {
-      sent.push(path);
-      if (path.includes('/CreateApplication')) return applicationFails ? failure(500) : success({ state, title: `Answer ${state}`, paragraphs: ['Read the Card Terms.'], terms: { text: 'Card Terms', url: 'https://help.kestrova.invalid/terms' }, actionText: 'Go on', infoItems: [] });
-      if (path.includes('/GetEligibilityState')) return eligibilityFails ? failure(503) : success({ state: 'CARD_ACTIVE' });
-      return success({});
-    },
+  const refused = (status: number) => rpcFailure({ status, errors: [{ id: 'internal_server_error', message: 'Internal error' }] });
+  const rpc = answeringRpc(({ method }) => {
+    if (method.endsWith('/CreateApplication')) return applicationFails ? refused(500) : { state, title: `Answer ${state}`, paragraphs: ['Read the Card Terms.'], terms: { text: 'Card Terms', url: 'https://help.kestrova.invalid/terms' }, actionText: 'Go on', infoItems: [] };
+    if (method.endsWith('/GetEligibilityState')) return eligibilityFails ? refused(503) : { state: 'CARD_ACTIVE' };
+    return {};
   });
   const cache = new ResourceCache();
   await cache.client.prefetchQuery({ ...cache.queryOptions(UserResource.userShape(), {}), queryFn: () => ({ data: { id: 'user-1', nativeCurrency: 'USD', country: { code: 'US', isInEurope: false }, state: 'NY' } }) });
@@ -32,7 +24,7 @@ async function apply({ state, eligibilityFails = false, applicationFails = false
     </IssuanceAddressForm>
   );
   renderScreen({ name: 'IssuanceApplication', component: Screen }, { cache, groups: treatments(...groups), routes: ['IssuanceTutorial', 'IssuanceSSNScreen', 'Onboarding'] });
-  return { applications: () => sent.filter((p) => p.includes('/CreateApplication')).length };
+  return { applications: () => rpc.requests.filter((r) => r.method.endsWith('/CreateApplication')).length };
 }
 
 describe('IssuanceApplicationScreen', () => {

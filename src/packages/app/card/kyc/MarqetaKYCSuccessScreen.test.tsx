@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ResourceCache, UserResource } from '@kestrova/data-layer';
-import { setUpRpc } from '@kestrova/rpc';
 
 import { renderScreen } from '../../testing/renderScreen';
 import { treatments } from '../../testing/experiments';
+import { answeringRpc } from '../../testing/standInRpc';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { MarqetaKYCSuccessScreen } from './MarqetaKYCSuccessScreen';
 
 async function show(groups: string[] = [], params?: object) {
-  setUpRpc({ fetch: async () => ({ type: 'success', data: {}, response: new Response('{}') }) as never });
+  answeringRpc(() => ({}));
   const cache = new ResourceCache();
   await cache.client.prefetchQuery({ ...cache.queryOptions(UserResource.userShape(), {}), queryFn: () => ({ data: { id: 'user-1', nativeCurrency: 'USD', country: { code: 'US', isInEurope: false } } }) });
   const invalidate = jest.spyOn(cache, 'invalidate');

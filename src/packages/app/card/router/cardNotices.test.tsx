@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpRpc } from '@kestrova/rpc';
-
 import { renderScreen } from '../../testing/renderScreen';
+import { answeringRpc } from '../../testing/standInRpc';
 import { CardActivateStatusScreen } from '../activation/ActivationScreens';
 import { KillSwitchScreen } from './CardNoticeScreens';
 
@@ -19,19 +18,14 @@ jest.mock('../../platform/webBrowser', () => ({
 /** The card service's activation texts for each state, and a summary that says whether the card is activated. */
 function serve(activated: boolean) {
   const asked: unknown[] = [];
-  setUpRpc({
-    fetch: async (path, options) => {
-      const method = path.replace(/^.*\//, '').split('?')[0] ?? '';
-      const q = (options.params as { q?: string } | undefined)?.q;
-      const params = q ? (JSON.parse(Buffer.from(q, 'base64').toString('utf8')) as { completed?: boolean }) : {};
-      if (method === 'GetActivationMessages') asked.push(params);
-      const answers: Record<string, object> = {
-        GetCardSummary: { activated },
-        GetActivationMessages: params.completed ? { title: 'Your card is active', paragraphs: ['Spend away.'], action_text: 'Go to my card' } : { title: 'Activate your card', paragraphs: ['Have it with you.'], action_text: 'Activate now' },
-      };
-      const body = answers[method] ?? {};
-      return { type: 'success', data: body, response: new Response(JSON.stringify(body)) } as never;
-    },
+  answeringRpc(({ method: path, params }) => {
+    const method = path.replace(/^.*\//, '');
+    if (method === 'GetActivationMessages') asked.push(params);
+    const answers: Record<string, Record<string, unknown>> = {
+      GetCardSummary: { activated },
+      GetActivationMessages: params.completed ? { title: 'Your card is active', paragraphs: ['Spend away.'], action_text: 'Go to my card' } : { title: 'Activate your card', paragraphs: ['Have it with you.'], action_text: 'Activate now' },
+    };
+    return answers[method] ?? {};
   });
   return asked;
 }

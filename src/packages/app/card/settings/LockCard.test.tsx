@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpRpc } from '@kestrova/rpc';
-
 import { renderScreen } from '../../testing/renderScreen';
+import { answeringRpc } from '../../testing/standInRpc';
 import { LockCardCell } from './LockCard';
 
 type Pending = { body: unknown; finish: (ok: boolean) => void };
@@ -11,25 +10,15 @@ type Pending = { body: unknown; finish: (ok: boolean) => void };
 function serve() {
   const locks: Pending[] = [];
   let summaries = 0;
-  setUpRpc({
-    fetch: async (path, options) => {
-      const method = path.replace(/^.*\//, '').split('?')[0] ?? '';
-      if (method === 'LockCard') {
-        return new Promise((resolve, reject) => {
-          locks.push({
-            body: options.body,
-            finish: (ok) => (ok ? resolve({ type: 'success', data: { card_locked: true }, response: new Response('{}') } as never) : reject(new Error('The card service is down'))),
-          });
-        });
-      }
-      if (method === 'GetCardSummary') summaries += 1;
-      const answers: Record<string, object> = {
-        GetLockCardMessages: { title: 'Lock your card?', paragraph: 'Purchases are declined.', action_text: 'Lock card', support_url: { text: 'Get help', url: 'https://help.test/lock' } },
-        GetCardSummary: { locked: false },
-      };
-      const body = answers[method] ?? {};
-      return { type: 'success', data: body, response: new Response(JSON.stringify(body)) } as never;
-    },
+  answeringRpc(({ method: path, body }) => {
+    const method = path.replace(/^.*\//, '');
+    if (method === 'LockCard') return new Promise((resolve, reject) => locks.push({ body, finish: (ok) => (ok ? resolve({ card_locked: true }) : reject(new Error('The card service is down'))) }));
+    if (method === 'GetCardSummary') summaries += 1;
+    const answers: Record<string, Record<string, unknown>> = {
+      GetLockCardMessages: { title: 'Lock your card?', paragraph: 'Purchases are declined.', action_text: 'Lock card', support_url: { text: 'Get help', url: 'https://help.test/lock' } },
+      GetCardSummary: { locked: false },
+    };
+    return answers[method] ?? {};
   });
   return { locks, summaries: () => summaries };
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createInProcessStandIn } from '@kestrova/dev-backend';
-import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { renderScreen } from '@kestrova/app/testing';
 
 import type { SpendableAssetBalance } from '../data/cardHooks';
 import { CardTransactionsFiltersScreen } from '../transactions/CardTransactionsFiltersScreen';
@@ -39,8 +39,7 @@ describe('a link inside a disclosure', () => {
 
 describe('the transaction filters', () => {
   it('starts on all transactions of every status, follows the boxes, and refuses to apply no status', async () => {
-    serveRpcFromStandIn(createInProcessStandIn('signedInCardActive'));
-    renderScreen({ name: 'KestrovaCardFiltersPage', component: CardTransactionsFiltersScreen }, { routes: ['KestrovaCardTransactions'] });
+    renderScreen({ name: 'KestrovaCardFiltersPage', component: CardTransactionsFiltersScreen }, { standIn: createInProcessStandIn('signedInCardActive'), routes: ['KestrovaCardTransactions'] });
     const radio = (name: string) => screen.getByRole('radio', { name });
     const box = (name: string) => screen.getByRole('switch', { name });
     expect(radio('All transactions')).toBeChecked();

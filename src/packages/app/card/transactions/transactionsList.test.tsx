@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { type StandInRpcRequest, renderScreen, serveRpcFromStandIn, treatments } from '@kestrova/app/testing';
+import { type RpcRequest, type StandInRpcRequest, renderScreen, treatments } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { NuxSelectRewardScreen } from '../rewards/NuxSelectRewardScreen';
@@ -12,12 +12,12 @@ const SET_REWARD = 'kestrova.public_api.authed.card.Card/SetRewardProgram';
 function serve(onRequest?: (request: StandInRpcRequest) => void | Promise<void>) {
   const standIn = createInProcessStandIn('signedInCardActive');
   const requests: StandInRpcRequest[] = [];
-  serveRpcFromStandIn(standIn, async (request) => {
+  const onRpc = async (request: RpcRequest) => {
     requests.push(request);
     await onRequest?.(request);
-  });
+  };
   const card = standIn.state.data.customers.find((c) => c.id === standIn.state.data.sessions[0]?.userId)?.cardHome;
-  return { standIn, requests, card };
+  return { standIn, onRpc, requests, card };
 }
 
 type Section = { key: string; data: { kind: string; transaction?: { uuid: string } }[] };
@@ -29,8 +29,8 @@ const shownUuids = () => {
 
 describe('the card transactions list', () => {
   it('asks for the next page near the end, joins it once, and stops when the cursor runs out', async () => {
-    const { requests, standIn } = serve();
-    renderScreen({ name: 'KestrovaCardTransactions', component: CardTransactionsScreen }, { routes: ['KestrovaCardFiltersPage', 'KestrovaCardTransactionDetails'], groups: treatments('aug_2021_rn_card_tx_search'), standIn });
+    const { requests, standIn, onRpc } = serve();
+    renderScreen({ name: 'KestrovaCardTransactions', component: CardTransactionsScreen }, { routes: ['KestrovaCardFiltersPage', 'KestrovaCardTransactionDetails'], groups: treatments('aug_2021_rn_card_tx_search'), standIn, onRpc });
     await screen.findByTestId('TransactionSectionList.list');
     expect(shownUuids()).toHaveLength(30);
     const cursorOf = (r: StandInRpcRequest) => (r.params.pageOptions as { cursor: string }).cursor;
@@ -62,8 +62,8 @@ describe('the card transactions list', () => {
   });
 
   it('without the search experiment draws no search or filter button', async () => {
-    const { standIn } = serve();
-    renderScreen({ name: 'KestrovaCardTransactions', component: CardTransactionsScreen }, { standIn });
+    const { standIn, onRpc } = serve();
+    renderScreen({ name: 'KestrovaCardTransactions', component: CardTransactionsScreen }, { standIn, onRpc });
     await screen.findByTestId('TransactionSectionList.list');
     expect(screen.queryByTestId('FilterButton.root')).toBeNull();
     expect(screen.getByTestId('TransactionSectionList.lifetimeRewards')).toBeOnTheScreen();
@@ -73,13 +73,13 @@ describe('the card transactions list', () => {
 describe('the first reward choice', () => {
   it('starts on the first programme, follows the selection, sends one choice per press and shows nothing when one fails', async () => {
     let fail = true;
-    const { requests, card, standIn } = serve((request) => {
+    const { requests, card, standIn, onRpc } = serve((request) => {
       if (request.method === SET_REWARD && fail) {
         fail = false;
         throw new Error('offline');
       }
     });
-    renderScreen({ name: 'SelectRewardProgram', component: NuxSelectRewardScreen }, { standIn });
+    renderScreen({ name: 'SelectRewardProgram', component: NuxSelectRewardScreen }, { standIn, onRpc });
     expect(await screen.findByText('Start earning BTC')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('NuxSelectRewardCell.reward-program-eth')));
     expect(screen.getByText('Start earning ETH')).toBeOnTheScreen();

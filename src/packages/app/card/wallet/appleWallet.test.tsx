@@ -2,8 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { NativeModules, Platform } from 'react-native';
 
-import type { ApiResult } from '@kestrova/data-layer';
-import { setUpRpc } from '@kestrova/rpc';
+import { type RpcReply, answeringRpc, rpcFailure } from '@kestrova/app/testing';
 
 import { APPLE_WALLET_UNAVAILABLE, AppleWallet as BrowserAppleWallet } from '../../platform/applePay/index.web';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
@@ -21,9 +20,8 @@ const ISSUER_ANSWER = { encrypted_pass_data: 'pass-data', ephemeral_public_key: 
 
 let wallet: NativeAppleWallet;
 let provisionBodies: unknown[];
-let provision: () => ApiResult;
+let provision: () => RpcReply;
 const notify = jest.spyOn(Bugsnag, 'notify').mockImplementation(() => undefined);
-const success = (data: object) => ({ type: 'success', data, response: new Response(JSON.stringify(data)) }) as unknown as ApiResult;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -36,13 +34,11 @@ beforeEach(() => {
   };
   (NativeModules as { AppleWalletManager?: NativeAppleWallet }).AppleWalletManager = wallet;
   provisionBodies = [];
-  provision = () => success(ISSUER_ANSWER);
-  setUpRpc({
-    fetch: async (path, options) => {
-      if (!path.includes('/ProvisionApplePayToken')) return success({});
-      provisionBodies.push((options as { body?: unknown }).body);
-      return provision();
-    },
+  provision = () => ISSUER_ANSWER;
+  answeringRpc(({ method, body }) => {
+    if (!method.endsWith('/ProvisionApplePayToken')) return {};
+    provisionBodies.push(body);
+    return provision();
   });
   useCardSummary.mockReturnValue({ lastFourCardDigits: '4242' });
 });
@@ -85,7 +81,7 @@ describe('adding the card to Apple Wallet', () => {
 
   it.each<[string, () => void, { provisioned: boolean }]>([
     ['the customer closes the add-card sheet', () => wallet.addToWallet.mockRejectedValue(new Error('cancelled')), { provisioned: false }],
-    ['the card service refuses', () => (provision = () => ({ type: 'failure', errors: [{ id: 'internal_server_error', message: 'no' }], response: { status: 500, headers: new Headers() } }) as unknown as ApiResult), { provisioned: true }],
+    ['the card service refuses', () => (provision = () => rpcFailure({ status: 500, errors: [{ id: 'internal_server_error', message: 'no' }] })), { provisioned: true }],
     ['the wallet refuses the issuer’s answer', () => wallet.sendDataToApple.mockRejectedValue(new Error('refused')), { provisioned: true }],
   ])('answers false and reports with the card context when %s', async (_case, fail, { provisioned }) => {
     fail();

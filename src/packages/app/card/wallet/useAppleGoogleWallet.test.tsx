@@ -1,9 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { ApiResult } from '@kestrova/data-layer';
 import { ResourceCache, ResourceCacheProvider } from '@kestrova/data-layer';
-import { setUpRpc } from '@kestrova/rpc';
+import { type RpcReply, answeringRpc, rpcFailure } from '@kestrova/app/testing';
 
 import { GoogleWallet } from '../../platform/googlePay';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
@@ -14,14 +13,12 @@ jest.mock('../../platform/googlePay', () => ({
 }));
 const wallet = GoogleWallet as jest.Mocked<typeof GoogleWallet>;
 
-function setUp(provision: (body: unknown) => ApiResult) {
+function setUp(provision: (body: unknown) => RpcReply) {
   const bodies: unknown[] = [];
-  setUpRpc({
-    fetch: async (path, options) => {
-      if (!path.includes('/ProvisionGooglePayToken')) return { type: 'success', data: {}, response: new Response('{}') } as unknown as ApiResult;
-      bodies.push((options as { body?: unknown }).body);
-      return provision((options as { body?: unknown }).body);
-    },
+  answeringRpc(({ method, body }) => {
+    if (!method.endsWith('/ProvisionGooglePayToken')) return {};
+    bodies.push(body);
+    return provision(body);
   });
   const cache = new ResourceCache();
   const wrapper = ({ children }: { children?: ReactNode }) => <ResourceCacheProvider cache={cache}>{children}</ResourceCacheProvider>;
@@ -40,7 +37,7 @@ describe('adding the card to Google Wallet', () => {
 
   it('sends the wallet’s ids and hands the opaque card to the wallet with the digits and the name', async () => {
     const data = { pushTokenizeRequestData: { opaquePaymentCard: 'opc-1' } };
-    const { result, bodies } = setUp(() => ({ type: 'success', data, response: new Response(JSON.stringify(data)) }) as unknown as ApiResult);
+    const { result, bodies } = setUp(() => data);
     let added: boolean | undefined;
     await act(async () => {
       added = await result.current.addToGoogleWallet('Alex Doe', '4242');
@@ -53,7 +50,7 @@ describe('adding the card to Google Wallet', () => {
   });
 
   it('answers false and reports with the card context when the backend refuses, handing nothing to the wallet', async () => {
-    const { result } = setUp(() => ({ type: 'failure', errors: [{ id: 'internal_server_error', message: 'no' }], response: { status: 500, headers: new Headers() } }) as unknown as ApiResult);
+    const { result } = setUp(() => rpcFailure({ status: 500, errors: [{ id: 'internal_server_error', message: 'no' }] }));
     let added: boolean | undefined;
     await act(async () => {
       added = await result.current.addToGoogleWallet('Alex Doe', '4242');
@@ -65,7 +62,7 @@ describe('adding the card to Google Wallet', () => {
 
   it('reads an is-added question that fails as no answer', async () => {
     wallet.isAddedToWallet.mockRejectedValue(new Error('wallet gone'));
-    const { result } = setUp(() => ({ type: 'success', data: {}, response: new Response('{}') }) as unknown as ApiResult);
+    const { result } = setUp(() => ({}));
     await expect(result.current.isAddedToGoogleWallet()).resolves.toBeUndefined();
   });
 });

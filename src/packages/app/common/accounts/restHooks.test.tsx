@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { type ApiResult, NetworkManager, ResourceCache, type RequestOptions, setUpDataLayer, useCache } from '@kestrova/data-layer';
-import { setUpRpc } from '@kestrova/rpc';
+import { type ApiResult, NetworkManager, ResourceCache, setUpDataLayer, useCache } from '@kestrova/data-layer';
+import { answeringRpc } from '@kestrova/app/testing';
 
 import { AssetInfoResource } from './AssetInfoResource';
 import { useAsset, useAssetFromSymbolOrSlug, useCryptoCurrencyStub } from './assetLookup';
@@ -99,13 +99,9 @@ describe('useV3Accounts', () => {
   /** The RPC client over a REST client that answers each direction with its accounts. */
   function scriptRpc(accountsFor: (type: string) => unknown[]) {
     const sent: unknown[] = [];
-    setUpRpc({
-      fetch: async (_path: string, options: RequestOptions) => {
-        const q = (options.params as { q: string }).q;
-        const params = JSON.parse(Buffer.from(q, 'base64').toString('utf8')) as { type: string };
-        sent.push(params);
-        return success({ accounts: accountsFor(params.type), assets: [], default_account: { id: 'a1' } });
-      },
+    answeringRpc(({ params }) => {
+      sent.push(params);
+      return { accounts: accountsFor(String(params.type)), assets: [], default_account: { id: 'a1' } };
     });
     return sent;
   }

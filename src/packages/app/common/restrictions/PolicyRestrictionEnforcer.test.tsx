@@ -1,10 +1,9 @@
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '@kestrova/app/testing';
-import { setUpRpc } from '@kestrova/rpc';
+import { answeringRpc, renderScreen, standInGraphqlEnvironment } from '@kestrova/app/testing';
+import { createInProcessStandIn } from '@kestrova/dev-backend';
 
-import { graphqlAnswering } from '../../send/testing/answers';
 import { PENDING_RESTRICTION_REFRESH_MS } from './PendingRestriction';
 import { PolicyRestrictionEnforcer } from './PolicyRestrictionEnforcer';
 
@@ -21,9 +20,14 @@ const restriction = ({ restrictionName, pending = false, error = null }: Restric
   link: { url: '', text: '' },
 });
 
-/** The enforcer's query answered from `current()`, which a test may change between answers. */
+/** The enforcer's query answered from `current()`, which a test may change between answers; records what was asked. */
 function network(current: () => Restriction[]) {
-  return graphqlAnswering(() => ({ viewer: { __typename: 'Viewer', id: 'Viewer:1', policyRestrictions: current().map(restriction) } }));
+  const asked: { name: string | undefined; variables: Record<string, unknown> }[] = [];
+  const graphql = standInGraphqlEnvironment(createInProcessStandIn('signedIn'), ({ name, variables }) => {
+    asked.push({ name, variables });
+    return { data: { viewer: { __typename: 'Viewer', id: 'Viewer:1', policyRestrictions: current().map(restriction) } } };
+  });
+  return { graphql, asked };
 }
 
 function Flow() {
@@ -38,7 +42,7 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  setUpRpc({ fetch: async () => ({ type: 'success', data: {}, response: new Response('{}') }) as never });
+  answeringRpc(() => ({}));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -50,16 +54,16 @@ describe('PolicyRestrictionEnforcer', () => {
     ['a failed restriction', 'restriction.failed', [{ restrictionName: 'payment_required' }]],
     ['a pending restriction', 'restriction.pending', [{ restrictionName: 'phone', pending: true }]],
   ] as const)('with %s shows %s', async (_, shown, restrictions) => {
-    const { fetch, asked } = network(() => [...restrictions]);
-    renderScreen({ name: 'SendInput', component: Flow }, { graphql: fetch });
+    const { graphql, asked } = network(() => [...restrictions]);
+    renderScreen({ name: 'SendInput', component: Flow }, { graphql });
     await settle();
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
     expect(asked[0]).toEqual({ name: 'PolicyRestrictionEnforcerQuery', variables: { action: 'sends' } });
   });
 
   it('never shows an ignored restriction, even one that would outrank the others', async () => {
-    const { fetch } = network(() => [{ restrictionName: 'jumio' }, { restrictionName: 'poa' }]);
-    renderScreen({ name: 'SendInput', component: Flow }, { graphql: fetch });
+    const { graphql } = network(() => [{ restrictionName: 'jumio' }, { restrictionName: 'poa' }]);
+    renderScreen({ name: 'SendInput', component: Flow }, { graphql });
     await settle();
     expect(screen.getByText('Message of poa')).toBeOnTheScreen();
     expect(screen.queryByText('Message of jumio')).toBeNull();
@@ -67,8 +71,8 @@ describe('PolicyRestrictionEnforcer', () => {
 
   it('asks again every 3 s while a check is pending, and opens the flow once none remains', async () => {
     let restrictions: Restriction[] = [{ restrictionName: 'phone', pending: true }];
-    const { fetch, asked } = network(() => restrictions);
-    const view = renderScreen({ name: 'SendInput', component: Flow }, { graphql: fetch });
+    const { graphql, asked } = network(() => restrictions);
+    const view = renderScreen({ name: 'SendInput', component: Flow }, { graphql });
     await settle();
     expect(screen.getByTestId('restriction.pending')).toBeOnTheScreen();
     const enforcerAsks = () => asked.filter((o) => o.name === 'PolicyRestrictionEnforcerQuery').length;

@@ -2,10 +2,9 @@ import type { ReactElement } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { renderScreen } from '@kestrova/app/testing';
-import { setUpRpc } from '@kestrova/rpc';
+import { type RpcRequest, answeringRpc, renderScreen, rpcFailure, standInGraphqlEnvironment } from '@kestrova/app/testing';
+import { createInProcessStandIn } from '@kestrova/dev-backend';
 
-import { graphqlAnswering } from '../../send/testing/answers';
 import type { AlertMessage, AlertView } from './alertMessage';
 import { StatusAlertCard } from './StatusAlertCard';
 import { StatusAlertsSection } from './StatusAlertsSection';
@@ -31,20 +30,12 @@ const alert = (fields: Partial<AlertMessage> = {}) => ({
   ...fields,
 });
 
-type Sent = { path: string; method: string };
-
-/** The RPC client over a REST client answering every call with `status`; records what was sent. */
-function rpcAnswering(status: () => number) {
-  const sent: Sent[] = [];
-  setUpRpc({
-    fetch: async (path, options) => {
-      sent.push({ path, method: String(options.method) });
-      const code = status();
-      const response = new Response('{}', { status: code });
-      return (code < 400 ? { type: 'success', data: {}, response } : { type: 'failure', errors: [{ message: 'Something went wrong' }], data: {}, response }) as never;
-    },
-  });
-  return sent;
+/** The RPC client answering every call with `status`; records what was sent. */
+function rpcAnswering(status: () => number): RpcRequest[] {
+  return answeringRpc(() => {
+    const code = status();
+    return code < 400 ? {} : rpcFailure({ status: code, errors: [{ message: 'Something went wrong' }], body: {} });
+  }).requests;
 }
 
 /** The element as a named screen component, as the navigator expects. */
@@ -69,8 +60,8 @@ async function closeTray() {
 }
 
 function renderSection(view: AlertView, alerts: object[]) {
-  const { fetch } = graphqlAnswering(() => ({ viewer: { __typename: 'Viewer', id: 'Viewer:1', alerts: alerts.map((a) => ({ __typename: 'Alert', ...a })) } }));
-  return renderScreen({ name: 'Home', component: screenOf(<StatusAlertsSection view={view} />) }, { graphql: fetch });
+  const graphql = standInGraphqlEnvironment(createInProcessStandIn('signedIn'), () => ({ data: { viewer: { __typename: 'Viewer', id: 'Viewer:1', alerts: alerts.map((a) => ({ __typename: 'Alert', ...a })) } } }));
+  return renderScreen({ name: 'Home', component: screenOf(<StatusAlertsSection view={view} />) }, { graphql });
 }
 
 const storedDismissals = async () => JSON.parse((await AsyncStorage.getItem(DISMISSED_KEY)) ?? '[]') as string[];
@@ -171,8 +162,8 @@ describe('StatusAlertsSection', () => {
   });
 
   it('draws nothing when the alerts cannot be read', async () => {
-    const { fetch } = graphqlAnswering(() => ({ viewer: { __typename: 'Viewer', id: 'Viewer:1', alerts: null } }));
-    renderScreen({ name: 'Home', component: screenOf(<StatusAlertsSection view="DASHBOARD" />) }, { graphql: fetch });
+    const graphql = standInGraphqlEnvironment(createInProcessStandIn('signedIn'), () => ({ data: { viewer: { __typename: 'Viewer', id: 'Viewer:1', alerts: null } } }));
+    renderScreen({ name: 'Home', component: screenOf(<StatusAlertsSection view="DASHBOARD" />) }, { graphql });
     await settle();
     expect(screen.queryByTestId('statusAlerts.card')).toBeNull();
     expect(screen.queryByTestId('statusAlerts.tray')).toBeNull();
@@ -182,7 +173,7 @@ describe('StatusAlertsSection', () => {
 describe('the remediation banner', () => {
   const message = remediationMessage({ title: 'Verify your identity', subtitle: 'Finish it', buttonText: 'Verify now', type: 'warning' })!;
   const render = () => renderScreen({ name: 'Home', component: screenOf(<StatusAlertsView message={message} />) }, { routes: ['Onboarding'] });
-  const unskips = (sent: Sent[]) => sent.filter((s) => s.path.endsWith('RemediationSkipService/Unskip'));
+  const unskips = (sent: RpcRequest[]) => sent.filter((s) => s.method.endsWith('RemediationSkipService/Unskip'));
 
   it('lifts the skip once, however quick the second press, and only then opens onboarding without restrictions', async () => {
     const sent = rpcAnswering(() => 200);

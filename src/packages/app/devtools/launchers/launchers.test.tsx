@@ -2,7 +2,7 @@ import { type ComponentType, type ReactNode, useMemo } from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { host } from '@kestrova/environment';
-import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { renderScreen } from '@kestrova/app/testing';
 import { type InProcessStandIn, type LoanSummaryFixture, createInProcessStandIn } from '@kestrova/dev-backend';
 
 import type { RouteName } from '../../navigation/routes';
@@ -33,7 +33,6 @@ function open(name: RouteName, component: ComponentType, button: string, prepare
   links.length = 0;
   const standIn = createInProcessStandIn('signedIn');
   prepare?.(standIn);
-  serveRpcFromStandIn(standIn);
   renderScreen({ name, component }, { routes: TARGETS, standIn, wrap: RecordedOverrides, services: { handleRelativeDeepLink } as never });
   return screen.findByTestId(button, undefined, { timeout: 10_000 }).then((element) => fireEvent.press(element));
 }
@@ -139,8 +138,7 @@ describe('the feature launchers', () => {
     const standIn = createInProcessStandIn('signedIn');
     const who = standIn.state.data.customers.find((c) => c.id === standIn.state.data.sessions[0]?.userId);
     if (who) who.loanSummary = { ...NOTHING_TO_BORROW, ...who.loanSummary, maxLoanEligibility: '0.00' };
-    serveRpcFromStandIn(standIn);
-    renderScreen({ name: 'DebugBorrow', component: DebugBorrowScreen });
+    renderScreen({ name: 'DebugBorrow', component: DebugBorrowScreen }, { standIn });
     const value = async (name: string) => within(await screen.findByTestId(`DebugBorrow.value.${name}`, undefined, { timeout: 10_000 }));
     expect((await value('eligibility')).getByText('ELIGIBLE')).toBeOnTheScreen();
     expect((await value('isLoanEligibilityZero')).getByText('true')).toBeOnTheScreen();

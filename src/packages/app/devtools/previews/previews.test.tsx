@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen, serveRpcFromStandIn, standInGraphqlEnvironment } from '@kestrova/app/testing';
+import { renderScreen, standInGraphqlEnvironment } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
 import type { RouteName } from '../../navigation/routes';
@@ -73,9 +73,8 @@ describe('the previews on sample data', () => {
 
   it('draws the failed-restriction view of the sample restriction whatever the customer’s own', async () => {
     const standIn = createInProcessStandIn('signedIn');
-    serveRpcFromStandIn(standIn);
     const graphql = standInGraphqlEnvironment(standIn);
-    renderScreen({ name: 'DebugPolicyRestrictions', component: DebugPolicyRestrictionsScreen }, { graphql });
+    renderScreen({ name: 'DebugPolicyRestrictions', component: DebugPolicyRestrictionsScreen }, { standIn, graphql });
     expect(await screen.findByText('Buys currently disabled', undefined, { timeout: 10_000 })).toBeOnTheScreen();
     expect(screen.getByText('Buys are currently disabled for your account. We apologize for any inconvenience.')).toBeOnTheScreen();
     expect(screen.getByText('Why are buys disabled on my account?')).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { APPLE_PAY_MERCHANTS, DebugApplePayScreen } from './DebugApplePayScreen';
@@ -24,8 +24,7 @@ describe('the Apple Pay test screen', () => {
   });
 
   it('opens the sheet with a fresh client token, the sandbox merchant and the test basket, and stays put when it is closed', async () => {
-    serveRpcFromStandIn(createInProcessStandIn('signedIn'));
-    renderScreen({ name: 'DebugApplePay', component: DebugApplePayScreen });
+    renderScreen({ name: 'DebugApplePay', component: DebugApplePayScreen }, { standIn: createInProcessStandIn('signedIn') });
     fireEvent.press(await screen.findByTestId('DebugApplePay.present', undefined, { timeout: 10_000 }));
     await waitFor(() => expect(ApplePaySheet.startPayment).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     const [payment] = ApplePaySheet.startPayment.mock.calls[0] as [{ clientToken: string; configuration: { merchantIdentifier: string }; summaryItems: unknown[] }];

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
-import { ScreenProviders, type StandInRpcRequest, renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { type RpcRequestHook, ScreenProviders, type StandInRpcRequest, renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
 import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { mapImageNameToVRDIconName } from './Eth2InformationBullet';
@@ -102,9 +102,9 @@ describe('the ETH2 waitlist join screen', () => {
     const standIn = createInProcessStandIn('signedInEth2Staking');
     if (joinedAlready) standIn.state.eth2WaitlistJoins.push(standIn.state.data.sessions[0]!.userId);
     const joins: StandInRpcRequest[] = [];
-    serveRpcFromStandIn(standIn, (request) => void (request.method === JOIN && joins.push(request)));
+    const onRpc: RpcRequestHook = (request) => void (request.method === JOIN && joins.push(request));
     // The route's status is the one read before the screen opened: eligible, in both cases.
-    renderScreen({ name: 'Eth2JoinWaitlist', component: Eth2JoinWaitlistScreen, params: { summaryPage, waitlistJoinedDetails, waitlistStatus: 'ELIGIBLE' } }, { standIn, routes: ['Eth2JoinWaitlistSuccess'] });
+    renderScreen({ name: 'Eth2JoinWaitlist', component: Eth2JoinWaitlistScreen, params: { summaryPage, waitlistJoinedDetails, waitlistStatus: 'ELIGIBLE' } }, { standIn, onRpc, routes: ['Eth2JoinWaitlistSuccess'] });
     await settle();
     return { joins, standIn };
   }

@@ -24,8 +24,7 @@ function Start() {
 
 function openLink(fixtureSet: FixtureSetName, onRequest?: (request: StandInRpcRequest) => void | Promise<void>) {
   const standIn = createInProcessStandIn(fixtureSet);
-  serveRpcFromStandIn(standIn, onRequest);
-  const { navigation } = renderScreen({ name: 'Home', component: Start }, { standIn, routes: { LendModalStack: lendStack, Portfolio: Start } });
+  const { navigation } = renderScreen({ name: 'Home', component: Start }, { standIn, onRpc: onRequest, routes: { LendModalStack: lendStack, Portfolio: Start } });
   const open = navigation.navigate as (name: string, params: object) => void;
   act(() => open('LendModalStack', { screen: 'LendDeeplinkRouter', params: { routeTo: 'waitlist', headerAction: 'close' } }));
   return { navigation, standIn };

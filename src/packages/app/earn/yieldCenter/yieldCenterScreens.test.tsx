@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { renderScreen } from '@kestrova/app/testing';
 import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { YieldCenterInterstitialScreen } from './YieldCenterEntryScreens';
@@ -46,7 +46,6 @@ describe('the yield center screen', () => {
   ])('with %s', async (_, arrange, shown, absent) => {
     const standIn = createInProcessStandIn('signedInYieldCenter');
     arrange(standIn);
-    serveRpcFromStandIn(standIn);
     renderScreen({ name: 'YieldCenterHomeScreen', component: YieldCenterScreen }, { standIn, cache: await seededCache(), routes: ['Asset', 'Account'] });
     await settle();
     await screen.findByTestId('YieldCenter.root', undefined, { timeout: 10_000 });
@@ -59,7 +58,6 @@ describe('the yield center screen', () => {
     const standIn = createInProcessStandIn('signedInYieldCenter');
     const eth = standIn.state.data.customers[0]?.rewards?.find((r) => r.asset === 'ETH');
     if (eth) eth.status = 'ELIGIBLE_PAUSED';
-    serveRpcFromStandIn(standIn);
     renderScreen({ name: 'YieldCenterHomeScreen', component: YieldCenterScreen }, { standIn, cache: await seededCache(), routes: ['Asset', 'Account'] });
     fireEvent.press(await screen.findByTestId('YieldCenter.earned.ETH', undefined, { timeout: 10_000 }));
     expect(await screen.findByText('Start earning', undefined, { timeout: 10_000 })).toBeOnTheScreen();

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
-import { setUpRpc } from '@kestrova/rpc';
 
 import { method, seededCache } from '../../common/paymentMethods/testSupport';
 import { refusal, scriptedClient, success } from '../../common/trading/testing/scriptedClient';
@@ -10,7 +9,7 @@ import { DepositInputScreen } from './DepositInputScreen';
 
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
 // PayPal's client token is asked over RPC; no deposit here is paid with PayPal.
-beforeAll(() => setUpRpc({ fetch: () => Promise.reject(new Error('no request expected')) }));
+const noRpcExpected = () => Promise.reject(new Error('no request expected'));
 
 const usd = customerAccounts.find((a) => a.type === 'fiat')!;
 const bank = method('pm-bank', 'ach_bank_account', { name: 'Checking ****6789', currency: 'USD', allowDeposit: true });
@@ -35,7 +34,7 @@ afterEach(() => {
 
 async function renderDepositInput(methods = [bank]) {
   const cache = await seededCache({ lists: [[{ accountId: usd.id, transferType: 'deposit' }, methods]] });
-  renderScreen({ name: 'DepositInput', component: DepositInputScreen, params: { accountId: usd.id, transferSource: 'accountPage' } }, { standIn: createInProcessStandIn('signedIn'), cache, routes: ['DepositPreview'] });
+  renderScreen({ name: 'DepositInput', component: DepositInputScreen, params: { accountId: usd.id, transferSource: 'accountPage' } }, { standIn: createInProcessStandIn('signedIn'), onRpc: noRpcExpected, cache, routes: ['DepositPreview'] });
   await settle();
 }
 

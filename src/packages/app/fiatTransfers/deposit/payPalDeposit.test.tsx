@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RequestOptions } from '@kestrova/data-layer';
 import { setResourceClient } from '@kestrova/data-layer/testing';
-import { renderScreen } from '@kestrova/app/testing';
+import { type RpcRequest, renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
-import { setUpRpc } from '@kestrova/rpc';
 
 import type { PaymentMethod } from '../../common/paymentMethods';
 import { PayPalSdkError } from '../../platform/payPal';
@@ -59,19 +58,18 @@ function backend(methods: PaymentMethod[]) {
     },
   } as never);
   const tokens: unknown[] = [];
-  setUpRpc({
-    fetch: async (path: string, options: RequestOptions) => {
-      tokens.push({ path: path.replace(/^.*v3\//, ''), body: options.body });
-      return { type: 'success', data: { token: 'client-token-1' }, response: new Response(JSON.stringify({ token: 'client-token-1' })) } as never;
-    },
-  });
-  return { sent, tokens };
+  // The RPC road answers the gateway's client token.
+  const onRpc = ({ method, body }: RpcRequest) => {
+    tokens.push({ path: method, body });
+    return { token: 'client-token-1' };
+  };
+  return { sent, tokens, onRpc };
 }
 
 async function depositFrom(methods: PaymentMethod[]) {
   const rest = backend(methods);
   const cache = await seededCache({ lists: [[{ accountId: usd.id, transferType: 'deposit' }, methods]] });
-  renderScreen({ name: 'DepositInput', component: DepositInputScreen, params: { accountId: usd.id } }, { standIn: createInProcessStandIn('signedIn'), cache, routes: ['DepositPreview'] });
+  renderScreen({ name: 'DepositInput', component: DepositInputScreen, params: { accountId: usd.id } }, { standIn: createInProcessStandIn('signedIn'), onRpc: rest.onRpc, cache, routes: ['DepositPreview'] });
   await screen.findByTestId('DepositInputScreen');
   for (const key of '50') fireEvent.press(screen.getByTestId(`NumPad_${key}`));
   await act(async () => fireEvent.press(screen.getByTestId('DepositPreviewButton')));

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen, standInGraphqlEnvironment } from '@kestrova/app/testing';
+import { answeringRpc, renderScreen, standInGraphqlEnvironment } from '@kestrova/app/testing';
 import type { ApiResult } from '@kestrova/data-layer';
 import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
-import { setUpRpc } from '@kestrova/rpc';
 
 import { seededCache } from '../../common/paymentMethods/testSupport';
 import { scriptedClient, success } from '../../common/trading/testing/scriptedClient';
@@ -24,7 +23,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   rest = scriptedClient();
   // The accounts' refetch after the outcome is answered empty: these tests read the screen, not the accounts.
-  setUpRpc({ fetch: async () => ({ type: 'success', data: {} }) as unknown as ApiResult });
+  answeringRpc(() => ({}));
 });
 afterEach(() => {
   rest.restore();

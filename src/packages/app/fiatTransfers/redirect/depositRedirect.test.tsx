@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { type RequestOptions } from '@kestrova/data-layer';
-import { renderScreen } from '@kestrova/app/testing';
+import { type RpcRequest, renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
-import { setUpRpc } from '@kestrova/rpc';
 
 import { killSwitches, method, seededCache } from '../../common/paymentMethods/testSupport';
 import { DepositResource } from '../../common/trading';
@@ -90,6 +88,11 @@ describe('committing a deposit the bank completes on its own page', () => {
   const settle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
   let rest: ReturnType<typeof scriptedClient>;
   const wsstCalls: string[] = [];
+  /** The RPC road answers a browser token to every request, recording the token requests. */
+  const wsstRpc = ({ method }: RpcRequest) => {
+    if (method.includes('.wsst.')) wsstCalls.push(method);
+    return { wsst: 'wsst-secret' };
+  };
 
   beforeEach(() => {
     jest.useFakeTimers();
@@ -98,13 +101,6 @@ describe('committing a deposit the bank completes on its own page', () => {
     browser.opened.length = 0;
     browser.canPost = true;
     wsstCalls.length = 0;
-    setUpRpc({
-      fetch: async (path: string, _options: RequestOptions) => {
-        const method = path.replace(/^.*v3\//, '');
-        if (method.includes('.wsst.')) wsstCalls.push(method);
-        return { type: 'success', data: { wsst: 'wsst-secret' }, response: new Response(JSON.stringify({ wsst: 'wsst-secret' })) } as never;
-      },
-    });
   });
   afterEach(() => {
     rest.restore();
@@ -117,7 +113,7 @@ describe('committing a deposit the bank completes on its own page', () => {
     cache.receive(detail.getFetchKey({ accountId: usd.id, id: 'dep-1' }), detail.schema, { data: record });
     renderScreen(
       { name: 'DepositPreview', component: DepositPreviewScreen, params: { accountId: usd.id, transferId: 'dep-1' } },
-      { standIn: createInProcessStandIn('signedIn'), cache, wrap: killSwitches(...switches), routes: ['FiatTransferFinished', 'AuthenticatedRedirect'] },
+      { standIn: createInProcessStandIn('signedIn'), onRpc: wsstRpc, cache, wrap: killSwitches(...switches), routes: ['FiatTransferFinished', 'AuthenticatedRedirect'] },
     );
     await settle();
     fireEvent.press(screen.getByTestId('DepositCommitButton'));

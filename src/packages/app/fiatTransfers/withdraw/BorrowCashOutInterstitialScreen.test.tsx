@@ -2,19 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getStoreData } from '@kestrova/data-layer';
-import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { DataStoreKey } from '../../borrow';
 import { BorrowCashOutInterstitialScreen } from './BorrowCashOutInterstitialScreen';
 
-beforeEach(() => {
-  const standIn = createInProcessStandIn('signedIn');
-  serveRpcFromStandIn(standIn);
-});
 afterEach(() => AsyncStorage.clear());
 
-const show = () => renderScreen({ name: 'BorrowCashOutInterstitial', component: BorrowCashOutInterstitialScreen, params: { accountId: 'acc-usd' } }, { routes: ['WithdrawModalStack', 'BorrowModalStack'] });
+const show = () => renderScreen({ name: 'BorrowCashOutInterstitial', component: BorrowCashOutInterstitialScreen, params: { accountId: 'acc-usd' } }, { standIn: createInProcessStandIn('signedIn'), routes: ['WithdrawModalStack', 'BorrowModalStack'] });
 const probe = async (name: string) => JSON.parse(String((await screen.findByTestId(`probe.${name}`)).props.children)) as unknown;
 
 describe('the borrowing offer before a withdrawal', () => {

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderScreen } from '@kestrova/app/testing';
-import { setUpRpc } from '@kestrova/rpc';
+import { answeringRpc, renderScreen, rpcFailure, standInGraphqlEnvironment } from '@kestrova/app/testing';
+import { createInProcessStandIn } from '@kestrova/dev-backend';
 
-import { graphqlAnswering } from '../../send/testing/answers';
 import { HomeScreen } from '../HomeScreen';
 import { type SlotContent, type SlotFacts, chooseSlotContent } from './slotChoice';
 
@@ -42,32 +41,29 @@ type Sent = { path: string; body: unknown };
 
 function serve({ remediationTitle = '', buyRestrictions = [], alerts = [], card: announcement = null, firstBuy = true }: Customer, dismissStatus = 200) {
   const sent: Sent[] = [];
-  setUpRpc({
-    fetch: async (path, options) => {
-      sent.push({ path, body: options.body });
-      const failed = path.endsWith('DismissAnnouncementCard') && dismissStatus >= 400;
-      const body = path.endsWith('GetRemediationAlert') ? { title: remediationTitle, subtitle: 'Finish it', button_text: 'Verify now', type: 'warning' } : {};
-      const response = new Response(JSON.stringify(body), { status: failed ? dismissStatus : 200 });
-      return (failed ? { type: 'failure', errors: [{ message: 'We could not dismiss the card.' }], data: {}, response } : { type: 'success', data: body, response }) as never;
-    },
+  answeringRpc(({ method: path, body }) => {
+    sent.push({ path, body });
+    if (path.endsWith('DismissAnnouncementCard') && dismissStatus >= 400) return rpcFailure({ status: dismissStatus, errors: [{ message: 'We could not dismiss the card.' }], body: {} });
+    return path.endsWith('GetRemediationAlert') ? { title: remediationTitle, subtitle: 'Finish it', button_text: 'Verify now', type: 'warning' } : {};
   });
-  const { fetch } = graphqlAnswering((operation) =>
-    operation.name === 'HomeScreenDataQuery'
-      ? {
-          viewer: {
-            __typename: 'Viewer',
-            id: 'Viewer:1',
-            userProperties: { __typename: 'UserProperties', id: 'user-1', firstBuyStatus: firstBuy ? 'COMPLETED' : null },
-            buyRestrictions: buyRestrictions.map((name, i) => ({ __typename: 'PolicyRestriction', id: `PolicyRestriction:${i}`, restrictionName: name })),
-            portfolioPerformance: { __typename: 'PortfolioPerformance', id: 'PortfolioPerformance:1', latestValue: '1250.00' },
-            watchedAssetsV2: { __typename: 'WatchedAssetConnection', nodes: [] },
-            announcementCard: announcement && { __typename: 'AnnouncementCard', id: 'AnnouncementCard:1', title: 'Earn rewards on USDC', subtitle: 'New', imageUrl: '', backgroundColor: '#0A2A66', titleColor: '#FFFFFF', subtitleColor: '#FFFFFF', url: null, ...announcement },
-          },
-          searchAssets: { __typename: 'AssetConnection', edges: [] },
-        }
-      : { viewer: { __typename: 'Viewer', id: 'Viewer:1', alerts } },
-  );
-  renderScreen({ name: 'Home', component: HomeScreen }, { graphql: fetch });
+  const graphql = standInGraphqlEnvironment(createInProcessStandIn('signedIn'), (operation) => ({
+    data:
+      operation.name === 'HomeScreenDataQuery'
+        ? {
+            viewer: {
+              __typename: 'Viewer',
+              id: 'Viewer:1',
+              userProperties: { __typename: 'UserProperties', id: 'user-1', firstBuyStatus: firstBuy ? 'COMPLETED' : null },
+              buyRestrictions: buyRestrictions.map((name, i) => ({ __typename: 'PolicyRestriction', id: `PolicyRestriction:${i}`, restrictionName: name })),
+              portfolioPerformance: { __typename: 'PortfolioPerformance', id: 'PortfolioPerformance:1', latestValue: '1250.00' },
+              watchedAssetsV2: { __typename: 'WatchedAssetConnection', nodes: [] },
+              announcementCard: announcement && { __typename: 'AnnouncementCard', id: 'AnnouncementCard:1', title: 'Earn rewards on USDC', subtitle: 'New', imageUrl: '', backgroundColor: '#0A2A66', titleColor: '#FFFFFF', subtitleColor: '#FFFFFF', url: null, ...announcement },
+            },
+            searchAssets: { __typename: 'AssetConnection', edges: [] },
+          }
+        : { viewer: { __typename: 'Viewer', id: 'Viewer:1', alerts } },
+  }));
+  renderScreen({ name: 'Home', component: HomeScreen }, { graphql });
   return sent;
 }
 

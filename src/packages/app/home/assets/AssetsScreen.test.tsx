@@ -3,33 +3,24 @@ import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
-import { type ApiResult, ResourceCache, UserResource, deleteAllStorage } from '@kestrova/data-layer';
-import { setUpRpc } from '@kestrova/rpc';
+import { ResourceCache, UserResource, deleteAllStorage } from '@kestrova/data-layer';
 import { PrivacyModeContext, type PrivacyModeState } from '@kestrova/vrd-mobile';
 
 import { ExchangeRateResource } from '../../common/accounts';
 import { ClientKillSwitchContext } from '../../shell/killSwitches/ClientKillSwitchProvider';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import type { RouteName } from '../../navigation/routes';
-import { renderScreen } from '../../testing';
+import { type RpcRequest, type RpcRequestHook, renderScreen, rpcFailure } from '../../testing';
 import { AssetsScreen, usePrivacyToggle } from './AssetsScreen';
 
-const rpcAnswer = (data: unknown): ApiResult => ({ type: 'success', data, response: new Response(JSON.stringify(data), { status: 200 }) }) as unknown as ApiResult;
-
-/** The RPC client answering from the stand-in, with the method paths asked, in order; `failing` answers 500. */
-function rpcFrom(standIn: InProcessStandIn, failing?: string): string[] {
+/** Records the RPC method paths asked, in order, for the stand-in to answer; `failing` answers 500. */
+function rpcFrom(failing?: string): { asked: string[]; onRpc: RpcRequestHook } {
   const asked: string[] = [];
-  setUpRpc({
-    fetch: async (path, options) => {
-      const method = path.replace(/^\/?v3\//, '');
-      asked.push(method);
-      if (failing !== undefined && method.endsWith(failing)) return { type: 'failure', errors: [{ message: 'Unavailable' }], response: new Response('{}', { status: 500 }) } as unknown as ApiResult;
-      const q = (options.params as { q?: string } | undefined)?.q;
-      const params = q ? (JSON.parse(Buffer.from(q, 'base64').toString('utf8')) as Record<string, unknown>) : {};
-      return rpcAnswer(await standIn.rpc(method, params, (options.body as Record<string, unknown> | undefined) ?? {}));
-    },
-  });
-  return asked;
+  const onRpc = ({ method }: RpcRequest) => {
+    asked.push(method);
+    if (failing !== undefined && method.endsWith(failing)) return rpcFailure({ status: 500, errors: [{ message: 'Unavailable' }] });
+  };
+  return { asked, onRpc };
 }
 
 /** The user record and the exchange rates the signed-in start has loaded. */
@@ -49,13 +40,13 @@ async function renderAssets(
   standIn: InProcessStandIn,
   { user = settled, killSwitches = {}, groups = assetsTab, routes = [], failing }: { user?: Record<string, unknown>; killSwitches?: Record<string, boolean>; groups?: typeof assetsTab; routes?: RouteName[]; failing?: string } = {},
 ) {
-  const rpc = rpcFrom(standIn, failing);
+  const { asked, onRpc } = rpcFrom(failing);
   function KillSwitches({ children }: { children?: ReactNode }) {
     return <ClientKillSwitchContext.Provider value={{ clientKillSwitchConfig: killSwitches, setKillSwitchConfig: () => undefined }}>{children}</ClientKillSwitchContext.Provider>;
   }
-  renderScreen({ name: 'Assets', component: AssetsScreen }, { standIn, cache: startedCache(user), groups, wrap: KillSwitches, routes: ['AssetHoldings', 'Prices', 'YieldCenterStack', ...routes] });
+  renderScreen({ name: 'Assets', component: AssetsScreen }, { standIn, onRpc, cache: startedCache(user), groups, wrap: KillSwitches, routes: ['AssetHoldings', 'Prices', 'YieldCenterStack', ...routes] });
   await settle();
-  return rpc;
+  return asked;
 }
 
 const settle = (ms = 100) => act(() => jest.advanceTimersByTimeAsync(ms));

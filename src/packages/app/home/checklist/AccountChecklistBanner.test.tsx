@@ -1,10 +1,9 @@
 import { useContext, useEffect } from 'react';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '@kestrova/app/testing';
+import { answeringRpc, renderScreen } from '@kestrova/app/testing';
 import { JumioProfileResource, PaymentMethodResource, ResourceCache, UserResource } from '@kestrova/data-layer';
 import { staticAssetHost } from '@kestrova/environment';
-import { setUpRpc } from '@kestrova/rpc';
 
 import { treatments } from '../../testing/experiments';
 import { AccountChecklistContext, AccountChecklistProvider } from './accountChecklistState';
@@ -13,7 +12,7 @@ import { AccountChecklistBanner } from './AccountChecklistBanner';
 type Customer = { methods: object[]; profiles: object[]; eligible: boolean; seen: boolean };
 
 function cacheFor({ methods, profiles, eligible }: Customer): ResourceCache {
-  setUpRpc({ fetch: async () => ({ type: 'success', data: { eligible }, response: new Response(JSON.stringify({ eligible })) }) as never });
+  answeringRpc(() => ({ eligible }));
   const cache = new ResourceCache();
   const user = UserResource.userShape();
   cache.receive(user.getFetchKey({}), user.schema, { data: { id: 'u1', nativeCurrency: 'USD', splitTestGroups: [] } });

@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '@kestrova/app/testing';
+import { answeringRpc, renderScreen } from '@kestrova/app/testing';
 import { JumioProfileResource, PaymentMethodResource, ResourceCache, UserResource } from '@kestrova/data-layer';
-import { setUpRpc } from '@kestrova/rpc';
 
 import { ExchangeRateResource } from '../../common/accounts';
 import { ChecklistSummary } from './AccountChecklistScreen';
@@ -12,7 +11,7 @@ type Customer = { methods: object[]; profiles: object[]; eligible: boolean };
 
 /** The REST cache holding the customer's payment methods, identity profiles and rates; the bonus read answers `eligible`. */
 function cacheFor({ methods, profiles, eligible }: Customer): ResourceCache {
-  setUpRpc({ fetch: async () => ({ type: 'success', data: { eligible }, response: new Response(JSON.stringify({ eligible })) }) as never });
+  answeringRpc(() => ({ eligible }));
   const cache = new ResourceCache();
   const user = UserResource.userShape();
   cache.receive(user.getFetchKey({}), user.schema, { data: { id: 'u1', nativeCurrency: 'USD', splitTestGroups: [] } });

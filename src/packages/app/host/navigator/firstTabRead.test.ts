@@ -1,9 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { renderScreen, standInGraphqlEnvironment } from '@kestrova/app/testing';
+import { answeringRpc, renderScreen, standInGraphqlEnvironment } from '@kestrova/app/testing';
 import { ResourceCache, UserResource } from '@kestrova/data-layer';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
-import { setUpRpc } from '@kestrova/rpc';
 
 import { HomeScreen } from '../../home/HomeScreen';
 import { defaultClientKillSwitchConfig } from '../../shell/killSwitches/killSwitchConfig';
@@ -21,14 +20,12 @@ const record = { id: 'user-1', nativeCurrency: 'USD', restrictions: [], splitTes
 function backend() {
   const standIn = createInProcessStandIn('signedIn');
   const rpcs: string[] = [];
-  setUpRpc({
-    fetch: async (path: string) => {
-      const method = path.split('/').pop() ?? path;
-      // The analytics' start-up read of the switches, which the first tracked event begins, is not the home's.
-      if (method !== 'KillSwitches') rpcs.push(method);
-      return { type: 'success', data: {}, response: new Response('{}', { status: 200 }) };
-    },
-  } as never);
+  answeringRpc(({ method: path }) => {
+    const method = path.split('/').pop() ?? path;
+    // The analytics' start-up read of the switches, which the first tracked event begins, is not the home's.
+    if (method !== 'KillSwitches') rpcs.push(method);
+    return {};
+  });
   const graphql = standInGraphqlEnvironment(standIn);
   const cache = new ResourceCache();
   cache.client.setQueryData(cache.queryOptions(UserResource.userShape(), {}).queryKey, { type: 'success', data: record });

@@ -2,10 +2,8 @@ import { useContext, useEffect } from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpRpc } from '@kestrova/rpc';
-
 import { InitialRootStackRouteContext, type InitialRouteNameState } from '../../navigation/initialRootStackRoute';
-import { ScreenProviders, treatments } from '@kestrova/app/testing';
+import { ScreenProviders, answeringRpc, treatments } from '@kestrova/app/testing';
 import { SignedInStack } from './SignedInStack';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
@@ -70,7 +68,7 @@ describe('SignedInStack', () => {
     expect(screen.queryByTestId('HomeTabButton')).toBeNull();
 
     // The success screen asks the new-user plan first; here the answer never comes.
-    setUpRpc({ fetch: () => new Promise(() => undefined) } as never);
+    answeringRpc(() => new Promise(() => undefined));
     rerender(tree({ type: 'routeName', name: 'OnboardingSuccess' }));
     await waitFor(() => expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['OnboardingSuccess']));
     expect(screen.queryByTestId('HomeTabButton')).toBeNull();

@@ -7,13 +7,12 @@ import { InteractionManager } from 'react-native';
 import { type FetchFunction, ReReadableResponseWrapper, ResourceCache, ResourceCacheProvider, UserResource, deleteAllStorage, getOfflineRestHooksCache } from '@kestrova/data-layer';
 
 import { pendingEntries, resetEventLibrary } from '@kestrova/event-library';
-import { setUpRpc } from '@kestrova/rpc';
 
 import type { NetworkDetails } from '../../platform/network';
 import type { ShellUser } from '../../shell/user/shellUser';
 import { SplashVisibilityContext } from '../../shell/screen/splashVisibility';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
-import { ScreenProviders, treatments } from '@kestrova/app/testing';
+import { ScreenProviders, answeringRpc, treatments } from '@kestrova/app/testing';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { createFirstScreenSignal } from '../../shell/performance/firstScreen';
 import { AdTrackingInitializer, LoggedInResourceInitializerContent, WIDGET_ANALYTICS_DELAY_MS, identifyUser, warmUpRequests } from './LoggedInResourceInitializer';
@@ -197,7 +196,7 @@ describe('NoInternetNotificationTray', () => {
 
 describe('the resource initializer', () => {
   // The shapes are built, never sent: the cache under test is scripted.
-  beforeAll(() => setUpRpc({ fetch: () => Promise.reject(new Error('no request expected')) }));
+  beforeAll(() => answeringRpc(() => Promise.reject(new Error('no request expected'))));
   beforeEach(() => resetEventLibrary());
 
   it.each([
@@ -325,12 +324,7 @@ describe('the ad-tracking initializer', () => {
     ['a US user who allows ad tracking', false, { isInUS: true, country: { code: 'US', isInEurope: false } }, true],
     ['a user outside the covered regions', false, { country: { code: 'BR', isInEurope: false } }, false],
   ])('for %s, restricts attribution for the session: %p', async (_, restricted, record, allows) => {
-    setUpRpc({
-      fetch: async (path) => {
-        const body = path.endsWith('UserTrackingParamsService/GetMobileAdTrackingState') ? { value: allows } : {};
-        return { type: 'success', data: body, response: new ReReadableResponseWrapper(new Response(JSON.stringify(body)), 0, 0) };
-      },
-    });
+    answeringRpc(({ method }) => (method.endsWith('UserTrackingParamsService/GetMobileAdTrackingState') ? { value: allows } : {}));
     const disable = jest.spyOn(Analytics.appsFlyerClient, 'disableAdTrackingForSession');
     const cache = new ResourceCache();
     await cache.client.prefetchQuery({ ...cache.queryOptions(UserResource.userShape(), {}), queryFn: () => ({ data: { id: 'user-1', ...record } }) });

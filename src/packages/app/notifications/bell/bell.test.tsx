@@ -2,8 +2,7 @@ import { type ReactNode, useContext } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderScreen } from '@kestrova/app/testing';
-import { setUpRpc } from '@kestrova/rpc';
+import { answeringRpc, renderScreen, rpcFailure } from '@kestrova/app/testing';
 
 import { pushPlatform } from '../../platform/push';
 import { Analytics } from '../../shell/telemetry/Analytics';
@@ -16,15 +15,12 @@ type RpcCall = { method: string };
 /** Serves the notification methods with `count` unread; `failList` makes the page read fail. */
 function serveNotifications(state: { count: number; failList?: boolean }) {
   const calls: RpcCall[] = [];
-  setUpRpc({
-    fetch: async (path: string) => {
-      const method = path.split('/').pop() ?? path;
-      calls.push({ method });
-      if (method === 'ListNotifications' && state.failList) return { type: 'error', error: new Error('down'), response: new Response('', { status: 500 }) };
-      const data = method === 'ListNotifications' ? { notifications: [], nextPageToken: 0, badgeCount: state.count } : {};
-      return { type: 'success', data, response: new Response(JSON.stringify(data), { status: 200 }) };
-    },
-  } as never);
+  answeringRpc(({ method: path }) => {
+    const method = path.split('/').pop() ?? path;
+    calls.push({ method });
+    if (method === 'ListNotifications' && state.failList) return rpcFailure({ status: 500 });
+    return method === 'ListNotifications' ? { notifications: [], nextPageToken: 0, badgeCount: state.count } : {};
+  });
   return calls;
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { RouteProbe, type StandInRpcRequest, renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { RouteProbe, type RpcRequestHook, type StandInRpcRequest, renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { pushPlatform } from '../../platform/push';
@@ -40,8 +40,8 @@ const Blank = () => null;
 /** The hub opened over a blank screen, its reads answered by the stand-in; `requests` records every RPC request. */
 function openHub(extraRoutes: Record<string, unknown> = {}, standIn = createInProcessStandIn('signedIn')) {
   const requests: StandInRpcRequest[] = [];
-  serveRpcFromStandIn(standIn, (request) => void requests.push(request));
-  const view = renderScreen({ name: 'Home', component: Blank }, { standIn, routes: { Notifications: NotificationsScreen, ...extraRoutes } as never });
+  const onRpc: RpcRequestHook = (request) => void requests.push(request);
+  const view = renderScreen({ name: 'Home', component: Blank }, { standIn, onRpc, routes: { Notifications: NotificationsScreen, ...extraRoutes } as never });
   act(() => view.navigation.navigate('Notifications' as never));
   return { ...view, requests };
 }

@@ -1,8 +1,6 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
-import type { ApiResult, RequestOptions } from '@kestrova/data-layer';
-import { setUpRpc } from '@kestrova/rpc';
-import { ScreenProviders, renderScreen, treatments } from '@kestrova/app/testing';
+import { ScreenProviders, answeringRpc, renderScreen, rpcFailure, treatments } from '@kestrova/app/testing';
 
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { IncentivePreIdvScreen } from './IncentivePreIdvScreen';
@@ -15,14 +13,11 @@ const UPDATE = 'kestrova.public_api.authed.new_user_experience.NewUserExperience
 /** The plan's answers by method: a record, or "fail". */
 function plan(answers: Record<string, Record<string, unknown> | 'fail'>) {
   const sent: { path: string; body: unknown }[] = [];
-  setUpRpc({
-    fetch: async (path: string, options: RequestOptions) => {
-      const method = path.replace(/^.*v3\//, '');
-      sent.push({ path: method, body: options.body });
-      const answer = answers[method];
-      if (!answer || answer === 'fail') return { type: 'failure', errors: [{ message: 'down' }], response: new Response('{}', { status: 500 }) } as unknown as ApiResult;
-      return { type: 'success', data: answer, response: new Response(JSON.stringify(answer)) } as unknown as ApiResult;
-    },
+  answeringRpc(({ method, body }) => {
+    sent.push({ path: method, body });
+    const answer = answers[method];
+    if (!answer || answer === 'fail') return rpcFailure({ status: 500, errors: [{ message: 'down' }] });
+    return answer;
   });
   return sent;
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 import { host } from '@kestrova/environment';
-import { renderScreen, serveRpcFromStandIn, treatments } from '@kestrova/app/testing';
+import { renderScreen, treatments } from '@kestrova/app/testing';
 
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { LoyaltyIdvScreen } from './LoyaltyIdvScreen';
@@ -23,7 +23,6 @@ const quizParams = (type: string) => ({ assetSlug: 'solana', index: '1', entryPo
 
 function show(type: string) {
   const standIn = createInProcessStandIn('signedIn');
-  serveRpcFromStandIn(standIn);
   renderScreen(
     { name: 'LoyaltyIdv', component: LoyaltyIdvScreen, params: { quizParams: quizParams(type), primaryButtonLabel: 'Verify and earn' } },
     { standIn, groups: treatments('dec_2020_rn_native_earn'), routes: ['Onboarding', 'LoyaltyLesson', 'LoyaltyCampaign'] },

@@ -5,7 +5,7 @@ import type { RequestOptions } from '@kestrova/data-layer';
 import { setResourceClient } from '@kestrova/data-layer/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 import { host } from '@kestrova/environment';
-import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { renderScreen } from '@kestrova/app/testing';
 
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { LoyaltyLessonScreen } from './LoyaltyLessonScreen';
@@ -44,7 +44,6 @@ afterEach(() => {
 
 async function showLesson(index: string, earnCampaignType: string, { storiesFail = false } = {}) {
   const standIn = createInProcessStandIn('signedIn');
-  serveRpcFromStandIn(standIn);
   const storyRequests: string[] = [];
   setResourceClient({
     fetch: async (path: string, _options: RequestOptions = {}) => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
-import { type StandInRpcRequest, renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { type StandInRpcRequest, renderScreen } from '@kestrova/app/testing';
 
 import { killSwitches } from '../../common/paymentMethods/testSupport';
 import { Analytics } from '../../shell/telemetry/Analytics';
@@ -25,8 +25,7 @@ type Options = { rest?: boolean; onRequest?: (request: StandInRpcRequest) => voi
 async function showQuiz({ rest = false, onRequest, prepare }: Options = {}): Promise<InProcessStandIn> {
   const standIn = createInProcessStandIn('signedIn');
   prepare?.(standIn);
-  serveRpcFromStandIn(standIn, onRequest);
-  renderScreen({ name: 'LoyaltyQuiz', component: LoyaltyQuizScreen, params }, { standIn, routes: ['LoyaltyAnswerSuccess'], wrap: rest ? killSwitches('kill_loyalty_quiz_graphql') : undefined });
+  renderScreen({ name: 'LoyaltyQuiz', component: LoyaltyQuizScreen, params }, { standIn, onRpc: onRequest, routes: ['LoyaltyAnswerSuccess'], wrap: rest ? killSwitches('kill_loyalty_quiz_graphql') : undefined });
   await settle();
   return standIn;
 }

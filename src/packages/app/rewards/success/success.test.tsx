@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createInProcessStandIn } from '@kestrova/dev-backend';
-import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { renderScreen } from '@kestrova/app/testing';
 
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { LoyaltyAnswerSuccessScreen } from './LoyaltyAnswerSuccessScreen';
@@ -37,7 +37,6 @@ describe('the answer success screen', () => {
   const taskUrls = ['earn/xlm/lesson/1?type=video', 'earn/xlm/lesson/2'];
   const show = (modal: object, index = '1') => {
     const standIn = createInProcessStandIn('signedIn');
-    serveRpcFromStandIn(standIn);
     renderScreen(
       { name: 'LoyaltyAnswerSuccess', component: LoyaltyAnswerSuccessScreen, params: { assetSlug: 'bitcoin', index, entryPoint: 'rewards', taskUrls, earnCampaignType: 'video', modal } },
       { standIn, routes: ['LoyaltyLesson', 'LoyaltySurface'] },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createInProcessStandIn } from '@kestrova/dev-backend';
-import { type StandInRpcRequest, renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { type RpcRequestHook, type StandInRpcRequest, renderScreen } from '@kestrova/app/testing';
 
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { DOGECOIN_ASSET_ID, DogeSweepstakesMakeATradeScreen } from './DogeSweepstakesMakeATradeScreen';
@@ -25,9 +25,9 @@ describe('the sweepstakes', () => {
   it('reads its prizes, records the opt-in as its event alone, then moves on', async () => {
     const standIn = createInProcessStandIn('signedIn');
     const order: string[] = [];
-    serveRpcFromStandIn(standIn, (request: StandInRpcRequest) => void order.push(`request ${request.method}`));
+    const onRpc: RpcRequestHook = (request: StandInRpcRequest) => void order.push(`request ${request.method}`);
     jest.spyOn(Analytics, 'logEvent').mockImplementation((name) => void order.push(`event ${name}`));
-    renderScreen({ name: 'DogeSweepstakesRewardInfo', component: DogeSweepstakesRewardInfoScreen, params: undefined }, { standIn, routes: ['DogeSweepstakesMakeATrade'] });
+    renderScreen({ name: 'DogeSweepstakesRewardInfo', component: DogeSweepstakesRewardInfoScreen, params: undefined }, { standIn, onRpc, routes: ['DogeSweepstakesMakeATrade'] });
     await settle();
     expect(['1 winner • $300K in DOGE', '10 winners • $30K in DOGE', '6,000 winners • $100 in DOGE'].map((line) => screen.getByText(line))).toHaveLength(3);
     fireEvent.press(screen.getByText('Opt in'));

@@ -2,9 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { RouteProbe, renderScreen, treatments } from '@kestrova/app/testing';
+import { RouteProbe, answeringRpc, renderScreen, rpcFailure, treatments } from '@kestrova/app/testing';
 import { ResourceCache } from '@kestrova/data-layer';
-import { setUpRpc } from '@kestrova/rpc';
 
 import { SendFormContext } from '../form/SendFormContext';
 import type { SendRecord } from '../sendRoutes';
@@ -43,15 +42,12 @@ function standIn(commitAnswers: Answer[]) {
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
-  setUpRpc({
-    fetch: async (path, options) => {
-      if (!path.includes('CommitSend')) return { type: 'success', data: ACCOUNTS, response: new Response(JSON.stringify(ACCOUNTS)) } as never;
-      commits.push(options.body as Record<string, unknown>);
-      await held;
-      const { status, body } = commitAnswers.shift() ?? ok({});
-      const response = new Response(JSON.stringify(body), { status });
-      return (status < 400 ? { type: 'success', data: body, response } : { type: '__expected_fetch_failure', data: body, response }) as never;
-    },
+  answeringRpc(async ({ method, body: sent }) => {
+    if (!method.includes('CommitSend')) return ACCOUNTS;
+    commits.push(sent);
+    await held;
+    const { status, body } = commitAnswers.shift() ?? ok({});
+    return status < 400 ? (body as Record<string, unknown>) : rpcFailure({ status, body });
   });
   return { commits, release: () => release() };
 }

@@ -1,4 +1,4 @@
-import { setUpRpc } from '@kestrova/rpc';
+import { answeringRpc } from '@kestrova/app/testing';
 
 import { sendOutcome } from '../complete/useSuccessScreenProps';
 import { type SendRecord, completedSend } from '../sendRoutes';
@@ -22,7 +22,7 @@ const userSend = { __typename: 'UserSendDetails' } as unknown as CommittedSendEn
 describe('the answer of a send found committed in its account history', () => {
   beforeAll(() => {
     // Only the record classes are used: nothing is fetched.
-    setUpRpc({ fetch: () => Promise.reject(new Error('no requests here')) } as never);
+    answeringRpc(() => Promise.reject(new Error('no requests here')));
   });
 
   it.each([

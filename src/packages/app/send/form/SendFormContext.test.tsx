@@ -3,9 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteProbe, renderScreen } from '@kestrova/app/testing';
+import { RouteProbe, answeringRpc, renderScreen, rpcFailure } from '@kestrova/app/testing';
 import { useFields, useSubmitter } from '@kestrova/kit';
-import { setUpRpc } from '@kestrova/rpc';
 
 import { SENTINEL_VALUE, SendForm } from './sendForm';
 import { SendFormContext, useIsSubmitting, useSendScreenListeners } from './SendFormContext';
@@ -14,13 +13,10 @@ type Sent = { path: string; body: unknown };
 
 function rpcAnswering(answer: (path: string) => { status: number; body: unknown }) {
   const sent: Sent[] = [];
-  setUpRpc({
-    fetch: async (path, options) => {
-      sent.push({ path, body: options.body });
-      const { status, body } = answer(path);
-      const response = new Response(JSON.stringify(body), { status });
-      return (status < 400 ? { type: 'success', data: body, response } : { type: 'failure', errors: [{ message: 'We could not create the send.' }], data: body, response }) as never;
-    },
+  answeringRpc(({ method: path, body: request }) => {
+    sent.push({ path, body: request });
+    const { status, body } = answer(path);
+    return status < 400 ? (body as Record<string, unknown>) : rpcFailure({ status, errors: [{ message: 'We could not create the send.' }], body });
   });
   return sent;
 }

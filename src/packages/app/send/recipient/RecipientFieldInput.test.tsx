@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '@kestrova/app/testing';
+import { answeringRpc, renderScreen, rpcFailure, standInGraphqlEnvironment } from '@kestrova/app/testing';
+import { createInProcessStandIn } from '@kestrova/dev-backend';
 import { useFields } from '@kestrova/kit';
-import { setUpRpc } from '@kestrova/rpc';
 
 import { ClientKillSwitchContext } from '../../shell/killSwitches/ClientKillSwitchProvider';
-import { graphqlAnswering } from '../testing/answers';
 import { SendForm } from '../form/sendForm';
 import { SendFormContext } from '../form/SendFormContext';
 import { type RecipientAsset, classifyRecipient } from './recipientCheck';
@@ -49,16 +48,11 @@ type Asked = { path: string; params: Record<string, unknown> };
 /** The Sends service's phone search: `answer` says what each asked number finds; every request is recorded. */
 function phoneSearch(answer: (recipient: string) => { status: number; results?: unknown[] } | Promise<{ status: number; results?: unknown[] }>) {
   const asked: Asked[] = [];
-  setUpRpc({
-    fetch: async (path, options) => {
-      const q = (options.params as { q?: string } | undefined)?.q;
-      const params = (q ? JSON.parse(Buffer.from(q, 'base64').toString('utf8')) : {}) as Record<string, unknown>;
-      asked.push({ path, params });
-      const { status, results = [] } = await answer(String(params.recipient));
-      const body = { results };
-      const response = new Response(JSON.stringify(body), { status });
-      return (status < 400 ? { type: 'success', data: body, response } : { type: 'failure', errors: [{ message: 'failed' }], data: body, response }) as never;
-    },
+  answeringRpc(async ({ method: path, params }) => {
+    asked.push({ path, params });
+    const { status, results = [] } = await answer(String(params.recipient));
+    const body = { results };
+    return status < 400 ? body : rpcFailure({ status, errors: [{ message: 'failed' }], body });
   });
   return asked;
 }
@@ -84,10 +78,14 @@ function Field({ asset = ETH }: { asset?: RecipientAsset }) {
 }
 
 function renderField({ asset, ensAddress, killSwitches = {} }: { asset?: RecipientAsset; ensAddress?: (name: string) => string | null; killSwitches?: Record<string, boolean> } = {}) {
-  const graphql = graphqlAnswering(({ variables }) => ({ viewer: { id: 'Viewer:1', ensNameResolution: { name: variables.name, address: ensAddress?.(String(variables.name)) ?? null } } }));
+  const asked: { name: string | undefined; variables: Record<string, unknown> }[] = [];
+  const graphql = standInGraphqlEnvironment(createInProcessStandIn('signedIn'), ({ name, variables }) => {
+    asked.push({ name, variables });
+    return { data: { viewer: { id: 'Viewer:1', ensNameResolution: { name: variables.name, address: ensAddress?.(String(variables.name)) ?? null } } } };
+  });
   const wrap = ({ children }: { children?: ReactNode }) => <ClientKillSwitchContext.Provider value={{ clientKillSwitchConfig: killSwitches, setKillSwitchConfig: () => undefined }}>{children}</ClientKillSwitchContext.Provider>;
-  renderScreen({ name: 'SendSelectRecipient', component: () => <Field asset={asset} /> }, { graphql: graphql.fetch, wrap });
-  return graphql.asked;
+  renderScreen({ name: 'SendSelectRecipient', component: () => <Field asset={asset} /> }, { graphql, wrap });
+  return asked;
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('Send-Recipient'), text);

@@ -3,10 +3,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { RouteProbe, renderScreen, treatments } from '@kestrova/app/testing';
+import { RouteProbe, answeringRpc, renderScreen, treatments } from '@kestrova/app/testing';
 
 import type { ExperimentEntry } from '../../shell/experiments/experimentLibrary';
-import { setUpRpc } from '@kestrova/rpc';
 
 import { Text } from 'react-native';
 
@@ -44,12 +43,9 @@ const CREATED = { id: 'send-1', amount: { value: '10', currency: 'XRP' }, to_det
 /** The stand-in's accounts and send creation; every creation's body is recorded. */
 function standIn() {
   const created: Record<string, unknown>[] = [];
-  setUpRpc({
-    fetch: async (path, options) => {
-      const body = path.includes('GetAccounts') ? ACCOUNTS : CREATED;
-      if (path.includes('CreateSend')) created.push(options.body as Record<string, unknown>);
-      return { type: 'success', data: body, response: new Response(JSON.stringify(body)) } as never;
-    },
+  answeringRpc(({ method, body }) => {
+    if (method.includes('CreateSend')) created.push(body);
+    return method.includes('GetAccounts') ? ACCOUNTS : CREATED;
   });
   return created;
 }

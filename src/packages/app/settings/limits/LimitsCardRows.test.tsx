@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { ResourceCache, UserResource } from '@kestrova/data-layer';
-import { setUpRpc } from '@kestrova/rpc';
 
 import { ScreenProviders } from '../../testing/renderScreen';
+import { answeringRpc } from '../../testing/standInRpc';
 import { treatments } from '../../testing/experiments';
 import { ClientKillSwitchContext } from '../../shell/killSwitches/ClientKillSwitchProvider';
 import { LimitsCardRows } from './LimitsCardRows';
@@ -15,18 +15,15 @@ jest.mock('../../card/data/cardPlatform', () => ({ cardPlatform: jest.fn(() => '
 /** The card service as the server answers it; records each method asked for. */
 function serveCard(state: string) {
   const sent: string[] = [];
-  setUpRpc({
-    fetch: async (path: string) => {
-      const method = path.replace(/^.*\//, '').split('?')[0] ?? '';
-      sent.push(method);
-      const answers: Record<string, object> = {
-        GetEligibilityState: { state },
-        GetSpendingLimits: { total_24h: { limit: { value: '2500', currency: 'USD' } }, atm_24h: { limit: { value: '500', currency: 'USD' } } },
-      };
-      const body = answers[method] ?? {};
-      return { type: 'success', data: body, response: new Response(JSON.stringify(body)) } as never;
-    },
-  } as never);
+  answeringRpc(({ method: path }) => {
+    const method = path.replace(/^.*\//, '');
+    sent.push(method);
+    const answers: Record<string, Record<string, unknown>> = {
+      GetEligibilityState: { state },
+      GetSpendingLimits: { total_24h: { limit: { value: '2500', currency: 'USD' } }, atm_24h: { limit: { value: '500', currency: 'USD' } } },
+    };
+    return answers[method] ?? {};
+  });
   return sent;
 }
 

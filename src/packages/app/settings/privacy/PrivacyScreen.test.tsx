@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ApiResult, RequestOptions } from '@kestrova/data-layer';
-import { renderScreen } from '@kestrova/app/testing';
-import { setUpRpc } from '@kestrova/rpc';
+import { answeringRpc, renderScreen, rpcFailure } from '@kestrova/app/testing';
 
 import { seededCache, usUser } from '../../common/paymentMethods/testSupport';
 import { Analytics } from '../../shell/telemetry/Analytics';
@@ -13,25 +11,20 @@ let backend: Backend;
 let events: [string, Record<string, unknown>][];
 let disabled: number;
 
-const answer = (data: unknown) => ({ type: 'success', data, response: new Response(JSON.stringify(data)) }) as unknown as ApiResult;
-
 function serve() {
-  setUpRpc({
-    fetch: async (path: string, options: RequestOptions) => {
-      const method = path.replace(/^.*v3\//, '').split('?')[0] ?? '';
-      if (method.endsWith('/GetMobileAdTrackingState')) {
-        backend.reads += 1;
-        return answer({ value: backend.value });
-      }
-      if (method.endsWith('/UpdateMobileAdTracking')) {
-        const { value } = (options.body ?? {}) as { value?: boolean };
-        backend.updates.push(value);
-        if (backend.failUpdate) return { type: 'failure', errors: [{ message: 'Internal error', responseStatus: 500 }] } as unknown as ApiResult;
-        backend.value = value === true;
-        return answer({ value: backend.answerUpdate ?? backend.value });
-      }
-      throw new Error(`unexpected ${method}`);
-    },
+  answeringRpc(({ method, body }) => {
+    if (method.endsWith('/GetMobileAdTrackingState')) {
+      backend.reads += 1;
+      return { value: backend.value };
+    }
+    if (method.endsWith('/UpdateMobileAdTracking')) {
+      const { value } = body as { value?: boolean };
+      backend.updates.push(value);
+      if (backend.failUpdate) return rpcFailure({ errors: [{ message: 'Internal error', responseStatus: 500 }] });
+      backend.value = value === true;
+      return { value: backend.answerUpdate ?? backend.value };
+    }
+    throw new Error(`unexpected ${method}`);
   });
 }
 

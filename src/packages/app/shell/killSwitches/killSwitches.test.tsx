@@ -1,9 +1,8 @@
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ReReadableResponseWrapper } from '@kestrova/data-layer';
 import { pendingEntries, resetEventLibrary } from '@kestrova/event-library';
-import { setUpRpc } from '@kestrova/rpc';
+import { answeringRpc, rpcFailure } from '@kestrova/app/testing';
 
 import { Bugsnag } from '../telemetry/Bugsnag';
 import { ClientKillSwitchProvider, KILL_SWITCH_POLL_MS, useKillSwitch } from './ClientKillSwitchProvider';
@@ -33,17 +32,9 @@ describe('setLatestKillSwitchConfig', () => {
   });
 });
 
-/** The app's RPC client over a REST client that answers `body` with `status` and records the requests. */
-function rpcAnswering(status: number, body: unknown) {
-  const sent: { path: string; q: unknown }[] = [];
-  setUpRpc({
-    fetch: async (path, options) => {
-      sent.push({ path, q: JSON.parse(atob(String(options.params?.q))) });
-      const wrapper = new ReReadableResponseWrapper(new Response(JSON.stringify(body), { status }), 0, 0);
-      return status < 400 ? { type: 'success', data: body, response: wrapper } : { type: 'failure', errors: [{ message: 'boom' }], response: wrapper };
-    },
-  });
-  return sent;
+/** The app's RPC client answering `body` with `status`; answers the requests it recorded. */
+function rpcAnswering(status: number, body: Record<string, unknown>) {
+  return answeringRpc(() => (status < 400 ? body : rpcFailure({ status, errors: [{ message: 'boom' }], body }))).requests;
 }
 
 describe('fetchKillSwitches', () => {
@@ -51,13 +42,13 @@ describe('fetchKillSwitches', () => {
     const sent = rpcAnswering(200, { killswitches: { kill_gift_card: true, kill_p2p_phone_sends: false, kill_unknown_thing: true } });
     const answer = await fetchKillSwitches({ platform: 'android' });
     expect(answer).toEqual({ kill_gift_card: true, kill_p2p_phone_sends: false, killUnknownThing: true });
-    expect(sent).toEqual([{ path: 'v3/kestrova.killswitch.KillSwitchService/KillSwitches', q: { platform: 'android', scope: 'consumer', version: expect.any(String) } }]);
+    expect(sent).toEqual([{ method: 'kestrova.killswitch.KillSwitchService/KillSwitches', params: { platform: 'android', scope: 'consumer', version: expect.any(String) }, body: {} }]);
   });
 
   it.each<[string, () => void]>([
     ['a 500', () => rpcAnswering(500, {})],
     ['a body whose switches are not a record', () => rpcAnswering(200, { killswitches: 'all' })],
-    ['a transport that throws', () => setUpRpc({ fetch: () => Promise.reject(new Error('offline')) })],
+    ['a transport that throws', () => answeringRpc(() => Promise.reject(new Error('offline')))],
   ])('answers an empty record after %s and files one crash report', async (_, answering) => {
     answering();
     const notify = jest.spyOn(Bugsnag, 'notify').mockImplementation(() => undefined);

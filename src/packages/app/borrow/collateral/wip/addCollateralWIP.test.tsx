@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { seededCache } from '../../../common/paymentMethods/testSupport';
-import { graphqlNetwork, testEnvironment } from '../../../common/trading/testing/standInGraphql';
 import { AddCollateralInputScreenWIP } from './AddCollateralInputScreen';
 
 const WALLET = '5f0c7a52-3c1e-4b8e-9a6d-0b1c2d3e4f01';
@@ -12,14 +11,8 @@ const NO_ICONS = { useAsset: () => ({ imageUrl: '' }) };
 
 async function show() {
   const standIn = createInProcessStandIn('signedInCreditLine');
-  serveRpcFromStandIn(standIn);
-  const operations: { name: string; variables: Record<string, unknown> }[] = [];
-  const network = graphqlNetwork(async (text, variables) => {
-    operations.push({ name: /(?:query|mutation) (\w+)/.exec(text)?.[1] ?? '', variables });
-    return standIn.graphql(text, variables);
-  });
-  renderScreen({ name: 'AddCollateralInputWIP', component: AddCollateralInputScreenWIP, params: {} }, { graphql: testEnvironment(network), cache: await seededCache(), services: NO_ICONS, routes: ['AddCollateralPreviewWIP', 'AddCollateralSelectAccountWIP'] });
-  return { quotes: () => operations.filter((o) => o.name === 'AddCollateralInputScreenQuery').map((o) => (o.variables.collateral as { value: string }).value) };
+  renderScreen({ name: 'AddCollateralInputWIP', component: AddCollateralInputScreenWIP, params: {} }, { standIn, cache: await seededCache(), services: NO_ICONS, routes: ['AddCollateralPreviewWIP', 'AddCollateralSelectAccountWIP'] });
+  return { quotes: () => standIn.operations.filter((o) => o.name === 'AddCollateralInputScreenQuery').map((o) => (o.variables.collateral as { value: string }).value) };
 }
 
 const key = (digit: string) => act(async () => fireEvent.press(screen.getByTestId(`NumPad_${digit}`)));

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Button } from '@kestrova/components';
-import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { NAVIGATION_DEBOUNCE_MS, useStackNavigation } from '../../../navigation/useStackNavigation';
 import { seededCache } from '../../../common/paymentMethods/testSupport';
 import { Bugsnag } from '../../../shell/telemetry/Bugsnag';
-import { graphqlNetwork, testEnvironment } from '../../../common/trading/testing/standInGraphql';
 import { MakePaymentDepositMethodsScreenWIP } from './MakePaymentDepositMethodScreenWIP';
 import { MakePaymentInputScreenWIP } from './MakePaymentInputScreenWIP';
 import { MakePaymentOptionsScreenWIP } from './MakePaymentOptionsScreenWIP';
@@ -52,14 +51,8 @@ const ROUTES = {
 /** The stand-in over GraphQL (counting the operations by name) and the loans service (for the refresh on leaving). */
 async function show() {
   const standIn = createInProcessStandIn('signedInCreditLine');
-  serveRpcFromStandIn(standIn);
-  const operations: { name: string; variables: Record<string, unknown> }[] = [];
-  const network = graphqlNetwork(async (text, variables) => {
-    operations.push({ name: /(?:query|mutation) (\w+)/.exec(text)?.[1] ?? '', variables });
-    return standIn.graphql(text, variables);
-  });
-  renderScreen({ name: 'CreditLineHome', component: Overview }, { routes: ROUTES, graphql: testEnvironment(network), cache: await seededCache() });
-  const named = (name: string) => operations.filter((operation) => operation.name === name);
+  renderScreen({ name: 'CreditLineHome', component: Overview }, { routes: ROUTES, standIn, cache: await seededCache() });
+  const named = (name: string) => standIn.operations.filter((operation) => operation.name === name);
   const balance = async () => ((await standIn.rpc('kestrova.public_api.authed.loans.Loans/GetLoanSummary', {}, {})) as { loan_balance: { value: string } }).loan_balance.value;
   return { named, balance };
 }

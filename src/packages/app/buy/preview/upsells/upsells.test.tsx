@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
 
 import { method, seededCache } from '../../../common/paymentMethods/testSupport';
 import { scriptedClient, success } from '../../../common/trading/testing/scriptedClient';
-import { graphqlNetwork, testEnvironment } from '../../../common/trading/testing/standInGraphql';
 import { BuyPreviewScreen } from '../BuyPreviewScreen';
 import { checkRecurringTradeRewardCriteria, meetsConvertCriteria } from './recurringCriteria';
 
@@ -68,7 +67,6 @@ describe('the recurring offers of the preview', () => {
     if (!withRecurring) standIn.state.data.recurringTransactions = [];
     // The customer has not earned the bitcoin reward yet, so a new one is open to them.
     for (const bonus of standIn.state.data.recurringBonuses) bonus.status = 'NO_BONUS';
-    serveRpcFromStandIn(standIn);
     const cache = await seededCache({ lists: [[{}, [bank]]] });
     renderScreen(
       {
@@ -76,7 +74,7 @@ describe('the recurring offers of the preview', () => {
         component: BuyPreviewScreen,
         params: { accountId: btc.id, transfer: { ...transfer, total: { value: total, currency: 'USD' } }, inputCurrency: { type: 'fiat', code: 'USD', exponent: 2 }, transferSource: 'assetPage', ...(recurringPeriod ? { recurringPeriod } : {}) },
       },
-      { graphql: testEnvironment(graphqlNetwork((text, variables) => standIn.graphql(text, variables))), cache, groups: groups.map((entry) => { const [name = '', group = 'treatment'] = entry.split(':'); return { name, group, skipTracking: true }; }), routes: ['BuyPreviewDeprecated', 'TradeFinished'] },
+      { standIn, cache, groups: groups.map((entry) => { const [name = '', group = 'treatment'] = entry.split(':'); return { name, group, skipTracking: true }; }), routes: ['BuyPreviewDeprecated', 'TradeFinished'] },
     );
     await settle(2_000);
   }

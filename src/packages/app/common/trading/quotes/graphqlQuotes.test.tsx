@@ -1,19 +1,21 @@
 import { type ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { ScreenProviders } from '@kestrova/app/testing';
-import type { FetchFunction } from '@kestrova/data-layer';
+import { type GraphqlOperationHook, ScreenProviders } from '@kestrova/app/testing';
 import { type InProcessStandIn, createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
 
 import { Bugsnag } from '../../../shell/telemetry/Bugsnag';
-import { graphqlNetwork, testEnvironment } from '../testing/standInGraphql';
 import { useBuyQuote, useSellQuote } from './graphqlQuotes';
 
 const btc = customerAccounts.find((a) => a.currency === 'BTC' && a.type === 'wallet')!;
 const usd = { code: 'USD' };
-function wrapperFor(fetch: FetchFunction) {
-  const environment = testEnvironment(fetch);
-  return ({ children }: { children: ReactNode }) => <ScreenProviders graphql={environment}>{children}</ScreenProviders>;
+/** The stand-in's GraphQL; `onGraphql` answers operations in its place. */
+function wrapperFor(standIn: InProcessStandIn, onGraphql?: GraphqlOperationHook) {
+  return ({ children }: { children: ReactNode }) => (
+    <ScreenProviders standIn={standIn} onGraphql={onGraphql}>
+      {children}
+    </ScreenProviders>
+  );
 }
 
 const input = (value: string, currency = 'USD', paymentMethodUuid = 'pm-card-0001') => ({ input: { accountUuid: btc.id, paymentMethodUuid, amount: { value, currency } } });
@@ -24,11 +26,10 @@ describe('background quotes on the GraphQL road', () => {
   beforeEach(() => {
     standIn = createInProcessStandIn('signedIn');
   });
-  const byStandIn = graphqlNetwork((text, variables) => standIn.graphql(text, variables));
 
   it('quotes a buy with the trimmed amounts of the created buy', async () => {
     const onSuccess = jest.fn();
-    const hook = renderHook(() => useBuyQuote({ accountId: btc.id, onSuccess }), { wrapper: wrapperFor(byStandIn) });
+    const hook = renderHook(() => useBuyQuote({ accountId: btc.id, onSuccess }), { wrapper: wrapperFor(standIn) });
     act(() => hook.result.current.fetchQuoteAndHandleResponse(input('20.80'), '20.80'));
     await settle();
     expect(hook.result.current.quoteAmounts).toEqual({ cryptoAmount: '0.00046376', fiatAmount: '20.8' });
@@ -37,7 +38,7 @@ describe('background quotes on the GraphQL road', () => {
 
   it('puts the broken limit in place of the backend message and keeps the refused buy’s amounts', async () => {
     const onError = jest.fn();
-    const hook = renderHook(() => useBuyQuote({ accountId: btc.id, currency: usd, paymentMethodId: 'pm-card-0001', onError }), { wrapper: wrapperFor(byStandIn) });
+    const hook = renderHook(() => useBuyQuote({ accountId: btc.id, currency: usd, paymentMethodId: 'pm-card-0001', onError }), { wrapper: wrapperFor(standIn) });
     await settle();
     expect(standIn.operations.map((o) => o.name)).toEqual(['tradeMutationsPreviewBuyMutation']);
     act(() => hook.result.current.fetchQuoteAndHandleResponse(input('1.5'), '1.5'));
@@ -48,7 +49,7 @@ describe('background quotes on the GraphQL road', () => {
 
   it('shows zero on both sides for a refused zero, and the sell’s subtotal as its fiat side', async () => {
     const onError = jest.fn();
-    const wrapper = wrapperFor(byStandIn);
+    const wrapper = wrapperFor(standIn);
     const buy = renderHook(() => useBuyQuote({ accountId: btc.id, onError }), { wrapper });
     act(() => buy.result.current.fetchQuoteAndHandleResponse(input('0'), '0'));
     await settle();
@@ -62,11 +63,11 @@ describe('background quotes on the GraphQL road', () => {
   });
 
   it('delivers only the latest entry’s answer, and turns a missing result into the generic error with a crash report', async () => {
-    const answers: ((body: unknown) => void)[] = [];
-    const manual = graphqlNetwork(() => new Promise((resolve) => answers.push(resolve)));
+    const answers: ((body: { data?: unknown }) => void)[] = [];
+    const manual = () => new Promise<{ data?: unknown }>((resolve) => answers.push(resolve));
     const notify = jest.spyOn(Bugsnag, 'notify').mockImplementation(() => undefined);
     const onError = jest.fn();
-    const hook = renderHook(() => useBuyQuote({ accountId: btc.id, onError }), { wrapper: wrapperFor(manual) });
+    const hook = renderHook(() => useBuyQuote({ accountId: btc.id, onError }), { wrapper: wrapperFor(standIn, manual) });
     act(() => hook.result.current.fetchQuoteAndHandleResponse(input('1'), '1'));
     await settle();
     act(() => hook.result.current.fetchQuoteAndHandleResponse(input('12'), '12'));

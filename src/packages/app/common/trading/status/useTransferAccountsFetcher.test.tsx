@@ -2,14 +2,13 @@ import { Suspense } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '@kestrova/app/testing';
-import { PaymentMethodResource, ResourceCache, type RequestOptions } from '@kestrova/data-layer';
+import { answeringRpc, renderScreen, standInGraphqlEnvironment } from '@kestrova/app/testing';
+import { PaymentMethodResource, ResourceCache } from '@kestrova/data-layer';
 import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
-import { csf, setUpRpc, toResourceShape } from '@kestrova/rpc';
+import { csf, toResourceShape } from '@kestrova/rpc';
 
 import { registerAccountListRefresh, useAccountsQuery } from '../../accounts';
 import { scriptedClient, success } from '../testing/scriptedClient';
-import { graphqlNetwork, testEnvironment } from '../testing/standInGraphql';
 import { useTransferAccountsFetcher } from './useTransferAccountsFetcher';
 
 const btc = customerAccounts.find((a) => a.currency === 'BTC' && a.type === 'wallet')!;
@@ -32,16 +31,10 @@ describe('the refresh after a transfer', () => {
   });
   afterAll(() => unregister());
   let rest: ReturnType<typeof scriptedClient>;
-  const rpcPaths: string[] = [];
+  let rpc: ReturnType<typeof answeringRpc>;
   beforeEach(() => {
     rest = scriptedClient();
-    rpcPaths.length = 0;
-    setUpRpc({
-      fetch: async (path: string, _options: RequestOptions) => {
-        rpcPaths.push(path.split('?')[0]!);
-        return { type: 'success', data: {}, response: { status: 200, headers: new Headers() } } as never;
-      },
-    });
+    rpc = answeringRpc(() => ({}));
   });
   afterEach(() => rest.restore());
 
@@ -59,7 +52,8 @@ describe('the refresh after a transfer', () => {
       <Suspense fallback={<Text>loading</Text>}>
         <Refresh paymentMethodId={paymentMethodId} />
       </Suspense>,
-      { cache, graphql: testEnvironment(graphqlNetwork((text, variables) => standIn.graphql(text, variables))) },
+      // The stand-in answers GraphQL only: the RPC road answers the empty records above.
+      { cache, graphql: standInGraphqlEnvironment(standIn) },
     );
     await screen.findByTestId('refresh');
     const before = standIn.operations.length;
@@ -74,13 +68,13 @@ describe('the refresh after a transfer', () => {
     const { refreshedAccounts } = await renderRefresh('pm-cash-usd', 'asset-btc');
     expect(refreshedAccounts).toEqual([btc.id, usd.id]);
     expect(rest.sent.map((r) => [r.method, r.path])).toEqual([['GET', 'v2/payment-methods']]);
-    expect(rpcPaths.map((p) => p.split('/').at(-1))).toEqual(['GetCardSummary', 'ListSpendableAssets']);
+    expect(rpc.requests.map((r) => r.method.split('/').at(-1))).toEqual(['GetCardSummary', 'ListSpendableAssets']);
   });
 
   it('leaves out the cash account and the card summary where they have nothing to do with the transfer', async () => {
     const { refreshedAccounts } = await renderRefresh('pm-bank-0001', 'asset-eth');
     expect(refreshedAccounts).toEqual([btc.id]);
     rest.sent[0]?.answer(success({ data: [] }));
-    expect(rpcPaths.map((p) => p.split('/').at(-1))).toEqual(['ListSpendableAssets']);
+    expect(rpc.requests.map((r) => r.method.split('/').at(-1))).toEqual(['ListSpendableAssets']);
   });
 });
