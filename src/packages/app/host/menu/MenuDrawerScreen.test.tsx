@@ -41,7 +41,8 @@ describe('the menu drawer', () => {
     const { menuReads } = await renderApp(groups);
     expect(menuReads()).toEqual([]);
 
-    fireEvent.press(screen.getByTestId('Home-HamburgerMenu'));
+    // Home's sections may still be loading: the press re-renders them, and what suspends again is waited for.
+    await act(async () => fireEvent.press(screen.getByTestId('Home-HamburgerMenu')));
     // The drawer's screen loads on first use: on a loaded machine that takes longer than the default wait.
     await screen.findByTestId('shell.menu.content', {}, { timeout: 10_000 });
     await act(async () => undefined);
