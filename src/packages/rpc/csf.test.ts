@@ -79,6 +79,18 @@ describe('a request through the app binding', () => {
     expect(await rpc.services.Card.listTransactions().fetch({})).toEqual({ cardSummary: { cardStatus: 'ACTIVE' } });
   });
 
+  it('parses an answer once: the REST client’s reading is the answer', async () => {
+    const parse = jest.spyOn(JSON, 'parse');
+    try {
+      const { rpc } = clientAnswering({ status: 200, body: JSON.stringify({ card_summary: { card_status: 'ACTIVE' } }) });
+      const before = parse.mock.calls.length;
+      expect(await rpc.services.Card.listTransactions().fetch({})).toEqual({ cardSummary: { cardStatus: 'ACTIVE' } });
+      expect(parse.mock.calls.slice(before).filter(([text]) => String(text).includes('card_summary'))).toHaveLength(1);
+    } finally {
+      parse.mockRestore();
+    }
+  });
+
   it('rejects an answer without a body (204) instead of reading it as a record of defaults', async () => {
     const { rpc } = clientAnswering({ status: 204 });
     await expect(rpc.services.Card.lockCard().fetch({}, { lockCard: true })).rejects.toBeInstanceOf(SyntaxError);

@@ -51,7 +51,10 @@ export function createRestTransport(restClient: RestClientLike, leaveBreadcrumb:
       const errors = result.type === 'failure' ? result.errors.map(withoutQuery) : undefined;
       throw new ResourceNetworkError(path, result.response, result.data, errors);
     }
-    return result.response;
+    // The REST client has parsed and camel-cased the body: it is handed on as read, not parsed again.
+    const { response } = result;
+    const read = response.jsonResult;
+    return read === undefined ? response : { text: () => response.text(), camelCased: read };
   };
 }
 

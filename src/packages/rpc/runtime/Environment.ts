@@ -86,8 +86,11 @@ export type RpcRequest = {
   headers: { 'Content-Type': 'application/json'; [COMMIT_KEY_HEADER]?: string };
 };
 
-/** An answer whose body has not been read yet. */
-export type RpcResponse = { text: () => Promise<string> };
+/**
+ * An answer of the transport: its body as text, and, when the transport has already read it (the REST client parses
+ * and camel-cases every answer), that reading, so the body is parsed once.
+ */
+export type RpcResponse = { text: () => Promise<string>; readonly camelCased?: unknown };
 
 export type Transport = (request: RpcRequest) => Promise<RpcResponse>;
 
@@ -121,6 +124,7 @@ export class Environment<SM extends ServiceMap = ServiceMap> {
     const request: RpcRequest = { method, path, params: { q: base64Encode(params) }, headers: { 'Content-Type': 'application/json', ...commitKeyHeaders(extras) } };
     if (method === 'POST' && body !== undefined) request.body = snakeCaseKeys(body);
     const response = await this.injectedFetch(request);
+    if (response.camelCased !== undefined) return response.camelCased as JsonObject;
     const text = await response.text();
     // An empty body is no answer: read as a record of defaults it would show zeros as if the server had sent them.
     const answer: unknown = JSON.parse(text);
