@@ -83,8 +83,8 @@ describe('the card home', () => {
       return;
     }
     expect(screen.getByText('Your card is locked')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('KestrovaCardHome.locked'));
-    await act(async () => undefined);
+    // The later sections may still be loading: the press re-renders them, and what suspends again is waited for.
+    await act(async () => fireEvent.press(screen.getByTestId('KestrovaCardHome.locked')));
     expect(navigation.getCurrentRoute()?.name).toBe('KestrovaCardSettings');
   });
 
