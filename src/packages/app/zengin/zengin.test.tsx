@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { RequestOptions } from '@kestrova/data-layer';
 import { setResourceClient } from '@kestrova/data-layer/testing';
 import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
-import { RouteProbe, renderScreen, rpcFailure, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { RouteProbe, type RpcRequestHook, renderScreen, rpcFailure } from '@kestrova/app/testing';
 
 import { NAVIGATION_DEBOUNCE_MS } from '../navigation/useStackNavigation';
 import { ZenginWithdrawFormProvider } from './ZenginWithdrawFormProvider';
@@ -28,6 +28,20 @@ let failNext: string[];
 let creations: unknown[];
 let createReplies: Reply[];
 
+/** Sees each RPC request before the stand-in: records it, fails it or holds it back as the test set up. */
+const onRpc: RpcRequestHook = async ({ method, params }) => {
+  rpcCalls.push({ method, params });
+  const failing = failNext.findIndex((name) => method.endsWith(name));
+  if (failing >= 0) {
+    failNext.splice(failing, 1);
+    const errors = [{ id: 'internal_error', message: 'Unavailable' }];
+    return rpcFailure({ status: 500, errors, body: { errors } });
+  }
+  const held = holdNext?.method && method.endsWith(holdNext.method) ? holdNext : undefined;
+  if (held) holdNext = undefined;
+  await held?.release;
+};
+
 beforeEach(() => {
   standIn = createInProcessStandIn('signedInJapan');
   rpcCalls = [];
@@ -35,18 +49,6 @@ beforeEach(() => {
   failNext = [];
   creations = [];
   createReplies = [];
-  serveRpcFromStandIn(standIn, async ({ method, params }) => {
-    rpcCalls.push({ method, params });
-    const failing = failNext.findIndex((name) => method.endsWith(name));
-    if (failing >= 0) {
-      failNext.splice(failing, 1);
-      const errors = [{ id: 'internal_error', message: 'Unavailable' }];
-      return rpcFailure({ status: 500, errors, body: { errors } });
-    }
-    const held = holdNext?.method && method.endsWith(holdNext.method) ? holdNext : undefined;
-    if (held) holdNext = undefined;
-    await held?.release;
-  });
   setResourceClient({
     fetch: async (path: string, options: RequestOptions = {}) => {
       if ((options.method ?? 'GET').toUpperCase() !== 'POST' || path !== 'v2/payment-methods') return answer({ status: 404, body: { errors: [{ id: 'not_found', message: path }] } });
@@ -75,7 +77,7 @@ describe('the Zengin account number', () => {
     ['seven characters that are not all digits', '12345a7', 'Account number must be 7 digits', false],
     ['seven digits', '1234567', undefined, true],
   ])('%s', async (_case, number, error, enabled) => {
-    renderScreen({ name: 'ZenginEnterAccountNumber', component: ZenginEnterAccountNumberScreen }, { wrap: ZenginWithdrawFormProvider, routes: ['ZenginConfirmDetails'] });
+    renderScreen({ name: 'ZenginEnterAccountNumber', component: ZenginEnterAccountNumberScreen }, { standIn, onRpc, wrap: ZenginWithdrawFormProvider, routes: ['ZenginConfirmDetails'] });
     await typeInto('ZenginEnterAccountNumber.accountNumber', 'x');
     await typeInto('ZenginEnterAccountNumber.accountNumber', number);
     if (error) expect(await screen.findByText(error)).toBeTruthy();
@@ -86,7 +88,7 @@ describe('the Zengin account number', () => {
 
 describe('adding a Zengin withdrawal account', () => {
   it('pages the banks, searches the branches, and creates the account once past a failed request', async () => {
-    const { navigation } = renderScreen({ name: 'ZenginSelectBank', component: ZenginSelectBankScreen }, { wrap: ZenginWithdrawFormProvider, routes: flow });
+    const { navigation } = renderScreen({ name: 'ZenginSelectBank', component: ZenginSelectBankScreen }, { standIn, onRpc, wrap: ZenginWithdrawFormProvider, routes: flow });
     await screen.findByTestId('ZenginSelectBank.0001');
     await waitFor(() => expect(rowTitles('ZenginSelectBank')).toHaveLength(6));
     // The bank with the shipped picture shows it, whatever its address.
@@ -142,7 +144,7 @@ describe('adding a Zengin withdrawal account', () => {
   });
 
   it('drops a slow branch answer for an older search', async () => {
-    renderScreen({ name: 'ZenginSelectBank', component: ZenginSelectBankScreen }, { wrap: ZenginWithdrawFormProvider, routes: flow });
+    renderScreen({ name: 'ZenginSelectBank', component: ZenginSelectBankScreen }, { standIn, onRpc, wrap: ZenginWithdrawFormProvider, routes: flow });
     let release: () => void = () => undefined;
     holdNext = { method: 'ListBranches', release: new Promise<void>((resolve) => (release = resolve)) };
     fireEvent.press(await screen.findByTestId('ZenginSelectBank.0001'));
@@ -160,7 +162,7 @@ describe('adding a Zengin withdrawal account', () => {
 describe('a failed page of the bank or branch list', () => {
   it('shows the failure in place of the banks and loads them again on "Try again"', async () => {
     failNext = ['ListBanks'];
-    renderScreen({ name: 'ZenginSelectBank', component: ZenginSelectBankScreen }, { wrap: ZenginWithdrawFormProvider, routes: flow });
+    renderScreen({ name: 'ZenginSelectBank', component: ZenginSelectBankScreen }, { standIn, onRpc, wrap: ZenginWithdrawFormProvider, routes: flow });
     await screen.findByTestId('ZenginSelectBank.loadFailed');
     expect(rowTitles('ZenginSelectBank')).toEqual([]);
     fireEvent.press(screen.getByTestId('ZenginSelectBank.retry'));
@@ -169,7 +171,7 @@ describe('a failed page of the bank or branch list', () => {
   });
 
   it('keeps the branches shown, says a further page failed instead of asking again at every scroll, and appends it on "Try again"', async () => {
-    renderScreen({ name: 'ZenginSelectBank', component: ZenginSelectBankScreen }, { wrap: ZenginWithdrawFormProvider, routes: flow });
+    renderScreen({ name: 'ZenginSelectBank', component: ZenginSelectBankScreen }, { standIn, onRpc, wrap: ZenginWithdrawFormProvider, routes: flow });
     fireEvent.press(await screen.findByTestId('ZenginSelectBank.0001'));
     await screen.findByTestId('ZenginSelectBranchScreen');
     await waitFor(() => expect(rowTitles('ZenginSelectBranch')).toHaveLength(6));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type InProcessStandIn, createInProcessStandIn, sentVerificationEmails } from '@kestrova/dev-backend';
-import { RouteProbe, renderScreen, rpcFailure, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { RouteProbe, type RpcRequestHook, renderScreen, rpcFailure } from '@kestrova/app/testing';
 
 import { bankAccountEmailVerificationScreens } from './bankAccountEmailVerificationStack';
 
@@ -9,17 +9,20 @@ const SERVICE = 'kestrova.public_api.authed.payment_methods.PaymentMethods';
 
 type Call = { method: string; body: Record<string, unknown> };
 
-/** The stand-in answers the two calls (a refusal with its status); `failNext` makes the next call of a method fail with a 500. */
+/**
+ * The stand-in answers the two calls (a refusal with its status), a recorder seeing each first (`served`, for the
+ * render); `failNext` makes the next call of a method fail with a 500.
+ */
 function backend() {
   const standIn: InProcessStandIn = createInProcessStandIn('signedIn');
   const calls: Call[] = [];
   const failNext = new Set<string>();
-  serveRpcFromStandIn(standIn, ({ method: path, body }) => {
+  const onRpc: RpcRequestHook = ({ method: path, body }) => {
     const method = path.replace(`${SERVICE}/`, '');
     calls.push({ method, body });
     if (failNext.delete(method)) return rpcFailure({ status: 500, errors: [{ id: 'internal_error', message: 'The bank service is down' }] });
-  });
-  return { standIn, calls, failNext };
+  };
+  return { standIn, served: { standIn, onRpc }, calls, failNext };
 }
 
 /** The codes the stand-in e-mailed, oldest first, as the customer reads them in the mailbox. */
@@ -28,11 +31,11 @@ const newestCode = (standIn: InProcessStandIn) => mailedCodes(standIn).at(-1)!;
 
 const screens = bankAccountEmailVerificationScreens();
 
-function show(params: Record<string, unknown>, context?: string) {
+function show(served: ReturnType<typeof backend>['served'], params: Record<string, unknown>, context?: string) {
   const flow = bankAccountEmailVerificationScreens(context);
   return renderScreen(
     { name: 'BankAccountEmailVerification', component: screens.BankAccountEmailVerification, params },
-    { routes: { BankAccountEmailVerificationCodeExpired: flow.BankAccountEmailVerificationCodeExpired, BankAccountEmailVerificationSuccess: flow.BankAccountEmailVerificationSuccess, SignedInStack: RouteProbe } },
+    { ...served, routes: { BankAccountEmailVerificationCodeExpired: flow.BankAccountEmailVerificationCodeExpired, BankAccountEmailVerificationSuccess: flow.BankAccountEmailVerificationSuccess, SignedInStack: RouteProbe } },
   );
 }
 
@@ -47,8 +50,8 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getAllB
 
 describe('the bank e-mail verification', () => {
   it('e-mails one code on opening when asked, takes it and confirms the account', async () => {
-    const { standIn, calls } = backend();
-    show({ paymentMethodId: 'pm-bank-pending', shouldSendEmailOnMount: true });
+    const { standIn, calls, served } = backend();
+    show(served, { paymentMethodId: 'pm-bank-pending', shouldSendEmailOnMount: true });
     expect(await screen.findByText('We sent a new code to the email associated with your bank account')).toBeOnTheScreen();
     expect(calls).toEqual([{ method: 'SendEmailVerification', body: { payment_method_id: 'pm-bank-pending' } }]);
     await press('AlertTray.negative');
@@ -65,8 +68,8 @@ describe('the bank e-mail verification', () => {
   });
 
   it('opens from the checklist with the picker record, sends nothing until "Resend email", and keeps "Submit" off for an empty code', async () => {
-    const { calls } = backend();
-    show({ symbol: 'bank', pmObjectId: 'pm-bank-pending', emailVerificationStatus: 'pending' });
+    const { calls, served } = backend();
+    show(served, { symbol: 'bank', pmObjectId: 'pm-bank-pending', emailVerificationStatus: 'pending' });
     await screen.findByText('Verify your email address');
     expect(calls).toEqual([]);
     expect(screen.getByTestId('BankAccountEmailVerificationForm.submit')).toBeDisabled();
@@ -79,8 +82,8 @@ describe('the bank e-mail verification', () => {
   });
 
   it('refuses a wrong code where it was typed, and takes a replaced one for expired: a new e-mail from there returns to the code', async () => {
-    const { standIn, calls } = backend();
-    show({ paymentMethodId: 'pm-bank-pending', shouldSendEmailOnMount: true });
+    const { standIn, calls, served } = backend();
+    show(served, { paymentMethodId: 'pm-bank-pending', shouldSendEmailOnMount: true });
     await screen.findByText('We sent a new code to the email associated with your bank account');
     await press('AlertTray.negative');
     // Any four characters can be sent; the stand-in refuses this one.
@@ -111,8 +114,8 @@ describe('the bank e-mail verification', () => {
     ['SendEmailVerification', 'BankAccountEmailVerificationForm.resendEmail'],
     ['VerifyEmailCode', 'BankAccountEmailVerificationForm.submit'],
   ])('shows the error of a failed %s in the error tray and stays, without the "sent" alert', async (method, button) => {
-    const { calls, failNext } = backend();
-    show({ paymentMethodId: 'pm-bank-pending' });
+    const { calls, failNext, served } = backend();
+    show(served, { paymentMethodId: 'pm-bank-pending' });
     await screen.findByText('Verify your email address');
     typeCode('1234');
     failNext.add(method);
@@ -124,8 +127,8 @@ describe('the bank e-mail verification', () => {
   });
 
   it('in the onboarding flow, "Continue" leads to the tabs', async () => {
-    const { standIn } = backend();
-    show({ paymentMethodId: 'pm-bank-pending', shouldSendEmailOnMount: true }, 'onboarding');
+    const { standIn, served } = backend();
+    show(served, { paymentMethodId: 'pm-bank-pending', shouldSendEmailOnMount: true }, 'onboarding');
     await screen.findByText('We sent a new code to the email associated with your bank account');
     await press('AlertTray.negative');
     typeCode(newestCode(standIn));

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { type StandInRpcRequest, renderScreen, rpcFailure, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { camelCaseKeys } from '@kestrova/data-layer';
+import { type RpcRequestHook, type StandInRpcRequest, renderScreen, rpcFailure } from '@kestrova/app/testing';
 import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
-import { csf } from '@kestrova/rpc';
 
 import { seededCache } from '../../common/paymentMethods/testSupport';
 import { AutopayGetStartedScreen, AutopayPaymentMethodScreen, AutopayPreviewScreen } from './AutopaySetUpScreens';
@@ -11,38 +11,39 @@ import type { QuoteAutopayResponse } from './autopayData';
 
 const LOANS = 'kestrova.public_api.authed.loans.Loans';
 
-/** The stand-in over the app's transport; `failNext` makes the next call of a method fail with that status. */
+/** The stand-in with the recorder that sees its requests first (`served`, for renderScreen); `failNext` makes the next call of a method fail with a 500. */
 function serve() {
   const standIn: InProcessStandIn = createInProcessStandIn('signedInBorrowerAutopay');
   const requests: StandInRpcRequest[] = [];
   const failures = new Set<string>();
-  serveRpcFromStandIn(standIn, (request) => {
+  const onRpc: RpcRequestHook = (request) => {
     requests.push(request);
     if (failures.delete(request.method)) return rpcFailure({ status: 500, errors: [{ message: '', responseStatus: 500 }] });
-  });
-  return { standIn, requests, failNext: (method: string) => failures.add(`${LOANS}/${method}`), calls: (method: string) => requests.filter((r) => r.method === `${LOANS}/${method}`) };
+  };
+  return { standIn, served: { standIn, onRpc }, requests, failNext: (method: string) => failures.add(`${LOANS}/${method}`), calls: (method: string) => requests.filter((r) => r.method === `${LOANS}/${method}`) };
 }
 
 const probe = async (name: string) => JSON.parse(String((await screen.findByTestId(`probe.${name}`)).props.children)) as Record<string, unknown>;
 const press = async (testId: string) => act(async () => fireEvent.press(screen.getByTestId(testId)));
 const summary = async (standIn: InProcessStandIn) => (await standIn.rpc(`${LOANS}/GetLoanSummary`, {})) as { autopay_setting: { type: string } };
-const quoteFor = async (paymentMethodId: string) => (await csf().services.Loans.quoteAutopay().fetch({ type: 'INTEREST_ONLY', amount: { value: '', currency: '' }, paymentMethodId })) as unknown as QuoteAutopayResponse;
+/** The stand-in's interest-only quote for the method, as the app's client reads it. */
+const quoteFor = async (standIn: InProcessStandIn, paymentMethodId: string) => camelCaseKeys<QuoteAutopayResponse>(await standIn.rpc(`${LOANS}/QuoteAutopay`, { type: 'INTEREST_ONLY', amount: { value: '', currency: '' }, paymentMethodId }));
 
 describe('setting up auto pay', () => {
   it.each([
     ['after a new loan', { AutopayGetStartedRouteFrom: 'CreateLoanStatusScreen' }, 'Set up auto pay', true],
     ['from elsewhere', {}, 'Select payment method', false],
   ])('introduces it %s', async (_, params, button, skip) => {
-    serve();
-    renderScreen({ name: 'AutopayGetStarted', component: AutopayGetStartedScreen, params }, { cache: await seededCache() });
+    const { served } = serve();
+    renderScreen({ name: 'AutopayGetStarted', component: AutopayGetStartedScreen, params }, { ...served, cache: await seededCache() });
     expect(await screen.findByText('Make your interest payments automatically')).toBeOnTheScreen();
     expect(screen.getByTestId('AutopayGetStarted.next')).toHaveTextContent(button);
     expect(screen.queryByText('Skip for now') !== null).toBe(skip);
   });
 
   it('asks an interest-only quote for the pressed method and previews it under the method the answer names', async () => {
-    const { calls } = serve();
-    renderScreen({ name: 'AutopayPaymentMethod', component: AutopayPaymentMethodScreen }, { cache: await seededCache(), routes: ['AutopayPreview'] });
+    const { calls, served } = serve();
+    renderScreen({ name: 'AutopayPaymentMethod', component: AutopayPaymentMethodScreen }, { ...served, cache: await seededCache(), routes: ['AutopayPreview'] });
     await press((await screen.findByTestId('AutopayPaymentMethod.method.deposit-bank')).props.testID);
     const preview = await probe('AutopayPreview');
     expect(preview).toMatchObject({ paymentMethodId: 'pm-bank', quote: { autopayOption: { type: 'INTEREST_ONLY', amount: { value: '10.00' } } } });
@@ -50,8 +51,8 @@ describe('setting up auto pay', () => {
   });
 
   it('shows a failed quote in the error tray and keeps the methods; a disabled method asks nothing', async () => {
-    const { calls, failNext } = serve();
-    renderScreen({ name: 'AutopayPaymentMethod', component: AutopayPaymentMethodScreen }, { cache: await seededCache(), routes: ['AutopayPreview'] });
+    const { calls, failNext, served } = serve();
+    renderScreen({ name: 'AutopayPaymentMethod', component: AutopayPaymentMethodScreen }, { ...served, cache: await seededCache(), routes: ['AutopayPreview'] });
     await screen.findByTestId('AutopayPaymentMethod.method.deposit-card');
     await press('AutopayPaymentMethod.method.deposit-card');
     expect(calls('QuoteAutopay')).toHaveLength(0);
@@ -63,9 +64,9 @@ describe('setting up auto pay', () => {
   });
 
   it('previews the interest, the method, the next date in UTC and the total, and commits the quoted option once', async () => {
-    const { calls, standIn } = serve();
-    const quote = await quoteFor('deposit-bank');
-    renderScreen({ name: 'AutopayPreview', component: AutopayPreviewScreen, params: { quote, paymentMethodId: 'pm-bank' } }, { cache: await seededCache(), routes: ['AutopayStatus'] });
+    const { calls, standIn, served } = serve();
+    const quote = await quoteFor(standIn, 'deposit-bank');
+    renderScreen({ name: 'AutopayPreview', component: AutopayPreviewScreen, params: { quote, paymentMethodId: 'pm-bank' } }, { ...served, cache: await seededCache(), routes: ['AutopayStatus'] });
     expect(await screen.findByText('Monthly interest')).toBeOnTheScreen();
     expect(within(screen.getByTestId('AutopayPreview.nextPayment')).getByText('Feb 1, 2027')).toBeOnTheScreen();
     expect(within(screen.getByTestId('AutopayPreview.total')).getByText('$10.00')).toBeOnTheScreen();
@@ -79,11 +80,11 @@ describe('setting up auto pay', () => {
   });
 
   it('shows the set-up outcome with the committed total, and a failure with a way back to the methods', async () => {
-    serve();
-    const quote = await quoteFor('deposit-bank');
+    const { standIn, served } = serve();
+    const quote = await quoteFor(standIn, 'deposit-bank');
     renderScreen(
       { name: 'AutopayStatus', component: AutopayStatusScreen, params: { quote, paymentMethodId: 'pm-bank', commitStatus: { type: 'Success', response: { total: { value: '12.50', currency: 'USD' } } } } },
-      { cache: await seededCache() },
+      { ...served, cache: await seededCache() },
     );
     expect(await screen.findByText(/^Your first payment is estimated to be \$12\.50/, {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.getByText('Auto pay is all set up')).toBeOnTheScreen();
@@ -92,8 +93,8 @@ describe('setting up auto pay', () => {
 
 describe('managing auto pay', () => {
   it('shows it off with only the way to turn it on', async () => {
-    serve();
-    renderScreen({ name: 'AutopayManage', component: AutopayManageScreen }, { cache: await seededCache(), routes: ['AutopayGetStarted'] });
+    const { served } = serve();
+    renderScreen({ name: 'AutopayManage', component: AutopayManageScreen }, { ...served, cache: await seededCache(), routes: ['AutopayGetStarted'] });
     expect(within(await screen.findByTestId('AutopayManage.status')).getByText('Off')).toBeOnTheScreen();
     expect(screen.queryByTestId('AutopayManage.turnOff')).toBeNull();
     await press('AutopayManage.turnOn');
@@ -101,9 +102,9 @@ describe('managing auto pay', () => {
   });
 
   it('turns it off only once the question is answered, with no amount and no method', async () => {
-    const { calls, standIn } = serve();
-    await csf().services.Loans.commitAutopay().fetch({}, { type: 'INTEREST_ONLY', amount: { value: '10.00', currency: 'USD' }, paymentMethodId: 'pm-bank' });
-    renderScreen({ name: 'AutopayManage', component: AutopayManageScreen }, { cache: await seededCache(), routes: ['AutopayCancelStatus', 'AutopayPaymentMethod'] });
+    const { calls, standIn, served } = serve();
+    await standIn.rpc(`${LOANS}/CommitAutopay`, {}, { type: 'INTEREST_ONLY', amount: { value: '10.00', currency: 'USD' }, payment_method_id: 'pm-bank' });
+    renderScreen({ name: 'AutopayManage', component: AutopayManageScreen }, { ...served, cache: await seededCache(), routes: ['AutopayCancelStatus', 'AutopayPaymentMethod'] });
     expect(within(await screen.findByTestId('AutopayManage.status')).getByText('On')).toBeOnTheScreen();
     expect(within(screen.getByTestId('AutopayManage.paymentMethod')).getByText('Kestrova Bank')).toBeOnTheScreen();
     expect(within(screen.getByTestId('AutopayManage.submitOn')).getByText('The 1st of every month')).toBeOnTheScreen();
@@ -118,8 +119,8 @@ describe('managing auto pay', () => {
   });
 
   it('retries a failed cancellation itself and then shows it done', async () => {
-    const { calls } = serve();
-    renderScreen({ name: 'AutopayCancelStatus', component: AutopayCancelStatusScreen, params: { commitStatus: { type: 'Error', errorMessage: 'Auto pay could not be turned off. Please try again.' } } }, { cache: await seededCache() });
+    const { calls, served } = serve();
+    renderScreen({ name: 'AutopayCancelStatus', component: AutopayCancelStatusScreen, params: { commitStatus: { type: 'Error', errorMessage: 'Auto pay could not be turned off. Please try again.' } } }, { ...served, cache: await seededCache() });
     await screen.findAllByText('Auto pay could not be turned off. Please try again.', {}, { timeout: 5000 });
     await press('AutopayCancelStatus.tryAgain');
     expect(await screen.findByText('Auto pay is now cancelled', {}, { timeout: 5000 })).toBeOnTheScreen();

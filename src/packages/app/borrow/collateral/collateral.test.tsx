@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createIntl } from 'react-intl';
 
-import { type StandInRpcRequest, renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { type RpcRequestHook, type StandInRpcRequest, renderScreen } from '@kestrova/app/testing';
 import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { seededCache } from '../../common/paymentMethods/testSupport';
@@ -19,17 +19,17 @@ const COMMIT = 'kestrova.public_api.authed.loans.Loans/CommitCollateralChange';
 
 type Held = { request: StandInRpcRequest; release: (fail?: boolean) => void };
 
-/** The stand-in over the app's transport; with `hold`, each quote waits until the test releases it. */
+/** The stand-in with the recorder that sees its requests first (`served`, for renderScreen); with `hold`, each quote waits until the test releases it. */
 function serve(fixtureSet: 'signedInCreditLine' | 'signedInCreditLineExcellent' = 'signedInCreditLine', { hold = false } = {}) {
   const standIn: InProcessStandIn = createInProcessStandIn(fixtureSet);
   const requests: StandInRpcRequest[] = [];
   const quotes: Held[] = [];
-  serveRpcFromStandIn(standIn, async (request) => {
+  const onRpc: RpcRequestHook = async (request) => {
     requests.push(request);
     if (request.method === QUOTE && hold) await new Promise<void>((resolve, reject) => quotes.push({ request, release: (fail) => (fail ? reject(new Error('offline')) : resolve()) }));
-  });
+  };
   const quoted = () => requests.filter((r) => r.method === QUOTE).map((r) => (r.params.collateral as { value: string }).value);
-  return { standIn, requests, quotes, quoted, commits: () => requests.filter((r) => r.method === COMMIT) };
+  return { standIn, served: { standIn, onRpc }, requests, quotes, quoted, commits: () => requests.filter((r) => r.method === COMMIT) };
 }
 
 /** The asset icons read no asset: a row draws its symbol's disc. */
@@ -68,8 +68,8 @@ describe('the collateral captions', () => {
 
 describe('adding collateral', () => {
   it('asks nothing before the first key, quotes each key, applies only the latest answer and previews it with its quote', async () => {
-    const { quotes, quoted } = serve('signedInCreditLine', { hold: true });
-    renderScreen({ name: 'AddCollateralInput', component: AddCollateralInputScreen, params: {} }, { services: NO_ICONS, cache: await seededCache(), routes: ['AddCollateralPreview', 'AddCollateralSelectAccount'] });
+    const { quotes, quoted, served } = serve('signedInCreditLine', { hold: true });
+    renderScreen({ name: 'AddCollateralInput', component: AddCollateralInputScreen, params: {} }, { ...served, services: NO_ICONS, cache: await seededCache(), routes: ['AddCollateralPreview', 'AddCollateralSelectAccount'] });
     expect(await screen.findByText('Add 0.00967742 BTC or more to avoid selling collateral')).toBeOnTheScreen();
     expect(screen.getByTestId('AddCollateralInput.preview')).toBeDisabled();
     expect(quoted()).toEqual([]);
@@ -104,16 +104,16 @@ describe('adding collateral', () => {
   });
 
   it('leaves at once, saying which account was asked for, when that account is not eligible', async () => {
-    serve();
-    renderScreen({ name: 'AddCollateralInput', component: AddCollateralInputScreen, params: { accountId: 'gone' } }, { services: NO_ICONS, cache: await seededCache() });
+    const { served } = serve();
+    renderScreen({ name: 'AddCollateralInput', component: AddCollateralInputScreen, params: { accountId: 'gone' } }, { ...served, services: NO_ICONS, cache: await seededCache() });
     expect(await screen.findByTestId('EmptyScreenPopBack')).toBeOnTheScreen();
   });
 
   it('lists both Bitcoin accounts; a typed amount returns to its input, a minimum goes on to the preview', async () => {
-    serve();
+    const { served } = serve();
     renderScreen(
       { name: 'AddCollateralSelectAccount', component: AddCollateralSelectAccountScreen, params: { collateralAmount: { value: '0.01', currency: 'BTC' }, type: 'minimum', selectedAccountId: WALLET } },
-      { services: NO_ICONS, cache: await seededCache(), routes: ['AddCollateralPreview', 'AddCollateralInput'] },
+      { ...served, services: NO_ICONS, cache: await seededCache(), routes: ['AddCollateralPreview', 'AddCollateralInput'] },
     );
     expect(await screen.findByText('BTC Vault')).toBeOnTheScreen();
     expect(screen.getByText('BTC Wallet')).toBeOnTheScreen();
@@ -122,10 +122,10 @@ describe('adding collateral', () => {
   });
 
   it('quotes the amount of a preview opened without a quote, and commits once however often Submit is pressed', async () => {
-    const { quoted, commits, standIn } = serve();
+    const { quoted, commits, standIn, served } = serve();
     renderScreen(
       { name: 'AddCollateralPreview', component: AddCollateralPreviewScreen, params: { accountId: WALLET, type: 'minimum', collateralAmount: { value: '0.01', currency: 'BTC' } } },
-      { services: NO_ICONS, cache: await seededCache(), routes: ['CollateralChangeStatus'] },
+      { ...served, services: NO_ICONS, cache: await seededCache(), routes: ['CollateralChangeStatus'] },
     );
     expect(await screen.findByText('+0.01 BTC')).toBeOnTheScreen();
     expect(screen.getByText('Minimum amount')).toBeOnTheScreen();
@@ -151,12 +151,12 @@ describe('the two builds', () => {
     ['the RPC preview shows the quote it was given', AddCollateralPreviewScreen, [], 'CollateralChangeStatus'],
     ['the GraphQL preview asks its own', AddCollateralPreviewScreenWIP, ['0.01'], 'CollateralChangeStatusWIP'],
   ] as const)('%s and opens its own status', async (_, component, asked, statusRoute) => {
-    const { quoted, standIn } = serve();
+    const { quoted, standIn, served } = serve();
     const quote = await standIn.rpc(QUOTE, { collateral: { value: '0.01', currency: 'BTC' }, accountId: WALLET, preview: false });
     const passed = { ...(quote as object), statusAfter: { type: 'GOOD', label: 'Good', healthRatio: '0.651' }, collateralChange: { value: '0.01', currency: 'BTC' }, newCollateralBalance: { value: '0.21', currency: 'BTC' }, newAccountBalance: { value: '0.00234567', currency: 'BTC' } };
     renderScreen(
       { name: 'AddCollateralPreview', component, params: { accountId: WALLET, type: 'custom', collateralAmount: { value: '0.01', currency: 'BTC' }, quote: passed as never } },
-      { services: NO_ICONS, cache: await seededCache(), routes: [statusRoute] },
+      { ...served, services: NO_ICONS, cache: await seededCache(), routes: [statusRoute] },
     );
     expect(await screen.findByText('+0.01 BTC')).toBeOnTheScreen();
     expect(quoted()).toEqual(asked);
@@ -168,10 +168,10 @@ describe('the two builds', () => {
     [CollateralChangeStatusScreen, 'AddCollateralInput'],
     [CollateralChangeStatusScreenWIP, 'AddCollateralInputWIP'],
   ] as const)('a failed addition is tried again on its own build’s input (%#)', async (component, input) => {
-    serve();
+    const { served } = serve();
     renderScreen(
       { name: 'CollateralChangeStatus', component, params: { accountId: WALLET, collateralAmount: { value: '0.01', currency: 'BTC' }, isWithdraw: false, commitStatus: { type: 'Error', errorMessage: 'No' } } },
-      { services: NO_ICONS, cache: await seededCache(), routes: [input, 'CreditHealth'] },
+      { ...served, services: NO_ICONS, cache: await seededCache(), routes: [input, 'CreditHealth'] },
     );
     fireEvent.press(await screen.findByTestId('CollateralChangeStatus.tryAgain', {}, { timeout: 5000 }));
     expect(await probe(input)).toEqual({ accountId: WALLET });
@@ -184,19 +184,19 @@ describe('the collateral status', () => {
     ['a withdrawal', true, { type: 'Success', collateralChange: { value: '-0.25', currency: 'BTC' } }, ['Withdraw successful', '-0.25 BTC']],
     ['a failed addition', false, { type: 'Error', errorMessage: 'No' }, ['Add collateral unsuccessful', "We weren't able to process your action. Please try again."]],
   ] as const)('shows %s', async (_, isWithdraw, commitStatus, texts) => {
-    serve();
+    const { served } = serve();
     renderScreen(
       { name: 'CollateralChangeStatus', component: CollateralChangeStatusScreen, params: { accountId: WALLET, collateralAmount: { value: '0.01', currency: 'BTC' }, isWithdraw, commitStatus } },
-      { services: NO_ICONS, cache: await seededCache(), routes: ['AddCollateralInput', 'WithdrawCollateralInput', 'CreditHealth'] },
+      { ...served, services: NO_ICONS, cache: await seededCache(), routes: ['AddCollateralInput', 'WithdrawCollateralInput', 'CreditHealth'] },
     );
     for (const text of texts) expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeOnTheScreen();
   });
 
   it('retries a failed withdrawal from the withdrawal input, for its account', async () => {
-    serve();
+    const { served } = serve();
     renderScreen(
       { name: 'CollateralChangeStatus', component: CollateralChangeStatusScreen, params: { accountId: WALLET, collateralAmount: { value: '-0.1', currency: 'BTC' }, isWithdraw: true, commitStatus: { type: 'Error', errorMessage: 'No' } } },
-      { services: NO_ICONS, cache: await seededCache(), routes: ['WithdrawCollateralInput', 'CreditHealth'] },
+      { ...served, services: NO_ICONS, cache: await seededCache(), routes: ['WithdrawCollateralInput', 'CreditHealth'] },
     );
     fireEvent.press(await screen.findByTestId('CollateralChangeStatus.tryAgain', {}, { timeout: 5000 }));
     expect(await probe('WithdrawCollateralInput')).toEqual({ accountId: WALLET });
@@ -205,8 +205,8 @@ describe('the collateral status', () => {
 
 describe('withdrawing collateral', () => {
   it('quotes nothing withdrawn first, offers the maximum, and holds Preview back above it', async () => {
-    const { quoted } = serve('signedInCreditLineExcellent');
-    renderScreen({ name: 'WithdrawCollateralInput', component: WithdrawCollateralInputScreen }, { services: NO_ICONS, cache: await seededCache(), routes: ['WithdrawCollateralPreview'] });
+    const { quoted, served } = serve('signedInCreditLineExcellent');
+    renderScreen({ name: 'WithdrawCollateralInput', component: WithdrawCollateralInputScreen }, { ...served, services: NO_ICONS, cache: await seededCache(), routes: ['WithdrawCollateralPreview'] });
     expect(await screen.findByText('Withdraw up to 0.1875 BTC')).toBeOnTheScreen();
     await waitFor(() => expect(quoted()).toEqual(['0', '-0']));
     expect(screen.getByTestId('WithdrawCollateralInput.preview')).toBeDisabled();
@@ -221,11 +221,11 @@ describe('withdrawing collateral', () => {
   });
 
   it('previews the amount without its sign and commits the negative change once', async () => {
-    const { commits } = serve('signedInCreditLineExcellent');
+    const { commits, served } = serve('signedInCreditLineExcellent');
     const quote = { collateralChange: { value: '-0.1', currency: 'BTC' }, newCollateralBalance: { value: '0.4', currency: 'BTC' }, statusAfter: { type: 'EXCELLENT', label: 'Excellent', healthRatio: '1.024' } };
     renderScreen(
       { name: 'WithdrawCollateralPreview', component: WithdrawCollateralPreviewScreen, params: { accountId: WALLET, type: 'custom', collateralAmount: { value: '-0.1', currency: 'BTC' }, quote: quote as never } },
-      { services: NO_ICONS, cache: await seededCache(), routes: ['CollateralChangeStatus'] },
+      { ...served, services: NO_ICONS, cache: await seededCache(), routes: ['CollateralChangeStatus'] },
     );
     expect(await screen.findByText('0.1 BTC')).toBeOnTheScreen();
     expect(screen.getByText('Kestrova portfolio')).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderScreen, serveRpcFromStandIn, treatments } from '@kestrova/app/testing';
+import { renderScreen, treatments } from '@kestrova/app/testing';
 import { type LoanSummaryFixture, createInProcessStandIn, loanHistory } from '@kestrova/dev-backend';
 
 import { BorrowHomeScreen, borrowMoreTarget } from './BorrowHomeScreen';
@@ -25,11 +25,12 @@ const loan: LoanSummaryFixture = {
   nextPaymentDue: '2027-01-15T00:00:00Z',
 };
 
-function serve(summary: Partial<LoanSummaryFixture>) {
+/** The stand-in of the signed-in customer holding the loan above with these changes. */
+function borrower(summary: Partial<LoanSummaryFixture>) {
   const standIn = createInProcessStandIn('signedIn');
   const who = standIn.state.data.customers.find((c) => c.id === standIn.state.data.sessions[0]?.userId);
   if (who) who.loanSummary = { ...loan, ...summary };
-  serveRpcFromStandIn(standIn);
+  return standIn;
 }
 
 /** The event rows shown, once each (a row passes its test id on to its inner cell). */
@@ -44,8 +45,7 @@ describe('the borrow home of a fixed-term loan', () => {
     ['a loan repaid, borrowing again allowed', { loanBalance: '0' }, { paidOff: true, makePayment: false, borrowMore: true }],
     ['a loan repaid, no longer eligible', { eligibility: 'PREV_ELIGIBLE', loanBalance: '0' }, { paidOff: true, makePayment: false, borrowMore: false }],
   ])('%s', async (_case, summary, expected) => {
-    serve({ ...summary, loanEvents: loanHistory(5) });
-    renderScreen({ name: 'BorrowHome', component: BorrowHomeScreen }, { routes: ROUTES });
+    renderScreen({ name: 'BorrowHome', component: BorrowHomeScreen }, { standIn: borrower({ ...summary, loanEvents: loanHistory(5) }), routes: ROUTES });
     await screen.findByTestId('MoreInfoSection.root');
     expect(screen.queryByText('You paid off your loan!') !== null).toBe(expected.paidOff);
     expect(screen.queryByTestId('LoanSummaryCard.root') !== null).toBe(!expected.paidOff);
@@ -54,8 +54,7 @@ describe('the borrow home of a fixed-term loan', () => {
   });
 
   it('shows the balance and the first upcoming payment, five events and View all, and leads to credit health and payments', async () => {
-    serve({ loanEvents: loanHistory(5) });
-    renderScreen({ name: 'BorrowHome', component: BorrowHomeScreen }, { routes: ROUTES });
+    renderScreen({ name: 'BorrowHome', component: BorrowHomeScreen }, { standIn: borrower({ loanEvents: loanHistory(5) }), routes: ROUTES });
     const events = await screen.findByTestId('DeprecatedLoanEventsSection.root');
     expect(within(screen.getByTestId('LoanSummaryCard.root')).getByText('$1,500.00')).toBeOnTheScreen();
     expect(within(screen.getByTestId('UpcomingPaymentCell.root')).getByText('Interest payment')).toBeOnTheScreen();
@@ -66,8 +65,7 @@ describe('the borrow home of a fixed-term loan', () => {
   });
 
   it('offers no View all below five events', async () => {
-    serve({ loanEvents: loanHistory(4) });
-    renderScreen({ name: 'BorrowHome', component: BorrowHomeScreen }, { routes: ROUTES });
+    renderScreen({ name: 'BorrowHome', component: BorrowHomeScreen }, { standIn: borrower({ loanEvents: loanHistory(4) }), routes: ROUTES });
     const events = await screen.findByTestId('DeprecatedLoanEventsSection.root');
     expect(eventIds(events).size).toBe(4);
     expect(within(events).queryByText('View all')).toBeNull();
@@ -90,8 +88,7 @@ describe('the credit health', () => {
     ['GOOD', ['AddCollateralButton', 'CreditHealth.makePayment'], 'CreditHealth.withdrawCollateral'],
     ['WARNING', ['AddCollateralButton', 'CreditHealth.makePayment'], 'CreditHealth.withdrawCollateral'],
   ])('of type %s offers its actions', async (statusType, shown, absent) => {
-    serve({ statusType, statusLabel: 'Label', healthRatio: '1.35' });
-    renderScreen({ name: 'CreditHealth', component: CreditHealthScreen }, { routes: ROUTES.filter((route) => route !== 'CreditHealth') });
+    renderScreen({ name: 'CreditHealth', component: CreditHealthScreen }, { standIn: borrower({ statusType, statusLabel: 'Label', healthRatio: '1.35' }), routes: ROUTES.filter((route) => route !== 'CreditHealth') });
     const actions = await screen.findByTestId('CreditHealth.actions');
     expect(within(actions).getAllByRole('button').map((button) => button.props.testID ?? '')).toEqual(shown);
     expect(screen.queryByTestId(absent)).toBeNull();
@@ -99,15 +96,13 @@ describe('the credit health', () => {
   });
 
   it('offers nothing for a repaid loan', async () => {
-    serve({ statusType: 'EXCELLENT', loanBalance: '0' });
-    renderScreen({ name: 'CreditHealth', component: CreditHealthScreen }, { routes: ROUTES.filter((route) => route !== 'CreditHealth') });
+    renderScreen({ name: 'CreditHealth', component: CreditHealthScreen }, { standIn: borrower({ statusType: 'EXCELLENT', loanBalance: '0' }), routes: ROUTES.filter((route) => route !== 'CreditHealth') });
     await screen.findByTestId('CreditHealth.ratio');
     expect(screen.queryByTestId('CreditHealth.actions')).toBeNull();
   });
 
   it('makes a payment towards health from its own entry point', async () => {
-    serve({});
-    renderScreen({ name: 'CreditHealth', component: CreditHealthScreen }, { routes: ROUTES.filter((route) => route !== 'CreditHealth') });
+    renderScreen({ name: 'CreditHealth', component: CreditHealthScreen }, { standIn: borrower({}), routes: ROUTES.filter((route) => route !== 'CreditHealth') });
     await screen.findByTestId('CreditHealth.makePayment');
     await press('CreditHealth.makePayment');
     expect(await probe('MakePaymentOptions')).toEqual({ entryPoint: 'loanHealth' });
@@ -126,8 +121,7 @@ describe('the credit health', () => {
 
 describe('the credit line home', () => {
   it('shows the line, its health in the status colour and the next due date, with Make payment while something is owed', async () => {
-    serve({ profileType: 'FLEXIBLE', creditLineEligible: true, statusType: 'DANGER', statusLabel: 'At risk', loanEvents: loanHistory(2) });
-    renderScreen({ name: 'CreditLineHome', component: CreditLineHomeScreen }, { routes: ROUTES });
+    renderScreen({ name: 'CreditLineHome', component: CreditLineHomeScreen }, { standIn: borrower({ profileType: 'FLEXIBLE', creditLineEligible: true, statusType: 'DANGER', statusLabel: 'At risk', loanEvents: loanHistory(2) }), routes: ROUTES });
     await screen.findByTestId('CreditLineCard.root');
     expect(within(screen.getByTestId('CreditLineHome.creditHealth')).getByText('At risk')).toBeOnTheScreen();
     expect(screen.getByText('Jan 15, 2027')).toBeOnTheScreen();
@@ -137,8 +131,7 @@ describe('the credit line home', () => {
   });
 
   it('has no Make payment with nothing owed', async () => {
-    serve({ profileType: 'FLEXIBLE', loanBalance: '0.00' });
-    renderScreen({ name: 'CreditLineHome', component: CreditLineHomeScreen }, { routes: ROUTES });
+    renderScreen({ name: 'CreditLineHome', component: CreditLineHomeScreen }, { standIn: borrower({ profileType: 'FLEXIBLE', loanBalance: '0.00' }), routes: ROUTES });
     await screen.findByTestId('CreditLineCard.root');
     expect(screen.queryByTestId('CreditLineHome.makePayment')).toBeNull();
     expect(screen.getByTestId('UpcomingPaymentsSection.root')).toBeOnTheScreen();
@@ -147,16 +140,14 @@ describe('the credit line home', () => {
 
 describe('the agreements', () => {
   it('lists a fixed-term loan’s agreements dated in UTC', async () => {
-    serve({});
-    renderScreen({ name: 'LoanAgreements', component: LoanAgreementsScreen });
+    renderScreen({ name: 'LoanAgreements', component: LoanAgreementsScreen }, { standIn: borrower({}) });
     const row = await screen.findByTestId('LoanAgreements.agreement.0');
     expect(within(row).getByText('Loan agreement')).toBeOnTheScreen();
     expect(within(row).getByText('6/5/2026')).toBeOnTheScreen();
   });
 
   it('lists a credit line’s agreement and statements', async () => {
-    serve({ profileType: 'FLEXIBLE' });
-    renderScreen({ name: 'CreditLineAgreements', component: CreditLineAgreementsScreen });
+    renderScreen({ name: 'CreditLineAgreements', component: CreditLineAgreementsScreen }, { standIn: borrower({ profileType: 'FLEXIBLE' }) });
     const agreement = await screen.findByTestId('CreditLineAgreements.agreement.0');
     expect(within(agreement).getByText('Account agreement')).toBeOnTheScreen();
     const statement = screen.getByTestId('CreditLineAgreements.statement.0');
@@ -165,8 +156,7 @@ describe('the agreements', () => {
   });
 
   it('says when a credit line has no statements yet', async () => {
-    serve({ profileType: 'FLEXIBLE', eligibility: 'ELIGIBLE' });
-    renderScreen({ name: 'CreditLineAgreements', component: CreditLineAgreementsScreen });
+    renderScreen({ name: 'CreditLineAgreements', component: CreditLineAgreementsScreen }, { standIn: borrower({ profileType: 'FLEXIBLE', eligibility: 'ELIGIBLE' }) });
     await screen.findByText('You have no monthly statements');
     expect(screen.queryByTestId('CreditLineAgreements.agreement.0')).toBeNull();
   });
@@ -175,8 +165,7 @@ describe('the agreements', () => {
 describe('the newer credit line home', () => {
   const line: Partial<LoanSummaryFixture> = { profileType: 'FLEXIBLE', creditLineEligible: true, totalOutstandingPrincipal: '1000.00', loanBalance: '1010.25', maxLoanEligibility: '2500.50', statusType: 'GOOD', statusLabel: 'Good' };
   const showWIP = (summary: Partial<LoanSummaryFixture>) => {
-    serve({ ...line, ...summary });
-    renderScreen({ name: 'CreditLineHome', component: CreditLineHomeScreenWIP }, { routes: ROUTES, groups: treatments('june_2021_rn_borrow_two_point_five') });
+    renderScreen({ name: 'CreditLineHome', component: CreditLineHomeScreenWIP }, { standIn: borrower({ ...line, ...summary }), routes: ROUTES, groups: treatments('june_2021_rn_borrow_two_point_five') });
   };
 
   it('adds up the total credit and the interest accrued, and explains the rate against its ceiling', async () => {

@@ -1,25 +1,23 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { type StandInRpcRequest, renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { camelCaseKeys } from '@kestrova/data-layer';
+import { type StandInRpcRequest, renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
-import { csf } from '@kestrova/rpc';
 
 import { NAVIGATION_DEBOUNCE_MS } from '../../navigation/useStackNavigation';
 import type { QuoteLoanResponse } from './useLoanQuote';
 import { CreateLoanDestinationScreen } from './CreateLoanDestinationScreen';
 
-/** The stand-in over the app's transport, a refusal arriving as a failed answer with its body. */
-function serve(onRequest: (request: StandInRpcRequest) => void = () => undefined) {
-  const standIn = createInProcessStandIn('signedIn');
-  serveRpcFromStandIn(standIn, onRequest);
-}
-
+/**
+ * The destination of a quote for 500 dollars, over the stand-in (a refusal arriving as a failed answer with its
+ * body); `onRequest` sees each request first. The quote is the stand-in's, as the app's client reads it.
+ */
 async function show(termLength: 'YEAR' | 'FLEXIBLE', isFirstTimeEligible: boolean, onRequest?: (request: StandInRpcRequest) => void) {
-  serve(onRequest);
-  const quote = (await csf().services.Loans.quoteLoan().fetch({}, { amount: { value: '500', currency: 'USD' }, termLength })) as unknown as QuoteLoanResponse;
+  const standIn = createInProcessStandIn('signedIn');
+  const quote = camelCaseKeys<QuoteLoanResponse>(await standIn.rpc('kestrova.public_api.authed.loans.Loans/QuoteLoan', {}, { amount: { value: '500', currency: 'USD' }, term_length: termLength }));
   return renderScreen(
     { name: 'CreateLoanDestination', component: CreateLoanDestinationScreen, params: { quoteLoanResponse: quote, termLength, isFirstTimeEligible } },
-    { routes: ['CreateLoanDisclaimer', 'EstablishCreditLinePreview', 'AddPaymentMethodModalStack'] },
+    { standIn, onRpc: onRequest, routes: ['CreateLoanDisclaimer', 'EstablishCreditLinePreview', 'AddPaymentMethodModalStack'] },
   );
 }
 

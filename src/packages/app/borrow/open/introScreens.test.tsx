@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { EventProperties } from '@kestrova/event-library';
-import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { Analytics } from '../../shell/telemetry/Analytics';
@@ -15,7 +15,6 @@ let events: [string, EventProperties | undefined][] = [];
 beforeEach(() => {
   events = [];
   jest.spyOn(Analytics, 'track').mockImplementation((name, properties) => void events.push([name, properties]));
-  serveRpcFromStandIn(createInProcessStandIn('signedIn'));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -26,7 +25,7 @@ describe('the credit line introduction', () => {
   const show = (value: string) =>
     renderScreen(
       { name: 'EstablishCreditLineIntro', component: EstablishCreditLineIntroScreen, params: { maxLoanEligibility: { value, currency: 'USD' }, source: 'borrow_section_card' } },
-      { routes: ['CreateLoanInput'] },
+      { standIn: createInProcessStandIn('signedIn'), routes: ['CreateLoanInput'] },
     );
 
   it('shows the first page with its footnote dated today, logs its step, and goes on to a first credit line’s amount', async () => {
@@ -39,7 +38,7 @@ describe('the credit line introduction', () => {
   });
 
   it('with nothing to borrow, its button closes the borrow flow instead', async () => {
-    const { navigation } = renderScreen({ name: 'Home', component: () => <Text>start</Text> }, { routes: { BorrowModalStack: borrowStack } });
+    const { navigation } = renderScreen({ name: 'Home', component: () => <Text>start</Text> }, { standIn: createInProcessStandIn('signedIn'), routes: { BorrowModalStack: borrowStack } });
     const open = navigation.navigate as (name: string, params: object) => void;
     act(() => open('BorrowModalStack', { screen: 'EstablishCreditLineIntro', params: { maxLoanEligibility: { value: '0', currency: 'USD' }, source: 'global_nav' } }));
     await screen.findByText('Get started');
@@ -50,7 +49,7 @@ describe('the credit line introduction', () => {
 });
 
 describe('the fixed-term loan introduction', () => {
-  const show = () => renderScreen({ name: 'CreateLoanIntro', component: CreateLoanIntroScreen }, { routes: ['CreateLoanInput', 'CreateLoanLegalAgreement'] });
+  const show = () => renderScreen({ name: 'CreateLoanIntro', component: CreateLoanIntroScreen }, { standIn: createInProcessStandIn('signedIn'), routes: ['CreateLoanInput', 'CreateLoanLegalAgreement'] });
 
   it('steps through its pages, back goes a page back, and the last page’s button opens a first loan’s amount', async () => {
     show();
@@ -76,7 +75,7 @@ describe('the fixed-term loan introduction', () => {
 
 describe('the sample agreement', () => {
   it('shows the agreement as a tray event and leads to the amount of a first loan', async () => {
-    renderScreen({ name: 'CreateLoanLegalAgreement', component: CreateLoanLegalAgreementScreen }, { routes: ['CreateLoanInput'] });
+    renderScreen({ name: 'CreateLoanLegalAgreement', component: CreateLoanLegalAgreementScreen }, { standIn: createInProcessStandIn('signedIn'), routes: ['CreateLoanInput'] });
     expect(await screen.findByText('Loan and Security Agreement')).toBeOnTheScreen();
     expect(events).toContainEqual(['borrow_tray', expect.objectContaining({ context: 'loan_flow', lifecycle: 'tutorial', step: 'terms_and_conditions', componentType: 'modal' })]);
     await press('CreateLoanLegalAgreement.cta');

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { type StandInRpcRequest, renderScreen, rpcFailure, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { camelCaseKeys } from '@kestrova/data-layer';
+import { type RpcRequestHook, type StandInRpcRequest, renderScreen, rpcFailure } from '@kestrova/app/testing';
 import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
-import { csf } from '@kestrova/rpc';
 
 import { NAVIGATION_DEBOUNCE_MS } from '../../navigation/useStackNavigation';
 import { seededCache, usUser } from '../../common/paymentMethods/testSupport';
@@ -13,28 +13,30 @@ import { CreateLoanTermsAndConditionsScreen } from './CreateLoanTermsAndConditio
 import { CreateLoanPreviewScreen, EstablishCreditLinePreviewScreen, chargedFees, formatAprRate } from './LoanPreviewScreens';
 import type { CommitLoanStatus } from './useCommitLoan';
 
-type Serve = { standIn: InProcessStandIn; requests: StandInRpcRequest[]; failNext: (method: string, status: number, body?: unknown) => void };
+type Serve = { standIn: InProcessStandIn; served: { standIn: InProcessStandIn; onRpc: RpcRequestHook }; requests: StandInRpcRequest[]; failNext: (method: string, status: number, body?: unknown) => void };
 
-/** The stand-in over the app's transport; `failNext` makes the next call of a method fail with that status. */
+/** The stand-in with the recorder that sees its requests first (`served`, for renderScreen); `failNext` makes the next call of a method fail with that status. */
 function serve(): Serve {
   const standIn = createInProcessStandIn('signedIn');
   const requests: StandInRpcRequest[] = [];
   const failures = new Map<string, { status: number; body?: unknown }>();
-  serveRpcFromStandIn(standIn, (request) => {
+  const onRpc: RpcRequestHook = (request) => {
     requests.push(request);
     const failure = [...failures.keys()].find((name) => request.method.endsWith(name));
     if (!failure) return;
     const { status, body } = failures.get(failure)!;
     failures.delete(failure);
     return rpcFailure({ status, errors: [{ message: 'failed', responseStatus: status }], body });
-  });
-  return { standIn, requests, failNext: (method, status, body) => failures.set(method, { status, body }) };
+  };
+  return { standIn, served: { standIn, onRpc }, requests, failNext: (method, status, body) => failures.set(method, { status, body }) };
 }
 
-/** A loan created by the stand-in from a quote of `value` for the term, to the free bank destination. */
-async function createdLoan(termLength: 'YEAR' | 'FLEXIBLE', value = '500') {
-  const quote = (await csf().services.Loans.quoteLoan().fetch({}, { amount: { value, currency: 'USD' }, termLength })) as { id: string };
-  return (await csf().services.Loans.createLoan().fetch({}, { quoteId: quote.id, withdrawalMethodId: 'disburse-bank' })) as unknown as CreateLoanResponse;
+const LOANS = 'kestrova.public_api.authed.loans.Loans';
+
+/** A loan created by the stand-in from a quote of `value` for the term, to the free bank destination, as the app's client reads it. */
+async function createdLoan(standIn: InProcessStandIn, termLength: 'YEAR' | 'FLEXIBLE', value = '500') {
+  const quote = (await standIn.rpc(`${LOANS}/QuoteLoan`, {}, { amount: { value, currency: 'USD' }, term_length: termLength })) as { id: string };
+  return camelCaseKeys<CreateLoanResponse>(await standIn.rpc(`${LOANS}/CreateLoan`, {}, { quote_id: quote.id, withdrawal_method_id: 'disburse-bank' }));
 }
 
 const probe = async (name: string) => JSON.parse(String((await screen.findByTestId(`probe.${name}`)).props.children)) as Record<string, unknown>;
@@ -46,9 +48,9 @@ describe('the loan agreement', () => {
   const DOCUMENT = 'https://documents.kestrova.test/agreements/loan-agreement-us.pdf';
 
   it('keeps Continue off until the document has loaded, then goes on to the consent with the same loan', async () => {
-    serve();
-    const createLoanResponse = { ...(await createdLoan('FLEXIBLE')), legalAgreementUrl: DOCUMENT };
-    renderScreen({ name: 'CreateLoanAgreement', component: CreateLoanAgreementScreen, params: { createLoanResponse } }, { routes: ['CreateLoanTermsAndConditions'] });
+    const { standIn, served } = serve();
+    const createLoanResponse = { ...(await createdLoan(standIn, 'FLEXIBLE')), legalAgreementUrl: DOCUMENT };
+    renderScreen({ name: 'CreateLoanAgreement', component: CreateLoanAgreementScreen, params: { createLoanResponse } }, { ...served, routes: ['CreateLoanTermsAndConditions'] });
     const continueButton = await screen.findByTestId('CreateLoanAgreement.continue');
     expect(continueButton).toBeDisabled();
     const [document] = screen.UNSAFE_getAllByProps({ trustAllCerts: false });
@@ -60,9 +62,9 @@ describe('the loan agreement', () => {
   });
 
   it('keeps Continue off when the document fails', async () => {
-    serve();
-    const createLoanResponse = { ...(await createdLoan('YEAR')), legalAgreementUrl: DOCUMENT };
-    renderScreen({ name: 'CreateLoanAgreement', component: CreateLoanAgreementScreen, params: { createLoanResponse } });
+    const { standIn, served } = serve();
+    const createLoanResponse = { ...(await createdLoan(standIn, 'YEAR')), legalAgreementUrl: DOCUMENT };
+    renderScreen({ name: 'CreateLoanAgreement', component: CreateLoanAgreementScreen, params: { createLoanResponse } }, served);
     await screen.findByTestId('CreateLoanAgreement.continue');
     const [document] = screen.UNSAFE_getAllByProps({ trustAllCerts: false });
     await act(async () => document!.props.onError(new Error('unreadable')));
@@ -70,9 +72,9 @@ describe('the loan agreement', () => {
   });
 
   it('loads no document from an address that is not https', async () => {
-    serve();
-    const createLoanResponse = { ...(await createdLoan('YEAR')), legalAgreementUrl: 'http://documents.kestrova.test/agreement.pdf' };
-    renderScreen({ name: 'CreateLoanAgreement', component: CreateLoanAgreementScreen, params: { createLoanResponse } });
+    const { standIn, served } = serve();
+    const createLoanResponse = { ...(await createdLoan(standIn, 'YEAR')), legalAgreementUrl: 'http://documents.kestrova.test/agreement.pdf' };
+    renderScreen({ name: 'CreateLoanAgreement', component: CreateLoanAgreementScreen, params: { createLoanResponse } }, served);
     await screen.findByTestId('CreateLoanAgreement.continue');
     expect(screen.UNSAFE_queryAllByProps({ trustAllCerts: false })).toHaveLength(0);
     expect(screen.getByTestId('CreateLoanAgreement.continue')).toBeDisabled();
@@ -84,11 +86,11 @@ describe('the consent', () => {
     ['a credit line', 'FLEXIBLE' as const, 'Kestrova Secured Line of Credit Account Agreement', 'EstablishCreditLinePreview'],
     ['a fixed-term loan', 'YEAR' as const, 'Loan & Security Agreement', 'CreateLoanPreview'],
   ])('of %s names its agreement, takes the box ticked, and hands the accepted agreement to its preview', async (_case, term, agreement, preview) => {
-    serve();
-    const createLoanResponse = await createdLoan(term);
+    const { standIn, served } = serve();
+    const createLoanResponse = await createdLoan(standIn, term);
     renderScreen(
       { name: 'CreateLoanTermsAndConditions', component: CreateLoanTermsAndConditionsScreen, params: { createLoanResponse } },
-      { cache: await seededCache({ user: { ...usUser, name: 'Alex Doe' } }), routes: ['EstablishCreditLinePreview', 'CreateLoanPreview'] },
+      { ...served, cache: await seededCache({ user: { ...usUser, name: 'Alex Doe' } }), routes: ['EstablishCreditLinePreview', 'CreateLoanPreview'] },
     );
     await screen.findByText('I, Alex Doe, agree to these terms and conditions');
     expect(screen.getByText(new RegExp(agreement.replace(/[&]/g, '\\$&')))).toBeOnTheScreen();
@@ -122,9 +124,9 @@ describe('the loan previews', () => {
   });
 
   it('reads a fixed-term loan: its terms with the APR to two decimals, dates in UTC and the amount received', async () => {
-    serve();
-    const createLoanResponse = await createdLoan('YEAR', '1000');
-    renderScreen({ name: 'CreateLoanPreview', component: CreateLoanPreviewScreen, params: { createLoanResponse, isFirstTimeEligible: true } });
+    const { standIn, served } = serve();
+    const createLoanResponse = await createdLoan(standIn, 'YEAR', '1000');
+    renderScreen({ name: 'CreateLoanPreview', component: CreateLoanPreviewScreen, params: { createLoanResponse, isFirstTimeEligible: true } }, served);
     const terms = await screen.findByTestId('CreateLoanPreview.terms');
     expect(within(terms).getByText('1 year, 8.00% APR')).toBeOnTheScreen();
     expect(screen.getByText('Feb 1, 2027')).toBeOnTheScreen();
@@ -135,10 +137,10 @@ describe('the loan previews', () => {
   });
 
   it('commits a credit line once from Borrow now, with the accepted agreement, and shows where it ended', async () => {
-    const { standIn, requests } = serve();
-    const createLoanResponse = await createdLoan('FLEXIBLE');
+    const { standIn, requests, served } = serve();
+    const createLoanResponse = await createdLoan(standIn, 'FLEXIBLE');
     const acceptedAgreement = { id: createLoanResponse.legalAgreementId, version: createLoanResponse.legalAgreementVersion };
-    renderScreen({ name: 'EstablishCreditLinePreview', component: EstablishCreditLinePreviewScreen, params: { createLoanResponse, isFirstTimeEligible: true, acceptedAgreement } }, { routes: ['CreateLoanStatus'] });
+    renderScreen({ name: 'EstablishCreditLinePreview', component: EstablishCreditLinePreviewScreen, params: { createLoanResponse, isFirstTimeEligible: true, acceptedAgreement } }, { ...served, routes: ['CreateLoanStatus'] });
     await screen.findByText('8.0% APR');
     expect(screen.getByText('1st payment due')).toBeOnTheScreen();
     await act(async () => {
@@ -154,11 +156,11 @@ describe('the loan previews', () => {
   });
 
   it('shows a loan made by an earlier send of the same confirmation, whose answer was lost, as made: once', async () => {
-    const { standIn, requests } = serve();
-    const createLoanResponse = await createdLoan('FLEXIBLE');
+    const { standIn, requests, served } = serve();
+    const createLoanResponse = await createdLoan(standIn, 'FLEXIBLE');
     const acceptedAgreement = { id: createLoanResponse.legalAgreementId, version: createLoanResponse.legalAgreementVersion };
     await standIn.rpc('kestrova.public_api.authed.loans.Loans/CommitLoan', {}, { loan_id: createLoanResponse.loan.id, legal_agreement_id: acceptedAgreement.id, legal_agreement_version: acceptedAgreement.version });
-    renderScreen({ name: 'EstablishCreditLinePreview', component: EstablishCreditLinePreviewScreen, params: { createLoanResponse, isFirstTimeEligible: true, acceptedAgreement } }, { routes: ['CreateLoanStatus'] });
+    renderScreen({ name: 'EstablishCreditLinePreview', component: EstablishCreditLinePreviewScreen, params: { createLoanResponse, isFirstTimeEligible: true, acceptedAgreement } }, { ...served, routes: ['CreateLoanStatus'] });
     await press('EstablishCreditLinePreview.borrowNow');
     const status = (await probe('CreateLoanStatus')) as { commitStatus: CommitLoanStatus };
     expect(status.commitStatus).toMatchObject({ type: 'Success', response: { withdrawalTotal: { value: '500', currency: 'USD' }, term: 'FLEXIBLE' } });
@@ -169,10 +171,10 @@ describe('the loan previews', () => {
   });
 
   it('shows a failed commit with the backend’s message', async () => {
-    const { failNext } = serve();
-    const createLoanResponse = await createdLoan('FLEXIBLE');
+    const { standIn, failNext, served } = serve();
+    const createLoanResponse = await createdLoan(standIn, 'FLEXIBLE');
     failNext('CommitLoan', 500, { message: 'The loan could not be made.' });
-    renderScreen({ name: 'EstablishCreditLinePreview', component: EstablishCreditLinePreviewScreen, params: { createLoanResponse, isFirstTimeEligible: false } }, { routes: ['CreateLoanStatus'] });
+    renderScreen({ name: 'EstablishCreditLinePreview', component: EstablishCreditLinePreviewScreen, params: { createLoanResponse, isFirstTimeEligible: false } }, { ...served, routes: ['CreateLoanStatus'] });
     await press('EstablishCreditLinePreview.borrowNow');
     expect(((await probe('CreateLoanStatus')) as { commitStatus: unknown }).commitStatus).toEqual({ type: 'Error', errorMessage: 'The loan could not be made.' });
   });
@@ -189,8 +191,8 @@ describe('the loan status', () => {
     ['more on a credit line opens the credit line home', 'FLEXIBLE', false, 'CreditLineHome'],
     ['a further fixed-term loan opens the borrow home', 'YEAR', false, 'BorrowHome'],
   ])('in the control group, Done on %s', async (_case, term, isFirstTimeEligible, next) => {
-    serve();
-    const { navigation } = renderScreen({ name: 'CreateLoanStatus', component: CreateLoanStatusScreen, params: { loanId: 'loan-1', isFirstTimeEligible, commitStatus: success(term) } }, { routes: ['CreditLineHome', 'BorrowHome'] });
+    const { served } = serve();
+    const { navigation } = renderScreen({ name: 'CreateLoanStatus', component: CreateLoanStatusScreen, params: { loanId: 'loan-1', isFirstTimeEligible, commitStatus: success(term) } }, { ...served, routes: ['CreditLineHome', 'BorrowHome'] });
     await screen.findByText('Your cash is on its way');
     expect(screen.getByText('$500.00')).toBeOnTheScreen();
     expect(screen.queryByText('First payment on Feb 1.') !== null).toBe(term === 'YEAR');
@@ -201,9 +203,9 @@ describe('the loan status', () => {
   });
 
   it('goes back to the borrow home the stack already holds rather than opening a second one', async () => {
-    serve();
+    const { served } = serve();
     const params = { loanId: 'loan-1', isFirstTimeEligible: false, commitStatus: success('YEAR') };
-    const { navigation } = renderScreen({ name: 'CreateLoanStatus', component: CreateLoanStatusScreen, params }, { routes: ['BorrowHome'] });
+    const { navigation } = renderScreen({ name: 'CreateLoanStatus', component: CreateLoanStatusScreen, params }, { ...served, routes: ['BorrowHome'] });
     act(() => navigation.reset({ index: 1, routes: [{ name: 'BorrowHome' }, { name: 'CreateLoanStatus', params }] }));
     await screen.findByText('Your cash is on its way');
     await new Promise((resolve) => setTimeout(resolve, NAVIGATION_DEBOUNCE_MS));
@@ -213,8 +215,8 @@ describe('the loan status', () => {
   });
 
   it('shows a failure and its Ok', async () => {
-    serve();
-    renderScreen({ name: 'CreateLoanStatus', component: CreateLoanStatusScreen, params: { loanId: 'loan-1', isFirstTimeEligible: true, commitStatus: { type: 'Error', errorMessage: 'Your withdrawal failed' } } });
+    const { served } = serve();
+    renderScreen({ name: 'CreateLoanStatus', component: CreateLoanStatusScreen, params: { loanId: 'loan-1', isFirstTimeEligible: true, commitStatus: { type: 'Error', errorMessage: 'Your withdrawal failed' } } }, served);
     expect(await screen.findAllByText('Your withdrawal failed')).not.toHaveLength(0);
     expect(screen.getByTestId('CreateLoanStatus.ok')).toBeOnTheScreen();
   });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { Button } from '@kestrova/components';
 import { dataLayerMessages } from '@kestrova/data-layer';
-import { renderScreen, rpcFailure, serveRpcFromStandIn, treatments } from '@kestrova/app/testing';
+import { type RpcRequestHook, renderScreen, rpcFailure, treatments } from '@kestrova/app/testing';
 import { type FixtureSetName, createInProcessStandIn } from '@kestrova/dev-backend';
 import { NAVIGATION_DEBOUNCE_MS, useStackNavigation } from '../../navigation/useStackNavigation';
 import { seededCache } from '../../common/paymentMethods/testSupport';
@@ -67,13 +67,13 @@ describe('the quote captions', () => {
 
 type Request = { method: string; params: Record<string, unknown>; body: Record<string, unknown> };
 
-/** The stand-in over the app's transport: refusals come back as failures with their body; `dropNext` loses the next call of a method. */
+/** The stand-in with the recorder that sees its requests first (`served`, for renderScreen): refusals come back as failures with their body; `dropNext` loses the next call of a method. */
 function serve(fixtureSet: FixtureSetName) {
   const standIn = createInProcessStandIn(fixtureSet);
   const requests: Request[] = [];
   const drops = new Set<string>();
   const refusals = new Map<string, string>();
-  serveRpcFromStandIn(standIn, (request) => {
+  const onRpc: RpcRequestHook = (request) => {
     requests.push(request);
     const refusal = [...refusals.keys()].find((name) => request.method.endsWith(name));
     if (refusal) {
@@ -87,9 +87,9 @@ function serve(fixtureSet: FixtureSetName) {
       // As the REST client words a request that found no connection.
       return rpcFailure({ errors: [{ message: dataLayerMessages.connectionError.defaultMessage, messageDescriptor: dataLayerMessages.connectionError, status: 'connection_error' }] });
     }
-  });
+  };
   const calls = (name: string) => requests.filter((request) => request.method.endsWith(`/${name}`));
-  return { standIn, requests, calls, dropNext: (name: string) => drops.add(name), refuseNext: (name: string, message: string) => refusals.set(name, message) };
+  return { standIn, served: { standIn, onRpc }, requests, calls, dropNext: (name: string) => drops.add(name), refuseNext: (name: string, message: string) => refusals.set(name, message) };
 }
 
 /** The credit line home in miniature: the balance the summary shows, and the way into a payment. */
@@ -129,8 +129,8 @@ const loanBalance = async (standIn: ReturnType<typeof serve>['standIn']) => ((aw
 
 describe('making a payment', () => {
   it('pays a typed amount past a dropped commit: the failure says so and offers Try again, the next press pays once, and Done returns to the credit line', async () => {
-    const { standIn, calls, dropNext } = serve('signedInCreditLine');
-    renderScreen({ name: 'CreditLineHome', component: Overview }, { routes: PAYMENT_ROUTES, cache: await seededCache() });
+    const { standIn, served, calls, dropNext } = serve('signedInCreditLine');
+    renderScreen({ name: 'CreditLineHome', component: Overview }, { ...served, routes: PAYMENT_ROUTES, cache: await seededCache() });
     await press('Overview.makePayment');
     await screen.findByText('Entire balance');
     // The balance and the month's interest due on it.
@@ -189,8 +189,8 @@ describe('making a payment', () => {
   });
 
   it('pays the interest due from a chosen method; the backend’s refusal shows its message and offers only Cancel, which leads to the borrow home', async () => {
-    const { standIn, calls, refuseNext } = serve('signedInBorrower');
-    renderScreen({ name: 'Home', component: Overview }, { routes: PAYMENT_ROUTES, cache: await seededCache(), groups: treatments('feb_2021_rn_borrow_autopay') });
+    const { standIn, served, calls, refuseNext } = serve('signedInBorrower');
+    renderScreen({ name: 'Home', component: Overview }, { ...served, routes: PAYMENT_ROUTES, cache: await seededCache(), groups: treatments('feb_2021_rn_borrow_autopay') });
     await press('Overview.makePayment');
     await screen.findByText('Minimum');
     expect(screen.getByText('Turn on auto pay')).toBeOnTheScreen();

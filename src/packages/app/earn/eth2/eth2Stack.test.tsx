@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
-import { type RpcRequestHook, ScreenProviders, type StandInRpcRequest, renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { type RpcRequestHook, ScreenProviders, type StandInRpcRequest, renderScreen } from '@kestrova/app/testing';
 import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { mapImageNameToVRDIconName } from './Eth2InformationBullet';
@@ -30,12 +30,12 @@ describe('useStakingStatus', () => {
     const standIn = createInProcessStandIn('signedInEth2Staking');
     const stakeId = await committedStake(standIn, pendingReads, outcome);
     const reads: StandInRpcRequest[] = [];
-    serveRpcFromStandIn(standIn, (request) => {
+    const onRpc: RpcRequestHook = (request) => {
       if (request.method !== `${STAKE}/StakeStatus`) return;
       reads.push(request);
       if (failFirst && reads.length === 1) throw new Error('offline');
-    });
-    const wrapper = ({ children }: { children?: ReactNode }) => <ScreenProviders>{children}</ScreenProviders>;
+    };
+    const wrapper = ({ children }: { children?: ReactNode }) => <ScreenProviders standIn={standIn} onRpc={onRpc}>{children}</ScreenProviders>;
     const hook = renderHook(() => useStakingStatus(stakeId), { wrapper });
     return { ...hook, reads, standIn };
   }

@@ -2,7 +2,7 @@ import { type ReactNode, Suspense } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
-import { ScreenProviders, type StandInRpcRequest, renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { ScreenProviders, type StandInRpcRequest, renderScreen } from '@kestrova/app/testing';
 import { type FixtureSetName, type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
@@ -93,9 +93,9 @@ describe('the lending waitlist flow', () => {
 
 describe('useJoinWaitlist', () => {
   function renderJoin(fixtureSet: FixtureSetName, waitlistName: 'usdc_lend' | 'eth2', onRequest?: (request: StandInRpcRequest) => void | Promise<void>) {
-    serveRpcFromStandIn(createInProcessStandIn(fixtureSet), onRequest);
+    const standIn = createInProcessStandIn(fixtureSet);
     const calls: string[] = [];
-    const wrapper = ({ children }: { children?: ReactNode }) => <ScreenProviders>{children}</ScreenProviders>;
+    const wrapper = ({ children }: { children?: ReactNode }) => <ScreenProviders standIn={standIn} onRpc={onRequest}>{children}</ScreenProviders>;
     const hook = renderHook(() => useJoinWaitlist({ waitlistName, onSuccess: () => calls.push('success'), onError: () => calls.push('error') }), { wrapper });
     return { ...hook, calls };
   }

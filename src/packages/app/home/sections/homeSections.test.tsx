@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { renderScreen } from '@kestrova/app/testing';
 import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { HomeScreen } from '../HomeScreen';
@@ -78,11 +78,6 @@ describe('latestActionableEarnCampaign', () => {
   });
 });
 
-/** Answers the RPC reads from the in-process stand-in, as the app's transport would. */
-function serveRpc(standIn: InProcessStandIn) {
-  serveRpcFromStandIn(standIn);
-}
-
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 const shownSections = () => ['home.watchlist', 'TopMoversList', 'home.learn', 'home.rewards.summary', 'home.recommendations', 'NewsSection'].filter((id) => screen.queryByTestId(id) !== null);
 
@@ -95,7 +90,6 @@ describe('the home screen', () => {
   async function renderHome(prepare: (standIn: InProcessStandIn) => void = () => undefined) {
     const standIn = createInProcessStandIn('signedIn');
     prepare(standIn);
-    serveRpc(standIn);
     renderScreen({ name: 'Home', component: HomeScreen }, { standIn, routes: ['Asset'] });
     for (let i = 0; i < 20; i += 1) await settle();
     return standIn;

@@ -3,7 +3,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import type { RequestOptions } from '@kestrova/data-layer';
 import { setResourceClient } from '@kestrova/data-layer/testing';
 import { createInProcessStandIn, currentAdvancedSteps, earnCampaignOf, postAdvancedStep } from '@kestrova/dev-backend';
-import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { renderScreen } from '@kestrova/app/testing';
 
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { ADVANCED_POLL_MAX_REQUESTS, ADVANCED_POLL_PERIOD_MS, PollResult, assignmentForLesson, getEarnAdvancedTaskStepProps, paragraphText, useEarnAdvancedPoll } from './advancedTaskData';
@@ -87,10 +87,12 @@ it('gives up polling with a failure after 60 requests, 300,000 ms after it start
 const taskUrls = ['earn/celo/lesson/1?type=video', 'earn/celo/lesson/2?type=video', 'earn/celo/lesson/3?type=video', 'earn/celo/lesson/4?type=advanced'];
 const params = { assetSlug: 'celo', index: '4', entryPoint: 'rewards' as const, taskUrls, earnCampaignType: 'advanced' };
 
-/** The stand-in's advanced-task roads as the REST client hands them on (its `data` unwrapped); `campaign` replaces the campaign's. */
+/**
+ * The stand-in, for renderScreen, with its advanced-task roads as the REST client hands them on (its `data`
+ * unwrapped); `campaign` replaces the campaign's.
+ */
 function serveAdvancedTasks(campaign?: unknown) {
   const standIn = createInProcessStandIn('signedIn');
-  serveRpcFromStandIn(standIn);
   const userId = standIn.state.data.sessions[0]!.userId;
   const sent: { method: string; path: string; body?: unknown }[] = [];
   setResourceClient({
@@ -109,9 +111,9 @@ function serveAdvancedTasks(campaign?: unknown) {
 
 describe('the advanced task', () => {
   it('walks the Celo task from its overview through the server’s checkpoints to the reward', async () => {
-    const { sent } = serveAdvancedTasks();
+    const { standIn, sent } = serveAdvancedTasks();
     jest.spyOn(Analytics, 'track').mockImplementation(() => undefined);
-    renderScreen({ name: 'LoyaltyAdvanced', component: LoyaltyAdvancedScreen, params }, { routes: ['LoyaltySurface'] });
+    renderScreen({ name: 'LoyaltyAdvanced', component: LoyaltyAdvancedScreen, params }, { standIn, routes: ['LoyaltySurface'] });
     await settle();
     expect(screen.getByText('Lesson 4')).toBeOnTheScreen();
     expect(screen.getByText('Learn how to use Celo')).toBeOnTheScreen();
@@ -150,8 +152,8 @@ describe('the advanced task', () => {
   });
 
   it('shows a customer without an assignment the overview with the waitlist note in place of its button', async () => {
-    serveAdvancedTasks({ assignments: [], is_eligible: true });
-    renderScreen({ name: 'LoyaltyAdvanced', component: LoyaltyAdvancedScreen, params });
+    const { standIn } = serveAdvancedTasks({ assignments: [], is_eligible: true });
+    renderScreen({ name: 'LoyaltyAdvanced', component: LoyaltyAdvancedScreen, params }, { standIn });
     await settle();
     expect(screen.getByText('Learn how to use Celo')).toBeOnTheScreen();
     expect(screen.getByText("You're on the waitlist")).toBeOnTheScreen();
