@@ -18,6 +18,7 @@ export {
   testGraphqlEnvironment,
 } from './testing/renderScreen';
 export { RouteProbe } from './testing/RouteProbe';
+export { pressAndWait } from './testing/press';
 export { type RpcFailure, type RpcReply, type RpcRequest, type RpcRequestHook, type StandInRpcRequest, answeringRpc, rpcFailure, serveRpcFromStandIn } from './testing/standInRpc';
 export { treatments } from './testing/experiments';
 export { fixtureUser } from './testing/fixtureRecords';

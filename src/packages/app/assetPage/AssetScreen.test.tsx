@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { type RpcRequest, answeringRpc, renderScreen, treatments } from '@kestrova/app/testing';
+import { type RpcRequest, answeringRpc, pressAndWait, renderScreen, treatments } from '@kestrova/app/testing';
 import { ResourceCache, StreamingPushManager, UserResource } from '@kestrova/data-layer';
 
 import { AssetInfoResource, ExchangeRateResource, listedAssetParams } from '../common/accounts';
@@ -134,8 +134,6 @@ function renderAsset(params: { assetId?: string; assetSymbolOrSlug?: string }, n
 }
 
 const discoveries = (requests: RpcRequest[]) => requests.filter(({ method }) => method.includes('ChannelDiscovery/GetLivePriceChannel'));
-/** Presses in an awaited act: the page's lower sections may still be loading, and what the press makes suspend again is waited for. */
-const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
 
 describe('the asset page', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -190,7 +188,7 @@ describe('the asset page', () => {
     expect(screen.getByTestId('CorrelatedAssetCell-sol')).toHaveTextContent(/Moves against[\s\S]*–21% correlation/);
     expect(screen.queryByTestId('CorrelatedAssetCell-doge')).toBeNull();
     expect(screen.queryByTestId('CorrelatedAssetCell-ada')).toBeNull();
-    await press(screen.getByTestId('CorrelatedAssetCell-eth'));
+    await pressAndWait(screen.getByTestId('CorrelatedAssetCell-eth'));
     await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Asset', params: { assetId: 'eth' } }));
   });
 
@@ -203,7 +201,7 @@ describe('the asset page', () => {
     renderAsset({ assetId: 'asset-btc' }, 'USD', bitcoin, treatments('wip_aug_2021_rn_asset_share'));
     await screen.findByTestId('LegalDisclaimer');
     expect(screen.queryByTestId('AssetShareCard-small')).toBeNull();
-    await press(screen.getByTestId('ShareIcon'));
+    await pressAndWait(screen.getByTestId('ShareIcon'));
     expect(await screen.findByText('Share asset subtitle')).toBeOnTheScreen();
     const panels = (size: string) => within(screen.getByTestId(`AssetShareCard-${size}`)).getAllByTestId(/^AssetShareCard\.(header|performance)$/).map((panel) => {
       const { height, width } = Object.assign({}, ...[panel.props.style].flat(Infinity)) as { height?: number; width?: string };
@@ -227,7 +225,7 @@ describe('the asset page', () => {
     renderAsset({ assetId: 'asset-eth' }, 'USD', ether, treatments('jun_2021_asset_cta_convert_buy_balanced_rn'));
     const buy = await screen.findByTestId('accounts.account.buy_button');
     expect(screen.getByTestId('accounts.account.convert_button')).toBeOnTheScreen();
-    await press(buy);
+    await pressAndWait(buy);
     expect(JSON.parse((await screen.findByTestId('probe.BuyModalStack')).props.children as string)).toMatchObject({
       screen: 'BuyInput',
       params: { assetSymbolOrSlug: 'ETH', accountId: 'eth-wallet', transferSource: 'assetPage' },
@@ -282,7 +280,7 @@ describe('the asset page', () => {
       expect(screen.getByTestId('NewsArticle-a2')).toHaveTextContent(/1 hour ago/);
       expect(screen.queryByText('Name of asset-eth')).toBeNull();
       await screen.findByTestId('CorrelatedAssetCell-eth');
-      await press(within(section).getByTestId('section-view-more-cta'));
+      await pressAndWait(within(section).getByTestId('section-view-more-cta'));
       await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'News', params: { assetId: 'asset-btc', context: 'asset', assetSymbol: 'BTC', assetSlug: 'bitcoin' } }));
     });
 
@@ -294,7 +292,7 @@ describe('the asset page', () => {
       expect(await screen.findByText('Editorial preview.')).toBeOnTheScreen();
       expect(screen.queryByTestId('AssetScreen.resources')).toBeNull();
       expect(screen.getByTestId('PerformanceSection')).toHaveTextContent(/Past year[\s\S]*Bitcoin[\s\S]*\+0%[\s\S]*Market[\s\S]*\+28%/);
-      await press(screen.getByTestId('AssetLearnSection.viewMore'));
+      await pressAndWait(screen.getByTestId('AssetLearnSection.viewMore'));
       await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'AssetInfo', params: { assetSlug: 'bitcoin' } }));
     });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { type RpcRequest, type StandInRpcRequest, renderScreen } from '@kestrova/app/testing';
+import { type RpcRequest, type StandInRpcRequest, pressAndWait, renderScreen } from '@kestrova/app/testing';
 import { paletteConfigToRgbaStrings } from '@kestrova/vrd-mobile';
 import { NetworkManager, ResourceCache } from '@kestrova/data-layer';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
@@ -83,8 +83,7 @@ describe('the card home', () => {
       return;
     }
     expect(screen.getByText('Your card is locked')).toBeOnTheScreen();
-    // The later sections may still be loading: the press re-renders them, and what suspends again is waited for.
-    await act(async () => fireEvent.press(screen.getByTestId('KestrovaCardHome.locked')));
+    await pressAndWait(screen.getByTestId('KestrovaCardHome.locked'));
     expect(navigation.getCurrentRoute()?.name).toBe('KestrovaCardSettings');
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+import { act, renderHook, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -10,7 +10,7 @@ import { ExchangeRateResource } from '../../common/accounts';
 import { ClientKillSwitchContext } from '../../shell/killSwitches/ClientKillSwitchProvider';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import type { RouteName } from '../../navigation/routes';
-import { type RpcRequest, type RpcRequestHook, renderScreen, rpcFailure } from '../../testing';
+import { type RpcRequest, type RpcRequestHook, pressAndWait, renderScreen, rpcFailure } from '../../testing';
 import { AssetsScreen, usePrivacyToggle } from './AssetsScreen';
 
 /** Records the RPC method paths asked, in order, for the stand-in to answer; `failing` answers 500. */
@@ -50,8 +50,6 @@ async function renderAssets(
 }
 
 const settle = (ms = 100) => act(() => jest.advanceTimersByTimeAsync(ms));
-/** Presses in an awaited act: the tab's sections may still be loading, and what the press makes suspend again is waited for. */
-const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
 const holdingRows = () => screen.queryAllByTestId(/^portfolio\.holding\.[A-Z]+$/).map((row) => row.props.testID as string);
 const ran = (standIn: InProcessStandIn, name: string) => standIn.operations.filter((operation) => operation.name === name);
 
@@ -90,7 +88,7 @@ describe('the top holdings', () => {
     expect(holdingRows()).toEqual(rows.map((code) => `portfolio.holding.${code}`));
     const holdings = screen.getByTestId('assets.holdings');
     expect(within(holdings).getByText(button)).toBeTruthy();
-    await press(within(holdings).getByText(button));
+    await pressAndWait(within(holdings).getByText(button));
     await settle();
     expect(await screen.findByTestId('probe.AssetHoldings')).toBeTruthy();
   });
@@ -150,7 +148,7 @@ describe('the yield card', () => {
     const card = screen.getByText(title);
     expect(screen.getByText('Earn up to 4.5% APY on your crypto')).toBeTruthy();
     expect(screen.getByText('4.50% APY')).toBeTruthy();
-    await press(card);
+    await pressAndWait(card);
     await settle();
     expect(JSON.parse((await screen.findByTestId('probe.YieldCenterStack')).props.children as string)).toMatchObject({ screen: 'YieldCenterNux', params: { maxApy: '4.5%' } });
   });
@@ -212,7 +210,7 @@ describe('the new-user header', () => {
     arrange?.(standIn);
     await renderAssets(standIn, { user: { ...newUser, ...user }, routes: [stack] });
     expect(screen.getByText('Welcome to Kestrova!')).toBeTruthy();
-    await press(screen.getByTestId(button));
+    await pressAndWait(screen.getByTestId(button));
     await settle();
     expect(JSON.parse((await screen.findByTestId(`probe.${stack}`)).props.children as string)).toMatchObject(opened);
   });
@@ -247,7 +245,7 @@ describe('the new-user header', () => {
     expect(within(header).getByText('Get started')).toBeTruthy();
     expect(within(header).queryByText('Welcome to Kestrova!')).toBeNull();
     expect(within(header).queryAllByRole('button').map((b) => b.props.testID)).toEqual(['nux.incentive']);
-    await press(screen.getByTestId('nux.incentive'));
+    await pressAndWait(screen.getByTestId('nux.incentive'));
     await settle();
     expect(JSON.parse((await screen.findByTestId('probe.IncentiveIdvModalStack')).props.children as string)).toMatchObject({ screen: 'IncentivePreIdv', params: { requirementId: 'identity_verification' } });
   });

@@ -1,8 +1,8 @@
 import { useContext, useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import { ScreenProviders, treatments } from '@kestrova/app/testing';
+import { ScreenProviders, pressAndWait, treatments } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { InitialRootStackRouteContext } from '../../navigation/initialRootStackRoute';
@@ -41,8 +41,7 @@ describe('the menu drawer', () => {
     const { menuReads } = await renderApp(groups);
     expect(menuReads()).toEqual([]);
 
-    // Home's sections may still be loading: the press re-renders them, and what suspends again is waited for.
-    await act(async () => fireEvent.press(screen.getByTestId('Home-HamburgerMenu')));
+    await pressAndWait(screen.getByTestId('Home-HamburgerMenu'));
     // The drawer's screen loads on first use: on a loaded machine that takes longer than the default wait.
     await screen.findByTestId('shell.menu.content', {}, { timeout: 10_000 });
     await act(async () => undefined);
