@@ -5,12 +5,13 @@ import type { RefreshControlProps } from 'react-native';
 import { DeferredRenderer, EmptyScreenPopBack, RefreshControl, Section } from '@kestrova/components';
 import { graphql, useFragment, useLazyLoadQuery, useRefreshQuery } from '@kestrova/data-layer';
 import { host, locale } from '@kestrova/environment';
-import { ChartNavBar, HStack, TextBody, TextTitle3, VStack, gutter, useNativeCurrencyFormatter, usePercentChange } from '@kestrova/vrd-mobile';
+import { ChartNavBar, HStack, VStack, gutter, useNativeCurrencyFormatter, usePercentChange } from '@kestrova/vrd-mobile';
 
 import { NativeCurrencyScope, assertPresence, useAssetFromSymbolOrSlug, useNativeCurrency } from '../common/accounts';
 import { type ChartAmountFormatter, ChartHeader, type ChartHeaderHandle, type ChartHeaderProps, type ChartSubHead, useChart } from '../common/chart';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
 import { StatusAlertsSection } from '../common/statusAlerts/StatusAlertsSection';
+import { UnavailableNotice } from '../common/layouts/UnavailableNotice';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useIsTreatment } from '../shell/experiments/useIsTreatment';
@@ -317,14 +318,7 @@ function AssetUnavailable() {
   const intl = useIntl();
   return (
     <Screen testID="AssetUnavailable.root" navHeader={{ action: 'back', title: '' }}>
-      <VStack spacingHorizontal={gutter} spacingTop={6} gap={1} alignItems="center">
-        <TextTitle3 accessibilityRole="header" aria-level={1} align="center">
-          {intl.formatMessage(messages.unavailableTitle)}
-        </TextTitle3>
-        <TextBody align="center" color="foregroundMuted">
-          {intl.formatMessage(messages.unavailableBody)}
-        </TextBody>
-      </VStack>
+      <UnavailableNotice spacingTop={6} title={intl.formatMessage(messages.unavailableTitle)} body={intl.formatMessage(messages.unavailableBody)} />
     </Screen>
   );
 }

@@ -4,8 +4,9 @@ import { defineMessages, useIntl } from 'react-intl';
 import { useFocusEffect } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { TextBody, TextTitle3, VStack, gutter, usePalette } from '@kestrova/vrd-mobile';
+import { usePalette } from '@kestrova/vrd-mobile';
 
+import { UnavailableNotice } from '../../common/layouts/UnavailableNotice';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { DeferredRenderProvider } from '../../shell/deferred/DeferredRenderProvider';
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
@@ -46,14 +47,7 @@ function TutorialErrorFallback({ error, clearErrorBoundaryError, onClose }: Fall
   if (!(error instanceof EmptyTutorialError)) return <ScreenErrorFallback error={error} clearErrorBoundaryError={clearErrorBoundaryError} />;
   return (
     <View style={[styles.screen, { backgroundColor: palette.background }]} testID="TutorialUnavailable.root">
-      <VStack spacingHorizontal={gutter} gap={1} alignItems="center">
-        <TextTitle3 accessibilityRole="header" aria-level={1} align="center">
-          {intl.formatMessage(messages.unavailableTitle)}
-        </TextTitle3>
-        <TextBody align="center" color="foregroundMuted">
-          {intl.formatMessage(messages.unavailableBody)}
-        </TextBody>
-      </VStack>
+      <UnavailableNotice title={intl.formatMessage(messages.unavailableTitle)} body={intl.formatMessage(messages.unavailableBody)} />
       <TutorialNavBarLoader onClose={onClose} />
     </View>
   );
