@@ -65,6 +65,26 @@ const sends = async () => ((await (await fetch(`${harness.standInUrl()}/__contro
 const balanceOf = async (accountId: string) => (await standInGet<{ data: { id: string; balance: { amount: string } }[] }>('/v2/accounts?limit=100')).data.find((a) => a.id === accountId)?.balance.amount;
 
 /** From home through the borrow section's card to its screen. */
+/** From Home through the trade tab to a conversion's preview of 10, once the typed amount's quote is in and `quoted` holds. */
+async function reachConvertPreview(page: Page, quoted: () => Promise<boolean>) {
+  await page.goto(harness.appUrl());
+  await visible(page, 'tabs.Home.root').waitFor({ state: 'visible' });
+  await page.getByTestId('GlobalTradeTabButton').click();
+  await page.getByTestId('ListCell_Convert').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('ListCell_Convert').click();
+  await expectScreen(page, 'ConvertInputScreen');
+  await press(page, '10');
+  await waitFor('the background quote', async () => ((await visible(page, 'ConvertPreviewButton').isEnabled()) && (await quoted()) ? true : undefined));
+  await visible(page, 'ConvertPreviewButton').click();
+  await expectScreen(page, 'ConvertPreviewScreen');
+  await page.getByText('Exchange rate').first().waitFor({ state: 'visible' });
+}
+
+async function convertFinished(page: Page) {
+  await expectScreen(page, 'ConvertFinishedScreen', 30_000);
+  await page.getByText('Converted', { exact: false }).first().waitFor({ state: 'visible' });
+}
+
 async function openCreditLine(page: Page) {
   await page.goto(harness.appUrl());
   await expectScreen(page, tabRoot('Home'));
@@ -392,26 +412,11 @@ const roads: Road[] = [
   {
     name: 'a conversion of bitcoin into ethereum (Idempotency-Key on the trade commit)',
     fixtureSet: 'signedIn',
-    commit: async () => ((await (await fetch(`${harness.standInUrl()}/__control/converts`)).json()) as { converts: { id: string }[] }).converts.map((c) => `/v2/trades/${c.id}/commit`),
-    async reach(page) {
-      await page.goto(harness.appUrl());
-      await visible(page, 'tabs.Home.root').waitFor({ state: 'visible' });
-      await page.getByTestId('GlobalTradeTabButton').click();
-      await page.getByTestId('ListCell_Convert').waitFor({ state: 'visible', timeout: 15_000 });
-      await page.getByTestId('ListCell_Convert').click();
-      await expectScreen(page, 'ConvertInputScreen');
-      await press(page, '10');
-      await waitFor('the background quote', async () => ((await visible(page, 'ConvertPreviewButton').isEnabled()) ? true : undefined));
-      await visible(page, 'ConvertPreviewButton').click();
-      await expectScreen(page, 'ConvertPreviewScreen');
-      await page.getByText('Exchange rate').first().waitFor({ state: 'visible' });
-    },
+    commit: async () => (await converts()).map((c) => `/v2/trades/${c.id}/commit`),
+    reach: (page) => reachConvertPreview(page, async () => true),
     confirm: (page) => visible(page, 'ConvertCommitButton').click(),
-    async outcome(page) {
-      await expectScreen(page, 'ConvertFinishedScreen', 30_000);
-      await page.getByText('Converted', { exact: false }).first().waitFor({ state: 'visible' });
-    },
-    moved: async () => ((await (await fetch(`${harness.standInUrl()}/__control/converts`)).json()) as { converts: { committed: boolean }[] }).converts.filter((c) => c.committed).length,
+    outcome: convertFinished,
+    moved: async () => (await converts()).filter((c) => c.committed).length,
     once: (before: number, after: number) => assert.deepEqual([before, after], [0, 1]),
   },
   {
@@ -420,25 +425,10 @@ const roads: Road[] = [
     commit: async () => ['/query'],
     operation: 'ConvertPreviewScreenMutation',
     earlier: async () => ({ path: '/query', body: JSON.stringify({ query: `mutation { commitConvert(input: { convertUuid: "${(await converts()).at(-1)?.id}" }) { __typename } }` }) }),
-    async reach(page) {
-      await page.goto(harness.appUrl());
-      await visible(page, 'tabs.Home.root').waitFor({ state: 'visible' });
-      await page.getByTestId('GlobalTradeTabButton').click();
-      await page.getByTestId('ListCell_Convert').waitFor({ state: 'visible', timeout: 15_000 });
-      await page.getByTestId('ListCell_Convert').click();
-      await expectScreen(page, 'ConvertInputScreen');
-      await press(page, '10');
-      // The typed amount's background quote is in before the preview's own: the preview's is the last one.
-      await waitFor('the background quote', async () => ((await visible(page, 'ConvertPreviewButton').isEnabled()) && (await converts()).length > 0 ? true : undefined));
-      await visible(page, 'ConvertPreviewButton').click();
-      await expectScreen(page, 'ConvertPreviewScreen');
-      await page.getByText('Exchange rate').first().waitFor({ state: 'visible' });
-    },
+    // The typed amount's background quote is in before the preview's own: the preview's is the last one.
+    reach: (page) => reachConvertPreview(page, async () => (await converts()).length > 0),
     confirm: (page) => visible(page, 'ConvertCommitButton').click(),
-    async outcome(page) {
-      await expectScreen(page, 'ConvertFinishedScreen', 30_000);
-      await page.getByText('Converted', { exact: false }).first().waitFor({ state: 'visible' });
-    },
+    outcome: convertFinished,
     moved: async () => (await converts()).filter((c) => c.committed).length,
     once: (before: number, after: number) => assert.deepEqual([before, after], [0, 1]),
   },
