@@ -1,15 +1,21 @@
-const { availableParallelism, totalmem } = require('node:os');
+const { require: requireTs } = require('tsx/cjs/api');
 
 const { compilerOptions } = require('./tsconfig.json');
+const { coreFloor, countSetting, describeRoom, measureRoom, NEEDS, workersFor } = requireTs('./scripts/room.ts', module.filename);
 
 /**
- * Workers by the machine's memory as well as its cores: a worker of the app's screen tests holds up to about 1.3 GB,
- * and `npm test` runs Jest beside the web exports and the checks, which hold about 8 GB between them. On a machine of
- * 24 GB and 15 cores, one worker per core but one (14) ran it out of memory and the exports were killed.
+ * Workers from what the machine has free now, not from what it has: `npm test` hands its choice down in
+ * JEST_WORKERS (it knows what runs beside Jest); Jest started alone takes the free memory and idle cores itself.
+ * A worker's share is `NEEDS.jestWorker`.
  */
-const WORKER_MEMORY = 1.3 * 1024 ** 3;
-const MEMORY_KEPT = 8 * 1024 ** 3;
-const maxWorkers = Math.max(1, Math.min(availableParallelism() - 1, Math.floor((totalmem() - MEMORY_KEPT) / WORKER_MEMORY)));
+function workerCount() {
+  const asked = countSetting('JEST_WORKERS', process.env.JEST_WORKERS);
+  if (asked !== undefined) return asked;
+  const room = measureRoom();
+  const workers = workersFor(room.memory - NEEDS.kept, Math.max(room.idleCores - 1, coreFloor(room.cores)));
+  process.stderr.write(`Jest: ${workers} worker${workers === 1 ? '' : 's'} (${describeRoom(room)})\n`);
+  return workers;
+}
 
 // Path aliases come from tsconfig.json so tsc, Metro and Jest agree on them.
 const moduleNameMapper = Object.fromEntries(
@@ -47,9 +53,11 @@ const d3Bundles = {
 
 /** @type {import('jest').Config} */
 module.exports = {
-  // Screen tests drive timers and animations through many providers; a loaded machine needs the room.
-  testTimeout: 20_000,
-  maxWorkers,
+  // A guard against a test that hangs, not a measure of speed: a test slowed ten-fold on a busy machine still ends.
+  testTimeout: 120_000,
+  maxWorkers: workerCount(),
+  // A worker that has grown past this between test files is replaced, so a long run holds what it started with.
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       displayName: 'app',

@@ -22,8 +22,8 @@ jest.mock('@testing-library/react-native/build/wait-for', () => {
   };
 });
 require('./jest.lazyLoads').trackLazyLoads(require('react'));
-// The machine running the suite is shared: waits for what a test expects get five seconds, not one, before failing.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// The machine running the suite is shared: a wait for what a test expects fails only once a test slowed ten-fold would have met it (thirty seconds, not one).
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 30_000 });
 // The design system hears a screen's focus and transitions from the navigator, connected as the app does at start;
 // by the two small modules alone, so that no test's mocks find the design system loaded before them.
 require('./vrd-mobile/system/screenEvents').setScreenEventsSource(require('./src/packages/kit/screen/navigatorScreenEvents').useNavigatorScreenEvents);

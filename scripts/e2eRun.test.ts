@@ -1,30 +1,79 @@
-import { concurrencySetting, defaultConcurrency, runOrder } from './e2eRun';
+import { FileAdmission, roomForFiles, runOrder, runQueue, SETTLING_MS } from './e2eRun';
+import { GB, type Room } from './room';
 
-const GB = 1024 ** 3;
+const room = (memory: number, idleCores: number, cores = 15): Room => ({ memory: memory * GB, cores, idleCores, load: cores - idleCores });
 
 describe('the browser test runner', () => {
   it.each([
-    ['this machine: 15 cores, 23 GB', 15, 23 * GB, 10],
-    ['many cores, little memory', 32, 8 * GB, 4],
-    ['few cores, much memory', 4, 64 * GB, 2],
-    ['eight cores, 24 GB', 8, 24 * GB, 5],
-    ['one core', 1, 16 * GB, 1],
-    ['less memory than it keeps', 8, 1 * GB, 1],
-  ])('runs as many files side by side as cores and memory allow: %s', (_, cores, memory, count) => {
-    expect(defaultConcurrency(cores, memory)).toBe(count);
+    ['a quiet machine: 15 cores, 23 GB free', room(23, 15), 10],
+    ['servers beside it hold the memory', room(7, 12), 4],
+    ['many cores, little memory free', room(4, 32, 32), 2],
+    ['few cores, much memory', room(64, 4, 4), 2],
+    ['every core busy: a quarter of them still', room(23, 0), 2],
+    ['less memory than it keeps', room(0.5, 8, 8), 1],
+  ])('runs at most as many files side by side as the free memory and idle cores allow: %s', (_, free, count) => {
+    expect(roomForFiles(free)).toBe(count);
   });
 
-  it.each([
-    [undefined, 5],
-    ['', 5],
-    ['1', 1],
-    ['12', 12],
-  ])('takes E2E_CONCURRENCY=%j over the machine’s count', (asked, count) => {
-    expect(concurrencySetting(asked, () => 5)).toBe(count);
+  it('starts another file only while the memory free then holds it, counting files that have not grown yet', () => {
+    let free = 5 * GB;
+    let now = 0;
+    const admission = new FileAdmission(8, () => free, () => now);
+    expect(admission.mayStart(0)).toBe(true);
+    admission.recordStart();
+    // 5 GB free, less the 1.5 GB the new file will take and the 1 GB kept: room for one more, not two.
+    expect(admission.mayStart(1)).toBe(true);
+    admission.recordStart();
+    expect(admission.mayStart(2)).toBe(false);
+    now += SETTLING_MS;
+    free = 3 * GB;
+    expect(admission.mayStart(2)).toBe(true);
+    free = 2 * GB;
+    expect(admission.mayStart(2)).toBe(false);
+    // However little is free, a run with nothing running goes on.
+    free = 0;
+    expect(admission.mayStart(0)).toBe(true);
+    expect(new FileAdmission(2, () => 100 * GB).mayStart(2)).toBe(false);
   });
 
-  it.each(['0', '-2', '2.5', 'all'])('refuses E2E_CONCURRENCY=%j', (asked) => {
-    expect(() => concurrencySetting(asked, () => 5)).toThrow('E2E_CONCURRENCY');
+  it('starts a waiting file once another ends or room appears, and runs every file once', async () => {
+    let free = 2 * GB;
+    let clock = 0;
+    const admission = new FileAdmission(2, () => free, () => (clock += SETTLING_MS));
+    const ends: Array<() => void> = [];
+    const started: string[] = [];
+    const outcomes: { file: string; code: number; seconds: number }[] = [];
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+    const done = runQueue(
+      ['a', 'b', 'c', 'd'],
+      admission,
+      (file) =>
+        new Promise((resolve) => {
+          started.push(file);
+          ends.push(() => resolve({ file, code: 0, seconds: 1 }));
+        }),
+      outcomes,
+      5,
+    );
+    // 2 GB free holds no second file beside the 1 GB kept.
+    expect(started).toEqual(['a']);
+    free = 0;
+    await settle();
+    expect(started).toEqual(['a']);
+    ends[0]!();
+    await settle();
+    expect(started).toEqual(['a', 'b']);
+    free = 2.5 * GB;
+    await settle();
+    expect(started).toEqual(['a', 'b', 'c']);
+    free = 0;
+    ends[1]!();
+    ends[2]!();
+    await settle();
+    expect(started).toEqual(['a', 'b', 'c', 'd']);
+    ends[3]!();
+    expect(await done).toBe(2);
+    expect(outcomes.map((outcome) => outcome.file).sort()).toEqual(['a', 'b', 'c', 'd']);
   });
 
   it('starts the slow first run first, then the rest largest first', () => {

@@ -1,9 +1,12 @@
 /**
- * The browser tests of `npm test`: runs the e2e/*.e2e.ts files side by side, E2E_CONCURRENCY at a time (by default
- * as many as the machine's cores and memory carry, see `defaultConcurrency`; 1 runs them one after another). Each file starts its own stand-in, static server and browser on free ports,
- * so files share nothing but the packaged Chromium, which unpacks itself into the temporary folder on first use:
- * files starting together would write that binary while another starts it. It is unpacked once here, before any
- * file starts, and every file is handed its path.
+ * The browser tests of `npm test`: runs the e2e/*.e2e.ts files side by side. Each file starts its own stand-in,
+ * static server and browser on free ports, so files share nothing but the packaged Chromium, which unpacks itself
+ * into the temporary folder on first use: files starting together would write that binary while another starts it.
+ * It is unpacked once here, before any file starts, and every file is handed its path.
+ *
+ * How many run at once follows what the machine has free, not what it has (see `FileAdmission`): each new file
+ * starts only while the memory free then holds one more. E2E_CONCURRENCY sets a fixed count instead (1 runs them
+ * one after another).
  *
  * Each file runs in its own `node --test` with the spec reporter; what it prints is held back and printed whole
  * when it ends, so the output of files running together never interleaves. A closing summary names every failed
@@ -13,10 +16,10 @@
  */
 import { spawn } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
-import { availableParallelism, totalmem } from 'node:os';
 import path from 'node:path';
 
 import { chromiumPath } from '../e2e/support/browser';
+import { countSetting, coreFloor, describeEnd, describeRoom, freeMemory, GB, gigabytes, measureRoom, type Room } from './room';
 
 const root = path.resolve(__dirname, '..');
 /**
@@ -25,12 +28,43 @@ const root = path.resolve(__dirname, '..');
  * three cores and the cores left over carry the bursts when their pages draw.
  */
 const CORES_PER_FILE = 1.5;
-const MEMORY_PER_FILE = 1.5 * 1024 ** 3;
-const MEMORY_KEPT = 2 * 1024 ** 3;
+export const MEMORY_PER_FILE = 1.5 * GB;
+/** Left to the system and to the work beside the run. */
+export const MEMORY_KEPT = 1 * GB;
+/** A file reaches its full size within this long of its start: until then it counts as its whole share. */
+export const SETTLING_MS = 30_000;
 
-/** How many files run side by side on a machine of `cores` and `memory` bytes: what both allow, at least one. */
-export function defaultConcurrency(cores: number = availableParallelism(), memory: number = totalmem()): number {
-  return Math.max(1, Math.min(Math.floor(cores / CORES_PER_FILE), Math.floor((memory - MEMORY_KEPT) / MEMORY_PER_FILE)));
+/** How many files may run side by side in `room`: what its memory and its idle cores allow, at least one. */
+export function roomForFiles(room: Room): number {
+  const byCores = Math.floor(Math.max(room.idleCores, coreFloor(room.cores)) / CORES_PER_FILE);
+  const byMemory = Math.floor((room.memory - MEMORY_KEPT) / MEMORY_PER_FILE);
+  return Math.max(1, Math.min(byCores, byMemory));
+}
+
+/**
+ * Decides, each time a file ends or a while has passed, whether another may start. The cores bound the count from
+ * the start; memory is read anew before every start, less the share of files started so recently that they have
+ * not grown to it yet. With none running, one always starts, so the run goes on however little is free.
+ */
+export class FileAdmission {
+  private readonly started: number[] = [];
+
+  constructor(
+    readonly limit: number,
+    private readonly free: () => number = freeMemory,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  mayStart(running: number): boolean {
+    if (running >= this.limit) return false;
+    if (running === 0) return true;
+    const settling = this.started.filter((at) => this.now() - at < SETTLING_MS).length;
+    return this.free() - settling * MEMORY_PER_FILE - MEMORY_KEPT >= MEMORY_PER_FILE;
+  }
+
+  recordStart(): void {
+    this.started.push(this.now());
+  }
 }
 
 /**
@@ -39,12 +73,6 @@ export function defaultConcurrency(cores: number = availableParallelism(), memor
  */
 const SLOW_FIRST = ['e2e/firstRun.e2e.ts'];
 
-export function concurrencySetting(asked: string | undefined, machine: () => number = defaultConcurrency): number {
-  if (asked === undefined || asked === '') return machine();
-  const count = Number(asked);
-  if (!Number.isInteger(count) || count < 1) throw new Error(`E2E_CONCURRENCY must be a whole number of at least 1, not "${asked}"`);
-  return count;
-}
 
 /** The slow files first, then the rest by size, largest first (a fair stand-in for how long each runs). */
 export function runOrder(files: readonly string[], sizeOf: (file: string) => number): string[] {
@@ -55,6 +83,43 @@ export function runOrder(files: readonly string[], sizeOf: (file: string) => num
 type Outcome = { file: string; code: number; seconds: number };
 
 const seconds = (since: number) => Math.round((Date.now() - since) / 1000);
+
+/**
+ * Runs `files` through `run`, starting each next one when `admission` allows; asked again whenever a file ends and
+ * every `pollMs` while files wait. Resolves with every outcome once the queue is empty and all have ended; a file
+ * taken off the queue (a stop) never starts. Answers the most files that ran at once.
+ */
+export async function runQueue(
+  queue: string[],
+  admission: Pick<FileAdmission, 'mayStart' | 'recordStart'>,
+  run: (file: string) => Promise<Outcome>,
+  outcomes: Outcome[],
+  pollMs = 2000,
+): Promise<number> {
+  let running = 0;
+  let most = 0;
+  await new Promise<void>((resolve) => {
+    let timer: NodeJS.Timeout | undefined;
+    const fill = () => {
+      clearTimeout(timer);
+      while (queue.length > 0 && admission.mayStart(running)) {
+        const file = queue.shift()!;
+        admission.recordStart();
+        running += 1;
+        most = Math.max(most, running);
+        void run(file).then((outcome) => {
+          outcomes.push(outcome);
+          running -= 1;
+          fill();
+        });
+      }
+      if (queue.length === 0 && running === 0) resolve();
+      else if (queue.length > 0) timer = setTimeout(fill, pollMs);
+    };
+    fill();
+  });
+  return most;
+}
 
 function runFile(file: string, env: NodeJS.ProcessEnv, running: Set<ReturnType<typeof spawn>>): Promise<Outcome> {
   const started = Date.now();
@@ -68,7 +133,7 @@ function runFile(file: string, env: NodeJS.ProcessEnv, running: Set<ReturnType<t
       running.delete(child);
       const code = status ?? (signal ? 1 : 0);
       const outcome = { file, code, seconds: seconds(started) };
-      process.stdout.write(`\n━━ ${file}: ${code === 0 ? 'passed' : `FAILED (exit ${signal ?? code})`} in ${outcome.seconds} s\n${Buffer.concat(printed).toString()}`);
+      process.stdout.write(`\n━━ ${file}: ${describeEnd(status ?? 1, signal)} in ${outcome.seconds} s\n${Buffer.concat(printed).toString()}`);
       resolve(outcome);
     });
   });
@@ -79,7 +144,11 @@ async function main(): Promise<void> {
   const named = process.argv.slice(2);
   const all = named.length > 0 ? named : readdirSync(path.join(root, 'e2e')).filter((name) => name.endsWith('.e2e.ts')).map((name) => `e2e/${name}`);
   const files = runOrder(all, (file) => statSync(path.resolve(root, file)).size);
-  const concurrency = concurrencySetting(process.env.E2E_CONCURRENCY);
+  const fixed = countSetting('E2E_CONCURRENCY', process.env.E2E_CONCURRENCY);
+  const room = measureRoom();
+  const limit = fixed ?? roomForFiles(room);
+  // A fixed count is taken as asked; otherwise memory is read again before each start.
+  const admission = fixed === undefined ? new FileAdmission(limit) : new FileAdmission(limit, () => Number.POSITIVE_INFINITY);
   const env = { ...process.env, CHROMIUM_PATH: await chromiumPath() };
 
   const queue = [...files];
@@ -92,15 +161,16 @@ async function main(): Promise<void> {
   process.once('SIGINT', () => stop('SIGINT'));
   process.once('SIGTERM', () => stop('SIGTERM'));
 
-  console.log(`${files.length} browser test files, ${concurrency} at a time`);
+  console.log(
+    fixed === undefined
+      ? `Browser tests: ${files.length} files, up to ${limit} at a time (${describeRoom(room)}; each file about ${gigabytes(MEMORY_PER_FILE)}, started only while that much is free)`
+      : `Browser tests: ${files.length} files, ${limit} at a time (E2E_CONCURRENCY)`,
+  );
   const outcomes: Outcome[] = [];
-  const worker = async () => {
-    for (let file = queue.shift(); file !== undefined; file = queue.shift()) outcomes.push(await runFile(file, env, running));
-  };
-  await Promise.all(Array.from({ length: Math.min(concurrency, files.length) }, worker));
+  const most = await runQueue(queue, admission, (file) => runFile(file, env, running), outcomes);
 
   const failed = outcomes.filter((outcome) => outcome.code !== 0);
-  console.log(`\n━━ ${files.length} browser test files in ${seconds(started)} s, ${concurrency} at a time: ${failed.length === 0 ? 'all passed' : `${failed.length} failed`}`);
+  console.log(`\n━━ ${files.length} browser test files in ${seconds(started)} s, up to ${most} at a time: ${failed.length === 0 ? 'all passed' : `${failed.length} failed`}`);
   for (const outcome of failed) console.log(`   failed: ${outcome.file} (see its output above)`);
   process.exitCode = failed.length === 0 ? 0 : 1;
 }

@@ -1,6 +1,9 @@
 import { spawn } from 'node:child_process';
 
-import { SPINNER, runWithLoad, spinnerCount, startSpinners } from './testStress';
+import { readFileSync } from 'node:fs';
+
+import { GB } from './room';
+import { SPINNER, holdMemory, memorySetting, runWithLoad, spinnerCount, startSpinners } from './testStress';
 
 const alive = (pid: number) => {
   try {
@@ -33,6 +36,27 @@ describe('the stress script', () => {
 
   it.each(['-1', '1.5', 'many'])('refuses the spinner count %j', (asked) => {
     expect(() => spinnerCount(asked, 15)).toThrow('STRESS_SPINNERS');
+  });
+
+  it.each([
+    ['unset', undefined, 0],
+    ['a share of what is free', '40%', 4 * GB],
+    ['an amount', '6GB', 6 * GB],
+    ['an amount in megabytes', '512MB', 512 * 1024 ** 2],
+  ])('takes the memory to hold: %s', (_, asked, bytes) => {
+    expect(memorySetting(asked, 10 * GB)).toBe(bytes);
+  });
+
+  it.each(['100%', '-1GB', 'lots', '40'])('refuses the memory to hold %j', (asked) => {
+    expect(() => memorySetting(asked, 10 * GB)).toThrow('STRESS_MEMORY');
+  });
+
+  it('really takes the memory it holds, and gives it back when stopped', async () => {
+    const held = await holdMemory(128 * 1024 ** 2);
+    const resident = Number(/^VmRSS:\s+(\d+) kB$/m.exec(readFileSync(`/proc/${held.pid}/status`, 'utf8'))?.[1]) * 1024;
+    expect(resident).toBeGreaterThanOrEqual(128 * 1024 ** 2);
+    await held.stop();
+    expect(await left([held.pid!])).toEqual([]);
   });
 
   it('stops every spinner it started', async () => {

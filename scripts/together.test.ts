@@ -24,6 +24,12 @@ describe('running checks side by side', () => {
     expect(written.find((text) => text.includes('b one'))).toMatch(/━━ b:2: FAILED \(exit 2\) in \d+ s\nb one\nb two\n$/);
   });
 
+  it('says plainly that a step was killed by the system, not that it failed', async () => {
+    const [outcome] = await runTogether(['killed'], process.execPath, ['-e', "process.kill(process.pid, 'SIGKILL')"]);
+    expect(outcome).toMatchObject({ step: 'killed', code: 137 });
+    expect(written.join('')).toMatch(/━━ killed: killed by the system \(out of memory\?\) in \d+ s/);
+  });
+
   it('reports a step that cannot start as failed', async () => {
     const [outcome] = await runTogether(['x'], './no-such-command-here', []);
     expect(outcome).toMatchObject({ step: 'x', code: 127 });

@@ -89,7 +89,7 @@ describe('the marketplace', () => {
     expect(screen.getAllByTestId(/^DAppFeaturedCard\.dapp-\d+$/).length).toBeGreaterThan(0);
 
     fireEvent.press(screen.getByText('DeFi'));
-    const defiTab = await screen.findByTestId(`DAppMarketplaceCategoryScene.${DEFI}`, {}, { timeout: 10_000 });
+    const defiTab = await screen.findByTestId(`DAppMarketplaceCategoryScene.${DEFI}`);
     expect(within(defiTab).getAllByTestId(/^DAppCompactCard\.dapp-\d+$/)).toHaveLength(5);
     expect(within(defiTab).getAllByTestId(/^DAppListCell\.dapp-\d+$/)).toHaveLength(10);
     // An average of 3.4: three stars on its card, four in a list row (dapp-06 in the rows has the same figures).
@@ -98,7 +98,7 @@ describe('the marketplace', () => {
     expect(within(defiTab).getByTestId('DAppListCell.dapp-06.placeholder')).toBeTruthy();
     // A category of four shows only its carousel.
     fireEvent.press(screen.getByText('NFTs'));
-    const nftTab = await screen.findByTestId(`DAppMarketplaceCategoryScene.${NFTS}`, {}, { timeout: 10_000 });
+    const nftTab = await screen.findByTestId(`DAppMarketplaceCategoryScene.${NFTS}`);
     expect(within(nftTab).queryAllByTestId(/^DAppListCell\./)).toHaveLength(0);
   });
 });
@@ -220,7 +220,7 @@ describe('the crypto app wallet', () => {
     expect(screen.getByTestId('DAppWallet.placeholderNotice')).toBeTruthy();
     fireEvent.press(await screen.findByTestId('portfolio.holding.GBP'));
     expect(screen.queryByTestId(/^probe\./)).toBeNull();
-    expect(await screen.findByText(/ETH is used to pay transaction \(gas\) fees/, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(/ETH is used to pay transaction \(gas\) fees/)).toBeTruthy();
   });
 
   it('shows the empty state without rows, and the funding rows from "Transfer funds"', async () => {

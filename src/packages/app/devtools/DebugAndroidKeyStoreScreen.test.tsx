@@ -33,7 +33,7 @@ beforeEach(() => {
 
 async function open() {
   renderScreen({ name: 'DebugAndroidKeyStore', component: DebugAndroidKeyStoreScreen });
-  await screen.findByText('Text Value', undefined, { timeout: 10_000 });
+  await screen.findByText('Text Value', undefined);
 }
 
 describe('the secure-mockStore screen', () => {

@@ -15,7 +15,7 @@ describe('the current user screen', () => {
   it('shows each field of the record, lists and null as JSON, and the default locale', async () => {
     const cache = await cacheWith({ ...fixtureUser, nickname: null, tags: ['a', 'b'], locale: null });
     renderScreen({ name: 'DebugCurrentUser', component: DebugCurrentUserScreen }, { cache });
-    const field = async (name: string) => within(await screen.findByTestId(`DebugCurrentUser.field.${name}`, undefined, { timeout: 10_000 }));
+    const field = async (name: string) => within(await screen.findByTestId(`DebugCurrentUser.field.${name}`, undefined));
     expect((await field('nickname')).getByText('null')).toBeOnTheScreen();
     expect((await field('tags')).getByText('["a","b"]')).toBeOnTheScreen();
     expect((await field('locale')).getByText('en')).toBeOnTheScreen();

@@ -45,7 +45,7 @@ describe('the experiments screen', () => {
       { name: 'DebugExperiments', component: DebugExperimentsScreen },
       { groups: [{ name: 'sept_2021_dda_tmp', group: 'control', skipTracking: false }], wrap: FakeOverrides },
     );
-    await screen.findByTestId('DebugExperiments.row.sept_2021_dda_tmp', undefined, { timeout: 10_000 });
+    await screen.findByTestId('DebugExperiments.row.sept_2021_dda_tmp', undefined);
     expect(row('sept_2021_dda_tmp').getByText('control')).toBeOnTheScreen();
     expect(row('jan_2021_rn_live_prices').getByText('undefined')).toBeOnTheScreen();
 
@@ -58,7 +58,7 @@ describe('the experiments screen', () => {
 
   it('narrows the list to the names holding the search text', async () => {
     renderScreen({ name: 'DebugExperiments', component: DebugExperimentsScreen });
-    fireEvent.changeText(await screen.findByTestId('SearchBar-TextInput', undefined, { timeout: 10_000 }), 'DONATION');
+    fireEvent.changeText(await screen.findByTestId('SearchBar-TextInput', undefined), 'DONATION');
     // The text settles after the search bar's pause.
     await waitFor(() => expect(screen.queryByTestId('DebugExperiments.row.sept_2021_dda_tmp')).toBeNull());
     expect(screen.getByTestId('DebugExperiments.row.aug_2021_card_donation_week')).toBeOnTheScreen();

@@ -42,14 +42,14 @@ describe('the debug menu entries', () => {
 describe('the debug menu screen', () => {
   it('opens the chosen tool on the stack', async () => {
     const view = renderScreen({ name: 'DebugMenu', component: DebugMenuScreen }, { routes: ['DebugAccessToken', 'DebugDeepLink'] });
-    fireEvent.press(await screen.findByText('Deep Links', undefined, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByText('Deep Links', undefined));
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('DebugDeepLink'));
   });
 
   it('files one handled report per press of "Test Bugsnag" and stays on the menu', async () => {
     const notify = jest.spyOn(Bugsnag, 'notify').mockImplementation(() => undefined);
     const view = renderScreen({ name: 'DebugMenu', component: DebugMenuScreen });
-    const row = await screen.findByText('Test Bugsnag', undefined, { timeout: 10_000 });
+    const row = await screen.findByText('Test Bugsnag', undefined);
     // Two presses a person makes, past the rows' double-tap guard.
     jest.useFakeTimers();
     try {

@@ -14,7 +14,7 @@ const { resetOfflineRestHooksCache, resetOfflineGraphqlCache } = jest.requireMoc
 
 async function clear() {
   renderScreen({ name: 'DebugOfflineCache', component: DebugOfflineCacheScreen });
-  fireEvent.press(await screen.findByText('Clear Offline Cache', undefined, { timeout: 10_000 }));
+  fireEvent.press(await screen.findByText('Clear Offline Cache', undefined));
 }
 
 describe('the offline cache screen', () => {
@@ -24,7 +24,7 @@ describe('the offline cache screen', () => {
     expect((await getOfflineRestHooksCache()).state).not.toBeNull();
     expect(await getOfflineGraphqlCache()).toBeTruthy();
     await clear();
-    expect(await screen.findByText('Cache cleared!', undefined, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Cache cleared!', undefined)).toBeOnTheScreen();
     expect(screen.getByText('It will be repopulated the next time the app receives an API response.')).toBeOnTheScreen();
     expect((await getOfflineRestHooksCache()).state).toBeNull();
     expect(await getOfflineGraphqlCache()).toBeFalsy();
@@ -36,7 +36,7 @@ describe('the offline cache screen', () => {
   ])('reports a failure when %s could not be removed', async (_case, reset) => {
     reset.mockResolvedValueOnce(false);
     await clear();
-    expect(await screen.findByText('Cache not cleared', undefined, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Cache not cleared', undefined)).toBeOnTheScreen();
     expect(screen.queryByText('Cache cleared!')).toBeNull();
   });
 });

@@ -14,7 +14,7 @@ async function show(user: Record<string, unknown> = {}) {
   const rest = answeringClient((path) => (path.startsWith(PaymentMethodResource.urlRoot) ? { data: [method('pm-card', 'worldpay_card', { name: 'Visa ****1111' })] } : { data: {} }));
   const cache = await seededCache({ user: { ...REST_USER, ...user } });
   const view = renderScreen({ name: 'Settings', component: SettingsScreen }, { standIn: createInProcessStandIn('signedIn'), cache, routes: ['PinStack', 'LimitsAndFeatures', 'FinancialServices', 'DebugMenu', 'Invite'] });
-  await screen.findByTestId('SettingsScreen.content', undefined, { timeout: 10_000 });
+  await screen.findByTestId('SettingsScreen.content', undefined);
   return { ...view, restore: rest.restore };
 }
 

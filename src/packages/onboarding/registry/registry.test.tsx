@@ -139,6 +139,6 @@ describe('an experience of two screens', () => {
     expect(screen.queryByText('second')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('errorHandler.dismiss_button')));
     // The alert calls back once its closing animation has run.
-    await waitFor(() => expect(setErrors).toHaveBeenCalledWith([]), { timeout: 5000 });
+    await waitFor(() => expect(setErrors).toHaveBeenCalledWith([]));
   });
 });

@@ -23,7 +23,7 @@ it('calls back on hiding only after its closing animation, never on showing', as
   fireEvent.press(screen.getByText('Cancel'));
   expect(onAlertWillHide).toHaveBeenCalledTimes(1);
   expect(onAlertHide).not.toHaveBeenCalled();
-  await waitFor(() => expect(onAlertHide).toHaveBeenCalledTimes(1), { timeout: 5000 });
+  await waitFor(() => expect(onAlertHide).toHaveBeenCalledTimes(1));
 });
 
 it('shows the error title with an empty text when there is no message, and OK closes it', async () => {
@@ -31,5 +31,5 @@ it('shows the error title with an empty text when there is no message, and OK cl
   inIntl(<ErrorHandler visible onRequestClose={onRequestClose} />);
   expect(screen.getByText('Oops, something went wrong')).toBeTruthy();
   fireEvent.press(screen.getByText('OK'));
-  await waitFor(() => expect(onRequestClose).toHaveBeenCalled(), { timeout: 5000 });
+  await waitFor(() => expect(onRequestClose).toHaveBeenCalled());
 });

@@ -67,7 +67,7 @@ describe('leaving', () => {
     hardwareBack();
     expect(await screen.findByText('Do you want to sign out?')).toBeTruthy();
     hardwareBack();
-    await waitFor(() => expect(screen.queryByText('Do you want to sign out?')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('Do you want to sign out?')).toBeNull());
     expect(onBackNavigation).not.toHaveBeenCalled();
   });
 });

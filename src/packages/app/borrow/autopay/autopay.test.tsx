@@ -86,7 +86,7 @@ describe('setting up auto pay', () => {
       { name: 'AutopayStatus', component: AutopayStatusScreen, params: { quote, paymentMethodId: 'pm-bank', commitStatus: { type: 'Success', response: { total: { value: '12.50', currency: 'USD' } } } } },
       { ...served, cache: await seededCache() },
     );
-    expect(await screen.findByText(/^Your first payment is estimated to be \$12\.50/, {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText(/^Your first payment is estimated to be \$12\.50/)).toBeOnTheScreen();
     expect(screen.getByText('Auto pay is all set up')).toBeOnTheScreen();
   });
 });
@@ -121,9 +121,9 @@ describe('managing auto pay', () => {
   it('retries a failed cancellation itself and then shows it done', async () => {
     const { calls, served } = serve();
     renderScreen({ name: 'AutopayCancelStatus', component: AutopayCancelStatusScreen, params: { commitStatus: { type: 'Error', errorMessage: 'Auto pay could not be turned off. Please try again.' } } }, { ...served, cache: await seededCache() });
-    await screen.findAllByText('Auto pay could not be turned off. Please try again.', {}, { timeout: 5000 });
+    await screen.findAllByText('Auto pay could not be turned off. Please try again.');
     await press('AutopayCancelStatus.tryAgain');
-    expect(await screen.findByText('Auto pay is now cancelled', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Auto pay is now cancelled')).toBeOnTheScreen();
     expect(calls('CommitAutopay').map((r) => r.body.type)).toEqual(['NONE']);
   });
 });

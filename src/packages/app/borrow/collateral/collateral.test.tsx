@@ -173,7 +173,7 @@ describe('the two builds', () => {
       { name: 'CollateralChangeStatus', component, params: { accountId: WALLET, collateralAmount: { value: '0.01', currency: 'BTC' }, isWithdraw: false, commitStatus: { type: 'Error', errorMessage: 'No' } } },
       { ...served, services: NO_ICONS, cache: await seededCache(), routes: [input, 'CreditHealth'] },
     );
-    fireEvent.press(await screen.findByTestId('CollateralChangeStatus.tryAgain', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId('CollateralChangeStatus.tryAgain'));
     expect(await probe(input)).toEqual({ accountId: WALLET });
   });
 });
@@ -189,7 +189,7 @@ describe('the collateral status', () => {
       { name: 'CollateralChangeStatus', component: CollateralChangeStatusScreen, params: { accountId: WALLET, collateralAmount: { value: '0.01', currency: 'BTC' }, isWithdraw, commitStatus } },
       { ...served, services: NO_ICONS, cache: await seededCache(), routes: ['AddCollateralInput', 'WithdrawCollateralInput', 'CreditHealth'] },
     );
-    for (const text of texts) expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeOnTheScreen();
+    for (const text of texts) expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 
   it('retries a failed withdrawal from the withdrawal input, for its account', async () => {
@@ -198,7 +198,7 @@ describe('the collateral status', () => {
       { name: 'CollateralChangeStatus', component: CollateralChangeStatusScreen, params: { accountId: WALLET, collateralAmount: { value: '-0.1', currency: 'BTC' }, isWithdraw: true, commitStatus: { type: 'Error', errorMessage: 'No' } } },
       { ...served, services: NO_ICONS, cache: await seededCache(), routes: ['WithdrawCollateralInput', 'CreditHealth'] },
     );
-    fireEvent.press(await screen.findByTestId('CollateralChangeStatus.tryAgain', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId('CollateralChangeStatus.tryAgain'));
     expect(await probe('WithdrawCollateralInput')).toEqual({ accountId: WALLET });
   });
 });

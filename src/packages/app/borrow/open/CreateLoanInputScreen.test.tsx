@@ -82,7 +82,7 @@ describe('the loan amount', () => {
 
   it('explains the eligibility in a tray, logging the tray once', async () => {
     await show();
-    const caption = await screen.findByText('Eligible for up to $5,000', {}, { timeout: 3000 });
+    const caption = await screen.findByText('Eligible for up to $5,000');
     const track = jest.spyOn(Analytics, 'track').mockImplementation(() => undefined);
     await act(async () => fireEvent.press(caption));
     expect(

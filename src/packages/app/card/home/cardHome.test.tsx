@@ -99,7 +99,7 @@ describe('the card home', () => {
   it('still draws the later sections when the alerts fail, with no alert', async () => {
     serveAndKeep({ failAlerts: true });
     render();
-    expect(await screen.findByTestId('CardRecentTransactions.root', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('CardRecentTransactions.root')).toBeOnTheScreen();
     expect(screen.queryByTestId('CardAlert.card')).toBeNull();
   });
 

@@ -78,7 +78,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openBrowser() {
   renderScreen({ name: 'DAppBrowser', component: DAppBrowserScreen, params: { uri: `${DAPP}/app` } }, { cache: cache() });
-  await screen.findByTestId('DAppBrowser.root', {}, { timeout: 15_000 });
+  await screen.findByTestId('DAppBrowser.root');
   act(() => mockPage.props?.onNavigationStateChange({ url: `${DAPP}/app`, title: 'Dapp', canGoBack: false, canGoForward: false, loading: false }));
 }
 

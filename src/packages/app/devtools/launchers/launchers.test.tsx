@@ -34,7 +34,7 @@ function open(name: RouteName, component: ComponentType, button: string, prepare
   const standIn = createInProcessStandIn('signedIn');
   prepare?.(standIn);
   renderScreen({ name, component }, { routes: TARGETS, standIn, wrap: RecordedOverrides, services: { handleRelativeDeepLink } as never });
-  return screen.findByTestId(button, undefined, { timeout: 10_000 }).then((element) => fireEvent.press(element));
+  return screen.findByTestId(button, undefined).then((element) => fireEvent.press(element));
 }
 
 const presented = (stack: string, screenName: string, params: object = {}) => ({ route: stack, params: { screen: screenName, params: { headerAction: 'close', ...params } } });
@@ -113,7 +113,7 @@ const CASES = LAUNCHERS.flatMap(([name, component, cases]) => cases.map(([button
 describe('the feature launchers', () => {
   it.each(CASES)('%s opens its screen with its parameters', async (button, name, component, { route, params }) => {
     await open(name, component, button);
-    const probe = await screen.findByTestId(`probe.${route}`, undefined, { timeout: 10_000 });
+    const probe = await screen.findByTestId(`probe.${route}`, undefined);
     expect(JSON.parse(String(probe.props.children))).toEqual(params);
   });
 
@@ -139,7 +139,7 @@ describe('the feature launchers', () => {
     const who = standIn.state.data.customers.find((c) => c.id === standIn.state.data.sessions[0]?.userId);
     if (who) who.loanSummary = { ...NOTHING_TO_BORROW, ...who.loanSummary, maxLoanEligibility: '0.00' };
     renderScreen({ name: 'DebugBorrow', component: DebugBorrowScreen }, { standIn });
-    const value = async (name: string) => within(await screen.findByTestId(`DebugBorrow.value.${name}`, undefined, { timeout: 10_000 }));
+    const value = async (name: string) => within(await screen.findByTestId(`DebugBorrow.value.${name}`, undefined));
     expect((await value('eligibility')).getByText('ELIGIBLE')).toBeOnTheScreen();
     expect((await value('isLoanEligibilityZero')).getByText('true')).toBeOnTheScreen();
     expect((await value('maxLoanEligibility')).getByText('$0.00')).toBeOnTheScreen();
@@ -151,7 +151,7 @@ describe('the feature launchers', () => {
     ['DebugLend.leave', 'You have left the waitlist. Due to caching delays, your eligibility might still reflect an outdated status.'],
   ])('%s changes the USDC lending waitlist and says so', async (button, message) => {
     await open('DebugLend', DebugLendScreen, button, mayJoinLendWaitlist);
-    expect(await screen.findByText(message, undefined, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByText(message, undefined)).toBeOnTheScreen();
     expect(screen.getByText('Success')).toBeOnTheScreen();
   });
 });

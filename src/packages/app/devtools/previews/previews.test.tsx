@@ -9,7 +9,7 @@ import { DebugAccountChecklistScreen } from './DebugAccountChecklistScreen';
 import { DebugLimitsAndFeaturesScreen, LIMITS_ROWS } from './DebugLimitsAndFeaturesScreen';
 import { DebugPolicyRestrictionsScreen } from './DebugPolicyRestrictionsScreen';
 
-const probe = async (route: string) => JSON.parse(String((await screen.findByTestId(`probe.${route}`, undefined, { timeout: 10_000 })).props.children)) as unknown;
+const probe = async (route: string) => JSON.parse(String((await screen.findByTestId(`probe.${route}`, undefined)).props.children)) as unknown;
 
 const LIMIT_ROUTES: RouteName[] = [
   'DebugLimitsAndFeaturesWrapper',
@@ -37,7 +37,7 @@ describe('the limits launcher', () => {
     ['milestones', 'ApplyForHigherLimitsMilestones', { title: 'We need a bit more time', body: expect.stringContaining('Please give us 5 days') }],
   ])('row %s opens %s with its sample texts', async (id, route, params) => {
     renderScreen({ name: 'DebugLimitsAndFeatures', component: DebugLimitsAndFeaturesScreen }, { routes: LIMIT_ROUTES });
-    fireEvent.press(await screen.findByTestId(`DebugLimitsAndFeatures.${id}`, undefined, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByTestId(`DebugLimitsAndFeatures.${id}`, undefined));
     expect(await probe(route)).toEqual(params);
   });
 
@@ -64,7 +64,7 @@ describe('the previews on sample data', () => {
   it('draws the limits screen on the sample tiers and leaves the customer’s own tiers in the store', async () => {
     const graphql = standInGraphqlEnvironment(createInProcessStandIn('signedIn'));
     renderScreen({ name: 'DebugLimitsAndFeaturesWrapper', component: DebugLimitsAndFeaturesWrapperScreen }, { graphql });
-    expect(await screen.findByText('PayPal withdrawals', undefined, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByText('PayPal withdrawals', undefined)).toBeOnTheScreen();
     expect(screen.getByText('Wire transfers')).toBeOnTheScreen();
     expect(screen.getAllByText('Disabled').length).toBeGreaterThan(0);
     expect(liveStore(graphql)).toContain('tiers');
@@ -75,7 +75,7 @@ describe('the previews on sample data', () => {
     const standIn = createInProcessStandIn('signedIn');
     const graphql = standInGraphqlEnvironment(standIn);
     renderScreen({ name: 'DebugPolicyRestrictions', component: DebugPolicyRestrictionsScreen }, { standIn, graphql });
-    expect(await screen.findByText('Buys currently disabled', undefined, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Buys currently disabled', undefined)).toBeOnTheScreen();
     expect(screen.getByText('Buys are currently disabled for your account. We apologize for any inconvenience.')).toBeOnTheScreen();
     expect(screen.getByText('Why are buys disabled on my account?')).toBeOnTheScreen();
     expect(liveStore(graphql)).not.toContain('account_restricted');
@@ -90,7 +90,7 @@ describe('the account checklist menu', () => {
     ['deeplinks', 'DebugChecklistDeeplink'],
   ])('%s presents %s of the checklist stack', async (id, screenName) => {
     renderScreen({ name: 'DebugAccountChecklist', component: DebugAccountChecklistScreen }, { routes: ['AccountChecklistStack'] });
-    fireEvent.press(await screen.findByTestId(`DebugAccountChecklist.${id}`, undefined, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByTestId(`DebugAccountChecklist.${id}`, undefined));
     expect(await probe('AccountChecklistStack')).toEqual({ screen: screenName, params: { headerAction: 'close' } });
   });
 });

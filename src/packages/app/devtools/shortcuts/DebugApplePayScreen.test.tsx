@@ -12,7 +12,7 @@ jest.mock('../../platform/applePay', () => {
 
 const { ApplePaySheet } = jest.requireMock<{ ApplePaySheet: { startPayment: jest.Mock } }>('../../platform/applePay');
 
-const row = async (id: string) => within(await screen.findByTestId(`DebugApplePay.row.${id}`, undefined, { timeout: 10_000 }));
+const row = async (id: string) => within(await screen.findByTestId(`DebugApplePay.row.${id}`, undefined));
 
 describe('the Apple Pay test screen', () => {
   it('says a device without Apple Pay supports neither, and lists the configuration all the same', async () => {
@@ -25,8 +25,8 @@ describe('the Apple Pay test screen', () => {
 
   it('opens the sheet with a fresh client token, the sandbox merchant and the test basket, and stays put when it is closed', async () => {
     renderScreen({ name: 'DebugApplePay', component: DebugApplePayScreen }, { standIn: createInProcessStandIn('signedIn') });
-    fireEvent.press(await screen.findByTestId('DebugApplePay.present', undefined, { timeout: 10_000 }));
-    await waitFor(() => expect(ApplePaySheet.startPayment).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+    fireEvent.press(await screen.findByTestId('DebugApplePay.present', undefined));
+    await waitFor(() => expect(ApplePaySheet.startPayment).toHaveBeenCalledTimes(1));
     const [payment] = ApplePaySheet.startPayment.mock.calls[0] as [{ clientToken: string; configuration: { merchantIdentifier: string }; summaryItems: unknown[] }];
     expect(payment.clientToken).not.toBe('');
     expect(payment.configuration.merchantIdentifier).toBe(APPLE_PAY_MERCHANTS.sandbox);

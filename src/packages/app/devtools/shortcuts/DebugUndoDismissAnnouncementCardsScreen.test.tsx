@@ -16,10 +16,10 @@ describe('undoing announcement dismissals', () => {
 
     renderScreen({ name: 'DebugUndoDismissAnnouncementCards', component: DebugUndoDismissAnnouncementCardsScreen }, { standIn });
     const undo = () => screen.getByTestId('DebugUndoDismissAnnouncementCards.undo');
-    await screen.findByTestId('DebugUndoDismissAnnouncementCards.undo', undefined, { timeout: 10_000 });
+    await screen.findByTestId('DebugUndoDismissAnnouncementCards.undo', undefined);
     const resets = () => standIn.operations.filter((operation) => operation.name === 'DebugUndoDismissAnnouncementCardsScreenMutation');
     fireEvent.press(undo());
-    await waitFor(() => expect(resets()).toHaveLength(1), { timeout: 10_000 });
+    await waitFor(() => expect(resets()).toHaveLength(1));
     expect([...(customer()?.promoCards?.map((card) => card.uuid) ?? [])].sort()).toEqual([...all].sort());
   });
 });

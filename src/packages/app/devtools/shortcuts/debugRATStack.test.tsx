@@ -7,8 +7,8 @@ import { DebugRATScreen } from './debugRATStack';
 describe('the advanced-trading test stack', () => {
   it('offers the trading methods, and advanced trading opens on its own stack', async () => {
     renderScreen({ name: 'DebugRAT', component: DebugRATScreen }, { routes: ['AdvancedTrade'] });
-    fireEvent.press(await screen.findByTestId('DebugRAT.choose', undefined, { timeout: 10_000 }));
-    fireEvent.press(await screen.findByText('Advanced Trade', undefined, { timeout: 10_000 }));
-    expect(await screen.findByTestId('probe.AdvancedTrade', undefined, { timeout: 10_000 })).toBeOnTheScreen();
+    fireEvent.press(await screen.findByTestId('DebugRAT.choose', undefined));
+    fireEvent.press(await screen.findByText('Advanced Trade', undefined));
+    expect(await screen.findByTestId('probe.AdvancedTrade', undefined)).toBeOnTheScreen();
   });
 });

@@ -48,8 +48,8 @@ describe('the yield center screen', () => {
     arrange(standIn);
     renderScreen({ name: 'YieldCenterHomeScreen', component: YieldCenterScreen }, { standIn, cache: await seededCache(), routes: ['Asset', 'Account'] });
     await settle();
-    await screen.findByTestId('YieldCenter.root', undefined, { timeout: 10_000 });
-    await screen.findByText('Interest earned', undefined, { timeout: 10_000 });
+    await screen.findByTestId('YieldCenter.root', undefined);
+    await screen.findByText('Interest earned', undefined);
     for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
   });
@@ -59,8 +59,8 @@ describe('the yield center screen', () => {
     const eth = standIn.state.data.customers[0]?.rewards?.find((r) => r.asset === 'ETH');
     if (eth) eth.status = 'ELIGIBLE_PAUSED';
     renderScreen({ name: 'YieldCenterHomeScreen', component: YieldCenterScreen }, { standIn, cache: await seededCache(), routes: ['Asset', 'Account'] });
-    fireEvent.press(await screen.findByTestId('YieldCenter.earned.ETH', undefined, { timeout: 10_000 }));
-    expect(await screen.findByText('Start earning', undefined, { timeout: 10_000 })).toBeOnTheScreen();
+    fireEvent.press(await screen.findByTestId('YieldCenter.earned.ETH', undefined));
+    expect(await screen.findByText('Start earning', undefined)).toBeOnTheScreen();
     expect(screen.getByText('Interest rate')).toBeOnTheScreen();
   });
 });

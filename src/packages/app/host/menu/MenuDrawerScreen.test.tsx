@@ -43,7 +43,7 @@ describe('the menu drawer', () => {
 
     await pressAndWait(screen.getByTestId('Home-HamburgerMenu'));
     // The drawer's screen loads on first use: on a loaded machine that takes longer than the default wait.
-    await screen.findByTestId('shell.menu.content', {}, { timeout: 10_000 });
+    await screen.findByTestId('shell.menu.content');
     await act(async () => undefined);
     expect(menuReads()).toEqual([{ name: 'MenuDrawerScreenQuery', variables: { nativeCurrency: 'USD' } }]);
     if (shown) expect(await screen.findByTestId('shell.menu.yieldCenter')).toHaveTextContent(/Earn interest/);

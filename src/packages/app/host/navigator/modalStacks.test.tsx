@@ -31,7 +31,7 @@ describe('the limits and features in the stacks that carry them besides the sett
         { name: 'BuyModalStack', component: stackNamed('BuyModalStack'), uncheckedParams: { screen: 'LimitsAndFeatures' } },
         { standIn: createInProcessStandIn('signedIn'), cache: await seededCache() },
       );
-      expect(await screen.findByTestId('LimitsAndFeatures.limits', undefined, { timeout: 10_000 })).toBeOnTheScreen();
+      expect(await screen.findByTestId('LimitsAndFeatures.limits', undefined)).toBeOnTheScreen();
       expect(screen.getByText('Buy and sell')).toBeOnTheScreen();
     } finally {
       rest.restore();
@@ -43,7 +43,7 @@ describe('the limits and features in the stacks that carry them besides the sett
       { name: name as 'BuyModalStack', component: stackNamed(name), uncheckedParams: { screen: 'ApplyForHigherLimits', params: { navHeaderAction: 'back' } } },
       { standIn: createInProcessStandIn('signedIn'), cache: await seededCache() },
     );
-    expect(await screen.findByTestId('ApplyForHigherLimits.screen', undefined, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('ApplyForHigherLimits.screen', undefined)).toBeOnTheScreen();
     expect(screen.getByText('Apply now')).toBeOnTheScreen();
   });
 
@@ -54,8 +54,8 @@ describe('the limits and features in the stacks that carry them besides the sett
         { name: name as 'AddPaymentMethodModalStack', component: stackNamed(name), uncheckedParams: { screen: 'UnmetRequirements' } },
         { standIn: createInProcessStandIn('signedIn'), cache: await seededCache() },
       );
-      fireEvent.press(await screen.findByTestId('UnmetRequirementsScreen.learnMore', undefined, { timeout: 10_000 }));
-      expect(await screen.findByTestId('LimitsAndFeatures.limits', undefined, { timeout: 10_000 })).toBeOnTheScreen();
+      fireEvent.press(await screen.findByTestId('UnmetRequirementsScreen.learnMore', undefined));
+      expect(await screen.findByTestId('LimitsAndFeatures.limits', undefined)).toBeOnTheScreen();
       expect(screen.getByText('Buy and sell')).toBeOnTheScreen();
     } finally {
       rest.restore();

@@ -146,7 +146,7 @@ describe('tab stacks', () => {
         </NavigationContainer>
       </ScreenProviders>,
     );
-    expect(await screen.findByTestId(`${page}.root`, {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId(`${page}.root`)).toBeOnTheScreen();
     const tabs = tabsRef.getRootState()?.routes[0]?.state;
     const stack = tabs?.routes[tabs.index ?? 0]?.state;
     expect(stack?.routes.map((r) => r.name)).toEqual([tab, page]);
@@ -206,7 +206,7 @@ describe('modal stacks', () => {
       </ScreenProviders>,
     );
     fireEvent.press(screen.getByTestId('present'));
-    await waitFor(() => expect(rootRef.getRootState()?.routes[1]?.state?.routes[0]?.name).toBe('AvailableBalanceScreen'), { timeout: 10_000 });
+    await waitFor(() => expect(rootRef.getRootState()?.routes[1]?.state?.routes[0]?.name).toBe('AvailableBalanceScreen'));
     const modal = rootRef.getRootState()?.routes[1];
     expect(modal?.name).toBe('KestrovaCardModalStack');
     expect(modal?.params).toEqual({ screen: 'AvailableBalanceScreen', params: { headerAction: 'close', mode: 'card' } });

@@ -55,7 +55,7 @@ describe('the notification hub', () => {
     const iconCounts: number[] = [];
     jest.spyOn(pushPlatform, 'setBadgeCount').mockImplementation(async (count) => void iconCounts.push(count));
     const { navigation, requests } = openHub();
-    await screen.findByTestId('Notifications.item.note-btc-alert', {}, { timeout: 10_000 });
+    await screen.findByTestId('Notifications.item.note-btc-alert');
     expect(screen.getByText('BTC • Price alert • Watchlist')).toBeTruthy();
     expect(screen.queryByTestId('Notifications.item.note-news-9')).toBeNull();
     expect(trackNotValid.mock.calls.filter(([name]) => name === 'notif_fetched')).toHaveLength(10);
@@ -74,16 +74,16 @@ describe('the notification hub', () => {
       { ...base, id: 'home-only', views: ['DASHBOARD'], title: 'Home only' },
     ];
     openHub({}, standIn);
-    expect(await screen.findByText('Notification delays', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Notification delays')).toBeOnTheScreen();
     expect(screen.queryByText('Home only')).toBeNull();
   });
 
   it('appends the next page as the end nears, and never asks past the last one', async () => {
     const { requests } = openHub();
-    await screen.findByTestId('Notifications.item.note-btc-alert', {}, { timeout: 10_000 });
+    await screen.findByTestId('Notifications.item.note-btc-alert');
     const list = screen.getByTestId('Notifications.list');
     act(() => list.props.onEndReached?.({ distanceFromEnd: 0 }));
-    await screen.findByTestId('Notifications.item.note-news-9', {}, { timeout: 10_000 });
+    await screen.findByTestId('Notifications.item.note-news-9');
     act(() => list.props.onEndReached?.({ distanceFromEnd: 0 }));
     expect(screen.getAllByTestId(/^Notifications\.item\./)).toHaveLength(12);
     const pages = requests.filter((r) => r.method.endsWith('/ListNotifications')).map((r) => r.params.pageToken);
@@ -92,7 +92,7 @@ describe('the notification hub', () => {
 
   it('leads to the notification settings from the gear', async () => {
     openHub({ NotificationSettings: RouteProbe });
-    fireEvent.press(await screen.findByTestId('Notifications.preferences', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByTestId('Notifications.preferences'));
     await screen.findByTestId('probe.NotificationSettings');
   });
 });

@@ -14,7 +14,7 @@ describe('the limits screen', () => {
         { name: 'LimitsAndFeatures', component: LimitsAndFeaturesScreen },
         { standIn: createInProcessStandIn('signedIn'), cache: await seededCache(), routes: ['ApplyForHigherLimits', 'Onboarding'] },
       );
-      const limits = within(await screen.findByTestId('LimitsAndFeatures.limits', undefined, { timeout: 10_000 }));
+      const limits = within(await screen.findByTestId('LimitsAndFeatures.limits', undefined));
       expect(limits.getByText('Lifetime')).toBeOnTheScreen();
       expect(limits.getByText('$0/$100,000')).toBeOnTheScreen();
       expect(limits.getByText('$25,000/week')).toBeOnTheScreen();

@@ -98,7 +98,7 @@ describe('CredentialsScreen answers', () => {
     // The form stays usable for another try.
     expect(screen.getByTestId('SignInButton')).toBeEnabled();
     fireEvent.press(screen.getByTestId('SignInErrorTray.dismiss'));
-    await waitFor(() => expect(screen.queryByText(title)).toBeNull(), { timeout: 5_000 });
+    await waitFor(() => expect(screen.queryByText(title)).toBeNull());
   });
 
   it('opens the two-factor screen without the password in its parameters', async () => {

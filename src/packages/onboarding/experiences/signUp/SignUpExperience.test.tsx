@@ -147,7 +147,7 @@ describe('SignUpExperience', () => {
     expect(await screen.findByText('Oops, something went wrong')).toBeOnTheScreen();
     expect(screen.getByTestId('marketingEmailScreen_yes_button')).toBeDisabled();
     await act(async () => fireEvent.press(screen.getByText('Close')));
-    await waitFor(() => expect(screen.getByTestId('marketingEmailScreen_yes_button')).toBeEnabled(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('marketingEmailScreen_yes_button')).toBeEnabled());
   });
 });
 

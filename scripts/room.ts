@@ -1,0 +1,86 @@
+/**
+ * What the machine has free for the test run, read when a strand starts: the memory the kernel could hand out now
+ * without swapping (`MemAvailable`, which counts the caches it can drop; `os.freemem()` where there is no
+ * /proc/meminfo) and the cores no other work is using. The strands are sized from these, never from what the
+ * machine has in all: a developer's machine runs servers and browsers beside the tests, and a suite that asks for
+ * more than is free runs many times slower than its waits allow, or is killed by the kernel.
+ */
+import { readFileSync } from 'node:fs';
+import { availableParallelism, constants, freemem, loadavg } from 'node:os';
+
+export const GB = 1024 ** 3;
+
+export type Room = {
+  /** Bytes free now. */
+  memory: number;
+  cores: number;
+  /** Cores that other work leaves idle: the cores less the one-minute load, never below zero. */
+  idleCores: number;
+  load: number;
+};
+
+/** `MemAvailable` of a /proc/meminfo text, in bytes; undefined when it has none. */
+export function memAvailable(meminfo: string): number | undefined {
+  const kilobytes = /^MemAvailable:\s+(\d+)\s+kB$/m.exec(meminfo)?.[1];
+  return kilobytes === undefined ? undefined : Number(kilobytes) * 1024;
+}
+
+export function freeMemory(readMeminfo: () => string = () => readFileSync('/proc/meminfo', 'utf8')): number {
+  try {
+    return memAvailable(readMeminfo()) ?? freemem();
+  } catch {
+    return freemem();
+  }
+}
+
+export function measureRoom(): Room {
+  const cores = availableParallelism();
+  const load = loadavg()[0] ?? 0;
+  return { memory: freeMemory(), cores, idleCores: Math.max(0, cores - load), load };
+}
+
+export const gigabytes = (bytes: number) => `${(bytes / GB).toFixed(1)} GB`;
+
+/** "9.8 GB free, 6 cores idle" */
+export const describeRoom = (room: Room) => `${gigabytes(room.memory)} free, ${Math.floor(room.idleCores)} of ${room.cores} cores idle`;
+
+/**
+ * A share of the cores that a strand takes even when other work keeps them all busy. The kernel shares a busy
+ * machine's cores among all runnable processes, so fewer workers than this would not make each test faster, only
+ * the run longer; memory, which cannot be shared that way, is the hard bound.
+ */
+export const coreFloor = (cores: number) => Math.max(1, Math.ceil(cores / 4));
+
+/**
+ * Peaks measured on this project, with room to spare: a Jest worker of the app's screen tests (recycled once it
+ * passes `WORKER_RECYCLED_AT`, see jest.config.js), the checks side by side (lint about 2.2 GB at its peak), the
+ * exports one after another (Metro bundling the whole app).
+ */
+export const NEEDS = { jestWorker: 1.5 * GB, checks: 2.5 * GB, exports: 5 * GB, kept: 1 * GB };
+/** Jest's workers in `memory` bytes and `cores` cores: what both allow, at least one. */
+export function workersFor(memory: number, cores: number): number {
+  return Math.max(1, Math.min(Math.floor(cores), Math.floor(memory / NEEDS.jestWorker)));
+}
+
+/** A whole-number setting of at least `least`, or undefined when it is not set. */
+export function countSetting(name: string, asked: string | undefined, least = 1): number | undefined {
+  if (asked === undefined || asked === '') return undefined;
+  const count = Number(asked);
+  if (!Number.isInteger(count) || count < least) throw new Error(`${name} must be a whole number of at least ${least}, not "${asked}"`);
+  return count;
+}
+
+/**
+ * How a strand ended, in words: a status of 128 + N from a shell, or a signal, is the process being stopped; the
+ * kernel's out-of-memory killer sends SIGKILL, which nothing in the suite sends itself.
+ */
+export function describeEnd(code: number, signal?: NodeJS.Signals | null): string {
+  const killedBy = signal ?? (code > 128 && code < 160 ? signalName(code - 128) : undefined);
+  if (killedBy === 'SIGKILL') return 'killed by the system (out of memory?)';
+  if (killedBy !== undefined) return `stopped by ${killedBy}`;
+  return code === 0 ? 'passed' : `FAILED (exit ${code})`;
+}
+
+function signalName(number: number): NodeJS.Signals | undefined {
+  return (Object.keys(constants.signals) as NodeJS.Signals[]).find((name) => constants.signals[name] === number);
+}

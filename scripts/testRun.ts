@@ -1,0 +1,73 @@
+/**
+ * `npm test`: the checks, Jest and the exports, then the browser tests against those exports. Each strand is sized
+ * from what the machine has free when it starts (`room.ts`): Jest's workers from the memory left once the strands
+ * beside it have theirs, and when the exports and a useful Jest cannot both fit, the exports wait until Jest has
+ * ended. What was chosen, and why, is printed first; JEST_WORKERS and E2E_CONCURRENCY set the counts instead.
+ *
+ *     tsx scripts/testRun.ts
+ */
+import { spawn } from 'node:child_process';
+
+import { countSetting, coreFloor, describeEnd, describeRoom, gigabytes, measureRoom, NEEDS, type Room, workersFor } from './room';
+import { runTogether } from './together';
+
+/** The cores the checks and an export keep busy while they run beside Jest. */
+const CORES_BESIDE = 2;
+/** Fewer workers than this beside the exports would slow Jest more than running the exports after it. */
+const FEWEST_BESIDE_EXPORTS = 3;
+
+/** Cores Jest may count on in `room` with `beside` cores taken by the strands beside it. */
+const jestCores = (room: Room, beside: number) => Math.max(room.idleCores - beside, coreFloor(room.cores));
+
+export type Plan = { jestWorkers: number; exports: 'beside' | 'after'; lines: string[] };
+
+export function planTestRun(room: Room, askedWorkers?: number): Plan {
+  const withExports = room.memory - NEEDS.kept - NEEDS.checks - NEEDS.exports;
+  const withoutExports = room.memory - NEEDS.kept - NEEDS.checks;
+  const beside = workersFor(withExports, jestCores(room, CORES_BESIDE + 1));
+  const fits = withExports >= FEWEST_BESIDE_EXPORTS * NEEDS.jestWorker;
+  const exports = fits || askedWorkers !== undefined ? 'beside' : 'after';
+  const jestWorkers = askedWorkers ?? (exports === 'beside' ? beside : workersFor(withoutExports, jestCores(room, CORES_BESIDE)));
+  const why =
+    askedWorkers !== undefined
+      ? 'JEST_WORKERS'
+      : `${describeRoom(room)}, load ${room.load.toFixed(1)}; beside it the checks${exports === 'beside' ? ' and the exports' : ''}, ${gigabytes(exports === 'beside' ? NEEDS.checks + NEEDS.exports : NEEDS.checks)}`;
+  const lines = [`Jest: ${jestWorkers} worker${jestWorkers === 1 ? '' : 's'} (${why})`];
+  if (exports === 'after') lines.push(`exports: after Jest, since Jest and the exports do not both fit in ${gigabytes(room.memory)} free`);
+  return { jestWorkers, exports, lines };
+}
+
+function failedSteps(outcomes: readonly { step: string; code: number }[]): string[] {
+  return outcomes.filter((outcome) => outcome.code !== 0).map((outcome) => `${outcome.step} (${describeEnd(outcome.code)})`);
+}
+
+async function main(): Promise<void> {
+  const plan = planTestRun(measureRoom(), countSetting('JEST_WORKERS', process.env.JEST_WORKERS));
+  for (const line of plan.lines) console.log(line);
+  const env = { ...process.env, JEST_WORKERS: String(plan.jestWorkers) };
+  const outcomes = await runTogether(plan.exports === 'beside' ? ['checks', 'jest', 'exports'] : ['checks', 'jest'], 'npm', ['run', '--silent'], env);
+  if (plan.exports === 'after' && failedSteps(outcomes).length === 0) outcomes.push(...(await runTogether(['exports'], 'npm', ['run', '--silent'], env)));
+  const failed = failedSteps(outcomes);
+  if (failed.length > 0) {
+    console.log(`\n━━ failed: ${failed.join(', ')}`);
+    process.exitCode = 1;
+    return;
+  }
+  const e2e = spawn('npm', ['run', '--silent', 'e2e:run'], { stdio: 'inherit', env: process.env });
+  const stop = (signal: NodeJS.Signals) => e2e.kill(signal);
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+  process.exitCode = await new Promise<number>((resolve) =>
+    e2e.once('close', (status, signal) => {
+      if (signal || (status ?? 0) > 128) console.log(`\n━━ browser tests: ${describeEnd(status ?? 1, signal)}`);
+      resolve(status ?? 1);
+    }),
+  );
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}
