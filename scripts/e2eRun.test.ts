@@ -9,7 +9,7 @@ describe('the browser test runner', () => {
     ['servers beside it hold the memory', room(7, 12), 4],
     ['many cores, little memory free', room(4, 32, 32), 2],
     ['few cores, much memory', room(64, 4, 4), 2],
-    ['every core busy: a quarter of them still', room(23, 0), 2],
+    ['every core busy: half of them still, since files mostly wait', room(23, 0), 5],
     ['less memory than it keeps', room(0.5, 8, 8), 1],
   ])('runs at most as many files side by side as the free memory and idle cores allow: %s', (_, free, count) => {
     expect(roomForFiles(free)).toBe(count);

@@ -34,9 +34,13 @@ export const MEMORY_KEPT = 1 * GB;
 /** A file reaches its full size within this long of its start: until then it counts as its whole share. */
 export const SETTLING_MS = 30_000;
 
-/** How many files may run side by side in `room`: what its memory and its idle cores allow, at least one. */
+/**
+ * How many files may run side by side in `room`: what its memory and its idle cores allow, at least one. A file
+ * mostly waits on its page, so on a machine whose cores are all busy the files still take half of them: the kernel
+ * shares the cores, and a file slowed that much still ends well within its waits.
+ */
 export function roomForFiles(room: Room): number {
-  const byCores = Math.floor(Math.max(room.idleCores, coreFloor(room.cores)) / CORES_PER_FILE);
+  const byCores = Math.floor(Math.max(room.idleCores, coreFloor(room.cores, 1 / 2)) / CORES_PER_FILE);
   const byMemory = Math.floor((room.memory - MEMORY_KEPT) / MEMORY_PER_FILE);
   return Math.max(1, Math.min(byCores, byMemory));
 }

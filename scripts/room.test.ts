@@ -1,4 +1,4 @@
-import { describeEnd, freeMemory, memAvailable } from './room';
+import { describeEnd, freeMemory, idleShare, memAvailable, processorTimes } from './room';
 
 describe('what the machine has free', () => {
   it('reads the memory the kernel can hand out, not the memory it has unused', () => {
@@ -15,6 +15,16 @@ describe('what the machine has free', () => {
         throw new Error('ENOENT');
       }),
     ).toBeGreaterThan(0);
+  });
+
+  it('reads the idle cores off the processor times now, counting a wait on the disk as idle', () => {
+    const before = processorTimes('cpu  100 0 100 700 100 0 0 0 0 0\ncpu0 1 2 3 4 5\n');
+    const after = processorTimes('cpu  400 0 200 1000 200 0 0 0 0 0\ncpu0 1 2 3 4 5\n');
+    expect(before).toEqual({ idle: 800, total: 1000 });
+    // 800 ticks passed, 400 of them idle or waiting on the disk.
+    expect(idleShare(before!, after!)).toBe(0.5);
+    expect(idleShare(before!, before!)).toBe(1);
+    expect(processorTimes('intr 1 2 3\n')).toBeUndefined();
   });
 
   it.each([

@@ -14,7 +14,11 @@ export type Room = {
   /** Bytes free now. */
   memory: number;
   cores: number;
-  /** Cores that other work leaves idle: the cores less the one-minute load, never below zero. */
+  /**
+   * Cores that other work leaves idle: read off the kernel's processor times over a short moment where they can
+   * be read, else the cores less the one-minute load. The load average trails by minutes: read just after the
+   * run's own strands have ended, it still counts them.
+   */
   idleCores: number;
   load: number;
 };
@@ -33,10 +37,44 @@ export function freeMemory(readMeminfo: () => string = () => readFileSync('/proc
   }
 }
 
+/** The idle and total processor times of the "cpu" line of a /proc/stat text, in ticks. */
+export function processorTimes(stat: string): { idle: number; total: number } | undefined {
+  const line = /^cpu\s+(.+)$/m.exec(stat)?.[1];
+  if (line === undefined) return undefined;
+  const ticks = line.trim().split(/\s+/).map(Number);
+  if (ticks.length < 5 || ticks.some((tick) => !Number.isFinite(tick))) return undefined;
+  // user nice system idle iowait irq softirq steal …: a processor waiting on the disk is free for work.
+  return { idle: ticks[3]! + ticks[4]!, total: ticks.slice(0, 8).reduce((sum, tick) => sum + tick, 0) };
+}
+
+/** The share of the processors that was idle between two readings. */
+export function idleShare(before: { idle: number; total: number }, after: { idle: number; total: number }): number {
+  const total = after.total - before.total;
+  return total > 0 ? Math.min(1, Math.max(0, (after.idle - before.idle) / total)) : 1;
+}
+
+const SAMPLE_MS = 500;
+
+function readStat(): { idle: number; total: number } | undefined {
+  try {
+    return processorTimes(readFileSync('/proc/stat', 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
 export function measureRoom(): Room {
   const cores = availableParallelism();
   const load = loadavg()[0] ?? 0;
-  return { memory: freeMemory(), cores, idleCores: Math.max(0, cores - load), load };
+  const before = readStat();
+  let idleCores = Math.max(0, cores - load);
+  if (before !== undefined) {
+    // A short blocking wait: Jest reads its configuration synchronously.
+    Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, SAMPLE_MS);
+    const after = readStat();
+    if (after !== undefined) idleCores = idleShare(before, after) * cores;
+  }
+  return { memory: freeMemory(), cores, idleCores, load };
 }
 
 export const gigabytes = (bytes: number) => `${(bytes / GB).toFixed(1)} GB`;
@@ -49,7 +87,7 @@ export const describeRoom = (room: Room) => `${gigabytes(room.memory)} free, ${M
  * machine's cores among all runnable processes, so fewer workers than this would not make each test faster, only
  * the run longer; memory, which cannot be shared that way, is the hard bound.
  */
-export const coreFloor = (cores: number) => Math.max(1, Math.ceil(cores / 4));
+export const coreFloor = (cores: number, share = 1 / 4) => Math.max(1, Math.ceil(cores * share));
 
 /**
  * Peaks measured on this project, with room to spare: a Jest worker of the app's screen tests (recycled once it
