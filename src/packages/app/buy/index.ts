@@ -11,7 +11,7 @@ export { TradableAccountSelector } from './assetSelector/TradableAccountSelector
 export { BuyInput, BuyInputOrBuyPreviewScreen, BuyInputScreen } from './input/BuyInputScreen';
 export { TradeInputContainer, type TradeInputContainerProps } from './tradeInput/TradeInputContainer';
 export { TradeInputWithAccount, type TradeInputVariant } from './tradeInput/TradeInputWithAccount';
-export { DepositPreviewButton, PreviewButton, WithdrawPreviewButton } from './tradeInput/PreviewButton';
+export { PreviewButton } from './tradeInput/PreviewButton';
 export { MaxSellButton } from './tradeInput/MaxSellButton';
 export { sellableAmount, useCalculateAvailableSellAmount } from './tradeInput/useCalculateAvailableSellAmount';
 export { useCreateSell } from './tradeInput/useCreateSell';
@@ -27,10 +27,9 @@ export { useCommitBuy, useCommitBuyDeprecated } from './commit/useCommitBuy';
 export { CardStatusProvider, useCardStatusAlert } from './commit/CardStatus';
 export { TradeFinishedScreen, TradeFinishedScreenDeprecated } from './finished/TradeFinishedScreen';
 export { TransferStatusDeprecated, TransferStatusFailure, TransferStatusPending, TransferStatusSuccess, type TransferStatusProps, type TradeType } from './finished/TransferStatusDeprecated';
-export { useBuy, useDeposit, useSell, useWithdraw } from './finished/records';
+export { useBuy, useSell } from './finished/records';
 export {
   BuyFinishedButton,
-  DepositFinishedButton,
   RecurringBuyUpsell,
   RecurringBuyUpsellCard,
   type TradeImmediatelyData,
