@@ -17,11 +17,8 @@ export { sellableAmount, useCalculateAvailableSellAmount } from './tradeInput/us
 export { useCreateSell } from './tradeInput/useCreateSell';
 export { RecurringBuySelector, RecurringBuySelectorView, RecurringOptionsPanel, RecurringOptionsTray } from './tradeInput/RecurringBuySelector';
 export { primaryPaymentMethod, usePrimaryPaymentMethod } from './primaryPaymentMethod';
-export { type GraphqlPreviewFigures, TradePreviewContent, TradePreviewContentDeprecated, TransactionSingaporeFeeCell } from './preview/TradePreviewContent';
-export { PreviewLayout as TradePreviewLayout } from './preview/BuyPreviewScreen';
 export { BuyPreviewScreen, BuyPreviewScreenContainer, BuyPreviewScreenContainerDeprecated, BuyPreviewScreenDeprecated, BuyPreviewScreenWithTransfer } from './preview/BuyPreviewScreen';
 export { useBuySubmit, useCreateBuy } from './preview/useBuySubmit';
-export { BorrowPromotionCell, EligibilityGatedBorrowPromo } from './warnings/BorrowPromotion';
 export { BuyCommitButton, BuyCommitButtonDeprecated } from './commit/BuyCommitButton';
 export { useCommitBuy, useCommitBuyDeprecated } from './commit/useCommitBuy';
 export { CardStatusProvider, useCardStatusAlert } from './commit/CardStatus';
@@ -42,6 +39,5 @@ export { Verify3ds, Verify3dsScreen } from './verify3ds/Verify3dsScreen';
 export { AssetSelectorPanel, BuyPresetAmountsPanel, BuyPresetAmountsScreen } from './presetAmounts/BuyPresetAmountsScreen';
 export { BUY_ORDER_SCREENS, BuyOrderFlow } from './BuyOrderFlow';
 export { FundedSendBuyPreviewScreen, FundedSendPreviewScreenWithTransfer } from './fundedSend/FundedSendBuyPreviewScreen';
-export { TradeConfirmBackScreen, type TradeConfirmBackScreenProps } from './commit/TradeConfirmBackScreen';
 export { FEES_ARTICLE_URL, FundedSendDisclosure, PRICING_DISCLOSURES_URL, PaymentMethodDisclosure, getPaymentMethodDisclosureText } from './preview/disclosures';
 export { usePaymentClientToken } from './payments/paymentSdk';
