@@ -1,7 +1,7 @@
 /**
- * Buying crypto: the buy stack (asset selection, amount entry with live quotes, preview and commit), and the trade
- * pieces the sell, deposit and withdraw screens share with it: the trade input, the preview buttons, the preview
- * rows, warnings and limits cards, and the commit button with its trays.
+ * Buying crypto: the buy stack (asset selection, amount entry with live quotes, preview and commit), the trade input
+ * the sell screen shares with it, and the screens other flows' stacks carry (asset selection, the finished trade,
+ * trading deposited funds at once).
  */
 export { LIMITS_FLOW_ROUTES, type LimitsFlowRoute, createBuyModalStack } from './BuyStack';
 export { type AssetSelectorParams, type BuyInputParams, type TradeFinishedParams, type BuyModalStackParamList, type BuyOrderFlowParamList, type TradeCurrency, type TransferSource } from './buyRoutes';
