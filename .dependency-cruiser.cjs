@@ -12,6 +12,11 @@ const APP_FEATURE = `^src/packages/app/(?!${APP_NOT_FEATURES})`;
 const COMPOSING_PAGES = '(?:home|accountPages|assetPage|settings|devtools)/';
 /** Modules only tests import: the app's test support and its features' testSupport files. */
 const TEST_SUPPORT = '^src/packages/app/(testing(\\.ts$|/)|.+/testSupport\\.tsx?$)';
+// A stack file: a flow's navigator or the list of routes it stacks (`BuyStack.tsx`, `stack/borrowStack.tsx`,
+// `defiStacks.tsx`, `SendFlow.tsx`), not a layout stack (`HStack`, `VStack`) or a hook named for a flow.
+const STACK_FILE = '/(?:.*/|)(?!use[A-Z])(?:[A-Za-z]*(?<![HV])Stacks?|stacks|[A-Za-z]+Flow)\\.tsx?$';
+// What a feature shows the host: its index, routes, screens table, start entry and (for tests' support) testing module.
+const FEATURE_FACE = '^src/packages/app/[^/]+/(?:index|start|testing|(?!use[A-Z])[a-z][A-Za-z]*(?:Routes|Screens))\\.tsx?$';
 const PACKAGES = '^(src/packages/[^/]+|src/components|vrd-mobile|dev-backend)/';
 const SENSITIVE_MODULES = [
   'expo-secure-store',
@@ -94,12 +99,28 @@ module.exports = {
       comment:
         "A feature's values come from the shared floor (common/), the kit and the packages; another feature's screens are reached by typed route name and its sections are handed in by the pages that compose several features. A type-only import (a route list's parameters) stays allowed. The imports this still meets are listed in .dependency-cruiser-known-violations.json, which only shrinks.",
       severity: 'error',
-      from: { path: `${APP_FEATURE}([^/]+)/`, pathNot: [`^src/packages/app/${COMPOSING_PAGES}`, TEST_SUPPORT] },
+      from: { path: `${APP_FEATURE}([^/]+)/`, pathNot: [`^src/packages/app/${COMPOSING_PAGES}`, TEST_SUPPORT, `${APP_FEATURE}[^/]+${STACK_FILE}`] },
       to: {
         path: `${APP_FEATURE}[^/]+/`,
         pathNot: ['^src/packages/app/$1/', '^src/packages/app/[^/]+/testing\\.tsx?$'],
         dependencyTypesNot: ['type-only'],
       },
+    },
+    {
+      name: 'stacks-import-no-other-feature',
+      comment:
+        "A stack names another feature's routes; it imports nothing of that feature, not even a type: the host resolves the names across the features' screen tables. Composing pages' stacks too. (Stack files are left out of features-import-no-feature-values, which this covers.)",
+      severity: 'error',
+      from: { path: `${APP_FEATURE}([^/]+)${STACK_FILE}` },
+      to: { path: `${APP_FEATURE}[^/]+/`, pathNot: '^src/packages/app/$1/' },
+    },
+    {
+      name: 'host-imports-feature-faces-only',
+      comment:
+        "The host mounts a feature through what it shows: its index, its routes, its screens table and its start entry (and, for tests' support, its testing module). A file past them, a type too, is the feature's own.",
+      severity: 'error',
+      from: { path: '^src/packages/app/host/' },
+      to: { path: `${APP_FEATURE}[^/]+/.`, pathNot: FEATURE_FACE },
     },
     {
       name: 'design-system-never-imports-navigation',

@@ -121,6 +121,65 @@ describe('the dependency check', () => {
     ]);
   });
 
+  const buyFace = {
+    ...buyFeature,
+    'src/packages/app/buy/buyRoutes.ts': "export type BuyParamList = { BuyInput: undefined };\nexport const BUY_ROUTES = ['BuyInput'] as const;\n",
+    'src/packages/app/buy/buyScreens.ts': "export const buyScreens = { BuyInput: () => import('./BuyButton') };\n",
+    'src/packages/app/buy/useBuyRoutes.ts': 'export const useBuyRoutes = () => 1;\n',
+    'src/packages/app/buy/BuyStack.tsx': "export type BuyStackParamList = { BuyInput: undefined };\nexport const BuyStack = 1;\n",
+  };
+
+  it("lets the host import a feature's index, routes, screens table, start entry and testing module", () => {
+    const violations = cruise({
+      ...buyFace,
+      'src/packages/app/host/navigator/Navigator.ts': [
+        "import { BuyButton } from '../../buy';",
+        "import { BUY_ROUTES, type BuyParamList } from '../../buy/buyRoutes';",
+        "import { buyScreens } from '../../buy/buyScreens';",
+        "import { buyEntry } from '../../buy/start';",
+        "import { buyFixture } from '../../buy/testing';",
+        "import { Layout } from '../../shell/Layout';",
+        'export const Navigator = (params: BuyParamList) => [params, BuyButton, BUY_ROUTES, buyScreens, buyEntry, buyFixture, Layout];',
+        '',
+      ].join('\n'),
+    });
+    expect(violations).toEqual([]);
+  });
+
+  it.each([
+    ['a screen', "import { BuyButton } from '../../buy/BuyButton';", 'src/packages/app/buy/BuyButton.ts'],
+    ['a file in a folder of the feature', "import { quoteOf } from '../../buy/quotes/quoteOf';", 'src/packages/app/buy/quotes/quoteOf.ts'],
+    ['a stack, loaded later', "export const later = () => import('../../buy/BuyStack').then((m) => m.BuyStack);", 'src/packages/app/buy/BuyStack.tsx'],
+    ["a stack's parameter list, as a type", "import type { BuyStackParamList } from '../../buy/BuyStack';\nexport type P = BuyStackParamList;", 'src/packages/app/buy/BuyStack.tsx'],
+    ['a hook named like a routes file', "import { useBuyRoutes } from '../../buy/useBuyRoutes';", 'src/packages/app/buy/useBuyRoutes.ts'],
+  ])("fails the host importing a feature's file past its face: %s", (_, line, internal) => {
+    const violations = cruise({ ...buyFace, 'src/packages/app/host/navigator/Navigator.ts': `${line}\nexport const x = 1;\n` });
+    expect(violations).toEqual([{ rule: 'host-imports-feature-faces-only', from: 'src/packages/app/host/navigator/Navigator.ts', to: internal }]);
+  });
+
+  it.each([
+    ['a stack', 'src/packages/app/send/SendStack.tsx', "import { BuyButton } from '../buy';", 'src/packages/app/buy/index.ts'],
+    ['a stack in a folder, loading later', 'src/packages/app/send/stack/sendStack.tsx', "export const later = () => import('../../buy').then((m) => m.BuyButton);", 'src/packages/app/buy/index.ts'],
+    ["a stack, for another feature's route list as a type", 'src/packages/app/send/SendStack.tsx', "import type { BuyParamList } from '../buy';\nexport type P = BuyParamList;", 'src/packages/app/buy/index.ts'],
+    ["a flow's navigator", 'src/packages/app/send/SendFlow.tsx', "import { buyEntry } from '../buy/start';", 'src/packages/app/buy/start.ts'],
+    ["a composing page's stack", 'src/packages/app/settings/settingsStack.tsx', "import { BuyButton } from '../buy';", 'src/packages/app/buy/index.ts'],
+  ])('fails a stack file that imports another feature: %s', (_, from, line, to) => {
+    const violations = cruise({ ...buyFeature, ...buyRoutes, [from]: `${line}\nexport const x = 1;\n` });
+    expect(violations).toEqual([{ rule: 'stacks-import-no-other-feature', from, to }]);
+  });
+
+  it("lets a stack file import its own feature and the kit, and leaves a layout stack and a hook named for a flow to the feature's rules", () => {
+    const violations = cruise({
+      ...buyFeature,
+      ...buyRoutes,
+      'src/packages/app/send/SendStack.tsx': "import { own } from './own';\nimport { Layout } from '../shell/Layout';\nexport const SendStack = [own, Layout];\n",
+      'src/packages/app/send/own.ts': 'export const own = 1;\n',
+      'src/packages/app/send/AmountHStack.tsx': "import type { BuyParamList } from '../buy';\nexport const AmountHStack = (p: BuyParamList) => p;\n",
+      'src/packages/app/send/useSendFlow.ts': "import type { BuyParamList } from '../buy';\nexport const useSendFlow = (p: BuyParamList) => p;\n",
+    });
+    expect(violations).toEqual([]);
+  });
+
   it("fails the app importing onboarding anywhere but the host's onboarding flow, which mounts it", () => {
     const violations = cruise({
       'src/packages/onboarding/index.ts': "export { createNavigator } from './createNavigator';\n",

@@ -1,7 +1,8 @@
 /**
  * The dependency check's list of known violations (.dependency-cruiser-known-violations.json), which `npm run lint`
- * lets through, only shrinks: each entry is still an import of the code, and the list excuses only feature-to-feature
- * imports that are still to go. An import that goes takes its entry with it; a new one fails the check.
+ * lets through, only shrinks: each entry is still an import of the code, and the list excuses only imports across
+ * features that are still to go (a feature's values, a stack's imports of another feature, the host's imports past a
+ * feature's face). An import that goes takes its entry with it; a new one fails the check.
  */
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -36,8 +37,9 @@ function importsOf(file: string): Set<string> {
 describe('the known violations of the dependency check', () => {
   const known = JSON.parse(readFileSync(path.join(root, LIST), 'utf8')) as Known[];
 
-  it('excuse only feature-to-feature imports', () => {
-    expect(known.filter((entry) => entry.type !== 'dependency' || entry.rule.name !== 'features-import-no-feature-values')).toEqual([]);
+  it('excuse only imports across features', () => {
+    const rules = ['features-import-no-feature-values', 'stacks-import-no-other-feature', 'host-imports-feature-faces-only'];
+    expect(known.filter((entry) => entry.type !== 'dependency' || !rules.includes(entry.rule.name))).toEqual([]);
   });
 
   it('are each still an import of the code: an import that goes takes its entry out of the list', () => {

@@ -4,19 +4,25 @@ import { defineMessages, useIntl } from 'react-intl';
 import { type EntitySchema, useEntity } from '@kestrova/data-layer';
 
 import { type AccountResource, NativeCurrencyScope, useAccount } from '../common/accounts';
-import { type TradeCurrency, TradePreviewContent, TradePreviewContentDeprecated, TradePreviewLayout } from '../buy';
+import type { TradeCurrency } from '../common/tradeFlow/tradeCurrency';
+import { TradePreviewContent, TradePreviewContentDeprecated } from '../common/tradeFlow/TradePreviewContent';
+import { TradePreviewLayout } from '../common/tradeFlow/TradePreviewLayout';
 import { useTrackTransferViewEffect } from '../common/tradeFlow/transferTracker';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
 import { usePaymentMethod } from '../common/paymentMethods';
 import { logError } from '../shell/errors/logError';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { type SellRecord, SellResource, type UserWarning, useTransferUserWarnings } from '../common/trading';
+import { EligibilityGatedBorrowPromo } from './BorrowPromotion';
 import { SellCommitButton, SellCommitButtonDeprecated } from './SellCommitButton';
 import type { GraphqlSellTransfer } from './sellRoutes';
 
 const messages = defineMessages({
   orderPreview: { id: 'SellPreviewScreen.orderPreview', defaultMessage: 'Order preview', description: 'Title of the sell preview' },
 });
+
+// One element for every render, so that the memoised preview rows keep it.
+const BORROW_OFFER = <EligibilityGatedBorrowPromo />;
 
 /** The sell preview's frame and focus event around the rows and the commit button. */
 function SellPreviewLayout({ account, children, commitButton }: { account: AccountResource; children: React.ReactNode; commitButton: React.ReactNode }) {
@@ -46,7 +52,7 @@ function SellPreviewDeprecatedContent({ account, transfer, inputCurrency }: Rest
   const userWarnings = useTransferUserWarnings(transfer.id);
   return (
     <SellPreviewLayout account={account} commitButton={<SellCommitButtonDeprecated accountId={account.id} transferId={transfer.id} />}>
-      <TradePreviewContentDeprecated account={account} transfer={transfer} paymentMethod={paymentMethod} userWarnings={userWarnings} inputCurrency={inputCurrency} tradeType="sell" />
+      <TradePreviewContentDeprecated account={account} transfer={transfer} paymentMethod={paymentMethod} userWarnings={userWarnings} inputCurrency={inputCurrency} tradeType="sell" bitcoinSalePromotion={BORROW_OFFER} />
     </SellPreviewLayout>
   );
 }
@@ -79,7 +85,7 @@ function SellPreviewContent({ account, transfer, inputCurrency, userWarnings }: 
   const paymentMethod = usePaymentMethod(transfer.paymentMethod?.id ?? '');
   return (
     <SellPreviewLayout account={account} commitButton={<SellCommitButton accountId={account.id} transferId={transfer.id} />}>
-      <TradePreviewContent account={account} transfer={transfer} paymentMethod={paymentMethod} userWarnings={userWarnings} inputCurrency={inputCurrency} tradeType="sell" />
+      <TradePreviewContent account={account} transfer={transfer} paymentMethod={paymentMethod} userWarnings={userWarnings} inputCurrency={inputCurrency} tradeType="sell" bitcoinSalePromotion={BORROW_OFFER} />
     </SellPreviewLayout>
   );
 }

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useRefreshQuery } from '@kestrova/data-layer';
 
 import { type AllRecurringTransactionsListQuery, allRecuringTransationsQuery } from '../../accountPages';
-import { type BuyRecord, type DepositRecord, type SellRecord, type WithdrawRecord, useTransferResource } from '../../common/trading';
+import { type BuyRecord, type SellRecord, useTransferResource } from '../../common/trading';
 
 const NO_VARIABLES = {};
 
@@ -20,13 +20,4 @@ export function useBuy(accountId: string, transferId: string): BuyRecord {
 
 export function useSell(accountId: string, transferId: string): SellRecord {
   return useTransferResource<SellRecord>({ transferType: 'sell', accountId, transferId });
-}
-
-/** A deposit; with `refetchIfInvalidated` a stale cached copy is fetched again before it is shown. */
-export function useDeposit(accountId: string, transferId: string, refetchIfInvalidated = false): DepositRecord {
-  return useTransferResource<DepositRecord>({ transferType: 'deposit', accountId, transferId, refetchIfInvalidated });
-}
-
-export function useWithdraw(accountId: string, transferId: string): WithdrawRecord {
-  return useTransferResource<WithdrawRecord>({ transferType: 'withdrawal', accountId, transferId });
 }

@@ -14,10 +14,10 @@ import { type BuyRecord, useCreateTrade, useTransferUserWarnings } from '../../c
 import type { TradeCurrency } from '../buyRoutes';
 import { BuyCommitButtonDeprecated } from '../commit/BuyCommitButton';
 import { CardStatusProvider } from '../commit/CardStatus';
-import { TradeConfirmBackScreen } from '../commit/TradeConfirmBackScreen';
+import { TradeConfirmBackScreen } from '../../common/tradeFlow/TradeConfirmBackScreen';
 import { TransferHandledErrorTray, useTransferHandledErrorTray } from '../../common/tradeFlow/TransferHandledErrorTray';
 import { FundedSendDisclosure } from '../preview/disclosures';
-import { TradePreviewContentDeprecated } from '../preview/TradePreviewContent';
+import { TradePreviewContentDeprecated } from '../../common/tradeFlow/TradePreviewContent';
 import { firstTradeError } from '../../common/tradeFlow/tradeInputState';
 
 const messages = defineMessages({

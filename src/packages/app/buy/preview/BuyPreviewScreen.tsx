@@ -1,9 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { defineMessages, useIntl } from 'react-intl';
 
 import { type EntitySchema, useEntity } from '@kestrova/data-layer';
-import { Box, Divider } from '@kestrova/vrd-mobile';
 
 import { type AccountResource, NativeCurrencyScope, useAccount } from '../../common/accounts';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
@@ -13,7 +10,6 @@ import { type BuyRecord, BuyResource, useTransferUserWarnings } from '../../comm
 import type { TradeCurrency } from '../buyRoutes';
 import { BuyCommitButton, BuyCommitButtonDeprecated } from '../commit/BuyCommitButton';
 import { CardStatusProvider } from '../commit/CardStatus';
-import { TradeConfirmBackScreen } from '../commit/TradeConfirmBackScreen';
 import { PaymentMethodDisclosure } from './disclosures';
 import { ConvertTradeToRecurringDeprecatedWrapper, ConvertTradeToRecurringWrapper } from './upsells/ConvertTradeToRecurring';
 import { RecurringTradeRewardWrapper } from './upsells/RecurringTradeReward';
@@ -21,34 +17,9 @@ import { useConvertTradeToRecurringCard, useConvertTradeToRecurringCardDeprecate
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { usePaymentMethod } from '../../common/paymentMethods';
 import { BuyLimitsConfirmationCard } from '../../common/tradeFlow/LimitsConfirmationCard';
-import { TradePreviewContent, TradePreviewContentDeprecated } from './TradePreviewContent';
+import { TradePreviewContent, TradePreviewContentDeprecated } from '../../common/tradeFlow/TradePreviewContent';
+import { TradePreviewLayout } from '../../common/tradeFlow/TradePreviewLayout';
 import { useTrackTransferViewEffect } from '../../common/tradeFlow/transferTracker';
-
-const messages = defineMessages({
-  orderPreview: { id: 'BuyPreviewScreen.orderPreview', defaultMessage: 'Order preview', description: 'Title of the buy preview' },
-});
-
-type PreviewLayoutProps = { children: React.ReactNode; commitButton: React.ReactNode; title?: string; testID?: string };
-
-/** A trade preview's frame: title, the content scrolling above a divider and the commit button, which cannot be left while it commits. */
-export function PreviewLayout({ children, commitButton, title, testID = 'BuyPreviewScreen' }: PreviewLayoutProps) {
-  const intl = useIntl();
-  const shownTitle = title ?? intl.formatMessage(messages.orderPreview);
-  const navHeader = useMemo(() => ({ title: shownTitle, bordered: false }), [shownTitle]);
-  return (
-    <TradeConfirmBackScreen navHeader={navHeader} testID={testID} noSpacing>
-      <View style={styles.body}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <Box spacingHorizontal={3}>{children}</Box>
-        </ScrollView>
-        <Divider />
-        <Box spacingHorizontal={3} spacingTop={2}>
-          {commitButton}
-        </Box>
-      </View>
-    </TradeConfirmBackScreen>
-  );
-}
 
 const FALLBACK_INPUT: TradeCurrency = { type: 'fiat', code: '', exponent: 2 };
 
@@ -90,7 +61,7 @@ export function BuyPreviewScreenWithTransfer({ account, buyResource, inputCurren
     [buyResource.holdDays, buyResource.instantAch, amountCurrency, transferSource, paymentMethodType],
   );
   return (
-    <PreviewLayout
+    <TradePreviewLayout
       commitButton={
         <BuyCommitButtonDeprecated
           accountId={account.id}
@@ -115,7 +86,7 @@ export function BuyPreviewScreenWithTransfer({ account, buyResource, inputCurren
       <RecurringTradeRewardWrapper total={total} amountCurrency={amountCurrency} recurringPeriod={recurringPeriod} paymentMethod={buyResource.paymentMethod.resource} triggerUpsell={offers.triggerUpsell} />
       <ConvertTradeToRecurringDeprecatedWrapper accountId={account.id} buyResource={buyResource} transferSource={transferSource} triggerConvertTradeToRecurring={offers.triggerConvertTradeToRecurring} />
       {offers.isRunning ? <FullScreenLoader loading /> : null}
-    </PreviewLayout>
+    </TradePreviewLayout>
   );
 }
 
@@ -179,7 +150,7 @@ export function BuyPreviewScreenContainer() {
   if (missing) return null;
   return (
     <CardStatusProvider>
-      <PreviewLayout
+      <TradePreviewLayout
         commitButton={
           <BuyCommitButton accountId={account.id} transfer={transfer} paymentMethodId={paymentMethodId} transferSource={transferSource} {...(recurringPeriod ? { recurringPeriod } : {})} />
         }
@@ -198,7 +169,7 @@ export function BuyPreviewScreenContainer() {
         <RecurringTradeRewardWrapper total={total} amountCurrency={amountCurrency} recurringPeriod={recurringPeriod} paymentMethod="payment_method" triggerUpsell={offers.triggerUpsell} />
         <ConvertTradeToRecurringWrapper accountId={account.id} total={total} transferSource={transferSource} recurringPeriod={recurringPeriod} triggerConvertTradeToRecurring={offers.triggerConvertTradeToRecurring} />
         {offers.isRunning ? <FullScreenLoader loading /> : null}
-      </PreviewLayout>
+      </TradePreviewLayout>
     </CardStatusProvider>
   );
 }
@@ -214,8 +185,3 @@ export function BuyPreviewScreen() {
     </ScreenBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  content: { flexGrow: 1 },
-});

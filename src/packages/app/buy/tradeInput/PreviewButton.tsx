@@ -4,7 +4,6 @@ import { defineMessages, useIntl } from 'react-intl';
 import { Button } from '@kestrova/components';
 
 import { logError } from '../../shell/errors/logError';
-import { useDepositMessage, useWithdrawMessage } from '../../common/trading';
 import { type BuySubmitParameters, useBuySubmit } from '../preview/useBuySubmit';
 import { useCreateSell } from './useCreateSell';
 
@@ -71,24 +70,4 @@ export function PreviewButton({ transferType, ...rest }: PreviewButtonProps) {
   if (transferType === 'sell') return <SellPreviewButton {...rest} />;
   logError(new Error(`Unhandled PreviewButton for \`${String(transferType)}\``));
   return null;
-}
-
-export function WithdrawPreviewButton({ onPress, disabled, loading = false }: { onPress: () => void; disabled?: boolean; loading?: boolean }) {
-  const intl = useIntl();
-  const wording = useWithdrawMessage();
-  return (
-    <Button name="WithdrawPreviewButton" block disabled={disabled} loading={loading} onPress={onPress}>
-      {intl.formatMessage(wording.previewWithdraw)}
-    </Button>
-  );
-}
-
-export function DepositPreviewButton({ onPress, disabled, loading = false }: { onPress: () => void; disabled?: boolean; loading?: boolean }) {
-  const intl = useIntl();
-  const wording = useDepositMessage();
-  return (
-    <Button name="DepositPreviewButton" block disabled={disabled} loading={loading} onPress={onPress}>
-      {intl.formatMessage(wording.previewDeposit)}
-    </Button>
-  );
 }

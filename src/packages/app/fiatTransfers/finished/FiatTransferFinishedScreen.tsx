@@ -1,6 +1,6 @@
 import { Suspense, useMemo } from 'react';
 
-import { useDeposit, useWithdraw } from '../../buy';
+import { useDeposit, useWithdraw } from '../../common/tradeFlow/transferRecords';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { Screen } from '../../shell/screen/Screen';

@@ -2,7 +2,7 @@ import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
-import { DepositFinishedButton } from '../../buy';
+import { DepositFinishedButton } from '../../common/tradeFlow/DepositFinishedButton';
 import { ViewAccountButton } from '../../common/tradeFlow/ViewAccountButton';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { StatusFailureSection, StatusSection } from '../../shell/status/StatusSections';

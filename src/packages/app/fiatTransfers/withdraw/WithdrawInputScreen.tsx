@@ -5,7 +5,7 @@ import { useIntl } from 'react-intl';
 import { Box } from '@kestrova/vrd-mobile';
 
 import { type AccountResource, NativeCurrencyScope, useAccount } from '../../common/accounts';
-import { WithdrawPreviewButton } from '../../buy';
+import { WithdrawPreviewButton } from '../../common/tradeFlow/TransferPreviewButtons';
 import { TransferHandledErrorTray, useTransferHandledErrorTray } from '../../common/tradeFlow/TransferHandledErrorTray';
 import { useTrackTransferViewEffect, useTransferTracker } from '../../common/tradeFlow/transferTracker';
 import { StatusAlertsSection } from '../../common/statusAlerts/StatusAlertsSection';

@@ -12,7 +12,7 @@ import { useIsTreatment } from '../../../shell/experiments/useIsTreatment';
 import type { BuyRecord } from '../../../common/trading';
 import { useTransferTracker } from '../../../common/tradeFlow/transferTracker';
 import { widen } from '../../../messages/messageValues';
-import { useBuy, useDeposit } from '../records';
+import { useBuy } from '../records';
 import { ViewAccountButton } from '../../../common/tradeFlow/ViewAccountButton';
 
 const messages = defineMessages({
@@ -22,9 +22,6 @@ const messages = defineMessages({
   transactionContinueButton: { id: 'TransactionFinishedButton.continueButton', defaultMessage: 'Continue', description: 'Opens the explanation of trading the bought funds at once' },
   viewAccount: { id: 'TransactionFinishedButton.viewAccount', defaultMessage: 'View account', description: 'Leaves a finished trade for the account' },
   withdrawFunds: { id: 'WithdrawFundsButton.withdrawFunds', defaultMessage: 'Withdraw funds', description: 'Starts a withdrawal of a sale’s proceeds' },
-  depositDone: { id: 'DepositFinishedButton.done', defaultMessage: 'Done', description: 'Back to the card after a deposit that funded it' },
-  depositContinueButton: { id: 'DepositFinishedButton.continueButton', defaultMessage: 'Continue', description: 'Opens the explanation of trading the deposited funds at once' },
-  depositViewAccount: { id: 'DepositFinishedButton.viewAccount', defaultMessage: 'View account', description: 'Leaves a finished deposit for the account' },
   cardUpsellTitle: { id: 'CardRecurringBuyUpsell.title', defaultMessage: 'Want to add funds to your card every week or month?', description: 'Offer of a recurring buy after funding the card' },
   cardUpsellCta: { id: 'CardRecurringBuyUpsell.cta', defaultMessage: 'Get started', description: 'Starts a monthly buy from the card offer' },
   viewAccountUnshown: { id: 'BuyFinishedButton.viewAccount', defaultMessage: 'View account', description: 'Opens the account after a buy (never shown)' },
@@ -128,35 +125,6 @@ export function WithdrawFundsButton({ accountId, paymentMethodId }: { accountId:
       {intl.formatMessage(messages.withdrawFunds)}
     </Button>
   );
-}
-
-/** After a deposit: back to the card it funded, the trade-immediately explanation, or the account. */
-export function DepositFinishedButton({ accountId, transferId, transferSource }: { accountId: string; transferId: string; transferSource?: string }) {
-  const intl = useIntl();
-  const navigation = useStackNavigation();
-  if (transferSource === 'kestrovaCard') {
-    return (
-      <Button name="DepositFinishedButton.done" block variant="secondary" onPress={() => navigation.navigate('KestrovaCardHome', {})}>
-        {intl.formatMessage(messages.depositDone)}
-      </Button>
-    );
-  }
-  return <DepositFinishedButtonForDeposit accountId={accountId} transferId={transferId} />;
-}
-
-function DepositFinishedButtonForDeposit({ accountId, transferId }: { accountId: string; transferId: string }) {
-  const intl = useIntl();
-  const navigation = useStackNavigation();
-  const deposit = useDeposit(accountId, transferId);
-  if (deposit.wblUxData) {
-    const { title, description } = deposit.wblUxData;
-    return (
-      <Button name="DepositFinishedButton.continue" block onPress={() => navigation.navigate('TradeImmediately', { accountId, illustrationType: 'wbl', title, description })}>
-        {intl.formatMessage(messages.depositContinueButton)}
-      </Button>
-    );
-  }
-  return <ViewAccountButton accountId={accountId}>{intl.formatMessage(messages.depositViewAccount)}</ViewAccountButton>;
 }
 
 type UpsellLayout = Pick<BoxProps, 'spacingTop' | 'spacingBottom'>;

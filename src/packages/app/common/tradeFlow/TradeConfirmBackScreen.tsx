@@ -2,9 +2,9 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { usePageLeaveGuard } from '../../shell/screen/usePageLeaveGuard';
-import { ConfirmBackScreen, type ConfirmBackScreenProps } from '../../common/confirmBack/ConfirmBackScreen';
+import { ConfirmBackScreen, type ConfirmBackScreenProps } from '../confirmBack/ConfirmBackScreen';
 import { usePreventBackNavigation } from '../../shell/status/usePreventBackNavigation';
-import { ConfirmContext } from '../../common/tradeFlow/transactionProcessStatus';
+import { ConfirmContext } from './transactionProcessStatus';
 
 const messages = defineMessages({
   title: { id: 'TradeConfirmBackScreen.title', defaultMessage: 'Transaction in progress', description: 'Title of the tray shown on back while a transaction is being sent' },

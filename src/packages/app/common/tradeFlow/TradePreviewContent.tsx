@@ -5,16 +5,15 @@ import { defineMessages, useIntl } from 'react-intl';
 import { UserResource, graphql, useLazyLoadQuery, useUser } from '@kestrova/data-layer';
 import { Box, Spacer, TextLabel2, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
-import { TransactionDetailCell } from '../../common/receipt/TransactionDetailCell';
-import { defaultFeeUrl, type Tooltip, TooltipTray, TransactionAmountHeader, TransactionFeeCell, TransactionFiatAmountCell, TransactionPaymentMethodCell, TransactionRecurringBuyCell } from '../../common/receipt/TransactionReceiptCells';
-import { type AccountResource, assertPresence, useIsInUserResourceDeprecationTreatment } from '../../common/accounts';
+import { TransactionDetailCell } from '../receipt/TransactionDetailCell';
+import { defaultFeeUrl, type Tooltip, TooltipTray, TransactionAmountHeader, TransactionFeeCell, TransactionFiatAmountCell, TransactionPaymentMethodCell, TransactionRecurringBuyCell } from '../receipt/TransactionReceiptCells';
+import { type AccountResource, assertPresence, useIsInUserResourceDeprecationTreatment } from '../accounts';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { Analytics } from '../../shell/telemetry/Analytics';
-import { type TransferRecord, type UserWarning, transferMoney, useDepositMessage, useWithdrawMessage } from '../../common/trading';
-import type { GraphqlBuyTransfer, TradeCurrency } from '../buyRoutes';
-import { type PaymentMethod, useDynamicFeeExperiment } from '../../common/paymentMethods';
-import { EligibilityGatedBorrowPromo } from '../warnings/BorrowPromotion';
-import { UserWarningCell } from '../../common/tradeFlow/UserWarningCell';
+import { type TransferRecord, type UserWarning, transferMoney, useDepositMessage, useWithdrawMessage } from '../trading';
+import type { TradeCurrency } from './tradeCurrency';
+import { type PaymentMethod, useDynamicFeeExperiment } from '../paymentMethods';
+import { UserWarningCell } from './UserWarningCell';
 import type { TradePreviewContentDeprecatedQuery } from './__generated__/TradePreviewContentDeprecatedQuery.graphql';
 import type { TradePreviewContentQuery } from './__generated__/TradePreviewContentQuery.graphql';
 import { widen } from '../../messages/messageValues';
@@ -121,13 +120,15 @@ export type TradePreviewContentProps<T> = {
   bottomDetails?: readonly ReactElement[];
   transferSource?: string;
   highlightRecurringBuy?: boolean;
+  /** The offer under a sale of bitcoin: the sell flow hands in its borrow offer. */
+  bitcoinSalePromotion?: ReactElement;
 };
 
 type RowsProps = Omit<TradePreviewContentProps<unknown>, 'transfer'> & { figures: PreviewFigures; isInSingapore: boolean; variant: 'rest' | 'graphql' };
 
 const NO_DETAILS: readonly ReactElement[] = [];
 
-function PreviewRows({ account, figures, paymentMethod, userWarnings, tradeType, inputCurrency, bottomDetails = NO_DETAILS, transferSource, highlightRecurringBuy = false, isInSingapore, variant }: RowsProps) {
+function PreviewRows({ account, figures, paymentMethod, userWarnings, tradeType, inputCurrency, bottomDetails = NO_DETAILS, transferSource, highlightRecurringBuy = false, bitcoinSalePromotion, isInSingapore, variant }: RowsProps) {
   const intl = useIntl();
   const format = useCurrencyFormatter();
   const open = useWebBrowserOpener();
@@ -203,7 +204,7 @@ function PreviewRows({ account, figures, paymentMethod, userWarnings, tradeType,
       {bottomDetails}
       <Spacer vertical={1} />
       {userWarnings.length > 0 && !fundedSend ? <UserWarningCell userWarnings={userWarnings} spacingTop={1} /> : null}
-      {tradeType === 'sell' && figures.amount.currency === 'BTC' ? <EligibilityGatedBorrowPromo /> : null}
+      {tradeType === 'sell' && figures.amount.currency === 'BTC' ? (bitcoinSalePromotion ?? null) : null}
       {variant === 'rest' ? <TooltipTray content={tooltip} isVisible={trayVisible} hideTray={() => setTrayVisible(false)} /> : null}
     </VStack>
   );
@@ -252,7 +253,14 @@ export const TradePreviewContentDeprecated = memo(function TradePreviewContentDe
 });
 
 /** The money of a GraphQL buy or sell that its preview shows. */
-export type GraphqlPreviewFigures = Pick<GraphqlBuyTransfer, 'amount' | 'subtotal' | 'total' | 'fee' | 'paymentMethodFee' | 'unitPrice'>;
+export type GraphqlPreviewFigures = {
+  amount: MoneyRecord;
+  subtotal: MoneyRecord;
+  total?: MoneyRecord | null;
+  fee?: MoneyRecord | null;
+  paymentMethodFee?: MoneyRecord | null;
+  unitPrice: { amount: MoneyRecord; scale: number };
+};
 
 /** The rows of a GraphQL buy or sell preview: the REST rows without the recurring row and the fee tray. */
 export const TradePreviewContent = memo(function TradePreviewContent({ transfer, ...rest }: TradePreviewContentProps<GraphqlPreviewFigures>) {

@@ -2,10 +2,10 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { Box, Pressable, TextLegal, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
-import { useModal } from '../../navigation/useStackNavigation';
-import { useBorrowSellFlowPromoEligibility, useLoanSummary } from '../../borrow';
-import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
-import { widen } from '../../messages/messageValues';
+import { useModal } from '../navigation/useStackNavigation';
+import { useBorrowSellFlowPromoEligibility, useLoanSummary } from '../borrow';
+import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
+import { widen } from '../messages/messageValues';
 
 const messages = defineMessages({
   borrowPromo: {

@@ -1,11 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { renderScreen } from '@kestrova/app/testing';
 import { ResourceCache, UserResource } from '@kestrova/data-layer';
 
-import type { AccountResource } from '../../common/accounts';
-import type { TransferRecord, UserWarning } from '../../common/trading';
-import { BuyLimitsConfirmationCard } from '../../common/tradeFlow/LimitsConfirmationCard';
+import type { AccountResource } from '../accounts';
+import type { TransferRecord, UserWarning } from '../trading';
+import { BuyLimitsConfirmationCard } from './LimitsConfirmationCard';
 import { TradePreviewContentDeprecated } from './TradePreviewContent';
 
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
@@ -26,7 +27,9 @@ const buy = (fields: Partial<TransferRecord> = {}): TransferRecord =>
   }) as TransferRecord;
 const bank = { id: 'pm-bank', type: 'ach_bank_account', name: 'Checking ****6789', currency: 'USD', verified: true };
 
-async function renderPreview(transfer: TransferRecord, { country = 'US', userWarnings = [], transferSource }: { country?: string; userWarnings?: UserWarning[]; transferSource?: string } = {}) {
+type PreviewOptions = { country?: string; userWarnings?: UserWarning[]; transferSource?: string; tradeType?: 'buy' | 'sell'; bitcoinSalePromotion?: React.ReactElement };
+
+async function renderPreview(transfer: TransferRecord, { country = 'US', userWarnings = [], transferSource, tradeType = 'buy', bitcoinSalePromotion }: PreviewOptions = {}) {
   const cache = new ResourceCache();
   await cache.client.prefetchQuery({ ...cache.queryOptions(UserResource.userShape(), {}), queryFn: () => ({ data: { id: 'user-1', nativeCurrency: 'USD', country: { code: country } } }) });
   function Preview() {
@@ -36,9 +39,10 @@ async function renderPreview(transfer: TransferRecord, { country = 'US', userWar
         transfer={transfer}
         paymentMethod={bank}
         userWarnings={userWarnings}
-        tradeType="buy"
+        tradeType={tradeType}
         inputCurrency={{ type: 'fiat', code: 'USD', exponent: 2 }}
         {...(transferSource ? { transferSource } : {})}
+        {...(bitcoinSalePromotion ? { bitcoinSalePromotion } : {})}
       />
     );
   }
@@ -73,6 +77,20 @@ describe('the rows of a buy preview', () => {
     await renderPreview(buy(), { userWarnings: warnings, transferSource: 'fundedSend' });
     expect(screen.queryByText(/Card purchases carry a higher fee\./)).toBeNull();
     expect(screen.getAllByText('Instantly')).toHaveLength(2);
+  });
+});
+
+describe('the offer under a sale of bitcoin', () => {
+  const offer = <Text testID="probe.offer">Borrow instead</Text>;
+
+  it.each([
+    ['a sale of bitcoin', true, 'sell', 'BTC'],
+    ['a buy of bitcoin', false, 'buy', 'BTC'],
+    ['a sale of another asset', false, 'sell', 'ETH'],
+  ] as const)('under %s, the offer the sell flow hands in is shown: %s', async (_, shown, tradeType, currency) => {
+    await renderPreview(buy({ amount: money('0.00022840', currency) }), { tradeType, bitcoinSalePromotion: offer });
+    if (shown) expect(screen.getByTestId('probe.offer')).toBeOnTheScreen();
+    else expect(screen.queryByTestId('probe.offer')).toBeNull();
   });
 });
 
