@@ -249,8 +249,14 @@ export const GLOSSARY: Readonly<Record<string, Glossary>> = {
     stake: { term: '质押' },
     borrow: { term: '借入' },
     collateral: { term: '抵押品', avoid: [{ pattern: /擔保|担保品/, because: 'the mainland catalog writes 抵押品' }] },
-    card: { term: '卡' },
-    wallet: { term: '钱包', avoid: [{ pattern: /錢包/, because: 'a traditional character in the simplified catalog' }] },
+    card: { term: '卡', avoid: [{ pattern: /Kestrova\s*卡/, because: 'the card keeps its brand name, Kestrova Card' }] },
+    wallet: {
+      term: '钱包',
+      avoid: [
+        { pattern: /錢包/, because: 'a traditional character in the simplified catalog' },
+        { pattern: /Kestrova\s*钱包/, because: 'the wallet app keeps its brand name, Kestrova Wallet' },
+      ],
+    },
     limit: { term: '限额' },
     fee: { term: '手续费' },
   },
