@@ -153,7 +153,7 @@ export const GLOSSARY: Readonly<Record<string, Glossary>> = {
     trade: { term: 'handel' },
     buy: { term: 'kup' },
     sell: { term: 'sprzedaj' },
-    convert: { term: 'przelicz' },
+    convert: { term: 'zamień', avoid: [{ pattern: /(?<!\p{L})przelicz/iu, because: 'przeliczyć is to recalculate a figure; exchanging one holding for another is zamienić' }] },
     send: { term: 'wyślij' },
     receive: { term: 'odbierz' },
     stake: { term: 'staking' },
