@@ -37,6 +37,25 @@ describe('polishTextProblems', () => {
   });
 });
 
+describe('ordinals in Polish sentences', () => {
+  it.each([
+    ['Zyskasz {payout} po {nthTrigger} zakupie.'],
+    ['po {nthTriggerOne} i {nthTriggerTwo} zakupie cyklicznym'],
+  ])('accepts the ordinal before the purchase it numbers: %p', (text) => {
+    expect(polishTextProblems('X.y', text, 'after your {nthTrigger} buy')).toEqual([]);
+  });
+
+  it.each([
+    ['Zyskasz {payout} po zakupie nr {nthTrigger}.', ['after "nr"']],
+    ['po zakupach nr {nthTriggerOne} i {nthTriggerTwo}', ['after "nr"', '{nthTriggerTwo} ends']],
+    ['Zyskasz {payout} po zakupie: {nthTrigger}.', ['{nthTrigger} ends']],
+  ])('rejects %p', (text, faults) => {
+    const problems = polishTextProblems('X.y', text, 'after your {nthTrigger} buy');
+    expect(problems).toHaveLength(faults.length);
+    faults.forEach((fault, index) => expect(problems[index]).toContain(fault));
+  });
+});
+
 describe('polishCatalogProblems', () => {
   it('checks every filled entry and skips the header and empty entries', () => {
     const catalog = {

@@ -874,6 +874,10 @@ export function europeanPortugueseCatalogProblems(catalog: unknown): string[] {
  */
 export type RussianTypography = { readonly noBreakAfterOneLetterWord: boolean; readonly guillemets: boolean; readonly onScreen?: boolean };
 
+/** The ordinal suffix of every category; `zero` is never selected and carries no text. */
+const RUSSIAN_ORDINAL_SUFFIX_IDS = /^OrdinalFormatter\.(?:one|two|few|many|other)$/;
+const RUSSIAN_ORDINAL_SUFFIX = '-й';
+
 /** Informal second-person forms; the Russian catalogs address the customer with вы. */
 const RUSSIAN_INFORMAL = /(?<![\p{L}])(ты|тебя|тебе|тобой|твой|твоя|твое|твоё|твои|твоего|твоей|твоему|твоих|твоим|твоими|твою)(?![\p{L}])/iu;
 
@@ -915,12 +919,38 @@ export function russianTextProblems(id: string, text: string, sourceText: string
   if (quotes.test(text)) problems.push(`"${id}" uses quotation marks${typography.guillemets ? ' other than « and »' : ''}, which these Russian texts do not`);
   if (sourceText?.includes(LEGAL_ENTITY) && !text.includes(LEGAL_ENTITY)) problems.push(`"${id}" must write the legal entity "${LEGAL_ENTITY}" as English does`);
   else if (sourceText?.includes(BRAND) && !text.includes(BRAND)) problems.push(`"${id}" must keep the name "${BRAND}" in Latin letters, untranslated`);
+  problems.push(...ordinalPlacementProblems(id, text, /(?<![\p{L}])(№)\s*$/u));
+  if (RUSSIAN_ORDINAL_SUFFIX_IDS.test(id) && text !== RUSSIAN_ORDINAL_SUFFIX) {
+    problems.push(`"${id}" must be "${RUSSIAN_ORDINAL_SUFFIX}": every inserted ordinal numbers a purchase (покупка) in the genitive after после ("после 3${RUSSIAN_ORDINAL_SUFFIX} покупки")`);
+  }
   return problems;
 }
 
 /** The Russian faults of a whole catalog against its English source; ids without a text are left alone. */
 export function russianCatalogProblems(catalog: unknown, source: SourceCatalog, typography: RussianTypography): string[] {
   return catalogTexts(catalog).flatMap(([id, text]) => russianTextProblems(id, text, source[id]?.defaultMessage, typography));
+}
+
+/** Arguments that hold the ordinal of a purchase: its digits and the catalog's `OrdinalFormatter` suffix ("3rd"). */
+const ORDINAL_ARGUMENTS: ReadonlySet<string> = new Set(['nthTrigger', 'nthTriggerOne', 'nthTriggerTwo']);
+
+/**
+ * An inserted ordinal is an adjective of the purchase it numbers, so it stands before a word (the noun, its
+ * adjective, or the "and" before the second ordinal): at a sentence's end or after a colon it reads as a stray
+ * figure ("po zakupie nr 3..", "после покупки: 3-е."). `numberWord` is the language's abbreviation for "number",
+ * which takes a cardinal and never an ordinal.
+ */
+function ordinalPlacementProblems(id: string, text: string, numberWord: RegExp | undefined): string[] {
+  const problems: string[] = [];
+  for (const found of text.matchAll(/\{(\w+)\}/g)) {
+    const argument = found[1] ?? '';
+    if (!ORDINAL_ARGUMENTS.has(argument)) continue;
+    const before = text.slice(0, found.index);
+    const after = text.slice(found.index + found[0].length);
+    if (numberWord?.test(before)) problems.push(`"${id}" puts the ordinal {${argument}} after "${numberWord.exec(before)?.[1]}", which numbers with a cardinal; write the ordinal before the purchase it numbers`);
+    else if (!/^[ \u00a0]\p{L}/u.test(after)) problems.push(`"${id}": {${argument}} ends its phrase; an ordinal stands before the purchase it numbers`);
+  }
+  return problems;
 }
 
 /** Lower-case forms of the pronouns and possessives by which Polish texts address the customer (written capitalised). */
@@ -942,6 +972,7 @@ export function polishTextProblems(id: string, text: string, sourceText: string 
     const named = YIELD_WORD_ARGUMENTS.filter((arg) => new RegExp(`\\{${arg}[},]`).test(text));
     if (named.length) problems.push(`"${id}" names {${list(named)}}; Polish writes the sentence without the inserted word, which would stand in the wrong case`);
   }
+  problems.push(...ordinalPlacementProblems(id, text, /(?<![\p{L}])(nr)\.?\s*$/u));
   return problems;
 }
 
@@ -1049,11 +1080,6 @@ const CHINESE_WORD_ARGUMENTS_BY_ID: Readonly<Record<string, readonly string[]>> 
   'RemovePaymentMethodConfirmationAlert.areYouSure': ['paymentMethodName'],
 };
 
-/**
- * Arguments that hold an ordinal, a number followed by the catalog's Chinese ordinal suffix: set off by a space
- * before, joined to the Chinese text after.
- */
-const CHINESE_ORDINAL_ARGUMENTS = new Set(['nthTrigger', 'nthTriggerOne', 'nthTriggerTwo']);
 
 
 /**
@@ -1150,7 +1176,7 @@ export function chineseTextProblems(id: string, text: string, typography: Chines
   const joined = (argument: string): boolean | 'ordinal' => {
     if (typography.joinedArguments === 'all') return true;
     // An ordinal ends in the catalog's Chinese suffix in either script, so the word after it joins it.
-    if (CHINESE_ORDINAL_ARGUMENTS.has(argument)) return 'ordinal';
+    if (ORDINAL_ARGUMENTS.has(argument)) return 'ordinal';
     if (typography.joinedArguments === 'none') return false;
     return CHINESE_WORD_ARGUMENTS.has(argument) || (CHINESE_WORD_ARGUMENTS_BY_ID[id]?.includes(argument) ?? false);
   };
