@@ -1508,10 +1508,27 @@ const TRADITIONAL_APP_WORDING: Readonly<Record<string, WordingRule>> = {
 };
 
 /**
+ * A full-width comma between listed items, where Chinese lists take the enumeration comma 、: a short item right
+ * before the word for or, and, etc. ("手機號碼，電子郵件或地址"), or quoted or linked items side by side. An item
+ * that holds a pronoun, a request or a condition ("，您無法交易或", "，請返回並"), or that brings an example
+ * ("，例如"), opens a clause instead, and takes the full-width comma.
+ */
+const LISTED_ITEM_COMMA = /，((?![例包像如])[\p{sc=Han}A-Za-z]{1,5})(?:或|和|及|與|以及|並|等(?!待))/gu;
+const LISTED_MARKED_COMMA = /」，「|”，“|<\/\w+>，<\w+>/;
+const CLAUSE_OPENING = /[您我你他她它當若請]/u;
+
+function listCommaProblems(id: string, text: string): string[] {
+  const item = [...text.matchAll(LISTED_ITEM_COMMA)].find((found) => !CLAUSE_OPENING.test(found[1] ?? ''));
+  const marked = LISTED_MARKED_COMMA.exec(text);
+  const found = item?.[0] ?? marked?.[0];
+  return found === undefined ? [] : [`"${id}" parts listed items with the full-width comma ("${found}"); Chinese lists take the enumeration comma "、"`];
+}
+
+/**
  * Faults of one text of the Taiwan catalogs beyond the rules both Chinese catalogs keep: a mainland word where
  * Taiwan has its own; the letters APY, which the catalog writes as 年利率; a dollar amount named in words rather
- * than with the sign before it; and, in the app catalog, the enumeration comma (listed clauses take the full-width
- * comma) and the wording fixed for single messages.
+ * than with the sign before it; listed items parted by the full-width comma; and, in the app catalog, the wording
+ * fixed for single messages.
  */
 export function traditionalChineseTextProblems(id: string, text: string, options: { readonly app: boolean }): string[] {
   const problems: string[] = [];
@@ -1520,8 +1537,8 @@ export function traditionalChineseTextProblems(id: string, text: string, options
   }
   if (/APY/.test(text)) problems.push(`"${id}" writes the letters APY; the Taiwan catalog writes 年利率`);
   if (/\d\s*美元/.test(text)) problems.push(`"${id}" names a dollar amount in words; the Taiwan catalog writes the sign before the amount ("$5")`);
+  problems.push(...listCommaProblems(id, text));
   if (!options.app) return problems;
-  if (text.includes('、')) problems.push(`"${id}" uses the enumeration comma "、"; the Taiwan catalog separates listed clauses with "，"`);
   problems.push(...wordingProblems(id, text, TRADITIONAL_APP_WORDING[id]));
   return problems;
 }
