@@ -729,7 +729,8 @@ const SPAIN_ONLY_WORDS = /(?<![\p{L}])(añad\p{L}*|añád\p{L}*|introduzc\p{L}*|
  * Faults of one Latin American Spanish (es-LA, also served for es-MX) text: the opening "¿" and "¡" as in every
  * Spanish text; quotations in the double quotes “ ”, never straight quotes or Spain's angle quotes; the customer
  * addressed as usted; the Latin American word where Spain has its own (agregar, ingresar, costo); an amount in US
- * dollars written with the dollar sign before the digits, never the code USD after them. The brand and the legal
+ * dollars written as the source writes it: the dollar sign before the digits where the source has the sign, the
+ * code USD after them where the source names the code. The brand and the legal
  * entity are every language's rules (`conventionProblems`). The onboarding's catalog also joins a number to the word after it with a
  * no-break space (`noBreakAfterNumber`).
  */
@@ -743,6 +744,7 @@ export function spanishLatinAmericaTextProblems(id: string, text: string, source
   const spain = SPAIN_ONLY_WORDS.exec(text);
   if (spain) problems.push(`"${id}" uses Spain's "${spain[1]}"; Latin American Spanish writes agregar, ingresar, costo and retiro`);
   if (sourceText?.includes('$') && /\d[\s\u00a0]?USD/.test(text)) problems.push(`"${id}" writes an amount with USD after it; Latin American Spanish puts the dollar sign before the digits`);
+  else if (/\d[\s\u00a0]?USD/.test(sourceText ?? '') && !sourceText?.includes('$') && /\$\s?\d/.test(text)) problems.push(`"${id}" writes a dollar sign where the source names the currency by its code; keep USD after the digits`);
   return problems;
 }
 
