@@ -218,6 +218,7 @@ export const DEVICE_LANGUAGES: readonly DeviceLanguage[] = [
   { device: ['zh-HK'], tag: 'zh-TW', catalog: 'zh-TW' },
   { device: ['zh-Hant-HK', 'en-US'], tag: 'zh-TW', catalog: 'zh-TW' },
   { device: ['zh-Hant'], tag: 'zh-TW', catalog: 'zh-TW' },
+  { device: ['zh-Hans-TW'], tag: 'zh-CN', catalog: 'zh-CN' },
   { device: ['zh-MO'], tag: 'zh-TW', catalog: 'zh-TW' },
   { device: ['es-419'], tag: 'es-LA', catalog: 'es-LA' },
   { device: ['es-AR'], tag: 'es-LA', catalog: 'es-LA' },
@@ -232,6 +233,9 @@ export const deviceLanguagesOfFile = (file: number, files: number): readonly Dev
 
 /** The language the page declares, which screen readers read its text in. */
 const pageLanguage = (page: Page) => page.evaluate(() => document.documentElement.lang);
+
+/** The standard tag the page declares for a tag: the Latin-American catalog's "es-LA" would name Laos; it is es-419. */
+const declaredLanguage = (tag: LocaleTag) => (tag === 'es-LA' ? 'es-419' : tag);
 
 /** An amount of US dollars as the page's own number formats write it in `tag`. */
 const dollarsIn = (page: Page, tag: LocaleTag, amount: number) =>
@@ -264,7 +268,7 @@ export function deviceLanguageCases(harness: Harness, rows: readonly DeviceLangu
         await visible(page, 'SignedOutSplash.signIn').getByText(signIn, { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
         await expectAccessible(page, `the sign-in splash in ${tag}`);
         assert.deepEqual(fetched, catalog === 'none' ? [] : [catalog]);
-        assert.equal(await pageLanguage(page), hasTexts(catalog) ? tag : 'en');
+        assert.equal(await pageLanguage(page), hasTexts(catalog) ? declaredLanguage(tag) : 'en');
         assert.deepEqual(errors, []);
       });
     });
@@ -293,7 +297,7 @@ export function deviceLanguageCases(harness: Harness, rows: readonly DeviceLangu
         await expectInLanguage(page, served, 'Home');
         const balance = await figureIn(page, 'home.balance_header');
         assert.equal(balance, await dollarsIn(page, tag, Number(balance.replace(/\D/g, '')) / 100), 'the balance in the number format of the language');
-        assert.equal(await pageLanguage(page), tag);
+        assert.equal(await pageLanguage(page), declaredLanguage(tag));
         assert.deepEqual(errors, []);
       });
     });
