@@ -128,4 +128,16 @@ describe('polishOnboardingCatalogProblems', () => {
     };
     expect(polishOnboardingCatalogProblems(catalog, source)).toEqual([expect.stringMatching(/^"B\.continue" renders "Continue" otherwise than "A\.continue"/)]);
   });
+
+  it('lets a one-line field’s placeholder keep only the start of the text it shares, and nothing else', () => {
+    const ssn = 'Last 4 digits of your SSN';
+    const source = { 'A.ssn_placeholder': { defaultMessage: ssn }, 'B.item': { defaultMessage: ssn }, 'C.label': { defaultMessage: ssn } };
+    const catalog = {
+      smartling: CATALOG_HEADER,
+      'A.ssn_placeholder': { defaultMessage: 'Ostatnie 4 cyfry' },
+      'B.item': { defaultMessage: 'Ostatnie 4 cyfry numeru ubezpieczenia społecznego' },
+      'C.label': { defaultMessage: 'Cztery ostatnie cyfry' },
+    };
+    expect(polishOnboardingCatalogProblems(catalog, source)).toEqual([expect.stringMatching(/^"C\.label" renders/)]);
+  });
 });

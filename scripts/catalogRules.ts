@@ -1024,9 +1024,15 @@ export function polishOnboardingTextProblems(id: string, text: string, sourceTex
   return problems;
 }
 
-/** Two renderings of one English text agree; the Japanese address header differs from the others in its capitals alone. */
+/**
+ * Two renderings of one English text agree; the Japanese address header differs from the others in its capitals alone,
+ * and a field's placeholder may be the start of the others.
+ */
 function sameTranslation(a: { id: string; text: string }, b: { id: string; text: string }): boolean {
   if (a.text === b.text) return true;
+  // A placeholder stands in a field of one line, which cuts a longer text: it may keep the text's start alone.
+  const shortened = (placeholder: { id: string; text: string }, other: { text: string }) => placeholder.id.endsWith('_placeholder') && other.text.startsWith(placeholder.text);
+  if (shortened(a, b) || shortened(b, a)) return true;
   return (a.id === 'EDPCAddressScreen.header' || b.id === 'EDPCAddressScreen.header') && a.text.toLocaleLowerCase('pl') === b.text.toLocaleLowerCase('pl');
 }
 

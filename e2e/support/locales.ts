@@ -428,6 +428,50 @@ export async function cutTexts(page: Page): Promise<CutText[]> {
 }
 
 /**
+ * Draws Chinese, Japanese and Korean characters a full em wide, as a phone's fonts draw them, on a machine whose
+ * browser has no font for them: it then draws each as a box of its last-resort font, narrower than the character, and
+ * a line that breaks on a phone fits here. Where a font draws them already, nothing changes. Applies to what is shown
+ * now (the texts of the system font; icon fonts keep theirs).
+ */
+export async function fullWidthCjkGlyphs(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const context = document.createElement('canvas').getContext('2d');
+    if (!context) return;
+    context.font = '100px system-ui';
+    const width = context.measureText('\u3042').width;
+    if (width >= 90) return;
+    const face = document.createElement('style');
+    face.textContent = `@font-face { font-family: FullWidthCjk; src: local('DejaVu Sans'), local('Arial'); size-adjust: ${(100 / width) * 100}%; unicode-range: U+3000-30FF, U+3400-9FFF, U+AC00-D7AF, U+FF00-FFEF; }`;
+    document.head.append(face);
+    await document.fonts.load('16px FullWidthCjk', '\u3042');
+    for (const element of document.body.querySelectorAll<HTMLElement>('*')) {
+      const family = getComputedStyle(element).fontFamily;
+      if (family.startsWith('system-ui')) element.style.fontFamily = `FullWidthCjk, ${family}`;
+    }
+  });
+}
+
+/**
+ * The shown fields whose placeholder is wider than the room the field gives its text: a field holds one line, so the
+ * end of a longer placeholder is never drawn.
+ */
+export async function placeholdersNotWhole(page: Page): Promise<CutText[]> {
+  return page.evaluate(() => {
+    const context = document.createElement('canvas').getContext('2d');
+    if (!context) return [];
+    return [...document.querySelectorAll<HTMLInputElement>('input[placeholder]')]
+      .filter((field) => field.placeholder !== '' && field.value === '' && field.checkVisibility())
+      .filter((field) => {
+        const style = getComputedStyle(field);
+        context.font = style.font;
+        const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return context.measureText(field.placeholder).width > room + 0.5;
+      })
+      .map((field) => ({ where: field.closest('[data-testid]')?.getAttribute('data-testid') ?? 'input', text: field.placeholder, cut: 'overflow' as const }));
+  });
+}
+
+/**
  * The texts of the page that are not whole (see `cutTexts`) once the screen had the time to lay itself out: a row
  * measures its texts as they arrive, so the page is read again until they are all whole or the wait is over.
  */
