@@ -115,6 +115,11 @@ describe('traditionalChineseTextProblems', () => {
     ['the dollar sign before the amount', 'AccountChecklistBannerData.superTitleFirstBuy', '您已賺取 $5', app],
     ['dollars named without an amount', 'X.y', '我們必須先將其賣出換成美元', app],
     ['the enumeration comma in the onboarding', 'X.y', '市、町、村或區', onboarding],
+    ['the enumeration comma between listed words in the app', 'RecipientField.placeholderWithPhone', '手機號碼、電子郵件或地址', app],
+    ['listed links and quoted words', 'X.y', '我們的<a>隱私權政策</a>、<b>Cookie 政策</b>和<c>電子簽署同意政策</c>，或以「addr1」、「Ae2td」開頭', app],
+    ['a comma between clauses before or', 'X.y', '在您付款之前，您無法交易或提領任何資金。驗證完成後，您即可從此帳戶提領或存入。', app],
+    ['a comma before an example', 'X.y', '新功能，例如質押和獎勵', onboarding],
+    ['a comma before a request', 'X.y', '您的卡片尚未扣款，請返回並改用其他卡片', app],
   ])('accepts %s', (_case, id, text, options) => {
     expect(traditionalChineseTextProblems(id, text, options)).toEqual([]);
   });
@@ -124,7 +129,11 @@ describe('traditionalChineseTextProblems', () => {
     ['the mainland word for identity', 'X.y', '驗證您的身份', onboarding, '"身份"'],
     ['the letters APY', 'X.y', '{yield} APY', app, 'APY'],
     ['a dollar amount in words', 'X.y', '賺取 5 美元', app, 'sign before the amount'],
-    ['the enumeration comma in the app', 'X.y', '手機號碼、電子郵件或地址', app, '"、"'],
+    ['listed words parted by the full-width comma', 'RecipientField.placeholderWithPhone', '手機號碼，電子郵件或地址', app, '"、"'],
+    ['listed words parted by the full-width comma, with etc.', 'X.y', '卡片遺失，地址變更等相關協助', app, '"，地址變更等"'],
+    ['listed words in the onboarding too', 'X.y', '每天，每週或每月投資', onboarding, '"、"'],
+    ['listed links', 'X.y', '<a>隱私權政策</a>，<b>Cookie 政策</b>和<c>電子簽署同意政策</c>', app, '"、"'],
+    ['listed quoted words', 'X.y', '以「addr1」，「Ae2td」或「DDzFFz」開頭', app, '"、"'],
     ['the try-again button without please', 'FullScreenErrorFallback.tryAgain', '再試一次', app, 'begin with "請"'],
     ['a form prompt without please', 'AccountNumberForm.enterYourAccount', '輸入您的帳號', app, 'begin with "請"'],
     ['the deny-access button with please', 'AccessibilityConfirmationTray.denyButton', '請勿授予存取權', app, 'not hold "請"'],

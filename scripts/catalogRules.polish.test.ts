@@ -37,6 +37,25 @@ describe('polishTextProblems', () => {
   });
 });
 
+describe('ordinals in Polish sentences', () => {
+  it.each([
+    ['Zyskasz {payout} po {nthTrigger} zakupie.'],
+    ['po {nthTriggerOne} i {nthTriggerTwo} zakupie cyklicznym'],
+  ])('accepts the ordinal before the purchase it numbers: %p', (text) => {
+    expect(polishTextProblems('X.y', text, 'after your {nthTrigger} buy')).toEqual([]);
+  });
+
+  it.each([
+    ['Zyskasz {payout} po zakupie nr {nthTrigger}.', ['after "nr"']],
+    ['po zakupach nr {nthTriggerOne} i {nthTriggerTwo}', ['after "nr"', '{nthTriggerTwo} ends']],
+    ['Zyskasz {payout} po zakupie: {nthTrigger}.', ['{nthTrigger} ends']],
+  ])('rejects %p', (text, faults) => {
+    const problems = polishTextProblems('X.y', text, 'after your {nthTrigger} buy');
+    expect(problems).toHaveLength(faults.length);
+    faults.forEach((fault, index) => expect(problems[index]).toContain(fault));
+  });
+});
+
 describe('polishCatalogProblems', () => {
   it('checks every filled entry and skips the header and empty entries', () => {
     const catalog = {
@@ -108,5 +127,17 @@ describe('polishOnboardingCatalogProblems', () => {
       'C.empty': { defaultMessage: 'Continue' },
     };
     expect(polishOnboardingCatalogProblems(catalog, source)).toEqual([expect.stringMatching(/^"B\.continue" renders "Continue" otherwise than "A\.continue"/)]);
+  });
+
+  it('lets a one-line field’s placeholder keep only the start of the text it shares, and nothing else', () => {
+    const ssn = 'Last 4 digits of your SSN';
+    const source = { 'A.ssn_placeholder': { defaultMessage: ssn }, 'B.item': { defaultMessage: ssn }, 'C.label': { defaultMessage: ssn } };
+    const catalog = {
+      smartling: CATALOG_HEADER,
+      'A.ssn_placeholder': { defaultMessage: 'Ostatnie 4 cyfry' },
+      'B.item': { defaultMessage: 'Ostatnie 4 cyfry numeru ubezpieczenia społecznego' },
+      'C.label': { defaultMessage: 'Cztery ostatnie cyfry' },
+    };
+    expect(polishOnboardingCatalogProblems(catalog, source)).toEqual([expect.stringMatching(/^"C\.label" renders/)]);
   });
 });

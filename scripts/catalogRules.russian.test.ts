@@ -46,6 +46,25 @@ describe('russianTextProblems', () => {
   });
 });
 
+describe('ordinals in Russian sentences', () => {
+  it.each([
+    ['Вы получите {payout} после {nthTrigger} покупки.', 'You’ll earn {payout} after your {nthTrigger} buy.'],
+    [`после {nthTriggerOne} и${NBSP}{nthTriggerTwo} покупок`, 'after your {nthTriggerOne} and {nthTriggerTwo} buy'],
+    ['-й', 'rd'],
+  ])('accepts %p', (text, source) => {
+    expect(russianTextProblems(text === '-й' ? 'OrdinalFormatter.few' : 'X.y', text, source, app)).toEqual([]);
+  });
+
+  it.each([
+    ['X.y', 'Вы получите {payout} после покупки: {nthTrigger}.', 'You’ll earn {payout} after your {nthTrigger} buy.', '{nthTrigger} ends'],
+    ['OrdinalFormatter.few', '-е', 'rd', 'genitive'],
+  ])('flags %s %p', (id, text, source, fault) => {
+    const problems = russianTextProblems(id, text, source, app);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(fault);
+  });
+});
+
 describe('russianCatalogProblems', () => {
   const source = {
     'Tray.title': { defaultMessage: 'Need help?' },

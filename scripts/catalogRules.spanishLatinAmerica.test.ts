@@ -29,6 +29,7 @@ describe('spanishLatinAmericaTextProblems (es-LA)', () => {
     ['Spain\'s word for cost', 'Coste de la red', 'Network cost', 'Spain\'s "Coste"'],
     ['Spain\'s word for a withdrawal', 'La retirada falló', 'Withdrawal failed', 'Spain\'s "La retirada"'],
     ['the code after a dollar amount', 'Gane 5 USD en Bitcoin', 'Earn $5 in Bitcoin', 'dollar sign before the digits'],
+    ['the dollar sign where the source names the code', 'Esta aplicación podrá enviar $5000 por mes en su nombre.', 'This app will be able to send 5000 USD per month on your behalf.', 'USD after the digits'],
   ])('flags %s', (_case, text, source, message) => {
     const problems = spanishLatinAmericaTextProblems('X.y', text, source);
     expect(problems).toHaveLength(1);

@@ -729,7 +729,8 @@ const SPAIN_ONLY_WORDS = /(?<![\p{L}])(añad\p{L}*|añád\p{L}*|introduzc\p{L}*|
  * Faults of one Latin American Spanish (es-LA, also served for es-MX) text: the opening "¿" and "¡" as in every
  * Spanish text; quotations in the double quotes “ ”, never straight quotes or Spain's angle quotes; the customer
  * addressed as usted; the Latin American word where Spain has its own (agregar, ingresar, costo); an amount in US
- * dollars written with the dollar sign before the digits, never the code USD after them. The brand and the legal
+ * dollars written as the source writes it: the dollar sign before the digits where the source has the sign, the
+ * code USD after them where the source names the code. The brand and the legal
  * entity are every language's rules (`conventionProblems`). The onboarding's catalog also joins a number to the word after it with a
  * no-break space (`noBreakAfterNumber`).
  */
@@ -743,6 +744,7 @@ export function spanishLatinAmericaTextProblems(id: string, text: string, source
   const spain = SPAIN_ONLY_WORDS.exec(text);
   if (spain) problems.push(`"${id}" uses Spain's "${spain[1]}"; Latin American Spanish writes agregar, ingresar, costo and retiro`);
   if (sourceText?.includes('$') && /\d[\s\u00a0]?USD/.test(text)) problems.push(`"${id}" writes an amount with USD after it; Latin American Spanish puts the dollar sign before the digits`);
+  else if (/\d[\s\u00a0]?USD/.test(sourceText ?? '') && !sourceText?.includes('$') && /\$\s?\d/.test(text)) problems.push(`"${id}" writes a dollar sign where the source names the currency by its code; keep USD after the digits`);
   return problems;
 }
 
@@ -874,6 +876,10 @@ export function europeanPortugueseCatalogProblems(catalog: unknown): string[] {
  */
 export type RussianTypography = { readonly noBreakAfterOneLetterWord: boolean; readonly guillemets: boolean; readonly onScreen?: boolean };
 
+/** The ordinal suffix of every category; `zero` is never selected and carries no text. */
+const RUSSIAN_ORDINAL_SUFFIX_IDS = /^OrdinalFormatter\.(?:one|two|few|many|other)$/;
+const RUSSIAN_ORDINAL_SUFFIX = '-й';
+
 /** Informal second-person forms; the Russian catalogs address the customer with вы. */
 const RUSSIAN_INFORMAL = /(?<![\p{L}])(ты|тебя|тебе|тобой|твой|твоя|твое|твоё|твои|твоего|твоей|твоему|твоих|твоим|твоими|твою)(?![\p{L}])/iu;
 
@@ -915,12 +921,38 @@ export function russianTextProblems(id: string, text: string, sourceText: string
   if (quotes.test(text)) problems.push(`"${id}" uses quotation marks${typography.guillemets ? ' other than « and »' : ''}, which these Russian texts do not`);
   if (sourceText?.includes(LEGAL_ENTITY) && !text.includes(LEGAL_ENTITY)) problems.push(`"${id}" must write the legal entity "${LEGAL_ENTITY}" as English does`);
   else if (sourceText?.includes(BRAND) && !text.includes(BRAND)) problems.push(`"${id}" must keep the name "${BRAND}" in Latin letters, untranslated`);
+  problems.push(...ordinalPlacementProblems(id, text, /(?<![\p{L}])(№)\s*$/u));
+  if (RUSSIAN_ORDINAL_SUFFIX_IDS.test(id) && text !== RUSSIAN_ORDINAL_SUFFIX) {
+    problems.push(`"${id}" must be "${RUSSIAN_ORDINAL_SUFFIX}": every inserted ordinal numbers a purchase (покупка) in the genitive after после ("после 3${RUSSIAN_ORDINAL_SUFFIX} покупки")`);
+  }
   return problems;
 }
 
 /** The Russian faults of a whole catalog against its English source; ids without a text are left alone. */
 export function russianCatalogProblems(catalog: unknown, source: SourceCatalog, typography: RussianTypography): string[] {
   return catalogTexts(catalog).flatMap(([id, text]) => russianTextProblems(id, text, source[id]?.defaultMessage, typography));
+}
+
+/** Arguments that hold the ordinal of a purchase: its digits and the catalog's `OrdinalFormatter` suffix ("3rd"). */
+const ORDINAL_ARGUMENTS: ReadonlySet<string> = new Set(['nthTrigger', 'nthTriggerOne', 'nthTriggerTwo']);
+
+/**
+ * An inserted ordinal is an adjective of the purchase it numbers, so it stands before a word (the noun, its
+ * adjective, or the "and" before the second ordinal): at a sentence's end or after a colon it reads as a stray
+ * figure ("po zakupie nr 3..", "после покупки: 3-е."). `numberWord` is the language's abbreviation for "number",
+ * which takes a cardinal and never an ordinal.
+ */
+function ordinalPlacementProblems(id: string, text: string, numberWord: RegExp | undefined): string[] {
+  const problems: string[] = [];
+  for (const found of text.matchAll(/\{(\w+)\}/g)) {
+    const argument = found[1] ?? '';
+    if (!ORDINAL_ARGUMENTS.has(argument)) continue;
+    const before = text.slice(0, found.index);
+    const after = text.slice(found.index + found[0].length);
+    if (numberWord?.test(before)) problems.push(`"${id}" puts the ordinal {${argument}} after "${numberWord.exec(before)?.[1]}", which numbers with a cardinal; write the ordinal before the purchase it numbers`);
+    else if (!/^[ \u00a0]\p{L}/u.test(after)) problems.push(`"${id}": {${argument}} ends its phrase; an ordinal stands before the purchase it numbers`);
+  }
+  return problems;
 }
 
 /** Lower-case forms of the pronouns and possessives by which Polish texts address the customer (written capitalised). */
@@ -942,6 +974,7 @@ export function polishTextProblems(id: string, text: string, sourceText: string 
     const named = YIELD_WORD_ARGUMENTS.filter((arg) => new RegExp(`\\{${arg}[},]`).test(text));
     if (named.length) problems.push(`"${id}" names {${list(named)}}; Polish writes the sentence without the inserted word, which would stand in the wrong case`);
   }
+  problems.push(...ordinalPlacementProblems(id, text, /(?<![\p{L}])(nr)\.?\s*$/u));
   return problems;
 }
 
@@ -991,9 +1024,15 @@ export function polishOnboardingTextProblems(id: string, text: string, sourceTex
   return problems;
 }
 
-/** Two renderings of one English text agree; the Japanese address header differs from the others in its capitals alone. */
+/**
+ * Two renderings of one English text agree; the Japanese address header differs from the others in its capitals alone,
+ * and a field's placeholder may be the start of the others.
+ */
 function sameTranslation(a: { id: string; text: string }, b: { id: string; text: string }): boolean {
   if (a.text === b.text) return true;
+  // A placeholder stands in a field of one line, which cuts a longer text: it may keep the text's start alone.
+  const shortened = (placeholder: { id: string; text: string }, other: { text: string }) => placeholder.id.endsWith('_placeholder') && other.text.startsWith(placeholder.text);
+  if (shortened(a, b) || shortened(b, a)) return true;
   return (a.id === 'EDPCAddressScreen.header' || b.id === 'EDPCAddressScreen.header') && a.text.toLocaleLowerCase('pl') === b.text.toLocaleLowerCase('pl');
 }
 
@@ -1049,11 +1088,6 @@ const CHINESE_WORD_ARGUMENTS_BY_ID: Readonly<Record<string, readonly string[]>> 
   'RemovePaymentMethodConfirmationAlert.areYouSure': ['paymentMethodName'],
 };
 
-/**
- * Arguments that hold an ordinal, a number followed by the catalog's Chinese ordinal suffix: set off by a space
- * before, joined to the Chinese text after.
- */
-const CHINESE_ORDINAL_ARGUMENTS = new Set(['nthTrigger', 'nthTriggerOne', 'nthTriggerTwo']);
 
 
 /**
@@ -1150,7 +1184,7 @@ export function chineseTextProblems(id: string, text: string, typography: Chines
   const joined = (argument: string): boolean | 'ordinal' => {
     if (typography.joinedArguments === 'all') return true;
     // An ordinal ends in the catalog's Chinese suffix in either script, so the word after it joins it.
-    if (CHINESE_ORDINAL_ARGUMENTS.has(argument)) return 'ordinal';
+    if (ORDINAL_ARGUMENTS.has(argument)) return 'ordinal';
     if (typography.joinedArguments === 'none') return false;
     return CHINESE_WORD_ARGUMENTS.has(argument) || (CHINESE_WORD_ARGUMENTS_BY_ID[id]?.includes(argument) ?? false);
   };
@@ -1482,10 +1516,27 @@ const TRADITIONAL_APP_WORDING: Readonly<Record<string, WordingRule>> = {
 };
 
 /**
+ * A full-width comma between listed items, where Chinese lists take the enumeration comma 、: a short item right
+ * before the word for or, and, etc. ("手機號碼，電子郵件或地址"), or quoted or linked items side by side. An item
+ * that holds a pronoun, a request or a condition ("，您無法交易或", "，請返回並"), or that brings an example
+ * ("，例如"), opens a clause instead, and takes the full-width comma.
+ */
+const LISTED_ITEM_COMMA = /，((?![例包像如])[\p{sc=Han}A-Za-z]{1,5})(?:或|和|及|與|以及|並|等(?!待))/gu;
+const LISTED_MARKED_COMMA = /」，「|”，“|<\/\w+>，<\w+>/;
+const CLAUSE_OPENING = /[您我你他她它當若請]/u;
+
+function listCommaProblems(id: string, text: string): string[] {
+  const item = [...text.matchAll(LISTED_ITEM_COMMA)].find((found) => !CLAUSE_OPENING.test(found[1] ?? ''));
+  const marked = LISTED_MARKED_COMMA.exec(text);
+  const found = item?.[0] ?? marked?.[0];
+  return found === undefined ? [] : [`"${id}" parts listed items with the full-width comma ("${found}"); Chinese lists take the enumeration comma "、"`];
+}
+
+/**
  * Faults of one text of the Taiwan catalogs beyond the rules both Chinese catalogs keep: a mainland word where
  * Taiwan has its own; the letters APY, which the catalog writes as 年利率; a dollar amount named in words rather
- * than with the sign before it; and, in the app catalog, the enumeration comma (listed clauses take the full-width
- * comma) and the wording fixed for single messages.
+ * than with the sign before it; listed items parted by the full-width comma; and, in the app catalog, the wording
+ * fixed for single messages.
  */
 export function traditionalChineseTextProblems(id: string, text: string, options: { readonly app: boolean }): string[] {
   const problems: string[] = [];
@@ -1494,8 +1545,8 @@ export function traditionalChineseTextProblems(id: string, text: string, options
   }
   if (/APY/.test(text)) problems.push(`"${id}" writes the letters APY; the Taiwan catalog writes 年利率`);
   if (/\d\s*美元/.test(text)) problems.push(`"${id}" names a dollar amount in words; the Taiwan catalog writes the sign before the amount ("$5")`);
+  problems.push(...listCommaProblems(id, text));
   if (!options.app) return problems;
-  if (text.includes('、')) problems.push(`"${id}" uses the enumeration comma "、"; the Taiwan catalog separates listed clauses with "，"`);
   problems.push(...wordingProblems(id, text, TRADITIONAL_APP_WORDING[id]));
   return problems;
 }

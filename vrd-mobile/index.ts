@@ -380,6 +380,7 @@ export {
   regex,
   required,
   socialSecurityLastFour,
+  sortedIn,
   socialSecurityNumber,
   states,
   useAlertTray,

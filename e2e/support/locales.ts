@@ -218,6 +218,7 @@ export const DEVICE_LANGUAGES: readonly DeviceLanguage[] = [
   { device: ['zh-HK'], tag: 'zh-TW', catalog: 'zh-TW' },
   { device: ['zh-Hant-HK', 'en-US'], tag: 'zh-TW', catalog: 'zh-TW' },
   { device: ['zh-Hant'], tag: 'zh-TW', catalog: 'zh-TW' },
+  { device: ['zh-Hans-TW'], tag: 'zh-CN', catalog: 'zh-CN' },
   { device: ['zh-MO'], tag: 'zh-TW', catalog: 'zh-TW' },
   { device: ['es-419'], tag: 'es-LA', catalog: 'es-LA' },
   { device: ['es-AR'], tag: 'es-LA', catalog: 'es-LA' },
@@ -232,6 +233,9 @@ export const deviceLanguagesOfFile = (file: number, files: number): readonly Dev
 
 /** The language the page declares, which screen readers read its text in. */
 const pageLanguage = (page: Page) => page.evaluate(() => document.documentElement.lang);
+
+/** The standard tag the page declares for a tag: the Latin-American catalog's "es-LA" would name Laos; it is es-419. */
+const declaredLanguage = (tag: LocaleTag) => (tag === 'es-LA' ? 'es-419' : tag);
 
 /** An amount of US dollars as the page's own number formats write it in `tag`. */
 const dollarsIn = (page: Page, tag: LocaleTag, amount: number) =>
@@ -264,7 +268,7 @@ export function deviceLanguageCases(harness: Harness, rows: readonly DeviceLangu
         await visible(page, 'SignedOutSplash.signIn').getByText(signIn, { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
         await expectAccessible(page, `the sign-in splash in ${tag}`);
         assert.deepEqual(fetched, catalog === 'none' ? [] : [catalog]);
-        assert.equal(await pageLanguage(page), hasTexts(catalog) ? tag : 'en');
+        assert.equal(await pageLanguage(page), hasTexts(catalog) ? declaredLanguage(tag) : 'en');
         assert.deepEqual(errors, []);
       });
     });
@@ -293,7 +297,7 @@ export function deviceLanguageCases(harness: Harness, rows: readonly DeviceLangu
         await expectInLanguage(page, served, 'Home');
         const balance = await figureIn(page, 'home.balance_header');
         assert.equal(balance, await dollarsIn(page, tag, Number(balance.replace(/\D/g, '')) / 100), 'the balance in the number format of the language');
-        assert.equal(await pageLanguage(page), tag);
+        assert.equal(await pageLanguage(page), declaredLanguage(tag));
         assert.deepEqual(errors, []);
       });
     });
@@ -421,6 +425,50 @@ export async function cutTexts(page: Page): Promise<CutText[]> {
     }
     return found;
   }, SHORT_LABEL);
+}
+
+/**
+ * Draws Chinese, Japanese and Korean characters a full em wide, as a phone's fonts draw them, on a machine whose
+ * browser has no font for them: it then draws each as a box of its last-resort font, narrower than the character, and
+ * a line that breaks on a phone fits here. Where a font draws them already, nothing changes. Applies to what is shown
+ * now (the texts of the system font; icon fonts keep theirs).
+ */
+export async function fullWidthCjkGlyphs(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const context = document.createElement('canvas').getContext('2d');
+    if (!context) return;
+    context.font = '100px system-ui';
+    const width = context.measureText('\u3042').width;
+    if (width >= 90) return;
+    const face = document.createElement('style');
+    face.textContent = `@font-face { font-family: FullWidthCjk; src: local('DejaVu Sans'), local('Arial'); size-adjust: ${(100 / width) * 100}%; unicode-range: U+3000-30FF, U+3400-9FFF, U+AC00-D7AF, U+FF00-FFEF; }`;
+    document.head.append(face);
+    await document.fonts.load('16px FullWidthCjk', '\u3042');
+    for (const element of document.body.querySelectorAll<HTMLElement>('*')) {
+      const family = getComputedStyle(element).fontFamily;
+      if (family.startsWith('system-ui')) element.style.fontFamily = `FullWidthCjk, ${family}`;
+    }
+  });
+}
+
+/**
+ * The shown fields whose placeholder is wider than the room the field gives its text: a field holds one line, so the
+ * end of a longer placeholder is never drawn.
+ */
+export async function placeholdersNotWhole(page: Page): Promise<CutText[]> {
+  return page.evaluate(() => {
+    const context = document.createElement('canvas').getContext('2d');
+    if (!context) return [];
+    return [...document.querySelectorAll<HTMLInputElement>('input[placeholder]')]
+      .filter((field) => field.placeholder !== '' && field.value === '' && field.checkVisibility())
+      .filter((field) => {
+        const style = getComputedStyle(field);
+        context.font = style.font;
+        const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return context.measureText(field.placeholder).width > room + 0.5;
+      })
+      .map((field) => ({ where: field.closest('[data-testid]')?.getAttribute('data-testid') ?? 'input', text: field.placeholder, cut: 'overflow' as const }));
+  });
 }
 
 /**

@@ -2,6 +2,7 @@ import { countries } from 'countries-list';
 import { useCallback, useContext, useMemo, useState } from 'react';
 import { IntlContext, type IntlShape, type MessageDescriptor } from 'react-intl';
 
+import { sortedIn } from './collate';
 import { useFormatMessage, messages } from './messages';
 import { SearchSelect } from './SelectInput';
 import { TextInput, type BoundTextInputProps } from './TextInput';
@@ -42,20 +43,17 @@ export function phoneEntry(text: string, countryCode: string | undefined): strin
   return us ? formatPhoneNumber(digits) : digits;
 }
 
-/** Sorted by code units, not by a language's collation: a name beginning with an accented capital comes after "Z". */
-const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
-
 /**
- * Every country as "Name (+code)", sorted, with the map from that text back to the two-letter code. `nameOf` gives a
- * country's name in the reader's language where it has one; the table's English name stands elsewhere.
+ * Every country as "Name (+code)", sorted as `language` sorts, with the map from that text back to the two-letter code.
+ * `nameOf` gives a country's name in the reader's language where it has one; the table's English name stands elsewhere.
  */
-export function countryDialingTexts(nameOf: (code: string) => string | undefined = () => undefined): { texts: string[]; codeByText: Map<string, string> } {
+export function countryDialingTexts(language: string, nameOf: (code: string) => string | undefined = () => undefined): { texts: string[]; codeByText: Map<string, string> } {
   const codeByText = new Map<string, string>();
   for (const [code, country] of Object.entries(countries)) {
     const dial = dialingCode(code);
     if (dial) codeByText.set(`${nameOf(code) ?? country.name} (${dial})`, code);
   }
-  const texts = [...codeByText.keys()].sort(byCodeUnits);
+  const texts = sortedIn(language, [...codeByText.keys()]);
   return { texts, codeByText };
 }
 
@@ -85,7 +83,7 @@ export type PhoneInputProps = BoundTextInputProps & {
 };
 
 function catalogCountries(intl: IntlShape | null | undefined): DialingCountries {
-  const { texts, codeByText } = countryDialingTexts(catalogName(intl));
+  const { texts, codeByText } = countryDialingTexts(intl?.locale ?? 'en', catalogName(intl));
   return { texts, codeOf: (text) => codeByText.get(text) };
 }
 

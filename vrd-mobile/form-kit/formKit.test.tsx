@@ -230,9 +230,24 @@ describe('PhoneInput', () => {
     expect(picked).toEqual(['DE']);
   });
 
-  it('sorts the rows by code units, the table’s English name standing where no name is given', () => {
-    const { texts, codeByText } = countryDialingTexts((code) => (code === 'AT' ? 'Österreich' : undefined));
-    expect(texts.indexOf('Österreich (+43)')).toBeGreaterThan(texts.indexOf('Zimbabwe (+263)'));
+  it('lists the chooser’s rows in the provider’s language and its collation, as a screen without its own table shows them', () => {
+    render(
+      <IntlProvider locale="de" defaultLocale="en" messages={{ 'CountryName.EG': 'Ägypten', 'CountryName.CY': 'Zypern' }} onError={() => undefined}>
+        <PhoneInput name="phone" value="" onChange={() => undefined} countryCodeValue="DE" />
+      </IntlProvider>,
+    );
+    fireEvent.press(screen.getByTestId('countryCode'));
+    // Both German names hold y, p, e, n in order; code units would put Ä after Z.
+    fireEvent.changeText(screen.getByTestId('Search'), 'ypen');
+    const rows = screen.getAllByTestId(/^SearchSelect\.row\./).map((row) => String(row.props.testID).slice('SearchSelect.row.'.length));
+    expect(rows).toEqual(['Ägypten (+20)', 'Zypern (+357)']);
+  });
+
+  it('sorts the rows as the language sorts, the table’s English name standing where no name is given', () => {
+    const { texts, codeByText } = countryDialingTexts('de', (code) => ({ AT: 'Österreich', EG: 'Ägypten' })[code]);
+    expect(texts.indexOf('Ägypten (+20)')).toBeLessThan(texts.indexOf('Albania (+355)'));
+    expect(texts.indexOf('Österreich (+43)')).toBeGreaterThan(texts.indexOf('Oman (+968)'));
+    expect(texts.indexOf('Österreich (+43)')).toBeLessThan(texts.indexOf('Pakistan (+92)'));
     expect(texts).toContain('France (+33)');
     expect(codeByText.get('Österreich (+43)')).toBe('AT');
   });

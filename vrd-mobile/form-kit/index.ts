@@ -14,6 +14,8 @@ export { TextInput, type BoundTextInputProps } from './TextInput';
 export { PasswordInput, PasswordInputControl, TextInputIconButton, passwordCaption, usePasswordStrength, type PasswordCaptions, type PasswordInputProps, type PasswordStrength } from './PasswordInput';
 /** Subsequence filtering of suggestion lists. */
 export { matchesQuery, useFiltered } from './useFiltered';
+/** A list of names in the language's collation, as the country choosers sort. */
+export { sortedIn } from './collate';
 /** The select box and the searchable chooser. */
 export { SearchSelect, SelectInput, type SearchSelectProps, type SelectInputProps } from './SelectInput';
 /** The phone field with its dialling-code chooser, loaded when it first draws. */

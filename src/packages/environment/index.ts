@@ -6,7 +6,7 @@ export { ApiEnvironment, apiHost, host, makerDomains, staticAssetHost, targetEnv
 export { KSVersion, ReleaseStage, isAssetLaunchE2ETestEnvironment, isDebugEnvironment, isE2ETestEnvironment, isMockedE2ETestEnvironment, isProduction, isTestEnvironment, releaseStage, version } from './build';
 export { clientId, clientSecret } from './credentials';
 export { app, device, locale } from './device';
-export { CATALOG_OF_TAG, CATALOG_WAIT_MS, type CatalogLocale, DEFAULT_LOCALE, LOCALE_TAGS, type LocaleTag, selectLocale, translationsByTag, withinCatalogWait } from './locale';
+export { CATALOG_OF_TAG, CATALOG_WAIT_MS, type CatalogLocale, DEFAULT_LOCALE, LOCALE_TAGS, type LocaleTag, selectLocale, standardLanguageTag, translationsByTag, withinCatalogWait } from './locale';
 export { amplitudeApiKey, appStoreId, appsFlyerDevKey, eventServiceHost } from './telemetry';
 export { priceSocketHost, priceSocketKey } from './priceSocket';
 export { placesApiHost, placesApiKey } from './places';

@@ -16,6 +16,9 @@ describe('selectLocale', () => {
     [['zh-Hant'], 'zh-TW'],
     [['zh-MO'], 'zh-TW'],
     [['zh-Hans-HK'], 'zh-CN'],
+    // A script the device names outranks its region
+    [['zh-Hans-TW'], 'zh-CN'],
+    [['zh-Hant-CN'], 'zh-TW'],
     [['zh-SG'], 'zh'],
     // Spanish of the Americas reads the Latin-American catalog
     [['es-419'], 'es-LA'],

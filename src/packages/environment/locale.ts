@@ -41,7 +41,9 @@ function candidates(tag: string): string[] {
   const script = parts.slice(1).find((p) => /^[A-Za-z]{4}$/.test(p))?.toLowerCase();
   const region = parts.slice(1).find((p) => /^[A-Za-z]{2}$|^\d{3}$/.test(p))?.toUpperCase();
   const variant = variantOf(language, script, region);
-  return [parts.join('-'), ...(region ? [`${language}-${region}`] : []), ...(variant ? [variant] : []), language];
+  // A script the device names outranks its region: Simplified Chinese in Taiwan (zh-Hans-TW) is not zh-TW's script.
+  const byScript = variant !== undefined && variantOf(language, script, undefined) === variant;
+  return [parts.join('-'), ...(byScript ? [variant] : []), ...(region ? [`${language}-${region}`] : []), ...(variant && !byScript ? [variant] : []), language];
 }
 
 /** The best of the app's locale tags for the user's preferred languages (most preferred first); "en" when none fits. */
@@ -53,6 +55,15 @@ export function selectLocale(preferred: readonly string[]): LocaleTag {
     }
   }
   return DEFAULT_LOCALE;
+}
+
+/**
+ * The standard (BCP 47) tag of one of the app's locale tags, as a page declares its language: the Latin-American
+ * catalog's own name "es-LA" would read as the Spanish of Laos, where Latin America's is "es-419". The other tags
+ * are standard already.
+ */
+export function standardLanguageTag(tag: string): string {
+  return tag === 'es-LA' ? 'es-419' : tag;
 }
 
 /** The catalog files the app and onboarding packages translate into, one per language variant. */

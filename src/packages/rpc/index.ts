@@ -53,6 +53,8 @@ export { NuxStep, NuxStepState } from './services/newUser';
 // Records
 /** The bases of answer records and entities; `merge` keeps the incoming copy whole. */
 export { ModelRecord, answered } from './runtime/records';
+/** A plain record of the app's own on the same base, with the field kinds it is defined with. */
+export { defineRecord, record, text } from './runtime/records';
 /** Types of record classes, their instances and their plain nested form. */
 export type { Built, Plain } from './runtime/records';
 /** The loyalty card model: the card's records and enumerations, which every loyalty screen reads. */

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { type IntlShape, type MessageDescriptor, useIntl } from 'react-intl';
 import { countries } from 'countries-list';
 
-import { type FormKit, useFiltered } from '@kestrova/vrd-mobile';
+import { type FormKit, sortedIn, useFiltered } from '@kestrova/vrd-mobile';
 
 import { displayNameMapping, displayNameWithAreaCodeMapping } from './displayNameMapping';
 
@@ -76,17 +76,6 @@ export function countryCodesMapping(locale: string, isPhone: boolean, names: Reg
     shown.push(text);
   }
   return shown;
-}
-
-/** The names in the order the language sorts them: German "Ägypten" beside "Afghanistan", not after "Zypern". */
-function sortedIn(language: string, names: string[]): string[] {
-  let collator: Intl.Collator;
-  try {
-    collator = new Intl.Collator(language);
-  } catch {
-    collator = new Intl.Collator();
-  }
-  return names.sort(collator.compare);
 }
 
 export type LocalizedCountryNamesArgs = {

@@ -8,10 +8,13 @@ import { useLoanEventRow } from './useLoanEventRow';
 
 export type LoanEventCellProps = Omit<ListCellProps, 'title' | 'description' | 'detail' | 'onPress'> & { loanEvent: LoanEvent };
 
-/** A loan event as a design-system row: title, date and description, and the amount that moved. */
+/**
+ * A loan event as a design-system row: title, date and description, and the amount that moved. The texts wrap rather
+ * than end in an ellipsis: the description ends in what the customer looks for, the account's last digits.
+ */
 export const LoanEventCell = memo(function LoanEventCell({ loanEvent, ...rest }: LoanEventCellProps) {
   const { title, description, amount, onPress } = useLoanEventRow(loanEvent);
-  return <ListCell {...rest} title={title} description={description} detail={amount} onPress={onPress} />;
+  return <ListCell {...rest} multiline title={title} description={description} detail={amount} onPress={onPress} />;
 });
 
 type FormListCellProps = Parameters<typeof FormKit.ListCell>[0];
@@ -25,8 +28,8 @@ function iconFor({ type, amount }: LoanEvent) {
   return value !== undefined && sign(value) < 0 ? 'minus' : 'checkmark';
 }
 
-/** The older row design: a form-kit row with an icon by event type. */
+/** The older row design: a form-kit row with an icon by event type; its texts wrap as the newer row's do. */
 export const DeprecatedLoanEventCell = memo(function DeprecatedLoanEventCell({ loanEvent, ...rest }: DeprecatedLoanEventCellProps) {
   const { title, description, amount, onPress } = useLoanEventRow(loanEvent);
-  return <FormKit.ListCell {...rest} icon={<Icon name={iconFor(loanEvent)} size="xs" color="foregroundMuted" />} title={title} subtitle={description} detail={amount} onPress={onPress} />;
+  return <FormKit.ListCell overflow="wrap" {...rest} icon={<Icon name={iconFor(loanEvent)} size="xs" color="foregroundMuted" />} title={title} subtitle={description} detail={amount} onPress={onPress} />;
 });

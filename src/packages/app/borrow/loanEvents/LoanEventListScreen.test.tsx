@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { type RpcRequestHook, type StandInRpcRequest, renderScreen, treatments } from '@kestrova/app/testing';
 import { type FixtureSetName, createInProcessStandIn } from '@kestrova/dev-backend';
@@ -28,6 +28,16 @@ const rows = () => (screen.getByTestId('LoanEventList.list').props.data as unkno
 const reachEnd = async () => act(async () => fireEvent(screen.getByTestId('LoanEventList.list'), 'endReached'));
 
 describe('the loan events list', () => {
+  it.each([
+    ['the newer row', true],
+    ['the older row', false],
+  ])('%s wraps its date and account instead of cutting them to one line', async (_row, newCell) => {
+    show({ newCell });
+    const row = await screen.findByTestId('LoanEventList.event.loan-event-001');
+    const description = within(row).getByText(/Bank account ••1234$/);
+    expect(description.props.numberOfLines ?? 0).toBe(0);
+  });
+
   it('reads pages of 10 as the end nears, each page once, until the last', async () => {
     const { cursors } = show();
     await screen.findByTestId('LoanEventList.event.loan-event-001');

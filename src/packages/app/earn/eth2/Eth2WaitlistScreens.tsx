@@ -18,7 +18,7 @@ import { LottieStatusAnimation } from '../../shell/status/LottieStatusAnimation'
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { useJoinWaitlist } from '../../common/waitlist/useWaitlist';
 import { Eth2InformationBullet } from './Eth2InformationBullet';
-import { EMPTY_DETAILS, type Eth2Bullet, type Eth2WaitlistDetails } from './eth2Content';
+import { type Eth2Bullet, Eth2WaitlistDetails } from './eth2Content';
 import type { Eth2JoinedDetails, Eth2SummaryPage, YieldWaitlistStatusValue } from './eth2Routes';
 import type { Eth2JoinWaitlistSuccessScreenQuery } from './__generated__/Eth2JoinWaitlistSuccessScreenQuery.graphql';
 import type { Eth2JoinWaitlistTutorialScreenQuery } from './__generated__/Eth2JoinWaitlistTutorialScreenQuery.graphql';
@@ -63,9 +63,10 @@ function toSummaryPage(page: { title: string; text: string; bullets: Eth2Bullet[
 /** The tray of a bullet's read-more details. */
 export function useEth2JoinWaitlistDetailsTray() {
   const [isTrayVisible, setVisible] = useState(false);
-  const [trayDetails, setDetails] = useState<Eth2WaitlistDetails>(EMPTY_DETAILS);
+  const [trayDetails, setDetails] = useState<Eth2WaitlistDetails>(() => Eth2WaitlistDetails.fromJS());
   const setDetailsAndShowTray = useCallback((details: Eth2WaitlistDetails) => {
-    setDetails(details);
+    // As a record, details the answer sent in part (no support link) take their defaults.
+    setDetails(Eth2WaitlistDetails.fromJS({ ...details }));
     setVisible(true);
   }, []);
   const hideTray = useCallback(() => setVisible(false), []);

@@ -1,5 +1,5 @@
 /** The ETH2 screens' server content: information bullets and the read-more details of a bullet, as the yield service types them. */
-import type { RpcAnswer, RpcServices } from '@kestrova/rpc';
+import { type Plain, type RpcAnswer, type RpcServices, defineRecord, record, text } from '@kestrova/rpc';
 
 type StakingWarningAnswer = RpcAnswer<ReturnType<RpcServices['Yield']['stakingWarning']>>;
 
@@ -9,7 +9,13 @@ type StakingWarningAnswer = RpcAnswer<ReturnType<RpcServices['Yield']['stakingWa
  */
 export type Eth2Bullet = StakingWarningAnswer['stakingWarning']['bullets'][number];
 
-/** A bullet's read-more details, also what the join screen's details tray shows. */
-export type Eth2WaitlistDetails = NonNullable<NonNullable<Eth2Bullet['cta']>['readMoreDetails']>;
+/** The link under a bullet's read-more details: its label and where it leads, both empty by default. */
+export const Eth2WaitlistSupportInfo = defineRecord('Eth2WaitlistSupportInfo', { text, url: text });
+export type Eth2WaitlistSupportInfo = Plain<typeof Eth2WaitlistSupportInfo>;
 
-export const EMPTY_DETAILS: Eth2WaitlistDetails = { title: '', text: '', supportInfo: { text: '', url: '' }, cta: '' };
+/**
+ * A bullet's read-more details, also what the join screen's details tray shows: built from nothing, every text is
+ * empty and the support link an empty one.
+ */
+export const Eth2WaitlistDetails = defineRecord('Eth2WaitlistDetails', { title: text, text, supportInfo: record(Eth2WaitlistSupportInfo), cta: text });
+export type Eth2WaitlistDetails = Plain<typeof Eth2WaitlistDetails>;

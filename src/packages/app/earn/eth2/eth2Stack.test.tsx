@@ -4,9 +4,12 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { type RpcRequestHook, ScreenProviders, type StandInRpcRequest, renderScreen } from '@kestrova/app/testing';
 import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
 
+import { ModelRecord } from '@kestrova/rpc';
+
+import { Eth2WaitlistDetails, Eth2WaitlistSupportInfo } from './eth2Content';
 import { mapImageNameToVRDIconName } from './Eth2InformationBullet';
 import { useStakingStatus } from './Eth2StakingStatusScreen';
-import { Eth2JoinWaitlistScreen } from './Eth2WaitlistScreens';
+import { Eth2JoinWaitlistDetailsTray, Eth2JoinWaitlistScreen, useEth2JoinWaitlistDetailsTray } from './Eth2WaitlistScreens';
 
 const STAKE = 'kestrova.public_api.authed.stake_service.Stake';
 
@@ -90,6 +93,29 @@ describe('information bullets', () => {
     ['rocket', 'checkboxEmpty'],
   ])('the icon name %s shows %s', (name, icon) => {
     expect(mapImageNameToVRDIconName(name)).toBe(icon);
+  });
+});
+
+describe('the waitlist details', () => {
+  it('are records of the app’s record base that build from nothing with their empty defaults', () => {
+    const details = Eth2WaitlistDetails.fromJS();
+    const supportInfo = Eth2WaitlistSupportInfo.fromJS();
+    expect(details).toBeInstanceOf(ModelRecord);
+    expect(supportInfo).toBeInstanceOf(ModelRecord);
+    expect({ ...details }).toEqual({ title: '', text: '', supportInfo: { text: '', url: '' }, cta: '' });
+    expect({ ...supportInfo }).toEqual({ text: '', url: '' });
+  });
+
+  it('start the tray empty, and a bullet’s details without their support link show the text alone', async () => {
+    const { result } = renderHook(() => useEth2JoinWaitlistDetailsTray(), { wrapper: ({ children }: { children: ReactNode }) => <ScreenProviders>{children}</ScreenProviders> });
+    expect(result.current.trayDetails).toBeInstanceOf(ModelRecord);
+    expect(result.current.trayDetails).toEqual(Eth2WaitlistDetails.fromJS());
+    // An answer that leaves the support link out: its defaults fill it.
+    act(() => result.current.setDetailsAndShowTray(Eth2WaitlistDetails.fromJS({ title: 'Why wait?', text: 'Staking opens in phases.', cta: 'Got it' })));
+    expect(result.current.isTrayVisible).toBe(true);
+    renderScreen(<Eth2JoinWaitlistDetailsTray isVisible onDismiss={() => undefined} details={result.current.trayDetails} />);
+    expect(await screen.findByText('Staking opens in phases.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Eth2JoinWaitlistDetailsTray.supportLink')).toBeNull();
   });
 });
 

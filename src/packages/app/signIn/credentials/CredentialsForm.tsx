@@ -101,7 +101,8 @@ function CredentialsFields({ isSubmitting }: { isSubmitting: boolean }) {
           }}
         />
       </AccessibilityProtection>
-      <HStack justifyContent="space-between">
+      {/* The links share a line while both fit and break between each other, never inside a word (Japanese breaks anywhere). */}
+      <HStack justifyContent="space-between" flexWrap="wrap">
         <Link to={`${host}/password_resets/new`} forceOpenOutsideApp testID="CredentialsForm.forgotPassword">
           {intl.formatMessage(messages.forgotPassword)}
         </Link>

@@ -4,7 +4,7 @@ import { renderScreen } from '@kestrova/app/testing';
 import { JumioProfileResource, PaymentMethodResource, ResourceCache, UserResource } from '@kestrova/data-layer';
 
 import { DebugAccountChecklistBannerScreen, DebugChecklistCellStatesScreen, DebugChecklistDeeplinkScreen, debugCellSections } from './DebugChecklistScreens';
-import { mockIncompleteIdvAction, pendingPaymentMethodAction } from './mockChecklistPayloads';
+import { achBankAccountWithLowLimits, failedPaymentMethod, mockIncompleteIdvAction, pendingPaymentMethodAction } from './mockChecklistPayloads';
 
 jest.mock('../../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
 
@@ -36,6 +36,16 @@ describe('the checklist cell states screen', () => {
     expect(screen.getByTestId('debug.checklist.samples.light')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('debug.checklist.dark_mode'));
     expect(screen.getByTestId('debug.checklist.samples.dark')).toBeOnTheScreen();
+  });
+});
+
+describe('the payment method steps in progress and failed', () => {
+  it.each([
+    ['pending', pendingPaymentMethodAction],
+    ['failed', failedPaymentMethod],
+  ])('carry the %s bank account itself, its limits with it, to their tray', (_status, action) => {
+    expect(action.information?.paymentMethod).toBe(achBankAccountWithLowLimits);
+    expect(achBankAccountWithLowLimits.limits).toMatchObject({ buy: [{ label: 'Daily bank limit', remaining: { amount: '5000.00', currency: 'USD' } }] });
   });
 });
 

@@ -49,7 +49,8 @@ const informationV = {
   title: 'Verify payment method',
   subtitle: 'In order to use this payment method, you’ll need to verify the details.',
   sections: [],
-  paymentMethod: { id: achBankAccountWithLowLimits.id },
+  // The method itself, not only its id: the tray can show the account and its limits without a lookup.
+  paymentMethod: achBankAccountWithLowLimits,
   cta: { url: web('/checklist/verify-payment-method/1'), actionId: '', text: 'Verify card' },
   closeText: 'Close',
 };
