@@ -4,7 +4,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { LimitsFlowRoute } from '../../navigation/routeNames';
 import type { ScreenOf } from '../../navigation/routes';
 import type { ModalStacksParamList } from './flowRoutes';
-import { type ScreenLoader, lazyScreen } from './lazyScreen';
+import { type ScreenLoader, lazyScreen } from '../../navigation/lazyScreen';
 import { loadSendModalStack } from './sendModalStack';
 import { loadSettingsStack } from '../tabs/tabStacks';
 
@@ -22,6 +22,9 @@ export type ModalStackEntry = {
 
 const noAnimation: StackNavigationOptions = { animation: 'none' };
 const dAppDetailStackOptions: StackNavigationOptions = { animation: 'none', cardStyleInterpolator: () => ({}), cardStyle: { backgroundColor: 'transparent' } };
+
+/** A stack of a feature's list, drawn from the screen tables once its own screens are loaded. */
+const listed = (name: keyof ModalStacksParamList) => () => import('./screenTables').then((m) => m.loadListedStack(name));
 
 /** A flow's stack, loaded the first time it is opened (see `lazyScreen`). */
 function stack<M extends keyof ModalStacksParamList>(name: M, firstScreen: ScreenOf<M>, load: ScreenLoader<object>, extra: Partial<ModalStackEntry> = {}): ModalStackEntry {
@@ -45,7 +48,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('BuyModalStack', 'AssetSelector', () => import('../../buy').then((m) => m.createBuyModalStack(limitsFlowScreen))),
   stack('SellModalStack', 'AssetSelector', () => import('../../sell').then((m) => m.createSellModalStack(limitsFlowScreen))),
   stack('WithdrawModalStack', 'WithdrawInput', () => import('../../fiatTransfers').then((m) => m.WithdrawModalStack)),
-  stack('BorrowModalStack', 'BorrowHome', () => import('../../borrow/stack/borrowStack').then((m) => m.borrowStack)),
+  stack('BorrowModalStack', 'BorrowHome', listed('BorrowModalStack')),
   stack('LendModalStack', 'LendDeeplinkRouter', () => import('../../earn').then((m) => m.lendStack)),
   stack('KestrovaCardModalStack', 'KestrovaCardHome', () => import('../../card/stack/kestrovaCardStack').then((m) => m.kestrovaCardStack)),
   stack('DirectDepositModalStack', 'DirectDepositHome', () => import('../../card/directDeposit/directDepositStack').then((m) => m.directDepositStack)),

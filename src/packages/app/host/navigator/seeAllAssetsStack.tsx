@@ -4,7 +4,7 @@ import type { AssetFlowParamList } from '../tabs/tabRoutes';
 
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { AssetFlow, type RouteEntry, routeScreens } from '../tabs/tabStacks';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { loadSendModalStack } from './sendModalStack';
 import type { SeeAllAssetsModalStackParamList } from './flowRoutes';
 

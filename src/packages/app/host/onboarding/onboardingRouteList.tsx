@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import { type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
 
-import { lazyScreen } from '../navigator/lazyScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { OnboardingFlowParamList } from './onboardingRoutes';
 
 const noBackGesture: StackNavigationOptions = { gestureEnabled: false };

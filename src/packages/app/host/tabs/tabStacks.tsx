@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { type StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
 
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
-import { lazyScreen } from '../navigator/lazyScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 // The home screen's own module, not the home index: the index also names the assets tab's pieces, which are no part of the start.
 import { HomeScreen } from '../../home/HomeScreen';
 import type { TabName } from './tabOptions';

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScreenProviders } from '@kestrova/app/testing';
 import { lazyScreen } from './lazyScreen';
 
-jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
+jest.mock('../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
 
 /** A load the test settles by hand, counting how often the code was asked for. */
 function controlledLoad() {

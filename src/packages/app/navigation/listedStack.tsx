@@ -1,0 +1,62 @@
+import type { ComponentType } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
+import { type ExperimentDescriptor, useVariants } from '../shell/experiments/experimentLibrary';
+import { type ScreenEntry, type ScreenTable, type StackList, chooseBuild, isBuildsEntry, routeName } from './screenTable';
+
+type Preloadable = { preload?: () => Promise<void> };
+
+/** A stack drawn from its list, with `preload` loading the screens of the list's own table. */
+export type ListedStack = ComponentType & { preload: () => Promise<void> };
+
+/** The entry of `name` in the one table that holds it. */
+function resolve(name: string, tables: readonly ScreenTable[]): { entry: ScreenEntry; table: ScreenTable } {
+  const holders = tables.filter((table) => Object.hasOwn(table, name));
+  if (holders.length !== 1) throw new Error(holders.length === 0 ? `No screen table holds the route ${name}` : `Several screen tables hold the route ${name}`);
+  const table = holders[0] as ScreenTable;
+  return { entry: table[name] as ScreenEntry, table };
+}
+
+const noListeners = () => undefined;
+
+/**
+ * The navigator of a stack list, its routes resolved across the screen tables (the first table the list's own): the
+ * one place a stack navigator is made from a list. A route with several builds shows the one its experiment's
+ * variant names; the variants are read as the stack renders, so a screen already shown keeps its build until then.
+ */
+export function createListedStack(name: string, list: StackList, tables: readonly ScreenTable[]): ListedStack {
+  const routes = list.routes.map((route) => ({ route, ...resolve(routeName(route), tables) }));
+  const experiments: ExperimentDescriptor[] = [];
+  for (const { entry } of routes) if (isBuildsEntry(entry) && !experiments.includes(entry.experiment)) experiments.push(entry.experiment);
+  const Stack = createStackNavigator();
+  const useScreenListeners = list.useScreenListeners ?? noListeners;
+  const Frame = list.Frame;
+  const screenOptions = list.screenOptions ?? defaultStackScreenOptions;
+
+  function ListedStackNavigator() {
+    const variants = useVariants(experiments);
+    const screenListeners = useScreenListeners();
+    const navigator = (
+      <Stack.Navigator initialRouteName={list.initialRouteName} screenOptions={screenOptions} screenListeners={screenListeners}>
+        {routes.map(({ route, entry }) => (
+          <Stack.Screen
+            key={routeName(route)}
+            name={routeName(route)}
+            component={isBuildsEntry(entry) ? chooseBuild(entry, variants[experiments.indexOf(entry.experiment)]) : entry}
+            options={typeof route === 'string' ? undefined : route.options}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+    return Frame ? <Frame>{navigator}</Frame> : navigator;
+  }
+  ListedStackNavigator.displayName = `ListedStack(${name})`;
+
+  const own = tables[0];
+  const preload = async () => {
+    const screens = routes.filter(({ table }) => table === own).flatMap(({ entry }) => (isBuildsEntry(entry) ? Object.values(entry.builds) : [entry]));
+    await Promise.all(screens.map((screen) => (screen as Preloadable).preload?.()));
+  };
+  return Object.assign(ListedStackNavigator, { preload });
+}

@@ -1,0 +1,53 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { EventMapBase, NavigationState, ScreenListeners } from '@react-navigation/native';
+
+import type { ExperimentDescriptor } from '../shell/experiments/experimentLibrary';
+
+/** A screen as a route shows it. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a route's screen takes its navigator's props, whatever its list
+export type ScreenComponent = ComponentType<any>;
+
+/**
+ * A route whose step has several builds: the experiment picks the build named by the customer's variant, and
+ * `control` for every variant without a build of its own (and while the variant is unknown).
+ */
+export type BuildsEntry = {
+  readonly experiment: ExperimentDescriptor;
+  readonly builds: { readonly control: ScreenComponent; readonly treatment: ScreenComponent } & { readonly [variant: string]: ScreenComponent };
+};
+
+/** A route's screen, or its builds with the experiment that chooses between them. */
+export type ScreenEntry = ScreenComponent | BuildsEntry;
+
+/**
+ * A feature's routes, each with what it shows: the one place a route's screen, or the build of a step it shows, is
+ * chosen. Screens are lazy (`lazyScreen`, `screensOf`), so a table costs nothing until a route is shown.
+ */
+export type ScreenTable<Name extends string = string> = { readonly [R in Name]: ScreenEntry };
+
+/** A route of a stack: its name, alone or with the route's options. */
+export type StackRoute<Name extends string = string> = Name | { readonly name: Name; readonly options?: StackNavigationOptions };
+
+/**
+ * A stack: the routes it holds, by name, in their order, with its options. The host draws it from the screen tables,
+ * so a stack names another feature's route without importing it.
+ */
+export type StackList<Name extends string = string> = {
+  readonly routes: readonly StackRoute<Name>[];
+  readonly initialRouteName: Name;
+  readonly screenOptions?: StackNavigationOptions;
+  /** What the stack's screens share (a form, an analytics context): drawn around the navigator. */
+  readonly Frame?: ComponentType<{ children: ReactNode }>;
+  /** Listeners of every screen of the stack, read as the stack renders. */
+  readonly useScreenListeners?: () => ScreenListeners<NavigationState, EventMapBase>;
+};
+
+/** The builds entry's chosen screen for a variant. */
+export function chooseBuild(entry: BuildsEntry, variant: string | undefined): ScreenComponent {
+  return (variant !== undefined && entry.builds[variant]) || entry.builds.control;
+}
+
+export const isBuildsEntry = (entry: ScreenEntry): entry is BuildsEntry => typeof entry === 'object' && entry !== null && 'builds' in entry && 'experiment' in entry;
+
+export const routeName = (route: StackRoute): string => (typeof route === 'string' ? route : route.name);
