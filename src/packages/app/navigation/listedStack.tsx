@@ -10,9 +10,10 @@ type Preloadable = { preload?: () => Promise<void> };
 /** A stack drawn from its list, with `preload` loading the screens of the list's own table. */
 export type ListedStack = ComponentType & { preload: () => Promise<void> };
 
-/** The entry of `name` in the one table that holds it. */
-function resolve(name: string, tables: readonly ScreenTable[]): { entry: ScreenEntry; table: ScreenTable } {
-  const holders = tables.filter((table) => Object.hasOwn(table, name));
+/** The entry of `name`: the stack's own table's, or else that of the one other table that holds it. */
+function resolve(name: string, own: ScreenTable, others: readonly ScreenTable[]): { entry: ScreenEntry; table: ScreenTable } {
+  if (Object.hasOwn(own, name)) return { entry: own[name] as ScreenEntry, table: own };
+  const holders = others.filter((table) => Object.hasOwn(table, name));
   if (holders.length !== 1) throw new Error(holders.length === 0 ? `No screen table holds the route ${name}` : `Several screen tables hold the route ${name}`);
   const table = holders[0] as ScreenTable;
   return { entry: table[name] as ScreenEntry, table };
@@ -21,12 +22,13 @@ function resolve(name: string, tables: readonly ScreenTable[]): { entry: ScreenE
 const noListeners = () => undefined;
 
 /**
- * The navigator of a stack list, its routes resolved across the screen tables (the first table the list's own): the
- * one place a stack navigator is made from a list. A route with several builds shows the one its experiment's
+ * The navigator of a stack list, its routes resolved in its own feature's screen table and then across the others
+ * (a route name another flow uses too, such as "Invite", is the own table's): the one place a stack navigator is
+ * made from a list. A route with several builds shows the one its experiment's
  * variant names; the variants are read as the stack renders, so a screen already shown keeps its build until then.
  */
-export function createListedStack(name: string, list: StackList, tables: readonly ScreenTable[]): ListedStack {
-  const routes = list.routes.map((route) => ({ route, ...resolve(routeName(route), tables) }));
+export function createListedStack(name: string, list: StackList, own: ScreenTable, others: readonly ScreenTable[] = []): ListedStack {
+  const routes = list.routes.map((route) => ({ route, ...resolve(routeName(route), own, others) }));
   const experiments: ExperimentDescriptor[] = [];
   for (const { entry } of routes) if (isBuildsEntry(entry) && !experiments.includes(entry.experiment)) experiments.push(entry.experiment);
   const Stack = createStackNavigator();
@@ -53,7 +55,6 @@ export function createListedStack(name: string, list: StackList, tables: readonl
   }
   ListedStackNavigator.displayName = `ListedStack(${name})`;
 
-  const own = tables[0];
   const preload = async () => {
     const screens = routes.filter(({ table }) => table === own).flatMap(({ entry }) => (isBuildsEntry(entry) ? Object.values(entry.builds) : [entry]));
     await Promise.all(screens.map((screen) => (screen as Preloadable).preload?.()));

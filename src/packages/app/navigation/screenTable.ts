@@ -35,7 +35,7 @@ export type StackRoute<Name extends string = string> = Name | { readonly name: N
  */
 export type StackList<Name extends string = string> = {
   readonly routes: readonly StackRoute<Name>[];
-  readonly initialRouteName: Name;
+  readonly initialRouteName?: Name;
   readonly screenOptions?: StackNavigationOptions;
   /** What the stack's screens share (a form, an analytics context): drawn around the navigator. */
   readonly Frame?: ComponentType<{ children: ReactNode }>;

@@ -12,7 +12,7 @@ import { CreateLoanIntroScreen } from './CreateLoanIntroScreen';
 import { CreateLoanLegalAgreementScreen } from './CreateLoanLegalAgreementScreen';
 import { EstablishCreditLineIntroScreen } from './EstablishCreditLineIntroScreen';
 
-const borrowStack = createListedStack('BorrowModalStack', borrowStackList, [borrowScreens]);
+const borrowStack = createListedStack('BorrowModalStack', borrowStackList, borrowScreens);
 
 let events: [string, EventProperties | undefined][] = [];
 beforeEach(() => {

@@ -7,7 +7,7 @@ import { type FixtureSetName, createInProcessStandIn } from '@kestrova/dev-backe
 import { createListedStack } from '../../navigation/listedStack';
 import { borrowScreens, borrowStack as borrowStackList } from '../borrowScreens';
 
-const borrowStack = createListedStack('BorrowModalStack', borrowStackList, [borrowScreens]);
+const borrowStack = createListedStack('BorrowModalStack', borrowStackList, borrowScreens);
 
 function Start() {
   return <Text testID="start">start</Text>;

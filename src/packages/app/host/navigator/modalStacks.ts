@@ -5,6 +5,7 @@ import type { LimitsFlowRoute } from '../../navigation/routeNames';
 import type { ScreenOf } from '../../navigation/routes';
 import type { ModalStacksParamList } from './flowRoutes';
 import { type ScreenLoader, lazyScreen } from '../../navigation/lazyScreen';
+import type { ListedStackName } from './screenTables';
 import { loadSendModalStack } from './sendModalStack';
 import { loadSettingsStack } from '../tabs/tabStacks';
 
@@ -24,7 +25,7 @@ const noAnimation: StackNavigationOptions = { animation: 'none' };
 const dAppDetailStackOptions: StackNavigationOptions = { animation: 'none', cardStyleInterpolator: () => ({}), cardStyle: { backgroundColor: 'transparent' } };
 
 /** A stack of a feature's list, drawn from the screen tables once its own screens are loaded. */
-const listed = (name: keyof ModalStacksParamList) => () => import('./screenTables').then((m) => m.loadListedStack(name));
+const listed = (name: ListedStackName) => () => import('./screenTables').then((m) => m.loadListedStack(name));
 
 /** A flow's stack, loaded the first time it is opened (see `lazyScreen`). */
 function stack<M extends keyof ModalStacksParamList>(name: M, firstScreen: ScreenOf<M>, load: ScreenLoader<object>, extra: Partial<ModalStackEntry> = {}): ModalStackEntry {
@@ -49,13 +50,13 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('SellModalStack', 'AssetSelector', () => import('../../sell').then((m) => m.createSellModalStack(limitsFlowScreen))),
   stack('WithdrawModalStack', 'WithdrawInput', () => import('../../fiatTransfers').then((m) => m.WithdrawModalStack)),
   stack('BorrowModalStack', 'BorrowHome', listed('BorrowModalStack')),
-  stack('LendModalStack', 'LendDeeplinkRouter', () => import('../../earn').then((m) => m.lendStack)),
+  stack('LendModalStack', 'LendDeeplinkRouter', listed('LendModalStack')),
   stack('KestrovaCardModalStack', 'KestrovaCardHome', () => import('../../card/stack/kestrovaCardStack').then((m) => m.kestrovaCardStack)),
   stack('DirectDepositModalStack', 'DirectDepositHome', () => import('../../card/directDeposit/directDepositStack').then((m) => m.directDepositStack)),
   // The trade the sweepstakes ask for opens Dogecoin's page, one of the asset pages the host's tabs carry.
-  stack('SweepstakesModalStack', 'DogeSweepstakesRewardInfo', () => Promise.all([import('../../rewards/sweepstakes/sweepstakesStack'), import('../tabs/tabStacks')]).then(([sweepstakes, tabs]) => sweepstakes.createSweepstakesStack(tabs.AssetFlow))),
+  stack('SweepstakesModalStack', 'DogeSweepstakesRewardInfo', listed('SweepstakesModalStack')),
   stack('SendModalStack', 'SendInput', loadSendModalStack),
-  stack('PinStack', 'PinCreate', () => import('../../pin/PinStack').then((m) => m.PinStack)),
+  stack('PinStack', 'PinCreate', listed('PinStack')),
   stack('ReceiveModalStack', 'Receive', () => import('../../receive').then((m) => m.ReceiveModalStack)),
   stack('ConvertModalStack', 'ConvertInput', () => import('../../convert').then((m) => m.createConvertModalStack(limitsFlowScreen))),
   stack('DepositModalStack', 'DepositInput', () => import('../../fiatTransfers').then((m) => m.createDepositModalStack(limitsFlowScreen))),
@@ -66,21 +67,21 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('RelinkPlaidModalStack', 'RelinkBankAccount', () => import('../../addPaymentMethod').then((m) => m.relinkPlaidStack)),
   // Story lessons play in the tutorial player, which the home feature loads on its own.
   stack('EarnModalStack', 'LoyaltyLesson', () => Promise.all([import('../../rewards'), import('../../home/tutorial')]).then(([rewards, tutorial]) => rewards.createLoyaltyEarnStack(tutorial))),
-  stack('IncentiveIdvModalStack', 'IncentivePreIdv', () => import('../../onboardingSuccess').then((m) => m.incentiveIdvModalStack)),
-  stack('HomescreenPermissionsStack', 'NotificationsPrompt', () => import('../../homescreenPermissions').then((m) => m.HomescreenPermissionsStack)),
+  stack('IncentiveIdvModalStack', 'IncentivePreIdv', listed('IncentiveIdvModalStack')),
+  stack('HomescreenPermissionsStack', 'NotificationsPrompt', listed('HomescreenPermissionsStack')),
   stack('TutorialStack', 'Tutorial', () => import('../../home/tutorial').then((m) => m.TutorialStack)),
-  stack('AppToAppModalStack', 'AppToApp', () => import('../../appToApp').then((m) => m.appToAppStack), { options: noAnimation }),
-  stack('ClawbacksModalStack', 'ClawbackViewAll', () => import('../../clawbacks').then((m) => m.clawbackStack)),
-  stack('Eth2ModalStack', 'Eth2JoinWaitlistTutorial', () => import('../../earn/eth2/eth2Stack').then((m) => m.eth2Stack)),
+  stack('AppToAppModalStack', 'AppToApp', listed('AppToAppModalStack'), { options: noAnimation }),
+  stack('ClawbacksModalStack', 'ClawbackViewAll', listed('ClawbacksModalStack')),
+  stack('Eth2ModalStack', 'Eth2JoinWaitlistTutorial', listed('Eth2ModalStack')),
   stack('YieldCenterStack', 'YieldCenterNux', () => import('./yieldCenterStack').then((m) => m.YieldCenterModalStack)),
-  stack('ReferralHubStack', 'Invite', () => import('../../rewards/referralHub/referralHubStack').then((m) => m.referralHubStack)),
+  stack('ReferralHubStack', 'Invite', listed('ReferralHubStack')),
   stack('AccountChecklistStack', 'AccountChecklist', () => import('./accountChecklistStack').then((m) => m.accountChecklistStack)),
-  stack('DeFiStack', 'DAppMarketplace', () => import('../../defi').then((m) => m.defiStack)),
-  stack('DAppDetailStack', 'DAppDetailScreen', () => import('../../defi').then((m) => m.dAppDetailStack), { options: dAppDetailStackOptions }),
+  stack('DeFiStack', 'DAppMarketplace', listed('DeFiStack')),
+  stack('DAppDetailStack', 'DAppDetailScreen', listed('DAppDetailStack'), { options: dAppDetailStackOptions }),
   stack('OAuthModalStack', 'DeviceConfirmation', () => import('../../signIn').then((m) => m.loadOauthStack())),
   stack('PayStack', 'Pay', () => import('../../pay').then((m) => m.PayModalStack)),
   stack('SettingsModalStack', 'Settings', loadSettingsStack, { gate: 'forYou' }),
-  stack('WalletDeeplinkStack', 'WalletDeeplink', () => import('../../appToApp').then((m) => m.walletDeeplinkStack), { gate: 'walletDeeplink' }),
+  stack('WalletDeeplinkStack', 'WalletDeeplink', listed('WalletDeeplinkStack'), { gate: 'walletDeeplink' }),
 ];
 
 /** The full asset list's modal, after the onboarding routes. */

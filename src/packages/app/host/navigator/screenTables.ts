@@ -1,25 +1,73 @@
-import type { ListedStack } from '../../navigation/listedStack';
-import { createListedStack } from '../../navigation/listedStack';
+import { type ListedStack, createListedStack } from '../../navigation/listedStack';
 import type { ScreenTable, StackList } from '../../navigation/screenTable';
+import { appToAppScreens, appToAppStack, walletDeeplinkStack } from '../../appToApp/appToAppScreens';
 import { borrowScreens, borrowStack } from '../../borrow/borrowScreens';
-import type { ModalStacksParamList } from './flowRoutes';
+import { clawbackScreens, clawbackStack } from '../../clawbacks/clawbackScreens';
+import { dAppDetailStack, defiScreens, defiStack } from '../../defi/defiScreens';
+import { eth2Screens, eth2Stack } from '../../earn/eth2/eth2Screens';
+import { lendScreens, lendStack } from '../../earn/lend/lendScreens';
+import { homescreenPermissionsScreens, homescreenPermissionsStack } from '../../homescreenPermissions/homescreenPermissionsScreens';
+import { incentiveIdvModalStack, incentiveScreens, preProofingModalStack } from '../../onboardingSuccess/incentives/incentiveScreens';
+import { pinScreens, pinStack } from '../../pin/pinScreens';
+import { referralHubScreens, referralHubStack } from '../../rewards/referralHub/referralHubScreens';
+import { sweepstakesScreens, sweepstakesStack } from '../../rewards/sweepstakes/sweepstakesScreens';
+import { ASSET_FLOW_SCREENS } from '../tabs/tabStacks';
+import type { SignedInRootStackParamList } from './rootRoutes';
+
+// The loan events of the asset pages are borrow's routes.
+const { LoanEventList: _list, LoanEventDetails: _details, ...assetPageScreens } = ASSET_FLOW_SCREENS;
 
 /**
- * Every feature's screen table. A stack names its routes, its own feature's or another's, and is drawn from these:
- * a route two tables claim, or none, fails as the stack is built (and in this folder's tests).
+ * Every screen table: each feature's, and the asset pages the host's tabs carry. A stack names its routes, its own
+ * feature's or another's, and is drawn from these; a route its own table lacks must be in exactly one other (the
+ * folder's tests build every stack).
  */
-export const SCREEN_TABLES: readonly ScreenTable[] = [borrowScreens];
+export const SCREEN_TABLES: readonly ScreenTable[] = [
+  appToAppScreens,
+  assetPageScreens,
+  borrowScreens,
+  clawbackScreens,
+  defiScreens,
+  eth2Screens,
+  homescreenPermissionsScreens,
+  incentiveScreens,
+  lendScreens,
+  pinScreens,
+  referralHubScreens,
+  sweepstakesScreens,
+];
 
-/** The stacks the root stack holds as modals, by their route, each with its feature's table. */
-export const LISTED_STACKS: Partial<Record<keyof ModalStacksParamList, { list: StackList; table: ScreenTable }>> = {
+type Listed = { list: StackList; table: ScreenTable };
+
+/** The stacks the host draws from lists, by the route that holds each, with their feature's table. */
+export const LISTED_STACKS = {
+  AppToAppModalStack: { list: appToAppStack, table: appToAppScreens },
+  WalletDeeplinkStack: { list: walletDeeplinkStack, table: appToAppScreens },
   BorrowModalStack: { list: borrowStack, table: borrowScreens },
-};
+  ClawbacksModalStack: { list: clawbackStack, table: clawbackScreens },
+  DeFiStack: { list: defiStack, table: defiScreens },
+  DAppDetailStack: { list: dAppDetailStack, table: defiScreens },
+  Eth2ModalStack: { list: eth2Stack, table: eth2Screens },
+  LendModalStack: { list: lendStack, table: lendScreens },
+  HomescreenPermissionsStack: { list: homescreenPermissionsStack, table: homescreenPermissionsScreens },
+  IncentiveIdvModalStack: { list: incentiveIdvModalStack, table: incentiveScreens },
+  OnboardingPreProofingFlow: { list: preProofingModalStack, table: incentiveScreens },
+  PinStack: { list: pinStack, table: pinScreens },
+  ReferralHubStack: { list: referralHubStack, table: referralHubScreens },
+  SweepstakesModalStack: { list: sweepstakesStack, table: sweepstakesScreens },
+} satisfies Partial<Record<keyof SignedInRootStackParamList, Listed>>;
 
-/** The listed stack of a root route, drawn once its own screens are loaded. */
-export async function loadListedStack(name: keyof ModalStacksParamList): Promise<ListedStack> {
-  const listed = LISTED_STACKS[name];
-  if (!listed) throw new Error(`No stack list for ${name}`);
-  const stack = createListedStack(name, listed.list, [listed.table, ...SCREEN_TABLES.filter((table) => table !== listed.table)]);
+export type ListedStackName = keyof typeof LISTED_STACKS;
+
+/** The stack of a route, drawn from its list across the tables. */
+export function listedStack(name: ListedStackName): ListedStack {
+  const { list, table }: Listed = LISTED_STACKS[name];
+  return createListedStack(name, list, table, SCREEN_TABLES);
+}
+
+/** The stack of a route, once its own screens are loaded (so that it draws them at once). */
+export async function loadListedStack(name: ListedStackName): Promise<ListedStack> {
+  const stack = listedStack(name);
   await stack.preload();
   return stack;
 }

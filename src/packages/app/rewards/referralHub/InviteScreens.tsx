@@ -1,10 +1,7 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { Button } from '@kestrova/components';
 import { TextBody, VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
-import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { HiddenHeading } from '../../shell/screen/HiddenHeading';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
@@ -53,19 +50,5 @@ export function ReferralActivityScreen() {
     <ScreenBoundary>
       <ReferralActivityScreenContent />
     </ScreenBoundary>
-  );
-}
-
-export type ReferralHubStackParamList = { Invite: undefined; ReferralActivity: undefined };
-
-const Stack = createStackNavigator<ReferralHubStackParamList>();
-
-/** The referral hub: inviting friends, and the referrals made. */
-export function referralHubStack() {
-  return (
-    <Stack.Navigator initialRouteName="Invite" screenOptions={{ ...defaultStackScreenOptions, presentation: 'modal' }}>
-      <Stack.Screen name="Invite" component={InviteScreen} />
-      <Stack.Screen name="ReferralActivity" component={ReferralActivityScreen} />
-    </Stack.Navigator>
   );
 }
