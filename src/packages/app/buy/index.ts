@@ -3,7 +3,6 @@
  * pieces the sell, deposit and withdraw screens share with it: the trade input, the preview buttons, the preview
  * rows, warnings and limits cards, and the commit button with its trays.
  */
-export { LIMITS_FLOW_ROUTES, type LimitsFlowRoute, createBuyModalStack } from './BuyStack';
 export { type AssetSelectorParams, type BuyInputParams, type TradeFinishedParams, type BuyModalStackParamList, type BuyOrderFlowParamList, type TradeCurrency, type TransferSource } from './buyRoutes';
 export { AssetSelectorScreen } from './assetSelector/AssetSelectorScreen';
 export { AssetSelector, searchAssets, useRewardsLabel } from './assetSelector/AssetSelector';

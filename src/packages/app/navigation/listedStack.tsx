@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
 import { type ExperimentDescriptor, useVariants } from '../shell/experiments/experimentLibrary';
-import { type ScreenEntry, type ScreenTable, type StackList, chooseBuild, isBuildsEntry, routeName } from './screenTable';
+import { type ScreenEntry, type ScreenTable, type StackList, type StackRoute, chooseBuild, isBuildsEntry, routeName, shownRoute, tableFrame } from './screenTable';
 
 type Preloadable = { preload?: () => Promise<void> };
 
@@ -21,19 +21,31 @@ function resolve(name: string, own: ScreenTable, others: readonly ScreenTable[])
 
 const noListeners = () => undefined;
 
+/** A list's routes with those of the stacks it carries whole spelled out. */
+function spell(list: StackList, lists: Readonly<Record<string, StackList>>): StackRoute[] {
+  return list.routes.flatMap((route) => {
+    if (typeof route === 'string' || !('routesOf' in route)) return [route];
+    const carried = lists[route.routesOf];
+    if (!carried) throw new Error(`No stack list for ${route.routesOf}`);
+    return spell(carried, lists);
+  });
+}
+
 /**
  * The navigator of a stack list, its routes resolved in its own feature's screen table and then across the others
  * (a route name another flow uses too, such as "Invite", is the own table's): the one place a stack navigator is
  * made from a list. A route with several builds shows the one its experiment's
  * variant names; the variants are read as the stack renders, so a screen already shown keeps its build until then.
  */
-export function createListedStack(name: string, list: StackList, own: ScreenTable, others: readonly ScreenTable[] = []): ListedStack {
-  const routes = list.routes.map((route) => ({ route, ...resolve(routeName(route), own, others) }));
+export function createListedStack(name: string, list: StackList, own: ScreenTable, others: readonly ScreenTable[] = [], lists: Readonly<Record<string, StackList>> = {}): ListedStack {
+  const routes = spell(list, lists).map((route) => ({ route, ...resolve(shownRoute(route), own, others) }));
+  // The frames of the tables the stack draws from, in the order their routes first appear; the list's own outside them.
+  const frames = [...new Set(routes.map(({ table }) => tableFrame(table)))].filter((frame) => frame !== undefined);
+  if (list.Frame) frames.unshift(list.Frame);
   const experiments: ExperimentDescriptor[] = [];
   for (const { entry } of routes) if (isBuildsEntry(entry) && !experiments.includes(entry.experiment)) experiments.push(entry.experiment);
   const Stack = createStackNavigator();
   const useScreenListeners = list.useScreenListeners ?? noListeners;
-  const Frame = list.Frame;
   const screenOptions = list.screenOptions ?? defaultStackScreenOptions;
 
   function ListedStackNavigator() {
@@ -51,13 +63,13 @@ export function createListedStack(name: string, list: StackList, own: ScreenTabl
         ))}
       </Stack.Navigator>
     );
-    return Frame ? <Frame>{navigator}</Frame> : navigator;
+    return frames.reduceRight((children, Frame) => <Frame>{children}</Frame>, navigator);
   }
   ListedStackNavigator.displayName = `ListedStack(${name})`;
 
   const preload = async () => {
     const screens = routes.filter(({ table }) => table === own).flatMap(({ entry }) => (isBuildsEntry(entry) ? Object.values(entry.builds) : [entry]));
-    await Promise.all(screens.map((screen) => (screen as Preloadable).preload?.()));
+    await Promise.all([...screens, ...frames].map((screen) => (screen as Preloadable).preload?.()));
   };
   return Object.assign(ListedStackNavigator, { preload });
 }

@@ -26,15 +26,19 @@ export type ScreenEntry = ScreenComponent | BuildsEntry;
  */
 export type ScreenTable<Name extends string = string> = { readonly [R in Name]: ScreenEntry };
 
-/** A route of a stack: its name, alone or with the route's options. */
-export type StackRoute<Name extends string = string> = Name | { readonly name: Name; readonly options?: StackNavigationOptions };
+/**
+ * A route of a stack: its name, alone or with the route's options; `showing` names the route whose screen it shows
+ * (a stack that keeps an older route name for a screen that has moved on).
+ */
+export type StackRoute<Name extends string = string> = Name | { readonly name: Name; readonly options?: StackNavigationOptions; readonly showing?: string };
 
 /**
  * A stack: the routes it holds, by name, in their order, with its options. The host draws it from the screen tables,
  * so a stack names another feature's route without importing it.
  */
 export type StackList<Name extends string = string> = {
-  readonly routes: readonly StackRoute<Name>[];
+  /** The routes, or `{ routesOf }`: every route of another stack, by the route that holds it, in its order. */
+  readonly routes: readonly (StackRoute<Name> | { readonly routesOf: string })[];
   readonly initialRouteName?: Name;
   readonly screenOptions?: StackNavigationOptions;
   /** What the stack's screens share (a form, an analytics context): drawn around the navigator. */
@@ -42,6 +46,21 @@ export type StackList<Name extends string = string> = {
   /** Listeners of every screen of the stack, read as the stack renders. */
   readonly useScreenListeners?: () => ScreenListeners<NavigationState, EventMapBase>;
 };
+
+type Frame = ComponentType<{ children: ReactNode }>;
+const frames = new WeakMap<ScreenTable, Frame>();
+
+/**
+ * A table whose screens share what `Frame` holds (a form its steps fill in): every stack that carries one of its
+ * routes is drawn inside it, for the stack's life.
+ */
+export function framedTable<T extends ScreenTable>(Frame: Frame, table: T): T {
+  frames.set(table, Frame);
+  return table;
+}
+
+/** The frame of a table, if its screens share one. */
+export const tableFrame = (table: ScreenTable): Frame | undefined => frames.get(table);
 
 /** The builds entry's chosen screen for a variant. */
 export function chooseBuild(entry: BuildsEntry, variant: string | undefined): ScreenComponent {
@@ -51,3 +70,6 @@ export function chooseBuild(entry: BuildsEntry, variant: string | undefined): Sc
 export const isBuildsEntry = (entry: ScreenEntry): entry is BuildsEntry => typeof entry === 'object' && entry !== null && 'builds' in entry && 'experiment' in entry;
 
 export const routeName = (route: StackRoute): string => (typeof route === 'string' ? route : route.name);
+
+/** The route whose screen a stack's route shows: its own, unless it names another. */
+export const shownRoute = (route: StackRoute): string => (typeof route === 'string' ? route : (route.showing ?? route.name));

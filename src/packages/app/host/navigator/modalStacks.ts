@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import type { LimitsFlowRoute } from '../../navigation/routeNames';
 import type { ScreenOf } from '../../navigation/routes';
 import type { ModalStacksParamList } from './flowRoutes';
 import { type ScreenLoader, lazyScreen } from '../../navigation/lazyScreen';
@@ -32,23 +31,14 @@ function stack<M extends keyof ModalStacksParamList>(name: M, firstScreen: Scree
   return { name, firstScreen, component: lazyScreen(name, load), ...extra };
 }
 
-/** The settings' limits and features, a route of the buy, sell, convert, deposit and add-payment-method stacks too. */
-const limitsAndFeatures = lazyScreen('LimitsAndFeatures', () => import('../../settings').then((m) => m.LimitsAndFeaturesScreen));
-
-/** A screen of the settings' limits flow by route, loaded with the settings on first use; the stacks a limit can stop a customer in carry them all. */
-function limitsFlowScreen(name: LimitsFlowRoute): ComponentType {
-  if (name === 'LimitsAndFeatures') return limitsAndFeatures;
-  return lazyScreen(name, () => import('../../settings').then((m) => m.limitsFlowScreen(name)));
-}
-
 /**
  * The modal stacks of the signed-in root stack, in their fixed order. A feature's flow replaces its row with
  * `stack(name, firstScreen, () => import('../../feature').then((m) => m.FeatureStack))`.
  */
 export const MODAL_STACKS: readonly ModalStackEntry[] = [
-  stack('BuyModalStack', 'AssetSelector', () => import('../../buy').then((m) => m.createBuyModalStack(limitsFlowScreen))),
-  stack('SellModalStack', 'AssetSelector', () => import('../../sell').then((m) => m.createSellModalStack(limitsFlowScreen))),
-  stack('WithdrawModalStack', 'WithdrawInput', () => import('../../fiatTransfers').then((m) => m.WithdrawModalStack)),
+  stack('BuyModalStack', 'AssetSelector', listed('BuyModalStack')),
+  stack('SellModalStack', 'AssetSelector', listed('SellModalStack')),
+  stack('WithdrawModalStack', 'WithdrawInput', listed('WithdrawModalStack')),
   stack('BorrowModalStack', 'BorrowHome', listed('BorrowModalStack')),
   stack('LendModalStack', 'LendDeeplinkRouter', listed('LendModalStack')),
   stack('KestrovaCardModalStack', 'KestrovaCardHome', () => import('../../card/stack/kestrovaCardStack').then((m) => m.kestrovaCardStack)),
@@ -58,13 +48,13 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('SendModalStack', 'SendInput', loadSendModalStack),
   stack('PinStack', 'PinCreate', listed('PinStack')),
   stack('ReceiveModalStack', 'Receive', () => import('../../receive').then((m) => m.ReceiveModalStack)),
-  stack('ConvertModalStack', 'ConvertInput', () => import('../../convert').then((m) => m.createConvertModalStack(limitsFlowScreen))),
-  stack('DepositModalStack', 'DepositInput', () => import('../../fiatTransfers').then((m) => m.createDepositModalStack(limitsFlowScreen))),
-  stack('AddPaymentMethodModalStack', 'AddPaymentMethod', () => import('../../addPaymentMethod').then((m) => m.createAddPaymentMethodStack(limitsFlowScreen))),
-  stack('CdvVerificationModalStack', 'CdvVerification', () => import('../../addPaymentMethod').then((m) => m.cdvVerificationStack)),
-  stack('BankAccountEmailVerificationModalStack', 'BankAccountEmailVerification', () => import('../../addPaymentMethod').then((m) => m.bankAccountEmailVerificationStack)),
-  stack('BankAccountModalStack', 'BankAccountLanding', () => import('../../addPaymentMethod').then((m) => m.bankAccountStack)),
-  stack('RelinkPlaidModalStack', 'RelinkBankAccount', () => import('../../addPaymentMethod').then((m) => m.relinkPlaidStack)),
+  stack('ConvertModalStack', 'ConvertInput', listed('ConvertModalStack')),
+  stack('DepositModalStack', 'DepositInput', listed('DepositModalStack')),
+  stack('AddPaymentMethodModalStack', 'AddPaymentMethod', listed('AddPaymentMethodModalStack')),
+  stack('CdvVerificationModalStack', 'CdvVerification', listed('CdvVerificationModalStack')),
+  stack('BankAccountEmailVerificationModalStack', 'BankAccountEmailVerification', listed('BankAccountEmailVerificationModalStack')),
+  stack('BankAccountModalStack', 'BankAccountLanding', listed('BankAccountModalStack')),
+  stack('RelinkPlaidModalStack', 'RelinkBankAccount', listed('RelinkPlaidModalStack')),
   // Story lessons play in the tutorial player, which the home feature loads on its own.
   stack('EarnModalStack', 'LoyaltyLesson', () => Promise.all([import('../../rewards'), import('../../home/tutorial')]).then(([rewards, tutorial]) => rewards.createLoyaltyEarnStack(tutorial))),
   stack('IncentiveIdvModalStack', 'IncentivePreIdv', listed('IncentiveIdvModalStack')),
