@@ -12,6 +12,7 @@ import { appToAppScreens, appToAppStack, walletDeeplinkStack } from '../../appTo
 import { bankTransferScreens } from '../../bankTransfers/bankTransferScreens';
 import { borrowScreens, borrowStack } from '../../borrow/borrowScreens';
 import { buyScreens, buyStack } from '../../buy/buyScreens';
+import { cardScreens, directDepositStack, kestrovaCardStack } from '../../card/cardScreens';
 import { clawbackScreens, clawbackStack } from '../../clawbacks/clawbackScreens';
 import { convertScreens, convertStack } from '../../convert/convertScreens';
 import { dAppDetailStack, defiScreens, defiStack } from '../../defi/defiScreens';
@@ -23,6 +24,7 @@ import { homescreenPermissionsScreens, homescreenPermissionsStack } from '../../
 import { incentiveIdvModalStack, incentiveScreens, preProofingModalStack } from '../../onboardingSuccess/incentives/incentiveScreens';
 import { pinScreens, pinStack } from '../../pin/pinScreens';
 import { quickDepositScreens } from '../../quickDeposit/quickDepositScreens';
+import { receiveScreens, receiveStack } from '../../receive/receiveScreens';
 import { referralHubScreens, referralHubStack } from '../../rewards/referralHub/referralHubScreens';
 import { sweepstakesScreens, sweepstakesStack } from '../../rewards/sweepstakes/sweepstakesScreens';
 import { sellScreens, sellStack } from '../../sell/sellScreens';
@@ -46,6 +48,7 @@ export const SCREEN_TABLES: readonly ScreenTable[] = [
   bankTransferScreens,
   borrowScreens,
   buyScreens,
+  cardScreens,
   clawbackScreens,
   convertScreens,
   defiScreens,
@@ -57,6 +60,7 @@ export const SCREEN_TABLES: readonly ScreenTable[] = [
   lendScreens,
   pinScreens,
   quickDepositScreens,
+  receiveScreens,
   referralHubScreens,
   sellScreens,
   settingsScreens,
@@ -81,6 +85,8 @@ export const LISTED_STACKS = {
   AppToAppModalStack: { list: appToAppStack, table: appToAppScreens },
   WalletDeeplinkStack: { list: walletDeeplinkStack, table: appToAppScreens },
   BorrowModalStack: { list: borrowStack, table: borrowScreens },
+  KestrovaCardModalStack: { list: kestrovaCardStack, table: cardScreens },
+  DirectDepositModalStack: { list: directDepositStack, table: cardScreens },
   ClawbacksModalStack: { list: clawbackStack, table: clawbackScreens },
   DeFiStack: { list: defiStack, table: defiScreens },
   DAppDetailStack: { list: dAppDetailStack, table: defiScreens },
@@ -90,6 +96,7 @@ export const LISTED_STACKS = {
   IncentiveIdvModalStack: { list: incentiveIdvModalStack, table: incentiveScreens },
   OnboardingPreProofingFlow: { list: preProofingModalStack, table: incentiveScreens },
   PinStack: { list: pinStack, table: pinScreens },
+  ReceiveModalStack: { list: receiveStack, table: receiveScreens },
   ReferralHubStack: { list: referralHubStack, table: referralHubScreens },
   SweepstakesModalStack: { list: sweepstakesStack, table: sweepstakesScreens },
 } satisfies Partial<Record<keyof SignedInRootStackParamList, Listed>>;
