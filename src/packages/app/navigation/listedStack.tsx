@@ -59,6 +59,7 @@ export function createListedStack(name: string, list: StackList, own: ScreenTabl
             name={routeName(route)}
             component={isBuildsEntry(entry) ? chooseBuild(entry, variants[experiments.indexOf(entry.experiment)]) : entry}
             options={typeof route === 'string' ? undefined : route.options}
+            initialParams={typeof route === 'string' ? undefined : route.initialParams}
           />
         ))}
       </Stack.Navigator>

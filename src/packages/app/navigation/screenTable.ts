@@ -30,7 +30,7 @@ export type ScreenTable<Name extends string = string> = { readonly [R in Name]: 
  * A route of a stack: its name, alone or with the route's options; `showing` names the route whose screen it shows
  * (a stack that keeps an older route name for a screen that has moved on).
  */
-export type StackRoute<Name extends string = string> = Name | { readonly name: Name; readonly options?: StackNavigationOptions; readonly showing?: string };
+export type StackRoute<Name extends string = string> = Name | { readonly name: Name; readonly options?: StackNavigationOptions; readonly showing?: string; readonly initialParams?: object };
 
 /**
  * A stack: the routes it holds, by name, in their order, with its options. The host draws it from the screen tables,

@@ -32,8 +32,8 @@ function stack<M extends keyof ModalStacksParamList>(name: M, firstScreen: Scree
 }
 
 /**
- * The modal stacks of the signed-in root stack, in their fixed order. A feature's flow replaces its row with
- * `stack(name, firstScreen, () => import('../../feature').then((m) => m.FeatureStack))`.
+ * The modal stacks of the signed-in root stack, in their fixed order. A feature's stack is a list in its screens
+ * file, registered in `LISTED_STACKS` (screenTables.ts) and placed here with `stack(name, firstScreen, listed(name))`.
  */
 export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('BuyModalStack', 'AssetSelector', listed('BuyModalStack')),
