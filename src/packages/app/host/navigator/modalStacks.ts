@@ -59,7 +59,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('EarnModalStack', 'LoyaltyLesson', () => Promise.all([import('../../rewards'), import('../../home/tutorial')]).then(([rewards, tutorial]) => rewards.createLoyaltyEarnStack(tutorial))),
   stack('IncentiveIdvModalStack', 'IncentivePreIdv', listed('IncentiveIdvModalStack')),
   stack('HomescreenPermissionsStack', 'NotificationsPrompt', listed('HomescreenPermissionsStack')),
-  stack('TutorialStack', 'Tutorial', () => import('../../home/tutorial').then((m) => m.TutorialStack)),
+  stack('TutorialStack', 'Tutorial', listed('TutorialStack')),
   stack('AppToAppModalStack', 'AppToApp', listed('AppToAppModalStack'), { options: noAnimation }),
   stack('ClawbacksModalStack', 'ClawbackViewAll', listed('ClawbacksModalStack')),
   stack('Eth2ModalStack', 'Eth2JoinWaitlistTutorial', listed('Eth2ModalStack')),

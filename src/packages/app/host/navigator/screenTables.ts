@@ -20,6 +20,7 @@ import { eth2Screens, eth2Stack } from '../../earn/eth2/eth2Screens';
 import { lendScreens, lendStack } from '../../earn/lend/lendScreens';
 import { depositStack, fiatTransferScreens, withdrawStack } from '../../fiatTransfers/fiatTransferScreens';
 import { giftCardScreens } from '../../giftCards/giftCardScreens';
+import { tutorialScreens, tutorialStack } from '../../home/tutorial/tutorialScreens';
 import { homescreenPermissionsScreens, homescreenPermissionsStack } from '../../homescreenPermissions/homescreenPermissionsScreens';
 import { incentiveIdvModalStack, incentiveScreens, preProofingModalStack } from '../../onboardingSuccess/incentives/incentiveScreens';
 import { pinScreens, pinStack } from '../../pin/pinScreens';
@@ -65,6 +66,7 @@ export const SCREEN_TABLES: readonly ScreenTable[] = [
   sellScreens,
   settingsScreens,
   sweepstakesScreens,
+  tutorialScreens,
   zenginScreens,
 ];
 
@@ -98,6 +100,7 @@ export const LISTED_STACKS = {
   PinStack: { list: pinStack, table: pinScreens },
   ReceiveModalStack: { list: receiveStack, table: receiveScreens },
   ReferralHubStack: { list: referralHubStack, table: referralHubScreens },
+  TutorialStack: { list: tutorialStack, table: tutorialScreens },
   SweepstakesModalStack: { list: sweepstakesStack, table: sweepstakesScreens },
 } satisfies Partial<Record<keyof SignedInRootStackParamList, Listed>>;
 
