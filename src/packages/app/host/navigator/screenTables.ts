@@ -26,6 +26,7 @@ import { incentiveIdvModalStack, incentiveScreens, preProofingModalStack } from 
 import { pinScreens, pinStack } from '../../pin/pinScreens';
 import { quickDepositScreens } from '../../quickDeposit/quickDepositScreens';
 import { receiveScreens, receiveStack } from '../../receive/receiveScreens';
+import { earnStack, rewardsScreens } from '../../rewards/rewardsScreens';
 import { referralHubScreens, referralHubStack } from '../../rewards/referralHub/referralHubScreens';
 import { sweepstakesScreens, sweepstakesStack } from '../../rewards/sweepstakes/sweepstakesScreens';
 import { sellScreens, sellStack } from '../../sell/sellScreens';
@@ -63,6 +64,7 @@ export const SCREEN_TABLES: readonly ScreenTable[] = [
   quickDepositScreens,
   receiveScreens,
   referralHubScreens,
+  rewardsScreens,
   sellScreens,
   settingsScreens,
   sweepstakesScreens,
@@ -99,6 +101,7 @@ export const LISTED_STACKS = {
   OnboardingPreProofingFlow: { list: preProofingModalStack, table: incentiveScreens },
   PinStack: { list: pinStack, table: pinScreens },
   ReceiveModalStack: { list: receiveStack, table: receiveScreens },
+  EarnModalStack: { list: earnStack, table: rewardsScreens },
   ReferralHubStack: { list: referralHubStack, table: referralHubScreens },
   TutorialStack: { list: tutorialStack, table: tutorialScreens },
   SweepstakesModalStack: { list: sweepstakesStack, table: sweepstakesScreens },
