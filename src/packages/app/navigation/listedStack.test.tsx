@@ -49,11 +49,12 @@ describe('a stack drawn from its list', () => {
     expect(() => createListedStack('TestStack', { routes: ['Step', 'Missing'] }, table, others)).toThrow(message);
   });
 
-  it('preloads its own screens only, so that they draw without the loader', async () => {
+  it('preloads its own screens and its first route’s, so that they draw without the loader, and no other table’s', async () => {
     const loads: string[] = [];
     const lazy = (name: string) => lazyScreen(name, () => (loads.push(name), Promise.resolve(shows(name))));
-    const stack = createListedStack('TestStack', { routes: ['Own', 'Builds', 'Foreign'] }, { Own: lazy('Own'), Builds: { experiment: Experiments.july_2021_rn_borrow_graphql, builds: { treatment: lazy('Treatment'), control: lazy('Control') } } }, [{ Foreign: lazy('Foreign') }]);
+    const own: ScreenTable = { Own: lazy('Own'), Builds: { experiment: Experiments.july_2021_rn_borrow_graphql, builds: { treatment: lazy('Treatment'), control: lazy('Control') } } };
+    const stack = createListedStack('TestStack', { initialRouteName: 'First', routes: ['First', 'Own', 'Builds', 'Foreign'] }, own, [{ First: lazy('First'), Foreign: lazy('Foreign') }]);
     await stack.preload();
-    expect(loads.sort()).toEqual(['Control', 'Own', 'Treatment']);
+    expect(loads.sort()).toEqual(['Control', 'First', 'Own', 'Treatment']);
   });
 });

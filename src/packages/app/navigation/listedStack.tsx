@@ -7,7 +7,7 @@ import { type ScreenEntry, type ScreenTable, type StackList, type StackRoute, ch
 
 type Preloadable = { preload?: () => Promise<void> };
 
-/** A stack drawn from its list, with `preload` loading the screens of the list's own table. */
+/** A stack drawn from its list, with `preload` loading the screens of the list's own table and its first route's. */
 export type ListedStack = ComponentType & { preload: () => Promise<void> };
 
 /** The entry of `name`: the stack's own table's, or else that of the one other table that holds it. */
@@ -68,8 +68,12 @@ export function createListedStack(name: string, list: StackList, own: ScreenTabl
   }
   ListedStackNavigator.displayName = `ListedStack(${name})`;
 
+  // Its own screens, and the first route's wherever it lives (sell and convert open on buy's asset selector).
+  const first = list.initialRouteName ?? (routes[0] ? routeName(routes[0].route) : undefined);
   const preload = async () => {
-    const screens = routes.filter(({ table }) => table === own).flatMap(({ entry }) => (isBuildsEntry(entry) ? Object.values(entry.builds) : [entry]));
+    const screens = routes
+      .filter(({ route, table }) => table === own || routeName(route) === first)
+      .flatMap(({ entry }) => (isBuildsEntry(entry) ? Object.values(entry.builds) : [entry]));
     await Promise.all([...screens, ...frames].map((screen) => (screen as Preloadable).preload?.()));
   };
   return Object.assign(ListedStackNavigator, { preload });
