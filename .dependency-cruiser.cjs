@@ -16,7 +16,8 @@ const TEST_SUPPORT = '^src/packages/app/(testing(\\.ts$|/)|.+/testSupport\\.tsx?
 // `defiStacks.tsx`, `SendFlow.tsx`), not a layout stack (`HStack`, `VStack`) or a hook named for a flow.
 const STACK_FILE = '/(?:.*/|)(?!use[A-Z])(?:[A-Za-z]*(?<![HV])Stacks?|stacks|[A-Za-z]+Flow)\\.tsx?$';
 // What a feature shows the host: its index, routes, screens table, start entry and (for tests' support) testing module.
-const FEATURE_FACE = '^src/packages/app/[^/]+/(?:index|start|testing|(?!use[A-Z])[a-z][A-Za-z]*(?:Routes|Screens))\\.tsx?$';
+// A flow kept in a folder of its feature (earn/eth2, rewards/sweepstakes) shows its own index, routes and screens.
+const FEATURE_FACE = '^src/packages/app/[^/]+/(?:index|start|testing|(?!use[A-Z])[a-z][A-Za-z0-9]*(?:Routes|Screens)|[^/]+/index|[^/]+/(?!use[A-Z])[a-z][A-Za-z0-9]*(?:Routes|Screens))\\.tsx?$';
 const PACKAGES = '^(src/packages/[^/]+|src/components|vrd-mobile|dev-backend)/';
 const SENSITIVE_MODULES = [
   'expo-secure-store',

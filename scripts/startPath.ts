@@ -4,7 +4,7 @@
  * belongs to a feature folder the start path may not carry, or to a library only later screens use; and when the
  * page's own scripts, which every start evaluates before it knows who is signed in, hold what only the signed-in
  * start draws. The lists below are the one place that says what the start may carry; every other feature is
- * registered with `lazyScreen` (src/packages/app/host/navigator/lazyScreen.tsx).
+ * registered with `lazyScreen` (src/packages/app/navigation/lazyScreen.tsx).
  *
  *     tsx scripts/startPath.ts [web export folder, default dist/web-e2e]
  */
@@ -243,7 +243,7 @@ if (require.main === module) {
   if (problems.length > 0) {
     console.error(`The start chunk of ${path.relative(process.cwd(), webDir)} holds what only a later screen may load:`);
     for (const problem of problems) console.error(`  - ${problem}`);
-    console.error('Register the screen with lazyScreen (src/packages/app/host/navigator/lazyScreen.tsx) and import the library only from the screen that uses it;');
+    console.error('Register the screen with lazyScreen (src/packages/app/navigation/lazyScreen.tsx) and import the library only from the screen that uses it;');
     console.error('import what only the signed-in start draws from the signed-in app (src/packages/app/host/navigator/SignedInNavigator.tsx) alone.');
     process.exit(1);
   }

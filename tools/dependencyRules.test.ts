@@ -127,19 +127,24 @@ describe('the dependency check', () => {
     'src/packages/app/buy/buyScreens.ts': "export const buyScreens = { BuyInput: () => import('./BuyButton') };\n",
     'src/packages/app/buy/useBuyRoutes.ts': 'export const useBuyRoutes = () => 1;\n',
     'src/packages/app/buy/BuyStack.tsx': "export type BuyStackParamList = { BuyInput: undefined };\nexport const BuyStack = 1;\n",
+    'src/packages/app/buy/recurring2/index.ts': 'export const RecurringEntry = 1;\n',
+    'src/packages/app/buy/recurring2/recurring2Screens.ts': "export const recurringScreens = { RecurringInput: () => import('../BuyButton') };\n",
+    'src/packages/app/buy/recurring2/plans/plansScreens.ts': 'export const plansScreens = {};\n',
   };
 
-  it("lets the host import a feature's index, routes, screens table, start entry and testing module", () => {
+  it("lets the host import a feature's index, routes, screens table, start entry and testing module, and the index and tables of a flow in a folder of it", () => {
     const violations = cruise({
       ...buyFace,
       'src/packages/app/host/navigator/Navigator.ts': [
         "import { BuyButton } from '../../buy';",
         "import { BUY_ROUTES, type BuyParamList } from '../../buy/buyRoutes';",
         "import { buyScreens } from '../../buy/buyScreens';",
+        "import { RecurringEntry } from '../../buy/recurring2';",
+        "import { recurringScreens } from '../../buy/recurring2/recurring2Screens';",
         "import { buyEntry } from '../../buy/start';",
         "import { buyFixture } from '../../buy/testing';",
         "import { Layout } from '../../shell/Layout';",
-        'export const Navigator = (params: BuyParamList) => [params, BuyButton, BUY_ROUTES, buyScreens, buyEntry, buyFixture, Layout];',
+        'export const Navigator = (params: BuyParamList) => [params, BuyButton, BUY_ROUTES, buyScreens, RecurringEntry, recurringScreens, buyEntry, buyFixture, Layout];',
         '',
       ].join('\n'),
     });
@@ -152,6 +157,7 @@ describe('the dependency check', () => {
     ['a stack, loaded later', "export const later = () => import('../../buy/BuyStack').then((m) => m.BuyStack);", 'src/packages/app/buy/BuyStack.tsx'],
     ["a stack's parameter list, as a type", "import type { BuyStackParamList } from '../../buy/BuyStack';\nexport type P = BuyStackParamList;", 'src/packages/app/buy/BuyStack.tsx'],
     ['a hook named like a routes file', "import { useBuyRoutes } from '../../buy/useBuyRoutes';", 'src/packages/app/buy/useBuyRoutes.ts'],
+    ["a screens table two folders inside the feature, past its flow's face", "import { plansScreens } from '../../buy/recurring2/plans/plansScreens';", 'src/packages/app/buy/recurring2/plans/plansScreens.ts'],
   ])("fails the host importing a feature's file past its face: %s", (_, line, internal) => {
     const violations = cruise({ ...buyFace, 'src/packages/app/host/navigator/Navigator.ts': `${line}\nexport const x = 1;\n` });
     expect(violations).toEqual([{ rule: 'host-imports-feature-faces-only', from: 'src/packages/app/host/navigator/Navigator.ts', to: internal }]);

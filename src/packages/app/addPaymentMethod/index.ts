@@ -1,12 +1,11 @@
 /**
- * Adding payment methods: the chooser and its linking roads (`createAddPaymentMethodStack`, whose screens
- * `AddPaymentMethodFlow` adds to other stacks), a card on the web site's card page, a US bank account by hand
- * (`bankAccountStack`), the verification of a card or bank account by its two test amounts (`cdvVerificationStack`),
- * the re-link of a bank whose link was revoked (`relinkPlaidStack`) and PayPal, through the payment SDK or its
+ * Adding payment methods: the chooser and its linking roads (`addPaymentMethodStack`, whose routes other stacks
+ * carry), a card on the web site's card page, a US bank account by hand (`bankAccountStack`), the verification of a
+ * card or bank account by its two test amounts (`cdvVerificationStack`), the re-link of a bank whose link was revoked
+ * (`relinkPlaidStack`), all listed in `addPaymentMethodScreens.ts`, and PayPal, through the payment SDK or its
  * set-up page (`usePayPalSignIn`, `useBraintree`). The bank-account form pieces are shared
  * with the other account-entry flows.
  */
-export { bankAccountStack } from './bankAccount/bankAccountStack';
 export { BankAccountForm } from './bankAccount/BankAccountForm';
 export { BankAccountHelpLink } from '../shell/bankAccount/BankAccountHelpLink';
 export { BankAccountDetailsHelpScreen } from './bankAccount/BankAccountDetailsHelpScreen';
@@ -15,21 +14,18 @@ export { RoutingNumberForm, type RoutingNumberFormProps } from '../shell/bankAcc
 export { type RoutingNumberInformation, RoutingNumberInformationResource } from '../shell/bankAccount/RoutingNumberInformationResource';
 export { type BankAddress, bankAccountInfoMessages, bankAccountValidators, formatAddress, integerFormat, integerFormatOrEmpty, routingNumber } from '../shell/bankAccount/bankAccountRules';
 export { accountTypes, defaultValues, messages } from './bankAccount/bankAccountForm';
-export { CdvVerificationFlow, cdvVerificationStack } from './cdv/cdvVerificationStack';
 export { CdvVerificationForm } from './cdv/CdvVerificationForm';
 export { cdvAmountToCents, isCdvAmount, isCdvChar } from './cdv/cdvAmounts';
 export { AddPaymentMethodSuccessScreen } from './cdv/AddPaymentMethodSuccessScreen';
-export { BankAccountEmailVerificationFlow, bankAccountEmailVerificationScreens, bankAccountEmailVerificationStack } from './emailVerification/bankAccountEmailVerificationStack';
+export { bankAccountEmailVerificationScreens } from './emailVerification/bankAccountEmailVerificationScreens';
 export { BankAccountEmailVerificationForm, Form as BankAccountEmailVerificationFormFields, messages as bankAccountEmailVerificationFormMessages } from './emailVerification/BankAccountEmailVerificationForm';
 export { type EmailAlertTrayProps, useSendEmailVerification } from './emailVerification/useSendEmailVerification';
 export type { BankAccountEmailVerificationParamList } from './emailVerification/emailVerificationRoutes';
 export type { AddPaymentMethodParams } from './addPaymentMethodRoutes';
-export { AddPaymentMethodFlow, FedWireDepositInformationRoute, type LimitsScreen, addPaymentMethodStack, createAddPaymentMethodStack } from './addFlow/addPaymentMethodStack';
 export { AddPaymentMethodScreen } from './addFlow/AddPaymentMethodScreen';
 export { MissingPaymentMethodScreen } from './addFlow/MissingPaymentMethodScreen';
 export { AddCardScreen } from './card/AddCardScreen';
 export { parseRedirectUrl } from './card/cardPage';
-export { RelinkPlaidFlow, relinkPlaidStack } from './relink/relinkPlaidStack';
 export { RelinkBankAccount } from './relink/RelinkBankAccountLandingScreen';
 export { type PaymentMethodAddSuccessOptions, useHandlePaymentMethodAddSuccess } from './addFlow/useHandlePaymentMethodAddSuccess';
 export { PayPalCell, usePayPalDeposit } from './payPal/PayPalCell';

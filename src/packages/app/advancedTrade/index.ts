@@ -4,7 +4,7 @@
  * with the precision and price formatting every advanced-trading screen uses.
  */
 export type { AdvancedTradeStackParamList, MarketSelectorParamList } from './routes';
-export { AdvancedTradeStack, advancedTradeStack } from './AdvancedTradeStack';
+export { AdvancedTradeStack } from './advancedTradeScreens';
 export * from './brokerage/types';
 export * from './brokerage/urls';
 export { type FetchOptions, useFetch } from './brokerage/useFetch';

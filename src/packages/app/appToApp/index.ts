@@ -2,5 +2,4 @@
  * App-to-app authorisation (`appToAppStack`, the root stack's "AppToAppModalStack": a partner app's request for
  * access to the customer's account) and the hand-off to the wallet app (`walletDeeplinkStack`, "WalletDeeplinkStack").
  */
-export { appToAppStack, walletDeeplinkStack } from './stacks';
 export type { AppToAppModalStackParamList, WalletDeeplinkStackParamList } from './appToAppRoutes';

@@ -2,8 +2,8 @@
  * Borrowing cash against Bitcoin: the loan summary and what follows from it (eligibility, entry points, the offers
  * other flows make, the refresh after a change, the borrow analytics), the borrow stack with its link router, the
  * loan events and the home screen's borrow section. `start.ts` holds the part the start path carries. The borrow
- * stack itself, with the screens that open a loan (which reach into the trading and transfer features), is mounted
- * by the host from `stack/borrowStack.tsx` and is no part of what other features import.
+ * stack itself, with the screens that open a loan (which reach into the trading and transfer features), is listed
+ * in `borrowScreens.ts`, which the host draws; it is no part of what other features import.
  */
 export * from './start';
 export { messages as borrowMessages } from './borrowMessages';
@@ -50,7 +50,6 @@ export { DeprecatedLoanEventCell, LoanEventCell } from './loanEvents/LoanEventCe
 export { LoanEventListScreen } from './loanEvents/LoanEventListScreen';
 export { LoanEventDetailsScreen } from './loanEvents/LoanEventDetailsScreen';
 export { BorrowInterstitialPromo, HeroInterstitial } from './promo/BorrowInterstitialPromo';
-export { LoanEventsFlow } from './loanEvents/LoanEventsFlow';
 export { BorrowSection } from './home/BorrowSection';
 export { BorrowEligibleCard } from './home/BorrowEligibleCard';
 export { BorrowCard } from './home/BorrowCard';

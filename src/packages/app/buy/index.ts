@@ -3,7 +3,6 @@
  * the sell screen shares with it, and the screens other flows' stacks carry (asset selection, the finished trade,
  * trading deposited funds at once).
  */
-export { LIMITS_FLOW_ROUTES, type LimitsFlowRoute, createBuyModalStack } from './BuyStack';
 export { type AssetSelectorParams, type BuyInputParams, type TradeFinishedParams, type BuyModalStackParamList, type BuyOrderFlowParamList, type TradeCurrency, type TransferSource } from './buyRoutes';
 export { AssetSelectorScreen } from './assetSelector/AssetSelectorScreen';
 export { AssetSelector, searchAssets, useRewardsLabel } from './assetSelector/AssetSelector';

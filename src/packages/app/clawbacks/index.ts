@@ -2,7 +2,6 @@
  * Paying back purchases whose payment failed (`clawbackStack`, the root stack's "ClawbacksModalStack"): the
  * purchases owed from the payments-required record and the card service, a paying source, the preview, the payment.
  */
-export { clawbackStack } from './clawbackStack';
 export type { ClawbackStackParamList } from './clawbackRoutes';
 export { type ClawbackItem, ClawbackSourceType, partitionSources, totalAmountFor } from './clawbackData';
 export { useClawbackSubmit, useClawbackTransfersAndPaymentMethods, useKestrovaCardClawbacks, useSelectedClawbackResource, useStandardClawbacks, useTrackClawbackScreenView } from './clawbackHooks';

@@ -2,7 +2,6 @@
  * Converting one crypto asset into another: the convert stack (pair and amount with limits and a background quote,
  * preview with live re-quotes, commit, and the polled outcome) on the REST and GraphQL roads.
  */
-export { createConvertModalStack } from './ConvertStack';
 export { type ConvertModalStackParamList, type ConvertQuote } from './convertRoutes';
 export { ConvertInputScreen, ConvertInputScreenContent } from './input/ConvertInputScreen';
 export { ConvertPreviewScreen, ConvertPreviewScreenDeprecated } from './preview/ConvertPreviewScreen';

@@ -2,5 +2,4 @@
  * Crypto apps: the marketplace of dapps by category (`defiStack`, the root stack's "DeFiStack"), a dapp's detail with
  * its ratings and bookmark star (`dAppDetailStack`, "DAppDetailStack").
  */
-export { dAppDetailStack, defiStack } from './defiStacks';
 export type { DAppDetailStackParamList, DeFiStackParamList } from './routes';

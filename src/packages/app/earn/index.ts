@@ -13,7 +13,6 @@ export { messages as rewardsTrayMessages } from './rewards/rewardsTrayMessages';
 export { useRewardsToggler } from './rewards/useRewardsToggler';
 export { emptyTransactionNuxAction, useEmptyTransactionNuxAction } from './rewards/useEmptyTransactionNuxAction';
 export { type LendWaitlistEligibility, useLendWaitlistEligibility } from './waitlist/useLendWaitlistEligibility';
-export { lendStack } from './lend/lendStack';
 export type { LendModalStackParamList } from './lend/lendRoutes';
 export type { Eth2ModalStackParamList } from './eth2/eth2Routes';
 export { YieldCenterInterstitialScreen, YieldCenterNuxScreen } from './yieldCenter/YieldCenterEntryScreens';

@@ -2,7 +2,6 @@
  * Cash in and out of the customer's cash accounts: the deposit and withdraw stacks, their amount entry, the shared
  * preview and commit of a deposit or withdrawal, and the finished screen that follows it.
  */
-export { createDepositModalStack, depositStack } from './deposit/DepositStack';
 export type { DepositModalStackParamList, FiatTransferFinishedParams, WithdrawModalStackParamList } from './fiatTransferRoutes';
 export { useCreateDeposit, useDefaultDepositCreate } from './deposit/useCreateDeposit';
 export { PPRO_LOGGING_ID, isPProPaymentMethodType, usePProPaymentMethods, useTrackPProEvent, useTrackPProPageViewOnMount } from './deposit/pproTracking';
@@ -13,7 +12,6 @@ export { DepositPreviewScreen, WithdrawPreviewScreen } from './preview/FiatTrans
 export { DepositCommitButton, WithdrawalCommitButton } from './preview/commitButtons';
 export { useCommitDeposit, useCommitWithdraw } from './preview/useCommitTransfer';
 export { FiatTransferFinishedScreen } from './finished/FiatTransferFinishedScreen';
-export { WithdrawModalStack, withdrawStack } from './withdraw/WithdrawStack';
 export { primaryWithdrawalMethod, usePrimaryWithdrawalMethod } from './withdraw/primaryWithdrawalMethod';
 export { asksForSecondFactor, useCreateWithdraw } from './withdraw/useCreateWithdraw';
 export { WithdrawTwoFactorAuthScreen } from './withdraw/WithdrawTwoFactorAuthScreen';

@@ -1,8 +1,8 @@
 /**
- * Redeeming a partner gift card into the cash balance: `GiftCardStack`, a route of the add-payment-method flow.
+ * Redeeming a partner gift card into the cash balance: its stack is the route "GiftCardStack" of the
+ * add-payment-method flow (`giftCardScreens`).
  * The card's PIN travels in memory and POST bodies only.
  */
-export { GiftCardStack } from './GiftCardStack';
 export type { GiftCardStackParamList } from './giftCardRoutes';
 export { GiftCardVerificationScreen, prizeoutVerificationGraphqlQuery } from './GiftCardVerificationScreen';
 export { GiftCardRedeemScreen, GiftCardRedeemScreenContent } from './GiftCardRedeemScreen';

@@ -9,7 +9,10 @@ import { getStoreData } from '@kestrova/data-layer';
 
 import { cacheWithUser } from '../pin/testing';
 import { SIGNED_IN_APP_STACK_NAME, SIGNED_IN_TAB_NAVIGATOR_STACK_NAME } from '../navigation/routeNames';
-import { HomescreenPermissionsStack } from './HomescreenPermissionsStack';
+import { createListedStack } from '../navigation/listedStack';
+import { homescreenPermissionsScreens, homescreenPermissionsStack } from './homescreenPermissionsScreens';
+
+const HomescreenPermissionsStack = createListedStack('HomescreenPermissionsStack', homescreenPermissionsStack, homescreenPermissionsScreens);
 
 type Logged = { name: string; properties?: Record<string, unknown> };
 const logged: Logged[] = [];

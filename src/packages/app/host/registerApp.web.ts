@@ -13,7 +13,7 @@ import { prefetchSignedInNavigator } from './navigator/signedInNavigatorLoader';
 import { RootErrorScreen } from './root/RootErrorScreen';
 import { loadRetrying, startWhenRead } from './startup/firstRender';
 import { loadLocaleDataOffThread } from './startup/localeData';
-import { loadSharedChunksFirst } from './startup/sharedChunks';
+import { loadSharedChunksFirst } from '../navigation/sharedChunks';
 import { startApp } from './startup/startApp';
 
 /** The name the root component is registered under. */

@@ -16,7 +16,6 @@ export { PLAID_ENV, PLAID_PUBLIC_KEY, plaidEnvironmentFor } from './bankLinking/
 export { type EventAttributes, getEventAttributes, parseEvent, parseEventParam } from './bankLinking/plaidEvents';
 export { type LaunchOutcome, type LaunchPlaidFlowOptions, useLaunchPlaidFlow } from './bankLinking/useLaunchPlaidFlow';
 export { PLAID_MISSING_DATA, useCreatePlaidPaymentMethod } from './bankLinking/useCreatePlaidPaymentMethod';
-export { incentiveIdvModalStack, preProofingModalStack } from './incentives/incentiveStacks';
 export { IncentivePreIdvScreen } from './incentives/IncentivePreIdvScreen';
 export { NUXWelcome, OnboardingIncentiveScreen } from './incentives/OnboardingIncentiveScreen';
 export { CRYPTO_INCENTIVES, type PreProofingNavigation, usePreProofingFlow } from './incentives/usePreProofingFlow';

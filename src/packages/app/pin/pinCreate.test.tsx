@@ -7,10 +7,13 @@ import { renderScreen } from '@kestrova/app/testing';
 
 import { PinCreateScreen } from './PinCreateScreen';
 import { PinProvider } from './PinProvider';
-import { PinStack } from './PinStack';
+import { createListedStack } from '../navigation/listedStack';
+import { pinScreens, pinStack } from './pinScreens';
 import { PinStorage } from './PinStorage';
 import { type SecureStore, installSecureStore } from './contracts';
 import { TEST_USER_ID, cacheWithUser, settle, settleUntil, useMemorySecureStore } from './testing';
+
+const PinStack = createListedStack('PinStack', pinStack, pinScreens);
 
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: {},

@@ -3,5 +3,5 @@
  * set-up read, and the screen for payment-method requirements this app cannot meet. Both screens are routes of
  * the add-payment-method flow (`quickDepositScreens`).
  */
-export { type QuickDepositParamList, quickDepositScreens } from './QuickDepositFlow';
+export type { QuickDepositParamList } from './quickDepositScreens';
 export { type QuickDepositBank, QuickDepositBankResource, type TransferSetup, TransferSetupResource, useTransferSetupFetcher } from './quickDepositResources';

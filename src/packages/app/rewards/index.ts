@@ -1,20 +1,20 @@
 /**
- * Rewards: the loyalty cards the server describes, the rewards surface and the earn stack (`createLoyaltyEarnStack`, the
- * root stack's "EarnModalStack"), and the routing of an earn task's address. What other features place of it (the
+ * Rewards: the loyalty cards the server describes, the rewards surface and the earn stack (`earnStack` in
+ * `rewardsScreens.ts`, the root stack's "EarnModalStack"), and the routing of an earn task's address. What other features place of it (the
  * card data, the campaign cards) is in `start.ts`, which this index also offers.
  */
 export * from './start';
-export { createLoyaltyEarnStack } from './loyaltyEarnStack';
+export { withStoryPlayer } from './loyaltyEarnStack';
 export { type StoryPlayer } from './lesson/storyPlayer';
 export { LoyaltyLessonScreen } from './lesson/LoyaltyLessonScreen';
 export { LoyaltyAdvancedScreen, LoyaltyAdvancedWaitlist } from './advanced/LoyaltyAdvancedScreen';
 export { DebugLoyaltyAdvancedScreen } from './advanced/DebugLoyaltyAdvancedScreen';
 export { useCeloAdvancedTaskMockData } from './advanced/celoAdvancedTaskMockData';
-export { createSweepstakesStack, type SweepstakesStackParamList, sweepstakesStack } from './sweepstakes/sweepstakesStack';
+export type { SweepstakesStackParamList } from './sweepstakes/sweepstakesScreens';
 export { DogeSweepstakesMakeATradeScreen } from './sweepstakes/DogeSweepstakesMakeATradeScreen';
 export { DogeSweepstakesRewardInfoScreen } from './sweepstakes/DogeSweepstakesRewardInfoScreen';
 export { useSweepstakesEvent } from './sweepstakes/sweepstakesEvents';
-export { InviteScreen, ReferralActivityScreen, referralHubStack, type ReferralHubStackParamList } from './referralHub/referralHubStack';
+export type { ReferralHubStackParamList } from './referralHub/referralHubScreens';
 export { LoyaltyVideoLessonLayout } from './video/LoyaltyVideoLessonLayout';
 export { type CaptionCue, formatTime, parseSrt, timeToMs } from './video/srt';
 export { LoyaltySurfaceScreen } from './LoyaltySurfaceScreen';

@@ -8,7 +8,7 @@ import { RouteProbe, type RpcRequestHook, renderScreen, rpcFailure } from '@kest
 
 import { NAVIGATION_DEBOUNCE_MS } from '../navigation/useStackNavigation';
 import { ZenginWithdrawFormProvider } from './ZenginWithdrawFormProvider';
-import { ZenginConfirmDetailsScreen, ZenginEnterAccountNumberScreen, ZenginSelectBankScreen, ZenginSelectBranchScreen } from './zenginScreens';
+import { ZenginConfirmDetailsScreen, ZenginEnterAccountNumberScreen, ZenginSelectBankScreen, ZenginSelectBranchScreen } from './zenginStackScreens';
 
 type Reply = { status: number; body: unknown };
 const headers = new Headers();

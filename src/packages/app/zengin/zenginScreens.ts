@@ -1,5 +1,18 @@
-// The flow's screens, loaded together on first use.
-export { ZenginSelectBankScreen, ZenginSelectBankScreenContent } from './ZenginSelectBankScreen';
-export { ZenginSelectBranchScreen, ZenginSelectBranchScreenContent } from './ZenginSelectBranchScreen';
-export { ZenginEnterAccountNumberScreen } from './ZenginEnterAccountNumberScreen';
-export { ZenginConfirmDetailsScreen } from './ZenginConfirmDetailsScreen';
+import { lazyScreen, screensOf } from '../navigation/lazyScreen';
+import { type ScreenTable, framedTable } from '../navigation/screenTable';
+import type { ZenginParamList } from './zenginRoutes';
+
+// The flow's screens load the first time one of them opens.
+const screens = () => import('./zenginStackScreens');
+const screen = screensOf(screens);
+
+/** The Zengin routes and their screens; their steps fill in one form, which lives as long as the stack carrying them. */
+export const zenginScreens = framedTable(
+  lazyScreen('ZenginWithdrawFormProvider', () => screens().then((m) => m.ZenginWithdrawFormProvider)),
+  {
+    ZenginSelectBank: screen('ZenginSelectBankScreen'),
+    ZenginSelectBranch: screen('ZenginSelectBranchScreen'),
+    ZenginEnterAccountNumber: screen('ZenginEnterAccountNumberScreen'),
+    ZenginConfirmDetails: screen('ZenginConfirmDetailsScreen'),
+  } satisfies ScreenTable<keyof ZenginParamList>,
+);

@@ -7,7 +7,10 @@ import { renderScreen } from '@kestrova/app/testing';
 
 import { seededCache, usUser } from '../../common/paymentMethods/testSupport';
 import { BankAccountLandingScreen } from './BankAccountLandingScreen';
-import { bankAccountStack as BankAccountStack } from './bankAccountStack';
+import { createListedStack } from '../../navigation/listedStack';
+import { addPaymentMethodScreens, bankAccountStack } from '../addPaymentMethodScreens';
+
+const BankAccountStack = createListedStack('BankAccountModalStack', bankAccountStack, addPaymentMethodScreens);
 
 type Sent = { method: string; path: string; params?: Record<string, unknown>; body?: unknown };
 type Reply = { status: number; body: unknown };

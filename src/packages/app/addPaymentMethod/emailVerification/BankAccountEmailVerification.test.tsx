@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type InProcessStandIn, createInProcessStandIn, sentVerificationEmails } from '@kestrova/dev-backend';
 import { RouteProbe, type RpcRequestHook, renderScreen, rpcFailure } from '@kestrova/app/testing';
 
-import { bankAccountEmailVerificationScreens } from './bankAccountEmailVerificationStack';
+import { bankAccountEmailVerificationScreens } from './bankAccountEmailVerificationScreens';
 
 const SERVICE = 'kestrova.public_api.authed.payment_methods.PaymentMethods';
 

@@ -6,10 +6,13 @@ import { renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { Analytics } from '../../shell/telemetry/Analytics';
-import { borrowStack } from '../stack/borrowStack';
+import { createListedStack } from '../../navigation/listedStack';
+import { borrowScreens, borrowStack as borrowStackList } from '../borrowScreens';
 import { CreateLoanIntroScreen } from './CreateLoanIntroScreen';
 import { CreateLoanLegalAgreementScreen } from './CreateLoanLegalAgreementScreen';
 import { EstablishCreditLineIntroScreen } from './EstablishCreditLineIntroScreen';
+
+const borrowStack = createListedStack('BorrowModalStack', borrowStackList, borrowScreens);
 
 let events: [string, EventProperties | undefined][] = [];
 beforeEach(() => {

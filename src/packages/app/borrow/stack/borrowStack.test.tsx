@@ -4,7 +4,10 @@ import { act, screen } from '@testing-library/react-native';
 import { renderScreen, treatments } from '@kestrova/app/testing';
 import { type FixtureSetName, createInProcessStandIn } from '@kestrova/dev-backend';
 
-import { borrowStack } from './borrowStack';
+import { createListedStack } from '../../navigation/listedStack';
+import { borrowScreens, borrowStack as borrowStackList } from '../borrowScreens';
+
+const borrowStack = createListedStack('BorrowModalStack', borrowStackList, borrowScreens);
 
 function Start() {
   return <Text testID="start">start</Text>;

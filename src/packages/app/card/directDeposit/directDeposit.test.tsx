@@ -11,7 +11,10 @@ import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { textFromBase64, textToBase64 } from '../../shell/utils/base64';
 import { formatAccountNumber, hideAccountNumber } from './accountNumbers';
 import { buildAtomicPageUrl, parseAtomicMessage } from './atomicWidget';
-import { directDepositStack as DirectDepositStack } from './directDepositStack';
+import { createListedStack } from '../../navigation/listedStack';
+import { cardScreens, directDepositStack } from '../cardScreens';
+
+const DirectDepositStack = createListedStack('DirectDepositModalStack', directDepositStack, cardScreens);
 
 // The error page asks the platform for the connection, which Jest's native preset does not have.
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
-import { createStackNavigator } from '@react-navigation/stack';
 
 import { Button } from '@kestrova/components';
 import { Spacer, VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { AdvancedTradeProductsProvider, AdvancedTradeStack } from '../../advancedTrade';
+import { createListedStack } from '../../navigation/listedStack';
+import type { ScreenTable, StackList } from '../../navigation/screenTable';
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
@@ -36,17 +37,13 @@ export function DebugRATScreen() {
 }
 
 type DebugRATStackParamList = { DebugRAT: undefined; AdvancedTrade: undefined };
-const Stack = createStackNavigator<DebugRATStackParamList>();
+
+const debugRATStack: StackList<keyof DebugRATStackParamList> = {
+  initialRouteName: 'DebugRAT',
+  screenOptions: { ...defaultStackScreenOptions, headerShown: false },
+  Frame: AdvancedTradeProductsProvider,
+  routes: ['DebugRAT', 'AdvancedTrade'],
+};
 
 /** Advanced trading on a stack of its own, under one load of the trading products. */
-export function DebugRATStack() {
-  return (
-    <AdvancedTradeProductsProvider>
-      <Stack.Navigator initialRouteName="DebugRAT" screenOptions={{ ...defaultStackScreenOptions, headerShown: false }}>
-        <Stack.Screen name="DebugRAT" component={DebugRATScreen} />
-        <Stack.Screen name="AdvancedTrade" component={AdvancedTradeStack} />
-      </Stack.Navigator>
-    </AdvancedTradeProductsProvider>
-  );
-}
-
+export const DebugRATStack = createListedStack('DebugRAT', debugRATStack, { DebugRAT: DebugRATScreen, AdvancedTrade: AdvancedTradeStack } satisfies ScreenTable<keyof DebugRATStackParamList>);

@@ -10,7 +10,10 @@ import { useJoinWaitlist } from '../../common/waitlist/useWaitlist';
 import { useLendWaitlistEligibility } from '../waitlist/useLendWaitlistEligibility';
 import { placeName } from './LendWaitlistCTAButtons';
 import { lendRouterTarget, mapImageNameToVRDIconName } from './LendScreens';
-import { lendStack } from './lendStack';
+import { createListedStack } from '../../navigation/listedStack';
+import { lendScreens, lendStack as lendStackList } from './lendScreens';
+
+const lendStack = createListedStack('LendModalStack', lendStackList, lendScreens);
 
 const JOIN = 'kestrova.public_api.authed.waitlist_service.Waitlist/Join';
 

@@ -2,21 +2,18 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 import { useFocusEffect } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 
 import { usePalette } from '@kestrova/vrd-mobile';
 
 import { UnavailableNotice } from '../../common/layouts/UnavailableNotice';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { DeferredRenderProvider } from '../../shell/deferred/DeferredRenderProvider';
-import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import type { FallbackProps } from '../../shell/errors/ErrorBoundary';
 import { ScreenErrorFallback } from '../../shell/errors/fallbacks';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { type TutorialContentProps, TutorialContent, TutorialFullscreenLoader, TutorialNavBarLoader } from './TutorialContent';
 import { EmptyTutorialError, type TutorialCard, useLottieResources, useTutorialCards } from './tutorialData';
-import type { TutorialStackParamList } from './tutorialRoutes';
 
 /** A tutorial's player once its cards are known: it loads their animations, then plays them. */
 export function Tutorial({ tutorialName, tutorialCards, ...rest }: Omit<TutorialContentProps, 'lottieResources' | 'handleClose'> & { tutorialCards: readonly TutorialCard[]; handleClose?: () => void }) {
@@ -72,17 +69,3 @@ export function TutorialScreen() {
     </DeferredRenderProvider>
   );
 }
-
-const Stack = createStackNavigator<TutorialStackParamList>();
-const screenOptions = { ...defaultStackScreenOptions, headerShown: false, presentation: 'modal' as const };
-
-/** The tutorial player's modal stack. */
-export function TutorialStack() {
-  return (
-    <Stack.Navigator screenOptions={screenOptions} initialRouteName="Tutorial">
-      <Stack.Screen name="Tutorial" component={TutorialScreen} />
-    </Stack.Navigator>
-  );
-}
-
-export const tutorialStack = TutorialStack;

@@ -6,7 +6,7 @@ import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOpt
 import { ONBOARDING_ROUTES } from '../onboarding/onboardingRouteList';
 import { ACCOUNT_CHECKLIST_FLOW, type RouteEntry, routeScreens } from '../tabs/tabStacks';
 import type { AccountChecklistStackParamList } from './flowRoutes';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 
 const Stack = createStackNavigator<AccountChecklistStackParamList>();
 

@@ -1,8 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { IncentiveIdvModalStackParamList } from '../../onboardingSuccess/incentives/incentiveRoutes';
-import type { HomescreenPermissionsStackParamList } from '../../homescreenPermissions/HomescreenPermissionsStack';
-import type { PinStackParamList } from '../../pin/PinStack';
+import type { HomescreenPermissionsStackParamList } from '../../homescreenPermissions/homescreenPermissionsScreens';
+import type { PinStackParamList } from '../../pin/pinScreens';
 import type { OAuthStackParamList } from '../../signIn/routes';
 import type { ReceiveFlowParamList } from '../../receive/receiveRoutes';
 import { SEND_SCHEMAS, type SendFlowParamList } from '../../send/sendRoutes';
@@ -32,8 +32,8 @@ import { TUTORIAL_SCHEMAS, type TutorialStackParamList } from '../../home/tutori
 import type { BankAccountEmailVerificationParamList } from '../../addPaymentMethod/emailVerification/emailVerificationRoutes';
 import type { OnboardingParams } from '../onboarding/onboardingRoutes';
 import { EARN_SCHEMAS, type EarnModalStackParamList } from '../../rewards/rewardsRoutes';
-import type { ReferralHubStackParamList } from '../../rewards/referralHub/referralHubStack';
-import type { SweepstakesStackParamList } from '../../rewards/sweepstakes/sweepstakesStack';
+import type { ReferralHubStackParamList } from '../../rewards/referralHub/referralHubScreens';
+import type { SweepstakesStackParamList } from '../../rewards/sweepstakes/sweepstakesScreens';
 import type { AssetFlowParamList } from '../tabs/tabRoutes';
 
 /**

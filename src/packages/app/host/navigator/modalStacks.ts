@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import type { LimitsFlowRoute } from '../../navigation/routeNames';
 import type { ScreenOf } from '../../navigation/routes';
 import type { ModalStacksParamList } from './flowRoutes';
-import { type ScreenLoader, lazyScreen } from './lazyScreen';
+import { type ScreenLoader, lazyScreen } from '../../navigation/lazyScreen';
+import type { ListedStackName } from './screenTables';
 import { loadSendModalStack } from './sendModalStack';
 import { loadSettingsStack } from '../tabs/tabStacks';
 
@@ -23,61 +23,55 @@ export type ModalStackEntry = {
 const noAnimation: StackNavigationOptions = { animation: 'none' };
 const dAppDetailStackOptions: StackNavigationOptions = { animation: 'none', cardStyleInterpolator: () => ({}), cardStyle: { backgroundColor: 'transparent' } };
 
+/** A stack of a feature's list, drawn from the screen tables once its own screens are loaded. */
+const listed = (name: ListedStackName) => () => import('./screenTables').then((m) => m.loadListedStack(name));
+
 /** A flow's stack, loaded the first time it is opened (see `lazyScreen`). */
 function stack<M extends keyof ModalStacksParamList>(name: M, firstScreen: ScreenOf<M>, load: ScreenLoader<object>, extra: Partial<ModalStackEntry> = {}): ModalStackEntry {
   return { name, firstScreen, component: lazyScreen(name, load), ...extra };
 }
 
-/** The settings' limits and features, a route of the buy, sell, convert, deposit and add-payment-method stacks too. */
-const limitsAndFeatures = lazyScreen('LimitsAndFeatures', () => import('../../settings').then((m) => m.LimitsAndFeaturesScreen));
-
-/** A screen of the settings' limits flow by route, loaded with the settings on first use; the stacks a limit can stop a customer in carry them all. */
-function limitsFlowScreen(name: LimitsFlowRoute): ComponentType {
-  if (name === 'LimitsAndFeatures') return limitsAndFeatures;
-  return lazyScreen(name, () => import('../../settings').then((m) => m.limitsFlowScreen(name)));
-}
-
 /**
- * The modal stacks of the signed-in root stack, in their fixed order. A feature's flow replaces its row with
- * `stack(name, firstScreen, () => import('../../feature').then((m) => m.FeatureStack))`.
+ * The modal stacks of the signed-in root stack, in their fixed order. A feature's stack is a list in its screens
+ * file, registered in `LISTED_STACKS` (screenTables.ts) and placed here with `stack(name, firstScreen, listed(name))`.
  */
 export const MODAL_STACKS: readonly ModalStackEntry[] = [
-  stack('BuyModalStack', 'AssetSelector', () => import('../../buy').then((m) => m.createBuyModalStack(limitsFlowScreen))),
-  stack('SellModalStack', 'AssetSelector', () => import('../../sell').then((m) => m.createSellModalStack(limitsFlowScreen))),
-  stack('WithdrawModalStack', 'WithdrawInput', () => import('../../fiatTransfers').then((m) => m.WithdrawModalStack)),
-  stack('BorrowModalStack', 'BorrowHome', () => import('../../borrow/stack/borrowStack').then((m) => m.borrowStack)),
-  stack('LendModalStack', 'LendDeeplinkRouter', () => import('../../earn').then((m) => m.lendStack)),
-  stack('KestrovaCardModalStack', 'KestrovaCardHome', () => import('../../card/stack/kestrovaCardStack').then((m) => m.kestrovaCardStack)),
-  stack('DirectDepositModalStack', 'DirectDepositHome', () => import('../../card/directDeposit/directDepositStack').then((m) => m.directDepositStack)),
+  stack('BuyModalStack', 'AssetSelector', listed('BuyModalStack')),
+  stack('SellModalStack', 'AssetSelector', listed('SellModalStack')),
+  stack('WithdrawModalStack', 'WithdrawInput', listed('WithdrawModalStack')),
+  stack('BorrowModalStack', 'BorrowHome', listed('BorrowModalStack')),
+  stack('LendModalStack', 'LendDeeplinkRouter', listed('LendModalStack')),
+  stack('KestrovaCardModalStack', 'KestrovaCardHome', listed('KestrovaCardModalStack')),
+  stack('DirectDepositModalStack', 'DirectDepositHome', listed('DirectDepositModalStack')),
   // The trade the sweepstakes ask for opens Dogecoin's page, one of the asset pages the host's tabs carry.
-  stack('SweepstakesModalStack', 'DogeSweepstakesRewardInfo', () => Promise.all([import('../../rewards/sweepstakes/sweepstakesStack'), import('../tabs/tabStacks')]).then(([sweepstakes, tabs]) => sweepstakes.createSweepstakesStack(tabs.AssetFlow))),
+  stack('SweepstakesModalStack', 'DogeSweepstakesRewardInfo', listed('SweepstakesModalStack')),
   stack('SendModalStack', 'SendInput', loadSendModalStack),
-  stack('PinStack', 'PinCreate', () => import('../../pin/PinStack').then((m) => m.PinStack)),
-  stack('ReceiveModalStack', 'Receive', () => import('../../receive').then((m) => m.ReceiveModalStack)),
-  stack('ConvertModalStack', 'ConvertInput', () => import('../../convert').then((m) => m.createConvertModalStack(limitsFlowScreen))),
-  stack('DepositModalStack', 'DepositInput', () => import('../../fiatTransfers').then((m) => m.createDepositModalStack(limitsFlowScreen))),
-  stack('AddPaymentMethodModalStack', 'AddPaymentMethod', () => import('../../addPaymentMethod').then((m) => m.createAddPaymentMethodStack(limitsFlowScreen))),
-  stack('CdvVerificationModalStack', 'CdvVerification', () => import('../../addPaymentMethod').then((m) => m.cdvVerificationStack)),
-  stack('BankAccountEmailVerificationModalStack', 'BankAccountEmailVerification', () => import('../../addPaymentMethod').then((m) => m.bankAccountEmailVerificationStack)),
-  stack('BankAccountModalStack', 'BankAccountLanding', () => import('../../addPaymentMethod').then((m) => m.bankAccountStack)),
-  stack('RelinkPlaidModalStack', 'RelinkBankAccount', () => import('../../addPaymentMethod').then((m) => m.relinkPlaidStack)),
+  stack('PinStack', 'PinCreate', listed('PinStack')),
+  stack('ReceiveModalStack', 'Receive', listed('ReceiveModalStack')),
+  stack('ConvertModalStack', 'ConvertInput', listed('ConvertModalStack')),
+  stack('DepositModalStack', 'DepositInput', listed('DepositModalStack')),
+  stack('AddPaymentMethodModalStack', 'AddPaymentMethod', listed('AddPaymentMethodModalStack')),
+  stack('CdvVerificationModalStack', 'CdvVerification', listed('CdvVerificationModalStack')),
+  stack('BankAccountEmailVerificationModalStack', 'BankAccountEmailVerification', listed('BankAccountEmailVerificationModalStack')),
+  stack('BankAccountModalStack', 'BankAccountLanding', listed('BankAccountModalStack')),
+  stack('RelinkPlaidModalStack', 'RelinkBankAccount', listed('RelinkPlaidModalStack')),
   // Story lessons play in the tutorial player, which the home feature loads on its own.
-  stack('EarnModalStack', 'LoyaltyLesson', () => Promise.all([import('../../rewards'), import('../../home/tutorial')]).then(([rewards, tutorial]) => rewards.createLoyaltyEarnStack(tutorial))),
-  stack('IncentiveIdvModalStack', 'IncentivePreIdv', () => import('../../onboardingSuccess').then((m) => m.incentiveIdvModalStack)),
-  stack('HomescreenPermissionsStack', 'NotificationsPrompt', () => import('../../homescreenPermissions').then((m) => m.HomescreenPermissionsStack)),
-  stack('TutorialStack', 'Tutorial', () => import('../../home/tutorial').then((m) => m.TutorialStack)),
-  stack('AppToAppModalStack', 'AppToApp', () => import('../../appToApp').then((m) => m.appToAppStack), { options: noAnimation }),
-  stack('ClawbacksModalStack', 'ClawbackViewAll', () => import('../../clawbacks').then((m) => m.clawbackStack)),
-  stack('Eth2ModalStack', 'Eth2JoinWaitlistTutorial', () => import('../../earn/eth2/eth2Stack').then((m) => m.eth2Stack)),
+  stack('EarnModalStack', 'LoyaltyLesson', () => Promise.all([import('../../rewards'), import('../../home/tutorial'), listed('EarnModalStack')()]).then(([rewards, tutorial, earn]) => rewards.withStoryPlayer(tutorial, earn))),
+  stack('IncentiveIdvModalStack', 'IncentivePreIdv', listed('IncentiveIdvModalStack')),
+  stack('HomescreenPermissionsStack', 'NotificationsPrompt', listed('HomescreenPermissionsStack')),
+  stack('TutorialStack', 'Tutorial', listed('TutorialStack')),
+  stack('AppToAppModalStack', 'AppToApp', listed('AppToAppModalStack'), { options: noAnimation }),
+  stack('ClawbacksModalStack', 'ClawbackViewAll', listed('ClawbacksModalStack')),
+  stack('Eth2ModalStack', 'Eth2JoinWaitlistTutorial', listed('Eth2ModalStack')),
   stack('YieldCenterStack', 'YieldCenterNux', () => import('./yieldCenterStack').then((m) => m.YieldCenterModalStack)),
-  stack('ReferralHubStack', 'Invite', () => import('../../rewards/referralHub/referralHubStack').then((m) => m.referralHubStack)),
+  stack('ReferralHubStack', 'Invite', listed('ReferralHubStack')),
   stack('AccountChecklistStack', 'AccountChecklist', () => import('./accountChecklistStack').then((m) => m.accountChecklistStack)),
-  stack('DeFiStack', 'DAppMarketplace', () => import('../../defi').then((m) => m.defiStack)),
-  stack('DAppDetailStack', 'DAppDetailScreen', () => import('../../defi').then((m) => m.dAppDetailStack), { options: dAppDetailStackOptions }),
+  stack('DeFiStack', 'DAppMarketplace', listed('DeFiStack')),
+  stack('DAppDetailStack', 'DAppDetailScreen', listed('DAppDetailStack'), { options: dAppDetailStackOptions }),
   stack('OAuthModalStack', 'DeviceConfirmation', () => import('../../signIn').then((m) => m.loadOauthStack())),
   stack('PayStack', 'Pay', () => import('../../pay').then((m) => m.PayModalStack)),
   stack('SettingsModalStack', 'Settings', loadSettingsStack, { gate: 'forYou' }),
-  stack('WalletDeeplinkStack', 'WalletDeeplink', () => import('../../appToApp').then((m) => m.walletDeeplinkStack), { gate: 'walletDeeplink' }),
+  stack('WalletDeeplinkStack', 'WalletDeeplink', listed('WalletDeeplinkStack'), { gate: 'walletDeeplink' }),
 ];
 
 /** The full asset list's modal, after the onboarding routes. */

@@ -4,7 +4,7 @@ import type { AssetFlowParamList } from '../tabs/tabRoutes';
 
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { AssetFlow, type RouteEntry, routeScreens } from '../tabs/tabStacks';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { loadSendModalStack } from './sendModalStack';
 import type { SeeAllAssetsModalStackParamList } from './flowRoutes';
 
@@ -16,7 +16,7 @@ const Stack = createStackNavigator<SeeAllAssetsStackParamList>();
 const ROUTES: readonly RouteEntry<'SeeAllAssets' | 'SendModalStack' | 'ReceiveModalStack'>[] = [
   { name: 'SeeAllAssets', component: lazyScreen('SeeAllAssets', () => import('../../trade').then((m) => m.SeeAllAssetsScreen)) },
   { name: 'SendModalStack', component: lazyScreen('SendModalStack', loadSendModalStack) },
-  { name: 'ReceiveModalStack', component: lazyScreen('ReceiveModalStack', () => import('../../receive').then((m) => m.ReceiveModalStack)) },
+  { name: 'ReceiveModalStack', component: lazyScreen('ReceiveModalStack', () => import('./screenTables').then((m) => m.loadListedStack('ReceiveModalStack'))) },
 ];
 
 /** The full lists' modal: the see-all screen, the asset pages its rows open, and the send and receive flows. */

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import { type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
 
-import { lazyScreen } from '../navigator/lazyScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { OnboardingFlowParamList } from './onboardingRoutes';
 
 const noBackGesture: StackNavigationOptions = { gestureEnabled: false };
@@ -15,7 +15,7 @@ type OnboardingRoute = { name: keyof OnboardingFlowParamList; component: Compone
 export const ONBOARDING_ROUTES: readonly OnboardingRoute[] = [
   { name: 'Onboarding', component: lazyScreen('Onboarding', () => import('./OnboardingFlow').then((m) => m.Onboarding)), options: noBackGesture },
   { name: 'OnboardingSuccess', component: lazyScreen('OnboardingSuccess', () => import('../../onboardingSuccess').then((m) => m.OnboardingSuccessScreen)), options: noBackGesture },
-  { name: 'OnboardingPreProofingFlow', component: lazyScreen('OnboardingPreProofingFlow', () => import('../../onboardingSuccess').then((m) => m.preProofingModalStack)), options: TransitionPresets.ModalPresentationIOS },
+  { name: 'OnboardingPreProofingFlow', component: lazyScreen('OnboardingPreProofingFlow', () => import('../navigator/screenTables').then((m) => m.loadListedStack('OnboardingPreProofingFlow'))), options: TransitionPresets.ModalPresentationIOS },
   // The bank e-mail verification after a bank linked in onboarding; its success leads to the tabs.
   ...(['BankAccountEmailVerification', 'BankAccountEmailVerificationCodeExpired', 'BankAccountEmailVerificationSuccess'] as const).map((name) => ({
     name,

@@ -3,7 +3,7 @@ import { InteractionManager } from 'react-native';
 import { preloadDrawer } from '@kestrova/vrd-mobile';
 
 import { type FirstScreenSignal, afterFirstScreenIdle } from '../../shell/performance/firstScreen';
-import { loadSharedChunks } from './sharedChunks';
+import { loadSharedChunks } from '../../navigation/sharedChunks';
 
 let scheduled = false;
 

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { type StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
 
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
-import { lazyScreen } from '../navigator/lazyScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 // The home screen's own module, not the home index: the index also names the assets tab's pieces, which are no part of the start.
 import { HomeScreen } from '../../home/HomeScreen';
 import type { TabName } from './tabOptions';
@@ -40,7 +40,7 @@ export const GLOBAL_NAV_ROUTES: readonly RouteEntry<NamesOf<GlobalNavParamList>>
 /** The asset pages every asset-listing tab carries under the same names, so links and rows can push them. */
 export const ASSET_FLOW_ROUTES = ['Account', 'Asset', 'AssetInfo', 'Transactions', 'TransactionDetails', 'RecurringPurchase', 'News', 'LoanEventList', 'LoanEventDetails'] as const satisfies readonly (keyof AssetFlowParamList)[];
 /** The asset and account pages, each loaded with its feature on first use. */
-const ASSET_FLOW_SCREENS: Readonly<Record<(typeof ASSET_FLOW_ROUTES)[number], ComponentType>> = {
+export const ASSET_FLOW_SCREENS: Readonly<Record<(typeof ASSET_FLOW_ROUTES)[number], ComponentType>> = {
   Asset: lazyScreen('Asset', () => import('./holdingsScreens').then((m) => m.AssetScreen)),
   AssetInfo: lazyScreen('AssetInfo', () => import('./holdingsScreens').then((m) => m.AssetInfoScreen)),
   News: lazyScreen('News', () => import('./holdingsScreens').then((m) => m.NewsScreen)),

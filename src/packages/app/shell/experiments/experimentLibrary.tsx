@@ -47,6 +47,25 @@ export function useVariant(experiment: ExperimentDescriptor, options: VariantOpt
   return entry?.group;
 }
 
+/** The user's variants of several experiments (a fixed list), each reported as `useVariant` reports one. */
+export function useVariants(experiments: readonly ExperimentDescriptor[]): (string | undefined)[] {
+  const state = useContext(LibraryContext);
+  const entries = experiments.map((experiment) => state?.groups.get(experiment.name));
+  const exposures = entries.filter((entry): entry is ExperimentEntry => entry !== undefined && entry.skipTracking === false);
+  const key = exposures.map((entry) => `${entry.name}\u0000${entry.group}`).join('\u0001');
+  useEffect(() => {
+    if (!state) return;
+    for (const entry of exposures) {
+      const exposure = `${entry.name}\u0000${entry.group}`;
+      if (state.exposed.has(exposure)) continue;
+      state.exposed.add(exposure);
+      state.onExposure(entry.name, entry.group);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the exposures are the key's
+  }, [state, key]);
+  return entries.map((entry) => entry?.group);
+}
+
 export type Exposure = { testName: string; group: string; subjectId: string; subjectType: 'user' };
 
 /** Records that the subject saw its group of a test. */

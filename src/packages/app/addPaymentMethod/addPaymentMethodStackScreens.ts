@@ -1,0 +1,21 @@
+/** The add-payment-method stacks' screens, one chunk loaded the first time one of them opens (see `addPaymentMethodScreens`). */
+export { AddPaymentMethodScreen } from './addFlow/AddPaymentMethodScreen';
+export { ConnectAccountScreen } from './addFlow/ConnectAccountScreen';
+export { MissingPaymentMethodScreen } from './addFlow/MissingPaymentMethodScreen';
+export { BankAccountDetailsHelpScreen } from './bankAccount/BankAccountDetailsHelpScreen';
+export { BankAccountForm } from './bankAccount/BankAccountForm';
+export { BankAccountFullNameScreen } from './bankAccount/BankAccountFullNameScreen';
+export { BankAccountLandingScreen } from './bankAccount/BankAccountLandingScreen';
+export { BankAccountNumberDetailsScreen } from './bankAccount/BankAccountNumberDetailsScreen';
+export { BankAccountRoutingScreen } from './bankAccount/BankAccountRoutingScreen';
+export { BankAccountTypeScreen } from './bankAccount/BankAccountTypeScreen';
+export { AddCardScreen } from './card/AddCardScreen';
+export { AddPaymentMethodSuccessScreen } from './cdv/AddPaymentMethodSuccessScreen';
+export { BankAccountCdvInstructionsScreen } from './cdv/BankAccountCdvInstructionsScreen';
+export { CdvVerificationScreen } from './cdv/CdvVerificationScreen';
+export { StartBankAccountCdvVerificationScreen } from './cdv/StartBankAccountCdvVerificationScreen';
+export { BankAccountEmailSuccessScreen } from './emailVerification/BankAccountEmailSuccessScreen';
+export { BankAccountEmailVerificationCodeExpiredScreen } from './emailVerification/BankAccountEmailVerificationCodeExpiredScreen';
+export { BankAccountEmailVerificationScreen } from './emailVerification/BankAccountEmailVerificationScreen';
+export { PayPalTwoFactorAuthScreen } from './payPal/PayPalTwoFactorAuthScreen';
+export { RelinkBankAccountLandingScreen } from './relink/RelinkBankAccountLandingScreen';

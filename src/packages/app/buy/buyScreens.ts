@@ -1,0 +1,51 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { screensOf } from '../navigation/lazyScreen';
+import { LIMITS_FLOW_ROUTES } from '../navigation/routeNames';
+import type { RouteName } from '../navigation/routes';
+import type { ScreenTable, StackList } from '../navigation/screenTable';
+import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
+import type { BuyModalStackParamList } from './buyRoutes';
+
+const screen = screensOf(() => import('./buyStackScreens'));
+
+/** The buy routes and their screens; the order screens end every buy, in this stack and in the send flow's. */
+export const buyScreens = {
+  AssetSelector: screen('AssetSelectorScreen'),
+  BuyInputOrBuyPreview: screen('BuyInputOrBuyPreviewScreen'),
+  BuyInput: screen('BuyInputScreen'),
+  TradeImmediately: screen('TradeImmediatelyScreen'),
+  FundedSendBuyPreview: screen('FundedSendBuyPreviewScreen'),
+  BuyPreview: screen('BuyPreviewScreen'),
+  BuyPreviewDeprecated: screen('BuyPreviewScreenDeprecated'),
+  TradeFinished: screen('TradeFinishedScreen'),
+  TradeFinishedDeprecated: screen('TradeFinishedScreenDeprecated'),
+  Verify3ds: screen('Verify3dsScreen'),
+} satisfies Partial<ScreenTable<keyof BuyModalStackParamList>>;
+
+const noBackGesture: StackNavigationOptions = { gestureEnabled: false };
+
+/**
+ * The buy flow: asset selection, amount, preview, commit and its outcome, as a modal of the root stack. The limits
+ * screens (the settings' ones: the limits and features and the application for higher limits) follow its own
+ * routes; the order screens (the previews, the finished screens, not swiped away, and 3-D Secure) come last.
+ */
+export const buyStack: StackList<RouteName> = {
+  initialRouteName: 'AssetSelector',
+  screenOptions: { ...defaultStackScreenOptions, presentation: 'modal' },
+  routes: [
+    'AssetSelector',
+    'BuyInputOrBuyPreview',
+    'BuyInput',
+    'TradeImmediately',
+    'TransactionDetails',
+    'FedWireDepositInformation',
+    ...LIMITS_FLOW_ROUTES,
+    'FundedSendBuyPreview',
+    'BuyPreview',
+    'BuyPreviewDeprecated',
+    { name: 'TradeFinished', options: noBackGesture },
+    { name: 'TradeFinishedDeprecated', options: noBackGesture },
+    'Verify3ds',
+  ],
+};

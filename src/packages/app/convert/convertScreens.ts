@@ -1,0 +1,39 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { screensOf } from '../navigation/lazyScreen';
+import { LIMITS_FLOW_ROUTES } from '../navigation/routeNames';
+import type { RouteName } from '../navigation/routes';
+import type { ScreenTable, StackList } from '../navigation/screenTable';
+import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
+import type { ConvertModalStackParamList } from './convertRoutes';
+
+const screen = screensOf(() => import('./convertStackScreens'));
+
+/** The convert routes and their screens. */
+export const convertScreens = {
+  ConvertInput: screen('ConvertInputScreen'),
+  ConvertPreviewDeprecated: screen('ConvertPreviewScreenDeprecated'),
+  ConvertPreview: screen('ConvertPreviewScreen'),
+  ConvertFinishedDeprecated: screen('ConvertFinishedScreenDeprecated'),
+  ConvertFinished: screen('ConvertFinishedScreen'),
+} satisfies ScreenTable<Exclude<keyof ConvertModalStackParamList, 'AssetSelector'>>;
+
+const noBackGesture: StackNavigationOptions = { gestureEnabled: false };
+
+/**
+ * The convert flow: pair and amount, quote, preview with live re-quotes, commit and its outcome, as a modal of the
+ * root stack; the limits screens (the settings' ones), which a trade error's "Apply now" opens, follow its own routes.
+ */
+export const convertStack: StackList<RouteName> = {
+  initialRouteName: 'ConvertInput',
+  screenOptions: { ...defaultStackScreenOptions, presentation: 'modal' },
+  routes: [
+    'ConvertInput',
+    'AssetSelector',
+    'ConvertPreviewDeprecated',
+    'ConvertPreview',
+    { name: 'ConvertFinishedDeprecated', options: noBackGesture },
+    { name: 'ConvertFinished', options: noBackGesture },
+    ...LIMITS_FLOW_ROUTES,
+  ],
+};

@@ -1,0 +1,16 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
+import type { ScreenTable, StackList } from '../../navigation/screenTable';
+import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
+import type { TutorialStackParamList } from './tutorialRoutes';
+
+/** The tutorial player's route and its screen, loaded with the player the first time it opens. */
+export const tutorialScreens = {
+  Tutorial: lazyScreen('Tutorial', () => import('.').then((m) => m.TutorialScreen)),
+} satisfies ScreenTable<keyof TutorialStackParamList>;
+
+/** The tutorial player's modal stack. */
+export const tutorialStack: StackList<keyof TutorialStackParamList> = {
+  initialRouteName: 'Tutorial',
+  screenOptions: { ...defaultStackScreenOptions, headerShown: false, presentation: 'modal' },
+  routes: ['Tutorial'],
+};

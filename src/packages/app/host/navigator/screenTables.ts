@@ -1,0 +1,126 @@
+import { type ListedStack, createListedStack } from '../../navigation/listedStack';
+import type { ScreenTable, StackList } from '../../navigation/screenTable';
+import {
+  addPaymentMethodScreens,
+  addPaymentMethodStack,
+  bankAccountEmailVerificationStack,
+  bankAccountStack,
+  cdvVerificationStack,
+  relinkPlaidStack,
+} from '../../addPaymentMethod/addPaymentMethodScreens';
+import { appToAppScreens, appToAppStack, walletDeeplinkStack } from '../../appToApp/appToAppScreens';
+import { bankTransferScreens } from '../../bankTransfers/bankTransferScreens';
+import { borrowScreens, borrowStack } from '../../borrow/borrowScreens';
+import { buyScreens, buyStack } from '../../buy/buyScreens';
+import { cardScreens, directDepositStack, kestrovaCardStack } from '../../card/cardScreens';
+import { clawbackScreens, clawbackStack } from '../../clawbacks/clawbackScreens';
+import { convertScreens, convertStack } from '../../convert/convertScreens';
+import { dAppDetailStack, defiScreens, defiStack } from '../../defi/defiScreens';
+import { eth2Screens, eth2Stack } from '../../earn/eth2/eth2Screens';
+import { lendScreens, lendStack } from '../../earn/lend/lendScreens';
+import { depositStack, fiatTransferScreens, withdrawStack } from '../../fiatTransfers/fiatTransferScreens';
+import { giftCardScreens } from '../../giftCards/giftCardScreens';
+import { tutorialScreens, tutorialStack } from '../../home/tutorial/tutorialScreens';
+import { homescreenPermissionsScreens, homescreenPermissionsStack } from '../../homescreenPermissions/homescreenPermissionsScreens';
+import { incentiveIdvModalStack, incentiveScreens, preProofingModalStack } from '../../onboardingSuccess/incentives/incentiveScreens';
+import { pinScreens, pinStack } from '../../pin/pinScreens';
+import { quickDepositScreens } from '../../quickDeposit/quickDepositScreens';
+import { receiveScreens, receiveStack } from '../../receive/receiveScreens';
+import { earnStack, rewardsScreens } from '../../rewards/rewardsScreens';
+import { referralHubScreens, referralHubStack } from '../../rewards/referralHub/referralHubScreens';
+import { sweepstakesScreens, sweepstakesStack } from '../../rewards/sweepstakes/sweepstakesScreens';
+import { sellScreens, sellStack } from '../../sell/sellScreens';
+import { settingsScreens } from '../../settings/settingsScreens';
+import { zenginScreens } from '../../zengin/zenginScreens';
+import { ASSET_FLOW_SCREENS } from '../tabs/tabStacks';
+import type { SignedInRootStackParamList } from './rootRoutes';
+
+// The loan events of the asset pages are borrow's routes.
+const { LoanEventList: _list, LoanEventDetails: _details, ...assetPageScreens } = ASSET_FLOW_SCREENS;
+
+/**
+ * Every screen table: each feature's, and the asset pages the host's tabs carry. A stack names its routes, its own
+ * feature's or another's, and is drawn from these; a route its own table lacks must be in exactly one other (the
+ * folder's tests build every stack).
+ */
+export const SCREEN_TABLES: readonly ScreenTable[] = [
+  addPaymentMethodScreens,
+  appToAppScreens,
+  assetPageScreens,
+  bankTransferScreens,
+  borrowScreens,
+  buyScreens,
+  cardScreens,
+  clawbackScreens,
+  convertScreens,
+  defiScreens,
+  eth2Screens,
+  fiatTransferScreens,
+  giftCardScreens,
+  homescreenPermissionsScreens,
+  incentiveScreens,
+  lendScreens,
+  pinScreens,
+  quickDepositScreens,
+  receiveScreens,
+  referralHubScreens,
+  rewardsScreens,
+  sellScreens,
+  settingsScreens,
+  sweepstakesScreens,
+  tutorialScreens,
+  zenginScreens,
+];
+
+type Listed = { list: StackList; table: ScreenTable };
+
+/** The stacks the host draws from lists, by the route that holds each, with their feature's table. */
+export const LISTED_STACKS = {
+  AddPaymentMethodModalStack: { list: addPaymentMethodStack, table: addPaymentMethodScreens },
+  BankAccountEmailVerificationModalStack: { list: bankAccountEmailVerificationStack, table: addPaymentMethodScreens },
+  BankAccountModalStack: { list: bankAccountStack, table: addPaymentMethodScreens },
+  CdvVerificationModalStack: { list: cdvVerificationStack, table: addPaymentMethodScreens },
+  RelinkPlaidModalStack: { list: relinkPlaidStack, table: addPaymentMethodScreens },
+  BuyModalStack: { list: buyStack, table: buyScreens },
+  SellModalStack: { list: sellStack, table: sellScreens },
+  ConvertModalStack: { list: convertStack, table: convertScreens },
+  DepositModalStack: { list: depositStack, table: fiatTransferScreens },
+  WithdrawModalStack: { list: withdrawStack, table: fiatTransferScreens },
+  AppToAppModalStack: { list: appToAppStack, table: appToAppScreens },
+  WalletDeeplinkStack: { list: walletDeeplinkStack, table: appToAppScreens },
+  BorrowModalStack: { list: borrowStack, table: borrowScreens },
+  KestrovaCardModalStack: { list: kestrovaCardStack, table: cardScreens },
+  DirectDepositModalStack: { list: directDepositStack, table: cardScreens },
+  ClawbacksModalStack: { list: clawbackStack, table: clawbackScreens },
+  DeFiStack: { list: defiStack, table: defiScreens },
+  DAppDetailStack: { list: dAppDetailStack, table: defiScreens },
+  Eth2ModalStack: { list: eth2Stack, table: eth2Screens },
+  LendModalStack: { list: lendStack, table: lendScreens },
+  HomescreenPermissionsStack: { list: homescreenPermissionsStack, table: homescreenPermissionsScreens },
+  IncentiveIdvModalStack: { list: incentiveIdvModalStack, table: incentiveScreens },
+  OnboardingPreProofingFlow: { list: preProofingModalStack, table: incentiveScreens },
+  PinStack: { list: pinStack, table: pinScreens },
+  ReceiveModalStack: { list: receiveStack, table: receiveScreens },
+  EarnModalStack: { list: earnStack, table: rewardsScreens },
+  ReferralHubStack: { list: referralHubStack, table: referralHubScreens },
+  TutorialStack: { list: tutorialStack, table: tutorialScreens },
+  SweepstakesModalStack: { list: sweepstakesStack, table: sweepstakesScreens },
+} satisfies Partial<Record<keyof SignedInRootStackParamList, Listed>>;
+
+export type ListedStackName = keyof typeof LISTED_STACKS;
+
+/** The lists by their route, for a stack that carries another's routes whole. */
+const LISTS: Record<string, StackList> = Object.fromEntries(Object.entries(LISTED_STACKS).map(([name, { list }]) => [name, list]));
+
+/** The stack of a route, drawn from its list across the tables. */
+export function listedStack(name: ListedStackName): ListedStack {
+  const { list, table }: Listed = LISTED_STACKS[name];
+  return createListedStack(name, list, table, SCREEN_TABLES, LISTS);
+}
+
+/** The stack of a route, once its own screens are loaded (so that it draws them at once). */
+export async function loadListedStack(name: ListedStackName): Promise<ListedStack> {
+  const stack = listedStack(name);
+  await stack.preload();
+  return stack;
+}

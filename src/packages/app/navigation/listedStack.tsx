@@ -1,0 +1,80 @@
+import type { ComponentType } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
+import { type ExperimentDescriptor, useVariants } from '../shell/experiments/experimentLibrary';
+import { type ScreenEntry, type ScreenTable, type StackList, type StackRoute, chooseBuild, isBuildsEntry, routeName, shownRoute, tableFrame } from './screenTable';
+
+type Preloadable = { preload?: () => Promise<void> };
+
+/** A stack drawn from its list, with `preload` loading the screens of the list's own table and its first route's. */
+export type ListedStack = ComponentType & { preload: () => Promise<void> };
+
+/** The entry of `name`: the stack's own table's, or else that of the one other table that holds it. */
+function resolve(name: string, own: ScreenTable, others: readonly ScreenTable[]): { entry: ScreenEntry; table: ScreenTable } {
+  if (Object.hasOwn(own, name)) return { entry: own[name] as ScreenEntry, table: own };
+  const holders = others.filter((table) => Object.hasOwn(table, name));
+  if (holders.length !== 1) throw new Error(holders.length === 0 ? `No screen table holds the route ${name}` : `Several screen tables hold the route ${name}`);
+  const table = holders[0] as ScreenTable;
+  return { entry: table[name] as ScreenEntry, table };
+}
+
+const noListeners = () => undefined;
+
+/** A list's routes with those of the stacks it carries whole spelled out. */
+function spell(list: StackList, lists: Readonly<Record<string, StackList>>): StackRoute[] {
+  return list.routes.flatMap((route) => {
+    if (typeof route === 'string' || !('routesOf' in route)) return [route];
+    const carried = lists[route.routesOf];
+    if (!carried) throw new Error(`No stack list for ${route.routesOf}`);
+    return spell(carried, lists);
+  });
+}
+
+/**
+ * The navigator of a stack list, its routes resolved in its own feature's screen table and then across the others
+ * (a route name another flow uses too, such as "Invite", is the own table's): the one place a stack navigator is
+ * made from a list. A route with several builds shows the one its experiment's
+ * variant names; the variants are read as the stack renders, so a screen already shown keeps its build until then.
+ */
+export function createListedStack(name: string, list: StackList, own: ScreenTable, others: readonly ScreenTable[] = [], lists: Readonly<Record<string, StackList>> = {}): ListedStack {
+  const routes = spell(list, lists).map((route) => ({ route, ...resolve(shownRoute(route), own, others) }));
+  // The frames of the tables the stack draws from, in the order their routes first appear; the list's own outside them.
+  const frames = [...new Set(routes.map(({ table }) => tableFrame(table)))].filter((frame) => frame !== undefined);
+  if (list.Frame) frames.unshift(list.Frame);
+  const experiments: ExperimentDescriptor[] = [];
+  for (const { entry } of routes) if (isBuildsEntry(entry) && !experiments.includes(entry.experiment)) experiments.push(entry.experiment);
+  const Stack = createStackNavigator();
+  const useScreenListeners = list.useScreenListeners ?? noListeners;
+  const screenOptions = list.screenOptions ?? defaultStackScreenOptions;
+
+  function ListedStackNavigator() {
+    const variants = useVariants(experiments);
+    const screenListeners = useScreenListeners();
+    const navigator = (
+      <Stack.Navigator initialRouteName={list.initialRouteName} screenOptions={screenOptions} screenListeners={screenListeners}>
+        {routes.map(({ route, entry }) => (
+          <Stack.Screen
+            key={routeName(route)}
+            name={routeName(route)}
+            component={isBuildsEntry(entry) ? chooseBuild(entry, variants[experiments.indexOf(entry.experiment)]) : entry}
+            options={typeof route === 'string' ? undefined : route.options}
+            initialParams={typeof route === 'string' ? undefined : route.initialParams}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+    return frames.reduceRight((children, Frame) => <Frame>{children}</Frame>, navigator);
+  }
+  ListedStackNavigator.displayName = `ListedStack(${name})`;
+
+  // Its own screens, and the first route's wherever it lives (sell and convert open on buy's asset selector).
+  const first = list.initialRouteName ?? (routes[0] ? routeName(routes[0].route) : undefined);
+  const preload = async () => {
+    const screens = routes
+      .filter(({ route, table }) => table === own || routeName(route) === first)
+      .flatMap(({ entry }) => (isBuildsEntry(entry) ? Object.values(entry.builds) : [entry]));
+    await Promise.all([...screens, ...frames].map((screen) => (screen as Preloadable).preload?.()));
+  };
+  return Object.assign(ListedStackNavigator, { preload });
+}

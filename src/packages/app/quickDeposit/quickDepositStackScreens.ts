@@ -1,0 +1,3 @@
+// The quick-deposit screens, loaded together on first use.
+export { QuickDepositChooseBankScreen } from './QuickDepositChooseBankScreen';
+export { UnmetRequirementsScreen } from './UnmetRequirementsScreen';

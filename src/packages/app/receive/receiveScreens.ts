@@ -1,0 +1,19 @@
+import { screensOf } from '../navigation/lazyScreen';
+import type { ScreenTable, StackList } from '../navigation/screenTable';
+import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
+import { RECEIVE_FLOW_ROUTES, type ReceiveFlowParamList } from './receiveRoutes';
+
+const screen = screensOf(() => import('.'));
+
+/** The receive routes and their screens. */
+export const receiveScreens = {
+  Receive: screen('ReceiveScreen'),
+  ReceiveAccountSelector: screen('ReceiveAccountSelectorScreen'),
+} satisfies ScreenTable<keyof ReceiveFlowParamList>;
+
+/** The root's receive modal: the receive screen first, the account selector from its account row. */
+export const receiveStack: StackList<keyof ReceiveFlowParamList> = {
+  initialRouteName: 'Receive',
+  screenOptions: { ...defaultStackScreenOptions, presentation: 'modal' },
+  routes: RECEIVE_FLOW_ROUTES,
+};

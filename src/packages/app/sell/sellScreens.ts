@@ -1,0 +1,41 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { screensOf } from '../navigation/lazyScreen';
+import { LIMITS_FLOW_ROUTES } from '../navigation/routeNames';
+import type { RouteName } from '../navigation/routes';
+import type { ScreenTable, StackList } from '../navigation/screenTable';
+import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
+import type { SellModalStackParamList } from './sellRoutes';
+
+const screen = screensOf(() => import('./sellStackScreens'));
+
+/** The sell routes and their screens. */
+export const sellScreens = {
+  BorrowPromoInterstitial: screen('BorrowSellFlowInterstitialScreen'),
+  SellInput: screen('SellInputScreen'),
+  SellPreview: screen('SellPreviewScreen'),
+  SellPreviewDeprecated: screen('SellPreviewScreenDeprecated'),
+} satisfies Partial<ScreenTable<keyof SellModalStackParamList>>;
+
+const noBackGesture: StackNavigationOptions = { gestureEnabled: false };
+
+/**
+ * The sell flow: account, amount, preview, commit and its outcome, as a modal of the root stack; the limits screens
+ * (the settings' ones), which a trade error's "Apply now" opens, follow its own routes. Both finished routes show
+ * the trade's finished screen.
+ */
+export const sellStack: StackList<RouteName> = {
+  initialRouteName: 'AssetSelector',
+  screenOptions: { ...defaultStackScreenOptions, presentation: 'modal' },
+  routes: [
+    'AssetSelector',
+    'BorrowPromoInterstitial',
+    'SellInput',
+    'SellPreview',
+    'SellPreviewDeprecated',
+    { name: 'TradeFinished', options: noBackGesture },
+    { name: 'TradeFinishedDeprecated', showing: 'TradeFinished', options: noBackGesture },
+    'TransactionDetails',
+    ...LIMITS_FLOW_ROUTES,
+  ],
+};
