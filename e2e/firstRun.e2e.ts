@@ -15,7 +15,8 @@ import { recordConsole, tabRoot, visible } from './support/page';
 
 /** The first request makes Metro bundle the app. */
 const FIRST_SCREEN_TIMEOUT_MS = 180_000;
-const FIRST_OPEN_TIMEOUT_MS = 60_000;
+/** Each screen opened first makes Metro bundle its chunk: a guard against a hang, long enough for a busy machine. */
+const FIRST_OPEN_TIMEOUT_MS = 180_000;
 
 /**
  * Console messages a round may print, each with why it may stand. Everything else that is a warning or an
