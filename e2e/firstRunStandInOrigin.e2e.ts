@@ -112,10 +112,8 @@ describe("the stand-in's documents under npm start", () => {
       await page.goto(`${server!.appUrl}/sweepstakes/dogecoin-launch`, { timeout: FIRST_OPEN_TIMEOUT_MS });
       await expectScreen(page, 'DogeSweepstakesRewardInfoScreen.root', FIRST_OPEN_TIMEOUT_MS);
       const [rules] = await Promise.all([context.waitForEvent('page'), visible(page, 'DogeSweepstakesRewardInfoScreen.root').getByText('Official Rules', { exact: true }).click()]);
-      const answer = await rules.waitForResponse((response) => response.url().endsWith('/sweepstakes-doge-terms'));
-      assert.equal(answer.status(), 200);
-      assert.equal(new URL(rules.url()).origin, new URL(server!.standInUrl).origin);
-      await rules.getByRole('heading', { name: 'Dogecoin sweepstakes: official rules' }).waitFor();
+      await rules.getByRole('heading', { name: 'Dogecoin sweepstakes: official rules' }).waitFor({ timeout: FIRST_OPEN_TIMEOUT_MS });
+      assert.equal(rules.url(), `${server!.standInUrl}/sweepstakes-doge-terms`);
       await expectAccessible(rules, "the sweepstakes' official rules");
     });
   });
