@@ -100,6 +100,8 @@ describe("the stand-in's documents under npm start", () => {
     await signedIn('signedInCardApplyIdv', async (page) => {
       const errors = watchErrors(page);
       await tapHomeCard(page, server!.appUrl, 'CARD_ELIGIBLE');
+      // The card's code is bundled when first asked for.
+      await expectScreen(page, 'IssuanceIntro.root', FIRST_OPEN_TIMEOUT_MS);
       await consentFromIntro(page, { ssn: '123456789' });
       await waitFor('Accept', async () => ((await visible(page, 'IssuanceAgreement.accept').isEnabled()) ? true : undefined));
       await expectAccessible(page, 'the card disclosures with the consent given');
