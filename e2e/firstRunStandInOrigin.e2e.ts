@@ -5,6 +5,8 @@
  * dev server's frame policy, whose page gives nothing to a page it goes to by itself.
  */
 import assert from 'node:assert/strict';
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -20,6 +22,7 @@ import { control, tabRoot, visible, waitFor, watchErrors } from './support/page'
 /** The first request makes Metro bundle the app; each feature's code is bundled when first asked for. */
 const FIRST_SCREEN_TIMEOUT_MS = 180_000;
 const FIRST_OPEN_TIMEOUT_MS = 60_000;
+const ARTIFACTS = path.resolve(__dirname, '.artifacts');
 
 let server: DevServer | undefined;
 let browser: Browser | undefined;
@@ -47,6 +50,10 @@ async function signedIn(fixtureSet: string, body: (page: Page, context: BrowserC
     await page.getByTestId('SignInButton').click();
     await expectScreen(page, tabRoot('Home'), FIRST_OPEN_TIMEOUT_MS);
     await body(page, context);
+  } catch (error) {
+    await mkdir(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: path.join(ARTIFACTS, `first-run-stand-in-${fixtureSet}.png`) }).catch(() => undefined);
+    throw error;
   } finally {
     await context.close();
   }
@@ -186,7 +193,8 @@ describe('the crypto apps browser under npm start', () => {
       await page.route(elsewhere, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: FORGING_PAGE.replace(/CLAIMED/g, JSON.stringify(leavingAddress)) }));
 
       await page.getByTestId('Home-HamburgerMenu').click();
-      await page.getByTestId('shell.menu.defi').click();
+      await expectScreen(page, 'shell.menu.content', FIRST_OPEN_TIMEOUT_MS);
+      await visible(page, 'shell.menu.defi').click();
       await expectScreen(page, 'DAppMarketplace.root', FIRST_OPEN_TIMEOUT_MS);
       await visible(page, 'DAppFeaturedCard.dapp-01').click();
       await visible(page, 'DAppDetail.openButton').click({ timeout: FIRST_OPEN_TIMEOUT_MS });
