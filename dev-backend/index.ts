@@ -1,6 +1,7 @@
 /** The stand-in backend, for the browser tests and the benchmarks. The app never imports it. */
 export { type StandIn, type StandInOptions, createStandIn } from './src/createStandIn';
 export { PRICE_CHANNEL_PREFIX, PRICE_EVENT, STAND_IN_SOCKET_KEY } from './src/areas/priceSocket';
+export { TEST_DAPP_PATH } from './src/areas/testDapp';
 export { STAND_IN_CLIENT } from './src/state';
 export { dashboardBanner, homeAnnouncement, portfolioOverlay, remediationAlert, sendBanner } from './fixtures';
 export { DELAYED_SEND_DATE, DELAYED_SEND_ID, HOSTILE_NOTE, WEEKLY_BTC_ID, recurringTransactionId, historyEntryId, customer, customerAccounts, receiveAddresses, fixtureSets, formatSignInGuide, seededSession, signInGuide, signInRoads, type FixtureSetName, type MarketAssetFixture, type SignInGuideEntry } from './fixtures';

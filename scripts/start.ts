@@ -7,7 +7,9 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { createStandIn, formatSignInGuide } from '@kestrova/dev-backend';
+import { TEST_DAPP_PATH, createStandIn, formatSignInGuide } from '@kestrova/dev-backend';
+
+import { buildSources, framePolicy } from './webSecurity';
 
 const root = path.resolve(__dirname, '..');
 /** The stand-in's port that the local environment's hosts name. */
@@ -26,9 +28,13 @@ async function main(): Promise<void> {
 
   // On its usual port the stand-in is where the local environment already points; elsewhere the app is told.
   const apiHost = standInPort === LOCAL_STAND_IN_PORT ? {} : { EXPO_PUBLIC_API_HOST: standIn.url };
-  const expo: ChildProcess = spawn(process.execPath, [require.resolve('expo/bin/cli'), 'start', '--web', '--port', String(webPort)], {
+  const buildSettings = { EXPO_PUBLIC_API_ENV: 'local', EXPO_PUBLIC_RELEASE_STAGE: 'development', EXPO_PUBLIC_BUILD_NUMBER: process.env.EXPO_PUBLIC_BUILD_NUMBER || 'local', ...apiHost };
+  // The dev server frames what the export would, from the same settings the bundle is built with.
+  Object.assign(process.env, buildSettings);
+  const KESTROVA_FRAME_POLICY = framePolicy(await buildSources(process.env));
+  const expo: ChildProcess = spawn(process.execPath, ['--require', path.join(__dirname, 'devFramePolicy.cjs'), require.resolve('expo/bin/cli'), 'start', '--web', '--port', String(webPort)], {
     cwd: root,
-    env: { ...process.env, EXPO_PUBLIC_API_ENV: 'local', EXPO_PUBLIC_RELEASE_STAGE: 'development', EXPO_PUBLIC_BUILD_NUMBER: process.env.EXPO_PUBLIC_BUILD_NUMBER || 'local', BROWSER: 'none', ...apiHost },
+    env: { ...process.env, ...buildSettings, BROWSER: 'none', KESTROVA_FRAME_POLICY },
     stdio: 'inherit',
   });
   let stopping = false;
@@ -50,6 +56,7 @@ async function main(): Promise<void> {
     [
       '',
       `The app: http://localhost:${webPort}  (stand-in backend: ${standIn.url}; Ctrl-C stops both)`,
+      `The crypto apps browser's test dapp: ${standInPort === LOCAL_STAND_IN_PORT ? `http://localhost:${LOCAL_STAND_IN_PORT}` : standIn.url}${TEST_DAPP_PATH}`,
       '',
       "Sign in as one of the stand-in's customers (test accounts of this machine only):",
       ...formatSignInGuide().map((line) => `  ${line}`),

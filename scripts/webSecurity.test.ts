@@ -1,6 +1,6 @@
 // eslint-disable-next-line kestrova/no-cross-package-relative -- the hashes the policy must admit
 import { CHART_PAGE_SCRIPT_HASHES } from '../src/packages/app/advancedTrade/chart/chartPage/chartPageHtml';
-import { type PolicySources, contentSecurityPolicy, headersFile, withPolicyMeta } from './webSecurity';
+import { type PolicySources, contentSecurityPolicy, framePolicy, headersFile, withPolicyMeta } from './webSecurity';
 
 type Module = { buildSources: () => Promise<PolicySources> };
 
@@ -40,6 +40,26 @@ describe('the web export’s security policy', () => {
       expect(process.env.EXPO_PUBLIC_API_HOST).toBe(env.EXPO_PUBLIC_API_HOST);
     } finally {
       // An absent setting is put back as empty, which every reader takes for unset.
+      for (const [key, value] of Object.entries(saved)) process.env[key] = value ?? '';
+    }
+  });
+
+  it("gives npm start's dev server the export's framing: the stand-in's test dapp under both loopback names, and no framing of the app", async () => {
+    const env = { EXPO_PUBLIC_API_ENV: 'local', EXPO_PUBLIC_API_HOST: 'http://127.0.0.1:40123' };
+    const saved = Object.fromEntries(Object.keys(env).map((key) => [key, process.env[key]]));
+    Object.assign(process.env, env);
+    try {
+      let sources: PolicySources | undefined;
+      await jest.isolateModulesAsync(async () => {
+        sources = await (jest.requireActual('./webSecurity') as Module).buildSources();
+      });
+      const exported = directives(contentSecurityPolicy(sources!, { forHeader: true }));
+      const served = directives(framePolicy(sources!));
+      expect([...served.keys()]).toEqual(['frame-src', 'frame-ancestors']);
+      expect(served.get('frame-src')).toEqual(exported.get('frame-src'));
+      expect(served.get('frame-src')).toEqual(expect.arrayContaining(["'self'", 'http://127.0.0.1:40123', 'http://localhost:40123']));
+      expect(served.get('frame-ancestors')).toEqual(["'none'"]);
+    } finally {
       for (const [key, value] of Object.entries(saved)) process.env[key] = value ?? '';
     }
   });

@@ -43,6 +43,14 @@ export function contentSecurityPolicy(sources: PolicySources, { forHeader }: { f
   return directives.map(([name, values]) => `${name} ${values.join(' ')}`).join('; ');
 }
 
+/**
+ * The policy's framing part alone (what may be framed, and that the page may not be), for a server that cannot carry
+ * the rest: the development server, whose scripts and connections are its own.
+ */
+export function framePolicy(sources: PolicySources): string {
+  return [`frame-src ${unique(sources.frame).join(' ')}`, "frame-ancestors 'none'"].join('; ');
+}
+
 export const REFERRER_POLICY = 'no-referrer';
 
 /** The `_headers` file: every path of the site gets the policy and the headers a page needs. */

@@ -18,6 +18,11 @@ export async function scrollHomeToRewards(page: Page): Promise<void> {
 /** From the loan disclaimer through the agreement and the consent to the credit line preview. */
 export async function throughAgreementToPreview(page: Page): Promise<void> {
   await visible(page, 'CreateLoanDisclaimer.continue').click();
+  await agreementToPreview(page);
+}
+
+/** From the loan agreement, once it loads, through the consent to the credit line preview. */
+export async function agreementToPreview(page: Page): Promise<void> {
   await expectScreen(page, 'CreateLoanAgreement.root');
   await waitFor('the agreement to load', async () => ((await visible(page, 'CreateLoanAgreement.continue').isEnabled()) ? true : undefined));
   await visible(page, 'CreateLoanAgreement.continue').click();
@@ -36,6 +41,12 @@ export async function throughAgreementToPreview(page: Page): Promise<void> {
  * destination, the disclaimer and the agreement.
  */
 export async function toNewCreditLinePreview(page: Page, appUrl: string): Promise<void> {
+  await toNewCreditLineDisclaimer(page, appUrl);
+  await throughAgreementToPreview(page);
+}
+
+/** From home to the disclaimer of a first credit line of $500 paid out to the bank: the borrow card, the amount and the destination. */
+export async function toNewCreditLineDisclaimer(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
   await scrollHomeToRewards(page);
   const card = visible(page, 'BorrowEligibleCard.root');
@@ -50,7 +61,6 @@ export async function toNewCreditLinePreview(page: Page, appUrl: string): Promis
   await expectScreen(page, 'CreateLoanDestination.root');
   await visible(page, 'CreateLoanDestination.option.disburse-bank').click();
   await expectScreen(page, 'CreateLoanDisclaimer.root');
-  await throughAgreementToPreview(page);
 }
 
 /** From home through the loan card to the borrow home. */

@@ -76,7 +76,28 @@ export function assetImageUrl(a: { symbol: string; color: string }): string {
   return `${origin}${ASSET_ICON_ROAD}/${symbol}.svg?color=${encodeURIComponent(colour)}`;
 }
 
+/** Where a bank's picture is served, by its code: the banks service hands these out with its bank lists. */
+export const BANK_ICON_ROAD = `${ASSET_ICON_ROAD}/banks`;
+const BANK_CODE = /^[0-9]{4}$/;
+
+/** A bank's picture address on the stand-in, on the origin the request came by; a bank without a code gets none. */
+export function bankImageUrl(code: string): string {
+  const origin = requestOrigin.getStore() ?? iconOrigin;
+  if (!BANK_CODE.test(code)) return '';
+  if (origin === undefined) return `data:image/svg+xml,${encodeURIComponent(discIcon(code, DEFAULT_COLOUR))}`;
+  return `${origin}${BANK_ICON_ROAD}/${code}.svg`;
+}
+
 export function registerAssetIcons(router: Router): void {
+  // A bank's picture: a disc in the brand's blue with the bank code's first digit.
+  router.get(`${BANK_ICON_ROAD}/:file`, ({ res, params }) => {
+    const code = /^(.+)\.svg$/.exec(params.file ?? '')?.[1] ?? '';
+    if (!BANK_CODE.test(code)) {
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('not found');
+      return;
+    }
+    res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600', 'access-control-allow-origin': '*' }).end(discIcon(code, DEFAULT_COLOUR));
+  });
   router.get(`${ASSET_ICON_ROAD}/:file`, ({ res, params, url }) => {
     const symbol = /^(.+)\.svg$/.exec(params.file ?? '')?.[1] ?? '';
     if (!SYMBOL.test(symbol)) {

@@ -21,11 +21,34 @@ const page = (title: string, body: string) => `<!doctype html>
 <style>body{font-family:sans-serif;margin:16px}</style></head>
 <body><main><h1>${title}</h1>${body}</main></body></html>`;
 
+/**
+ * The web site's pages the app links to on its web host (the local environment's is the stand-in): each a title and
+ * paragraphs, so a link the customer follows reads as a page rather than an error.
+ */
+export const SITE_PAGES: Readonly<Record<string, { title: string; paragraphs: readonly string[] }>> = {
+  '/sweepstakes-doge-terms': {
+    title: 'Dogecoin sweepstakes: official rules',
+    paragraphs: [
+      'No purchase necessary. A purchase does not increase your chances of winning.',
+      'Open to customers of Kestrova who opt in while the sweepstakes runs. Winners are drawn at random and told by e-mail.',
+    ],
+  },
+  '/legal/privacy': { title: 'Privacy policy', paragraphs: ['This is the stand-in backend’s copy of the privacy policy, for development and tests.'] },
+  '/legal/user_agreement': { title: 'User agreement', paragraphs: ['This is the stand-in backend’s copy of the user agreement, for development and tests.'] },
+  '/password_resets/new': { title: 'Reset your password', paragraphs: ['The stand-in backend resets no passwords: its customers’ passwords are listed where npm start prints them.'] },
+};
+
 /** An address of the fixtures that names a path on the stand-in ("/help/…"), made absolute on `origin`. */
 export const onOrigin = (origin: string, url: string): string => (url.startsWith('/') ? `${origin}${url}` : url);
 
-/** The help centre's articles. */
+/** The help centre's articles and the web site's pages. */
 export function registerHelpCenter(router: Router): void {
+  for (const [path, { title, paragraphs }] of Object.entries(SITE_PAGES)) {
+    router.get(path, ({ res }) => {
+      res.writeHead(200, PAGE_HEADERS);
+      res.end(page(title, paragraphs.map((text) => `<p>${text}</p>`).join('')));
+    });
+  }
   router.get(`${HELP_CENTER_PATH}:article`, (ctx) => {
     const article = Object.hasOwn(ARTICLES, ctx.params.article ?? '') ? ARTICLES[ctx.params.article ?? ''] : undefined;
     if (!article) {

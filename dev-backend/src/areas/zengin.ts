@@ -1,4 +1,5 @@
 import { type ZenginBankFixture, zenginBanks, zenginBranches } from '../../fixtures/zengin';
+import { bankImageUrl } from './assetIcons';
 import { type RouteContext, type Router } from '../router';
 import { isRecord, sendError, sendJson } from '../http';
 import type { StandInState } from '../state';
@@ -30,7 +31,7 @@ function page<T>(items: readonly T[], pageOptions: unknown): { items: T[]; descr
   };
 }
 
-const bankWire = (b: ZenginBankFixture) => ({ code: b.code, name: b.name, subtitle: b.subtitle, icon_url: b.iconUrl ?? '' });
+const bankWire = (b: ZenginBankFixture) => ({ code: b.code, name: b.name, subtitle: b.subtitle, icon_url: b.icon ? bankImageUrl(b.code) : '' });
 const matches = (name: string, filter: unknown) => typeof filter !== 'string' || filter.trim() === '' || name.toLowerCase().includes(filter.trim().toLowerCase());
 
 type RpcInput = { params: Record<string, unknown> };

@@ -41,6 +41,23 @@ export type Web3Settings = {
 
 const STAND_IN_ENVIRONMENTS: ReadonlySet<ApiEnvironment> = new Set(['local', 'e2e_test_ios', 'e2e_test_android']);
 
+const LOOPBACK_TWIN: Readonly<Record<string, string>> = { localhost: '127.0.0.1', '127.0.0.1': 'localhost' };
+
+/**
+ * The origins a web build's crypto apps browser frames: the stand-in's in the environments that talk to it, under
+ * both of its loopback names (the local environment names it localhost on its usual port and 127.0.0.1 on another,
+ * and the test dapp's address is typed with either), none elsewhere.
+ */
+export function webDappOriginsFor(environment: ApiEnvironment, apiHostUrl: string): readonly string[] {
+  if (!STAND_IN_ENVIRONMENTS.has(environment)) return [];
+  const api = new URL(apiHostUrl);
+  const twin = LOOPBACK_TWIN[api.hostname];
+  if (!twin) return [api.origin];
+  const other = new URL(api.origin);
+  other.hostname = twin;
+  return [api.origin, other.origin];
+}
+
 export const web3Settings: Web3Settings = {
   rpcProjectId: settings.rpcProjectId && /^[0-9a-f]{32}$/i.test(settings.rpcProjectId) ? settings.rpcProjectId : '',
   rpcHostSuffix: hostName(settings.rpcHostSuffix, 'rpc.invalid'),
@@ -49,7 +66,7 @@ export const web3Settings: Web3Settings = {
   searchHost: hostName(settings.searchHost, 'www.google.com'),
   siteIconUrl: settings.siteIconUrl && /^https:\/\//.test(settings.siteIconUrl) ? settings.siteIconUrl : '',
   ...(STAND_IN_ENVIRONMENTS.has(targetEnvironment) ? { standInRpcBase: `${apiHost}/web3/rpc` } : {}),
-  webDappOrigins: STAND_IN_ENVIRONMENTS.has(targetEnvironment) ? [new URL(apiHost).origin] : [],
+  webDappOrigins: webDappOriginsFor(targetEnvironment, apiHost),
 };
 
 /** The crypto app wallet's chain, and in development builds only, a key to use instead of the device's own. */

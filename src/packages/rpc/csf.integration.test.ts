@@ -39,7 +39,7 @@ const usd = (value: string) => ({ value, currency: 'USD' });
 
 const cases: Case[] = [
   ['banks', (s) => s.BanksService.listBanks(), { paymentMethodType: 'zengin_withdrawal', filter: '', pageOptions: { size: 6, cursor: '' } }, undefined, {
-    banks: expect.arrayContaining([expect.objectContaining({ code: '0001', iconUrl: 'https://assets.invalid/banks/0001.png' }), expect.objectContaining({ code: '0005', iconUrl: '' })]),
+    banks: expect.arrayContaining([expect.objectContaining({ code: '0001', iconUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/asset-icons\/banks\/0001\.svg$/) }), expect.objectContaining({ code: '0005', iconUrl: '' })]),
     pageDescription: { size: 6, nextCursor: '6', previousCursor: '' },
   }],
   ['notifications', (s) => s.NotificationService.unhighlightAllNotifications(), {}, {}, { badgeCount: '0' }],

@@ -61,22 +61,34 @@ describe('the loan agreement', () => {
     expect(await probe('CreateLoanTermsAndConditions')).toMatchObject({ createLoanResponse: { loan: { id: createLoanResponse.loan.id } } });
   });
 
-  it('keeps Continue off when the document fails', async () => {
+  it('says so in place of a document that fails, with Continue off, and loads it again on Try again', async () => {
     const { standIn, served } = serve();
     const createLoanResponse = { ...(await createdLoan(standIn, 'YEAR')), legalAgreementUrl: DOCUMENT };
     renderScreen({ name: 'CreateLoanAgreement', component: CreateLoanAgreementScreen, params: { createLoanResponse } }, served);
     await screen.findByTestId('CreateLoanAgreement.continue');
     const [document] = screen.UNSAFE_getAllByProps({ trustAllCerts: false });
     await act(async () => document!.props.onError(new Error('unreadable')));
+    expect(screen.getByTestId('CreateLoanAgreement.pdf.failed')).toHaveTextContent(/We couldn't show this document/);
+    expect(screen.getByTestId('CreateLoanAgreement.pdf.open')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByProps({ trustAllCerts: false })).toHaveLength(0);
     expect(screen.getByTestId('CreateLoanAgreement.continue')).toBeDisabled();
+
+    await press('CreateLoanAgreement.pdf.retry');
+    expect(screen.queryByTestId('CreateLoanAgreement.pdf.failed')).toBeNull();
+    const [again] = screen.UNSAFE_getAllByProps({ trustAllCerts: false });
+    expect(again?.props.source).toEqual({ uri: DOCUMENT, cache: false });
+    await act(async () => again!.props.onLoadComplete(1));
+    expect(screen.getByTestId('CreateLoanAgreement.continue')).toBeEnabled();
   });
 
-  it('loads no document from an address that is not https', async () => {
+  it('loads no document from an address that is not https, says so and offers no way to open it elsewhere', async () => {
     const { standIn, served } = serve();
     const createLoanResponse = { ...(await createdLoan(standIn, 'YEAR')), legalAgreementUrl: 'http://documents.kestrova.test/agreement.pdf' };
     renderScreen({ name: 'CreateLoanAgreement', component: CreateLoanAgreementScreen, params: { createLoanResponse } }, served);
-    await screen.findByTestId('CreateLoanAgreement.continue');
+    await screen.findByTestId('CreateLoanAgreement.pdf.failed');
     expect(screen.UNSAFE_queryAllByProps({ trustAllCerts: false })).toHaveLength(0);
+    expect(screen.queryByTestId('CreateLoanAgreement.pdf.open')).toBeNull();
+    expect(screen.getByTestId('CreateLoanAgreement.pdf.retry')).toBeTruthy();
     expect(screen.getByTestId('CreateLoanAgreement.continue')).toBeDisabled();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../testing/renderScreen';
 import { answeringRpc } from '../../testing/standInRpc';
@@ -50,16 +50,25 @@ describe('IssuanceAgreementScreen', () => {
 
     fireEvent.press(continueButton());
     expect(screen.getByText('Card Terms')).toBeOnTheScreen();
+    // The consent box is named by the whole sentence and holds none of its links, which are controls of their own.
+    const consent = screen.getByRole('switch');
+    expect(consent.props.accessibilityLabel).toMatch(/Cardholder Agreement.*Card Terms/s);
+    expect(within(consent).queryAllByTestId(/^IssuanceAgreement\.link\./)).toEqual([]);
     expect(screen.getByTestId('IssuanceAgreement.accept')).toBeDisabled();
     fireEvent.press(screen.getByTestId('IssuanceAgreement.consent'));
     fireEvent.press(screen.getByTestId('IssuanceAgreement.accept'));
     await waitFor(() => expect(screen.getByTestId('probe.IssuanceApplication')).toBeOnTheScreen());
   });
 
-  it('logs a document that cannot be loaded and keeps the way on closed', async () => {
+  it('logs a document that cannot be loaded, says so with Try again, and keeps the way on closed until it loads', async () => {
     const { renderer, continueButton } = await openAgreement();
     act(() => renderer().onError(new Error('404')));
     expect(logError).toHaveBeenCalledWith(new Error('Could not load agreement PDF: 404'));
+    expect(screen.getByTestId('IssuanceAgreement.document.failed')).toHaveTextContent(/We couldn't show this document/);
     expect(continueButton()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('IssuanceAgreement.document.retry'));
+    await waitFor(() => expect(renderer()).toBeDefined());
+    act(() => renderer().onLoadComplete(1));
+    expect(continueButton()).toBeEnabled();
   });
 });

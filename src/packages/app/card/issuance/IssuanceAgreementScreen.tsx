@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { Button } from '@kestrova/components';
-import { Box, CheckBox, Divider, Link, TextLabel2, VStack, gutter } from '@kestrova/vrd-mobile';
+import { Box, CheckBox, Divider, HStack, Link, TextLabel2, VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { logError } from '../../shell/errors/logError';
@@ -33,6 +33,13 @@ const LINKS = {
   kestrovaPrivacyPolicy: 'kestrovaPrivacyPolicyUrl',
 } as const satisfies Record<string, keyof ApplicationPrefillInfo>;
 
+/** The agreement's sentence as plain text (each link its text), which names the consent box for assistive technology. */
+function useAgreementLabel(prefill: ApplicationPrefillInfo): string {
+  const intl = useIntl();
+  const values = Object.fromEntries(Object.entries(LINKS).map(([placeholder, field]) => [placeholder, (prefill[field] as CardLink | undefined)?.text ?? '']));
+  return intl.formatMessage(widen(messages.disclosureAgreement), values);
+}
+
 function AgreementText({ prefill }: { prefill: ApplicationPrefillInfo }) {
   const intl = useIntl();
   useEffect(() => logCardLegalAgreement(), []);
@@ -59,6 +66,7 @@ export function IssuanceAgreementButtons({ onLayout, prefill, onAccept, enableAg
   const intl = useIntl();
   const [revealed, setRevealed] = useState(false);
   const [ticked, setTicked] = useState(false);
+  const agreementLabel = useAgreementLabel(prefill);
   return (
     <Box position="absolute" bottom={0} left={0} right={0}>
       <Box onLayout={onLayout} background spacingHorizontal={gutter} spacingVertical={2} opacity={revealed ? 0 : 1} zIndex={revealed ? 0 : 1} pointerEvents={revealed ? 'none' : 'auto'}>
@@ -68,9 +76,13 @@ export function IssuanceAgreementButtons({ onLayout, prefill, onAccept, enableAg
       </Box>
       {revealed ? (
         <Box position="absolute" bottom={0} left={0} right={0} background spacingHorizontal={gutter} spacingVertical={2} zIndex={2}>
-          <CheckBox name="IssuanceAgreement.consent" value={ticked} onChange={() => setTicked((t) => !t)}>
-            <AgreementText prefill={prefill} />
-          </CheckBox>
+          {/* The sentence sits beside the box, not inside it: its links are controls of their own. */}
+          <HStack gap={1} alignItems="flex-start">
+            <CheckBox name="IssuanceAgreement.consent" accessibilityLabel={agreementLabel} value={ticked} onChange={() => setTicked((t) => !t)} />
+            <Box flexShrink={1}>
+              <AgreementText prefill={prefill} />
+            </Box>
+          </HStack>
           <Box spacingTop={2}>
             <Button name="IssuanceAgreement.accept" block spacingBottom={0} disabled={!ticked} onPress={onAccept}>
               {intl.formatMessage(messages.accept)}

@@ -5,11 +5,18 @@
  * messages: the app takes one only from this frame's window (and the opaque origin every sandboxed page has), and
  * only while the page says it is still on the origin the browser opened; its answers go only to that frame.
  *
+ * What a sandboxed page says of its own address cannot be checked, and the frame's window stays the same object when
+ * its page goes elsewhere, whatever the server's frame policy allows. So every address the browser opens gets a
+ * frame element of its own, whose first document is the one the browser asked for: only that document is handed
+ * the provider, with a secret of its own that each of its messages must carry. A later document of the same frame
+ * (the page went elsewhere by itself, to whichever origin) gets no provider, its messages are ignored and nothing is
+ * answered to it, and its address shows as unknown until the browser opens an address again.
+ *
  * A script cannot be put into another origin's page, so the page is handed the provider by message and runs it
  * itself (the test dapp has the few lines that do). Only pages of the app's own origin and of the build's dapp
  * hosts are framed.
  */
-import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
 import { web3Settings } from '@kestrova/environment';
 
@@ -23,16 +30,25 @@ const OPAQUE_ORIGIN = 'null';
 const appOrigin = () => (typeof window === 'undefined' ? '' : window.location.origin);
 
 /**
- * The page's side of the bridge: requests go to the app's origin only (with the address the page is at), answers
- * are taken only from the parent window on the app's origin, and the page's title is told once.
+ * The page's side of the bridge: requests go to the app's origin only (with the address the page is at and the
+ * document's secret), answers are taken only from the parent window on the app's origin, and the page's title is
+ * told once.
  */
-export function webBridgeStatement(origin: string): string {
+export function webBridgeStatement(origin: string, token: string): string {
   const target = JSON.stringify(origin);
+  const secret = JSON.stringify(token);
   return [
-    `window.__TESSEL_BRIDGE__ = { postMessage: function (message) { window.parent.postMessage({ tesselBridge: String(message), href: String(window.location.href) }, ${target}); } };`,
+    `window.__TESSEL_BRIDGE__ = { postMessage: function (message) { window.parent.postMessage({ tesselBridge: String(message), href: String(window.location.href), tesselToken: ${secret} }, ${target}); } };`,
     `window.addEventListener('message', function (event) { if (event.source !== window.parent || event.origin !== ${target} || !event.data || !event.data.tesselAnswer || !window.TesselProvider) return; window.TesselProvider.respond(event.data.tesselAnswer); });`,
-    `window.parent.postMessage({ tesselPage: { href: String(window.location.href), title: String(document.title) } }, ${target});`,
+    `window.parent.postMessage({ tesselPage: { href: String(window.location.href), title: String(document.title) }, tesselToken: ${secret} }, ${target});`,
   ].join('\n');
+}
+
+/** A fresh secret for the document the browser opened. */
+function documentToken(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 /** Whether this device can show the page: on the web, a page of the app's own origin or of a dapp host of the build. */
@@ -50,7 +66,7 @@ const requestId = (text: string): unknown => {
   }
 };
 
-type BridgeMessage = { tesselBridge?: unknown; tesselPage?: { href?: unknown; title?: unknown }; href?: unknown };
+type BridgeMessage = { tesselBridge?: unknown; tesselPage?: { href?: unknown; title?: unknown }; href?: unknown; tesselToken?: unknown };
 
 export function DappPage({ uri, providerScript, onMessage, onNavigationStateChange, pageRef, testID, obscured = false }: DappPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -58,6 +74,11 @@ export function DappPage({ uri, providerScript, onMessage, onNavigationStateChan
   const history = useRef({ entries: [uri], at: 0 });
   // The ids of the requests the document now in the frame sent: an answer goes only to the document that asked.
   const asked = useRef(new Set<unknown>());
+  // The frame element of the address last opened (a new one for each), and how many documents it has loaded.
+  const [frameGeneration, setFrameGeneration] = useState(0);
+  const loads = useRef(0);
+  // The secret of the document the browser opened, while it is still the frame's document; none once it has gone.
+  const token = useRef<string | undefined>(undefined);
   const handlers = useRef({ onMessage, onNavigationStateChange, providerScript });
   useEffect(() => {
     handlers.current = { onMessage, onNavigationStateChange, providerScript };
@@ -67,19 +88,25 @@ export function DappPage({ uri, providerScript, onMessage, onNavigationStateChan
   /** The address a page reports, when it is on the origin the browser opened; nothing otherwise. */
   const trusted = (href: unknown): string | undefined => (typeof href === 'string' && isWebAddress(href) && originOf(href) === originOf(opened()) ? href : undefined);
   const post = (data: unknown) => frame.current?.contentWindow?.postMessage(data, '*');
-  const ensureProvider = () => post({ tesselProvider: handlers.current.providerScript(webBridgeStatement(appOrigin())) });
+  const ensureProvider = () => {
+    if (token.current) post({ tesselProvider: handlers.current.providerScript(webBridgeStatement(appOrigin(), token.current)) });
+  };
   const navigation = (url: string, title: string) => {
     const { entries, at } = history.current;
     handlers.current.onNavigationStateChange({ url, title, canGoBack: at > 0, canGoForward: at < entries.length - 1, loading: false });
   };
-  const open = (url: string) => {
-    if (frame.current) frame.current.src = url;
+  // A new frame element: its first document is the address opened, not one a page went to by itself.
+  const open = () => {
+    token.current = undefined;
+    asked.current.clear();
+    loads.current = 0;
+    setFrameGeneration((n) => n + 1);
   };
 
   useImperativeHandle(pageRef, () => ({
     respond: (answer, origin) => {
       const id = (answer as { id?: unknown } | null)?.id;
-      if (origin !== originOf(opened()) || !asked.current.has(id)) return;
+      if (!token.current || origin !== originOf(opened()) || !asked.current.has(id)) return;
       asked.current.delete(id);
       post({ tesselAnswer: answer });
     },
@@ -87,20 +114,20 @@ export function DappPage({ uri, providerScript, onMessage, onNavigationStateChan
     goBack: () => {
       if (history.current.at === 0) return;
       history.current.at -= 1;
-      open(opened());
+      open();
     },
     goForward: () => {
       if (history.current.at >= history.current.entries.length - 1) return;
       history.current.at += 1;
-      open(opened());
+      open();
     },
-    reload: () => open(opened()),
+    reload: () => open(),
     assign: (url) => {
       if (!canShowDappPage(url)) return;
       const next = new URL(url).toString();
       const { entries, at } = history.current;
       history.current = { entries: [...entries.slice(0, at + 1), next], at: at + 1 };
-      open(next);
+      open();
     },
   }));
 
@@ -108,7 +135,8 @@ export function DappPage({ uri, providerScript, onMessage, onNavigationStateChan
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow || event.origin !== OPAQUE_ORIGIN) return;
       const data = event.data as BridgeMessage | null;
-      if (typeof data !== 'object' || data === null) return;
+      // Only the document the browser opened knows its secret.
+      if (typeof data !== 'object' || data === null || !token.current || data.tesselToken !== token.current) return;
       if (data.tesselPage) {
         const href = trusted(data.tesselPage.href);
         if (href) navigation(href, typeof data.tesselPage.title === 'string' ? data.tesselPage.title : '');
@@ -127,18 +155,27 @@ export function DappPage({ uri, providerScript, onMessage, onNavigationStateChan
 
   if (!canShowDappPage(uri)) return null;
   return createElement('iframe', {
+    key: frameGeneration,
     ref: frame,
-    src: uri,
+    src: opened(),
     title: testID,
     'data-testid': testID,
     // No `allow-same-origin`: the page gets an opaque origin, whichever address it shows.
     sandbox: 'allow-scripts allow-forms',
     referrerPolicy: 'no-referrer',
     inert: obscured,
-    // A new document: what the one before asked is answered nowhere. The browser hands it the provider.
+    // A new document: what the one before asked is answered nowhere. The first of this frame is the address the
+    // browser opened, which it hands the provider; any later one came by the page's own going, from anywhere.
     onLoad: () => {
       asked.current.clear();
-      navigation(opened(), '');
+      loads.current += 1;
+      if (loads.current === 1) {
+        token.current = documentToken();
+        navigation(opened(), '');
+      } else {
+        token.current = undefined;
+        navigation('', '');
+      }
     },
     style: { border: 0, width: '100%', height: '100%', flex: 1 },
   });

@@ -1,5 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
+// A development backend on this machine, which serves its documents over plain http from another origin than the app's.
+jest.mock('@kestrova/environment', () => ({ ...jest.requireActual<object>('@kestrova/environment'), apiHost: 'http://127.0.0.1:5000/api' }));
+
 import { PDF_DOCUMENT_OPTIONS, PdfAddressError, PdfView } from './index.web';
 import { isLoadablePdfAddress } from './types';
 
@@ -35,6 +38,9 @@ describe('the browser PDF view', () => {
     ['https anywhere', 'https://documents.kestrova.test/a.pdf', undefined, true],
     ['http on the app’s own origin', 'http://localhost:8081/borrow/a.pdf', 'http://localhost:8081', true],
     ['http elsewhere', 'http://documents.kestrova.test/a.pdf', 'http://localhost:8081', false],
+    ['http on the environment’s API origin', 'http://127.0.0.1:5000/api/borrow/documents/a.pdf', 'http://localhost:8081', true],
+    ['http on another port of the API host', 'http://127.0.0.1:5001/a.pdf', 'http://localhost:8081', false],
+    ['http on the API host’s other loopback name', 'http://localhost:5000/a.pdf', 'http://localhost:8081', false],
     ['credentials in the address', 'https://user:secret@documents.kestrova.test/a.pdf', undefined, false],
     ['another scheme', 'javascript:alert(1)', undefined, false],
     ['no address', '', undefined, false],

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { apiHost } from '@kestrova/environment';
+
 export type PdfViewProps = {
-  /** The document's address: https, or the app's own origin. */
+  /** The document's address: https, or the app's own origin or its backend's (see `isLoadablePdfAddress`). */
   url: string;
   /** Called once the document has loaded and its first pages are drawn. */
   onLoaded: () => void;
@@ -24,7 +26,21 @@ export class PdfAddressError extends Error {
   override name = 'PdfAddressError';
 }
 
-/** True for an address a document may be read from: https anywhere, or plain http on the app's own origin. */
+const originOf = (url: string): string | undefined => {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+};
+
+/** The environment's own API origin: a development backend on this machine serves its documents over plain http. */
+const backendOrigin = originOf(apiHost);
+
+/**
+ * True for an address a document may be read from: https anywhere, or plain http on the app's own origin or on the
+ * environment's API origin (only a local or test backend is reached over plain http).
+ */
 export function isLoadablePdfAddress(url: string, ownOrigin: string | undefined): boolean {
   let parsed: URL;
   try {
@@ -34,7 +50,7 @@ export function isLoadablePdfAddress(url: string, ownOrigin: string | undefined)
   }
   if (parsed.username || parsed.password) return false;
   if (parsed.protocol === 'https:') return true;
-  return parsed.protocol === 'http:' && ownOrigin !== undefined && parsed.origin === ownOrigin;
+  return parsed.protocol === 'http:' && ((ownOrigin !== undefined && parsed.origin === ownOrigin) || parsed.origin === backendOrigin);
 }
 
 /** The read fraction of a scrolled box: exactly 1 once its end is in sight (within a pixel), 1 also when nothing scrolls. */

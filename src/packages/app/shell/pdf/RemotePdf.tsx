@@ -1,8 +1,26 @@
 import { useCallback, useRef, useState } from 'react';
+import { defineMessages, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { PdfView } from '../../platform/pdfView';
+import { Button } from '@kestrova/components';
+import { TextBody, TextTitle3, VStack, gutter } from '@kestrova/vrd-mobile';
+
+import { PdfView, isLoadablePdfAddress } from '../../platform/pdfView';
+import { pageOrigin } from '../../platform/pageLocation';
+import { useWebBrowserOpener } from '../errors/useWebBrowserOpener';
 import { FullScreenLoader } from '../screen/FullScreenLoader';
+
+const messages = defineMessages({
+  failedTitle: { id: 'RemotePdf.failedTitle', defaultMessage: "We couldn't show this document", description: 'Heading shown in place of a document that could not be loaded' },
+  failedBody: {
+    id: 'RemotePdf.failedBody',
+    defaultMessage: 'Check your connection and try again, or open the document in your browser.',
+    description: 'Text under the heading of a document that could not be loaded',
+  },
+  failedBodyNoOpen: { id: 'RemotePdf.failedBodyNoOpen', defaultMessage: 'Check your connection and try again.', description: 'Text under the heading of a document that could not be loaded and cannot be opened elsewhere' },
+  retry: { id: 'RemotePdf.retry', defaultMessage: 'Try again', description: 'Button that loads a document again after it failed' },
+  openElsewhere: { id: 'RemotePdf.openElsewhere', defaultMessage: 'Open in browser', description: 'Button that opens a document that could not be shown in the browser' },
+});
 
 export type RemotePdfProps = {
   url: string;
@@ -15,24 +33,74 @@ export type RemotePdfProps = {
   testID?: string;
 };
 
+/** What the customer can do when the document cannot be shown: load it again, or read it in the browser. */
+function DocumentFailure({ url, onRetry, testID }: { url: string; onRetry: () => void; testID?: string }) {
+  const intl = useIntl();
+  const openBrowser = useWebBrowserOpener();
+  // Only an address the app would itself load is handed on: anything else is not a document of ours.
+  const openable = isLoadablePdfAddress(url, pageOrigin());
+  return (
+    <VStack flexGrow={1} justifyContent="center" spacingHorizontal={gutter} gap={2} testID={testID ? `${testID}.failed` : undefined}>
+      <VStack gap={1} alignItems="center">
+        <TextTitle3 accessibilityRole="header" aria-level={2} align="center">
+          {intl.formatMessage(messages.failedTitle)}
+        </TextTitle3>
+        <TextBody align="center" color="foregroundMuted">
+          {intl.formatMessage(openable ? messages.failedBody : messages.failedBodyNoOpen)}
+        </TextBody>
+      </VStack>
+      <VStack>
+        <Button name={testID ? `${testID}.retry` : 'RemotePdf.retry'} block onPress={onRetry}>
+          {intl.formatMessage(messages.retry)}
+        </Button>
+        {openable ? (
+          <Button name={testID ? `${testID}.open` : 'RemotePdf.open'} variant="secondary" block onPress={() => void openBrowser(url, { forceOpenOutsideApp: true }).catch(() => undefined)}>
+            {intl.formatMessage(messages.openElsewhere)}
+          </Button>
+        ) : null}
+      </VStack>
+    </VStack>
+  );
+}
+
 /**
  * A PDF document at an address, filling its space, with the full-screen loader over it until the document has
- * loaded. A document that fails keeps the loader: the caller decides what the customer may do instead.
+ * loaded. A document that fails says so in its place, with a retry and (for an address the app reads documents
+ * from) the way to open it in the browser; the caller's `onError` hears of each failure.
  */
 export function RemotePdf({ url, onLoaded, onError, onScrolled, title, testID }: RemotePdfProps) {
-  const [loading, setLoading] = useState(true);
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // Each retry mounts a fresh view, which fetches the document again.
+  const [attempt, setAttempt] = useState(0);
+  // Another document starts over.
+  const [shownUrl, setShownUrl] = useState(url);
+  if (shownUrl !== url) {
+    setShownUrl(url);
+    setState('loading');
+  }
   const latest = useRef({ onLoaded, onError, onScrolled });
   latest.current = { onLoaded, onError, onScrolled };
   const loaded = useCallback(() => {
-    setLoading(false);
+    setState('loaded');
     latest.current.onLoaded?.();
   }, []);
-  const failed = useCallback((error: Error) => latest.current.onError?.(error), []);
+  const failed = useCallback((error: Error) => {
+    setState('failed');
+    latest.current.onError?.(error);
+  }, []);
   const scrolled = useCallback((fraction: number) => latest.current.onScrolled?.(fraction), []);
+  const retry = useCallback(() => {
+    setState('loading');
+    setAttempt((n) => n + 1);
+  }, []);
   return (
     <View style={styles.fill} testID={testID}>
-      <PdfView url={url} onLoaded={loaded} onError={failed} onScrolled={scrolled} {...(title ? { title } : {})} {...(testID ? { testID: `${testID}.document` } : {})} />
-      {loading ? (
+      {state === 'failed' ? (
+        <DocumentFailure url={url} onRetry={retry} {...(testID ? { testID } : {})} />
+      ) : (
+        <PdfView key={attempt} url={url} onLoaded={loaded} onError={failed} onScrolled={scrolled} {...(title ? { title } : {})} {...(testID ? { testID: `${testID}.document` } : {})} />
+      )}
+      {state === 'loading' ? (
         <View style={StyleSheet.absoluteFill}>
           <FullScreenLoader loading />
         </View>

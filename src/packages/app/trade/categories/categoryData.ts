@@ -2,7 +2,7 @@
  * The built-in sample categories. They are test data: the screens show them only in non-production builds and,
  * on the trade tab, only for users in the categories experiment.
  */
-import { isProduction } from '@kestrova/environment';
+import { isProduction, staticAssetHost } from '@kestrova/environment';
 
 export type CategorySummary = { name: string; color: string; slug: string };
 export type CategoryListEntry = CategorySummary & { assetCount: number };
@@ -42,13 +42,14 @@ export const listCategories: CategoryListEntry[] = [
   ...fillers.map((name, i) => ({ name, color: '#0052FF', slug: slugOf(name), assetCount: fillerCounts[i] ?? 0 })),
 ];
 
-const icon = (symbol: string) => `https://assets.invalid/icons/${symbol.toLowerCase()}.png`;
+/** The coin's picture where the service's pictures live (the stand-in serves them in the local environment). */
+const icon = (symbol: string, color: string) => `${staticAssetHost}/asset-icons/${symbol.toLowerCase()}.svg?color=${encodeURIComponent(color)}`;
 const asset = (name: string, symbol: string, uuid: string, color: string, price: string, marketCap: string, volume24h: string): CategoryAsset => ({
   name,
   symbol,
   uuid,
   color,
-  imageUrl: icon(symbol),
+  imageUrl: icon(symbol, color),
   marketCap,
   volume24h,
   latestPercentChanges: { day: 0.0123 },
