@@ -21,7 +21,8 @@ import { control, tabRoot, visible, waitFor, watchErrors } from './support/page'
 
 /** The first request makes Metro bundle the app; each feature's code is bundled when first asked for. */
 const FIRST_SCREEN_TIMEOUT_MS = 180_000;
-const FIRST_OPEN_TIMEOUT_MS = 60_000;
+/** Each screen opened first makes Metro bundle its chunk: a guard against a hang, long enough for a busy machine. */
+const FIRST_OPEN_TIMEOUT_MS = 180_000;
 const ARTIFACTS = path.resolve(__dirname, '.artifacts');
 
 let server: DevServer | undefined;

@@ -75,7 +75,7 @@ export class FileAdmission {
  * The longest files start first, so that the last minute is not spent waiting on one of them alone: the first
  * run bundles the whole app in Metro's development server, which takes longest on a cold cache.
  */
-const SLOW_FIRST = ['e2e/firstRun.e2e.ts'];
+const SLOW_FIRST = ['e2e/firstRun.e2e.ts', 'e2e/firstRunStandInOrigin.e2e.ts'];
 
 
 /** The slow files first, then the rest by size, largest first (a fair stand-in for how long each runs). */
