@@ -332,6 +332,7 @@ describe('placing and cancelling advanced orders in the browser', () => {
       await field('AmountField.amountInput').pressSequentially('1e-3');
       assert.equal(await inputValue(page, 'AmountField.amountInput'), '1');
       await why.waitFor({ state: 'visible', timeout: 10_000 });
+      await field('TotalField.totalField').fill('');
       await field('TotalField.totalField').pressSequentially('1.5.5');
       assert.equal(await inputValue(page, 'TotalField.totalField'), '1.5');
       // No order is previewed while a figure's entry stands refused.
@@ -340,6 +341,7 @@ describe('placing and cancelling advanced orders in the browser', () => {
 
       // Backspace takes the refusal back; the figures type as numbers again.
       await field('LimitFields.limitPriceInput').click();
+      await field('LimitFields.limitPriceInput').press('End');
       await field('LimitFields.limitPriceInput').press('Backspace');
       await field('LimitFields.limitPriceInput').pressSequentially('40000');
       await waitForValue(page, 'LimitFields.limitPriceInput', '40000');
