@@ -68,6 +68,7 @@ describe('the rule of typed amounts', () => {
     ['a paste that is no amount', ['4e4'], ['!notAmount']],
     ['a deletion takes the refusal back', ['4', '4e', '44', '', '5'], ['4', '4!notAmount', '4!notAmount', '', '5']],
     ['a paste of an amount in place of another', ['12', '40000.5'], ['12', '40000.5']],
+    ['a replacement after a refusal starts a new entry', ['4', '4e', '5'], ['4', '4!notAmount', '5']],
     ['digits of another script and invisible characters', ['\u0665', '4\u200b'], ['!notAmount', '!notAmount']],
   ])('%s', (_case, texts, expected) => {
     expect(typeTexts(texts)).toEqual(expected);

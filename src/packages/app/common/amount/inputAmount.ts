@@ -76,14 +76,15 @@ export type TypedAmount = { text: string; refused?: AmountTextProblem };
 
 /**
  * The rule of an amount typed character by character (a computer's keyboard, a field's text, a paste). A text the
- * amount cannot take refuses the entry: the amount keeps the last text it took and takes no more until a deletion
- * (or Backspace, where nothing is left to delete) takes the refusal back, so that what is typed after a refused character never joins what came before it ("4e4"
+ * amount cannot take refuses the entry: the amount keeps the last text it took and takes nothing added to it until a
+ * deletion, a replacement (or Backspace, where nothing is left to delete) takes the refusal back, so that what is typed after a refused character never joins what came before it ("4e4"
  * is never 44, "1.5.5" never 1.55).
  */
 export function typeAmountText(held: TypedAmount, typed: string, problemOf: (text: string) => AmountTextProblem | undefined): TypedAmount {
   if (typed === held.text) return held;
-  const deletion = typed.length < held.text.length;
-  if (held.refused && !deletion) return held;
+  // What only adds to the held text continues the refused entry; a deletion or a replacement starts a new one.
+  const continues = typed.length > held.text.length && typed.startsWith(held.text);
+  if (held.refused && continues) return held;
   const problem = problemOf(typed);
   if (problem) return { text: held.text, refused: problem };
   return { text: typed };
