@@ -9,6 +9,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { seededSession } from '@kestrova/dev-backend';
+
 import { expectAccessible, expectPageStructure, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 import { control as controlStandIn, standInTelemetry, tabRoot, visible, waitFor, watchErrors, watchOperations } from './support/page';
@@ -35,6 +37,17 @@ type QuizAnswer = { value: string; correct: boolean };
 async function recordedAnswers(): Promise<QuizAnswer[]> {
   const response = await fetch(`${harness.standInUrl()}/__control/earn-quiz-answers`);
   return ((await response.json()) as { answers: QuizAnswer[] }).answers;
+}
+
+/** How many of a campaign's tasks the stand-in's card counts as done, as the viewer's GraphQL read gives it. */
+async function focusTaskIndex(cardName: string): Promise<number | undefined> {
+  const response = await fetch(`${harness.standInUrl()}/query`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${seededSession.accessToken}` },
+    body: JSON.stringify({ query: '{ viewer { loyaltyCards(location: LOYALTY_SURFACE) { edges { node { cardName focusTaskIndex } } } } }' }),
+  });
+  const { data } = (await response.json()) as { data?: { viewer?: { loyaltyCards?: { edges: { node: { cardName: string; focusTaskIndex: number } }[] } } } };
+  return data?.viewer?.loyaltyCards?.edges.find((edge) => edge.node.cardName === cardName)?.node.focusTaskIndex;
 }
 
 /** The lesson's video element as the browser plays it. */
@@ -140,9 +153,9 @@ describe('an earn campaign', () => {
       await task().getByText('You earned $4 in XLM').waitFor({ timeout: 30_000 });
       await task().getByText('Done').click();
 
-      // Past the last task the campaign ends where it was entered, and the card counts every task done.
+      // Past the last task the campaign ends where it was entered, and the backend's card counts every task done.
       await expectScreen(page, SURFACE, 30_000);
-      await waitFor('the card to count three tasks', async () => (/completed 3 of 3 tasks/.test(await count()) ? true : undefined), 30_000);
+      assert.equal(await focusTaskIndex('earn_xlm'), 3);
       assert.deepEqual((await recordedAnswers()).map((a) => [a.value, a.correct]), [['issuer', true]], 'the answer is recorded once');
       assert.deepEqual(errors, []);
     });
