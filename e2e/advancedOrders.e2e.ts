@@ -296,6 +296,8 @@ describe('placing and cancelling advanced orders in the browser', () => {
       for (const typed of ['1e309', '40,000.50', '4\u200b0000', '\u202e40000', '-40000', '9'.repeat(40), 'NaN', '40000.505']) {
         await price.fill(typed);
         assert.equal(await inputValue(page, 'LimitFields.limitPriceInput'), '', `${JSON.stringify(typed)} is not taken`);
+        // The refusal stands until Backspace takes it back.
+        await price.press('Backspace');
       }
       await price.fill('40000.5');
       await waitForValue(page, 'LimitFields.limitPriceInput', '40000.5');
@@ -311,6 +313,45 @@ describe('placing and cancelling advanced orders in the browser', () => {
       await visible(page, 'AdvancedOrderForm.previewOrderButton').click();
       await page.getByText('Insufficient Funds').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
       assert.equal(await page.getByTestId('AdvancedOrderConfirmationScreen.root').count(), 0, 'no confirmation of an order the cash does not cover');
+      assert.equal((await requests('POST', '/v3/brokerage/orders')).length, 0);
+    });
+  });
+
+  it('refuses a character typed into an order figure that no number has, saying why, instead of joining the digits around it', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInAdvancedTrade' });
+    await harness.withPage('advanced-orders-typed-characters', async (page) => {
+      await openMarket(page, 'BTC-USD');
+      await visible(page, 'AdvancedOrderEntryPanel.buy').click();
+      const field = (id: string) => page.locator(`input[data-testid="${id}"]`).filter({ visible: true }).first();
+      const why = page.getByText('Type only digits and one decimal point').filter({ visible: true }).first();
+      // Typed key by key, as a customer types: "4e4" is not 44, "1e-3" not 13, "1.5.5" not 1.55.
+      await field('LimitFields.limitPriceInput').pressSequentially('4e4');
+      await why.waitFor({ state: 'visible', timeout: 10_000 });
+      assert.equal(await inputValue(page, 'LimitFields.limitPriceInput'), '4');
+      await expectAccessible(page, 'the order tray with a refused character');
+      await field('AmountField.amountInput').pressSequentially('1e-3');
+      assert.equal(await inputValue(page, 'AmountField.amountInput'), '1');
+      await why.waitFor({ state: 'visible', timeout: 10_000 });
+      await field('TotalField.totalField').fill('');
+      await field('TotalField.totalField').pressSequentially('1.5.5');
+      assert.equal(await inputValue(page, 'TotalField.totalField'), '1.5');
+      // No order is previewed while a figure's entry stands refused.
+      await visible(page, 'AdvancedOrderForm.previewOrderButton').click();
+      assert.equal(await page.getByTestId('AdvancedOrderConfirmationScreen.root').count(), 0);
+
+      // Backspace takes the refusal back; the figures type as numbers again.
+      await field('LimitFields.limitPriceInput').click();
+      await field('LimitFields.limitPriceInput').press('End');
+      await field('LimitFields.limitPriceInput').press('Backspace');
+      await field('LimitFields.limitPriceInput').pressSequentially('40000');
+      await waitForValue(page, 'LimitFields.limitPriceInput', '40000');
+      await field('AmountField.amountInput').fill('');
+      await field('AmountField.amountInput').pressSequentially('0.001');
+      await waitForValue(page, 'TotalField.totalField', '40.24');
+      assert.equal(await why.count(), 0, 'no refusal stands');
+      await visible(page, 'AdvancedOrderForm.previewOrderButton').click();
+      await expectScreen(page, 'AdvancedOrderConfirmationScreen.root', 15_000);
+      await visible(page, 'AdvancedOrderConfirmationScreen.limitPrice').getByText('40,000.00 USD').waitFor({ state: 'visible' });
       assert.equal((await requests('POST', '/v3/brokerage/orders')).length, 0);
     });
   });

@@ -198,7 +198,8 @@ describe('buying crypto in the browser', () => {
       await expectScreen(page, 'TradeInputScreen');
       await visible(page, 'TradePaymentMethodSelector').getByText('Checking').waitFor({ state: 'visible' });
       const amount = () => visible(page, 'TransactionInputAmount').innerText();
-      for (const typed of ['1e309', '-5', '2,500', '+7']) {
+      // A second point is no part of an amount either: "1.5.5" is not $1.55.
+      for (const typed of ['1e309', '-5', '2,500', '+7', '1.5.5']) {
         await page.keyboard.type(typed);
         await waitFor(`"${typed}" refused`, async () => ((await amount()) === '$0' ? true : undefined));
         assert.equal(await visible(page, 'BuyPreviewButton').isDisabled(), true, `nothing to preview after "${typed}"`);
@@ -211,7 +212,7 @@ describe('buying crypto in the browser', () => {
       await expectAccessible(page, 'buy input after a refused key');
       await page.keyboard.type('25');
       await waitFor('the amount to read $25', async () => ((await amount()) === '$25' ? true : undefined));
-      assert.ok((await buysRecorded()).every((t) => !['1309.00', '5.00', '2500.00', '7.00'].includes(t.total.amount)), 'no quote for the digits around a refused key');
+      assert.ok((await buysRecorded()).every((t) => !['1309.00', '5.00', '2500.00', '7.00', '1.55'].includes(t.total.amount)), 'no quote for the digits around a refused key');
     });
   });
 

@@ -241,6 +241,18 @@ describe('staking ETH into ETH2', () => {
       assert.equal(await joins(), 2);
       const { eth2WaitlistJoins } = (await (await fetch(`${harness.standInUrl()}/__control/stakes`)).json()) as { eth2WaitlistJoins: string[] };
       assert.equal(eth2WaitlistJoins.length, 1);
+
+      // On the list now: the waitlist opened again, after a reload too, offers no second join.
+      for (const reload of [false, true]) {
+        if (reload) await page.reload();
+        await page.goto(`${harness.appUrl()}/eth2/waitlist`);
+        await expectScreen(page, 'Eth2JoinWaitlistTutorial.root');
+        for (let step = 0; step < 3; step += 1) await visible(page, 'Eth2JoinWaitlistTutorial.cta').click();
+        await expectScreen(page, 'Eth2JoinWaitlist.root');
+        await waitFor('the join to be off', async () => ((await visible(page, 'Eth2JoinWaitlist.join').getAttribute('aria-disabled')) === 'true' ? true : undefined), 15_000);
+        await visible(page, 'Eth2JoinWaitlist.join').click({ force: true });
+        assert.equal(await joins(), 2, `no second join ${reload ? 'after a reload' : 'from the waitlist opened again'}`);
+      }
     });
   });
 });

@@ -9,6 +9,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { seededSession } from '@kestrova/dev-backend';
+
 import { expectAccessible, expectPageStructure, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 import { control as controlStandIn, standInTelemetry, tabRoot, visible, waitFor, watchErrors, watchOperations } from './support/page';
@@ -35,6 +37,17 @@ type QuizAnswer = { value: string; correct: boolean };
 async function recordedAnswers(): Promise<QuizAnswer[]> {
   const response = await fetch(`${harness.standInUrl()}/__control/earn-quiz-answers`);
   return ((await response.json()) as { answers: QuizAnswer[] }).answers;
+}
+
+/** How many of a campaign's tasks the stand-in's card counts as done, as the viewer's GraphQL read gives it. */
+async function focusTaskIndex(cardName: string): Promise<number | undefined> {
+  const response = await fetch(`${harness.standInUrl()}/query`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${seededSession.accessToken}` },
+    body: JSON.stringify({ query: '{ viewer { loyaltyCards(location: LOYALTY_SURFACE) { edges { node { cardName focusTaskIndex } } } } }' }),
+  });
+  const { data } = (await response.json()) as { data?: { viewer?: { loyaltyCards?: { edges: { node: { cardName: string; focusTaskIndex: number } }[] } } } };
+  return data?.viewer?.loyaltyCards?.edges.find((edge) => edge.node.cardName === cardName)?.node.focusTaskIndex;
 }
 
 /** The lesson's video element as the browser plays it. */
@@ -101,6 +114,65 @@ describe('an earn task', () => {
   });
 });
 
+describe('an earn campaign', () => {
+  it('carries the customer from a lesson\'s reward to the next task, an advanced one on its own screen, and counts each task done', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInEarnCampaigns' });
+    await harness.withPage('rewards-campaign-through', async (page) => {
+      const errors = watchErrors(page);
+      const lessonsRead: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('LoyaltyService/GetEarnLesson')) lessonsRead.push(request.postData() ?? request.url());
+      });
+      await openSurface(page);
+      const count = () => visible(page, SURFACE).getByTestId('LoyaltyTasksCard.body').first().innerText();
+      assert.match(await count(), /completed 1 of 3 tasks/);
+
+      // The second task, a story, its quiz and its reward.
+      await visible(page, SURFACE).getByText('Sending across borders').click();
+      await expectScreen(page, 'LoyaltyLessonScreen.root', 30_000);
+      // The button pulses for as long as the story plays, so it is pressed from the keyboard.
+      await page.getByRole('button', { name: 'Take Quiz' }).filter({ visible: true }).first().focus();
+      await page.keyboard.press('Enter');
+      await expectScreen(page, 'LoyaltyQuizScreen.root', 30_000);
+      const quiz = visible(page, 'LoyaltyQuizScreen.root');
+      await quiz.getByText('A bank or business that holds deposits and issues tokens for them').click();
+      await quiz.getByTestId('LoyaltyQuizScreen.submit').click();
+      await expectScreen(page, 'LoyaltyAnswerSuccessScreen.root', 30_000);
+      const readsBefore = lessonsRead.length;
+      await visible(page, 'LoyaltyAnswerSuccessScreen.root').getByText('Continue').click();
+
+      // Continue opens the third task, an advanced task, on its own screen; lesson 2 is not read again.
+      await expectScreen(page, 'LoyaltyAdvancedScreen.root', 30_000);
+      const task = () => visible(page, 'LoyaltyAdvancedScreen.root');
+      await task().getByText('Make your first path payment').waitFor();
+      await expectAccessible(page, 'the campaign\'s advanced task');
+      assert.deepEqual(lessonsRead.slice(readsBefore).filter((body) => body.includes('"index":"2"')), [], 'lesson 2 is not opened again');
+      await task().getByText('Start lesson').click();
+      await task().getByText('Make a path payment').waitFor({ timeout: 15_000 });
+      await task().getByText('I did this already').click();
+      await task().getByText('You earned $4 in XLM').waitFor({ timeout: 30_000 });
+      await task().getByText('Done').click();
+
+      // Past the last task the campaign ends where it was entered, and the backend's card counts every task done.
+      await expectScreen(page, SURFACE, 30_000);
+      assert.equal(await focusTaskIndex('earn_xlm'), 3);
+      assert.deepEqual((await recordedAnswers()).map((a) => [a.value, a.correct]), [['issuer', true]], 'the answer is recorded once');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('opens an advanced task tapped on the surface', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInEarnCampaigns' });
+    await harness.withPage('rewards-campaign-advanced-tap', async (page) => {
+      await openSurface(page);
+      await visible(page, SURFACE).getByText('Your first path payment').click();
+      await expectScreen(page, 'LoyaltyAdvancedScreen.root', 30_000);
+      await visible(page, 'LoyaltyAdvancedScreen.root').getByText('Make your first path payment').waitFor();
+      await visible(page, 'LoyaltyAdvancedScreen.root').getByText('Start lesson').waitFor();
+    });
+  });
+});
+
 describe('the rewards surface', () => {
   it('lists the cards in the server order and opens a task as its lesson, or as the campaign page when the app does not run its type', async () => {
     await control({ action: 'load', fixtureSet: 'signedInEarnCampaigns' });
@@ -143,6 +215,21 @@ describe('the rewards surface', () => {
   // The end-to-end build reads no kill switches, so the surface stays on its GraphQL road, which carries no tray rows:
   // a drawer card there offers no button to an empty tray. The tray's rows, purchase and conversion are covered by
   // the component tests on the REST road.
+  it('keeps a campaign card\'s title readable beside long backend words at a phone\'s width', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInLongRewardTexts' });
+    await harness.withPage('rewards-long-texts', async (page) => {
+      await openSurface(page);
+      const card = visible(page, SURFACE).getByTestId('LoyaltyTasksCard.root').first();
+      await card.getByText('Continue where you left off in this campaign').waitFor();
+      const width = async (testId: string) => (await card.getByTestId(testId).boundingBox())?.width ?? 0;
+      const [title, link, whole] = [await width('LoyaltyTasksCard.heading'), await width('LoyaltyTasksCard.link'), (await card.boundingBox())?.width ?? 0];
+      // The title's column keeps at least half the card; the link wraps in what is left.
+      assert.ok(title >= whole / 2 - 16, `the title column is ${String(title)} of ${String(whole)} wide`);
+      assert.ok(link > 0 && title + link <= whole + 1, 'the link fits beside it');
+      await expectAccessible(page, 'a campaign card with long words');
+    });
+  });
+
   it('offers no empty tray for a drawer card on the road without tray rows', async () => {
     await control({ action: 'load', fixtureSet: 'signedInEarnCampaigns' });
     await harness.withPage('rewards-tray', async (page) => {

@@ -29,6 +29,11 @@ const HELD_RISE = -6;
 
 export type NumPadProps = SpacingProps & {
   onPress: (key: NumPadKey) => void;
+  /**
+   * Whether the screen takes `key` typed on a computer's keyboard; one it cannot take (a second separator, a decimal
+   * too many) is refused as a character the pad has no key for is. Every key is taken without it.
+   */
+  takesTypedKey?: (key: NumPadKey) => boolean;
   onLongPress?: (key: NumPadKey) => void;
   /** Label of the separator key; empty shows nothing there. */
   separator?: string;
@@ -99,7 +104,7 @@ export function physicalKeyAction(key: string, separator: string, refused: boole
   return [...key].length === 1 ? { kind: 'refuse' } : { kind: 'pass' };
 }
 
-export function NumPad({ onPress, onLongPress, separator = '.', disabled, onSubmit, onRefusedKey, maxHeight, ...spacing }: NumPadProps) {
+export function NumPad({ onPress, takesTypedKey, onLongPress, separator = '.', disabled, onSubmit, onRefusedKey, maxHeight, ...spacing }: NumPadProps) {
   const intl = useIntl();
   const { height } = useWindowDimensions();
   const pad = useRef<View>(null);
@@ -108,6 +113,11 @@ export function NumPad({ onPress, onLongPress, separator = '.', disabled, onSubm
     if (disabled) return;
     void Haptics.lightImpact();
     onPress(key);
+  };
+  const refuse = () => {
+    refused.current = true;
+    void Haptics.errorNotification();
+    onRefusedKey?.();
   };
   usePhysicalKeys(
     pad,
@@ -121,15 +131,14 @@ export function NumPad({ onPress, onLongPress, separator = '.', disabled, onSubm
           onSubmit();
           return true;
         case 'press':
-          press(action.key);
+          if (takesTypedKey && !takesTypedKey(action.key)) refuse();
+          else press(action.key);
           return true;
         case 'resume':
           refused.current = false;
           return true;
         case 'refuse':
-          refused.current = true;
-          void Haptics.errorNotification();
-          onRefusedKey?.();
+          refuse();
           return true;
       }
     },

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { tutorialAnimation } from '../../fixtures/homeSections';
-import { CELO_POLLS_BEFORE_SUCCESS, type LoyaltyCardFixture, celoAdvancedTaskLists, earnLessonFixtures, earnQuizFixtures, loyaltyCardFixtures } from '../../fixtures/loyalty';
+import { CELO_POLLS_BEFORE_SUCCESS, type LoyaltyCardFixture, celoAdvancedTaskLists, earnLessonFixtures, earnQuizFixtures, loyaltyCardFixtures, xlmAdvancedTaskLists } from '../../fixtures/loyalty';
 import { HttpError, isRecord, publicOrigin, readJson, sendJson } from '../http';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
@@ -94,8 +94,16 @@ export function earnStoriesOf(origin: string, slug: string, index: string) {
   };
 }
 
-/** The campaigns with an advanced task, and the lesson it is; the customer's assignment is named after both. */
-const ADVANCED_CAMPAIGNS: Readonly<Record<string, { lesson: number }>> = { celo: { lesson: 4 } };
+type StepLists = readonly { type: string; data: Record<string, unknown> }[][];
+
+/**
+ * The campaigns with an advanced task: the lesson it is, its step lists in order and, where the server waits for an
+ * outside transaction, the checkpoint whose empty posts poll for it. The customer's assignment is named after both.
+ */
+const ADVANCED_CAMPAIGNS: Readonly<Record<string, { lesson: number; lists: StepLists; pollingStage?: number }>> = {
+  celo: { lesson: 4, lists: celoAdvancedTaskLists, pollingStage: 2 },
+  xlm: { lesson: 3, lists: xlmAdvancedTaskLists },
+};
 const assignmentIdOf = (userId: string, slug: string, contentIndex: number) => `adv-${userId}-${slug}-${String(contentIndex)}`;
 const WALLET_ADDRESS = /^0x[0-9a-fA-F]{40}$/;
 
@@ -107,42 +115,63 @@ export function earnCampaignOf(userId: string, slug: string) {
   return { assignments: lessons.map((n) => ({ id: assignmentIdOf(userId, slug.toLowerCase(), n), content_index: n })), is_eligible: true };
 }
 
-/** The customer's own advanced task behind an assignment id; a stranger's or an unknown one is refused. */
+/** The customer's own advanced task behind an assignment id, with its campaign; a stranger's or an unknown one is refused. */
 function ownTask(state: StandInState, userId: string, assignmentId: string) {
   const slug = Object.keys(ADVANCED_CAMPAIGNS).find((name) => assignmentIdOf(userId, name, ADVANCED_CAMPAIGNS[name]!.lesson) === assignmentId);
   if (!slug) throw new HttpError(404, 'no such assignment');
   const tasks = (state.data.earnAdvancedTasks ??= {});
-  return (tasks[assignmentId] ??= { stage: -1, polls: 0, posts: [] });
+  return { slug, campaign: ADVANCED_CAMPAIGNS[slug]!, task: (tasks[assignmentId] ??= { stage: -1, polls: 0, posts: [] }) };
 }
 
 /** The current step list: null before the first post, then the list of the checkpoint reached. */
-const currentSteps = (stage: number) => ({ next_steps: stage < 0 ? null : structuredClone(celoAdvancedTaskLists[Math.min(stage, celoAdvancedTaskLists.length - 1)]) });
+const currentSteps = (lists: StepLists, stage: number) => ({ next_steps: stage < 0 ? null : structuredClone(lists[Math.min(stage, lists.length - 1)]) });
 
 /** The current steps of the customer's own assignment. */
 export function currentAdvancedSteps(state: StandInState, userId: string, assignmentId: string) {
-  return currentSteps(ownTask(state, userId, assignmentId).stage);
+  const { campaign, task } = ownTask(state, userId, assignmentId);
+  return currentSteps(campaign.lists, task.stage);
 }
-
-const POLLING_STAGE = 2;
 
 /**
  * One post of what the customer did: the overview's start, the store or skip button, the wallet address (checked),
- * and the empty posts of the poll, which find the outside transaction after a few tries.
+ * and the empty posts of the poll, which find the outside transaction after a few tries. Reaching the reward marks
+ * the task done on its campaign's card.
  */
 export function postAdvancedStep(state: StandInState, userId: string, assignmentId: string, body: Record<string, unknown>) {
-  const task = ownTask(state, userId, assignmentId);
+  const { slug, campaign, task } = ownTask(state, userId, assignmentId);
   task.posts.push(structuredClone(body));
+  const last = campaign.lists.length - 1;
   const empty = Object.keys(body).length === 0;
-  if (task.stage === POLLING_STAGE && empty) {
+  const answer = () => {
+    if (task.stage >= last) markTaskDone(state, slug, campaign.lesson);
+    return currentSteps(campaign.lists, task.stage);
+  };
+  if (campaign.pollingStage !== undefined && task.stage === campaign.pollingStage && empty) {
     task.polls += 1;
-    if (task.polls > CELO_POLLS_BEFORE_SUCCESS) task.stage = POLLING_STAGE + 1;
-    return currentSteps(task.stage);
+    if (task.polls > CELO_POLLS_BEFORE_SUCCESS) task.stage = campaign.pollingStage + 1;
+    return answer();
   }
-  if (empty) return currentSteps(task.stage);
+  if (empty) return answer();
   if (typeof body.action !== 'boolean') throw new HttpError(400, 'action must be a boolean');
-  if (task.stage === 1 && !(typeof body.input === 'string' && WALLET_ADDRESS.test(body.input))) throw new HttpError(400, 'Please enter a valid CELO wallet address.');
-  if (task.stage < celoAdvancedTaskLists.length - 1) task.stage += 1;
-  return currentSteps(task.stage);
+  if (slug === 'celo' && task.stage === 1 && !(typeof body.input === 'string' && WALLET_ADDRESS.test(body.input))) throw new HttpError(400, 'Please enter a valid CELO wallet address.');
+  if (task.stage < last) task.stage += 1;
+  return answer();
+}
+
+/**
+ * A task of an asset's campaign done: its card counts it (the focus moves past it), says it was earned and leads on
+ * to the next task, as the backend's cards do after a reward.
+ */
+export function markTaskDone(state: StandInState, slug: string, lesson: number): void {
+  const cards = (state.data.loyaltyCards ??= structuredClone(loyaltyCardFixtures));
+  const card = cards.LOYALTY_SURFACE.find((c) => c.style === 'EXTENDED_WITH_TASKS' && c.card_name.replace('earn_', '').toLowerCase() === slug.toLowerCase());
+  const task = card?.tasks?.[lesson - 1];
+  if (!card || !task) return;
+  task.description = 'Earned';
+  task.description_style = 'TEXT_STANDARD';
+  card.focus_task_index = Math.max(card.focus_task_index ?? 0, lesson);
+  const next = card.tasks?.[card.focus_task_index];
+  if (next) card.url = next.url;
 }
 
 /**
@@ -227,6 +256,10 @@ export function answerEarnQuiz(state: StandInState, userId: string | undefined, 
   const [, quiz] = entry;
   const value = options[0].value;
   const correct = value === quiz.correct;
+  if (correct) {
+    const [slug = '', index = ''] = entry[0].split('/');
+    markTaskDone(state, slug, Number(index));
+  }
   (state.data.earnQuizAnswers ??= []).push({ userId, assignmentUuid: String(answer.assignmentUuid), promptUuid: String(answer.promptUuid), value, correct });
   return { correct, segmentsFilled: quiz.segmentsFilled, totalSegments: quiz.totalSegments };
 }

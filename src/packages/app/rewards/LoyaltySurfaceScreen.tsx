@@ -96,6 +96,8 @@ function CardList({ cards, refresh }: { cards: readonly SurfaceCard[]; refresh: 
   const clearSelection = useCallback(() => setSelected(undefined), []);
   const onRefresh = useCallback(() => refresh().catch(() => undefined), [refresh]);
   useDoOnceOnFocus(() => Analytics.track('loyalty_page_viewed'), { onInitialMount: true });
+  // Back from a task, the cards are read again: the campaign's count and its next task move with the progress.
+  useDoOnceOnFocus(() => void onRefresh());
   const title = intl.formatMessage(messages.title);
   return (
     <Screen

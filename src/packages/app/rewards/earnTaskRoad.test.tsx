@@ -9,7 +9,7 @@ import { renderScreen, treatments } from '@kestrova/app/testing';
 import { useTimeout } from '../shell/hooks/useTimeout';
 import { Analytics } from '../shell/telemetry/Analytics';
 import { earnFlow, earnEventProperties } from './earnEvents';
-import { AUTO_ADVANCE_MS, type AdvanceInput, getStepIndex, useAdvanceAfterLesson, webTaskUrl } from './earnTaskRoad';
+import { AUTO_ADVANCE_MS, type AdvanceInput, getStepIndex, useAdvanceAfterLesson, webTaskUrl, withoutFinishedTask } from './earnTaskRoad';
 import { LoyaltyCampaignScreen } from './LoyaltyCampaignScreen';
 
 jest.mock('../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
@@ -67,6 +67,18 @@ describe('the one-shot timer', () => {
     third.unmount();
     act(() => jest.advanceTimersByTime(1000));
     expect([cleared.mock.calls.length, unmounted.mock.calls.length, result.current]).toEqual([0, 0, expect.any(Function)]);
+  });
+});
+
+describe('the screens a finished task gives way to the next with', () => {
+  const route = (name: string, assetSlug: string, index: string) => ({ name, params: { assetSlug, index } });
+  it.each([
+    // Left in the stack, the story of lesson 2 was what closing the next task went back to, and read again.
+    ['the lesson, its quiz and its success', [route('LoyaltySurface', '', ''), route('LoyaltyLesson', 'xlm', '2'), route('LoyaltyAnswerSuccess', 'xlm', '2')], ['LoyaltySurface']],
+    ['an earlier task of the campaign stays', [route('LoyaltyLesson', 'xlm', '1'), route('LoyaltyLesson', 'xlm', '2'), route('LoyaltyAnswerSuccess', 'xlm', '2')], ['LoyaltyLesson']],
+    ['the same lesson number of another campaign stays', [route('LoyaltyLesson', 'celo', '2'), route('LoyaltyAnswerSuccess', 'xlm', '2')], ['LoyaltyLesson']],
+  ])('%s', (_case, routes, kept) => {
+    expect(withoutFinishedTask(routes, 'xlm', '2').map((r) => r.name)).toEqual(kept);
   });
 });
 

@@ -4,6 +4,7 @@
  * the lesson read with the refresh of the loyalty data after progress.
  */
 import { useCallback, useMemo } from 'react';
+import { CommonActions } from '@react-navigation/native';
 
 import { useInvalidator, useResource } from '@kestrova/data-layer';
 import { host } from '@kestrova/environment';
@@ -67,6 +68,22 @@ export function nextTaskType(taskUrls: readonly string[], next: number, fallback
   return parseEarnAddress(taskUrls[next - 1] ?? '')?.params.type || fallback;
 }
 
+type RouteLike = { name: string; params?: object };
+
+/**
+ * The stack's routes without the screens of a finished task: the run at the top whose parameters name the task's
+ * asset and lesson (the lesson, its quiz and its success screen).
+ */
+export function withoutFinishedTask<R extends RouteLike>(routes: readonly R[], assetSlug: string, index: string): R[] {
+  const ofTask = (route: R | undefined) => {
+    const params = (route?.params ?? {}) as { assetSlug?: unknown; index?: unknown };
+    return params.assetSlug === assetSlug && params.index === index;
+  };
+  let first = routes.length;
+  while (first > 0 && ofTask(routes[first - 1])) first -= 1;
+  return routes.slice(0, first);
+}
+
 export type AdvanceInput = LoyaltyLessonParams & { flow: EarnFlow; stepLabel: string };
 
 /** The next task after a finished lesson, by hand or after a minute; past the last task, the way back. */
@@ -84,13 +101,21 @@ export function useAdvanceAfterLesson(input: AdvanceInput): { advance: () => voi
   const advance = useCallback(() => {
     const stepIndex = getStepIndex(stepLabel);
     logAdvance({ isComplete: hasNext, ...(stepIndex !== undefined && stepIndex !== 0 ? { stepIndex } : {}) });
-    if (hasNext && webTask) navigation.replace('LoyaltyCampaign', { url: webTask, headerTitle: assetSlug });
+    // The finished task's screens (its lesson, quiz and success) give way to the next task, so that closing or
+    // going back from it never lands in the lesson just done again.
+    const open = (name: 'LoyaltyCampaign' | 'LoyaltyAdvanced' | 'LoyaltyLesson', params: object) =>
+      navigation.dispatch((state) => {
+        const kept = withoutFinishedTask(state.routes, assetSlug, index);
+        const routes = [...kept, { key: `${name}-${assetSlug}-${String(next)}`, name, params }];
+        return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+      });
+    if (hasNext && webTask) open('LoyaltyCampaign', { url: webTask, headerTitle: assetSlug });
     else if (hasNext) {
       // The next task is opened as its own card would open it: by its own campaign type, which picks its layout.
       const params: LoyaltyLessonParams = { assetSlug, index: String(next), taskUrls, earnCampaignType: nextType, ...(assetId !== undefined ? { assetId } : {}), ...(entryPoint !== undefined ? { entryPoint } : {}) };
-      navigation.replace(nextEarnRoute(nextType), params);
+      open(nextEarnRoute(nextType), params);
     } else backHandler();
-  }, [stepLabel, logAdvance, hasNext, webTask, navigation, assetSlug, next, taskUrls, assetId, entryPoint, nextType, backHandler]);
+  }, [stepLabel, logAdvance, hasNext, webTask, navigation, assetSlug, index, next, taskUrls, assetId, entryPoint, nextType, backHandler]);
   useTimeout(advance, AUTO_ADVANCE_MS);
   return { advance, backHandler };
 }

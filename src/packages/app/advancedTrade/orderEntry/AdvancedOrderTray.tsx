@@ -23,6 +23,7 @@ import {
   useLocale,
 } from '@kestrova/vrd-mobile';
 
+import { type AmountTextProblem, typeAmountText } from '../../common/amount/inputAmount';
 import { widen } from '../../messages/messageValues';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { useAggregatedDepthStream, useLiveProduct, useThrottledProductStatsStream } from '../brokerage/streams/streamReaders';
@@ -39,10 +40,10 @@ import {
   type OrderProblem,
   type OrderProblems,
   SLIDER_STOPS,
-  acceptsEntry,
   amountRule,
   applyPadKey,
   chargesOfOrder,
+  entryProblem,
   limitPriceRule,
   orderProblems,
   readNumber,
@@ -75,6 +76,9 @@ export const messages = defineMessages({
   limitPriceOffIncrement: { id: 'LimitFields.offIncrementError', defaultMessage: 'Prices on this market go in steps of {increment}', description: 'Under a limit price between two of the market\'s price steps' },
   amountNotPositive: { id: 'AmountField.notPositiveError', defaultMessage: 'Enter an amount above 0', description: 'Under an order amount that is zero or not a number' },
   amountBelowMinimum: { id: 'AmountField.belowMinimumError', defaultMessage: 'The smallest order on this market is {minimum}', description: 'Under an order amount below the market\'s minimum size' },
+  notAmount: { id: 'AdvancedOrderForm.notAmountError', defaultMessage: 'Type only digits and one decimal point', description: 'Under an order figure after a character that is no part of a number (a letter, a sign, a second point) was refused' },
+  tooManyDecimals: { id: 'AdvancedOrderForm.tooManyDecimalsError', defaultMessage: 'This figure takes up to {decimals, plural, =0 {no decimals} one {# decimal} other {# decimals}}', description: 'Under an order figure after a decimal past what its currency has was refused' },
+  tooLarge: { id: 'AdvancedOrderForm.tooLargeError', defaultMessage: 'This figure is too large', description: 'Under an order figure after a digit past the largest figure the field takes was refused' },
   amountOffIncrement: { id: 'AmountField.offIncrementError', defaultMessage: 'Amounts on this market go in steps of {increment}', description: 'Under an order amount between two of the market\'s size steps' },
   availableBalance: { id: 'AdvancedTradingAvailableBalanceRow.availableBalance', defaultMessage: 'Available balance', description: 'Label of the balances under the buy and sell buttons' },
   availableCurrency: {
@@ -240,15 +244,20 @@ export function AvailableBalanceRow({ baseCurrencyId, quoteCurrencyId, rowType, 
   );
 }
 
-/** A figure's field: it takes only a decimal number of the currency's decimals, and keeps its text otherwise. */
-function CurrencyInputField({ field, label, unit, testID, separator, decimals, onFocus, onChangeText, editable = true }: { field: FormKit.FieldProps<string>; label: string; unit: string; testID: string; separator: string; decimals: number; onFocus: () => void; onChangeText: (stored: string) => void; editable?: boolean }) {
+/**
+ * A figure's field: it takes only a decimal number of the currency's decimals. A character it cannot take keeps the
+ * text it held and says why (`refusal`); the owner decides what is taken (`onType`, by the rule of typed amounts).
+ */
+function CurrencyInputField({ field, label, unit, testID, separator, refusal, onFocus, onType, onDelete, editable = true }: { field: FormKit.FieldProps<string>; label: string; unit: string; testID: string; separator: string; refusal: string | undefined; onFocus: () => void; onType: (stored: string) => void; onDelete: () => void; editable?: boolean }) {
   return (
     <FormKit.TextInput
       {...field}
+      {...(refusal !== undefined ? { errors: [refusal], isDirty: true } : {})}
       value={toShownText(field.value, separator)}
-      onChange={(typed) => {
-        const stored = toStoredText(typed, separator);
-        if (acceptsEntry(stored, decimals)) onChangeText(stored);
+      onChange={(typed) => onType(toStoredText(typed, separator))}
+      // Backspace takes a refusal back even where there is nothing left to delete.
+      onKeyPress={({ nativeEvent }) => {
+        if (nativeEvent.key === 'Backspace' || nativeEvent.key === 'Delete') onDelete();
       }}
       testID={testID}
       accessibilityLabel={label}
@@ -266,7 +275,7 @@ function CurrencyInputField({ field, label, unit, testID, separator, decimals, o
   );
 }
 
-type OrderFieldProps = { field: FormKit.FieldProps<string>; unit: string; separator: string; decimals: number; onFocus: () => void; onChangeText: (stored: string) => void; editable?: boolean };
+type OrderFieldProps = { field: FormKit.FieldProps<string>; unit: string; separator: string; refusal: string | undefined; onFocus: () => void; onType: (stored: string) => void; onDelete: () => void; editable?: boolean };
 
 /** A row of shortcut buttons that scrolls sideways. */
 export function QuickSelects({ children, ...scrollProps }: Omit<ComponentProps<typeof ScrollView>, 'horizontal'>) {
@@ -370,6 +379,8 @@ export function AdvancedOrderFormFields({ onPressPreviewOrder }: { onPressPrevie
   const keyboardHeight = useKeyboardHeight();
   const { height: windowHeight } = useWindowDimensions();
   const [focused, setFocused] = useState<InputName | undefined>(undefined);
+  // The field whose entry a refused character stopped, and why: it takes nothing more until a deletion.
+  const [refused, setRefused] = useState<{ name: InputName; problem: AmountTextProblem } | undefined>(undefined);
 
   useEffect(() => {
     handleProductIdUpdate(productId);
@@ -390,10 +401,25 @@ export function AdvancedOrderFormFields({ onPressPreviewOrder }: { onPressPrevie
     total: (text) => write(totalRule(text, context)),
   };
   const decimalsOf = (name: InputName) => (name === 'amount' ? data.basePrecision : data.quotePrecision);
+  const type = (name: InputName, typed: string) => {
+    const held = fields[name].value;
+    const next = typeAmountText({ text: held, ...(refused?.name === name ? { refused: refused.problem } : {}) }, typed, (text) => entryProblem(text, decimalsOf(name)));
+    setRefused(next.refused ? { name, problem: next.refused } : undefined);
+    if (next.text !== held) rules[name](next.text);
+  };
   const onKey = (key: NumPadKey) => {
-    if (!focused) return;
-    const text = applyPadKey(fields[focused].value, key);
-    if (acceptsEntry(text, decimalsOf(focused))) rules[focused](text);
+    if (focused) type(focused, applyPadKey(fields[focused].value, key));
+  };
+  const refusalOf = (name: InputName): string | undefined => {
+    if (refused?.name !== name) return undefined;
+    if (refused.problem === 'notAmount') return intl.formatMessage(messages.notAmount);
+    if (refused.problem === 'decimals') return intl.formatMessage(widen(messages.tooManyDecimals), { decimals: decimalsOf(name) });
+    return intl.formatMessage(messages.tooLarge);
+  };
+  const resume = (name: InputName) => setRefused((held) => (held?.name === name ? undefined : held));
+  const focus = (name: InputName) => {
+    setFocused(name);
+    if (refused?.name !== name) setRefused(undefined);
   };
   const buy = data.orderSide === 'BUY';
   const bestBid = depth.mostRecentBid === '0' ? undefined : depth.mostRecentBid;
@@ -421,6 +447,8 @@ export function AdvancedOrderFormFields({ onPressPreviewOrder }: { onPressPrevie
     }
   };
   const preview = () => {
+    // A refused entry is not the figure the customer meant: it is corrected first.
+    if (refused) return;
     if (!runOrderFormRequiredValidations()) return;
     let passes = true;
     for (const name of ['limitPrice', 'amount', 'total'] as const) {
@@ -441,7 +469,7 @@ export function AdvancedOrderFormFields({ onPressPreviewOrder }: { onPressPrevie
       <ScrollView style={{ maxHeight: termsHeight }} keyboardShouldPersistTaps="handled">
         <AdvancedOrderFormHeader title={display.formTitle} orderType={data.orderType} onPress={handleOrderTypeUpdate} />
         {data.orderType === 'limit' ? (
-          <LimitFields field={fields.limitPrice} unit={quoteCurrencyId} separator={separator} decimals={data.quotePrecision} onFocus={() => setFocused('limitPrice')} onChangeText={rules.limitPrice}>
+          <LimitFields field={fields.limitPrice} unit={quoteCurrencyId} separator={separator} refusal={refusalOf('limitPrice')} onFocus={() => focus('limitPrice')} onType={(typed) => type('limitPrice', typed)} onDelete={() => resume('limitPrice')}>
             {buy ? (
               <Button name="LimitFields.bid" compact variant="secondary" spacingBottom={0} onPress={() => quick(bestBid)}>
                 {intl.formatMessage(messages.bid)}
@@ -462,14 +490,14 @@ export function AdvancedOrderFormFields({ onPressPreviewOrder }: { onPressPrevie
           </LimitFields>
         ) : null}
         <Box spacingTop={1}>
-          <AmountField field={fields.amount} unit={display.amountLabelText} separator={separator} decimals={data.basePrecision} editable={!spendingIsZero} onFocus={() => setFocused('amount')} onChangeText={rules.amount} />
+          <AmountField field={fields.amount} unit={display.amountLabelText} separator={separator} refusal={refusalOf('amount')} editable={!spendingIsZero} onFocus={() => focus('amount')} onType={(typed) => type('amount', typed)} onDelete={() => resume('amount')} />
         </Box>
         <AdvancedOrderFormSlider position={sliderPosition(context)} disabled={spendingIsZero} onSlide={(share) => write(sliderRule(share, context))} />
       </ScrollView>
       <Box spacingBottom={1}>
         <Divider />
       </Box>
-      <TotalField field={fields.total} unit={display.totalLabelText} separator={separator} decimals={data.quotePrecision} onFocus={() => setFocused('total')} onChangeText={rules.total} />
+      <TotalField field={fields.total} unit={display.totalLabelText} separator={separator} refusal={refusalOf('total')} onFocus={() => focus('total')} onType={(typed) => type('total', typed)} onDelete={() => resume('total')} />
       <AdvancedTradeBuySellButton name="AdvancedOrderForm.previewOrderButton" block variant={display.buttonVariant} spacingTop={1} spacingBottom={1} onPress={preview}>
         {intl.formatMessage(messages.previewOrder)}
       </AdvancedTradeBuySellButton>

@@ -1,4 +1,5 @@
-import { type EntryContext, acceptsEntry, amountRule, applyPadKey, chargesOfOrder, limitPriceRule, orderProblems, readNumber, sliderPosition, sliderRule, toShownText, toStoredText, totalRule } from './entryRules';
+import { type TypedAmount, typeAmountText } from '../../common/amount/inputAmount';
+import { type EntryContext, type PadKey, acceptsEntry, amountRule, applyPadKey, entryProblem, chargesOfOrder, limitPriceRule, orderProblems, readNumber, sliderPosition, sliderRule, toShownText, toStoredText, totalRule } from './entryRules';
 
 const ctx = (changes: Partial<EntryContext> = {}): EntryContext => ({
   orderSide: 'BUY',
@@ -128,9 +129,18 @@ describe('the order as it may be placed', () => {
 });
 
 describe('number pad and separators', () => {
-  it('appends digits, one point at most, and takes the last character back', () => {
-    expect(['1', 'SEPARATOR', 'SEPARATOR', 5].reduce<string>((text, key) => applyPadKey(text, key as never), '')).toBe('1.5');
+  it('appends digits and points, and takes the last character back', () => {
+    expect(['1', 'SEPARATOR', 5, 'SEPARATOR'].reduce<string>((text, key) => applyPadKey(text, key as never), '')).toBe('1.5.');
     expect(applyPadKey('', 'BACK')).toBe('');
+  });
+
+  it('stops a field at a second point, as at any character no amount has: "1.5.5" keeps 1.5 until a key takes it back', () => {
+    const keys: PadKey[] = [1, 'SEPARATOR', 5, 'SEPARATOR', 5, 'BACK', 5];
+    const typed = keys.reduce<TypedAmount[]>((states, key) => {
+      const held = states.at(-1) ?? { text: '' };
+      return [...states, typeAmountText(held, applyPadKey(held.text, key), (text) => entryProblem(text, 2))];
+    }, []);
+    expect(typed.map(({ text, refused }) => `${text}${refused ? `!${refused}` : ''}`)).toEqual(['1', '1.', '1.5', '1.5!notAmount', '1.5!notAmount', '1.', '1.5']);
   });
 
   it('stores "0,5" of a comma locale as 0.5 and shows it back with the comma', () => {

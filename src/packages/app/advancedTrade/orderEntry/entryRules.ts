@@ -1,5 +1,6 @@
 import { compare, divide, isDecimal, multiply, sign, toFixedExponent } from '@kestrova/money';
 
+import { amountTextProblem } from '../../common/amount/inputAmount';
 import { type OrderCharges, orderCharges, sizeForTotal } from '../orderForm/estimates';
 
 /**
@@ -80,17 +81,14 @@ export function totalRule(text: string, ctx: EntryContext): EntryChanges {
 /** Whole digits a figure may have: far beyond any price or balance, and short of what the screens can show. */
 export const MAX_WHOLE_DIGITS = 12;
 
+/** What keeps a text out of a figure's field of `decimals` decimals, by the one rule of typed amounts. */
+export const entryProblem = (text: string, decimals: number) => amountTextProblem(text, decimals, MAX_WHOLE_DIGITS);
+
 /**
  * Whether a text may stand in a figure's field: plain digits with at most one point ("." as stored), no more
- * decimals than the field's currency has and no more than `MAX_WHOLE_DIGITS` whole digits. Signs, exponents,
- * grouping, spaces and invisible characters are refused, so the field keeps what it held.
+ * decimals than the field's currency has and no more than `MAX_WHOLE_DIGITS` whole digits.
  */
-export function acceptsEntry(text: string, decimals: number): boolean {
-  const match = /^(\d*)(?:\.(\d*))?$/.exec(text);
-  if (!match) return false;
-  const whole = (match[1] ?? '').replace(/^0+(?=\d)/, '');
-  return whole.length <= MAX_WHOLE_DIGITS && (match[2] ?? '').length <= decimals;
-}
+export const acceptsEntry = (text: string, decimals: number): boolean => entryProblem(text, decimals) === undefined;
 
 /** Whether a decimal is a whole multiple of a market's increment (any value is, without one). */
 export function onIncrement(value: string, increment: string | undefined): boolean {
@@ -139,11 +137,14 @@ export function chargesOfOrder(ctx: EntryContext): OrderCharges | undefined {
 
 export type PadKey = number | 'SEPARATOR' | 'BACK';
 
-/** A number pad key applied to a stored text, whose point is always "." whatever the locale shows. */
+/**
+ * The text a number pad key makes of a stored text, whose point is always "." whatever the locale shows. A second
+ * point is written too: the rule of typed amounts refuses it rather than dropping it, so the digits after it
+ * never join those before it.
+ */
 export function applyPadKey(text: string, key: PadKey): string {
   if (key === 'BACK') return text.slice(0, -1);
-  if (key === 'SEPARATOR') return text.includes('.') ? text : `${text}.`;
-  return `${text}${key}`;
+  return `${text}${key === 'SEPARATOR' ? '.' : key}`;
 }
 
 /** A typed text in the locale's form, stored with "." as the point ("0,5" in a comma locale is 0.5). */

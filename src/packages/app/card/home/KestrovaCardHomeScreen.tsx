@@ -18,7 +18,7 @@ import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { logCardHomepageButtonTap, logCardHomepageButtonViewTransactions, logCardHomepageView } from '../analytics/cardAnalytics';
 import { listTransactionsPageOptions } from '../constants';
-import { type CardRewardsSummary, type SpendableAssetBalance, cardSummaryShape, useCardSummaryUnsafe } from '../data/cardHooks';
+import { type CardRewardsSummary, type SpendableAssetBalance, cardSummaryShape, useCardEligibility, useCardSummaryUnsafe } from '../data/cardHooks';
 import { isBalancePartlyUnavailable } from '../entry/cardBalance';
 import { RewardsSummaryCell } from '../rewards/RewardsSummaryCell';
 import { CardChip, VisaLogo } from '../rewards/illustrations';
@@ -33,6 +33,8 @@ const messages = defineMessages({
   title: { id: 'KestrovaCardHome.title', defaultMessage: 'Kestrova Card', description: 'Title of the card home' },
   manage: { id: 'KestrovaCardHome.manage', defaultMessage: 'Manage', description: 'Opens the card settings' },
   lockedTitle: { id: 'KestrovaCardHome.lockedTitle', defaultMessage: 'Your card is locked', description: 'Notice on the card home while the card is locked' },
+  suspendedTitle: { id: 'KestrovaCardHome.suspendedTitle', defaultMessage: 'Your card is suspended', description: 'Notice on the card home while the card is suspended' },
+  suspendedBody: { id: 'KestrovaCardHome.suspendedBody', defaultMessage: 'Purchases are declined while it is suspended. Contact us to reactivate it.', description: 'Under the suspended-card notice, which opens the suspension screen with the way to support' },
   lockedBody: { id: 'KestrovaCardHome.lockedBody', defaultMessage: 'Purchases are declined until you unlock it in Manage.', description: 'Under the locked-card notice; Manage is the button that opens the card settings' },
   cardPicture: { id: 'KestrovaCardHome.cardPicture', defaultMessage: 'Your card, ending in {lastFour}. Open the card settings', description: 'Screen-reader name of the card picture; lastFour is the last four digits' },
   cardPictureNoDigits: { id: 'KestrovaCardHome.cardPictureNoDigits', defaultMessage: 'Your card. Open the card settings', description: 'Screen-reader name of the card picture before the card has a number' },
@@ -219,6 +221,8 @@ export function CardRecentTransactions() {
 function CardBody() {
   const { push } = useStackNavigation();
   const summary = useCardSummaryUnsafe();
+  // A suspended card keeps its summary but declines everything: the home says so before anything else.
+  const suspended = useCardEligibility()?.state === 'CARD_BANNED';
   useEffect(() => {
     if (summary) logCardHomepageView();
   }, [summary]);
@@ -231,7 +235,11 @@ function CardBody() {
       <Box alignItems="center" spacingTop={2} spacingBottom={3}>
         <CardDisplay lastFourNumber={summary.lastFourCardDigits} />
       </Box>
-      {summary.locked === true ? <LockedCardNotice onPress={() => push('KestrovaCardSettings', undefined)} /> : null}
+      {suspended ? (
+        <CardNotice icon="lock" title={messages.suspendedTitle} body={messages.suspendedBody} testID="KestrovaCardHome.suspended" onPress={() => push('BannedCardScreen', undefined)} />
+      ) : summary.locked === true ? (
+        <CardNotice icon="lock" title={messages.lockedTitle} body={messages.lockedBody} testID="KestrovaCardHome.locked" onPress={() => push('KestrovaCardSettings', undefined)} />
+      ) : null}
       <CardSummary currentSpendableAsset={spendable} rewardsSummary={summary.rewardsSummary} />
       <CardAlert spacingTop={3} spacingHorizontal={gutter} />
       {notAllAvailable ? <CardBalanceUnavailable spacingTop={3} spacingHorizontal={gutter} currencyCode={symbol} onPress={() => push('AvailableBalanceScreen', { mode: 'card' })} /> : null}
@@ -241,17 +249,20 @@ function CardBody() {
   );
 }
 
-/** A locked card declines every purchase: the home says so, with the way to the switch that unlocks it. */
-function LockedCardNotice({ onPress }: { onPress: () => void }) {
+/**
+ * A card that declines every purchase (locked, or suspended) says so on its home, with the way on: the switch that
+ * unlocks it, or the suspension screen with the way to support.
+ */
+function CardNotice({ icon, title, body, testID, onPress }: { icon: 'lock'; title: MessageDescriptor; body: MessageDescriptor; testID: string; onPress: () => void }) {
   const intl = useIntl();
   return (
     <Box spacingHorizontal={gutter} spacingBottom={3}>
-      <Pressable accessibilityRole="button" onPress={onPress} testID="KestrovaCardHome.locked" backgroundColor="secondary" borderRadius="standard">
+      <Pressable accessibilityRole="button" onPress={onPress} testID={testID} backgroundColor="secondary" borderRadius="standard">
         <HStack spacing={2} gap={2} alignItems="center">
-          <Icon name="lock" size="m" color="foreground" />
+          <Icon name={icon} size="m" color="foreground" />
           <VStack flexGrow={1} flexShrink={1}>
-            <TextHeadline>{intl.formatMessage(messages.lockedTitle)}</TextHeadline>
-            <TextBody color="foregroundMuted">{intl.formatMessage(messages.lockedBody)}</TextBody>
+            <TextHeadline>{intl.formatMessage(title)}</TextHeadline>
+            <TextBody color="foregroundMuted">{intl.formatMessage(body)}</TextBody>
           </VStack>
         </HStack>
       </Pressable>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { type RpcRequest, type StandInRpcRequest, pressAndWait, renderScreen } from '@kestrova/app/testing';
+import { type RpcRequest, type StandInRpcRequest, pressAndWait, renderScreen, treatments } from '@kestrova/app/testing';
 import { paletteConfigToRgbaStrings } from '@kestrova/vrd-mobile';
 import { NetworkManager, ResourceCache } from '@kestrova/data-layer';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
@@ -10,7 +10,7 @@ import { alertKindWord } from './CardAlert';
 import { isBalancePartlyUnavailable } from '../entry/cardBalance';
 
 const ALERTS = 'kestrova.public_api.authed.card.Card/GetCardAlerts';
-const ROUTES = ['KestrovaCardSettings', 'KestrovaCardTransactions', 'KestrovaCardTransactionDetails', 'AvailableBalanceScreen', 'SelectAsset'] as const;
+const ROUTES = ['BannedCardScreen', 'KestrovaCardSettings', 'KestrovaCardTransactions', 'KestrovaCardTransactionDetails', 'AvailableBalanceScreen', 'SelectAsset'] as const;
 
 type Gate = { open: () => void; promise: Promise<void> };
 const gate = (): Gate => {
@@ -85,6 +85,21 @@ describe('the card home', () => {
     expect(screen.getByText('Your card is locked')).toBeOnTheScreen();
     await pressAndWait(screen.getByTestId('KestrovaCardHome.locked'));
     expect(navigation.getCurrentRoute()?.name).toBe('KestrovaCardSettings');
+  });
+
+  it('says on a suspended card\'s home that it is suspended, in place of any lock notice, and leads to the suspension screen', async () => {
+    const { standIn } = serveAndKeep({ alerts: 'none' });
+    const who = standIn.state.data.customers.find((c) => c.id === standIn.state.data.sessions[0]?.userId);
+    if (who) {
+      who.cardEligibilityState = 'CARD_BANNED';
+      who.cardLocked = true;
+    }
+    // The card entry in treatment, as a customer who reaches the card home has it (the user read on GraphQL).
+    const { navigation } = renderScreen({ name: 'KestrovaCardHome', component: KestrovaCardHomeScreen }, { routes: ROUTES, groups: treatments('jan_2021_rn_android_card_entry_kill_switch', 'apr_2021_user_resource_deprecation_safe_final'), ...(current ? { standIn: current.standIn, onRpc: current.onRpc } : {}) });
+    expect(await screen.findByText('Your card is suspended')).toBeOnTheScreen();
+    expect(screen.queryByText('Your card is locked')).toBeNull();
+    await pressAndWait(screen.getByTestId('KestrovaCardHome.suspended'));
+    expect(navigation.getCurrentRoute()?.name).toBe('BannedCardScreen');
   });
 
   it('draws the card art’s wordmark in the colour made for the card’s blue', async () => {

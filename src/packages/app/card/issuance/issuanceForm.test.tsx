@@ -27,6 +27,9 @@ describe('free-text address fields of the card', () => {
     ['a billing street with a left-to-right mark', billing.address1, '500 Howard St\u200E', billingMessages.addressText],
     ['a billing apartment of 101 characters', billing.address2, '4'.repeat(101), billingMessages.addressText],
     ['a billing city with a byte-order mark', billing.city, '\uFEFFOakland', billingMessages.addressText],
+    ['a name on card', issuance.nameOnCard, 'Alex Doe', undefined],
+    ['a name on card with a right-to-left override', issuance.nameOnCard, 'Alex\u202EeoD', messages.nameOnCardText],
+    ['a name on card with a zero-width joiner', issuance.nameOnCard, 'Al\u200Dex Doe', messages.nameOnCardText],
   ])('%s', (_case, rules, value, expected) => {
     expect(firstError(rules, value)).toBe(expected);
   });

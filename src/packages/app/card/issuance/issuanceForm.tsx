@@ -68,7 +68,8 @@ export const Form = createForm<IssuanceFormValues>(defaultValues, {
   shipState: [required],
   shipCountry: [required],
   shipPostalCode: [zip],
-  nameOnCard: [required],
+  // The name on the card is embossed and printed on the label as typed: no hidden direction or zero-width characters.
+  nameOnCard: [required, createValidator(noHiddenControls, messages.nameOnCardText)],
 });
 
 /** Nine ASCII digits, or three, two and four joined by hyphens, in a form a social security number can have. */

@@ -11,6 +11,7 @@ export const messages = defineMessages({
     defaultMessage: 'This field can have up to 100 characters and no hidden formatting characters.',
     description: 'Card application: an address line or city that is too long or holds invisible direction or zero-width characters',
   },
+  nameOnCardText: { id: 'IssuanceForm.nameOnCardText', defaultMessage: 'The name on your card can\'t have hidden formatting characters.', description: 'Card application: a name on card that holds invisible direction or zero-width characters' },
   residentialAddress: { id: 'IssuanceFields.residentialAddress', defaultMessage: 'Residential address', description: 'Card application: label of the residential street address' },
   mailingAddress: { id: 'IssuanceFields.mailingAddress', defaultMessage: 'Mailing address', description: 'Card application: label of the mailing street address' },
   apartmentNumber: { id: 'IssuanceFields.apartmentNumber', defaultMessage: 'Apartment number', description: 'Card application: label of the apartment number' },

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { NumPad, type NumPadKey } from '@kestrova/components';
 import { getDecimalSeparator, useLocale } from '@kestrova/vrd-mobile';
 
-import { type AmountUpdate, cutToExponent, longPressAmountKey, pressAmountKey } from './inputAmount';
+import { type AmountUpdate, cutToExponent, inputAmount, longPressAmountKey, pressAmountKey } from './inputAmount';
 
 export type InputAmountNumPadProps = {
   /** Decimals the typed currency allows: 2 for fiat, the asset's exponent for crypto. */
@@ -30,7 +30,7 @@ export function InputAmountNumPad({ exponent, currencyCode, onUpdate, value = ''
     if (isValid) setText(next);
     onUpdate(next, isValid);
   };
-  // A character the pad has no key for ("1e309", "-5") refuses the whole entry: the amount is cleared and shaken,
+  // A character the pad has no key for ("1e309", "-5"), or a typed key the amount cannot take, refuses the whole entry: the amount is cleared and shaken,
   // never left as the digits around the character.
   const refuse = () => {
     const cleared = longPressAmountKey('BACK', text, exponent, allowEmptyInput, currencyCode);
@@ -43,6 +43,9 @@ export function InputAmountNumPad({ exponent, currencyCode, onUpdate, value = ''
       disabled={disabled}
       onRefusedKey={refuse}
       {...(onSubmit ? { onSubmit } : {})}
+      // Typed on a keyboard, a key the amount cannot take (a second separator, a decimal or digit too many) refuses
+      // the entry, so that the keys after it never join the digits before it ("1.5.5" is not 1.55).
+      takesTypedKey={(key: NumPadKey) => key === 'BACK' || inputAmount(key, text, exponent, allowEmptyInput, currencyCode)}
       onPress={(key: NumPadKey) => apply(pressAmountKey(key, text, exponent, allowEmptyInput, currencyCode))}
       onLongPress={(key: NumPadKey) => apply(longPressAmountKey(key, text, exponent, allowEmptyInput, currencyCode))}
     />

@@ -59,6 +59,19 @@ describe('the amount entry kit', () => {
     expect(updates().slice(-2)).toEqual(['0|true', '0|false']);
   });
 
+  it('refuses a key typed on a computer\'s keyboard that the amount cannot take, where a tap on the pad is only shaken', () => {
+    renderScreen(<AmountScreen currency={usd} />);
+    press(1, 'SEPARATOR', 5);
+    const takesTyped = () => screen.UNSAFE_getByType(NumPad).props.takesTypedKey as (key: string | number) => boolean;
+    // "1.5.5" typed: the second point refuses the entry, so the last 5 never makes it 1.55.
+    expect(takesTyped()('SEPARATOR')).toBe(false);
+    expect([takesTyped()(5), takesTyped()('BACK')]).toEqual([true, true]);
+    press(5);
+    expect(takesTyped()(9)).toBe(false);
+    press('SEPARATOR');
+    expect(readOut()).toBe('$1.55');
+  });
+
   it('types a dollar amount, shows decimals once the separator is typed, and refuses a third decimal with a shake', () => {
     const warning = jest.spyOn(Haptics, 'warningNotification');
     renderScreen(<AmountScreen />);

@@ -1,4 +1,4 @@
-import { type AmountKey, inputAmount, longPressAmountKey, pressAmountKey } from './inputAmount';
+import { type AmountKey, type TypedAmount, amountTextProblem, inputAmount, longPressAmountKey, pressAmountKey, typeAmountText } from './inputAmount';
 
 type Case = [label: string, key: AmountKey, text: string, exponent: number, allowEmpty: boolean, code: string | undefined, expected: { text: string; isValid: boolean }];
 
@@ -46,5 +46,31 @@ describe('the amount key rule', () => {
     expect(longPressAmountKey('BACK', '0', 2, false)).toEqual({ text: '0', isValid: true });
     expect(longPressAmountKey(4, '12', 2, true)).toEqual({ text: '124', isValid: true });
     expect(longPressAmountKey(4, '1.25', 2, true)).toEqual({ text: '1.25', isValid: false });
+  });
+});
+
+describe('the rule of typed amounts', () => {
+  const problemOf = (text: string) => amountTextProblem(text, 2, 7);
+  /** Types the texts one after another, as a field reports them: what it holds after each, and a standing refusal. */
+  const typeTexts = (texts: string[]) =>
+    texts
+      .reduce<TypedAmount[]>((states, text) => [...states, typeAmountText(states.at(-1) ?? { text: '' }, text, problemOf)], [])
+      .map(({ text, refused }) => (refused ? `${text}!${refused}` : text));
+
+  it.each<[string, string[], string[]]>([
+    // A field shows only what it took: each key lands after the text it holds.
+    ['an exponent: "4e4" is never 44', ['4', '4e', '44'], ['4', '4!notAmount', '4!notAmount']],
+    ['a negative exponent: "1e-3" is never 13', ['1', '1e', '1-', '13'], ['1', '1!notAmount', '1!notAmount', '1!notAmount']],
+    ['a second point: "1.5.5" is never 1.55', ['1', '1.', '1.5', '1.5.', '1.55'], ['1', '1.', '1.5', '1.5!notAmount', '1.5!notAmount']],
+    ['a sign before the digits: "-4" is never 4', ['-', '4'], ['!notAmount', '!notAmount']],
+    ['a decimal too many: the rest of the entry waits', ['1.2', '1.23', '1.239', '1.235'], ['1.2', '1.23', '1.23!decimals', '1.23!decimals']],
+    ['a whole digit too many: no point or decimal joins it', ['9999999', '99999999', '9999999.', '9999999.5'], ['9999999', '9999999!tooLarge', '9999999!tooLarge', '9999999!tooLarge']],
+    ['a paste that is no amount', ['4e4'], ['!notAmount']],
+    ['a deletion takes the refusal back', ['4', '4e', '44', '', '5'], ['4', '4!notAmount', '4!notAmount', '', '5']],
+    ['a paste of an amount in place of another', ['12', '40000.5'], ['12', '40000.5']],
+    ['a replacement after a refusal starts a new entry', ['4', '4e', '5'], ['4', '4!notAmount', '5']],
+    ['digits of another script and invisible characters', ['\u0665', '4\u200b'], ['!notAmount', '!notAmount']],
+  ])('%s', (_case, texts, expected) => {
+    expect(typeTexts(texts)).toEqual(expected);
   });
 });

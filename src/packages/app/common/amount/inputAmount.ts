@@ -55,3 +55,37 @@ export function longPressAmountKey(key: AmountKey, text: string, exponent: numbe
   if (key === 'BACK') return { text: allowEmptyInput ? '' : '0', isValid: true };
   return pressAmountKey(key, text, exponent, allowEmptyInput, currencyCode);
 }
+
+/** Why a typed text cannot stand as an amount: not a decimal number, more decimals or more whole digits than allowed. */
+export type AmountTextProblem = 'notAmount' | 'decimals' | 'tooLarge';
+
+/**
+ * The problem of a typed amount text: plain ASCII digits with at most one "." (as stored, whatever the locale shows),
+ * at most `decimals` after it and at most `maxWholeDigits` before it, leading zeros aside. Signs, exponents, grouping
+ * marks, a second point, spaces and invisible characters are no amount.
+ */
+export function amountTextProblem(text: string, decimals: number, maxWholeDigits: number): AmountTextProblem | undefined {
+  const match = /^(\d*)(?:\.(\d*))?$/.exec(text);
+  if (!match) return 'notAmount';
+  if ((match[2] ?? '').length > Math.max(0, decimals)) return 'decimals';
+  return (match[1] ?? '').replace(/^0+(?=\d)/, '').length > maxWholeDigits ? 'tooLarge' : undefined;
+}
+
+/** A typed amount: the text it holds, and the refusal that stands since a character was refused. */
+export type TypedAmount = { text: string; refused?: AmountTextProblem };
+
+/**
+ * The rule of an amount typed character by character (a computer's keyboard, a field's text, a paste). A text the
+ * amount cannot take refuses the entry: the amount keeps the last text it took and takes nothing added to it until a
+ * deletion, a replacement (or Backspace, where nothing is left to delete) takes the refusal back, so that what is typed after a refused character never joins what came before it ("4e4"
+ * is never 44, "1.5.5" never 1.55).
+ */
+export function typeAmountText(held: TypedAmount, typed: string, problemOf: (text: string) => AmountTextProblem | undefined): TypedAmount {
+  if (typed === held.text) return held;
+  // What only adds to the held text continues the refused entry; a deletion or a replacement starts a new one.
+  const continues = typed.length > held.text.length && typed.startsWith(held.text);
+  if (held.refused && continues) return held;
+  const problem = problemOf(typed);
+  if (problem) return { text: held.text, refused: problem };
+  return { text: typed };
+}

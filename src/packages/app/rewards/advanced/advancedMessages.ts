@@ -21,12 +21,38 @@ const celo = defineMessages({
   button: { id: 'LoyaltyAdvancedScreen-Celo.button', defaultMessage: 'Start lesson', description: 'Starts the Celo advanced lesson' },
 });
 
+const xlm = defineMessages({
+  title: { id: 'LoyaltyAdvancedScreen-Xlm.title', defaultMessage: 'Make your first path payment', description: 'Title of the Stellar advanced lesson before it starts' },
+  subtitle: { id: 'LoyaltyAdvancedScreen-Xlm.subtitle', defaultMessage: 'Earn $4 XLM', description: 'Reward of the Stellar advanced lesson' },
+  details: { id: 'LoyaltyAdvancedScreen-Xlm.details', defaultMessage: '5 min', description: 'How long the Stellar advanced lesson takes' },
+  stepLabel: { id: 'LoyaltyAdvancedScreen-Xlm.stepLabel', defaultMessage: 'Lesson 3', description: 'Label of the Stellar advanced lesson in its campaign' },
+  body: {
+    id: 'LoyaltyAdvancedScreen-Xlm.body',
+    defaultMessage: "In this lesson, you'll send XLM that arrives as another currency, with a path payment on the Stellar network. Complete it and you'll earn $4 in XLM.",
+    description: 'What the Stellar advanced lesson teaches',
+  },
+  disclaimer: {
+    id: 'LoyaltyAdvancedScreen-Xlm.disclaimer',
+    defaultMessage: 'A path payment is sent on the Stellar network and cannot be reversed.',
+    description: 'Disclaimer of the Stellar advanced lesson about payments on the network',
+  },
+  disclaimerTitle: { id: 'LoyaltyAdvancedScreen-Xlm.disclaimerTitle', defaultMessage: 'Disclaimer', description: 'Title of the Stellar advanced lesson disclaimer' },
+  button: { id: 'LoyaltyAdvancedScreen-Xlm.button', defaultMessage: 'Start lesson', description: 'Starts the Stellar advanced lesson' },
+});
+
+type OverviewTexts = Record<Exclude<keyof LocalOverviewMessages, 'heroPicture'>, MessageDescriptor>;
+
 /** The overview texts of the campaigns the app knows by asset slug. */
-export const messages: Readonly<Record<string, Record<keyof LocalOverviewMessages, MessageDescriptor>>> = { celo };
+export const messages: Readonly<Record<string, OverviewTexts>> = { celo, xlm };
+
+/** The overview pictures of the campaigns that have one, on the static-asset host. */
+const heroPictures: Readonly<Record<string, string>> = { celo: 'earn/campaigns/celo/adv-task-hero.png' };
 
 /** The overview texts of an asset's campaign, formatted; undefined for a campaign the app has none for. */
 export function localOverviewMessages(assetSlug: string, format: (descriptor: MessageDescriptor) => string): LocalOverviewMessages | undefined {
-  const set = messages[assetSlug.toLowerCase()];
+  const slug = assetSlug.toLowerCase();
+  const set = messages[slug];
   if (!set) return undefined;
-  return Object.fromEntries(Object.entries(set).map(([key, descriptor]) => [key, format(descriptor)])) as LocalOverviewMessages;
+  const hero = heroPictures[slug];
+  return { ...(Object.fromEntries(Object.entries(set).map(([key, descriptor]) => [key, format(descriptor)])) as Omit<LocalOverviewMessages, 'heroPicture'>), ...(hero ? { heroPicture: hero } : {}) };
 }

@@ -211,14 +211,14 @@ export function getEarnAdvancedTaskStepProps(step: AdvancedTaskStep | undefined,
 }
 
 /** The texts of an overview the app builds itself, for a task the server has not started. */
-export type LocalOverviewMessages = { title: string; subtitle: string; details: string; stepLabel: string; body: string; disclaimer: string; disclaimerTitle: string; button: string };
+export type LocalOverviewMessages = { title: string; subtitle: string; details: string; stepLabel: string; body: string; disclaimer: string; disclaimerTitle: string; button: string; heroPicture?: string };
 
-/** The overview step of a campaign from its local texts, with the campaign's hero picture. */
+/** The overview step of a campaign from its local texts, with the campaign's hero picture where it has one. */
 export function formattedOverview(messages: LocalOverviewMessages): AdvancedTaskStep {
   return {
     type: 'OVERVIEW',
     data: {
-      image: { url: `${staticAssetHost}/earn/campaigns/celo/adv-task-hero.png`, ratio: 'wide' },
+      image: { url: messages.heroPicture ? `${staticAssetHost}/${messages.heroPicture}` : '', ratio: 'wide' },
       title: messages.title,
       subtitle: messages.subtitle,
       details: messages.details,

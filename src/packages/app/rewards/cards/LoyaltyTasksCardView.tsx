@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { CurrencyIconFromUrl, VisibilityTracker } from '@kestrova/components';
-import { Carousel, type CarouselHandle, HStack, Link, Spacer, TextBody, TextLabel2, VStack, type StackProps } from '@kestrova/vrd-mobile';
+import { Box, Carousel, type CarouselHandle, HStack, Link, TextBody, TextLabel2, VStack, type StackProps } from '@kestrova/vrd-mobile';
 
 import type { LoyaltyTextStyle } from '../loyaltyCardModel';
 import { LoyaltyTaskCard, type LoyaltyTaskFields } from './LoyaltyTaskCard';
@@ -71,17 +71,19 @@ export function LoyaltyTasksCardView({
     <VStack gap={2} testID="LoyaltyTasksCard.root" {...layout}>
       <HStack alignItems="center" gap={2}>
         {imageUrl ? <CurrencyIconFromUrl imageUrl={imageUrl} /> : null}
-        <VStack flexGrow={1} flexShrink={1}>
+        {/* The backend's words may be long: the title keeps at least half the row and the link wraps beside it. */}
+        <VStack flexGrow={1} flexShrink={1} minWidth="50%" testID="LoyaltyTasksCard.heading">
           <TextBody ellipsize="tail">{title}</TextBody>
           <TextLabel2 color={textColorSetter(subtitleStyle)} testID="LoyaltyTasksCard.subtitle">
             {subtitle}
           </TextLabel2>
         </VStack>
-        <Spacer />
         {linkText ? (
-          <Link variant="label2" color="primary" onPress={onLinkPress} testID="LoyaltyTasksCard.link">
-            {linkText}
-          </Link>
+          <Box flexShrink={1}>
+            <Link variant="label2" color="primary" onPress={onLinkPress} testID="LoyaltyTasksCard.link">
+              {linkText}
+            </Link>
+          </Box>
         ) : null}
       </HStack>
       <TextBody color="foregroundMuted" testID="LoyaltyTasksCard.body">

@@ -169,6 +169,17 @@ describe('AddressDetailsScreen', () => {
     expect(onScreenComplete).toHaveBeenCalledWith(expect.objectContaining({ zip: '12345-6789', state: 'ny' }));
   });
 
+  it('says why a ZIP it did not type is refused, and keeps a city over its length whole with its message', async () => {
+    show(AddressDetailsScreen, layout('US', false), {}, { address1: '1 Main St', city: 'Springfield', state: 'ny', zip: '1234' });
+    expect(await screen.findByText('Zip code must be all digits and either XXXXX or XXXXX-XXXX format.')).toBeOnTheScreen();
+    const city = screen.getByTestId('AddressDetailsScreen.kycCity');
+    fireEvent.changeText(city, 'C'.repeat(101));
+    fireEvent(city, 'blur');
+    expect(await screen.findByText('City can have up to 100 characters and no hidden formatting characters.')).toBeOnTheScreen();
+    expect(screen.getByTestId('AddressDetailsScreen.kycCity').props.value).toBe('C'.repeat(101));
+    expect(screen.getByTestId('AddressDetailsScreen.continue')).toBeDisabled();
+  });
+
   it('lays out a German address with house number first, and goes on without ZIP or first line', async () => {
     show(AddressDetailsScreen, { ...layout('DE', true), shouldShowAlternativeFinancialRegulationMessage: true }, {}, {});
     expect(await screen.findByText('To comply with financial regulations, enter your primary residential address. Please do not use a PO box or business address.')).toBeOnTheScreen();

@@ -415,12 +415,13 @@ export function AddressDetailsScreenBody({ Form, options, isLoading }: ScreenPro
               <FormKit.TextInput
                 key={key}
                 {...fields[look.field]}
+                // A value the customer did not type (the address search's, a stored one) says why it is refused too.
+                isDirty={fields[look.field].isDirty || fields[look.field].value !== ''}
                 ref={refs[key]}
                 testID={look.testID}
                 label={intl.formatMessage(messages[look.label])}
                 placeholder={intl.formatMessage(messages[look.placeholder])}
                 autoFocus={look.focusAtMount === true && emptyAtMount[key] === true}
-                maxLength={look.field in ADDRESS_MAX_LENGTHS ? ADDRESS_MAX_LENGTHS[look.field as keyof typeof ADDRESS_MAX_LENGTHS] : undefined}
                 onSubmitEditing={next ? () => focusRef(refs[next]) : undefined}
                 {...look.extra}
               />

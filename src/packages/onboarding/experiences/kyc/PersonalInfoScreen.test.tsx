@@ -82,6 +82,24 @@ describe('PersonalInfoScreen', () => {
     expect(cta()).toBeDisabled();
   });
 
+  it.each<[string, Partial<typeof adult>, string]>([
+    ['markup in the first name', { firstName: '<b>Ada</b>' }, 'Legal first name can\'t contain < or >.'],
+    ['markup in the last name', { lastName: 'Lovelace<script>' }, 'Legal last name can\'t contain < or >.'],
+    // Whole, not cut at 50: identity verification gets the name given or none.
+    ['a first name past 50 characters', { firstName: 'A'.repeat(51) }, 'Legal first name can have up to 50 characters and no hidden formatting characters.'],
+    ['a last name with a right-to-left override', { lastName: 'Love\u202Elace' }, 'Legal last name can have up to 50 characters and no hidden formatting characters.'],
+  ])('refuses %s with its message, keeping what was typed', async (_case, names, message) => {
+    show({ countrySpecificFields: [] }, { ...adult, deviceLocale: 'FR' });
+    const typed = Object.values(names)[0] ?? '';
+    const field = () => screen.getByTestId(names.firstName !== undefined ? 'PersonalInfoScreen.firstName' : 'PersonalInfoScreen.lastName');
+    await act(async () => fireEvent.changeText(field(), typed));
+    await act(async () => fireEvent(field(), 'blur'));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(cta()).toBeDisabled();
+    expect(field().props.value).toBe(typed);
+    expect(field().props.maxLength).toBeUndefined();
+  });
+
   it('keeps Continue off while a picked country’s fields are on the way, then asks that country’s number', async () => {
     let deliver: (fields: unknown[]) => void = () => undefined;
     const getCountrySpecificFields = jest.fn(() => new Promise<unknown[]>((resolve) => (deliver = resolve)));

@@ -39,6 +39,8 @@ export const messages = defineMessages({
     defaultMessage: 'Legal last name can have up to 50 characters and no hidden formatting characters.',
     description: 'Error of a last name that is too long or holds invisible direction or zero-width characters',
   },
+  firstName_validator_markup: { id: 'PersonalInfoScreen.firstName_validator_markup', defaultMessage: 'Legal first name can\'t contain < or >.', description: 'Error of a first name that holds markup characters' },
+  lastName_validator_markup: { id: 'PersonalInfoScreen.lastName_validator_markup', defaultMessage: 'Legal last name can\'t contain < or >.', description: 'Error of a last name that holds markup characters' },
   dob_label: { id: 'PersonalInfoScreen.dob_label', defaultMessage: 'Date of birth', description: 'Label of the date of birth field' },
   dob_dateFormat_placeholder: { id: 'PersonalInfoScreen.dob_dateFormat_placeholder', defaultMessage: 'MM / DD / YYYY', description: 'Placeholder of the date of birth field' },
   dob_validator_required: { id: 'PersonalInfoScreen.dob_validator_required', defaultMessage: 'Date of birth is a required field.', description: 'Error of an empty date of birth' },
@@ -161,12 +163,16 @@ type PersonalInfoValues = typeof formShape;
 /** The longest legal name each name field takes. */
 export const NAME_MAX_LENGTH = 50;
 
-// Invisible direction and zero-width characters make a name read as another one on every record it reaches.
-const nameText = (message: MessageDescriptor) => [createValidator(noHiddenControls, message), createValidator(atMostLength(NAME_MAX_LENGTH), message)];
+/** A name without the angle brackets of markup, which no legal name has and every page that shows it would read. */
+const noMarkup = (value: unknown) => !/[<>]/.test(String(value ?? ''));
+
+// Invisible direction and zero-width characters make a name read as another one on every record it reaches. A name
+// too long is refused with its message, never cut: identity verification must receive the name as the customer gave it.
+const nameText = (message: MessageDescriptor, markup: MessageDescriptor) => [createValidator(noHiddenControls, message), createValidator(atMostLength(NAME_MAX_LENGTH), message), createValidator(noMarkup, markup)];
 
 export const validators = {
-  firstName: [createValidator(required, messages.firstName_validator_required), ...nameText(messages.firstName_validator_text)],
-  lastName: [createValidator(required, messages.lastName_validator_required), ...nameText(messages.lastName_validator_text)],
+  firstName: [createValidator(required, messages.firstName_validator_required), ...nameText(messages.firstName_validator_text, messages.firstName_validator_markup)],
+  lastName: [createValidator(required, messages.lastName_validator_required), ...nameText(messages.lastName_validator_text, messages.lastName_validator_markup)],
   DOB: [createValidator(required, messages.dob_validator_required), createValidator(minAge(18), messages.dob_validator_minAge18), createValidator(maxAge(121), messages.dob_validator_maxAge)],
   // Four ASCII digits: a letter or another script's digit is no part of a number the backend can match.
   SSN: [createValidator(required, messages.ssn_validator_required), createValidator(exactLength(4), messages.ssn_validator_exactLength), createValidator(socialSecurityLastFour, messages.ssn_validator_exactLength)],
@@ -272,7 +278,6 @@ export function PersonalInfoScreenBody({ Form, options, formData, isLoading }: S
           <FormKit.TextInput
             {...fields.firstName}
             testID="PersonalInfoScreen.firstName"
-            maxLength={NAME_MAX_LENGTH}
             label={intl.formatMessage(messages.firstName_label)}
             placeholder={intl.formatMessage(messages.firstName_placeholder)}
             autoCapitalize="words"
@@ -282,7 +287,6 @@ export function PersonalInfoScreenBody({ Form, options, formData, isLoading }: S
             {...fields.lastName}
             ref={lastName}
             testID="PersonalInfoScreen.lastName"
-            maxLength={NAME_MAX_LENGTH}
             label={intl.formatMessage(messages.lastName_label)}
             placeholder={intl.formatMessage(messages.lastName_placeholder)}
             autoCapitalize="words"
