@@ -14,7 +14,7 @@ import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 import { completeKyc } from './support/kyc';
 import { type CutText, outsideTheGutters, textsNotWhole } from './support/locales';
-import { control, visible, waitForStill, watchErrors } from './support/page';
+import { control, cutTexts as cutTextsIn, tabRoot, visible, waitForStill, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 const usd = customerAccounts.find((account) => account.type === 'fiat' && account.currency === 'USD')!;
@@ -66,11 +66,24 @@ describe('flows at a phone’s width', () => {
     });
   }
 
-  it('the buy, sell and withdraw amounts keep their texts and buttons inside the window', async () => {
+  it('the trade tray, the buy asset list and the buy, sell and withdraw amounts keep their texts whole and inside the window', async () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
     await harness.withPage('flows-amounts', async (page) => {
       const errors = watchErrors(page);
       const found: string[] = [];
+
+      await page.goto(harness.appUrl());
+      await expectScreen(page, tabRoot('Home'), 30_000);
+      await page.getByTestId('GlobalTradeTabButton').click();
+      await visible(page, 'ListCell_Sell').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByText('Transfer balance to or from your bank').filter({ visible: true }).waitFor();
+      // Home stays drawn under the tray: the tray's own texts are looked at.
+      found.push(...(await cutTextsIn(visible(page, 'GlobalTradeTray'))).map((text) => `the trade tray: "${text}" cut`));
+
+      await page.goto(`${harness.appUrl()}/buy`);
+      await expectScreen(page, 'AssetSelector', 30_000);
+      await page.getByText(/ • Earns /).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+      found.push(...(await faults(page, 'the buy asset list')));
 
       await page.goto(`${harness.appUrl()}/buy/BTC`);
       await expectScreen(page, 'TradeInputScreen', 30_000);
@@ -94,6 +107,50 @@ describe('flows at a phone’s width', () => {
       found.push(...(await faults(page, 'the withdraw amount')));
 
       assert.deepEqual(found, []);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('the crypto apps marketplace shows its cards’ texts whole, inside their cards and apart from the next heading', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInRetailWallet' });
+    await harness.withPage('flows-dapp-marketplace', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await expectScreen(page, tabRoot('Home'), 30_000);
+      await page.getByTestId('Home-HamburgerMenu').click();
+      await page.getByTestId('shell.menu.defi').click();
+      await expectScreen(page, 'DAppMarketplace.root', 30_000);
+      await page.locator('[data-testid^="DAppFeaturedCard."]').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 30_000 });
+      // Every card's texts stand inside it, off its edges; the cards end above the next section's heading.
+      const faultsOfCards = await page.evaluate((inset) => {
+        const found: string[] = [];
+        const cards = [...document.querySelectorAll<HTMLElement>('[data-testid^="DAppFeaturedCard."], [data-testid^="DAppCompactCard."]')].filter((card) => /^DApp(Featured|Compact)Card\.[^.]+$/.test(card.dataset.testid ?? ''));
+        for (const card of cards) {
+          const edge = card.getBoundingClientRect();
+          if (edge.width === 0) continue;
+          for (const element of card.querySelectorAll<HTMLElement>('*')) {
+            if (![...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '')) continue;
+            const range = document.createRange();
+            range.selectNodeContents(element);
+            const lines = range.getBoundingClientRect();
+            // A text held to its lines and hiding the rest is drawn within its own box.
+            const own = element.getBoundingClientRect();
+            const clips = getComputedStyle(element).overflowY !== 'visible';
+            const box = clips ? { left: Math.max(lines.left, own.left), right: Math.min(lines.right, own.right), top: Math.max(lines.top, own.top), bottom: Math.min(lines.bottom, own.bottom) } : lines;
+            if (box.left < edge.left + inset || box.right > edge.right - inset || box.top < edge.top + inset || box.bottom > edge.bottom - inset) found.push(`"${element.textContent ?? ''}" against the edge of ${card.dataset.testid ?? ''}`);
+          }
+        }
+        const sections = [...document.querySelectorAll<HTMLElement>('[data-testid^="DAppMarketplaceHomeScene.section."]')];
+        sections.forEach((section, index) => {
+          const next = sections[index + 1]?.querySelector('[role="heading"]');
+          if (!next) return;
+          const bottom = Math.max(...[...section.querySelectorAll<HTMLElement>('*')].map((element) => element.getBoundingClientRect().bottom));
+          if (bottom > next.getBoundingClientRect().top + 0.5) found.push(`${section.dataset.testid ?? ''} runs into the heading "${next.textContent ?? ''}"`);
+        });
+        return found;
+      }, 8);
+      // The carousels run on past the window's side by design: the cards themselves are looked at.
+      assert.deepEqual(faultsOfCards, []);
       assert.deepEqual(errors, []);
     });
   });
