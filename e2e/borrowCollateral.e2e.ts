@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 import { customerAccounts, seededSession } from '@kestrova/dev-backend';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control, standInRequests, tabRoot, visible, waitFor, watchErrors } from './support/page';
+import { control, cutTexts, standInRequests, tabRoot, visible, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 
@@ -60,6 +60,7 @@ describe('credit line collateral in the browser', () => {
       const tray = visible(page, 'AddCollateralTray.root');
       await tray.getByText('Minimum').waitFor();
       await expectAccessible(page, 'the add-collateral tray');
+      assert.deepEqual(await cutTexts(tray), [], 'every text of the tray is whole');
       await visible(page, 'AddCollateralTray.customAmount').click();
 
       await expectScreen(page, 'AddCollateralInput.root', 30_000);
