@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 import { customerAccounts, seededSession } from '@kestrova/dev-backend';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control, standInRequests, tabRoot, visible, waitFor, watchErrors } from './support/page';
+import { control, cutTexts, standInRequests, tabRoot, visible, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 
@@ -60,6 +60,7 @@ describe('credit line collateral in the browser', () => {
       const tray = visible(page, 'AddCollateralTray.root');
       await tray.getByText('Minimum').waitFor();
       await expectAccessible(page, 'the add-collateral tray');
+      assert.deepEqual(await cutTexts(tray), [], 'every text of the tray is whole');
       await visible(page, 'AddCollateralTray.customAmount').click();
 
       await expectScreen(page, 'AddCollateralInput.root', 30_000);
@@ -131,8 +132,14 @@ describe('credit line collateral in the browser', () => {
       const input = visible(page, 'AddCollateralInput.root');
       await input.getByText('To avoid selling collateral, increase credit health to 65%').waitFor({ timeout: 15_000 });
       await expectAccessible(page, 'the GraphQL add-collateral amount');
+      // While the quotes of the amounts typed are held at the stand-in, the caption of the last quote stays, readable.
+      await control(harness.standInUrl(), { action: 'fault', fault: { path: '/query', operation: 'AddCollateralInputScreenQuery', kind: 'delay', ms: 12_000, count: 4 } });
+      const queriesBefore = await requestsTo('/query');
       await press(page, ['0', 'SEPARATOR', '0', '1']);
-      await input.getByText('Your credit health will increase from 62% to 65%').waitFor({ timeout: 15_000 });
+      await waitFor('the new amount’s quote asked for', async () => ((await requestsTo('/query')) > queriesBefore ? true : undefined));
+      await visible(page, 'AddCollateralInput.caption.first').waitFor();
+      await expectAccessible(page, 'the GraphQL add-collateral amount waiting for its quote');
+      await input.getByText('Your credit health will increase from 62% to 65%').waitFor({ timeout: 30_000 });
       await enabled(page, 'AddCollateralInput.preview');
       await visible(page, 'AddCollateralInput.preview').click();
       await expectScreen(page, 'AddCollateralPreview.root', 30_000);

@@ -58,7 +58,9 @@ describe('appearance and privacy settings in the browser', () => {
       await visible(page, 'PrivacyScreen.saveFailed').waitFor({ state: 'visible', timeout: 15_000 });
       await expectAccessible(page, 'the failed save');
       assert.equal(await requestsTo('POST', UPDATE_AD_TRACKING), 1);
-      await visible(page, 'Switch_PrivacyScreen.adTracking').click();
+      // Space turns it as Enter does.
+      await theSwitch.focus();
+      await page.keyboard.press('Space');
       await visible(page, 'PrivacyScreen.saveFailed').waitFor({ state: 'detached', timeout: 15_000 });
       // The retry goes through: sent once more, no message.
       await waitFor('the second save', async () => ((await requestsTo('POST', UPDATE_AD_TRACKING)) === 2 ? true : undefined));

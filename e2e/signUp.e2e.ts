@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectScreen } from './support/accessibility';
+import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 import { control as post, loadFixtureSet as load, standInRequests, tabRoot, waitFor, watchErrors } from './support/page';
 
@@ -176,6 +176,9 @@ describe('a new customer creates an account', () => {
       const link = (await onboardingState()).emailLinks[user!.id]!;
       const mail = await page.context().newPage();
       assert.equal((await mail.goto(`${harness.standInUrl()}${link}`))?.status(), 200);
+      // A page a person reads, not the answer of an API.
+      await mail.getByRole('heading', { level: 1, name: 'Your e-mail address is verified' }).waitFor();
+      await expectAccessible(mail, 'the e-mail link’s page');
       await mail.close();
       await expectScreen(page, 'todoListScreen');
       // The screen's picture is drawn at its size, not in a row 0 px high.

@@ -350,7 +350,7 @@ export function unreachableCatalogCase(harness: Harness): void {
 }
 
 /** What cuts a text on a screen: where it stands (its nearest test id), its words and how it is cut. */
-export type CutText = { where: string; text: string; cut: 'ellipsis' | 'overflow' | 'outside the window' | 'broken label' | 'run together' };
+export type CutText = { where: string; text: string; cut: 'ellipsis' | 'overflow' | 'outside the window' | 'broken label' | 'run together' | 'in the gutter' };
 
 /** A short label (a word or two) that wraps has broken inside itself: "宛/先", "받는/사람". */
 const SHORT_LABEL = 12;
@@ -480,4 +480,53 @@ export async function textsNotWhole(page: Page): Promise<CutText[]> {
     const now = await cutTexts(page);
     return now.length ? undefined : now;
   }, 5_000).catch(() => cutTexts(page));
+}
+
+/** The least room a screen leaves between the window's sides and what it draws: its gutter. */
+const GUTTER = 8;
+
+/**
+ * The texts and drawn controls (a filled or bordered button, card or field) of the page in the window's gutters
+ * (closer than GUTTER to its left or right side), where a phone's rounded corners and its case hide them. A
+ * control drawn as nothing but its content (a number pad's key, a list row) may reach the sides: its texts are
+ * looked at; so may anything in a row that scrolls sideways.
+ */
+export async function outsideTheGutters(page: Page): Promise<CutText[]> {
+  // The function runs in the page, which has none of this file's helpers: it declares no functions of its own.
+  return page.evaluate((gutter) => {
+    const found: CutText[] = [];
+    const windowWidth = document.documentElement.clientWidth;
+    for (const element of document.body.querySelectorAll<HTMLElement>('*')) {
+      const hasText = [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '');
+      const style = getComputedStyle(element);
+      // A bordered box (a card) is a shape whatever it does; a filled one counts when it is a control, a screen's
+      // or a banner's background running to the sides being no shape.
+      const bordered = parseFloat(style.borderLeftWidth) > 0 || parseFloat(style.borderRightWidth) > 0;
+      const filled = style.backgroundColor !== 'rgba(0, 0, 0, 0)' && (element.getAttribute('role') === 'button' || element.tagName === 'INPUT' || element.tagName === 'BUTTON');
+      const control = bordered || filled;
+      if (!hasText && !control) continue;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const clip = style.clip;
+      if (clip !== 'auto' && clip !== '') continue;
+      let box: DOMRect;
+      if (!control) {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        box = range.getBoundingClientRect();
+      } else box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      let sideways = false;
+      for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
+        const around = getComputedStyle(up);
+        if ((around.overflowX === 'auto' || around.overflowX === 'scroll') && up.scrollWidth > up.clientWidth) sideways = true;
+      }
+      if (sideways) continue;
+      if (box.left < gutter - 0.5 || box.right > windowWidth - gutter + 0.5) {
+        const where = element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName.toLowerCase();
+        const text = (element.textContent ?? '').trim() || (element.getAttribute('aria-label') ?? '');
+        found.push({ where, text, cut: 'in the gutter' });
+      }
+    }
+    return found;
+  }, GUTTER);
 }

@@ -4,6 +4,7 @@ import { Animated, I18nManager, Keyboard, Pressable as RNPressable, type Pressab
 import { Haptics } from '../interactable/haptics';
 import { opacityPressed } from '../interactable/tokens';
 import { Spacer } from '../layout/Stacks';
+import { controlKeyProps } from './controlKeys';
 import { nativeDriverAvailable } from '../motion/nativeDriver';
 import { usePalette } from '../theme/hooks';
 import { fontScaleProps } from '../theme/scale';
@@ -82,6 +83,7 @@ export const Control = forwardRef(function Control<V>(
       disabled={inactive}
       hitSlop={hitSlop}
       onPress={handlePress}
+      {...controlKeyProps(handlePress)}
       style={{ flexDirection: I18nManager.isRTL ? 'row-reverse' : 'row', alignItems: 'flex-start' }}
       {...rest}
     >

@@ -24,7 +24,8 @@ export const PARTNER_RETURN_PATH = '/signin?liquid_submitted=true';
 const PAGE_HEADERS = { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', 'referrer-policy': 'no-referrer' } as const;
 const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-const partnerCheckPage = (title: string, body: string) => `<!doctype html>
+/** A bare page for a person to read in a browser: the partner's check, the e-mail link. */
+const plainPage = (title: string, body: string) => `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title>
 <style>body{font-family:sans-serif;margin:16px}</style></head>
 <body><main><h1>${title}</h1>${body}</main></body></html>`;
@@ -476,14 +477,20 @@ export function registerOnboarding(router: Router): void {
     sendVerificationEmail(ctx.state.onboarding, userId);
     sendJson(ctx.res, 200, { data: {} });
   });
-  // The link of the verification e-mail, opened in a browser: only the latest link of a customer verifies.
+  // The link of the verification e-mail, opened in a browser by a person: only the latest link of a customer
+  // verifies, and either way the answer is a page to read.
   router.get(`${EMAIL_LINK_PATH}:token`, (ctx) => {
     const { onboarding } = ctx.state;
     const userId = Object.keys(onboarding.emailLinkTokens).find((id) => onboarding.emailLinkTokens[id] === ctx.params.token);
-    if (!userId) return fail(ctx, 404, 'invalid_link', 'This link is no longer valid.');
+    if (!userId) {
+      ctx.res.writeHead(404, PAGE_HEADERS);
+      ctx.res.end(plainPage('This link is no longer valid', '<p>Open the link of the latest e-mail, or ask the app to send a new one.</p>'));
+      return;
+    }
     onboarding.emailLinkTokens = Object.fromEntries(Object.entries(onboarding.emailLinkTokens).filter(([id]) => id !== userId));
     complete(onboarding, userId, 'email');
-    sendJson(ctx.res, 200, { data: { verified: true } });
+    ctx.res.writeHead(200, PAGE_HEADERS);
+    ctx.res.end(plainPage('Your e-mail address is verified', '<p>You can close this page and go back to the app.</p>'));
   });
   router.post(
     '/v2/user/attestations',
@@ -598,12 +605,12 @@ export function registerOnboarding(router: Router): void {
     const page = ctx.state.onboarding.partnerCheckPages[ctx.params.token ?? ''];
     if (!page) {
       ctx.res.writeHead(404, PAGE_HEADERS);
-      ctx.res.end(partnerCheckPage('This link has expired', '<p>Please start again from the app.</p>'));
+      ctx.res.end(plainPage('This link has expired', '<p>Please start again from the app.</p>'));
       return;
     }
     ctx.res.writeHead(200, PAGE_HEADERS);
     ctx.res.end(
-      partnerCheckPage(
+      plainPage(
         'Verify your ID card',
         `<p>Take photos of your ID card and a selfie. We will tell the app once your ID has been checked.</p><p><a href="${escapeHtml(`${page.appOrigin}${PARTNER_RETURN_PATH}`)}">Return to Kestrova</a></p>`,
       ),

@@ -58,7 +58,8 @@ export const DAppCompactCard = memo(function DAppCompactCard({ dAppRef, category
   const dApp = useFragment(dAppFragment, dAppRef);
   const press = useCallback(() => onPress({ dAppId: dApp.id, categoryId }), [onPress, dApp.id, categoryId]);
   return (
-    <Card width={COMPACT_WIDTH} onPress={press} testID={`DAppCompactCard.${dApp.id}`}>
+    // A card lays no padding of its own: its content keeps off its edges here.
+    <Card width={COMPACT_WIDTH} spacing={2} onPress={press} testID={`DAppCompactCard.${dApp.id}`}>
       <VStack gap={1}>
         <DAppIcon address={dApp.iconImageUrl} testID={`DAppCompactCard.${dApp.id}.icon`} />
         <TextLabel1 numberOfLines={1} isolate>
@@ -78,7 +79,7 @@ export const DAppFeaturedCard = memo(function DAppFeaturedCard({ dAppRef, catego
   const press = useCallback(() => onPress({ dAppId: dApp.id, categoryId }), [onPress, dApp.id, categoryId]);
   const cardWidth = Math.min(width, sizing.contentMaxWidth) - 2 * spacing[gutter];
   return (
-    <Card width={cardWidth} onPress={press} testID={`DAppFeaturedCard.${dApp.id}`}>
+    <Card width={cardWidth} spacing={2} onPress={press} testID={`DAppFeaturedCard.${dApp.id}`}>
       <HStack justifyContent="space-between" alignItems="center" gap={2}>
         <VStack flexShrink={1} maxWidth="100%">
           <TextLabel1 color="foregroundMuted" numberOfLines={1} isolate>

@@ -71,7 +71,8 @@ type Schedule = (action: () => void) => void;
 
 /** A cell of the tray: an icon, a title and a description. */
 export function GlobalActionCell({ icon, testID, title, description, onPress }: { icon: IconName; testID: string; title: string; description: string; onPress: () => void }) {
-  return <ListCell media={<CellMedia type="icon" name={icon} />} testID={`ListCell_${testID}`} title={title} description={description} onPress={onPress} />;
+  // A row's line under its title wraps: cut short, "Transfer balance to or from your bank" loses what it is for.
+  return <ListCell media={<CellMedia type="icon" name={icon} />} testID={`ListCell_${testID}`} title={title} description={description} multiline onPress={onPress} />;
 }
 
 export function GlobalActionCellFallback() {

@@ -3,7 +3,7 @@ import { memo, useEffect, useMemo } from 'react';
 import { DeferredRendererWithoutSuspense, MarketCell, MarketCellFallback } from '@kestrova/components';
 import { graphql, useFragment } from '@kestrova/data-layer';
 import { parseDecimal, toNumber } from '@kestrova/money';
-import { useNativeCurrencyFormatter, usePalette } from '@kestrova/vrd-mobile';
+import { TextBody, useNativeCurrencyFormatter, usePalette } from '@kestrova/vrd-mobile';
 import { Sparkline, useSparklinePath } from '@kestrova/vrd-mobile/chart';
 
 import { assertPresence } from '../common/accounts';
@@ -115,7 +115,8 @@ function AssetSummaryCellContent({ assetRef, onPress, hideSparkline = false, sho
     <MarketCell
       asset={{ ...asset, imageUrl: asset.imageUrl ?? '' }}
       sparkline={sparkline}
-      detail={<LatestPrice assetRef={asset} />}
+      // A detail given as an element lays itself out: the price is a text of its own, in the theme's colour.
+      detail={<TextBody align="end" numberOfLines={1}><LatestPrice assetRef={asset} /></TextBody>}
       onPress={press}
       tradable={showTradableSubtitle ? tradable : undefined}
       reduceHorizontalSpacing

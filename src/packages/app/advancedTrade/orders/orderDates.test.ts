@@ -7,11 +7,11 @@ const NOW = new Date(2027, 0, 14, 16, 30, 0);
 
 describe('friendly order dates', () => {
   it.each([
-    ['this afternoon', new Date(2027, 0, 14, 13, 5, 9), 'Today 01:05:09 PM'],
-    ['this morning, just after midnight', new Date(2027, 0, 14, 0, 15, 0), 'Today 12:15:00 AM'],
-    ['yesterday', new Date(2027, 0, 13, 9, 0, 0), 'Yesterday 09:00:00 AM'],
-    ['six days before today', new Date(2027, 0, 8, 10, 0, 0), 'Last Friday 10:00:00 AM'],
-    ['seven days before today', new Date(2027, 0, 7, 10, 0, 0), '07/01/2027 10:00:00 AM'],
+    ['this afternoon', new Date(2027, 0, 14, 13, 5, 9), 'Today 01:05:09'],
+    ['this morning, just after midnight', new Date(2027, 0, 14, 0, 15, 0), 'Today 12:15:00'],
+    ['yesterday', new Date(2027, 0, 13, 9, 0, 0), 'Yesterday 09:00:00'],
+    ['six days before today', new Date(2027, 0, 8, 10, 0, 0), 'Last Friday 10:00:00'],
+    ['seven days before today', new Date(2027, 0, 7, 10, 0, 0), '07/01/2027 10:00:00'],
   ])('%s', (_when, date, expected) => {
     expect(friendlyDate(date.toISOString(), NOW, 'en-US')).toBe(expected);
   });

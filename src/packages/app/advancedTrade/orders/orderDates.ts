@@ -1,12 +1,12 @@
-/** Dates of the order lists: "Today 01:05:09 PM"-style labels and the fixed start of the orders query. */
+/** Dates of the order lists: "Today 01:05:09"-style labels and the fixed start of the orders query. */
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** hh:mm:ss on a 12-hour clock with its AM or PM marker, so an afternoon time is not read as a morning one. */
+/** hh:mm:ss on a 12-hour clock (01 to 12) without a marker, as the order lists write their times. */
 function clockTime(date: Date): string {
   const hours = date.getHours();
-  return `${pad(hours % 12 === 0 ? 12 : hours % 12)}:${pad(date.getMinutes())}:${pad(date.getSeconds())} ${hours < 12 ? 'AM' : 'PM'}`;
+  return `${pad(hours % 12 === 0 ? 12 : hours % 12)}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
 /**

@@ -24,11 +24,12 @@ export function useCaptionFormats(): CaptionFormats {
   );
 }
 
-/** The caption under the amount: a line, and an emphasised second one; faded while a new quote loads. */
+/** The caption under the amount: a line, and an emphasised second one; marked busy while a new quote loads. */
 export function CollateralCaption({ lines, fetching, testID }: { lines: readonly [string, string]; fetching: boolean; testID: string }) {
   const [first, second] = lines;
   return (
-    <Box opacity={fetching ? 0.6 : 1} alignItems="center" spacingTop={1}>
+    // Lines waiting for a new quote keep their full colour (a faded muted line is too faint to read) and say they are busy.
+    <Box aria-busy={fetching} alignItems="center" spacingTop={1}>
       <TextLabel2 align="center" color="foregroundMuted" testID={`${testID}.first`}>
         {first}
       </TextLabel2>

@@ -85,6 +85,8 @@ function CollateralOptions({ close }: { close: () => void }) {
             testID={`AddCollateralTray.${row.key}`}
             title={row.title}
             description={intl.formatMessage(messages.increasesCreditHealth, { percent: percent(row.ratio) })}
+            // What the amount does wraps beside it rather than losing its percentage to an ellipsis.
+            multiline
             detail={crypto(row.amount)}
             accessory="arrow"
             onPress={() => road(row.key, { value: row.amount.value, currency: row.amount.currency })}

@@ -117,7 +117,8 @@ const AssetSelectorCell = memo(function AssetSelectorCell({ assetRef, selected, 
   const intl = useIntl();
   const asset = useFragment(cellFragment, assetRef);
   const description = rewardsLabel ? `${asset.symbol} • ${intl.formatMessage(messages.earns)} ${rewardsLabel}` : asset.symbol;
-  const cell = <MarketCell testID={`AssetSelectorCell-${asset.name}`} asset={{ ...asset, imageUrl: asset.imageUrl ?? '' }} selected={selected} description={description} onPress={onPress} />;
+  // The symbol and the reward rate wrap rather than lose the rate to an ellipsis.
+  const cell = <MarketCell testID={`AssetSelectorCell-${asset.name}`} asset={{ ...asset, imageUrl: asset.imageUrl ?? '' }} selected={selected} description={description} multiline onPress={onPress} />;
   return noGutter ? cell : <Box spacingHorizontal={3}>{cell}</Box>;
 });
 

@@ -1,10 +1,9 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { graphql, useFragment } from '@kestrova/data-layer';
 import { useIsMounted } from '@kestrova/kit';
-import { Box } from '@kestrova/vrd-mobile';
+import { Box, VStack, gutter } from '@kestrova/vrd-mobile';
 
 import type { AccountResource } from '../../common/accounts';
 import { StatusAlertsSection } from '../../common/statusAlerts/StatusAlertsSection';
@@ -209,7 +208,8 @@ export function TradeInputWithAccount({
 
   return (
     <Screen navHeader={navHeader} testID="TradeInputScreen" scrollable={false}>
-      <View style={styles.body}>
+      {/* The amount, the method's card, the keys and the button keep the screen's gutters. */}
+      <VStack flexGrow={1} flexShrink={1} flexBasis={0} spacingHorizontal={gutter}>
         <TradeInputHeader
           before={
             tradeType === 'sell' && hasMethod ? (
@@ -239,11 +239,7 @@ export function TradeInputWithAccount({
           />
         </Box>
         <StatusAlertsSection view={tradeType === 'buy' ? 'BUY' : 'SELL'} currencies={[account.currency.code, fiatCurrency.code]} />
-      </View>
+      </VStack>
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-});

@@ -67,7 +67,8 @@ export const TabBarButton = memo(function TabBarButton({ index, title, active, o
         }}
       >
         <View style={style}>
-          <TextLabel1 color={active ? 'primary' : 'foreground'}>{title}</TextLabel1>
+          {/* In dark the primary blue on its own wash stays under a readable contrast: the ring marks the tab there. */}
+          <TextLabel1 color={active && !dark ? 'primary' : 'foreground'}>{title}</TextLabel1>
         </View>
       </PressableOpacity>
     </View>

@@ -1,8 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { Box } from '@kestrova/vrd-mobile';
+import { Box, VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { type AccountResource, NativeCurrencyScope, useAccount, useAccounts } from '../../common/accounts';
 import { DepositPreviewButton } from '../../common/tradeFlow/TransferPreviewButtons';
@@ -59,7 +58,8 @@ function DepositForm({ account, initialPaymentMethod, transferSource }: { accoun
   return (
     <Screen navHeader={navHeader} testID="DepositInputScreen" scrollable={false}>
       <StatusAlertsSection view="DEPOSIT" currencies={[currency.code]} />
-      <View style={styles.body}>
+      {/* The amount, the method's card, the keys and the button keep the screen's gutters. */}
+      <VStack flexGrow={1} flexShrink={1} flexBasis={0} spacingHorizontal={gutter}>
         <TransactionInputAmount variant="big" amount={inputAmount} currency={currency} invalidAt={inputValidationTimestamp ?? null} />
         <PaymentMethodSelector testID="PaymentMethodSelector" transferType="deposit" accountId={account.id} selectedPaymentMethodId={paymentMethodId} onChange={(method) => setPaymentMethodId(method.id)} />
         <InputAmountNumPad
@@ -71,10 +71,10 @@ function DepositForm({ account, initialPaymentMethod, transferSource }: { accoun
           // Enter on a computer's keyboard presses "Preview" when it takes a press.
           {...(previewDisabled ? {} : { onSubmit: onPreview })}
         />
-        <Box spacingVertical={2} spacingHorizontal={3}>
+        <Box spacingVertical={2}>
           <DepositPreviewButton loading={isSubmitting} disabled={previewDisabled} onPress={onPreview} />
         </Box>
-      </View>
+      </VStack>
       <TransferHandledErrorTray error={handledError} isVisible={isHandledErrorTrayVisible} onDismiss={hideHandledErrorTray} />
     </Screen>
   );
@@ -101,7 +101,3 @@ export function DepositInputScreen() {
     </ScreenBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-});

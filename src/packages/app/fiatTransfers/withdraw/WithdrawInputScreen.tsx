@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { Box } from '@kestrova/vrd-mobile';
+import { Box, VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { type AccountResource, NativeCurrencyScope, useAccount } from '../../common/accounts';
 import { WithdrawPreviewButton } from '../../common/tradeFlow/TransferPreviewButtons';
@@ -71,7 +70,8 @@ function WithdrawForm({ account }: { account: AccountResource }) {
   return (
     <Screen navHeader={navHeader} testID="WithdrawInputScreen" scrollable={false}>
       <StatusAlertsSection view="WITHDRAW_FIAT" currencies={[currency.code]} />
-      <View style={styles.body}>
+      {/* The amount, the method's card, the keys and the button keep the screen's gutters. */}
+      <VStack flexGrow={1} flexShrink={1} flexBasis={0} spacingHorizontal={gutter}>
         <TransactionInputAmount variant="big" amount={inputAmount} currency={currency} invalidAt={inputValidationTimestamp ?? null} />
         <PaymentMethodSelector
           testID="PaymentMethodSelector"
@@ -91,10 +91,10 @@ function WithdrawForm({ account }: { account: AccountResource }) {
           // Enter on a computer's keyboard presses "Preview" when it takes a press.
           {...(previewDisabled ? {} : { onSubmit: onPreview })}
         />
-        <Box spacingVertical={2} spacingHorizontal={3}>
+        <Box spacingVertical={2}>
           <WithdrawPreviewButton loading={isSubmitting} disabled={previewDisabled} onPress={onPreview} />
         </Box>
-      </View>
+      </VStack>
       <TransferHandledErrorTray error={handledError} isVisible={isHandledErrorTrayVisible} onDismiss={hideHandledErrorTray} />
       {!promoKilled && rtpWithdrawals ? <InstantCashoutPromoTray options={zeroOptions} onDismiss={onPromoDismiss} /> : null}
     </Screen>
@@ -123,7 +123,3 @@ export function WithdrawInputScreen() {
     </ScreenBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-});

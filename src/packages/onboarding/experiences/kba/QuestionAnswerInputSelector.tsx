@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import { View } from 'react-native';
 
-import { FlatList, Modal, SelectInput, SettingCell, TextTitle2, debounce, useAnalytics } from '@kestrova/vrd-mobile';
+import { Box, FlatList, Modal, SelectInput, SettingCell, TextTitle2, debounce, gutter, useAnalytics } from '@kestrova/vrd-mobile';
 
 const messages = defineMessages({
   emptyAnswer: { id: 'QuestionAnswerInputSelector.emptyAnswer', defaultMessage: 'Select an option', description: 'Shown in a question’s field until an answer is chosen' },
@@ -21,16 +21,19 @@ export function QuestionAnswerChooser({ question, possibleAnswers, onSelect, tes
         testID={testID}
         data={possibleAnswers}
         keyExtractor={(answer, index) => `${index}.${answer}`}
+        // The list runs from side to side of the sheet; its rows keep the gutter.
         renderItem={({ item, index }) => (
-          <SettingCell
-            title={item}
-            caret
-            testID={`QuestionAnswerChooser.answer.${index}`}
-            onPress={() => {
-              tapped('q_and_a');
-              onSelect(item);
-            }}
-          />
+          <Box spacingHorizontal={gutter}>
+            <SettingCell
+              title={item}
+              caret
+              testID={`QuestionAnswerChooser.answer.${index}`}
+              onPress={() => {
+                tapped('q_and_a');
+                onSelect(item);
+              }}
+            />
+          </Box>
         )}
       />
     </View>
@@ -61,7 +64,8 @@ export function QuestionAnswerInputSelector({ question, possibleAnswers, onChang
   };
   return (
     <SelectInput label={question} caret="right" value={shown} placeholder={intl.formatMessage(messages.emptyAnswer)} onPress={openChooser} testID={testID}>
-      <Modal visible={open} title={question} onRequestClose={() => setOpen(false)}>
+      {/* The question is the sheet's heading, wrapped over as many lines as it needs: the bar, one line, would cut it. */}
+      <Modal visible={open} aria-label={question} onRequestClose={() => setOpen(false)}>
         <QuestionAnswerChooser question={question} possibleAnswers={possibleAnswers} onSelect={select} />
       </Modal>
     </SelectInput>

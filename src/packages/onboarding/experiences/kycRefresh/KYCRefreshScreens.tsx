@@ -316,7 +316,8 @@ export const KYCRefreshScreen = createOnboardingScreen(
     const label = (key: IdLabel) => intl.formatMessage(messages[key]);
     return (
       <KYCRefreshContext.Provider value={{ onScreenComplete, skippable, isLoading }}>
-        {/* The rows scroll on their own; the header, the note and the button stay in place. */}
+        {/* The rows scroll on their own; the header, the note and the button stay in place. The rows take the height
+            they need up to what is left (the spacer under the note takes the rest), so no row is sliced by the note. */}
         <OnboardingScreen testID="KYCRefreshScreen.content" scrollable={false}>
           <TextTitle1 accessibilityRole="header" aria-level={1} spacingTop={2} spacingBottom={1}>
             {intl.formatMessage(messages.header)}
@@ -403,7 +404,7 @@ export const KycRefreshSuccessScreen = createOnboardingScreen({ name: 'KycRefres
 const styles = StyleSheet.create({
   right: { width: '40%', alignItems: 'flex-end' },
   value: { maxWidth: 200 },
-  rows: { flex: 1 },
+  rows: { flexGrow: 0, flexShrink: 1 },
   flexSpacer: { flex: 1 },
   centred: { flex: 1, justifyContent: 'center' },
   masked: { padding: 0 },

@@ -96,7 +96,7 @@ function useGraphqlView(accountId: string | undefined, { inputAmount, handleNump
   const currency = useMemo(() => ({ type: 'crypto' as const, code, exponent }), [code, exponent]);
   const debounced = useDebounce(inputAmount, DEBOUNCE_MS);
   const variables = useMemo(() => ({ accountUuid: account.uuid, collateral: { value: plain(debounced), currency: code }, preview: false }), [account.uuid, debounced, code]);
-  // The lines shown last, drawn faded while the quote of a new amount loads.
+  // The lines shown last, kept (marked busy) while the quote of a new amount loads.
   const [shownLines, setShownLines] = useState<[string, string] | undefined>(undefined);
   const latestShown = useRef(shownLines);
   const onShown = useCallback((lines: [string, string]) => {
