@@ -4,13 +4,14 @@ import type { AutopayCommitStatus, QuoteAutopayResponse } from './autopay/autopa
 import type { CollateralAmountType, CollateralCommitStatus, QuoteCollateralChangeResponse } from './collateral/collateralData';
 import type { LoanTermLength } from './constants';
 import type { LoanEvent } from './loanEvents/loanEventData';
-import type { CreateLoanResponse } from './open/CreateLoanDestinationScreen';
+import type { CreatedLoanParams } from './open/CreateLoanDestinationScreen';
 import type { CommitLoanStatus } from './open/useCommitLoan';
 import type { AcceptedAgreement } from './open/CreateLoanTermsAndConditionsScreen';
 import type { QuoteLoanResponse } from './open/useLoanQuote';
 import type { PaymentCommitStatus, QuotePaymentResponse } from './payment/paymentData';
 import type { LoanPaymentOption } from './payment/paymentOptions';
 import { type Infer, p } from '../navigation/paramSchema';
+import type { ParamRecord } from '../navigation/paramRecord';
 
 /** What a borrow link hands the stack's link router, checked where links and restored states arrive. */
 export const BORROW_SCHEMAS = {
@@ -24,7 +25,7 @@ export type BorrowRouteTo = Infer<typeof BORROW_SCHEMAS.BorrowDeeplinkRouter>['r
 export type Presented = { headerAction?: 'close' };
 
 /** A created loan before its commit, and the agreement the customer accepted for it (none when borrowing more on a credit line). */
-type LoanPreviewParams = { createLoanResponse: CreateLoanResponse; isFirstTimeEligible: boolean; acceptedAgreement?: AcceptedAgreement };
+type LoanPreviewParams = { createLoanResponse: CreatedLoanParams; isFirstTimeEligible: boolean; acceptedAgreement?: AcceptedAgreement };
 
 /** The account collateral comes from (or returns to); the first eligible one when absent. */
 type CollateralInputParams = { accountId?: string } | undefined;
@@ -47,29 +48,29 @@ export type BorrowModalStackParamList = {
   CreateLoanIntro: Presented | undefined;
   CreateLoanLegalAgreement: undefined;
   CreateLoanInput: { termLength: LoanTermLength; isFirstTimeEligible: boolean } & Presented;
-  CreateLoanDestination: { quoteLoanResponse: QuoteLoanResponse; isFirstTimeEligible: boolean; termLength: LoanTermLength };
-  CreateLoanDisclaimer: { createLoanResponse: CreateLoanResponse };
-  CreateLoanAgreement: { createLoanResponse: CreateLoanResponse };
-  CreateLoanTermsAndConditions: { createLoanResponse: CreateLoanResponse };
+  CreateLoanDestination: { quoteLoanResponse: ParamRecord<QuoteLoanResponse>; isFirstTimeEligible: boolean; termLength: LoanTermLength };
+  CreateLoanDisclaimer: { createLoanResponse: CreatedLoanParams };
+  CreateLoanAgreement: { createLoanResponse: CreatedLoanParams };
+  CreateLoanTermsAndConditions: { createLoanResponse: CreatedLoanParams };
   CreateLoanPreview: LoanPreviewParams;
   CreateLoanStatus: { loanId: string; isFirstTimeEligible: boolean; commitStatus: CommitLoanStatus };
   CreateLoanAutopayUpdated: { firstPaymentDescription: string };
   MakePaymentOptions: { entryPoint: 'borrowHome' | 'loanHealth' } & Presented;
   MakePaymentInput: { loanPaymentOption: LoanPaymentOption };
   MakePaymentDepositMethods: { amount: MoneyRecord; loanPaymentOption: LoanPaymentOption };
-  MakePaymentPreview: { loanPaymentOption: LoanPaymentOption; paymentQuote: QuotePaymentResponse };
+  MakePaymentPreview: { loanPaymentOption: LoanPaymentOption; paymentQuote: ParamRecord<QuotePaymentResponse> };
   MakePaymentStatus: { loanPaymentOption: LoanPaymentOption; commitStatus: PaymentCommitStatus };
   MakePaymentOptionsWIP: { entryPoint: 'borrowHome' | 'loanHealth' };
   MakePaymentInputWIP: { loanPaymentOption: LoanPaymentOption };
   MakePaymentDepositMethodsWIP: { amount: MoneyRecord; loanPaymentOption: LoanPaymentOption };
   MakePaymentPreviewWIP: { amount: MoneyRecord; paymentMethodUuid: string; loanPaymentOption: LoanPaymentOption };
   MakePaymentStatusWIP: { loanPaymentOption: LoanPaymentOption; commitStatus: PaymentCommitStatus };
-  AutopayStatus: { quote: QuoteAutopayResponse; paymentMethodId: string; commitStatus: AutopayCommitStatus };
+  AutopayStatus: { quote: ParamRecord<QuoteAutopayResponse>; paymentMethodId: string; commitStatus: AutopayCommitStatus };
   AutopayGetStarted: { AutopayGetStartedRouteFrom?: string } | undefined;
   AutopayCancelStatus: { commitStatus: AutopayCommitStatus };
   AutopayPaymentMethod: undefined;
   AutopayManage: undefined;
-  AutopayPreview: { quote: QuoteAutopayResponse; paymentMethodId: string };
+  AutopayPreview: { quote: ParamRecord<QuoteAutopayResponse>; paymentMethodId: string };
   AddCollateralInput: CollateralInputParams;
   AddCollateralSelectAccount: CollateralSelectAccountParams;
   AddCollateralPreview: CollateralPreviewParams;
