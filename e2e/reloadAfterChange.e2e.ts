@@ -45,6 +45,20 @@ async function homeCard(page: Page, testId: string) {
   return card;
 }
 
+/**
+ * Loads the app again: the stored navigation opens the borrow home again where its stack restores (the later steps
+ * of a flow carry a quote and start over on Home), else home's loan card leads there.
+ */
+async function borrowHomeAfterLoad(page: Page): Promise<void> {
+  await page.goto(harness.appUrl());
+  const shown = await waitFor('the borrow home or home', async () => {
+    if ((await page.getByTestId('BorrowHome.root').filter({ visible: true }).count()) > 0) return 'borrow home';
+    return (await page.getByTestId(tabRoot('Home')).filter({ visible: true }).count()) > 0 ? 'home' : undefined;
+  }, 30_000);
+  if (shown === 'home') await openBorrowHome(page, harness.appUrl());
+  await expectScreen(page, 'BorrowHome.root', 30_000);
+}
+
 const enabled = async (page: Page, testId: string) => waitFor(`${testId} to be enabled`, async () => ((await visible(page, testId).isEnabled()) ? true : undefined), 30_000);
 
 describe('a reload right after a change', () => {
@@ -64,7 +78,7 @@ describe('a reload right after a change', () => {
       await visible(page, 'AutopayStatus.root').getByText('Auto pay is all set up').waitFor({ timeout: 30_000 });
 
       for (const load of ['at once', 'again']) {
-        await openBorrowHome(page, harness.appUrl());
+        await borrowHomeAfterLoad(page);
         await visible(page, 'AutopayButton.manage').waitFor({ timeout: 30_000 });
         await expectAccessible(page, `the borrow home loaded ${load} after auto pay was set up`);
       }
@@ -78,7 +92,7 @@ describe('a reload right after a change', () => {
       await visible(page, 'AutopayCancelStatus.root').getByText('Auto pay is now cancelled').waitFor({ timeout: 30_000 });
 
       for (const load of ['at once', 'again']) {
-        await openBorrowHome(page, harness.appUrl());
+        await borrowHomeAfterLoad(page);
         await visible(page, 'AutopayButton.setUp').waitFor({ timeout: 30_000 });
         await expectAccessible(page, `the borrow home loaded ${load} after auto pay was turned off`);
       }
@@ -129,12 +143,17 @@ describe('a reload right after a change', () => {
       await visible(page, 'WaitlistScreen.join').click();
       await visible(page, 'WaitlistScreen.join').getByText('You’re on the waitlist').waitFor({ timeout: 30_000 });
 
+      // The waitlist screen opens again from the stored navigation, with the server's standing.
       for (const load of ['at once', 'again']) {
         await page.goto(harness.appUrl());
-        await homeCard(page, 'InactiveCard.CARD_ON_WAITLIST');
-        assert.equal(await page.getByTestId('InactiveCard.CARD_WAITLIST_ELIGIBLE').count(), 0, 'no offer to join again');
-        await expectAccessible(page, `home loaded ${load} after the join`);
+        await expectScreen(page, 'WaitlistScreen.root', 30_000);
+        await visible(page, 'WaitlistScreen.join').getByText('You’re on the waitlist').waitFor({ timeout: 30_000 });
+        await expectAccessible(page, `the waitlist loaded ${load} after the join`);
       }
+      await visible(page, 'WaitlistScreen.root-CloseButton').click();
+      await homeCard(page, 'InactiveCard.CARD_ON_WAITLIST');
+      assert.equal(await page.getByTestId('InactiveCard.CARD_WAITLIST_ELIGIBLE').count(), 0, 'no offer to join again');
+      await expectAccessible(page, 'home after the join');
       assert.deepEqual(errors, []);
     });
   });

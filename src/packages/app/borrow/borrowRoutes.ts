@@ -16,7 +16,15 @@ import type { ParamRecord } from '../navigation/paramRecord';
 /** What a borrow link hands the stack's link router, checked where links and restored states arrive. */
 export const BORROW_SCHEMAS = {
   BorrowDeeplinkRouter: p.record({ routeTo: p.oneOf(['create', 'makePayment', 'addCollateral', 'borrow']), source: p.string({ nonEmpty: true }) }),
+  // The homes and the first steps of opening and paying restore from the stored navigation; the steps that hold a
+  // quote, a created loan or a commit's outcome do not, and a stack with one of them starts over.
+  BorrowHome: p.record({ source: p.optional(p.string()) }),
+  CreditLineHome: p.record({ source: p.optional(p.string()) }),
+  EstablishCreditLineIntro: p.record({ maxLoanEligibility: p.record({ value: p.string({ nonEmpty: true }), currency: p.string({ nonEmpty: true }) }), source: p.string() }),
+  CreateLoanInput: p.record({ termLength: p.oneOf(['FLEXIBLE', 'YEAR']), isFirstTimeEligible: p.boolean() }),
+  MakePaymentOptions: p.record({ entryPoint: p.oneOf(['borrowHome', 'loanHealth']) }),
 };
+type BorrowParams<K extends keyof typeof BORROW_SCHEMAS> = Infer<(typeof BORROW_SCHEMAS)[K]>;
 
 /** What a borrow link asks for. */
 export type BorrowRouteTo = Infer<typeof BORROW_SCHEMAS.BorrowDeeplinkRouter>['routeTo'];
@@ -37,17 +45,17 @@ type CollateralStatusParams = { accountId: string; collateralAmount: MoneyRecord
 
 /** The borrow stack's routes and their parameters. */
 export type BorrowModalStackParamList = {
-  BorrowHome: ({ source?: string } & Presented) | undefined;
+  BorrowHome: (BorrowParams<'BorrowHome'> & Presented) | undefined;
   LoanAgreements: undefined;
   CreditLineAgreements: undefined;
   CreditHealth: Presented | undefined;
   BorrowDeeplinkRouter: Infer<typeof BORROW_SCHEMAS.BorrowDeeplinkRouter> & Presented;
-  EstablishCreditLineIntro: { maxLoanEligibility: MoneyRecord; source: string } & Presented;
+  EstablishCreditLineIntro: BorrowParams<'EstablishCreditLineIntro'> & Presented;
   EstablishCreditLinePreview: LoanPreviewParams;
-  CreditLineHome: ({ source?: string } & Presented) | undefined;
+  CreditLineHome: (BorrowParams<'CreditLineHome'> & Presented) | undefined;
   CreateLoanIntro: Presented | undefined;
   CreateLoanLegalAgreement: undefined;
-  CreateLoanInput: { termLength: LoanTermLength; isFirstTimeEligible: boolean } & Presented;
+  CreateLoanInput: BorrowParams<'CreateLoanInput'> & Presented;
   CreateLoanDestination: { quoteLoanResponse: ParamRecord<QuoteLoanResponse>; isFirstTimeEligible: boolean; termLength: LoanTermLength };
   CreateLoanDisclaimer: { createLoanResponse: CreatedLoanParams };
   CreateLoanAgreement: { createLoanResponse: CreatedLoanParams };
@@ -55,7 +63,7 @@ export type BorrowModalStackParamList = {
   CreateLoanPreview: LoanPreviewParams;
   CreateLoanStatus: { loanId: string; isFirstTimeEligible: boolean; commitStatus: CommitLoanStatus };
   CreateLoanAutopayUpdated: { firstPaymentDescription: string };
-  MakePaymentOptions: { entryPoint: 'borrowHome' | 'loanHealth' } & Presented;
+  MakePaymentOptions: BorrowParams<'MakePaymentOptions'> & Presented;
   MakePaymentInput: { loanPaymentOption: LoanPaymentOption };
   MakePaymentDepositMethods: { amount: MoneyRecord; loanPaymentOption: LoanPaymentOption };
   MakePaymentPreview: { loanPaymentOption: LoanPaymentOption; paymentQuote: ParamRecord<QuotePaymentResponse> };
