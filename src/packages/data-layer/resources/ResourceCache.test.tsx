@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
@@ -173,7 +173,8 @@ describe('a start from the offline copy', () => {
     expect(storedKeys(cache)).toEqual([]);
     await act(async () => answer(ok({ data: { id: 'u', nativeCurrency: 'EUR' } })));
     expect(sent.map((s) => s.path)).toEqual(['v2/user']);
-    expect(screen.getByTestId('currency')).toHaveTextContent('EUR');
+    // Readers hear of an answer a task after it is stored.
+    await waitFor(() => expect(screen.getByTestId('currency')).toHaveTextContent('EUR'));
     expect(storedKeys(cache)).toEqual([userKey()]);
   });
 
