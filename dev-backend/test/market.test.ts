@@ -1,3 +1,5 @@
+import { multiply, toFixedExponent } from '@kestrova/money';
+
 import { seededSession } from '../fixtures';
 import { getJson, postJson, startStandIn } from './helpers';
 
@@ -29,6 +31,16 @@ describe('market lists', () => {
   ])('answers the price digits and latest quote of %s refetched by id, which price cells require', async (_name, id, scale) => {
     const { body } = await postJson(`${standIn().url}/query`, { query: 'query N($id: ID!) { node(id: $id) { ... on Asset { unitPriceScale latestQuote(quoteCurrency: "USD") { price } } } }', variables: { id } }, auth);
     expect(body).toEqual({ data: { node: { unitPriceScale: scale, latestQuote: { price: expect.any(String) } } } });
+  });
+
+  it('quotes a price and its changes in a listed currency at its fixed rate, and nothing in an unlisted one', async () => {
+    const text = 'query N($id: ID!, $c: String!) { node(id: $id) { ... on Asset { latestQuote(quoteCurrency: $c) { price } latestPercentChanges(quoteCurrency: $c) { day } } } }';
+    const read = async (c: string) => ((await postJson(`${standIn().url}/query`, { query: text, variables: { id: 'asset-btc', c } }, auth)).body as { data: { node: { latestQuote: { price: string } | null; latestPercentChanges: unknown } } }).data.node;
+    const usd = await read('USD');
+    const eur = await read('EUR');
+    expect(eur.latestQuote?.price).toBe(toFixedExponent(multiply(usd.latestQuote!.price, '0.92'), 2));
+    expect(eur.latestPercentChanges).toEqual(usd.latestPercentChanges);
+    expect(await read('XYZ')).toEqual({ latestQuote: null, latestPercentChanges: null });
   });
 
   it('pages through every asset after the cursor, and refuses a forged one', async () => {
@@ -72,12 +84,14 @@ describe('market lists', () => {
 });
 
 describe('market health', () => {
-  it('serves the day change of the whole market in US dollars, and none in another currency', async () => {
+  it('serves the day change of the whole market in every listed currency, and none in another', async () => {
     const text = 'query Q($c: String!) { marketHealth(quoteCurrency: $c, resolution: DAY) { marketCapStats { percentChange } } }';
     const usd = (await postJson(`${standIn().url}/query`, { query: text, variables: { c: 'USD' } }, auth)).body as { data: { marketHealth: unknown } };
     expect(usd.data.marketHealth).toEqual({ marketCapStats: { percentChange: 0.0123 } });
     const eur = (await postJson(`${standIn().url}/query`, { query: text, variables: { c: 'EUR' } }, auth)).body as { data: { marketHealth: unknown } };
-    expect(eur.data.marketHealth).toBeNull();
+    expect(eur.data.marketHealth).toEqual({ marketCapStats: { percentChange: 0.0123 } });
+    const unknown = (await postJson(`${standIn().url}/query`, { query: text, variables: { c: 'XYZ' } }, auth)).body as { data: { marketHealth: unknown } };
+    expect(unknown.data.marketHealth).toBeNull();
   });
 });
 

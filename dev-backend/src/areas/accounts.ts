@@ -1,6 +1,7 @@
 import { add, compare, divide, multiply, toFixedExponent } from '@kestrova/money';
 
 import type { AccountFixture, AssetFixture, CustomerFixture, FiatCurrencyFixture } from '../../fixtures';
+import { fiatCurrencies } from '../../fixtures/assets';
 import { marketAssets } from '../../fixtures/market';
 import { HttpError, sendError, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
@@ -39,6 +40,20 @@ const isCrypto = (account: AccountFixture) => account.type !== 'fiat';
 
 // ---- GraphQL views ----
 
+/** Whether prices are quoted in the currency: every fiat currency the stand-in lists, at its fixed rate. */
+export const quotesIn = (quoteCurrency: string): boolean => fiatCurrencies.some((f) => f.code === quoteCurrency);
+
+/**
+ * A US dollar price in a listed fiat currency, at its fixed rate, with the price's own digits (at least two); none
+ * for a currency the stand-in does not list.
+ */
+export function priceIn(usdPrice: string, quoteCurrency: string): string | undefined {
+  if (quoteCurrency === 'USD') return usdPrice;
+  const fiat = fiatCurrencies.find((f) => f.code === quoteCurrency);
+  if (!fiat) return undefined;
+  return toFixedExponent(multiply(usdPrice, fiat.perUsd), Math.max(2, usdPrice.split('.')[1]?.length ?? 0));
+}
+
 /** The digits a price shows, as the market lists name them; an asset they do not list shows cents. */
 const unitPriceScaleOf = (a: Pick<AssetFixture, 'id'>) => marketAssets.find((m) => m.id === a.id)?.unitPriceScale ?? 2;
 
@@ -55,10 +70,13 @@ export const graphqlAsset = (a: AssetFixture) => ({
   latestPrice: { value: a.price, currency: 'USD' },
   // Every read of the node carries it, a refetch by id too: price cells require it.
   unitPriceScale: unitPriceScaleOf(a),
-  // Prices are kept in US dollars only; other quote currencies have none.
-  latestQuote: ({ quoteCurrency }: { quoteCurrency: string }) => (quoteCurrency === 'USD' ? { price: a.price, timestamp: new Date().toISOString() } : null),
+  // Kept in US dollars, quoted in every listed fiat currency; the changes are the same in each.
+  latestQuote: ({ quoteCurrency }: { quoteCurrency: string }) => {
+    const price = priceIn(a.price, quoteCurrency);
+    return price === undefined ? null : { price, timestamp: new Date().toISOString() };
+  },
   latestPercentChanges: ({ quoteCurrency }: { quoteCurrency: string }) =>
-    quoteCurrency === 'USD' ? { hour: 0, day: 0, week: 0, month: 0, year: 0, all: 0, ...a.percentChanges } : null,
+    quotesIn(quoteCurrency) ? { hour: 0, day: 0, week: 0, month: 0, year: 0, all: 0, ...a.percentChanges } : null,
 });
 
 export const graphqlViewerAsset = (a: AssetFixture) => ({

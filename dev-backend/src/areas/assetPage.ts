@@ -2,7 +2,7 @@ import { type ArticleFixture, assetAbout, assetPagePromotions, contentEntries, i
 import { HttpError, bearerToken, sendJson } from '../http';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
-import { portfolioSeries } from './accounts';
+import { portfolioSeries, priceIn, quotesIn } from './accounts';
 import { earnCardOfSlug } from './loyalty';
 import { assetNodeIn, page } from './market';
 
@@ -31,7 +31,7 @@ export function assetByUuid(state: StandInState, uuid: string) {
     Object.entries(PERIODS).map(([field, period]) => [
       field,
       ({ quoteCurrency }: { quoteCurrency: string }) =>
-        quoteCurrency === 'USD' ? { quotes: history()[period].map((point) => ({ price: point.value, timestamp: point.timestamp, baseCurrency: market.symbol })) } : null,
+        quotesIn(quoteCurrency) ? { quotes: history()[period].map((point) => ({ price: priceIn(point.value, quoteCurrency), timestamp: point.timestamp, baseCurrency: market.symbol })) } : null,
     ]),
   );
   const correlations = () => ({

@@ -1,7 +1,7 @@
 import type { MarketAssetFixture } from '../../fixtures';
 import { marketYear } from '../../fixtures/assetPage';
 import type { StandInState } from '../state';
-import { graphqlAsset } from './accounts';
+import { graphqlAsset, priceIn, quotesIn } from './accounts';
 import { assetImageUrl } from './assetIcons';
 
 /** What the market resolvers see of a request. */
@@ -26,9 +26,12 @@ function decodeCursor(cursor: string): number {
 function marketAssetFields(a: MarketAssetFixture) {
   return {
     unitPriceScale: a.unitPriceScale,
-    // Prices are kept in US dollars only; other quote currencies have none.
-    latestPercentChanges: ({ quoteCurrency }: { quoteCurrency: string }) => (quoteCurrency === 'USD' ? { day: a.dayChange } : null),
-    latestQuote: ({ quoteCurrency }: { quoteCurrency: string }) => (quoteCurrency === 'USD' ? { baseCurrency: a.symbol, price: a.price } : null),
+    // Kept in US dollars, quoted in every listed fiat currency, like the asset prices.
+    latestPercentChanges: ({ quoteCurrency }: { quoteCurrency: string }) => (quotesIn(quoteCurrency) ? { day: a.dayChange } : null),
+    latestQuote: ({ quoteCurrency }: { quoteCurrency: string }) => {
+      const price = priceIn(a.price, quoteCurrency);
+      return price === undefined ? null : { baseCurrency: a.symbol, price };
+    },
     tradableOnWallet: a.tradableOnWallet,
   };
 }
@@ -97,9 +100,9 @@ export function marketViewerFields(ctx: MarketContext) {
 export function marketRootFields(ctx: MarketContext) {
   return {
     searchAssets: (args: SearchArgs) => page(searchMarket(ctx.state.data.market.assets, args.query ?? ''), args, (a) => assetNodeIn(ctx.state, a)),
-    // Quoted in US dollars only, like the asset prices; a day is the one period served.
+    // Quoted in every listed fiat currency, like the asset prices (the change is the same in each).
     marketHealth: ({ quoteCurrency, resolution }: { quoteCurrency: string; resolution?: 'DAY' | 'YEAR' }) => {
-      if (quoteCurrency !== 'USD') return null;
+      if (!quotesIn(quoteCurrency)) return null;
       if (resolution === 'YEAR') return { timestamp: marketYear.timestamp, marketCapStats: { percentChange: marketYear.percentChange } };
       return { timestamp: new Date().toISOString(), marketCapStats: { percentChange: ctx.state.data.market.marketCapDayChange } };
     },

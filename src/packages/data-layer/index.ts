@@ -177,6 +177,9 @@ export { InstantApiHooksProviders } from './instant/InstantApiHooksProviders';
 export { type InstantHooksOptions, configureInstantHooks } from './instant/configureInstantHooks';
 export { CacheRefreshProvider, useCacheRefresh } from './instant/CacheRefreshProvider';
 
+/** The customer's changes on either road, after which the offline copies drop what was read before them. */
+export { noteCustomerChange, onCustomerChange } from './offlineCache/customerChanges';
+
 // Offline REST copy
 export { getOfflineRestHooksCache, resetOfflineRestHooksCache, setOfflineRestHooksCache } from './offlineCache/restOfflineCache';
 /** The provider seeding the REST cache from the offline copy, its reader, and the entry's early start of that read. */

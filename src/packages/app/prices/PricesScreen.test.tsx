@@ -182,8 +182,8 @@ describe('the Prices screen', () => {
   });
 
   it('shows the error page when the market health is missing, and no header but the tab’s name as title when its change is', async () => {
-    // The stand-in has no market health in euros.
-    mockNativeCurrency = 'EUR';
+    // The stand-in quotes nothing in a currency it does not list.
+    mockNativeCurrency = 'CHF';
     await renderPrices(standInWithMarket());
     expect(screen.getByTestId('shell.errorFallback.screen')).toBeOnTheScreen();
     screen.unmount();

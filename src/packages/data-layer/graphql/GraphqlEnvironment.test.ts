@@ -1,11 +1,12 @@
 /** @jest-environment node */
 import type { Metric } from '@kestrova/event-library';
-import { fetchQuery } from 'relay-runtime';
+import { fetchQuery, getRequest } from 'relay-runtime';
 
 import { ApiError } from '../fetch/errors';
 import { ReReadableResponseWrapper } from '../fetch/ReReadableResponseWrapper';
 import { jsonResponse } from '../fetch/testing';
 import { ColoredLogger } from '../logger';
+import { onCustomerChange } from '../offlineCache/customerChanges';
 import { getRequestIdentifier } from '../requestIdentifier';
 import { MAX_PERSISTED_CACHE_LENGTH, createGraphqlEnvironment } from './GraphqlEnvironment';
 import { testingPortfolioQuery } from './testing';
@@ -127,6 +128,28 @@ describe('the persisted store', () => {
       u: { __id: 'u', __typename: 'User', name: 'Ada' },
     });
     expect(counted('environment.serialize.num_filtered_values')).toEqual([2]);
+  });
+});
+
+describe('customer changes', () => {
+  it.each([
+    ['a mutation, as it leaves and once its answer is in', 'mutation' as const, ['change', 'request', 'change']],
+    ['no query', 'query' as const, ['request']],
+  ])('are noted for %s', async (_name, operationKind, expected) => {
+    const timeline: string[] = [];
+    const environment = createGraphqlEnvironment({
+      graphqlUrl: 'https://graphql.kestrova.test/query',
+      logger,
+      networkFetch: async () => {
+        timeline.push('request');
+        return new ReReadableResponseWrapper(jsonResponse(200, portfolio), Date.now(), 1);
+      },
+    });
+    const stop = onCustomerChange(() => timeline.push('change'));
+    const params = { ...getRequest(testingPortfolioQuery).params, operationKind };
+    await environment.libraryEnvironment.getNetwork().execute(params, {}, {}).toPromise();
+    stop();
+    expect(timeline).toEqual(expected);
   });
 });
 

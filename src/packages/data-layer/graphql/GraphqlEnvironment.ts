@@ -17,6 +17,7 @@ import { createFetch, defaultFetchConfig } from '../fetch/createFetch';
 import type { FetchFunction } from '../fetch/types';
 import { type Logger, defaultLogger } from '../logger';
 import { countMetric, histogramMetric } from '../metrics';
+import { noteCustomerChange } from '../offlineCache/customerChanges';
 import { type QueryError, createQueryError, getRequestIdentifier } from '../requestIdentifier';
 import {
   type OperationCompletion,
@@ -254,6 +255,8 @@ export class GraphqlEnvironment {
   readonly NO_METADATA: QueryMetadata = Object.freeze({});
   /** Saved retained operations whose query this run has not used yet. */
   private restoredRoots: Map<string, SerializedRoot>;
+  /** Queries whose stored answer came from the offline copy and that this run has not fetched yet. */
+  private restoredQueries: Set<string>;
   private listeners = new Set<(update: CacheUpdate) => void>();
   private fetchKeys = new Map<string, number>();
   private fetchKeyListeners = new Set<() => void>();
@@ -290,6 +293,7 @@ export class GraphqlEnvironment {
 
     const restored = restore(options.serializedCache, this.logger);
     this.queryMetadata = restored.queryMetadata;
+    this.restoredQueries = new Set(restored.queryMetadata.keys());
     this.restoredRoots = restored.roots;
     this.recordSource = createObservableRecordSource(restored.recordMap);
     this.recordSource.onUpdated((dataIds) => {
@@ -314,9 +318,16 @@ export class GraphqlEnvironment {
       libraryEnvironment = new Environment({
         // The library fails an operation only when its fetch rejects, so an error object in place of a payload is raised.
         network: Network.create(async (...args: Parameters<typeof fetcher>) => {
-          const payload = await fetcher(...args);
-          if (payload instanceof Error) throw payload;
-          return payload as GraphQLResponse;
+          // A mutation outdates what was read before it, from when it leaves until its answer (or its loss).
+          const changes = args[0].operationKind === 'mutation';
+          if (changes) noteCustomerChange();
+          try {
+            const payload = await fetcher(...args);
+            if (payload instanceof Error) throw payload;
+            return payload as GraphQLResponse;
+          } finally {
+            if (changes) noteCustomerChange();
+          }
         }),
         store: this.store,
         ...(options.missingFieldHandlers ? { missingFieldHandlers: [...options.missingFieldHandlers] } : {}),
@@ -352,6 +363,7 @@ export class GraphqlEnvironment {
   handleQueryCompleted = ({ graphqlRequest, variables, completionTime, error }: OperationCompletion): void => {
     if (graphqlRequest.operationKind !== 'query') return;
     const identifier = getRequestIdentifier(graphqlRequest, variables);
+    this.restoredQueries.delete(identifier);
     if (!error) {
       this.queryMetadata.set(identifier, { lastSuccessEpoch: completionTime });
       return;
@@ -363,6 +375,15 @@ export class GraphqlEnvironment {
       lastError: createQueryError(error),
     });
   };
+
+  /**
+   * True the first time it is asked about a query whose stored answer came from the offline copy and that this run
+   * has not fetched: the asker fetches it from the network. The copy may be older than the server's state (a change
+   * made just before the app closed, whose refetch never reached the copy), and its metadata would pass it for fresh.
+   */
+  takeRestoredQuery(identifier: string | undefined): boolean {
+    return identifier !== undefined && this.restoredQueries.delete(identifier);
+  }
 
   /** The metadata under `identifier`; `NO_METADATA` when called without one. */
   getQueryMetadata(identifier?: string): QueryMetadata | undefined {
@@ -481,10 +502,10 @@ function variablesOfIdentifier(identifier: string): unknown {
   }
 }
 
-const environmentsByLibrary = new WeakMap<Environment, GraphqlEnvironment>();
+const environmentsByLibrary = new WeakMap<object, GraphqlEnvironment>();
 
 /** The data-layer environment that owns a library environment, when it was built here. */
-export function graphqlEnvironmentOf(libraryEnvironment: Environment): GraphqlEnvironment | undefined {
+export function graphqlEnvironmentOf(libraryEnvironment: object): GraphqlEnvironment | undefined {
   return environmentsByLibrary.get(libraryEnvironment);
 }
 

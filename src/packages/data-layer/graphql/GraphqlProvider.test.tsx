@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { NetworkError } from '../fetch/errors';
 import type { SaveOptions } from '../offlineCache/graphqlOfflineCache';
+import { noteCustomerChange } from '../offlineCache/customerChanges';
 import { deleteAllStorage } from '../storage/keyValueStorage';
 import { useGraphqlEnvironment } from './context';
 import { type GraphqlEnvironment, type PendingGraphqlEnvironment, createGraphqlEnvironment } from './GraphqlEnvironment';
@@ -25,10 +26,14 @@ const newEnvironment = (): PendingGraphqlEnvironment => {
 };
 
 /** Saves as the offline copy would receive them: the time, the environment and whether it may still write. */
-let saves: { at: number; environment: number; written: boolean }[] = [];
+let saves: { at: number; environment: number; written: boolean; removed?: true }[] = [];
 let saveDelayMs = 0;
 const saveOfflineCache = async (text: string, _logger: unknown, { shouldWrite = () => true }: SaveOptions) => {
   const startedAt = Date.now();
+  if (text === '') {
+    saves.push({ at: startedAt, environment: -1, written: shouldWrite(), removed: true });
+    return;
+  }
   await new Promise((resolve) => setTimeout(resolve, saveDelayMs));
   const { recordMap } = JSON.parse(text) as { recordMap: Record<string, unknown> };
   saves.push({ at: startedAt, environment: Number(Object.keys(recordMap).find((k) => k.startsWith('env-'))?.slice(4) ?? -1), written: shouldWrite() });
@@ -154,6 +159,34 @@ describe('GraphqlProvider offline saves', () => {
     await change(2);
     await at(65_000);
     expect(saves.slice(1)).toEqual([{ at: start + 60_000, environment: 2, written: true }]);
+  });
+
+  it('removes the copy at a change the customer makes, and saves the store again a full interval later', async () => {
+    await mount();
+    await change(1);
+    await at(40_000);
+    act(() => noteCustomerChange());
+    await at(42_000);
+    await change(1); // the change's refetch
+    await at(100_000);
+    expect(saves.map(({ at: when, removed = false, written }) => [when - start, removed, written])).toEqual([
+      [0, false, true],
+      [40_000, true, true],
+      [70_000, false, true],
+    ]);
+  });
+
+  it('writes nothing of a save whose store was read before a change', async () => {
+    saveDelayMs = 5_000;
+    await mount();
+    await change(1); // a save runs 0–5 s, its store read at 0
+    await at(1_000);
+    act(() => noteCustomerChange());
+    await at(10_000);
+    expect(saves).toEqual([
+      { at: start + 1_000, environment: -1, written: true, removed: true },
+      { at: start, environment: 1, written: false },
+    ]);
   });
 
   it('skips and counts every save while the experiment is in treatment, and saves again once it is not', async () => {

@@ -4,6 +4,7 @@ import { type ReactNode, createContext, useContext, useEffect, useState } from '
 import type { FocusEffectHook } from '../focusEffect';
 import type { Logger } from '../logger';
 import { countMetric } from '../metrics';
+import { onCustomerChange } from '../offlineCache/customerChanges';
 import { graphqlCrashLog } from '../offlineCache/graphqlCrashLog';
 import { type SaveOptions, getOfflineGraphqlCache, setOfflineGraphqlCache } from '../offlineCache/graphqlOfflineCache';
 import { subscribeToReachability } from '../platform/network';
@@ -97,11 +98,14 @@ export function GraphqlProvider({ children, environmentKey, useFocusEffect, crea
     let timer: ReturnType<typeof setTimeout> | undefined;
     let running = false;
     let lastSaveStart = 0;
+    // Moves on at each change the customer makes: a save of the store as it was before one writes nothing.
+    let changes = 0;
     let unsubscribe: (() => void) | undefined;
     const logger = dataLayerLogger;
     const save = async () => {
       const environment = current.pending.environment;
       if (replaced || !unwiped() || !environment) return;
+      const changesAtStart = changes;
       if (status.disable_offline_cache) {
         const message = 'Skipping save offline cache -- disabled.';
         graphqlCrashLog().log(message);
@@ -114,13 +118,23 @@ export function GraphqlProvider({ children, environmentKey, useFocusEffect, crea
       lastSaveStart = Date.now();
       try {
         const text = await environment.serialize();
-        await saveOfflineCache(text, logger, { shouldWrite: () => !replaced && unwiped() });
+        await saveOfflineCache(text, logger, { shouldWrite: () => !replaced && unwiped() && changes === changesAtStart });
       } catch (error) {
         logger.error('Error saving offline cache', error);
       } finally {
         running = false;
       }
     };
+    // A change outdates the stored copy, which may hold what the server no longer says: it is removed at once, and
+    // the next save waits a full interval, by when the change's own refetches have come in.
+    const stopHearingChanges = onCustomerChange(() => {
+      changes += 1;
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+      lastSaveStart = Date.now();
+      if (replaced || !unwiped()) return;
+      void saveOfflineCache('', logger, { shouldWrite: () => !replaced && unwiped() }).catch((error: unknown) => logger.error('Error removing offline cache', error));
+    });
     current.pending.then(
       (environment) => {
         if (replaced) return;
@@ -140,6 +154,7 @@ export function GraphqlProvider({ children, environmentKey, useFocusEffect, crea
     );
     return () => {
       replaced = true;
+      stopHearingChanges();
       if (timer !== undefined) clearTimeout(timer);
       unsubscribe?.();
     };

@@ -197,6 +197,65 @@ describe('preloadQuery and useQueryInStore', () => {
   });
 });
 
+describe('a start from the offline copy', () => {
+  const assetAnswer = (value: string) => ({ data: { node: { __typename: 'Asset', id: 'asset-btc', symbol: 'BTC', latestPrice: { value, currency: 'USD' } } } });
+  const ttlOn: FeatureFlags = { enableTtlFetchPolicy: true, avoidPartialReadNullOverwrites: true };
+
+  /** The copy a run saved a moment ago, just before the server's price moved: its metadata says it is fresh. */
+  async function copyOfTheLastRun(): Promise<string> {
+    const last = createGraphqlEnvironment({
+      graphqlUrl: 'https://graphql.kestrova.test/query',
+      defaultTtl: 300_000,
+      featureFlags: ttlOn,
+      networkFetch: async () => new ReReadableResponseWrapper(jsonResponse(200, assetAnswer('100.00')), Date.now(), 1),
+    });
+    const hold = preloadQuery<AssetQuery>(last.libraryEnvironment, testingAssetQuery, { id: 'asset-btc' });
+    await later(0);
+    const text = await last.serialize();
+    hold.release();
+    return text;
+  }
+
+  function Gate({ children }: { children: ReactNode }) {
+    return useQueryInStore<AssetQuery>(testingAssetQuery, { id: 'asset-btc' }) ? children : <Text>waiting</Text>;
+  }
+
+  it.each<[string, { fetchPolicy?: LazyLoadFetchPolicy; preload?: boolean; gate?: boolean }]>([
+    ['the default time-to-live', {}],
+    ['a time-to-live of its own', { fetchPolicy: { ttl: 60_000 } }],
+    ['store-or-network', { fetchPolicy: 'store-or-network' }],
+    ['a read preloaded ahead of the screen', { preload: true, fetchPolicy: 'store-and-network' }],
+    ['the first screen\'s wait', { gate: true, fetchPolicy: { ttl: 60_000 } }],
+  ])('with %s: draws the copy at once, then the server\'s answer, from one request', async (_name, { fetchPolicy, preload = false, gate = false }) => {
+    const text = await copyOfTheLastRun();
+    let requests = 0;
+    const environment = createGraphqlEnvironment({
+      graphqlUrl: 'https://graphql.kestrova.test/query',
+      defaultTtl: 300_000,
+      featureFlags: ttlOn,
+      serializedCache: text,
+      networkFetch: async () => {
+        requests += 1;
+        return new ReReadableResponseWrapper(jsonResponse(200, assetAnswer('200.00')), Date.now(), 1);
+      },
+    });
+    const hold = preload ? preloadQuery<AssetQuery>(environment.libraryEnvironment, testingAssetQuery, { id: 'asset-btc' }) : undefined;
+    const price = <AssetPrice {...(fetchPolicy ? { fetchPolicy } : {})} />;
+    render(
+      <GraphqlEnvironmentProvider environment={environment} useFocusEffect={useTestFocusEffect}>
+        <Suspense fallback={<Text>loading</Text>}>{gate ? <Gate>{price}</Gate> : price}</Suspense>
+      </GraphqlEnvironmentProvider>,
+    );
+    expect(screen.getByTestId('price')).toHaveTextContent(/^BTC 100\.00 /);
+    await later(0);
+    expect(screen.getByTestId('price')).toHaveTextContent(/^BTC 200\.00 /);
+    await focus();
+    await later(10_000);
+    hold?.release();
+    expect(requests).toBe(1);
+  });
+});
+
 describe('invalidating the viewer', () => {
   function Accounts() {
     const data = useLazyLoadQuery<PortfolioQuery>(testingPortfolioQuery, {});

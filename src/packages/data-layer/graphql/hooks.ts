@@ -5,6 +5,7 @@ import {
   useMutation as relayUseMutation,
   usePreloadedQuery as relayUsePreloadedQuery,
   useQueryLoader as relayUseQueryLoader,
+  type PreloadedQuery,
   useRelayEnvironment,
 } from 'react-relay';
 import {
@@ -95,10 +96,14 @@ export function fetchQuery<T extends OperationType>(
  */
 function fetchIntoStore(environment: Environment, query: GraphQLTaggedNode, variables: Record<string, unknown>): Observable<unknown> {
   registerTaggedNode(query);
-  noteQuery(graphqlEnvironmentOf(environment), query, variables, getQueryRequestIdentifier(query, variables));
+  const owner = graphqlEnvironmentOf(environment);
+  const identifier = getQueryRequestIdentifier(query, variables);
+  noteQuery(owner, query, variables, identifier);
   // As the library's own `fetchQuery` asks: past the network layer's cache.
   const operation = createOperationDescriptor(getRequest(query), variables, { force: true });
-  if (environment.check(operation).status === 'available') return Observable.create((sink) => sink.complete());
+  // Data from the offline copy is drawn meanwhile, but fetched all the same.
+  const restored = owner?.takeRestoredQuery(identifier) === true;
+  if (!restored && environment.check(operation).status === 'available') return Observable.create((sink) => sink.complete());
   return relayInternal.fetchQuery(environment, operation);
 }
 
@@ -247,6 +252,14 @@ export function useLazyLoadQuery<T extends OperationType>(query: GraphQLTaggedNo
   const { refresh } = useRefreshQuery<T>(query, variables);
   const { notifyEvent } = timing;
   useFocusEffect(() => {
+    // What the offline copy answered is fetched once this run, whatever its metadata says, unless the read fetches anyway.
+    const fetchesAnyway = fetchPolicy === 'store-and-network' || fetchPolicy === 'network-only';
+    if (!fetchesAnyway && environment.takeRestoredQuery(identifier)) {
+      notifyEvent('ttlRefresh');
+      void refresh();
+      countMetric('useLazyLoadQuery.restored.refresh', { operation_name: operationName });
+      return;
+    }
     if (!environment.featureFlags.enableTtlFetchPolicy || ttl === undefined) return;
     const now = Date.now();
     const metadata = environment.getQueryMetadata(identifier);
@@ -266,7 +279,7 @@ export function useLazyLoadQuery<T extends OperationType>(query: GraphQLTaggedNo
       countMetric('useLazyLoadQuery.ttl.refresh.skip', tags);
       environment.logger.debug('useLazyLoadQuery.ttl.refresh.skip', details);
     }
-  }, [identifier, ttl, refresh]);
+  }, [identifier, ttl, refresh, fetchPolicy]);
   return data;
 }
 
@@ -297,8 +310,23 @@ export const usePreloadedQuery: typeof relayUsePreloadedQuery = (query, referenc
   const { name, id } = reference as { name?: string; id?: string };
   const timing = useSuspenseInstrumentationTimingFunctions({ type: 'preloadedQuery', name: name ?? '', identifier: id ?? '' });
   timing.notifyRender();
+  useRestoredRefetch(query, reference);
   return timedRead(timing, () => relayUsePreloadedQuery(query, reference, options));
 };
+
+/** A preloaded read the offline copy answered without the network is fetched once this run, behind the data drawn. */
+function useRestoredRefetch(query: GraphQLTaggedNode, reference: PreloadedQuery<OperationType>): void {
+  const { environment: libraryEnvironment, fetchPolicy, variables } = reference;
+  const identifier = getQueryRequestIdentifier(query, variables);
+  const latest = useRef({ query, variables });
+  latest.current = { query, variables };
+  useEffect(() => {
+    if (fetchPolicy === 'store-and-network' || fetchPolicy === 'network-only') return;
+    if (!graphqlEnvironmentOf(libraryEnvironment)?.takeRestoredQuery(identifier)) return;
+    // A failure is recorded in the query metadata; the screen keeps what it shows.
+    relayFetchQuery(libraryEnvironment, latest.current.query, latest.current.variables, { fetchPolicy: 'network-only' }).subscribe({ error: () => undefined });
+  }, [libraryEnvironment, fetchPolicy, identifier]);
+}
 
 /** The library's fragment read, instrumented. */
 export const useFragment = ((fragment: GraphQLTaggedNode, reference: unknown) => {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
@@ -11,6 +11,7 @@ import { PaymentMethodResource } from './PaymentMethodResource';
 import { ResourceCache, resultKey } from './ResourceCache';
 import { createFetchAction } from './actions';
 import { UserResource } from './UserResource';
+import { noteCustomerChange } from '../offlineCache/customerChanges';
 
 type Sent = { path: string; method: string | undefined; body: unknown };
 
@@ -136,6 +137,67 @@ describe('the offline copy after a change', () => {
     const restored = new ResourceCache({ initialState: cache.dehydrate() });
     expect(restored.client.getQueryData(resultKey(user.getFetchKey({})))).toMatchObject({ data: { nativeCurrency: 'EUR' } });
     expect(restored.client.getQueryData(resultKey(list.getFetchKey({})))).toBeUndefined();
+  });
+});
+
+describe('a start from the offline copy', () => {
+  function UserCurrency() {
+    const user = useResource(UserResource.userShape(), {}) as { data: { nativeCurrency: string } };
+    return <Text testID="currency">{user.data.nativeCurrency}</Text>;
+  }
+  const userKey = () => UserResource.userShape().getFetchKey({});
+  const storedKeys = (cache: ResourceCache) => cache.dehydrate().queries.filter((q) => q.queryKey.length === 1).map((q) => q.queryKey[0]);
+
+  /** A copy written just before a change's refetch: the answer it holds is fresh by its lifetime, and out of date. */
+  async function copyFromBeforeTheChange() {
+    fakeClient(() => ok({ data: { id: 'u', nativeCurrency: 'USD' } }));
+    const before = new ResourceCache();
+    await before.client.fetchQuery(before.queryOptions(UserResource.userShape(), {}));
+    return before.dehydrate();
+  }
+
+  it('draws the copy at once, then the server\'s answer, which alone goes into the next copy', async () => {
+    const copy = await copyFromBeforeTheChange();
+    let answer: (value: ApiResult) => void = () => undefined;
+    const sent = fakeClient(() => new Promise<ApiResult>((resolve) => (answer = resolve)) as never);
+    const cache = new ResourceCache({ initialState: copy });
+    render(
+      <ResourceCacheProvider cache={cache}>
+        <Suspense fallback={<Text>loading</Text>}>
+          <UserCurrency />
+        </Suspense>
+      </ResourceCacheProvider>,
+    );
+    expect(screen.getByTestId('currency')).toHaveTextContent('USD');
+    // What the copy holds is not handed on to the next start as if the server had said it again.
+    expect(storedKeys(cache)).toEqual([]);
+    await act(async () => answer(ok({ data: { id: 'u', nativeCurrency: 'EUR' } })));
+    expect(sent.map((s) => s.path)).toEqual(['v2/user']);
+    // Readers hear of an answer a task after it is stored.
+    await waitFor(() => expect(screen.getByTestId('currency')).toHaveTextContent('EUR'));
+    expect(storedKeys(cache)).toEqual([userKey()]);
+  });
+
+  it.each([
+    ['a read ahead of the screen', (cache: ResourceCache) => cache.client.prefetchQuery(cache.queryOptions(UserResource.userShape(), {}))],
+    ['a read within its lifetime', (cache: ResourceCache) => cache.client.fetchQuery(cache.queryOptions(UserResource.userShape(), {}))],
+  ])('asks the server on %s', async (_name, read) => {
+    const copy = await copyFromBeforeTheChange();
+    const sent = fakeClient(() => ok({ data: { id: 'u', nativeCurrency: 'EUR' } }));
+    const cache = new ResourceCache({ initialState: copy });
+    await read(cache);
+    expect(sent.map((s) => s.path)).toEqual(['v2/user']);
+    expect(cache.peek(userKey())).toMatchObject({ data: { nativeCurrency: 'EUR' } });
+  });
+
+  it('leaves out of its copy what was read before a change on the other road', async () => {
+    fakeClient(() => ok({ data: { id: 'u', nativeCurrency: 'USD' } }));
+    const cache = new ResourceCache();
+    await cache.client.fetchQuery(cache.queryOptions(UserResource.userShape(), {}));
+    expect(storedKeys(cache)).toEqual([userKey()]);
+    noteCustomerChange();
+    expect(storedKeys(cache)).toEqual([]);
+    cache.cleanup();
   });
 });
 

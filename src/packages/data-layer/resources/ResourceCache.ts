@@ -8,6 +8,7 @@ import {
   type ResourceAction,
   createFetchAction,
 } from './actions';
+import { onCustomerChange, noteCustomerChange } from '../offlineCache/customerChanges';
 import { type EntityRecord, type EntitySchema, type Schema, entitySchemaFor, isEntitySchema, isRecord } from './schema';
 import type { AnyFetchShape } from './shapes';
 import { dataExpiryLengthConfig } from './ttl';
@@ -55,6 +56,7 @@ export class ResourceCache {
   private readonly kindListeners = new Map<string, Set<() => void>>();
   /** The answers stored since the customer's latest change (a mutation or delete) was sent or answered; every answer before any change. */
   private answeredSinceChange: Set<string> | undefined;
+  private readonly stopHearingChanges: () => void;
 
   constructor(options: ResourceCacheOptions = {}) {
     this.client = new QueryClient({
@@ -76,11 +78,14 @@ export class ResourceCache {
       if (event.type === 'added' && event.query.state.data === undefined) return;
       if (event.type === 'updated' || event.type === 'added' || event.type === 'removed') this.noteKindChange(event.query.queryKey);
     });
+    // A change sent on the GraphQL road outdates this cache's answers as much as one of its own.
+    this.stopHearingChanges = onCustomerChange(() => this.noteChange());
     if (options.initialState) this.hydrate(options.initialState);
   }
 
   /** Releases what the managers hold. */
   cleanup(): void {
+    this.stopHearingChanges();
     for (const manager of this.managers) manager.cleanup();
     this.client.clear();
   }
@@ -110,7 +115,7 @@ export class ResourceCache {
   private async runFetch(action: FetchAction): Promise<unknown> {
     const { shape, params, body } = action;
     const changes = shape.type !== 'read';
-    if (changes) this.noteChange();
+    if (changes) noteCustomerChange();
     const optimistic = shape.options?.optimisticUpdate;
     let rollback: (() => void) | undefined;
     if (shape.type === 'delete' && shape.schema && isEntitySchema(shape.schema)) {
@@ -121,7 +126,7 @@ export class ResourceCache {
     }
     const received = await performFetch(action);
     // The server may have changed at any moment until its answer: reads answered before it may be out of date.
-    if (changes) this.noteChange();
+    if (changes) noteCustomerChange();
     if (received.error !== undefined) {
       rollback?.();
       throw received.error;
@@ -289,8 +294,14 @@ export class ResourceCache {
     });
   }
 
+  /**
+   * Starts from a stored copy. Its answers show at once but count as stale: the copy may be older than the server's
+   * state (a change made just before the app closed), so each is fetched again when it is next read, and stays out
+   * of the next copy until then.
+   */
   hydrate(state: DehydratedState): void {
     hydrate(this.client, state);
+    for (const query of this.client.getQueryCache().getAll()) if (isResultKey(query.queryKey) && query.state.data !== undefined) query.invalidate();
     // Indexes are queries too; entities restored without theirs get them back from their schema.
     for (const query of this.client.getQueryCache().getAll()) {
       const [root, kind, pk] = query.queryKey as unknown[];

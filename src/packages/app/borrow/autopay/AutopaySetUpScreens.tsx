@@ -6,6 +6,7 @@ import type { MoneyRecord } from '@kestrova/money';
 import { Box, Link, TextBody, TextTitle3, VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
 import { TransactionDetailCell } from '../../common/receipt/TransactionDetailCell';
+import { paramRecord } from '../../navigation/paramRecord';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { useError } from '../../shell/errors/ErrorProvider';
 import { CommitInProgressGuard } from '../../shell/screen/CommitInProgressGuard';
@@ -75,7 +76,7 @@ export function AutopayPaymentMethodContent() {
   const { loading, fetchQuote, quote, quoteError, resetQuote } = useAutopayQuote();
   useEffect(() => {
     if (!quote) return;
-    navigation.navigateNoDebounce('AutopayPreview', { quote, paymentMethodId: quote.autopaySetting.paymentMethod?.id ?? '' });
+    navigation.navigateNoDebounce('AutopayPreview', { quote: paramRecord(quote), paymentMethodId: quote.autopaySetting.paymentMethod?.id ?? '' });
     resetQuote();
   }, [quote, navigation, resetQuote]);
   // A failed quote says why; the list stays for another try.

@@ -7,6 +7,7 @@ import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-bac
 import { seededCache } from '../../common/paymentMethods/testSupport';
 import { AutopayGetStartedScreen, AutopayPaymentMethodScreen, AutopayPreviewScreen } from './AutopaySetUpScreens';
 import { AutopayCancelStatusScreen, AutopayManageScreen, AutopayStatusScreen } from './AutopayStatusScreens';
+import type { ParamRecord } from '../../navigation/paramRecord';
 import type { QuoteAutopayResponse } from './autopayData';
 
 const LOANS = 'kestrova.public_api.authed.loans.Loans';
@@ -27,7 +28,7 @@ const probe = async (name: string) => JSON.parse(String((await screen.findByTest
 const press = async (testId: string) => act(async () => fireEvent.press(screen.getByTestId(testId)));
 const summary = async (standIn: InProcessStandIn) => (await standIn.rpc(`${LOANS}/GetLoanSummary`, {})) as { autopay_setting: { type: string } };
 /** The stand-in's interest-only quote for the method, as the app's client reads it. */
-const quoteFor = async (standIn: InProcessStandIn, paymentMethodId: string) => camelCaseKeys<QuoteAutopayResponse>(await standIn.rpc(`${LOANS}/QuoteAutopay`, { type: 'INTEREST_ONLY', amount: { value: '', currency: '' }, paymentMethodId }));
+const quoteFor = async (standIn: InProcessStandIn, paymentMethodId: string) => camelCaseKeys<ParamRecord<QuoteAutopayResponse>>(await standIn.rpc(`${LOANS}/QuoteAutopay`, { type: 'INTEREST_ONLY', amount: { value: '', currency: '' }, paymentMethodId }));
 
 describe('setting up auto pay', () => {
   it.each([

@@ -5,6 +5,7 @@ import { type StandInRpcRequest, renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { NAVIGATION_DEBOUNCE_MS } from '../../navigation/useStackNavigation';
+import type { ParamRecord } from '../../navigation/paramRecord';
 import type { QuoteLoanResponse } from './useLoanQuote';
 import { CreateLoanDestinationScreen } from './CreateLoanDestinationScreen';
 
@@ -14,7 +15,7 @@ import { CreateLoanDestinationScreen } from './CreateLoanDestinationScreen';
  */
 async function show(termLength: 'YEAR' | 'FLEXIBLE', isFirstTimeEligible: boolean, onRequest?: (request: StandInRpcRequest) => void) {
   const standIn = createInProcessStandIn('signedIn');
-  const quote = camelCaseKeys<QuoteLoanResponse>(await standIn.rpc('kestrova.public_api.authed.loans.Loans/QuoteLoan', {}, { amount: { value: '500', currency: 'USD' }, term_length: termLength }));
+  const quote = camelCaseKeys<ParamRecord<QuoteLoanResponse>>(await standIn.rpc('kestrova.public_api.authed.loans.Loans/QuoteLoan', {}, { amount: { value: '500', currency: 'USD' }, term_length: termLength }));
   return renderScreen(
     { name: 'CreateLoanDestination', component: CreateLoanDestinationScreen, params: { quoteLoanResponse: quote, termLength, isFirstTimeEligible } },
     { standIn, onRpc: onRequest, routes: ['CreateLoanDisclaimer', 'EstablishCreditLinePreview', 'AddPaymentMethodModalStack'] },

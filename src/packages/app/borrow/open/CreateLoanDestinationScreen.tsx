@@ -8,6 +8,7 @@ import { csf, toResourceShape, type RpcAnswer, type RpcServices } from '@kestrov
 import { ListCell, TextBody, TextLabel2, VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
 import { PaymentMethodIconFromUrl } from '../../common/paymentMethods';
+import { type ParamRecord, paramRecord } from '../../navigation/paramRecord';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { AddPaymentMethodButton } from '../../shell/buttons/AddPaymentMethodButton';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
@@ -20,6 +21,8 @@ import { useBorrowEventOnRender } from '../data/borrowAnalytics';
 import type { QuoteLoanResponse } from './useLoanQuote';
 
 export type CreateLoanResponse = RpcAnswer<ReturnType<RpcServices['Loans']['createLoan']>>;
+/** A created loan as the flow's screens carry it in their parameters. */
+export type CreatedLoanParams = ParamRecord<CreateLoanResponse>;
 
 /** Where the borrowed cash can go, as a quote offers it. */
 export type DisbursementPaymentMethod = QuoteLoanResponse['availablePaymentMethods'][number];
@@ -80,7 +83,8 @@ export function useCreateLoan(quoteId: string, isFirstTimeEligible: boolean) {
     [send, quoteId],
   );
   const onSuccess = useCallback(
-    (createLoanResponse: CreateLoanResponse) => {
+    (created: CreateLoanResponse) => {
+      const createLoanResponse = paramRecord(created);
       if (createLoanResponse.loan.term === TERM_LENGTH_CREDIT_LINE && !isFirstTimeEligible) navigation.navigate('EstablishCreditLinePreview', { createLoanResponse, isFirstTimeEligible: false });
       else navigation.navigate('CreateLoanDisclaimer', { createLoanResponse });
     },

@@ -4,11 +4,11 @@ import type { EventProperties } from '@kestrova/event-library';
 import { renderScreen } from '@kestrova/app/testing';
 
 import { Analytics } from '../../shell/telemetry/Analytics';
-import type { CreateLoanResponse } from './CreateLoanDestinationScreen';
+import type { CreatedLoanParams } from './CreateLoanDestinationScreen';
 import { CreateLoanDisclaimerScreen } from './CreateLoanDisclaimerScreen';
 
 const FOOTNOTE = 'Notice thresholds subject to change. Review your Kestrova Secured Line of Credit Account Agreement for complete terms.';
-const created = (term: string, bulletDetails: { text: string; iconUrl: string }[]) => ({ loan: { id: 'loan-1', term }, legalAgreementSummary: { bulletDetails } }) as unknown as CreateLoanResponse;
+const created = (term: string, bulletDetails: { text: string; iconUrl: string }[]) => ({ loan: { id: 'loan-1', term }, legalAgreementSummary: { bulletDetails } }) as unknown as CreatedLoanParams;
 
 let events: [string, EventProperties | undefined][] = [];
 beforeEach(() => {

@@ -39,6 +39,7 @@ describe('the loan amount', () => {
   });
 
   it('applies only the answer to the last of three keys, whatever order the answers come in', async () => {
+    jest.spyOn(console, 'warn');
     const { quotes, amounts } = await show({ hold: true });
     await waitFor(() => expect(quotes).toHaveLength(1));
     await act(async () => quotes[0]?.release());
@@ -57,6 +58,8 @@ describe('the loan amount', () => {
     fireEvent.press(continueButton());
     const probe = JSON.parse(String((await screen.findByTestId('probe.CreateLoanDestination')).props.children)) as { quoteLoanResponse: { id: string }; termLength: string; isFirstTimeEligible: boolean };
     expect(probe).toMatchObject({ quoteLoanResponse: { id: 'quote-FLEXIBLE-500' }, termLength: 'FLEXIBLE', isFirstTimeEligible: true });
+    // The parameters are stored with the navigation: plain data only, no dates.
+    expect(jest.mocked(console.warn).mock.calls.filter(([message]) => String(message).includes('Non-serializable values'))).toEqual([]);
   });
 
   it('shows a refused amount’s message, keeps the last eligibility and holds Continue back until a good quote', async () => {

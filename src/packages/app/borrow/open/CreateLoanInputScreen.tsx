@@ -8,6 +8,7 @@ import { Box, HStack, Icon, TextBody, TextLabel2, formatPercentage, useCurrencyF
 
 import { useNativeCurrency } from '../../common/accounts';
 import { useInputAmountNumPad } from '../../common/amount/useInputAmountNumPad';
+import { paramRecord } from '../../navigation/paramRecord';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { AlertTray } from '../../shell/errors/ErrorTray';
 import { Screen } from '../../shell/screen/Screen';
@@ -64,7 +65,7 @@ function CreateLoanInput() {
   };
   const onContinue = () => {
     if (!quote) return;
-    navigation.navigate('CreateLoanDestination', { quoteLoanResponse: quote, isFirstTimeEligible, termLength });
+    navigation.navigate('CreateLoanDestination', { quoteLoanResponse: paramRecord(quote), isFirstTimeEligible, termLength });
   };
   const openTray = () => {
     Analytics.track('borrow_tray_viewed', { context: 'loan_flow', action: 'tapped', lifecycle: 'loan_flow', name: 'max_amount' });

@@ -14,7 +14,7 @@ import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { messages } from '../borrowMessages';
 import { TERM_LENGTH_CREDIT_LINE } from '../constants';
 import { useBorrowEventOnRender } from '../data/borrowAnalytics';
-import type { CreateLoanResponse } from './CreateLoanDestinationScreen';
+import type { CreatedLoanParams } from './CreateLoanDestinationScreen';
 import type { CreateLoanTermsAndConditionsScreenQuery } from './__generated__/CreateLoanTermsAndConditionsScreenQuery.graphql';
 import { loanFlowEvent } from './flowEvents';
 
@@ -41,7 +41,7 @@ export const CONSENT_LINKS = {
 /** The agreement the customer accepts, as the created loan names it; sent with the commit. */
 export type AcceptedAgreement = { id: string; version: string };
 
-export function acceptedAgreementOf(createLoanResponse: CreateLoanResponse | undefined): AcceptedAgreement | undefined {
+export function acceptedAgreementOf(createLoanResponse: CreatedLoanParams | undefined): AcceptedAgreement | undefined {
   const id = createLoanResponse?.legalAgreementId;
   const version = createLoanResponse?.legalAgreementVersion;
   return typeof id === 'string' && id !== '' && typeof version === 'string' && version !== '' ? { id, version } : undefined;
@@ -56,7 +56,7 @@ function useRestName(): string {
   return useUser().name ?? '';
 }
 
-type ConsentProps = { name: string; createLoanResponse: CreateLoanResponse | undefined };
+type ConsentProps = { name: string; createLoanResponse: CreatedLoanParams | undefined };
 
 function Consent({ name, createLoanResponse }: ConsentProps) {
   const intl = useIntl();
@@ -105,11 +105,11 @@ function Consent({ name, createLoanResponse }: ConsentProps) {
   );
 }
 
-function GraphqlConsent({ createLoanResponse }: { createLoanResponse: CreateLoanResponse | undefined }) {
+function GraphqlConsent({ createLoanResponse }: { createLoanResponse: CreatedLoanParams | undefined }) {
   return <Consent name={useGraphqlName()} createLoanResponse={createLoanResponse} />;
 }
 
-function RestConsent({ createLoanResponse }: { createLoanResponse: CreateLoanResponse | undefined }) {
+function RestConsent({ createLoanResponse }: { createLoanResponse: CreatedLoanParams | undefined }) {
   return <Consent name={useRestName()} createLoanResponse={createLoanResponse} />;
 }
 

@@ -18,7 +18,7 @@ import { messages } from '../borrowMessages';
 import { MAX_APR_RATE } from '../constants';
 import { useBorrowEventOnRender, useCreditLineTrayEvent } from '../data/borrowAnalytics';
 import { answeredDate } from '../data/loanData';
-import type { CreateLoanResponse } from './CreateLoanDestinationScreen';
+import type { CreatedLoanParams } from './CreateLoanDestinationScreen';
 import type { AcceptedAgreement } from './CreateLoanTermsAndConditionsScreen';
 import { loanFlowEvent } from './flowEvents';
 import { useCommitLoan } from './useCommitLoan';
@@ -35,7 +35,7 @@ export function loanTermsText(term: string, rate: unknown, locale: string, aprLa
   return `1 ${term.toLowerCase()}, ${aprLabel(formatAprRate(rate, locale, 2, 2))}`;
 }
 
-type LoanFee = CreateLoanResponse['fees'][number];
+type LoanFee = CreatedLoanParams['fees'][number];
 
 /** The loan's fees that cost something, in the order the backend gives them. */
 export function chargedFees(fees: readonly LoanFee[]): LoanFee[] {
@@ -64,7 +64,7 @@ function useLoanFormats() {
 type LayoutProps = {
   testID: string;
   title: string;
-  createLoanResponse: CreateLoanResponse;
+  createLoanResponse: CreatedLoanParams;
   isFirstTimeEligible: boolean;
   acceptedAgreement: AcceptedAgreement | undefined;
   children: ReactNode;
@@ -173,7 +173,7 @@ function EstablishCreditLinePreview() {
 }
 
 /** The first interest payment explained, with the backend's support link; logs its view once it shows. */
-function FirstPaymentTray({ isVisible, onDismiss, paymentInfo }: { isVisible: boolean; onDismiss: () => void; paymentInfo: CreateLoanResponse['paymentInfo'] }) {
+function FirstPaymentTray({ isVisible, onDismiss, paymentInfo }: { isVisible: boolean; onDismiss: () => void; paymentInfo: CreatedLoanParams['paymentInfo'] }) {
   const intl = useIntl();
   const logShown = useCreditLineTrayEvent({ context: 'loan_flow', lifecycle: 'loan_flow', step: 'first_payment_detail' });
   useEffect(() => {

@@ -7,7 +7,7 @@ import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-bac
 import { NAVIGATION_DEBOUNCE_MS } from '../../navigation/useStackNavigation';
 import { seededCache, usUser } from '../../common/paymentMethods/testSupport';
 import { CreateLoanAgreementScreen } from './CreateLoanAgreementScreen';
-import type { CreateLoanResponse } from './CreateLoanDestinationScreen';
+import type { CreatedLoanParams } from './CreateLoanDestinationScreen';
 import { CreateLoanStatusScreen } from './CreateLoanStatusScreens';
 import { CreateLoanTermsAndConditionsScreen } from './CreateLoanTermsAndConditionsScreen';
 import { CreateLoanPreviewScreen, EstablishCreditLinePreviewScreen, chargedFees, formatAprRate } from './LoanPreviewScreens';
@@ -36,7 +36,7 @@ const LOANS = 'kestrova.public_api.authed.loans.Loans';
 /** A loan created by the stand-in from a quote of `value` for the term, to the free bank destination, as the app's client reads it. */
 async function createdLoan(standIn: InProcessStandIn, termLength: 'YEAR' | 'FLEXIBLE', value = '500') {
   const quote = (await standIn.rpc(`${LOANS}/QuoteLoan`, {}, { amount: { value, currency: 'USD' }, term_length: termLength })) as { id: string };
-  return camelCaseKeys<CreateLoanResponse>(await standIn.rpc(`${LOANS}/CreateLoan`, {}, { quote_id: quote.id, withdrawal_method_id: 'disburse-bank' }));
+  return camelCaseKeys<CreatedLoanParams>(await standIn.rpc(`${LOANS}/CreateLoan`, {}, { quote_id: quote.id, withdrawal_method_id: 'disburse-bank' }));
 }
 
 const probe = async (name: string) => JSON.parse(String((await screen.findByTestId(`probe.${name}`)).props.children)) as Record<string, unknown>;

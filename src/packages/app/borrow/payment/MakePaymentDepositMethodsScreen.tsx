@@ -10,6 +10,7 @@ import type { MoneyRecord } from '@kestrova/money';
 import { VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { useNativeCurrency } from '../../common/accounts';
+import { paramRecord } from '../../navigation/paramRecord';
 import { type StackNavigation, useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { AddPaymentMethodButton } from '../../shell/buttons/AddPaymentMethodButton';
 import { useError } from '../../shell/errors/ErrorProvider';
@@ -135,7 +136,7 @@ const REST_ROAD: DepositMethodsRoad<LoanDepositMethod, QuotePaymentResponse> = {
   Row: RestMethodRow,
   useQuote: useRestQuote,
   // Not a press of its own: the answer moves on even just after the screen opened.
-  onQuote: (navigation, quote, { loanPaymentOption }) => navigation.navigateNoDebounce('MakePaymentPreview', { loanPaymentOption, paymentQuote: quote }),
+  onQuote: (navigation, quote, { loanPaymentOption }) => navigation.navigateNoDebounce('MakePaymentPreview', { loanPaymentOption, paymentQuote: paramRecord(quote) }),
 };
 
 /** The methods a fixed payment can be made from, from the loans service's payment details for its amount. */

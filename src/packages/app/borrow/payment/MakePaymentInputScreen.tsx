@@ -13,6 +13,7 @@ import { Box, VStack } from '@kestrova/vrd-mobile';
 
 import { useNativeCurrency } from '../../common/accounts';
 import { useInputAmountNumPad } from '../../common/amount/useInputAmountNumPad';
+import { paramRecord } from '../../navigation/paramRecord';
 import { type StackNavigation, useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
@@ -182,7 +183,7 @@ const REST_ROAD: PaymentInputRoad<LoanDepositMethod, QuotePaymentResponse> = {
     const selected = methods.find((method) => method.id === chosenId);
     return { method: selected, selector: <PaymentMethodSelector depositPaymentMethods={methods} selectedPaymentMethod={selected} onChange={onChange} /> };
   },
-  preview: (navigation, quote, _method, { loanPaymentOption }) => navigation.navigate('MakePaymentPreview', { loanPaymentOption, paymentQuote: quote }),
+  preview: (navigation, quote, _method, { loanPaymentOption }) => navigation.navigate('MakePaymentPreview', { loanPaymentOption, paymentQuote: paramRecord(quote) }),
 };
 
 /** A custom payment against the loans service's live quotes. */

@@ -129,6 +129,7 @@ const loanBalance = async (standIn: ReturnType<typeof serve>['standIn']) => ((aw
 
 describe('making a payment', () => {
   it('pays a typed amount past a dropped commit: the failure says so and offers Try again, the next press pays once, and Done returns to the credit line', async () => {
+    jest.spyOn(console, 'warn');
     const { standIn, served, calls, dropNext } = serve('signedInCreditLine');
     renderScreen({ name: 'CreditLineHome', component: Overview }, { ...served, routes: PAYMENT_ROUTES, cache: await seededCache() });
     await press('Overview.makePayment');
@@ -157,6 +158,8 @@ describe('making a payment', () => {
     expect(screen.queryByTestId('LoanTransactionAmountHeader.subTitle')).toBeNull();
     // The bank's fee of nothing is not listed.
     expect(screen.queryByTestId('MakePaymentPreview.fee.0')).toBeNull();
+    // The parameters are stored with the navigation: plain data only, no dates.
+    expect(jest.mocked(console.warn).mock.calls.filter(([message]) => String(message).includes('Non-serializable values'))).toEqual([]);
 
     dropNext('CommitPayment');
     await settle();

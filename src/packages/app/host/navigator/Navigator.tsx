@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { UserResource, useRelayEnvironment, useResourceCache } from '@kestrova/data-layer';
-import { isMockedE2ETestEnvironment, isProduction } from '@kestrova/environment';
+import { isProduction } from '@kestrova/environment';
 import { ThemeProvider } from '@kestrova/vrd-mobile';
 
 import { type SignedOutScreens, loadSignedOutScreens, loadedSignedOutScreens, useIsSignedIn } from '../../signIn';
@@ -20,7 +20,7 @@ import { NavigatorLoader, useNavigatorLoader } from './NavigatorLoader';
 import { useSignedOutStackEffects } from './signedOutEffects';
 import type { SignedOutStackParamList } from './rootRoutes';
 import type { NavigatorProps } from './navigatorProps';
-import { takePersistedSignedInState } from './persistedSignedInState';
+import { restoresNavigation, takePersistedSignedInState } from './persistedSignedInState';
 import { SignedInNavigator, prepareSignedInNavigator } from './signedInNavigatorLoader';
 import { preloadAfterFirstScreen } from '../startup/preloadAfterStart';
 import { Splash } from '../startup/Splash';
@@ -101,7 +101,7 @@ const USER_SHAPE = UserResource.userShape();
 function SignedInWorlds(props: NavigatorProps) {
   // The state to open on is read while the user record is, not once the navigator under it has mounted.
   const [firstPersistedState] = useState(() => {
-    const read = takePersistedSignedInState(props.appWasRestored || isMockedE2ETestEnvironment);
+    const read = takePersistedSignedInState(restoresNavigation(props.appWasRestored));
     read.catch(() => undefined);
     return read;
   });

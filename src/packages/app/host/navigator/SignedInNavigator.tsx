@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { NavigationState } from '@react-navigation/native';
 
 import { useCacheRefresh } from '@kestrova/data-layer';
-import { isMockedE2ETestEnvironment } from '@kestrova/environment';
 
 import { usePinContext } from '../../pin/PinProvider';
 import { setStoredAppNavigationState } from '../../navigation/navigationState';
@@ -19,7 +18,7 @@ import { firstScreen } from '../../shell/performance/firstScreen';
 import { platformLinks } from '../../shell/push/useDeepLinkingListener';
 import type { TabName } from '../tabs/tabOptions';
 import { useNavigatorLoader } from './NavigatorLoader';
-import { type PersistedSignedInState, answeredPersistedState, persistedSignedInState } from './persistedSignedInState';
+import { type PersistedSignedInState, answeredPersistedState, persistedSignedInState, restoresNavigation } from './persistedSignedInState';
 import { SignedInStack } from './SignedInStack';
 
 /** The home tab's first screen, named like its tab. */
@@ -33,7 +32,7 @@ export const SignedInNavigator = memo(function SignedInNavigator({ appWasRestore
   // Signed in, the lock is known only once the user is: before their record arrives nothing may be revealed.
   const { isLocked, isSettledForUser: isSettled } = usePinContext();
   const refreshCache = useCacheRefresh();
-  const restore = appWasRestored || isMockedE2ETestEnvironment;
+  const restore = restoresNavigation(appWasRestored);
   // The state read alongside the user record has mostly answered by the time this first draws: unless a link is to
   // decide, the container then mounts on it in this render, the home drawn in the same commit as the providers above.
   const [knownPersistedState] = useState(() => {

@@ -11,6 +11,15 @@ const MAX_DEPTH = 16;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const NESTED_SCREEN_MEMBERS = new Set(['screen', 'params', 'initial', 'path']);
+
+/** The parameters without those that open a nested navigator on a screen; none when nothing else is left. */
+function withoutNestedScreen(params: Record<string, unknown>): Record<string, unknown> | undefined {
+  if (typeof params.screen !== 'string') return params;
+  const rest = Object.fromEntries(Object.entries(params).filter(([member]) => !NESTED_SCREEN_MEMBERS.has(member)));
+  return Object.keys(rest).length > 0 ? rest : undefined;
+}
+
 function checked(value: unknown, depth: number): InitialState | undefined {
   if (depth > MAX_DEPTH || !isRecord(value) || !Array.isArray(value.routes) || value.routes.length === 0) return undefined;
   const routes: InitialRoute[] = [];
@@ -22,7 +31,10 @@ function checked(value: unknown, depth: number): InitialState | undefined {
       state = checked(route.state, depth + 1);
       if (!state) return undefined;
     }
-    routes.push({ name: route.name, ...(route.params ? { params: route.params } : {}), ...(state ? { state } : {}) });
+    // A navigator's route opened on a screen (`{ screen, params }`) would open on that screen again and drop the
+    // state stored under it: with a state, the state alone says where it stood.
+    const params = state && route.params ? withoutNestedScreen(route.params) : route.params;
+    routes.push({ name: route.name, ...(params ? { params } : {}), ...(state ? { state } : {}) });
   }
   const { index } = value;
   // Keys, route names and "stale" are left out: the navigators rebuild them against the routes they have now,

@@ -305,6 +305,29 @@ describe('toInitialState', () => {
     expect(report).toHaveBeenCalledTimes(1);
   });
 
+  // The borrow stack as the app stores it: opened from home's card with the close action, a step pushed on top.
+  const borrowStack = (...routes: { name: string; params?: object }[]) => ({
+    routes: [{ name: 'SignedInStack' }, { name: 'BorrowModalStack', params: { screen: routes[0]?.name, params: routes[0]?.params }, state: { index: routes.length - 1, routes } }],
+  });
+  const CLOSE = { headerAction: 'close' };
+  it.each<[string, ReturnType<typeof borrowStack>]>([
+    ['the credit line home and its credit health', borrowStack({ name: 'CreditLineHome', params: { ...CLOSE, source: 'home' } }, { name: 'CreditHealth' })],
+    ['the loan home', borrowStack({ name: 'BorrowHome', params: { ...CLOSE, source: 'home' } })],
+    ['the loan amount of a first credit line', borrowStack({ name: 'EstablishCreditLineIntro', params: { ...CLOSE, maxLoanEligibility: { value: '5000.00', currency: 'USD' }, source: 'home' } }, { name: 'CreateLoanInput', params: { termLength: 'FLEXIBLE', isFirstTimeEligible: true } })],
+    ['the payment options', borrowStack({ name: 'CreditLineHome', params: CLOSE }, { name: 'MakePaymentOptions', params: { entryPoint: 'borrowHome' } })],
+  ])('restores %s as stored, the stack on its stored screens rather than on the one it was opened on', (_case, stored) => {
+    const [root, modal] = stored.routes;
+    expect(toInitialState(stored, report)).toEqual({ routes: [root, { name: 'BorrowModalStack', state: modal?.state }] });
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, ReturnType<typeof borrowStack>]>([
+    ['a loan amount of an unknown term', borrowStack({ name: 'CreateLoanInput', params: { ...CLOSE, termLength: 'DECADE', isFirstTimeEligible: true } })],
+    ['a step that holds a quote', borrowStack({ name: 'CreditLineHome', params: CLOSE }, { name: 'MakePaymentPreview', params: { paymentQuote: { subtotal: { value: '5', currency: 'USD' } } } })],
+  ])('starts over from %s', (_case, stored) => {
+    expect(toInitialState(stored, report)).toBeUndefined();
+  });
+
   it('reads nothing as nothing, without a report', () => {
     expect(toInitialState(undefined, report)).toBeUndefined();
     expect(toInitialState(null, report)).toBeUndefined();

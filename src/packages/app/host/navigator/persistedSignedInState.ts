@@ -2,6 +2,15 @@ import { dataLayer } from '@kestrova/data-layer';
 import { isMockedE2ETestEnvironment } from '@kestrova/environment';
 
 import { type NavigationStateLike, getStoredAppNavigationState } from '../../navigation/navigationState';
+import { launchContinuesSession } from '../../platform/links';
+
+/**
+ * Whether a signed-in start opens on the stored navigation: when the platform restored the app, on every page load
+ * in the browser, and in a mocked end-to-end run.
+ */
+export function restoresNavigation(appWasRestored: boolean): boolean {
+  return appWasRestored || launchContinuesSession() || isMockedE2ETestEnvironment;
+}
 
 const hasRoutes = (state: unknown): state is NavigationStateLike =>
   typeof state === 'object' && state !== null && Array.isArray((state as NavigationStateLike).routes) && ((state as NavigationStateLike).routes?.length ?? 0) > 0;

@@ -1,6 +1,6 @@
 import { type ReactNode, useContext, useEffect } from 'react';
 
-import { GraphqlExperimentSetter, setOfflineRestHooksCache, unwipedSinceNow, useResourceCache } from '@kestrova/data-layer';
+import { GraphqlExperimentSetter, onCustomerChange, setOfflineRestHooksCache, unwipedSinceNow, useResourceCache } from '@kestrova/data-layer';
 import { RootSpectrumUpdaterContext, ThemeProvider } from '@kestrova/vrd-mobile';
 
 import { useIsSignedIn } from '../../signIn';
@@ -50,7 +50,9 @@ export const offlineRestCacheWriter = createTrailingWriter<{ state: () => RestCa
 
 /**
  * Hands the REST cache to the offline writer on every change; a pending write is dropped on sign-out, and one
- * already on its way when the sign-out wipes the stores writes nothing.
+ * already on its way when the sign-out wipes the stores writes nothing. A change the customer makes is written at
+ * once: the copy then leaves out every answer read before it, so a reload that comes before the change's refetches
+ * asks the server instead of showing the state from before the change.
  */
 export function OfflineCacheUpdater({ children }: { children?: ReactNode }) {
   const cache = useResourceCache();
@@ -63,7 +65,13 @@ export function OfflineCacheUpdater({ children }: { children?: ReactNode }) {
     const unsubscribe = cache.client.getQueryCache().subscribe((event) => {
       if (event.type === 'updated' || event.type === 'removed') handOver();
     });
+    // After the cache itself has heard of the change, whichever listener runs first.
+    const stopHearingChanges = onCustomerChange(() => {
+      handOver();
+      queueMicrotask(() => offlineRestCacheWriter.flush());
+    });
     return () => {
+      stopHearingChanges();
       unsubscribe();
       offlineRestCacheWriter.cancel();
     };

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { InteractionManager } from 'react-native';
 
-import { type FetchFunction, ReReadableResponseWrapper, ResourceCache, ResourceCacheProvider, UserResource, deleteAllStorage, getOfflineRestHooksCache } from '@kestrova/data-layer';
+import { type FetchFunction, ReReadableResponseWrapper, ResourceCache, ResourceCacheProvider, UserResource, deleteAllStorage, getOfflineRestHooksCache, noteCustomerChange } from '@kestrova/data-layer';
 
 import { pendingEntries, resetEventLibrary } from '@kestrova/event-library';
 
@@ -117,6 +117,25 @@ describe('the offline REST copy', () => {
     await act(() => jest.advanceTimersByTimeAsync(2_500));
     expect(dehydrate).toHaveBeenCalledTimes(1);
     expect(await storedUsers()).toEqual([{ name: 'Alex 20' }]);
+  });
+
+  it('is written at once at a change the customer makes, without the answers read before it', async () => {
+    const cache = new ResourceCache();
+    render(
+      <ResourceCacheProvider cache={cache}>
+        <OfflineCacheUpdater />
+      </ResourceCacheProvider>,
+    );
+    act(() => cache.client.setQueryData(['user'], { name: 'Alex' }));
+    await act(() => jest.advanceTimersByTimeAsync(2_500));
+    expect(await storedUsers()).toEqual([{ name: 'Alex' }]);
+
+    // A reload right after the change, long before the next quiet moment, starts from no copy of the user.
+    await act(async () => {
+      noteCustomerChange();
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(await storedUsers()).toEqual([]);
   });
 
   it('is written once changes pause, but a write still waiting for interactions when the stores are wiped writes nothing', async () => {

@@ -1,11 +1,10 @@
 import { prepareOfflineCache, usableOfflineState } from '@kestrova/data-layer';
-import { isMockedE2ETestEnvironment } from '@kestrova/environment';
 
 import { keepLaunchScreen } from '../../platform/splashScreen';
 import { preloadStoredLock } from '../../pin/startupLockRead';
 import { loadSignedOutScreens } from '../../signIn/signedOutScreensLoader';
 import { appSignInState } from '../../signIn/state/signInState';
-import { preloadPersistedSignedInState } from '../navigator/persistedSignedInState';
+import { preloadPersistedSignedInState, restoresNavigation } from '../navigator/persistedSignedInState';
 import { prepareSignedInNavigator } from '../navigator/signedInNavigatorLoader';
 import { prepareGraphqlEnvironment } from '../root/graphqlEnvironment';
 import { firstRestCacheUserAnswer, prepareFirstRestCache, preparedRestCache, preparedUserId } from '../root/RestCacheRoot';
@@ -50,9 +49,9 @@ export function startApp(whileSignedInReadsAreOut: () => void = () => undefined)
   enableScreens(true);
   startReportingMemoryUsage();
   return firstScreenReads(signInRead, () => signIn.getIsSignedIn(), () => {
-    // Not waited for: the navigator asks for the state it opens on once it has mounted. A mocked end-to-end run
-    // always restores; a restore the platform asks for is known only to the root, whose navigator reads it then.
-    preloadPersistedSignedInState(isMockedE2ETestEnvironment);
+    // Not waited for: the navigator asks for the state it opens on once it has mounted. A page load and a mocked
+    // end-to-end run always restore; a restore the platform asks for is known only to the root, whose navigator reads it then.
+    preloadPersistedSignedInState(restoresNavigation(false));
     // The signed-in app's module runs while the user is read, so the first render draws it instead of a loader.
     const navigator = prepareSignedInNavigator();
     // The user's read leaves as soon as the REST copy it joins is in, ahead of the first render.

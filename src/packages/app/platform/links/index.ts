@@ -10,6 +10,11 @@ export function isKnownUnlinkedLaunch(): boolean {
   return false;
 }
 
+/** Whether a start continues the last session's screens by itself; here the system says so to the root when it restores the app. */
+export function launchContinuesSession(): boolean {
+  return false;
+}
+
 /** Every link the system opens the running app with; answers the stop. */
 export function listenForSystemLinks(listener: (event: { url?: string }) => void): () => void {
   const subscription = Linking.addEventListener('url', listener);

@@ -22,6 +22,14 @@ export function isKnownUnlinkedLaunch(): boolean {
 }
 
 /**
+ * A page load continues the session the browser kept, as a restored app does: a start at the start page opens on
+ * the stored navigation (a link opens its own screen instead).
+ */
+export function launchContinuesSession(): boolean {
+  return true;
+}
+
+/**
  * A page is given a new link only by loading it again. The library's web link events fire on every window
  * message with the unchanged page address, which would take the navigation down each time, so none are relayed.
  */
