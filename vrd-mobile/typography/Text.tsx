@@ -112,11 +112,10 @@ export function createText(variant: TypographyVariant) {
     const style = useMemo(() => {
       const base: TextStyle = { ...record };
       if (lineHeight === undefined) delete base.lineHeight;
-      // A text held to its lines hides the lines past them: visible, they are drawn over whatever comes next.
-      const look: TextStyle = { color: colour, overflow: ellipsize || lines !== undefined ? 'hidden' : 'visible' };
+      const look: TextStyle = { color: colour, overflow: ellipsize ? 'hidden' : 'visible' };
       if (lineHeight !== undefined) look.lineHeight = lineHeight;
       return [padding as TextStyle | undefined, alignStyle, base, transformStyle, look, typesetting, tabularNumbers ? numberStyles : undefined, underline ? underlineStyle : undefined, isolate ? isolatedStyle : undefined, dangerouslySetStyle];
-    }, [padding, alignStyle, record, transformStyle, colour, lineHeight, ellipsize, lines, typesetting, tabularNumbers, underline, isolate, dangerouslySetStyle]);
+    }, [padding, alignStyle, record, transformStyle, colour, lineHeight, ellipsize, typesetting, tabularNumbers, underline, isolate, dangerouslySetStyle]);
     if (isChildrenFalsy(children)) return null;
     const Component = animated ? Animated.Text : RNText;
     return (

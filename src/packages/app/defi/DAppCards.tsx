@@ -85,7 +85,8 @@ export const DAppFeaturedCard = memo(function DAppFeaturedCard({ dAppRef, catego
           <TextLabel1 color="foregroundMuted" numberOfLines={1} isolate>
             {dApp.name}
           </TextLabel1>
-          <TextHeadline numberOfLines={2} isolate>
+          {/* Clamped with an ellipsis: the lines past the two would be drawn over the next section. */}
+          <TextHeadline numberOfLines={2} ellipsize="tail" isolate>
             {dApp.description}
           </TextHeadline>
         </VStack>

@@ -116,7 +116,7 @@ function AssetSummaryCellContent({ assetRef, onPress, hideSparkline = false, sho
       asset={{ ...asset, imageUrl: asset.imageUrl ?? '' }}
       sparkline={sparkline}
       // A detail given as an element lays itself out: the price is a text of its own, in the theme's colour.
-      detail={<TextBody align="end" numberOfLines={1}><LatestPrice assetRef={asset} /></TextBody>}
+      detail={<TextBody align="end"><LatestPrice assetRef={asset} /></TextBody>}
       onPress={press}
       tradable={showTradableSubtitle ? tradable : undefined}
       reduceHorizontalSpacing
