@@ -173,6 +173,8 @@ export type StandInStake = {
   state: 'PENDING' | 'COMPLETED' | 'CANCELED';
   /** Status reads still to answer pending once committed. */
   readsLeft: number;
+  /** The history entries its commit wrote: the source's and the target's. */
+  historyEntryIds?: string[];
 };
 
 export type StandInConvert = {

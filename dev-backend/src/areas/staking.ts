@@ -8,12 +8,14 @@ import { HttpError, isRecord, readJson, sendJson } from '../http';
 import type { Router } from '../router';
 import type { StandInStake, StandInState } from '../state';
 import { accountsOf, customerOf } from './accounts';
+import { recordHistoryEntry, settleHistoryEntry } from './history';
 
 /**
  * ETH2 staking and its content: the staking warning, the waitlist and learn pages, the customer's waitlist status,
  * and stakes (preview, commit, status). A preview moves nothing; a committed stake moves its ETH into the ETH2
  * account once, when its status is first read after the reads "/__control/stakes" scripts as pending; a second
- * commit of the same stake answers as the first and moves nothing.
+ * commit of the same stake answers as the first and moves nothing. A commit writes the stake in both accounts'
+ * histories as pending, and its end settles them.
  */
 
 const YIELD = 'kestrova.public_api.authed.yield_service.Yield';
@@ -88,11 +90,29 @@ function advance(state: StandInState, stake: StandInStake): void {
   const target = state.data.accounts.find((a) => a.id === stake.targetAccountId);
   if (state.stakeScript.outcome === 'canceled' || !source || !target || compare(stake.cryptoAmount, source.balance) > 0) {
     stake.state = 'CANCELED';
+    settleHistoryEntry(state, stake.historyEntryIds ?? [], 'canceled');
     return;
   }
   source.balance = toFixedExponent(subtract(source.balance, stake.cryptoAmount), 8);
   target.balance = toFixedExponent(add(target.balance, stake.cryptoAmount), 8);
   stake.state = 'COMPLETED';
+  settleHistoryEntry(state, stake.historyEntryIds ?? [], 'completed');
+}
+
+/** The entries a committed stake writes: ETH out of the source, ETH2 into the target, each with its worth. */
+function recordStake(state: StandInState, stake: StandInStake): void {
+  const entry = (accountId: string, currency: string, sign: '' | '-') =>
+    recordHistoryEntry(state, {
+      status: 'started',
+      id: randomUUID(),
+      accountId,
+      category: 'OTHER',
+      title: 'Staked ETH',
+      amount: { value: `${sign}${stake.cryptoAmount}`, currency },
+      nativeAmount: { value: `${sign}${stake.fiatAmount}`, currency: 'USD' },
+      details: null,
+    }).id;
+  stake.historyEntryIds = [entry(stake.sourceAccountId, 'ETH', '-'), entry(stake.targetAccountId, 'ETH2', '')];
 }
 
 function waitlistStatus(state: StandInState, userId: string) {
@@ -111,6 +131,7 @@ export const stakingRpcMethods: [string, Method][] = [
     `${STAKE}/CommitStake`,
     ({ body, state, userId }) => {
       const stake = stakeOf(state, userId, idOf(body.stake_id));
+      if (!stake.committed) recordStake(state, stake);
       stake.committed = true;
       return statusOf(stake);
     },
