@@ -13,6 +13,7 @@ import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrov
 import { getErrorMessage } from '../../shell/errors/classifiers';
 import { messages } from '../borrowMessages';
 import type { LoanCommitStatus } from '../payment/paymentData';
+import { useCommitRoad } from '../data/useCommitRoad';
 
 type Loans = RpcServices['Loans'];
 export type QuoteAutopayResponse = RpcAnswer<ReturnType<Loans['quoteAutopay']>>;
@@ -66,7 +67,7 @@ export function useCommitAutopay(request: AutopayCommitRequest | undefined, fall
   const intl = useIntl();
   const shape = useMemo(commitShape, []);
   const send = useFetcher(shape);
-  const withKey = useCommitKey('borrow.autopay');
+  const withKey = useCommitKey(useCommitRoad('borrow.autopay'));
   const commit = useCallback(async () => {
     if (!request) throw new Error('There is no auto pay setting to commit');
     const setting = { type: request.type, amount: { value: request.amount.value, currency: request.amount.currency }, paymentMethodId: request.paymentMethodId };

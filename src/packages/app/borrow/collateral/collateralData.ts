@@ -14,6 +14,7 @@ import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { getErrorMessage } from '../../shell/errors/classifiers';
 import { messages } from '../borrowMessages';
 import { eligibleCollateralAccountsShape } from '../data/loanData';
+import { useCommitRoad } from '../data/useCommitRoad';
 
 type Loans = RpcServices['Loans'];
 export type GetEligibleAccountsForCollateralResponse = RpcAnswer<ReturnType<Loans['getEligibleAccountsForCollateral']>>;
@@ -115,7 +116,7 @@ export function useCommitCollateralChange({
   const navigation = useStackNavigation();
   const shape = useMemo(commitShape, []);
   const send = useFetcher(shape);
-  const withKey = useCommitKey('borrow.collateralChange');
+  const withKey = useCommitKey(useCommitRoad('borrow.collateralChange'));
   const commit = useCallback(async () => {
     if (!collateral) throw new Error('There is no change to commit');
     const change = { collateral: { value: collateral.value, currency: collateral.currency }, accountId, isWithdraw };

@@ -10,6 +10,7 @@ import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { getErrorMessage } from '../../shell/errors/classifiers';
 import { messages } from '../borrowMessages';
 import type { AcceptedAgreement } from './CreateLoanTermsAndConditionsScreen';
+import { useCommitRoad } from '../data/useCommitRoad';
 
 export type CommitLoanResponse = RpcAnswer<ReturnType<RpcServices['Loans']['commitLoan']>>;
 
@@ -59,7 +60,7 @@ export function useCommitLoan({ loanId, isFirstTimeEligible, acceptedAgreement }
   const shape = useMemo(commitLoanShape, []);
   const send = useFetcher(shape);
   const read = useFetcher(useMemo(loanShape, []));
-  const withKey = useCommitKey('borrow.loan');
+  const withKey = useCommitKey(useCommitRoad('borrow.loan'));
   const commit = useCallback(() => {
     const request = { loanId, ...(acceptedAgreement ? { legalAgreementId: acceptedAgreement.id, legalAgreementVersion: acceptedAgreement.version } : {}) };
     return withKey(

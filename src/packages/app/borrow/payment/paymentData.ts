@@ -14,6 +14,7 @@ import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { getErrorMessage } from '../../shell/errors/classifiers';
 import { messages } from '../borrowMessages';
 import type { LoanPaymentOption } from './paymentOptions';
+import { useCommitRoad } from '../data/useCommitRoad';
 
 type Loans = RpcServices['Loans'];
 export type QuotePaymentResponse = RpcAnswer<ReturnType<Loans['quotePayment']>>;
@@ -53,7 +54,7 @@ export function useCommitPayment({ loanPaymentOption, commitPaymentParams }: { l
   const navigation = useStackNavigation();
   const shape = useMemo(commitPaymentShape, []);
   const send = useFetcher(shape);
-  const withKey = useCommitKey('borrow.payment');
+  const withKey = useCommitKey(useCommitRoad('borrow.payment'));
   const commit = useCallback(async () => {
     if (!commitPaymentParams) throw new Error('There is no quote to pay');
     return withKey(commitPaymentParams, (commitKey) => send({}, commitPaymentParams, { commitKey }));

@@ -1,0 +1,13 @@
+import { useMemo } from 'react';
+
+import { type User, UserResource, useCache } from '@kestrova/data-layer';
+import type { CommitRoad } from '@kestrova/kit';
+
+/**
+ * A borrow commit road of the signed-in customer, whose unanswered confirmation keeps its key across screens and
+ * reloads. The customer is the one the app has read (the signed-in start reads them), without waiting for a read.
+ */
+export function useCommitRoad(name: `borrow.${string}`): CommitRoad {
+  const owner = (useCache(UserResource.userShape(), {})?.data as Partial<User> | undefined)?.id;
+  return useMemo(() => ({ name, owner }), [name, owner]);
+}
