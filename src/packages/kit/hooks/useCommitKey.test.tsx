@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { ResourceNetworkError, deleteAllStorage, getStoreData, setStoreData } from '@kestrova/data-layer';
+import { NetworkError, ResourceNetworkError, deleteAllStorage, getStoreData, setStoreData } from '@kestrova/data-layer';
 
-import { CommitRefusal, type CommitRoad, type CommitWithKey, useCommitKey } from './useCommitKey';
+import { CommitRefusal, type CommitRoad, type CommitWithKey, isUnansweredCommit, useCommitKey } from './useCommitKey';
 
 /** Keys "key-1", "key-2" … in the order they are made. */
 function setUp() {
@@ -141,5 +141,21 @@ describe('useCommitKey', () => {
     const outcome = await act(() => result.current('the quote', (key) => Promise.resolve(sent.push(key))).catch((error: unknown) => error));
     expect(outcome).toEqual(new Error('No commit key could be made'));
     expect(sent).toEqual([]);
+  });
+});
+
+describe('isUnansweredCommit', () => {
+  const entry = (status: string) => [{ message: 'failed', status }];
+  it.each([
+    ['a REST commit whose every send lost its answer', new ResourceNetworkError('v3/Loans/CommitPayment', undefined, undefined, entry('unexpected_error')), true],
+    ['a GraphQL commit without a usable answer', new NetworkError('Network request failed'), true],
+    ['a success whose body could not be read', new ResourceNetworkError('v3/Loans/CommitPayment', { status: 200 }, undefined, entry('unexpected_error')), true],
+    ['a request held back offline', new ResourceNetworkError('v3/Loans/CommitPayment', undefined, undefined, entry('connection_error')), false],
+    ['a refusal', new ResourceNetworkError('v3/Loans/CommitPayment', { status: 400 }), false],
+    ['a refusal named by its error entry', new ResourceNetworkError('v3/Loans/CommitPayment', undefined, undefined, [{ message: 'refused', responseStatus: 400 }]), false],
+    ['a server error', new ResourceNetworkError('v3/Loans/CommitPayment', { status: 500 }), false],
+    ['a GraphQL refusal', new CommitRefusal('Insufficient funds', 'insufficient_funds'), false],
+  ])('%s', (_case, error, unanswered) => {
+    expect(isUnansweredCommit(error)).toBe(unanswered);
   });
 });

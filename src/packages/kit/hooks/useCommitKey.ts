@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 import { useCallback, useRef } from 'react';
 
-import { deleteStoreKey, getStoreData, isResourceNetworkError, setStoreData, unwipedSinceNow } from '@kestrova/data-layer';
+import { deleteStoreKey, getStoreData, isNetworkError, isResourceNetworkError, setStoreData, unwipedSinceNow } from '@kestrova/data-layer';
 
 /**
  * Runs one commit under its confirmation's key. `confirmation` is what the customer confirmed (the request, or the
@@ -48,6 +48,21 @@ const ALREADY_COMMITTED_CODE = 'already_committed';
 export function isAlreadyCommitted(error: unknown): boolean {
   if (error instanceof CommitRefusal) return error.code === ALREADY_COMMITTED_CODE;
   return isResourceNetworkError(error) && error.status === 409;
+}
+
+/**
+ * A commit that was sent and never answered (every send's answer was lost, or none was usable): it may have gone
+ * through, so its outcome is unknown, never a failure. A request the app held back because it was offline, and
+ * every answer with a failure status, are answers.
+ */
+export function isUnansweredCommit(error: unknown): boolean {
+  if (isNetworkError(error)) return true;
+  if (!isResourceNetworkError(error)) return false;
+  const [entry] = error.errors ?? [];
+  const status = error.status ?? (typeof entry?.responseStatus === 'number' ? entry.responseStatus : undefined);
+  // A success status whose body could not be read is an answer lost too.
+  if (status !== undefined) return status >= 200 && status < 300;
+  return entry?.status !== 'connection_error';
 }
 
 /** The key of a confirmation (`keyFor`), and the word that it was answered with success (`answered`). */

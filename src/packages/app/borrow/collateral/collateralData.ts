@@ -6,7 +6,7 @@ import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useFetcher, useResource } from '@kestrova/data-layer';
-import { useCommitKey, useLiveQuote, useSubmitOnce } from '@kestrova/kit';
+import { isUnansweredCommit, useCommitKey, useLiveQuote, useSubmitOnce } from '@kestrova/kit';
 import type { MoneyRecord } from '@kestrova/money';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
@@ -87,8 +87,11 @@ export function useCollateralQuote(currency: string, accountId: string): Collate
   return useMemo(() => ({ isFetchingQuote, fetchQuote, quoteResponse, quoteError }), [isFetchingQuote, fetchQuote, quoteResponse, quoteError]);
 }
 
-/** Where a collateral change's commit ended: the change the backend carried out, or the failure's message. */
-export type CollateralCommitStatus = { type: 'Loading' } | { type: 'Success'; collateralChange?: MoneyRecord } | { type: 'Error'; errorMessage: string };
+/**
+ * Where a collateral change's commit ended: the change the backend carried out, or the failure's message (with
+ * `unconfirmed`, a commit whose answer never came, which may have gone through).
+ */
+export type CollateralCommitStatus = { type: 'Loading' } | { type: 'Success'; collateralChange?: MoneyRecord } | { type: 'Error'; errorMessage: string; unconfirmed?: boolean };
 
 /** The status animation's state for a commit status. */
 export function commitStatusToLottieStatus(status: CollateralCommitStatus): 'loading' | 'success' | 'failure' {
@@ -135,6 +138,14 @@ export function useCommitCollateralChange({
     },
     [show],
   );
-  const onError = useCallback((error: unknown) => show({ type: 'Error', errorMessage: getErrorMessage(error) ?? intl.formatMessage(messages.genericError) }), [show, intl]);
+  const onError = useCallback(
+    (error: unknown) =>
+      show(
+        isUnansweredCommit(error)
+          ? { type: 'Error', errorMessage: intl.formatMessage(messages.unconfirmedCollateral), unconfirmed: true }
+          : { type: 'Error', errorMessage: getErrorMessage(error) ?? intl.formatMessage(messages.genericError) },
+      ),
+    [show, intl],
+  );
   return useSubmitOnce(commit, { onSuccess, onError });
 }

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useFetcher } from '@kestrova/data-layer';
-import { useCommitKey, useSubmitOnce } from '@kestrova/kit';
+import { isUnansweredCommit, useCommitKey, useSubmitOnce } from '@kestrova/kit';
 import type { MoneyRecord } from '@kestrova/money';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
@@ -25,7 +25,7 @@ export type CommittedLoan = {
 };
 
 /** Where a loan's commit ended: the status screen's start, the committed loan, or the failure's message. */
-export type CommitLoanStatus = { type: 'Loading' } | { type: 'Success'; response: CommittedLoan } | { type: 'Error'; errorMessage: string };
+export type CommitLoanStatus = { type: 'Loading' } | { type: 'Success'; response: CommittedLoan } | { type: 'Error'; errorMessage: string; unconfirmed?: boolean };
 
 const commitLoanShape = () => toResourceShape(csf().services.Loans.commitLoan());
 const loanShape = () => toResourceShape(csf().services.Loans.getLoan());
@@ -75,7 +75,12 @@ export function useCommitLoan({ loanId, isFirstTimeEligible, acceptedAgreement }
   );
   const onSuccess = useCallback((response: CommittedLoan) => show({ type: 'Success', response }), [show]);
   const onError = useCallback(
-    (error: unknown) => show({ type: 'Error', errorMessage: getErrorMessage(error) ?? intl.formatMessage(messages.withdrawErrorHeading) }),
+    (error: unknown) =>
+      show(
+        isUnansweredCommit(error)
+          ? { type: 'Error', errorMessage: intl.formatMessage(messages.unconfirmedLoan), unconfirmed: true }
+          : { type: 'Error', errorMessage: getErrorMessage(error) ?? intl.formatMessage(messages.withdrawErrorHeading) },
+      ),
     [show, intl],
   );
   return useSubmitOnce(commit, { onSuccess, onError });

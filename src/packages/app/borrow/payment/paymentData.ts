@@ -6,7 +6,7 @@ import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useFetcher } from '@kestrova/data-layer';
-import { useCommitKey, useSubmitOnce } from '@kestrova/kit';
+import { isUnansweredCommit, useCommitKey, useSubmitOnce } from '@kestrova/kit';
 import type { MoneyRecord } from '@kestrova/money';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
@@ -35,8 +35,11 @@ export const depositMethodsOf = (list: QuotePaymentResponse['depositPaymentMetho
 /** What to commit: the quote's subtotal in the customer's currency, from the method the quote was for. */
 export type CommitPaymentParams = { amount: MoneyRecord; paymentMethodId: string };
 
-/** Where a commit ended; the status screens of payments and auto pay show it. */
-export type LoanCommitStatus<R> = { type: 'Loading' } | { type: 'Success'; response: R } | { type: 'Error'; errorMessage: string };
+/**
+ * Where a commit ended; the status screens of payments and auto pay show it. An error with `unconfirmed` is a
+ * commit whose answer never came: it may have gone through, and the screen says so.
+ */
+export type LoanCommitStatus<R> = { type: 'Loading' } | { type: 'Success'; response: R } | { type: 'Error'; errorMessage: string; unconfirmed?: boolean };
 
 /** What the status screen shows of a payment made. */
 export type CommittedPayment = { amount: MoneyRecord };
@@ -61,6 +64,14 @@ export function useCommitPayment({ loanPaymentOption, commitPaymentParams }: { l
   }, [send, withKey, commitPaymentParams]);
   const show = useCallback((commitStatus: PaymentCommitStatus) => navigation.navigateNoDebounce('MakePaymentStatus', { loanPaymentOption, commitStatus }), [navigation, loanPaymentOption]);
   const onSuccess = useCallback((response: CommitPaymentResponse) => show({ type: 'Success', response: { amount: { value: response.amount.value, currency: response.amount.currency } } }), [show]);
-  const onError = useCallback((error: unknown) => show({ type: 'Error', errorMessage: getErrorMessage(error) ?? intl.formatMessage(messages.paymentErrorHeading) }), [show, intl]);
+  const onError = useCallback(
+    (error: unknown) =>
+      show(
+        isUnansweredCommit(error)
+          ? { type: 'Error', errorMessage: intl.formatMessage(messages.unconfirmedPayment), unconfirmed: true }
+          : { type: 'Error', errorMessage: getErrorMessage(error) ?? intl.formatMessage(messages.paymentErrorHeading) },
+      ),
+    [show, intl],
+  );
   return useSubmitOnce(commit, { onSuccess, onError });
 }

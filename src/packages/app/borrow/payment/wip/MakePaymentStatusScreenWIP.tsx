@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 
 import { graphql, useMutation } from '@kestrova/data-layer';
-import { useCommitKey, useSubmitOnce } from '@kestrova/kit';
+import { isUnansweredCommit, useCommitKey, useSubmitOnce } from '@kestrova/kit';
 
 import { useStackNavigation } from '../../../navigation/useStackNavigation';
 import { Bugsnag } from '../../../shell/telemetry/Bugsnag';
@@ -76,7 +76,11 @@ export function useCommitPaymentWIP({ loanPaymentOption, commitPaymentParams }: 
   );
   const show = useCallback((commitStatus: PaymentCommitStatus) => navigation.navigateNoDebounce('MakePaymentStatusWIP', { loanPaymentOption, commitStatus }), [navigation, loanPaymentOption]);
   const onSuccess = useCallback((data: MakePaymentStatusScreenWIPMutation$data) => show(commitStatusOf(data, intl.formatMessage(messages.errorPayment))), [show, intl]);
-  const onError = useCallback(() => show({ type: 'Error', errorMessage: intl.formatMessage(messages.errorPayment) }), [show, intl]);
+  const onError = useCallback(
+    (error: unknown) =>
+      show(isUnansweredCommit(error) ? { type: 'Error', errorMessage: intl.formatMessage(messages.unconfirmedPayment), unconfirmed: true } : { type: 'Error', errorMessage: intl.formatMessage(messages.errorPayment) }),
+    [show, intl],
+  );
   return useSubmitOnce(send, { onSuccess, onError });
 }
 
