@@ -113,6 +113,7 @@ const table = defineMessages({
   loanEligibilityTrayMessage: { id: "ApplyForLoan.quoteDetailsMessage", defaultMessage: "You can borrow {loanRatio} of your available Bitcoin balance, up to a maximum of {maxLoanEligibility}. Your current available balance is {collateralAvailable}, which allows you to borrow up to {maxLoanAmount}.", description: "Borrowing: opening a loan or a credit line" },
   borrowMax: { id: "ApplyForLoan.borrowMax", defaultMessage: "Borrow max", description: "Borrowing: opening a loan or a credit line" },
   maxEligibility: { id: "ApplyForLoan.maxEligibility", defaultMessage: "Eligible for up to {maxLoanEligibility}", description: "Borrowing: opening a loan or a credit line" },
+  overLoanLimit: { id: "ApplyForLoan.overLoanLimit", defaultMessage: "The most you can borrow is {maxLoanAmount}", description: "Borrowing: opening a loan or a credit line; an amount typed above what the customer may borrow" },
   collateralRequired: { id: "ApplyForLoan.collateralRequired", defaultMessage: "Required collateral = {collateralRequired}", description: "Borrowing: opening a loan or a credit line" },
   collateralAvailable: { id: "ApplyForLoan.collateralAvailable", defaultMessage: "Available balance = {collateralAvailable}", description: "Borrowing: opening a loan or a credit line" },
   selectDestination: { id: "ApplyForLoan.selectDestination", defaultMessage: "Select destination", description: "Borrowing: opening a loan or a credit line" },
