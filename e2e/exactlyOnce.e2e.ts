@@ -9,7 +9,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { customerAccounts, seededSession } from '@kestrova/dev-backend';
+import { STAND_IN_CLIENT, customer, customerAccounts, seededSession } from '@kestrova/dev-backend';
 import { compare, subtract } from '@kestrova/money';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
@@ -19,6 +19,7 @@ import { CLAWBACK_CASH, toClawbackPreview } from './support/clawbacks';
 import { pressBackWhileCommitting, slowNext } from './support/commitBack';
 import { setUpHarness } from './support/harness';
 import { control, standInRequests, tabRoot, waitFor, watchErrors } from './support/page';
+import { signInSteps } from './support/session';
 
 const harness = setUpHarness();
 
@@ -98,6 +99,35 @@ async function openCreditLine(page: Page) {
   await expectScreen(page, 'CreditLineHome.root', 30_000);
 }
 
+/** From Home through the credit line's custom payment to the preview of $50; `caption`, the amount screen's before a key. */
+async function toPaymentPreview(page: Page, caption?: string) {
+  await openCreditLine(page);
+  await visible(page, 'CreditLineHome.makePayment').click();
+  await expectScreen(page, 'MakePaymentOptions.root');
+  await visible(page, 'MakePaymentOptions.root').getByText('Custom amount').click();
+  await expectScreen(page, 'MakePaymentInput.root');
+  if (caption) await visible(page, 'MakePaymentInput.root').getByText(caption).waitFor({ timeout: 15_000 });
+  await visible(page, 'NumPad_5').waitFor({ timeout: 15_000 });
+  await press(page, '50');
+  await enabled(page, 'MakePaymentInput.preview');
+  await visible(page, 'MakePaymentInput.preview').click();
+  await expectScreen(page, 'MakePaymentPreview.root');
+  await visible(page, 'MakePaymentPreview.root').getByText('$50.00').first().waitFor();
+}
+
+async function paymentSubmitted(page: Page) {
+  await expectScreen(page, 'MakePaymentStatus.root', 30_000);
+  await visible(page, 'MakePaymentStatus.root').getByText('Your payment was submitted').waitFor({ timeout: 15_000 });
+}
+
+/** The status screen says the outcome is unknown, with the way to the loan's activity, and nowhere that it failed. */
+async function toldUnconfirmed(page: Page, screen: string, text: string) {
+  await expectScreen(page, screen, 60_000);
+  const status = visible(page, screen);
+  await status.getByText(text).waitFor({ timeout: 60_000 });
+  assert.equal(await status.getByText(/failed|unsuccessful/i).count(), 0, 'no failure said');
+}
+
 type Road = {
   name: string;
   fixtureSet: string;
@@ -120,6 +150,8 @@ type Road = {
   confirm: (page: Page) => Promise<void>;
   /** Waits for the outcome on screen. */
   outcome: (page: Page) => Promise<void>;
+  /** Waits for what the customer is told when every send's answer is lost: the outcome is unknown, never a failure. */
+  unconfirmed?: (page: Page) => Promise<void>;
   /** What moves, read from the stand-in. */
   moved: () => Promise<unknown>;
   /** Fails unless exactly one movement lies between the two readings. */
@@ -132,24 +164,13 @@ const roads: Road[] = [
     fixtureSet: 'signedInCreditLine',
     commit: async () => [`${LOANS}/CommitPayment`],
     async reach(page) {
-      await openCreditLine(page);
-      await visible(page, 'CreditLineHome.makePayment').click();
-      await expectScreen(page, 'MakePaymentOptions.root');
-      await visible(page, 'MakePaymentOptions.root').getByText('Custom amount').click();
-      await expectScreen(page, 'MakePaymentInput.root');
-      await visible(page, 'MakePaymentInput.root').getByText('Next payment due: $8.00 on Jan 20, 2027').waitFor({ timeout: 15_000 });
-      await press(page, '50');
-      await enabled(page, 'MakePaymentInput.preview');
-      await visible(page, 'MakePaymentInput.preview').click();
-      await expectScreen(page, 'MakePaymentPreview.root');
+      await toPaymentPreview(page, 'Next payment due: $8.00 on Jan 20, 2027');
       // The $50 pays the $8 of interest due first, then $42 of the balance.
       await visible(page, 'MakePaymentPreview.root').getByText('$1,158.00').waitFor();
     },
     confirm: (page) => visible(page, 'MakePaymentPreview.payNow').click(),
-    async outcome(page) {
-      await expectScreen(page, 'MakePaymentStatus.root', 30_000);
-      await visible(page, 'MakePaymentStatus.root').getByText('Your payment was submitted').waitFor({ timeout: 15_000 });
-    },
+    outcome: paymentSubmitted,
+    unconfirmed: (page) => toldUnconfirmed(page, 'MakePaymentStatus.root', 'We couldn’t confirm your payment. Check your loan’s activity before you try again.'),
     moved: loanBalance,
     once: (before: string, after: string) => assert.deepEqual([before, after], ['1200.00', '1158.00']),
   },
@@ -176,6 +197,7 @@ const roads: Road[] = [
       await expectScreen(page, 'CollateralChangeStatus.root', 30_000);
       await visible(page, 'CollateralChangeStatus.root').getByText('Collateral added').waitFor({ timeout: 15_000 });
     },
+    unconfirmed: (page) => toldUnconfirmed(page, 'CollateralChangeStatus.root', 'We couldn’t confirm your collateral change. Check your loan’s activity before you try again.'),
     moved: collateral,
     once: (before: string, after: string) => assert.equal(compare(subtract(after, before), '0.01'), 0, `0.01 BTC added once: ${before} → ${after}`),
   },
@@ -220,6 +242,7 @@ const roads: Road[] = [
       // The commit's own answer says when the cash arrives: the repeat was answered as the first send was.
       await status.getByText('Your cash should arrive in 3-5 business days.').waitFor();
     },
+    unconfirmed: (page) => toldUnconfirmed(page, 'CreateLoanStatus.root', 'We couldn’t confirm your loan. Check your loan’s activity before you try again.'),
     moved: loanBalance,
     once: (before: string, after: string) => assert.equal(compare(subtract(after, before), '500'), 0, `$500 lent once: ${before} → ${after}`),
   },
@@ -245,6 +268,7 @@ const roads: Road[] = [
       await status.getByText('Auto pay is all set up').waitFor({ timeout: 15_000 });
       await status.getByText(/Your first payment is estimated to be \$10\.00/).waitFor();
     },
+    unconfirmed: (page) => toldUnconfirmed(page, 'AutopayStatus.root', 'We couldn’t confirm your auto pay setting. Check your auto pay before you try again.'),
     moved: autopay,
     once: (before: { type: string; commits: number }, after: { type: string; commits: number }) =>
       assert.deepEqual([before, after], [{ type: 'NONE', commits: 0 }, { type: 'INTEREST_ONLY', commits: 1 }]),
@@ -538,6 +562,91 @@ describe('a commit whose answer is lost', () => {
       });
     });
   }
+});
+
+/** Every send of the commit at `path` loses its answer (the first and each of the browser's re-sends). */
+const loseEveryAnswer = (path: string, operation?: string) =>
+  control(harness.standInUrl(), { action: 'fault', fault: { path, method: 'POST', kind: 'dropAnswer', count: 50, ...(operation ? { operation } : {}) } });
+
+describe('a commit whose every answer is lost', () => {
+  for (const road of roads.filter((r) => r.unconfirmed)) {
+    it(`says the outcome of ${road.name} is unknown, moved once`, async () => {
+      await control(harness.standInUrl(), { action: 'load', fixtureSet: road.fixtureSet });
+      await road.prepare?.();
+      await harness.withPage(`all-lost-${road.name}`, async (page) => {
+        const errors = watchErrors(page);
+        await road.reach(page);
+        const before = await road.moved();
+        for (const path of await road.commit()) await loseEveryAnswer(path, road.operation);
+        await road.confirm(page);
+        await road.unconfirmed!(page);
+        await expectAccessible(page, `the unknown outcome of ${road.name}`);
+        road.once(before as never, (await road.moved()) as never);
+        assert.deepEqual(errors, []);
+      });
+    });
+  }
+});
+
+describe('the key of a payment whose answer never came', () => {
+  const PAYMENT = `${LOANS}/CommitPayment`;
+  /** The loan's balance, read in a session of its own (the page's may be refreshed or signed out meanwhile). */
+  async function balanceNow(): Promise<string> {
+    const client = { client_id: STAND_IN_CLIENT.clientId, client_secret: STAND_IN_CLIENT.clientSecret };
+    const post = async (path: string, body: unknown) => (await (await fetch(`${harness.standInUrl()}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()) as Record<string, string>;
+    const { code } = await post(`/oauth/authorize/with-credentials?client_id=${client.client_id}&scope=all`, { username: customer.email, password: customer.password });
+    const { access_token: token } = await post('/oauth/token', { ...client, code, grant_type: 'authorization_code', redirect_uri: '2_legged' });
+    const res = await fetch(`${harness.standInUrl()}${LOANS}/GetLoanSummary?q=${EMPTY_Q}`, { headers: { authorization: `Bearer ${token}` } });
+    return ((await res.json()) as { loan_balance: { value: string } }).loan_balance.value;
+  }
+  const unconfirmed = (page: Page) => toldUnconfirmed(page, 'MakePaymentStatus.root', 'We couldn’t confirm your payment. Check your loan’s activity before you try again.');
+
+  it('outlives a reload and a token refresh: the same payment confirmed again is the first one, taken once', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInCreditLine' });
+    await harness.withPage('payment-key-reload', async (page) => {
+      const errors = watchErrors(page);
+      await toPaymentPreview(page);
+      await loseEveryAnswer(PAYMENT);
+      await visible(page, 'MakePaymentPreview.payNow').click();
+      await unconfirmed(page);
+      assert.equal(await balanceNow(), '1158.00');
+      await control(harness.standInUrl(), { action: 'clearFaults' });
+      await control(harness.standInUrl(), { action: 'expireAccessTokens' });
+      await page.reload();
+      await toPaymentPreview(page);
+      await visible(page, 'MakePaymentPreview.payNow').click();
+      await paymentSubmitted(page);
+      await expectAccessible(page, 'the payment confirmed again after a reload');
+      assert.equal(await balanceNow(), '1158.00', 'the $50 taken once');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('ends at sign-out: the same payment confirmed after signing in again is a new one', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInCreditLine' });
+    await harness.withPage('payment-key-sign-out', async (page) => {
+      const errors = watchErrors(page);
+      await toPaymentPreview(page);
+      await loseEveryAnswer(PAYMENT);
+      await visible(page, 'MakePaymentPreview.payNow').click();
+      await unconfirmed(page);
+      await control(harness.standInUrl(), { action: 'clearFaults' });
+      await page.goto(harness.appUrl());
+      await expectScreen(page, tabRoot('Home'));
+      await signInSteps.signOutFromMenu(page);
+      await expectScreen(page, 'SignedOutSplash', 30_000);
+      await page.getByTestId('SignedOutSplash.signIn').click();
+      await page.getByTestId('SignIn').waitFor({ state: 'visible' });
+      await signInSteps.typeCredentials(page, customer.email, customer.password);
+      await signInSteps.expectSignedIn(page);
+      await toPaymentPreview(page);
+      await visible(page, 'MakePaymentPreview.payNow').click();
+      await paymentSubmitted(page);
+      // Nothing of the first payment's key was left: this one was made, not answered as the first.
+      assert.equal(await balanceNow(), '1108.00');
+      assert.deepEqual(errors, []);
+    });
+  });
 });
 
 describe('a commit of a quote that is committed already', () => {
