@@ -222,10 +222,10 @@ export function useCommitKeys(road?: CommitRoad, makeKey?: () => string): Screen
 export function useCommitKey(road?: CommitRoad, makeKey?: () => string): CommitWithKey {
   const store = useCommitKeys(road, makeKey);
   return useCallback(async <R,>(confirmation: unknown, run: (key: string) => Promise<R>, lookUp?: () => Promise<R | undefined>): Promise<R> => {
-    await store.ready?.();
+    // A road's key is read from storage first, and is in storage before the commit is sent; a screen's needs neither.
+    if (store.ready) await store.ready();
     const key = store.keyFor(confirmation);
-    // The key is in storage before the commit is sent.
-    await store.ready?.();
+    if (store.ready) await store.ready();
     let answer: R;
     try {
       answer = await run(key);
