@@ -599,18 +599,21 @@ describe('the key of a payment whose answer never came', () => {
     const res = await fetch(`${harness.standInUrl()}${LOANS}/GetLoanSummary?q=${EMPTY_Q}`, { headers: { authorization: `Bearer ${token}` } });
     return ((await res.json()) as { loan_balance: { value: string } }).loan_balance.value;
   }
-  const unconfirmed = (page: Page) => toldUnconfirmed(page, 'MakePaymentStatus.root', 'We couldn’t confirm your payment. Check your loan’s activity before you try again.');
+  /** A $50 payment whose every answer is lost: the stand-in took it, the customer is told it is unknown. */
+  async function payWithoutAnswer(page: Page) {
+    await toPaymentPreview(page);
+    await loseEveryAnswer(PAYMENT);
+    await visible(page, 'MakePaymentPreview.payNow').click();
+    await toldUnconfirmed(page, 'MakePaymentStatus.root', 'We couldn’t confirm your payment. Check your loan’s activity before you try again.');
+    assert.equal(await balanceNow(), '1158.00');
+    await control(harness.standInUrl(), { action: 'clearFaults' });
+  }
 
   it('outlives a reload and a token refresh: the same payment confirmed again is the first one, taken once', async () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInCreditLine' });
     await harness.withPage('payment-key-reload', async (page) => {
       const errors = watchErrors(page);
-      await toPaymentPreview(page);
-      await loseEveryAnswer(PAYMENT);
-      await visible(page, 'MakePaymentPreview.payNow').click();
-      await unconfirmed(page);
-      assert.equal(await balanceNow(), '1158.00');
-      await control(harness.standInUrl(), { action: 'clearFaults' });
+      await payWithoutAnswer(page);
       await control(harness.standInUrl(), { action: 'expireAccessTokens' });
       await page.reload();
       await toPaymentPreview(page);
@@ -626,11 +629,7 @@ describe('the key of a payment whose answer never came', () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInCreditLine' });
     await harness.withPage('payment-key-sign-out', async (page) => {
       const errors = watchErrors(page);
-      await toPaymentPreview(page);
-      await loseEveryAnswer(PAYMENT);
-      await visible(page, 'MakePaymentPreview.payNow').click();
-      await unconfirmed(page);
-      await control(harness.standInUrl(), { action: 'clearFaults' });
+      await payWithoutAnswer(page);
       await page.goto(harness.appUrl());
       await expectScreen(page, tabRoot('Home'));
       await signInSteps.signOutFromMenu(page);

@@ -6,12 +6,12 @@ import { useCallback, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useFetcher } from '@kestrova/data-layer';
-import { isUnansweredCommit, useCommitKey, useIsMounted, useSubmitOnce } from '@kestrova/kit';
+import { useCommitKey, useIsMounted, useSubmitOnce } from '@kestrova/kit';
 import type { MoneyRecord } from '@kestrova/money';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
-import { getErrorMessage } from '../../shell/errors/classifiers';
 import { messages } from '../borrowMessages';
+import { commitFailureOf } from '../data/commitFailure';
 import type { LoanCommitStatus } from '../payment/paymentData';
 import { useCommitRoad } from '../data/useCommitRoad';
 
@@ -75,12 +75,7 @@ export function useCommitAutopay(request: AutopayCommitRequest | undefined, fall
   }, [send, withKey, request]);
   const onSuccess = useCallback((response: CommitAutopayResponse) => onStatus({ type: 'Success', response: { total: { value: response.total.value, currency: response.total.currency } } }), [onStatus]);
   const onError = useCallback(
-    (error: unknown) =>
-      onStatus(
-        isUnansweredCommit(error)
-          ? { type: 'Error', errorMessage: intl.formatMessage(messages.unconfirmedAutopay), unconfirmed: true }
-          : { type: 'Error', errorMessage: getErrorMessage(error) ?? intl.formatMessage(fallback === 'setUp' ? messages.autopaySetupFailed : messages.autopayCancelFailed) },
-      ),
+    (error: unknown) => onStatus(commitFailureOf(error, intl, { unconfirmed: messages.unconfirmedAutopay, fallback: fallback === 'setUp' ? messages.autopaySetupFailed : messages.autopayCancelFailed })),
     [onStatus, intl, fallback],
   );
   return useSubmitOnce(commit, { onSuccess, onError });

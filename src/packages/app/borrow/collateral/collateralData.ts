@@ -6,13 +6,14 @@ import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useFetcher, useResource } from '@kestrova/data-layer';
-import { isUnansweredCommit, useCommitKey, useLiveQuote, useSubmitOnce } from '@kestrova/kit';
+import { useCommitKey, useLiveQuote, useSubmitOnce } from '@kestrova/kit';
 import type { MoneyRecord } from '@kestrova/money';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { getErrorMessage } from '../../shell/errors/classifiers';
 import { messages } from '../borrowMessages';
+import { type CommitFailure, commitFailureOf } from '../data/commitFailure';
 import { eligibleCollateralAccountsShape } from '../data/loanData';
 import { useCommitRoad } from '../data/useCommitRoad';
 
@@ -91,7 +92,7 @@ export function useCollateralQuote(currency: string, accountId: string): Collate
  * Where a collateral change's commit ended: the change the backend carried out, or the failure's message (with
  * `unconfirmed`, a commit whose answer never came, which may have gone through).
  */
-export type CollateralCommitStatus = { type: 'Loading' } | { type: 'Success'; collateralChange?: MoneyRecord } | { type: 'Error'; errorMessage: string; unconfirmed?: boolean };
+export type CollateralCommitStatus = { type: 'Loading' } | { type: 'Success'; collateralChange?: MoneyRecord } | CommitFailure;
 
 /** The status animation's state for a commit status. */
 export function commitStatusToLottieStatus(status: CollateralCommitStatus): 'loading' | 'success' | 'failure' {
@@ -138,14 +139,6 @@ export function useCommitCollateralChange({
     },
     [show],
   );
-  const onError = useCallback(
-    (error: unknown) =>
-      show(
-        isUnansweredCommit(error)
-          ? { type: 'Error', errorMessage: intl.formatMessage(messages.unconfirmedCollateral), unconfirmed: true }
-          : { type: 'Error', errorMessage: getErrorMessage(error) ?? intl.formatMessage(messages.genericError) },
-      ),
-    [show, intl],
-  );
+  const onError = useCallback((error: unknown) => show(commitFailureOf(error, intl, { unconfirmed: messages.unconfirmedCollateral, fallback: messages.genericError })), [show, intl]);
   return useSubmitOnce(commit, { onSuccess, onError });
 }

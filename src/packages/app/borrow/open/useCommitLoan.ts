@@ -2,13 +2,13 @@ import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useFetcher } from '@kestrova/data-layer';
-import { isUnansweredCommit, useCommitKey, useSubmitOnce } from '@kestrova/kit';
+import { useCommitKey, useSubmitOnce } from '@kestrova/kit';
 import type { MoneyRecord } from '@kestrova/money';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
-import { getErrorMessage } from '../../shell/errors/classifiers';
 import { messages } from '../borrowMessages';
+import { type CommitFailure, commitFailureOf } from '../data/commitFailure';
 import type { AcceptedAgreement } from './CreateLoanTermsAndConditionsScreen';
 import { useCommitRoad } from '../data/useCommitRoad';
 
@@ -25,7 +25,7 @@ export type CommittedLoan = {
 };
 
 /** Where a loan's commit ended: the status screen's start, the committed loan, or the failure's message. */
-export type CommitLoanStatus = { type: 'Loading' } | { type: 'Success'; response: CommittedLoan } | { type: 'Error'; errorMessage: string; unconfirmed?: boolean };
+export type CommitLoanStatus = { type: 'Loading' } | { type: 'Success'; response: CommittedLoan } | CommitFailure;
 
 const commitLoanShape = () => toResourceShape(csf().services.Loans.commitLoan());
 const loanShape = () => toResourceShape(csf().services.Loans.getLoan());
@@ -74,14 +74,6 @@ export function useCommitLoan({ loanId, isFirstTimeEligible, acceptedAgreement }
     [navigation, loanId, isFirstTimeEligible],
   );
   const onSuccess = useCallback((response: CommittedLoan) => show({ type: 'Success', response }), [show]);
-  const onError = useCallback(
-    (error: unknown) =>
-      show(
-        isUnansweredCommit(error)
-          ? { type: 'Error', errorMessage: intl.formatMessage(messages.unconfirmedLoan), unconfirmed: true }
-          : { type: 'Error', errorMessage: getErrorMessage(error) ?? intl.formatMessage(messages.withdrawErrorHeading) },
-      ),
-    [show, intl],
-  );
+  const onError = useCallback((error: unknown) => show(commitFailureOf(error, intl, { unconfirmed: messages.unconfirmedLoan, fallback: messages.withdrawErrorHeading })), [show, intl]);
   return useSubmitOnce(commit, { onSuccess, onError });
 }

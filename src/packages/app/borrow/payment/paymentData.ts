@@ -6,13 +6,13 @@ import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useFetcher } from '@kestrova/data-layer';
-import { isUnansweredCommit, useCommitKey, useSubmitOnce } from '@kestrova/kit';
+import { useCommitKey, useSubmitOnce } from '@kestrova/kit';
 import type { MoneyRecord } from '@kestrova/money';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
-import { getErrorMessage } from '../../shell/errors/classifiers';
 import { messages } from '../borrowMessages';
+import { type CommitFailure, commitFailureOf } from '../data/commitFailure';
 import type { LoanPaymentOption } from './paymentOptions';
 import { useCommitRoad } from '../data/useCommitRoad';
 
@@ -39,7 +39,7 @@ export type CommitPaymentParams = { amount: MoneyRecord; paymentMethodId: string
  * Where a commit ended; the status screens of payments and auto pay show it. An error with `unconfirmed` is a
  * commit whose answer never came: it may have gone through, and the screen says so.
  */
-export type LoanCommitStatus<R> = { type: 'Loading' } | { type: 'Success'; response: R } | { type: 'Error'; errorMessage: string; unconfirmed?: boolean };
+export type LoanCommitStatus<R> = { type: 'Loading' } | { type: 'Success'; response: R } | CommitFailure;
 
 /** What the status screen shows of a payment made. */
 export type CommittedPayment = { amount: MoneyRecord };
@@ -64,14 +64,6 @@ export function useCommitPayment({ loanPaymentOption, commitPaymentParams }: { l
   }, [send, withKey, commitPaymentParams]);
   const show = useCallback((commitStatus: PaymentCommitStatus) => navigation.navigateNoDebounce('MakePaymentStatus', { loanPaymentOption, commitStatus }), [navigation, loanPaymentOption]);
   const onSuccess = useCallback((response: CommitPaymentResponse) => show({ type: 'Success', response: { amount: { value: response.amount.value, currency: response.amount.currency } } }), [show]);
-  const onError = useCallback(
-    (error: unknown) =>
-      show(
-        isUnansweredCommit(error)
-          ? { type: 'Error', errorMessage: intl.formatMessage(messages.unconfirmedPayment), unconfirmed: true }
-          : { type: 'Error', errorMessage: getErrorMessage(error) ?? intl.formatMessage(messages.paymentErrorHeading) },
-      ),
-    [show, intl],
-  );
+  const onError = useCallback((error: unknown) => show(commitFailureOf(error, intl, { unconfirmed: messages.unconfirmedPayment, fallback: messages.paymentErrorHeading })), [show, intl]);
   return useSubmitOnce(commit, { onSuccess, onError });
 }
