@@ -128,6 +128,18 @@ async function toldUnconfirmed(page: Page, screen: string, text: string) {
   assert.equal(await status.getByText(/failed|unsuccessful/i).count(), 0, 'no failure said');
 }
 
+/** The error tray says the outcome is unknown (the road's words, which lead to the account's activity), and nothing says it failed. */
+async function toldUnconfirmedInTray(page: Page, text: string) {
+  await page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: 60_000 });
+  assert.equal(await page.getByText(/failed|unsuccessful|error occurred/i).filter({ visible: true }).count(), 0, 'no failure said');
+}
+
+/** A commit never answered whose record reads back committed: the customer is told how it ended, and no failure. */
+const toldReadBack = (outcome: (page: Page) => Promise<void>) => async (page: Page) => {
+  await outcome(page);
+  assert.equal(await page.getByText(/failed|unsuccessful|error occurred/i).filter({ visible: true }).count(), 0, 'no failure said');
+};
+
 type Road = {
   name: string;
   fixtureSet: string;
@@ -152,6 +164,8 @@ type Road = {
   outcome: (page: Page) => Promise<void>;
   /** Waits for what the customer is told when every send's answer is lost: the outcome is unknown, never a failure. */
   unconfirmed?: (page: Page) => Promise<void>;
+  /** What moves when the outcome was never told, where it is not `moved` (a record settled only as it is read). */
+  unconfirmedMoved?: { moved: () => Promise<unknown>; once: (before: never, after: never) => void };
   /** What moves, read from the stand-in. */
   moved: () => Promise<unknown>;
   /** Fails unless exactly one movement lies between the two readings. */
@@ -350,6 +364,8 @@ const roads: Road[] = [
       await expectScreen(page, 'TradeFinishedScreen', 30_000);
       await page.getByText('Successfully purchased').first().waitFor({ state: 'visible' });
     },
+    // The transfer reads back committed: the purchase is shown as done.
+    unconfirmed: toldReadBack((page) => page.getByText('Successfully purchased').first().waitFor({ state: 'visible', timeout: 60_000 })),
     moved: async () => ({ committed: await transfers('buy'), balance: await balanceOf(btcWallet.id) ?? '0' }),
     once: (before: { committed: number; balance: string }, after: { committed: number; balance: string }) => {
       assert.deepEqual([before.committed, after.committed], [0, 1]);
@@ -381,6 +397,7 @@ const roads: Road[] = [
       await expectScreen(page, 'TradeFinishedScreen', 30_000);
       await page.getByText('Successfully sold').first().waitFor({ state: 'visible' });
     },
+    unconfirmed: toldReadBack((page) => page.getByText('Successfully sold').first().waitFor({ state: 'visible', timeout: 60_000 })),
     moved: async () => ({ committed: await transfers('sell'), balance: await balanceOf(btcWallet.id) ?? '0' }),
     once: (before: { committed: number; balance: string }, after: { committed: number; balance: string }) => {
       assert.deepEqual([before.committed, after.committed], [0, 1]);
@@ -404,6 +421,7 @@ const roads: Road[] = [
     },
     confirm: (page) => visible(page, 'DepositCommitButton').click(),
     outcome: (page) => expectScreen(page, 'FiatTransferFinishedScreen', 30_000),
+    unconfirmed: toldReadBack((page) => expectScreen(page, 'FiatTransferFinishedScreen', 60_000)),
     moved: async () => ({ committed: await transfers('deposit'), balance: await balanceOf(usdWallet.id) ?? '0' }),
     once: (before: { committed: number; balance: string }, after: { committed: number; balance: string }) => {
       assert.deepEqual([before.committed, after.committed], [0, 1]);
@@ -427,6 +445,7 @@ const roads: Road[] = [
     },
     confirm: (page) => visible(page, 'WithdrawalCommitButton').click(),
     outcome: (page) => expectScreen(page, 'FiatTransferFinishedScreen', 30_000),
+    unconfirmed: toldReadBack((page) => expectScreen(page, 'FiatTransferFinishedScreen', 60_000)),
     moved: async () => ({ committed: await transfers('withdrawal'), balance: await balanceOf(usdWallet.id) ?? '0' }),
     once: (before: { committed: number; balance: string }, after: { committed: number; balance: string }) => {
       assert.deepEqual([before.committed, after.committed], [0, 1]);
@@ -440,6 +459,7 @@ const roads: Road[] = [
     reach: (page) => reachConvertPreview(page, async () => true),
     confirm: (page) => visible(page, 'ConvertCommitButton').click(),
     outcome: convertFinished,
+    unconfirmed: (page) => toldUnconfirmedInTray(page, 'We couldn’t confirm your conversion. Check your account’s activity before you try again.'),
     moved: async () => (await converts()).filter((c) => c.committed).length,
     once: (before: number, after: number) => assert.deepEqual([before, after], [0, 1]),
   },
@@ -453,6 +473,7 @@ const roads: Road[] = [
     reach: (page) => reachConvertPreview(page, async () => (await converts()).length > 0),
     confirm: (page) => visible(page, 'ConvertCommitButton').click(),
     outcome: convertFinished,
+    unconfirmed: (page) => toldUnconfirmedInTray(page, 'We couldn’t confirm your conversion. Check your account’s activity before you try again.'),
     moved: async () => (await converts()).filter((c) => c.committed).length,
     once: (before: number, after: number) => assert.deepEqual([before, after], [0, 1]),
   },
@@ -480,6 +501,11 @@ const roads: Road[] = [
       await expectScreen(page, 'SendCompleteScreen', 30_000);
       await page.getByText('Successfully sent').first().waitFor({ state: 'visible' });
     },
+    // The send reads back from the account's history: it is shown as sent.
+    unconfirmed: toldReadBack(async (page) => {
+      await expectScreen(page, 'SendCompleteScreen', 60_000);
+      await page.getByText('Successfully sent').first().waitFor({ state: 'visible' });
+    }),
     moved: async () => balanceOf(btcWallet.id),
     once: (before: string, after: string) => assert.deepEqual([before, after], [btcWallet.balance, '0.01133567']),
   },
@@ -506,6 +532,12 @@ const roads: Road[] = [
     async outcome(page) {
       await expectScreen(page, 'Eth2StakingStatus.root', 30_000);
       await visible(page, 'StakeStatus.successSection').getByText('0.1 ETH2').waitFor({ timeout: 30_000 });
+    },
+    unconfirmed: (page) => toldUnconfirmedInTray(page, 'We couldn’t confirm your stake. Check your account’s activity before you try again.'),
+    // A stake moves its ether as its status is read, which no screen did: the stake was committed once.
+    unconfirmedMoved: {
+      moved: async () => ((await (await fetch(`${harness.standInUrl()}/__control/stakes`)).json()) as { stakes: { committed?: boolean }[] }).stakes.filter((stake) => stake.committed).length,
+      once: (before: number, after: number) => assert.deepEqual([before, after], [0, 1]),
     },
     moved: async () => balanceOf(ethWallet.id),
     once: (before: string, after: string) => assert.equal(compare(subtract(before, after), '0.1'), 0, `0.1 ETH staked once: ${before} → ${after}`),
@@ -570,18 +602,19 @@ const loseEveryAnswer = (path: string, operation?: string) =>
 
 describe('a commit whose every answer is lost', () => {
   for (const road of roads.filter((r) => r.unconfirmed)) {
-    it(`says the outcome of ${road.name} is unknown, moved once`, async () => {
+    it(`tells the outcome of ${road.name} without calling it failed, moved once`, async () => {
       await control(harness.standInUrl(), { action: 'load', fixtureSet: road.fixtureSet });
       await road.prepare?.();
       await harness.withPage(`all-lost-${road.name}`, async (page) => {
         const errors = watchErrors(page);
         await road.reach(page);
-        const before = await road.moved();
+        const { moved, once } = road.unconfirmedMoved ?? road;
+        const before = await moved();
         for (const path of await road.commit()) await loseEveryAnswer(path, road.operation);
         await road.confirm(page);
         await road.unconfirmed!(page);
         await expectAccessible(page, `the unknown outcome of ${road.name}`);
-        road.once(before as never, (await road.moved()) as never);
+        once(before as never, (await moved()) as never);
         assert.deepEqual(errors, []);
       });
     });

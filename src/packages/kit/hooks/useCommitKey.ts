@@ -65,6 +65,25 @@ export function isUnansweredCommit(error: unknown): boolean {
   return entry?.status !== 'connection_error';
 }
 
+/**
+ * What a commit road shows when its commit was never answered: the road's own words that its outcome is unknown
+ * (the way to where the customer can see it), never the failure of a request the backend may have done.
+ */
+export class CommitUnconfirmed extends Error {
+  override name = 'CommitUnconfirmed';
+  constructor(
+    message: string,
+    override readonly cause: unknown,
+  ) {
+    super(message);
+  }
+}
+
+/** A commit's error as the customer is told it: an unanswered one (`isUnansweredCommit`) says `unconfirmed`. */
+export function unconfirmedOr(error: unknown, unconfirmed: string): unknown {
+  return isUnansweredCommit(error) && !(error instanceof CommitUnconfirmed) ? new CommitUnconfirmed(unconfirmed, error) : error;
+}
+
 /** The key of a confirmation (`keyFor`), and the word that it was answered with success (`answered`). */
 export type CommitKeys = { keyFor: (confirmation: unknown) => string; answered: () => void };
 
