@@ -236,6 +236,7 @@ const roads: Road[] = [
       await expectScreen(page, 'RequestNewCardSuccess.root', 30_000);
       await page.getByText('Your new card is on its way').first().waitFor();
     },
+    unconfirmed: (page) => toldUnconfirmedInTray(page, 'We couldn’t confirm your card order. Check your card before you try again.'),
     moved: async () => (await cardManagement()).replacements.length,
     once: (before: number, after: number) => assert.deepEqual([before, after], [0, 1]),
   },
@@ -302,6 +303,7 @@ const roads: Road[] = [
       await expectScreen(page, 'IssuanceStatusFinishedWithResponse.CREATE_APPLICATION_SUCCEEDED', 30_000);
       await page.getByText('You’re approved!').first().waitFor();
     },
+    unconfirmed: (page) => toldUnconfirmed(page, 'IssuanceStatusError.root', 'We couldn’t confirm your application. Check your card before you try again.'),
     moved: async () => (await cardRecords()).applications.length,
     once: (before: number, after: number) => assert.deepEqual([before, after], [0, 1]),
   },
@@ -318,6 +320,7 @@ const roads: Road[] = [
       await expectScreen(page, 'ClawbackSuccessScreen', 30_000);
       await visible(page, 'ClawbackSuccess.amount').getByText('$50.00').waitFor();
     },
+    unconfirmed: (page) => toldUnconfirmedInTray(page, 'We couldn’t confirm your payment. Check your account’s activity before you try again.'),
     moved: async () => ({ payments: await clawbackPayments(), cash: await balanceOf(CLAWBACK_CASH) ?? '0' }),
     once: (before: { payments: string[][]; cash: string }, after: { payments: string[][]; cash: string }) => {
       assert.deepEqual([before.payments, after.payments], [[], [['clawback-buy-0001', '50.00']]]);
@@ -337,6 +340,7 @@ const roads: Road[] = [
       await expectScreen(page, 'ClawbackSuccessScreen', 30_000);
       await visible(page, 'ClawbackSuccess.amount').getByText('$12.50').waitFor();
     },
+    unconfirmed: (page) => toldUnconfirmedInTray(page, 'We couldn’t confirm your payment. Check your account’s activity before you try again.'),
     moved: async () => ({ payments: await clawbackPayments(), cash: await balanceOf(CLAWBACK_CASH) ?? '0' }),
     once: (before: { payments: string[][]; cash: string }, after: { payments: string[][]; cash: string }) => {
       assert.deepEqual([before.payments, after.payments], [[], [['clawback-card-0001', '12.50']]]);
@@ -565,6 +569,7 @@ const roads: Road[] = [
       await expectScreen(page, 'GiftCardRedeemSuccessScreen', 30_000);
       await visible(page, 'GiftCardRedeemSuccessScreen').getByText('You added $25.00 from your gift card to your cash balance').waitFor();
     },
+    unconfirmed: (page) => toldUnconfirmedInTray(page, 'We couldn’t confirm your gift card redemption. Check your cash balance before you try again.'),
     moved: async () => ((await (await fetch(`${harness.standInUrl()}/__control/gift-cards`)).json()) as { redemptions: unknown[] }).redemptions.length,
     once: (before: number, after: number) => assert.deepEqual([before, after], [0, 1]),
   },

@@ -192,8 +192,16 @@ describe('redeeming a gift card', () => {
     expect(await probe('GiftCardError')).toEqual({ error: 'GIFT_CARD_ERROR_CODE_PAYOUT_FAILURE', entryPoint: 'deposit' });
   });
 
+  it('says a redemption whose request never got an answer is not confirmed, over the screen: no error screen', async () => {
+    const { sent } = await show((operation) => (operation === 'GiftCardRedeemScreenMutation' ? new Error('offline') : undefined));
+    await act(async () => fireEvent.press(screen.getByTestId('GiftCardRedeem.redeem')));
+    expect(await screen.findByText('We couldn’t confirm your gift card redemption. Check your cash balance before you try again.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('probe.GiftCardError')).toBeNull();
+    expect(screen.queryByTestId('probe.GiftCardRedeemSuccess')).toBeNull();
+    expect(redeems(sent)).toHaveLength(1);
+  });
+
   it.each([
-    ['a failed request', () => new Error('offline')],
     ['an answer that is neither a success nor a known error', () => ({ data: { redeemGiftCard: { __typename: 'RedeemGiftCardPayloadSuccess', success: false, transaction: null } } })],
   ])('shows the generic error for %s, sending once and crediting nothing', async (_case, failure) => {
     const { sent, standIn } = await show((operation) => (operation === 'GiftCardRedeemScreenMutation' ? failure() : undefined));

@@ -13,7 +13,7 @@ import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrov
 import { messages } from '../borrowMessages';
 import { commitFailureOf } from '../data/commitFailure';
 import type { LoanCommitStatus } from '../payment/paymentData';
-import { useCommitRoad } from '../data/useCommitRoad';
+import { useCommitRoad } from '../../common/commits/useCommitRoad';
 
 type Loans = RpcServices['Loans'];
 export type QuoteAutopayResponse = RpcAnswer<ReturnType<Loans['quoteAutopay']>>;

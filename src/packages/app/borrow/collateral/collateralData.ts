@@ -15,7 +15,7 @@ import { getErrorMessage } from '../../shell/errors/classifiers';
 import { messages } from '../borrowMessages';
 import { type CommitFailure, commitFailureOf } from '../data/commitFailure';
 import { eligibleCollateralAccountsShape } from '../data/loanData';
-import { useCommitRoad } from '../data/useCommitRoad';
+import { useCommitRoad } from '../../common/commits/useCommitRoad';
 
 type Loans = RpcServices['Loans'];
 export type GetEligibleAccountsForCollateralResponse = RpcAnswer<ReturnType<Loans['getEligibleAccountsForCollateral']>>;

@@ -10,7 +10,7 @@ import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { messages } from '../borrowMessages';
 import { type CommitFailure, commitFailureOf } from '../data/commitFailure';
 import type { AcceptedAgreement } from './CreateLoanTermsAndConditionsScreen';
-import { useCommitRoad } from '../data/useCommitRoad';
+import { useCommitRoad } from '../../common/commits/useCommitRoad';
 
 export type CommitLoanResponse = RpcAnswer<ReturnType<RpcServices['Loans']['commitLoan']>>;
 

@@ -14,7 +14,7 @@ import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { messages } from '../borrowMessages';
 import { type CommitFailure, commitFailureOf } from '../data/commitFailure';
 import type { LoanPaymentOption } from './paymentOptions';
-import { useCommitRoad } from '../data/useCommitRoad';
+import { useCommitRoad } from '../../common/commits/useCommitRoad';
 
 type Loans = RpcServices['Loans'];
 export type QuotePaymentResponse = RpcAnswer<ReturnType<Loans['quotePayment']>>;

@@ -7,7 +7,7 @@ import { isUnansweredCommit, useCommitKey, useSubmitOnce } from '@kestrova/kit';
 
 import { useStackNavigation } from '../../../navigation/useStackNavigation';
 import { Bugsnag } from '../../../shell/telemetry/Bugsnag';
-import { useCommitRoad } from '../../data/useCommitRoad';
+import { useCommitRoad } from '../../../common/commits/useCommitRoad';
 import { messages } from '../../borrowMessages';
 import { type MakePaymentStatusBuild, MakePaymentStatusStep } from '../MakePaymentStatusScreen';
 import type { CommitPaymentParams, PaymentCommitStatus } from '../paymentData';
