@@ -201,9 +201,8 @@ describe('redeeming a gift card', () => {
     expect(redeems(sent)).toHaveLength(1);
   });
 
-  it.each([
-    ['an answer that is neither a success nor a known error', () => ({ data: { redeemGiftCard: { __typename: 'RedeemGiftCardPayloadSuccess', success: false, transaction: null } } })],
-  ])('shows the generic error for %s, sending once and crediting nothing', async (_case, failure) => {
+  it('shows the generic error for an answer that is neither a success nor a known error, sending once and crediting nothing', async () => {
+    const failure = () => ({ data: { redeemGiftCard: { __typename: 'RedeemGiftCardPayloadSuccess', success: false, transaction: null } } });
     const { sent, standIn } = await show((operation) => (operation === 'GiftCardRedeemScreenMutation' ? failure() : undefined));
     const cash = standIn.state.data.accounts.find((a) => a.type === 'fiat' && a.currency === 'USD')!;
     const before = cash.balance;
