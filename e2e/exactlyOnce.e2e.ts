@@ -9,7 +9,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { customerAccounts, seededSession } from '@kestrova/dev-backend';
+import { STAND_IN_CLIENT, customer, customerAccounts, seededSession } from '@kestrova/dev-backend';
 import { compare, subtract } from '@kestrova/money';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
@@ -19,6 +19,7 @@ import { CLAWBACK_CASH, toClawbackPreview } from './support/clawbacks';
 import { pressBackWhileCommitting, slowNext } from './support/commitBack';
 import { setUpHarness } from './support/harness';
 import { control, standInRequests, tabRoot, waitFor, watchErrors } from './support/page';
+import { signInSteps } from './support/session';
 
 const harness = setUpHarness();
 
@@ -98,6 +99,47 @@ async function openCreditLine(page: Page) {
   await expectScreen(page, 'CreditLineHome.root', 30_000);
 }
 
+/** From Home through the credit line's custom payment to the preview of $50; `caption`, the amount screen's before a key. */
+async function toPaymentPreview(page: Page, caption?: string) {
+  await openCreditLine(page);
+  await visible(page, 'CreditLineHome.makePayment').click();
+  await expectScreen(page, 'MakePaymentOptions.root');
+  await visible(page, 'MakePaymentOptions.root').getByText('Custom amount').click();
+  await expectScreen(page, 'MakePaymentInput.root');
+  if (caption) await visible(page, 'MakePaymentInput.root').getByText(caption).waitFor({ timeout: 15_000 });
+  await visible(page, 'NumPad_5').waitFor({ timeout: 15_000 });
+  await press(page, '50');
+  await enabled(page, 'MakePaymentInput.preview');
+  await visible(page, 'MakePaymentInput.preview').click();
+  await expectScreen(page, 'MakePaymentPreview.root');
+  await visible(page, 'MakePaymentPreview.root').getByText('$50.00').first().waitFor();
+}
+
+async function paymentSubmitted(page: Page) {
+  await expectScreen(page, 'MakePaymentStatus.root', 30_000);
+  await visible(page, 'MakePaymentStatus.root').getByText('Your payment was submitted').waitFor({ timeout: 15_000 });
+}
+
+/** The status screen says the outcome is unknown, with the way to the loan's activity, and nowhere that it failed. */
+async function toldUnconfirmed(page: Page, screen: string, text: string) {
+  await expectScreen(page, screen, 60_000);
+  const status = visible(page, screen);
+  await status.getByText(text).waitFor({ timeout: 60_000 });
+  assert.equal(await status.getByText(/failed|unsuccessful/i).count(), 0, 'no failure said');
+}
+
+/** The error tray says the outcome is unknown (the road's words, which lead to the account's activity), and nothing says it failed. */
+async function toldUnconfirmedInTray(page: Page, text: string) {
+  await page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: 60_000 });
+  assert.equal(await page.getByText(/failed|unsuccessful|error occurred/i).filter({ visible: true }).count(), 0, 'no failure said');
+}
+
+/** A commit never answered whose record reads back committed: the customer is told how it ended, and no failure. */
+const toldReadBack = (outcome: (page: Page) => Promise<void>) => async (page: Page) => {
+  await outcome(page);
+  assert.equal(await page.getByText(/failed|unsuccessful|error occurred/i).filter({ visible: true }).count(), 0, 'no failure said');
+};
+
 type Road = {
   name: string;
   fixtureSet: string;
@@ -120,6 +162,10 @@ type Road = {
   confirm: (page: Page) => Promise<void>;
   /** Waits for the outcome on screen. */
   outcome: (page: Page) => Promise<void>;
+  /** Waits for what the customer is told when every send's answer is lost: the outcome is unknown, never a failure. */
+  unconfirmed?: (page: Page) => Promise<void>;
+  /** What moves when the outcome was never told, where it is not `moved` (a record settled only as it is read). */
+  unconfirmedMoved?: { moved: () => Promise<unknown>; once: (before: never, after: never) => void };
   /** What moves, read from the stand-in. */
   moved: () => Promise<unknown>;
   /** Fails unless exactly one movement lies between the two readings. */
@@ -132,24 +178,13 @@ const roads: Road[] = [
     fixtureSet: 'signedInCreditLine',
     commit: async () => [`${LOANS}/CommitPayment`],
     async reach(page) {
-      await openCreditLine(page);
-      await visible(page, 'CreditLineHome.makePayment').click();
-      await expectScreen(page, 'MakePaymentOptions.root');
-      await visible(page, 'MakePaymentOptions.root').getByText('Custom amount').click();
-      await expectScreen(page, 'MakePaymentInput.root');
-      await visible(page, 'MakePaymentInput.root').getByText('Next payment due: $8.00 on Jan 20, 2027').waitFor({ timeout: 15_000 });
-      await press(page, '50');
-      await enabled(page, 'MakePaymentInput.preview');
-      await visible(page, 'MakePaymentInput.preview').click();
-      await expectScreen(page, 'MakePaymentPreview.root');
+      await toPaymentPreview(page, 'Next payment due: $8.00 on Jan 20, 2027');
       // The $50 pays the $8 of interest due first, then $42 of the balance.
       await visible(page, 'MakePaymentPreview.root').getByText('$1,158.00').waitFor();
     },
     confirm: (page) => visible(page, 'MakePaymentPreview.payNow').click(),
-    async outcome(page) {
-      await expectScreen(page, 'MakePaymentStatus.root', 30_000);
-      await visible(page, 'MakePaymentStatus.root').getByText('Your payment was submitted').waitFor({ timeout: 15_000 });
-    },
+    outcome: paymentSubmitted,
+    unconfirmed: (page) => toldUnconfirmed(page, 'MakePaymentStatus.root', 'We couldn’t confirm your payment. Check your loan’s activity before you try again.'),
     moved: loanBalance,
     once: (before: string, after: string) => assert.deepEqual([before, after], ['1200.00', '1158.00']),
   },
@@ -176,6 +211,7 @@ const roads: Road[] = [
       await expectScreen(page, 'CollateralChangeStatus.root', 30_000);
       await visible(page, 'CollateralChangeStatus.root').getByText('Collateral added').waitFor({ timeout: 15_000 });
     },
+    unconfirmed: (page) => toldUnconfirmed(page, 'CollateralChangeStatus.root', 'We couldn’t confirm your collateral change. Check your loan’s activity before you try again.'),
     moved: collateral,
     once: (before: string, after: string) => assert.equal(compare(subtract(after, before), '0.01'), 0, `0.01 BTC added once: ${before} → ${after}`),
   },
@@ -200,6 +236,7 @@ const roads: Road[] = [
       await expectScreen(page, 'RequestNewCardSuccess.root', 30_000);
       await page.getByText('Your new card is on its way').first().waitFor();
     },
+    unconfirmed: (page) => toldUnconfirmedInTray(page, 'We couldn’t confirm your card order. Check your card before you try again.'),
     moved: async () => (await cardManagement()).replacements.length,
     once: (before: number, after: number) => assert.deepEqual([before, after], [0, 1]),
   },
@@ -220,6 +257,7 @@ const roads: Road[] = [
       // The commit's own answer says when the cash arrives: the repeat was answered as the first send was.
       await status.getByText('Your cash should arrive in 3-5 business days.').waitFor();
     },
+    unconfirmed: (page) => toldUnconfirmed(page, 'CreateLoanStatus.root', 'We couldn’t confirm your loan. Check your loan’s activity before you try again.'),
     moved: loanBalance,
     once: (before: string, after: string) => assert.equal(compare(subtract(after, before), '500'), 0, `$500 lent once: ${before} → ${after}`),
   },
@@ -245,6 +283,7 @@ const roads: Road[] = [
       await status.getByText('Auto pay is all set up').waitFor({ timeout: 15_000 });
       await status.getByText(/Your first payment is estimated to be \$10\.00/).waitFor();
     },
+    unconfirmed: (page) => toldUnconfirmed(page, 'AutopayStatus.root', 'We couldn’t confirm your auto pay setting. Check your auto pay before you try again.'),
     moved: autopay,
     once: (before: { type: string; commits: number }, after: { type: string; commits: number }) =>
       assert.deepEqual([before, after], [{ type: 'NONE', commits: 0 }, { type: 'INTEREST_ONLY', commits: 1 }]),
@@ -264,6 +303,7 @@ const roads: Road[] = [
       await expectScreen(page, 'IssuanceStatusFinishedWithResponse.CREATE_APPLICATION_SUCCEEDED', 30_000);
       await page.getByText('You’re approved!').first().waitFor();
     },
+    unconfirmed: (page) => toldUnconfirmed(page, 'IssuanceStatusError.root', 'We couldn’t confirm your application. Check your card before you try again.'),
     moved: async () => (await cardRecords()).applications.length,
     once: (before: number, after: number) => assert.deepEqual([before, after], [0, 1]),
   },
@@ -280,6 +320,7 @@ const roads: Road[] = [
       await expectScreen(page, 'ClawbackSuccessScreen', 30_000);
       await visible(page, 'ClawbackSuccess.amount').getByText('$50.00').waitFor();
     },
+    unconfirmed: (page) => toldUnconfirmedInTray(page, 'We couldn’t confirm your payment. Check your account’s activity before you try again.'),
     moved: async () => ({ payments: await clawbackPayments(), cash: await balanceOf(CLAWBACK_CASH) ?? '0' }),
     once: (before: { payments: string[][]; cash: string }, after: { payments: string[][]; cash: string }) => {
       assert.deepEqual([before.payments, after.payments], [[], [['clawback-buy-0001', '50.00']]]);
@@ -299,6 +340,7 @@ const roads: Road[] = [
       await expectScreen(page, 'ClawbackSuccessScreen', 30_000);
       await visible(page, 'ClawbackSuccess.amount').getByText('$12.50').waitFor();
     },
+    unconfirmed: (page) => toldUnconfirmedInTray(page, 'We couldn’t confirm your payment. Check your account’s activity before you try again.'),
     moved: async () => ({ payments: await clawbackPayments(), cash: await balanceOf(CLAWBACK_CASH) ?? '0' }),
     once: (before: { payments: string[][]; cash: string }, after: { payments: string[][]; cash: string }) => {
       assert.deepEqual([before.payments, after.payments], [[], [['clawback-card-0001', '12.50']]]);
@@ -326,6 +368,8 @@ const roads: Road[] = [
       await expectScreen(page, 'TradeFinishedScreen', 30_000);
       await page.getByText('Successfully purchased').first().waitFor({ state: 'visible' });
     },
+    // The transfer reads back committed: the purchase is shown as done.
+    unconfirmed: toldReadBack((page) => page.getByText('Successfully purchased').first().waitFor({ state: 'visible', timeout: 60_000 })),
     moved: async () => ({ committed: await transfers('buy'), balance: await balanceOf(btcWallet.id) ?? '0' }),
     once: (before: { committed: number; balance: string }, after: { committed: number; balance: string }) => {
       assert.deepEqual([before.committed, after.committed], [0, 1]);
@@ -357,6 +401,7 @@ const roads: Road[] = [
       await expectScreen(page, 'TradeFinishedScreen', 30_000);
       await page.getByText('Successfully sold').first().waitFor({ state: 'visible' });
     },
+    unconfirmed: toldReadBack((page) => page.getByText('Successfully sold').first().waitFor({ state: 'visible', timeout: 60_000 })),
     moved: async () => ({ committed: await transfers('sell'), balance: await balanceOf(btcWallet.id) ?? '0' }),
     once: (before: { committed: number; balance: string }, after: { committed: number; balance: string }) => {
       assert.deepEqual([before.committed, after.committed], [0, 1]);
@@ -380,6 +425,7 @@ const roads: Road[] = [
     },
     confirm: (page) => visible(page, 'DepositCommitButton').click(),
     outcome: (page) => expectScreen(page, 'FiatTransferFinishedScreen', 30_000),
+    unconfirmed: toldReadBack((page) => expectScreen(page, 'FiatTransferFinishedScreen', 60_000)),
     moved: async () => ({ committed: await transfers('deposit'), balance: await balanceOf(usdWallet.id) ?? '0' }),
     once: (before: { committed: number; balance: string }, after: { committed: number; balance: string }) => {
       assert.deepEqual([before.committed, after.committed], [0, 1]);
@@ -403,6 +449,7 @@ const roads: Road[] = [
     },
     confirm: (page) => visible(page, 'WithdrawalCommitButton').click(),
     outcome: (page) => expectScreen(page, 'FiatTransferFinishedScreen', 30_000),
+    unconfirmed: toldReadBack((page) => expectScreen(page, 'FiatTransferFinishedScreen', 60_000)),
     moved: async () => ({ committed: await transfers('withdrawal'), balance: await balanceOf(usdWallet.id) ?? '0' }),
     once: (before: { committed: number; balance: string }, after: { committed: number; balance: string }) => {
       assert.deepEqual([before.committed, after.committed], [0, 1]);
@@ -416,6 +463,7 @@ const roads: Road[] = [
     reach: (page) => reachConvertPreview(page, async () => true),
     confirm: (page) => visible(page, 'ConvertCommitButton').click(),
     outcome: convertFinished,
+    unconfirmed: (page) => toldUnconfirmedInTray(page, 'We couldn’t confirm your conversion. Check your account’s activity before you try again.'),
     moved: async () => (await converts()).filter((c) => c.committed).length,
     once: (before: number, after: number) => assert.deepEqual([before, after], [0, 1]),
   },
@@ -429,6 +477,7 @@ const roads: Road[] = [
     reach: (page) => reachConvertPreview(page, async () => (await converts()).length > 0),
     confirm: (page) => visible(page, 'ConvertCommitButton').click(),
     outcome: convertFinished,
+    unconfirmed: (page) => toldUnconfirmedInTray(page, 'We couldn’t confirm your conversion. Check your account’s activity before you try again.'),
     moved: async () => (await converts()).filter((c) => c.committed).length,
     once: (before: number, after: number) => assert.deepEqual([before, after], [0, 1]),
   },
@@ -456,6 +505,11 @@ const roads: Road[] = [
       await expectScreen(page, 'SendCompleteScreen', 30_000);
       await page.getByText('Successfully sent').first().waitFor({ state: 'visible' });
     },
+    // The send reads back from the account's history: it is shown as sent.
+    unconfirmed: toldReadBack(async (page) => {
+      await expectScreen(page, 'SendCompleteScreen', 60_000);
+      await page.getByText('Successfully sent').first().waitFor({ state: 'visible' });
+    }),
     moved: async () => balanceOf(btcWallet.id),
     once: (before: string, after: string) => assert.deepEqual([before, after], [btcWallet.balance, '0.01133567']),
   },
@@ -483,6 +537,12 @@ const roads: Road[] = [
       await expectScreen(page, 'Eth2StakingStatus.root', 30_000);
       await visible(page, 'StakeStatus.successSection').getByText('0.1 ETH2').waitFor({ timeout: 30_000 });
     },
+    unconfirmed: (page) => toldUnconfirmedInTray(page, 'We couldn’t confirm your stake. Check your account’s activity before you try again.'),
+    // A stake moves its ether as its status is read, which no screen did: the stake was committed once.
+    unconfirmedMoved: {
+      moved: async () => ((await (await fetch(`${harness.standInUrl()}/__control/stakes`)).json()) as { stakes: { committed?: boolean }[] }).stakes.filter((stake) => stake.committed).length,
+      once: (before: number, after: number) => assert.deepEqual([before, after], [0, 1]),
+    },
     moved: async () => balanceOf(ethWallet.id),
     once: (before: string, after: string) => assert.equal(compare(subtract(before, after), '0.1'), 0, `0.1 ETH staked once: ${before} → ${after}`),
   },
@@ -509,6 +569,7 @@ const roads: Road[] = [
       await expectScreen(page, 'GiftCardRedeemSuccessScreen', 30_000);
       await visible(page, 'GiftCardRedeemSuccessScreen').getByText('You added $25.00 from your gift card to your cash balance').waitFor();
     },
+    unconfirmed: (page) => toldUnconfirmedInTray(page, 'We couldn’t confirm your gift card redemption. Check your cash balance before you try again.'),
     moved: async () => ((await (await fetch(`${harness.standInUrl()}/__control/gift-cards`)).json()) as { redemptions: unknown[] }).redemptions.length,
     once: (before: number, after: number) => assert.deepEqual([before, after], [0, 1]),
   },
@@ -538,6 +599,91 @@ describe('a commit whose answer is lost', () => {
       });
     });
   }
+});
+
+/** Every send of the commit at `path` loses its answer (the first and each of the browser's re-sends). */
+const loseEveryAnswer = (path: string, operation?: string) =>
+  control(harness.standInUrl(), { action: 'fault', fault: { path, method: 'POST', kind: 'dropAnswer', count: 50, ...(operation ? { operation } : {}) } });
+
+describe('a commit whose every answer is lost', () => {
+  for (const road of roads.filter((r) => r.unconfirmed)) {
+    it(`tells the outcome of ${road.name} without calling it failed, moved once`, async () => {
+      await control(harness.standInUrl(), { action: 'load', fixtureSet: road.fixtureSet });
+      await road.prepare?.();
+      await harness.withPage(`all-lost-${road.name}`, async (page) => {
+        const errors = watchErrors(page);
+        await road.reach(page);
+        const { moved, once } = road.unconfirmedMoved ?? road;
+        const before = await moved();
+        for (const path of await road.commit()) await loseEveryAnswer(path, road.operation);
+        await road.confirm(page);
+        await road.unconfirmed!(page);
+        await expectAccessible(page, `the unknown outcome of ${road.name}`);
+        once(before as never, (await moved()) as never);
+        assert.deepEqual(errors, []);
+      });
+    });
+  }
+});
+
+describe('the key of a payment whose answer never came', () => {
+  const PAYMENT = `${LOANS}/CommitPayment`;
+  /** The loan's balance, read in a session of its own (the page's may be refreshed or signed out meanwhile). */
+  async function balanceNow(): Promise<string> {
+    const client = { client_id: STAND_IN_CLIENT.clientId, client_secret: STAND_IN_CLIENT.clientSecret };
+    const post = async (path: string, body: unknown) => (await (await fetch(`${harness.standInUrl()}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()) as Record<string, string>;
+    const { code } = await post(`/oauth/authorize/with-credentials?client_id=${client.client_id}&scope=all`, { username: customer.email, password: customer.password });
+    const { access_token: token } = await post('/oauth/token', { ...client, code, grant_type: 'authorization_code', redirect_uri: '2_legged' });
+    const res = await fetch(`${harness.standInUrl()}${LOANS}/GetLoanSummary?q=${EMPTY_Q}`, { headers: { authorization: `Bearer ${token}` } });
+    return ((await res.json()) as { loan_balance: { value: string } }).loan_balance.value;
+  }
+  /** A $50 payment whose every answer is lost: the stand-in took it, the customer is told it is unknown. */
+  async function payWithoutAnswer(page: Page) {
+    await toPaymentPreview(page);
+    await loseEveryAnswer(PAYMENT);
+    await visible(page, 'MakePaymentPreview.payNow').click();
+    await toldUnconfirmed(page, 'MakePaymentStatus.root', 'We couldn’t confirm your payment. Check your loan’s activity before you try again.');
+    assert.equal(await balanceNow(), '1158.00');
+    await control(harness.standInUrl(), { action: 'clearFaults' });
+  }
+
+  it('outlives a reload and a token refresh: the same payment confirmed again is the first one, taken once', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInCreditLine' });
+    await harness.withPage('payment-key-reload', async (page) => {
+      const errors = watchErrors(page);
+      await payWithoutAnswer(page);
+      await control(harness.standInUrl(), { action: 'expireAccessTokens' });
+      await page.reload();
+      await toPaymentPreview(page);
+      await visible(page, 'MakePaymentPreview.payNow').click();
+      await paymentSubmitted(page);
+      await expectAccessible(page, 'the payment confirmed again after a reload');
+      assert.equal(await balanceNow(), '1158.00', 'the $50 taken once');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('ends at sign-out: the same payment confirmed after signing in again is a new one', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInCreditLine' });
+    await harness.withPage('payment-key-sign-out', async (page) => {
+      const errors = watchErrors(page);
+      await payWithoutAnswer(page);
+      await page.goto(harness.appUrl());
+      await expectScreen(page, tabRoot('Home'));
+      await signInSteps.signOutFromMenu(page);
+      await expectScreen(page, 'SignedOutSplash', 30_000);
+      await page.getByTestId('SignedOutSplash.signIn').click();
+      await page.getByTestId('SignIn').waitFor({ state: 'visible' });
+      await signInSteps.typeCredentials(page, customer.email, customer.password);
+      await signInSteps.expectSignedIn(page);
+      await toPaymentPreview(page);
+      await visible(page, 'MakePaymentPreview.payNow').click();
+      await paymentSubmitted(page);
+      // Nothing of the first payment's key was left: this one was made, not answered as the first.
+      assert.equal(await balanceNow(), '1108.00');
+      assert.deepEqual(errors, []);
+    });
+  });
 });
 
 describe('a commit of a quote that is committed already', () => {

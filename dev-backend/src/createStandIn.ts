@@ -54,9 +54,9 @@ import { registerTransfers } from './areas/transfers';
 import { registerZenginControl } from './areas/zengin';
 import { registerQuickDeposit } from './areas/quickDeposit';
 import { type FaultKind, type RecordedAnswer, applyFault, recordAnswer, takeFault } from './faults';
-import { HttpError, allowedOrigin, sendJson } from './http';
+import { HttpError, allowedOrigin, bearerToken, sendJson } from './http';
 import { Router } from './router';
-import { createState } from './state';
+import { type StandInState, createState, userForAccessToken } from './state';
 
 export type StandInOptions = {
   /** 0 picks a free port. */
@@ -88,14 +88,16 @@ export function routePath(pathname: string): string {
 export const IDEMPOTENCY_KEY_HEADER = 'idempotency-key';
 
 /**
- * Where a keyed request's answer is kept: the caller (a digest of its credentials, never the credentials), the
- * method, the path and the key. Requests without a key are not kept.
+ * Where a keyed request's answer is kept: the caller, the method, the path and the key. The caller is the customer
+ * the access token belongs to, so a refreshed token repeats the same commit; a request of no known customer is kept
+ * under a digest of its credentials (never the credentials). Requests without a key are not kept.
  */
-function keyedAnswerSlot(req: IncomingMessage, method: string, pathname: string): string | undefined {
+function keyedAnswerSlot(state: StandInState, req: IncomingMessage, method: string, pathname: string): string | undefined {
   const given = req.headers[IDEMPOTENCY_KEY_HEADER];
   const key = Array.isArray(given) ? given[0] : given;
   if (method === 'GET' || typeof key !== 'string' || key === '') return undefined;
-  const caller = createHash('sha256').update(req.headers.authorization ?? '').digest('hex');
+  const customer = userForAccessToken(state, bearerToken(req));
+  const caller = customer !== undefined ? `customer:${customer}` : `credentials:${createHash('sha256').update(req.headers.authorization ?? '').digest('hex')}`;
   return `${caller} ${method} ${pathname} ${key}`;
 }
 
@@ -216,7 +218,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     // A payment backend's idempotency: a request repeating a key whose request succeeded gets that answer again and
     // runs nothing; one arriving while the first runs waits for it. Failed answers (an error status, or errors in the
     // body) are not kept, so a retry runs.
-    const slot = pathname.startsWith(CONTROL_PREFIX) ? undefined : keyedAnswerSlot(req, method, pathname);
+    const slot = pathname.startsWith(CONTROL_PREFIX) ? undefined : keyedAnswerSlot(state, req, method, pathname);
     const answers = state.keyedAnswers;
     if (slot) {
       const earlier = await answers.get(slot);

@@ -1,6 +1,7 @@
 import { request } from 'node:http';
 
 import { seededSession } from '../fixtures';
+import { STAND_IN_CLIENT } from '../src/state';
 import { control, getJson, postJson, startStandIn } from './helpers';
 
 const standIn = startStandIn({ fixtureSet: 'signedInCreditLine' });
@@ -82,6 +83,17 @@ describe('a lost answer and keyed commits on the stand-in', () => {
     // The same key from a caller without a session runs as that caller's request: refused, as it is signed out.
     const stranger = await postJson(`${standIn().url}${payPath}`, fifty, { 'idempotency-key': 'shared' });
     expect(stranger.status).toBe(401);
+  });
+
+  it('takes a key as the same commit after a token refresh: keys are kept by customer, not by access token', async () => {
+    expect((await pay('k-refresh')).status).toBe(200);
+    const client = { client_id: STAND_IN_CLIENT.clientId, client_secret: STAND_IN_CLIENT.clientSecret };
+    const refreshed = await postJson(`${standIn().url}/oauth/token`, { ...client, grant_type: 'refresh_token', refresh_token: seededSession.refreshToken });
+    const renewed = { authorization: `Bearer ${String(refreshed.body.access_token)}` };
+    expect(renewed.authorization).not.toBe(auth.authorization);
+    const repeat = await postJson(`${standIn().url}${payPath}`, fifty, { ...renewed, 'idempotency-key': 'k-refresh' });
+    expect(repeat).toMatchObject({ status: 200, body: { amount: usd('50.00') } });
+    expect((await getJson(`${standIn().url}/v3/${LOANS}/GetLoanSummary?q=${q({})}`, renewed)).body).toMatchObject({ loan_balance: { value: AFTER_ONE_PAYMENT } });
   });
 
   it('lets the browser send the key across origins', async () => {

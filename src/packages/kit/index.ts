@@ -45,7 +45,20 @@ export { type SubmitOnce, type SubmitOnceOptions, useSubmitOnce } from './hooks/
 /** The live quote of a transaction flow: debounced, the latest request wins, nothing applied once the screen has gone. */
 export { type LiveQuote, type LiveQuoteOptions, type LiveQuoteRequest, type QuoteOnError, useLiveQuote } from './hooks/useLiveQuote';
 /** One key per confirmation, carried by every retry of its commit. */
-export { CommitRefusal, type CommitKeys, type CommitWithKey, createCommitKeys, isAlreadyCommitted, payloadOrRefusal, useCommitKey, useCommitKeys } from './hooks/useCommitKey';
+export {
+  CommitRefusal,
+  CommitUnconfirmed,
+  type CommitKeys,
+  type CommitRoad,
+  type CommitWithKey,
+  createCommitKeys,
+  isAlreadyCommitted,
+  isUnansweredCommit,
+  payloadOrRefusal,
+  unconfirmedOr,
+  useCommitKey,
+  useCommitKeys,
+} from './hooks/useCommitKey';
 export { usePreviousStateValue } from './hooks/usePreviousStateValue';
 export {
   type CrashReportLike,

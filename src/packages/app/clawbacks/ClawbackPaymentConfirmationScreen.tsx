@@ -3,7 +3,7 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
-import { useLoadableSubmit } from '@kestrova/kit';
+import { isUnansweredCommit, unconfirmedOr, useLoadableSubmit, useNetworkError } from '@kestrova/kit';
 
 import { TransactionDetailCell } from '../common/receipt/TransactionDetailCell';
 import { TransactionAmountHeader, TransactionFiatAmountCell } from '../common/receipt/TransactionReceiptCells';
@@ -15,6 +15,11 @@ import { isPartialPayment, isPayable } from './clawbackData';
 import { useClawbackSubmit, useSelectedClawbackResource, useTrackClawbackScreenView } from './clawbackHooks';
 
 const messages = defineMessages({
+  unconfirmed: {
+    id: 'ClawbackPaymentConfirmation.unconfirmed',
+    defaultMessage: 'We couldn’t confirm your payment. Check your account’s activity before you try again.',
+    description: 'Error tray text of a repayment whose answer never came (it may have gone through)',
+  },
   navTitle: { id: 'ClawbackPaymentConfirmation.navTitle', defaultMessage: 'Payment preview', description: 'Header title of the payment preview' },
   from: { id: 'ClawbackPaymentConfirmation.from', defaultMessage: 'From', description: 'Cell title: the paying source' },
   amountDue: { id: 'ClawbackPaymentConfirmation.amountDue', defaultMessage: 'Amount due', description: 'Cell title: what the purchase still owes' },
@@ -31,7 +36,12 @@ function ClawbackPaymentConfirmationContent() {
   useTrackClawbackScreenView('preview', { payment_method_type: paymentMethod?.type ?? 'unknown', is_partial_payment: isPartialPayment(transfer, totalAmount) });
   const pay = useClawbackSubmit({ isCardTransfer, transferId: transactionId, paymentMethodId, paymentMethod, amount: totalAmount });
   const onSuccess = useCallback(() => navigation.push('ClawbackSuccess', { totalAmount }), [navigation, totalAmount]);
-  const onError = useCallback(() => navigation.push('ClawbackFailure', { paymentMethodName }), [navigation, paymentMethodName]);
+  const networkError = useNetworkError();
+  // One never answered may have gone through: the tray says so over the preview, whose next press is the same payment.
+  const onError = useCallback(
+    (error: unknown) => (isUnansweredCommit(error) ? networkError(unconfirmedOr(error, intl.formatMessage(messages.unconfirmed))) : navigation.push('ClawbackFailure', { paymentMethodName })),
+    [navigation, paymentMethodName, networkError, intl],
+  );
   // One payment per press: a second tap while one runs sends nothing.
   const commit = useLoadableSubmit(pay, { onSuccess, onError });
   const { isSubmitting, submit } = commit;

@@ -6,6 +6,7 @@ import { useCommitKey } from '@kestrova/kit';
 import { csf, toResourceShape } from '@kestrova/rpc';
 import type { Money } from '@kestrova/money';
 
+import { useCommitRoad } from '../common/commits/useCommitRoad';
 import { type AccountResource, convertAmount, useAccount, useExchangeRates, useNativeCurrency } from '../common/accounts';
 import { useHasCardClawbacksRequiredFlag } from '../card';
 import { getName } from '../common/paymentMethods';
@@ -96,7 +97,8 @@ export type ClawbackSubmitArgs = { isCardTransfer: boolean; transferId: string; 
 export function useClawbackSubmit({ isCardTransfer, transferId, paymentMethodId, paymentMethod, amount }: ClawbackSubmitArgs): () => Promise<void> {
   const pay = useFetcher(paymentShape);
   const reattempt = useFetcher(useMemo(reattemptShape, []));
-  const withKey = useCommitKey();
+  // Kept for the customer until answered: a reload's payment of the same debt is the same payment.
+  const withKey = useCommitKey(useCommitRoad('clawbacks.payment'));
   return useCallback(async () => {
     const confirmation = { isCardTransfer, transferId, paymentMethodId, amount: { value: amount.amount, currency: amount.currency } };
     if (isCardTransfer) {

@@ -4,8 +4,9 @@ import { defineMessages, useIntl } from 'react-intl';
 import { graphql, useInvalidatePaymentMethods } from '@kestrova/data-layer';
 import { Card, CellMedia, ListCell, Spacer, TextBody, TextDisplay1, VStack, gutter, useCurrencyFormatter, useTypographyStyles } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
-import { useCommitKey, useSubmitOnce } from '@kestrova/kit';
+import { isUnansweredCommit, unconfirmedOr, useCommitKey, useNetworkError, useSubmitOnce } from '@kestrova/kit';
 
+import { useCommitRoad } from '../common/commits/useCommitRoad';
 import { useNativeCurrency } from '../common/accounts';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
 import { CommitInProgressGuard } from '../shell/screen/CommitInProgressGuard';
@@ -21,6 +22,11 @@ import { useSendWithoutStore } from './useSendWithoutStore';
 import type { GiftCardRedeemScreenMutation } from './__generated__/GiftCardRedeemScreenMutation.graphql';
 
 const messages = defineMessages({
+  unconfirmed: {
+    id: 'GiftCardRedeemScreen.unconfirmed',
+    defaultMessage: 'We couldn’t confirm your gift card redemption. Check your cash balance before you try again.',
+    description: 'Error tray text of a gift card redemption whose answer never came (it may have gone through)',
+  },
   depositNavTitle: { id: 'GiftCardRedeemScreen.depositNavTitle', defaultMessage: 'Redeem gift card', description: 'Header title of the gift-card confirmation' },
   depositDesc: { id: 'GiftCardRedeemScreen.depositDesc', defaultMessage: 'Funds will be added instantly', description: 'Note under the gift card’s balance' },
   deposit: { id: 'GiftCardRedeemScreen.deposit', defaultMessage: 'Redeem now', description: 'Redeems the gift card into the cash balance' },
@@ -75,7 +81,8 @@ export function GiftCardRedeemScreenContent({ params }: { params: RedeemParams }
   const formatted = formatCurrency({ amount: amount.amount, currency: { type: 'fiat', code: nativeCurrency }, minimumFractionDigits: 0 });
   const { adjustedStyles, onLayout } = useAdjustedFontScale({ fontSize: display1.fontSize, lineHeight: display1.lineHeight }, formatted.length, AMOUNT_CHARACTER_BUDGET);
 
-  const withKey = useCommitKey();
+  // Kept for the customer until answered: a reload's redeem of the same card is the same redemption.
+  const withKey = useCommitKey(useCommitRoad('giftCards.redeem'));
   const redeemCard = useCallback(async () => {
     logRedeem();
     const input = { pin, providerCode, giftCardNumber: cardNumber, amount: { currency: nativeCurrency, value: amount.amount } };
@@ -95,8 +102,13 @@ export function GiftCardRedeemScreenContent({ params }: { params: RedeemParams }
     },
     [invalidatePaymentMethods, navigation, entryPoint],
   );
-  // A failed request shows the generic error; the button is available again on return.
-  const onError = useCallback(() => navigation.push('GiftCardError', { error: GENERIC_ERROR_CODE, entryPoint }), [navigation, entryPoint]);
+  const networkError = useNetworkError();
+  // A failed request shows the generic error; the button is available again on return. One never answered may
+  // have gone through: the tray says so over the screen, whose next press is the same redemption.
+  const onError = useCallback(
+    (error: unknown) => (isUnansweredCommit(error) ? networkError(unconfirmedOr(error, intl.formatMessage(messages.unconfirmed))) : navigation.push('GiftCardError', { error: GENERIC_ERROR_CODE, entryPoint })),
+    [navigation, entryPoint, networkError, intl],
+  );
   // One redemption per press: a second press while one runs sends nothing.
   const commit = useSubmitOnce(redeemCard, { onSuccess, onError });
   const { isSubmitting: loading, submit } = commit;

@@ -192,10 +192,17 @@ describe('redeeming a gift card', () => {
     expect(await probe('GiftCardError')).toEqual({ error: 'GIFT_CARD_ERROR_CODE_PAYOUT_FAILURE', entryPoint: 'deposit' });
   });
 
-  it.each([
-    ['a failed request', () => new Error('offline')],
-    ['an answer that is neither a success nor a known error', () => ({ data: { redeemGiftCard: { __typename: 'RedeemGiftCardPayloadSuccess', success: false, transaction: null } } })],
-  ])('shows the generic error for %s, sending once and crediting nothing', async (_case, failure) => {
+  it('says a redemption whose request never got an answer is not confirmed, over the screen: no error screen', async () => {
+    const { sent } = await show((operation) => (operation === 'GiftCardRedeemScreenMutation' ? new Error('offline') : undefined));
+    await act(async () => fireEvent.press(screen.getByTestId('GiftCardRedeem.redeem')));
+    expect(await screen.findByText('We couldn’t confirm your gift card redemption. Check your cash balance before you try again.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('probe.GiftCardError')).toBeNull();
+    expect(screen.queryByTestId('probe.GiftCardRedeemSuccess')).toBeNull();
+    expect(redeems(sent)).toHaveLength(1);
+  });
+
+  it('shows the generic error for an answer that is neither a success nor a known error, sending once and crediting nothing', async () => {
+    const failure = () => ({ data: { redeemGiftCard: { __typename: 'RedeemGiftCardPayloadSuccess', success: false, transaction: null } } });
     const { sent, standIn } = await show((operation) => (operation === 'GiftCardRedeemScreenMutation' ? failure() : undefined));
     const cash = standIn.state.data.accounts.find((a) => a.type === 'fiat' && a.currency === 'USD')!;
     const before = cash.balance;

@@ -117,4 +117,28 @@ describe('"Sell now" on the REST road', () => {
     await settle();
     expect(JSON.parse(String(probe('TradeFinishedDeprecated')!.props.children))).toEqual({ accountId: btc.id, transferId: 'sell-1', tradeType: 'sell' });
   });
+
+  /** A commit whose every send lost its answer, as the REST client gives it up. */
+  const lost = { type: 'failure', errors: [{ message: 'An unexpected error occurred', status: 'unexpected_error' }] } as const;
+
+  it.each([
+    ['finishes as a success when the sell reads back committed', success({ data: { id: 'sell-1', committed: true, status: 'completed' } }), true],
+    ['says the outcome is unknown, not failed, when the sell reads back uncommitted', success({ data: { id: 'sell-1', committed: false } }), false],
+    ['says the outcome is unknown, not failed, when the sell cannot be read back', expectedFailure(503), false],
+  ])('for a commit never answered, reads the sell back and %s', async (_, read, finished) => {
+    renderScreen({ name: 'SellPreviewDeprecated', component: () => <SellCommitButtonDeprecated accountId={btc.id} transferId="sell-1" /> }, { standIn: createInProcessStandIn('signedIn'), routes: ['TradeFinishedDeprecated'] });
+    await settle();
+    fireEvent.press(screen.getByTestId('SellCommitButton'));
+    await settle();
+    commits()[0]!.answer(lost as never);
+    await settle();
+    const reads = rest.sent.filter((r) => r.path === `v2/accounts/${btc.id}/sells/sell-1` && (r.method ?? 'GET') === 'GET');
+    expect(reads).toHaveLength(1);
+    reads[0]!.answer(read);
+    await settle();
+    expect(probe('TradeFinishedDeprecated') !== null).toBe(finished);
+    if (!finished) expect(await screen.findByText(UNCONFIRMED)).toBeOnTheScreen();
+    expect(screen.queryByText(/error occurred/)).toBeNull();
+    expect(commits()).toHaveLength(1);
+  });
 });

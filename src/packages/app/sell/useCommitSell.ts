@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { graphql, useFetcher, useMutation } from '@kestrova/data-layer';
-import { CommitRefusal, payloadOrRefusal, useCommitKey, useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
+import { CommitRefusal, payloadOrRefusal, unconfirmedOr, useCommitKey, useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
 
 import { useAccount, useAccountFetcher } from '../common/accounts';
 import { useTransferTracker } from '../common/tradeFlow/transferTracker';
@@ -43,8 +43,9 @@ function useSellCommitSteps({ accountId, transferId }: CommitSellArgs) {
 
 /** Commits a REST sell once per press; a failure shows its error and leaves the sell uncommitted for a new press. */
 export function useCommitSellDeprecated(args: CommitSellArgs): { isSubmitting: boolean; submit: () => Promise<void> } {
+  const intl = useIntl();
   const { accountId, transferId } = args;
-  const commit = useTransferCommit(commitShape, sellShape);
+  const commit = useTransferCommit(commitShape, sellShape, intl.formatMessage(messages.unconfirmed));
   const networkError = useNetworkError();
   const isMounted = useIsMounted();
   const { logTap, refresh, finish } = useSellCommitSteps(args);
@@ -126,7 +127,7 @@ export function useCommitSell(args: CommitSellArgs): { isLoading: boolean; submi
       );
     } catch (error) {
       if (!(error instanceof CommitRefusal)) {
-        if (isMounted.current) networkError(error);
+        if (isMounted.current) networkError(unconfirmedOr(error, intl.formatMessage(messages.unconfirmed)));
         return;
       }
       refresh();

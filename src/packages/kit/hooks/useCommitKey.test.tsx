@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { ResourceNetworkError } from '@kestrova/data-layer';
+import { NetworkError, ResourceNetworkError, deleteAllStorage, getStoreData, setStoreData } from '@kestrova/data-layer';
 
-import { CommitRefusal, type CommitWithKey, useCommitKey } from './useCommitKey';
+import { CommitRefusal, type CommitRoad, type CommitWithKey, isUnansweredCommit, useCommitKey } from './useCommitKey';
 
 /** Keys "key-1", "key-2" … in the order they are made. */
 function setUp() {
@@ -70,20 +70,69 @@ describe('useCommitKey', () => {
     expect(sent.map((s) => s.key)).toEqual(keys);
   });
 
-  it("keeps a road's unanswered confirmation's key for its next screen, and starts afresh once it was answered", async () => {
+  describe('on a road of a customer', () => {
     let made = 0;
     const makeKey = () => `road-key-${(made += 1)}`;
+    const road = (owner: string): CommitRoad => ({ name: 'test.payment', owner });
     const sent: string[] = [];
-    const run = async (hook: CommitWithKey, answer: () => Promise<string>) => act(() => hook('$50 from the bank', (key) => (sent.push(key), answer())).catch(() => undefined));
-    const first = renderHook(() => useCommitKey('test.payment', makeKey));
-    await run(first.result.current, () => Promise.reject(new Error('Network request failed')));
-    first.unmount();
-    // "Try again" leads to a new preview of the same payment.
-    const second = renderHook(() => useCommitKey('test.payment', makeKey));
-    await run(second.result.current, ok);
-    const third = renderHook(() => useCommitKey('test.payment', makeKey));
-    await run(third.result.current, ok);
-    expect(sent).toEqual(['road-key-1', 'road-key-1', 'road-key-2']);
+    const lost = () => Promise.reject(new Error('Network request failed'));
+    /** Opens the road's screen and commits the $50 on it; answers the keys stored for the owner when it was sent. */
+    async function commitOn(owner: string, answer: () => Promise<string>) {
+      const view = renderHook(() => useCommitKey(road(owner), makeKey));
+      let storedAtSend: unknown;
+      await act(() =>
+        view.result
+          .current('$50 from the bank', async (key) => {
+            sent.push(key);
+            storedAtSend = await getStoreData('commitKeys', owner, {});
+            return answer();
+          })
+          .catch(() => undefined),
+      );
+      view.unmount();
+      return storedAtSend;
+    }
+    beforeEach(async () => {
+      await deleteAllStorage();
+      made = 0;
+      sent.length = 0;
+    });
+
+    it("keeps an unanswered confirmation's key for the road's next screen, and starts afresh once it was answered", async () => {
+      await commitOn('customer-a', lost);
+      // "Try again" leads to a new preview of the same payment.
+      await commitOn('customer-a', ok);
+      await commitOn('customer-a', ok);
+      expect(sent).toEqual(['road-key-1', 'road-key-1', 'road-key-2']);
+      expect(await getStoreData('commitKeys', 'customer-a', 'nothing')).toBe('nothing');
+    });
+
+    it('stores the key before the commit is sent, and a fresh start (a reload) takes the stored key of its customer', async () => {
+      const stored = await commitOn('customer-a', lost);
+      expect(stored).toEqual({ 'test.payment': { confirmation: '"$50 from the bank"', key: 'road-key-1', madeAt: expect.any(Number) } });
+      // What a reload finds: the key of a customer this run has not seen yet, in storage only.
+      await setStoreData('commitKeys', 'customer-c', { 'test.payment': { confirmation: '"$50 from the bank"', key: 'before-the-reload', madeAt: Date.now() } });
+      await commitOn('customer-c', ok);
+      expect(sent).toEqual(['road-key-1', 'before-the-reload']);
+    });
+
+    it.each([
+      ['a key older than a day', Date.now() - 25 * 60 * 60 * 1000, '"$50 from the bank"'],
+      ['a key of another confirmation', Date.now(), '"$60 from the bank"'],
+    ])('makes a new key over %s', async (_case, madeAt, confirmation) => {
+      await setStoreData('commitKeys', 'customer-d', { 'test.payment': { confirmation, key: 'stored', madeAt } });
+      await commitOn('customer-d', ok);
+      expect(sent).toEqual(['road-key-1']);
+    });
+
+    it("ends every key of the customer's at sign-out (the wipe), and never gives one customer's key to another", async () => {
+      await commitOn('customer-a', lost);
+      await commitOn('customer-b', lost);
+      await commitOn('customer-a', lost);
+      await deleteAllStorage();
+      await commitOn('customer-a', lost);
+      expect(sent).toEqual(['road-key-1', 'road-key-2', 'road-key-1', 'road-key-3']);
+    });
   });
 
   it('sends nothing when no key could be made', async () => {
@@ -92,5 +141,21 @@ describe('useCommitKey', () => {
     const outcome = await act(() => result.current('the quote', (key) => Promise.resolve(sent.push(key))).catch((error: unknown) => error));
     expect(outcome).toEqual(new Error('No commit key could be made'));
     expect(sent).toEqual([]);
+  });
+});
+
+describe('isUnansweredCommit', () => {
+  const entry = (status: string) => [{ message: 'failed', status }];
+  it.each([
+    ['a REST commit whose every send lost its answer', new ResourceNetworkError('v3/Loans/CommitPayment', undefined, undefined, entry('unexpected_error')), true],
+    ['a GraphQL commit without a usable answer', new NetworkError('Network request failed'), true],
+    ['a success whose body could not be read', new ResourceNetworkError('v3/Loans/CommitPayment', { status: 200 }, undefined, entry('unexpected_error')), true],
+    ['a request held back offline', new ResourceNetworkError('v3/Loans/CommitPayment', undefined, undefined, entry('connection_error')), false],
+    ['a refusal', new ResourceNetworkError('v3/Loans/CommitPayment', { status: 400 }), false],
+    ['a refusal named by its error entry', new ResourceNetworkError('v3/Loans/CommitPayment', undefined, undefined, [{ message: 'refused', responseStatus: 400 }]), false],
+    ['a server error', new ResourceNetworkError('v3/Loans/CommitPayment', { status: 500 }), false],
+    ['a GraphQL refusal', new CommitRefusal('Insufficient funds', 'insufficient_funds'), false],
+  ])('%s', (_case, error, unanswered) => {
+    expect(isUnansweredCommit(error)).toBe(unanswered);
   });
 });

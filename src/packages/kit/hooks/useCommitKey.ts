@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 import { useCallback, useRef } from 'react';
 
-import { isResourceNetworkError } from '@kestrova/data-layer';
+import { deleteStoreKey, getStoreData, isNetworkError, isResourceNetworkError, setStoreData, unwipedSinceNow } from '@kestrova/data-layer';
 
 /**
  * Runs one commit under its confirmation's key. `confirmation` is what the customer confirmed (the request, or the
@@ -50,6 +50,40 @@ export function isAlreadyCommitted(error: unknown): boolean {
   return isResourceNetworkError(error) && error.status === 409;
 }
 
+/**
+ * A commit that was sent and never answered (every send's answer was lost, or none was usable): it may have gone
+ * through, so its outcome is unknown, never a failure. A request the app held back because it was offline, and
+ * every answer with a failure status, are answers.
+ */
+export function isUnansweredCommit(error: unknown): boolean {
+  if (isNetworkError(error)) return true;
+  if (!isResourceNetworkError(error)) return false;
+  const [entry] = error.errors ?? [];
+  const status = error.status ?? (typeof entry?.responseStatus === 'number' ? entry.responseStatus : undefined);
+  // A success status whose body could not be read is an answer lost too.
+  if (status !== undefined) return status >= 200 && status < 300;
+  return entry?.status !== 'connection_error';
+}
+
+/**
+ * What a commit road shows when its commit was never answered: the road's own words that its outcome is unknown
+ * (the way to where the customer can see it), never the failure of a request the backend may have done.
+ */
+export class CommitUnconfirmed extends Error {
+  override name = 'CommitUnconfirmed';
+  constructor(
+    message: string,
+    override readonly cause: unknown,
+  ) {
+    super(message);
+  }
+}
+
+/** A commit's error as the customer is told it: an unanswered one (`isUnansweredCommit`) says `unconfirmed`. */
+export function unconfirmedOr(error: unknown, unconfirmed: string): unknown {
+  return isUnansweredCommit(error) && !(error instanceof CommitUnconfirmed) ? new CommitUnconfirmed(unconfirmed, error) : error;
+}
+
 /** The key of a confirmation (`keyFor`), and the word that it was answered with success (`answered`). */
 export type CommitKeys = { keyFor: (confirmation: unknown) => string; answered: () => void };
 
@@ -79,33 +113,141 @@ export function createCommitKeys(makeKey: () => string = randomUUID): CommitKeys
 }
 
 /**
- * The keys of roads whose retry confirms again on a new screen (a failure's "Try again" leads back through the
- * amount to a new preview): kept by road, so the same confirmation there keeps its key until it is answered.
+ * A road whose retry confirms again on a new screen (a failure's "Try again" leads back through the amount to a new
+ * preview, a reload starts the flow over): `name` is the road, `owner` the signed-in customer's id. Its
+ * unanswered confirmation's key is kept for the customer, in memory and in storage, so the same confirmation
+ * carries it until it is answered, also after a reload. While the customer is not known yet (`owner` undefined) the
+ * key is kept in memory only.
  */
-const roadKeys = new Map<string, CommitKeys>();
+export type CommitRoad = { name: string; owner: string | undefined };
+
+/** The storage of the roads' keys: one record per customer, by road. */
+const ROAD_KEY_STORE = 'commitKeys';
 
 /**
- * The screen's commit keys (see `createCommitKeys`), the same for the screen's whole life, or for the named
- * `road`'s every screen: for a commit whose answer comes to callbacks, which takes `keyFor` when it sends and calls
- * `answered` on its success.
+ * How long a stored key stands for its confirmation: a commit not retried within a day is not one the customer is
+ * still waiting on, and the same amount confirmed later is a new payment.
  */
-export function useCommitKeys(road?: string, makeKey?: () => string): CommitKeys {
-  const keys = useRef<CommitKeys | undefined>(undefined);
+const ROAD_KEY_LIFETIME_MS = 24 * 60 * 60 * 1000;
+
+type StoredKey = { confirmation: string; key: string; madeAt: number };
+type StoredRoads = Record<string, StoredKey>;
+
+/**
+ * The roads' keys of one customer, as kept in storage (read once per customer). Storage is wiped at sign-out:
+ * once a wipe has begun, everything here belongs to the customer gone and is dropped, in memory too, and nothing
+ * read before the wipe is written back after it.
+ */
+type OwnerKeys = { owner: string; unwiped: () => boolean; roads: Promise<{ current: StoredRoads }>; keys: Map<string, CommitKeys> };
+let owners: { unwiped: () => boolean; byOwner: Map<string, OwnerKeys> } | undefined;
+
+/** The keys of `owner` ("" for a customer not known yet, whose keys are not stored). */
+function keysOf(owner: string): OwnerKeys {
+  const current = owners?.unwiped() ? owners : { unwiped: unwipedSinceNow(), byOwner: new Map<string, OwnerKeys>() };
+  owners = current;
+  let ownerKeys = current.byOwner.get(owner);
+  if (!ownerKeys) {
+    const { unwiped } = current;
+    const read = owner === '' ? Promise.resolve({}) : getStoreData<unknown>(ROAD_KEY_STORE, owner, {});
+    const roads = read.then((stored) => {
+      const now = Date.now();
+      const kept: StoredRoads = {};
+      if (typeof stored !== 'object' || stored === null) return { current: kept };
+      for (const [name, entry] of Object.entries(stored as Record<string, unknown>)) {
+        const { confirmation, key, madeAt } = (entry ?? {}) as Partial<StoredKey>;
+        if (typeof confirmation === 'string' && typeof key === 'string' && key !== '' && typeof madeAt === 'number' && now - madeAt < ROAD_KEY_LIFETIME_MS) kept[name] = { confirmation, key, madeAt };
+      }
+      return { current: kept };
+    });
+    ownerKeys = { owner, unwiped, roads, keys: new Map() };
+    current.byOwner.set(owner, ownerKeys);
+  }
+  return ownerKeys;
+}
+
+/**
+ * Writes the customer's roads, unless a sign-out's wipe has begun since they were read. A failed write leaves the
+ * key in memory: the commit is still sent under it, and holds until the app is reloaded.
+ */
+async function storeRoads(keys: OwnerKeys, change: (roads: StoredRoads) => StoredRoads): Promise<void> {
+  const held = await keys.roads;
+  const roads = change(held.current);
+  held.current = roads;
+  if (keys.owner === '' || !keys.unwiped()) return;
+  await (Object.keys(roads).length === 0 ? deleteStoreKey(ROAD_KEY_STORE, keys.owner) : setStoreData(ROAD_KEY_STORE, keys.owner, roads)).catch(() => undefined);
+}
+
+/**
+ * The commit keys of a customer's road: the pending key is read from storage before the first key is given, and
+ * stored before the commit it names is sent, so a reload in between still knows it.
+ */
+function createRoadKeys(road: CommitRoad, makeKey: () => string = randomUUID): CommitKeys & { ready: () => Promise<void> } {
+  const owner = keysOf(road.owner ?? '');
+  let pending: StoredKey | undefined;
+  const ready = owner.roads.then((roads) => {
+    pending = roads.current[road.name];
+  });
+  let stored: Promise<void> = Promise.resolve();
+  return {
+    ready: async () => {
+      await ready;
+      await stored;
+    },
+    keyFor(confirmation) {
+      const text = JSON.stringify(confirmation) ?? '';
+      if (pending?.confirmation !== text) {
+        const key = makeKey();
+        // A commit without its key could be done twice: it is not sent.
+        if (typeof key !== 'string' || key === '') throw new Error('No commit key could be made');
+        const made: StoredKey = { confirmation: text, key, madeAt: Date.now() };
+        pending = made;
+        stored = storeRoads(owner, (roads) => ({ ...roads, [road.name]: made }));
+      }
+      return pending.key;
+    },
+    answered() {
+      const answered = pending;
+      pending = undefined;
+      stored = storeRoads(owner, (roads) => (answered && roads[road.name]?.key === answered.key ? Object.fromEntries(Object.entries(roads).filter(([name]) => name !== road.name)) : roads));
+    },
+  };
+}
+
+type ScreenKeys = CommitKeys & { ready?: () => Promise<void> };
+
+/**
+ * The screen's commit keys (see `createCommitKeys`), the same for the screen's whole life, or for the customer's
+ * `road` on every screen and after a reload (see `CommitRoad`): for a commit whose answer comes to callbacks, which
+ * takes `keyFor` when it sends and calls `answered` on its success.
+ */
+export function useCommitKeys(road?: CommitRoad, makeKey?: () => string): ScreenKeys {
+  const keys = useRef<ScreenKeys | undefined>(undefined);
   if (!keys.current) {
-    const shared = road === undefined ? undefined : roadKeys.get(road);
-    keys.current = shared ?? createCommitKeys(makeKey);
-    if (road !== undefined && !shared) roadKeys.set(road, keys.current);
+    if (road === undefined) keys.current = createCommitKeys(makeKey);
+    else {
+      const owner = keysOf(road.owner ?? '');
+      let shared = owner.keys.get(road.name);
+      if (!shared) {
+        shared = createRoadKeys(road, makeKey);
+        owner.keys.set(road.name, shared);
+      }
+      keys.current = shared;
+    }
   }
   return keys.current;
 }
 
 /** The commit keys (see `useCommitKeys`) around a commit that resolves with its answer. */
-export function useCommitKey(road?: string, makeKey?: () => string): CommitWithKey {
+export function useCommitKey(road?: CommitRoad, makeKey?: () => string): CommitWithKey {
   const store = useCommitKeys(road, makeKey);
   return useCallback(async <R,>(confirmation: unknown, run: (key: string) => Promise<R>, lookUp?: () => Promise<R | undefined>): Promise<R> => {
+    // A road's key is read from storage first, and is in storage before the commit is sent; a screen's needs neither.
+    if (store.ready) await store.ready();
+    const key = store.keyFor(confirmation);
+    if (store.ready) await store.ready();
     let answer: R;
     try {
-      answer = await run(store.keyFor(confirmation));
+      answer = await run(key);
     } catch (error) {
       const found = lookUp && isAlreadyCommitted(error) ? await lookUp() : undefined;
       if (found === undefined) {

@@ -79,7 +79,7 @@ function AutopayStatus() {
     ) : null;
   const failure =
     status.type === 'Error' ? (
-      <FailureBlock errorMessage={status.errorMessage} heading={intl.formatMessage(messages.autopaySetupFailed)} tryAgain={() => navigation.returnTo('AutopayPaymentMethod', undefined)} owner="AutopayStatus" />
+      <FailureBlock errorMessage={status.errorMessage} heading={intl.formatMessage(status.unconfirmed ? messages.unconfirmedHeading : messages.autopaySetupFailed)} tryAgain={() => navigation.returnTo('AutopayPaymentMethod', undefined)} owner="AutopayStatus" />
     ) : null;
   return <BorrowCommitStatusBody status={status} testID="AutopayStatus.view" processingText={intl.formatMessage(messages.autopayProcessing)} success={success} failure={failure} />;
 }
@@ -196,7 +196,7 @@ function AutopayCancelStatus() {
         </Box>
       </VStack>
     ) : null;
-  const failure = status.type === 'Error' ? <FailureBlock errorMessage={status.errorMessage} heading={intl.formatMessage(messages.autopayCancelFailed)} tryAgain={tryAgain} owner="AutopayCancelStatus" /> : null;
+  const failure = status.type === 'Error' ? <FailureBlock errorMessage={status.errorMessage} heading={intl.formatMessage(status.unconfirmed ? messages.unconfirmedHeading : messages.autopayCancelFailed)} tryAgain={tryAgain} owner="AutopayCancelStatus" /> : null;
   return (
     <>
       <BorrowCommitStatusBody status={status} testID="AutopayCancelStatus.view" processingText={intl.formatMessage(messages.autopayCancelling)} success={success} failure={failure} />

@@ -10,9 +10,10 @@ import { useCommitKey, useIsMounted, useSubmitOnce } from '@kestrova/kit';
 import type { MoneyRecord } from '@kestrova/money';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
-import { getErrorMessage } from '../../shell/errors/classifiers';
 import { messages } from '../borrowMessages';
+import { commitFailureOf } from '../data/commitFailure';
 import type { LoanCommitStatus } from '../payment/paymentData';
+import { useCommitRoad } from '../../common/commits/useCommitRoad';
 
 type Loans = RpcServices['Loans'];
 export type QuoteAutopayResponse = RpcAnswer<ReturnType<Loans['quoteAutopay']>>;
@@ -66,7 +67,7 @@ export function useCommitAutopay(request: AutopayCommitRequest | undefined, fall
   const intl = useIntl();
   const shape = useMemo(commitShape, []);
   const send = useFetcher(shape);
-  const withKey = useCommitKey('borrow.autopay');
+  const withKey = useCommitKey(useCommitRoad('borrow.autopay'));
   const commit = useCallback(async () => {
     if (!request) throw new Error('There is no auto pay setting to commit');
     const setting = { type: request.type, amount: { value: request.amount.value, currency: request.amount.currency }, paymentMethodId: request.paymentMethodId };
@@ -74,7 +75,7 @@ export function useCommitAutopay(request: AutopayCommitRequest | undefined, fall
   }, [send, withKey, request]);
   const onSuccess = useCallback((response: CommitAutopayResponse) => onStatus({ type: 'Success', response: { total: { value: response.total.value, currency: response.total.currency } } }), [onStatus]);
   const onError = useCallback(
-    (error: unknown) => onStatus({ type: 'Error', errorMessage: getErrorMessage(error) ?? intl.formatMessage(fallback === 'setUp' ? messages.autopaySetupFailed : messages.autopayCancelFailed) }),
+    (error: unknown) => onStatus(commitFailureOf(error, intl, { unconfirmed: messages.unconfirmedAutopay, fallback: fallback === 'setUp' ? messages.autopaySetupFailed : messages.autopayCancelFailed })),
     [onStatus, intl, fallback],
   );
   return useSubmitOnce(commit, { onSuccess, onError });

@@ -15,6 +15,7 @@ import { messages } from '../borrowMessages';
 import { useBorrowEventOnRender } from '../data/borrowAnalytics';
 import { useRefetchBorrowHome } from '../data/useRefetchBorrowHome';
 import { type CollateralCommitStatus, commitStatusToLottieStatus } from './collateralData';
+import { ViewLoanActivityButton } from '../payment/BorrowStatus';
 
 /** The status screen was opened without the outcome of a commit: there is nothing true to show. */
 export class MissingCollateralCommitStatusError extends Error {
@@ -46,16 +47,17 @@ function SuccessBlock({ isWithdraw, collateralChange }: { isWithdraw: boolean; c
   );
 }
 
-function FailureBlock({ isWithdraw, errorMessage, tryAgain }: { isWithdraw: boolean; errorMessage: string; tryAgain: () => void }) {
+function FailureBlock({ isWithdraw, errorMessage, unconfirmed, tryAgain }: { isWithdraw: boolean; errorMessage: string; unconfirmed: boolean; tryAgain: () => void }) {
   const intl = useIntl();
   const navigation = useStackNavigation();
   useBorrowEventOnRender('borrow_error', useMemo(() => ({ ...eventOf(isWithdraw), errorContext: errorMessage }), [isWithdraw, errorMessage]));
   return (
     <VStack flexGrow={1} width="100%" alignItems="center">
-      <StatusFailureHeadline>{intl.formatMessage(isWithdraw ? messages.withdrawCollateralFailed : messages.addCollateralFailed)}</StatusFailureHeadline>
-      <StatusFailureDescription>{intl.formatMessage(messages.collateralChangeFailedDescription)}</StatusFailureDescription>
+      <StatusFailureHeadline>{intl.formatMessage(unconfirmed ? messages.unconfirmedHeading : isWithdraw ? messages.withdrawCollateralFailed : messages.addCollateralFailed)}</StatusFailureHeadline>
+      <StatusFailureDescription>{unconfirmed ? errorMessage : intl.formatMessage(messages.collateralChangeFailedDescription)}</StatusFailureDescription>
       <Box flexGrow={1} />
       <VStack width="100%" gap={1} spacingBottom={gutter}>
+        {unconfirmed ? <ViewLoanActivityButton name="CollateralChangeStatus.viewActivity" /> : null}
         <Button name="CollateralChangeStatus.tryAgain" block onPress={tryAgain}>
           {intl.formatMessage(messages.tryAgain)}
         </Button>
@@ -87,7 +89,7 @@ export function CollateralChangeStatus({ addInputRoute }: { addInputRoute: AddCo
     status.type === 'Success'
       ? { success: <SuccessBlock isWithdraw={isWithdraw} collateralChange={status.collateralChange} /> }
       : status.type === 'Error'
-        ? { failure: <FailureBlock isWithdraw={isWithdraw} errorMessage={status.errorMessage} tryAgain={tryAgain} /> }
+        ? { failure: <FailureBlock isWithdraw={isWithdraw} errorMessage={status.errorMessage} unconfirmed={status.unconfirmed === true} tryAgain={tryAgain} /> }
         : {};
   return <StatusView status={commitStatusToLottieStatus(status)} testID="CollateralChangeStatus.view" outcomes={outcomes} />;
 }

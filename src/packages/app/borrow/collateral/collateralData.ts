@@ -13,7 +13,9 @@ import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrov
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { getErrorMessage } from '../../shell/errors/classifiers';
 import { messages } from '../borrowMessages';
+import { type CommitFailure, commitFailureOf } from '../data/commitFailure';
 import { eligibleCollateralAccountsShape } from '../data/loanData';
+import { useCommitRoad } from '../../common/commits/useCommitRoad';
 
 type Loans = RpcServices['Loans'];
 export type GetEligibleAccountsForCollateralResponse = RpcAnswer<ReturnType<Loans['getEligibleAccountsForCollateral']>>;
@@ -86,8 +88,11 @@ export function useCollateralQuote(currency: string, accountId: string): Collate
   return useMemo(() => ({ isFetchingQuote, fetchQuote, quoteResponse, quoteError }), [isFetchingQuote, fetchQuote, quoteResponse, quoteError]);
 }
 
-/** Where a collateral change's commit ended: the change the backend carried out, or the failure's message. */
-export type CollateralCommitStatus = { type: 'Loading' } | { type: 'Success'; collateralChange?: MoneyRecord } | { type: 'Error'; errorMessage: string };
+/**
+ * Where a collateral change's commit ended: the change the backend carried out, or the failure's message (with
+ * `unconfirmed`, a commit whose answer never came, which may have gone through).
+ */
+export type CollateralCommitStatus = { type: 'Loading' } | { type: 'Success'; collateralChange?: MoneyRecord } | CommitFailure;
 
 /** The status animation's state for a commit status. */
 export function commitStatusToLottieStatus(status: CollateralCommitStatus): 'loading' | 'success' | 'failure' {
@@ -115,7 +120,7 @@ export function useCommitCollateralChange({
   const navigation = useStackNavigation();
   const shape = useMemo(commitShape, []);
   const send = useFetcher(shape);
-  const withKey = useCommitKey('borrow.collateralChange');
+  const withKey = useCommitKey(useCommitRoad('borrow.collateralChange'));
   const commit = useCallback(async () => {
     if (!collateral) throw new Error('There is no change to commit');
     const change = { collateral: { value: collateral.value, currency: collateral.currency }, accountId, isWithdraw };
@@ -134,6 +139,6 @@ export function useCommitCollateralChange({
     },
     [show],
   );
-  const onError = useCallback((error: unknown) => show({ type: 'Error', errorMessage: getErrorMessage(error) ?? intl.formatMessage(messages.genericError) }), [show, intl]);
+  const onError = useCallback((error: unknown) => show(commitFailureOf(error, intl, { unconfirmed: messages.unconfirmedCollateral, fallback: messages.genericError })), [show, intl]);
   return useSubmitOnce(commit, { onSuccess, onError });
 }

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@kestrova/app/testing';
-import { type LoanSummaryFixture, createInProcessStandIn } from '@kestrova/dev-backend';
+import { type LoanSummaryFixture, createInProcessStandIn, customerAccounts, historyEntryId } from '@kestrova/dev-backend';
 
 import { LoanEventDetailsScreen } from './LoanEventDetailsScreen';
 import type { LoanEvent } from './loanEventData';
@@ -53,6 +53,16 @@ describe('a loan event receipt', () => {
     show(loanEvent);
     await screen.findByText('Date');
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  });
+
+  it('of a payment shows its own amount and date as its total, whatever the cash account’s entry it names says', async () => {
+    const cash = customerAccounts.find((a) => a.type === 'fiat' && a.currency === 'USD')!;
+    // The entry a fixture payment names: a withdrawal of $120.50 of another day.
+    show(event({ type: 'PAYMENT', title: 'Payment', amount: { value: '-100.00', currency: 'USD' }, description: 'Bank account ••1234', transactionInfo: { accountId: cash.id, id: historyEntryId(4, 1) } }));
+    await screen.findByText('Total');
+    expect(screen.getAllByText('$100.00').length).toBeGreaterThan(0);
+    expect(screen.getByText('Dec 5, 2026')).toBeOnTheScreen();
+    expect(screen.queryByText('$120.50')).toBeNull();
   });
 
   it('of an unknown kind shows its header alone', async () => {

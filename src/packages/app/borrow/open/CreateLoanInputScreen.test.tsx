@@ -62,17 +62,30 @@ describe('the loan amount', () => {
     expect(jest.mocked(console.warn).mock.calls.filter(([message]) => String(message).includes('Non-serializable values'))).toEqual([]);
   });
 
-  it('shows a refused amount’s message, keeps the last eligibility and holds Continue back until a good quote', async () => {
-    await show();
+  it('refuses an amount over the limit at the input without asking for its quote, keeps the last eligibility and holds Continue back until a good quote', async () => {
+    const { amounts } = await show();
     await screen.findByText('Required collateral = 0 BTC');
     for (const digit of ['9', '0', '0', '0']) await act(async () => key(digit));
-    expect(await screen.findByText('The most you can borrow is $5000.00')).toBeOnTheScreen();
+    expect(await screen.findByText('The most you can borrow is $5,000.00')).toBeOnTheScreen();
+    await waitFor(() => expect(amounts()).toEqual([null, '9', '90', '900']));
     expect(screen.queryByText(/^Available balance/)).toBeNull();
     expect(screen.getByText('Eligible for up to $5,000')).toBeOnTheScreen();
     expect(continueButton()).toBeDisabled();
     await act(async () => fireEvent.press(screen.getByTestId('CreateLoanInput.borrowMax')));
     expect(await screen.findByText('Required collateral = 0.25 BTC')).toBeOnTheScreen();
     expect(continueButton()).toBeEnabled();
+  });
+
+  it('asks for no amount while the amount is zero, once in a row', async () => {
+    const { amounts } = await show();
+    await screen.findByText('Required collateral = 0 BTC');
+    for (const digit of ['0', 'SEPARATOR', '0']) await act(async () => key(digit));
+    await act(async () => key('5'));
+    await waitFor(() => expect(amounts()).toEqual([null, '0.05']));
+    await act(async () => fireEvent.press(screen.getByTestId('NumPad_BACK')));
+    await act(async () => fireEvent.press(screen.getByTestId('NumPad_BACK')));
+    await waitFor(() => expect(amounts()).toEqual([null, '0.05', null]));
+    expect(continueButton()).toBeDisabled();
   });
 
   it('says so when a quote fails without a message of its own', async () => {

@@ -1,9 +1,9 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
-import { type MoneyRecord, parseDecimal, sign } from '@kestrova/money';
+import { type MoneyRecord, compare, parseDecimal, sign } from '@kestrova/money';
 import { Box, HStack, Icon, TextBody, TextLabel2, formatPercentage, useCurrencyFormatter, useLocale } from '@kestrova/vrd-mobile';
 
 import { useNativeCurrency } from '../../common/accounts';
@@ -29,6 +29,8 @@ export function amountInputEvent(termLength: LoanTermLength, isFirstTimeEligible
 }
 
 const isZero = (text: string) => sign(parseDecimal(text) ?? '0') === 0;
+/** Whether a typed amount is above the most a quote allows (none known: not above). */
+const isOverLimit = (text: string, max: string | undefined) => max !== undefined && !isZero(text) && compare(parseDecimal(text) ?? '0', max) > 0;
 
 function CreateLoanInput() {
   const intl = useIntl();
@@ -50,21 +52,34 @@ function CreateLoanInput() {
   const requestQuote = useZeroDelayDebounce((amount?: string) => void fetchQuote(termLength, amount));
   // On every focus: the amount on screen, or none while it is zero.
   useAutomaticQuoteFetcher(useCallback(() => requestQuote(isZero(inputAmount) ? undefined : inputAmount), [requestQuote, inputAmount]));
+  // The most the quote on hand allows: an amount above it is refused here, without asking the backend again.
+  const maxLoanAmount = quote?.maxLoanAmount.value;
+  const overLimit = isOverLimit(inputAmount, maxLoanAmount);
+  // What the last keyed quote asked for: a zero ("0", "0.", empty) asks for no amount, and only once in a row.
+  const askedNoAmount = useRef(true);
   const onAmount = useCallback(
     (text: string, isValid: boolean) => {
       handleNumpadInput(text, isValid);
-      // An empty text goes out as no amount; a zero that is being typed ("0.") goes out as it stands.
-      if (isValid) requestQuote(text === '' ? undefined : text);
+      if (!isValid || isOverLimit(text, maxLoanAmount)) return;
+      if (isZero(text)) {
+        if (askedNoAmount.current) return;
+        askedNoAmount.current = true;
+        requestQuote(undefined);
+        return;
+      }
+      askedNoAmount.current = false;
+      requestQuote(text);
     },
-    [handleNumpadInput, requestQuote],
+    [handleNumpadInput, requestQuote, maxLoanAmount],
   );
   const onBorrowMax = () => {
     if (!quote) return;
     setInputAmount(quote.maxLoanAmount.value);
+    askedNoAmount.current = isZero(quote.maxLoanAmount.value);
     requestQuote(quote.maxLoanAmount.value);
   };
   const onContinue = () => {
-    if (!quote) return;
+    if (!quote || overLimit || isZero(inputAmount)) return;
     navigation.navigate('CreateLoanDestination', { quoteLoanResponse: paramRecord(quote), isFirstTimeEligible, termLength });
   };
   const openTray = () => {
@@ -73,8 +88,9 @@ function CreateLoanInput() {
   };
 
   const crypto = (money: MoneyRecord) => format({ amount: money.value, currency: { type: 'crypto', code: money.currency } });
-  const firstLine = quoteError ?? (quote ? intl.formatMessage(messages.collateralRequired, { collateralRequired: crypto(quote.collateralRequired) }) : '');
-  const secondLine = quote && !quoteError ? intl.formatMessage(messages.collateralAvailable, { collateralAvailable: crypto(quote.collateralAvailable) }) : '';
+  const overLimitLine = overLimit && quote ? intl.formatMessage(messages.overLoanLimit, { maxLoanAmount: format({ amount: quote.maxLoanAmount.value, currency: { type: 'fiat', code: quote.maxLoanAmount.currency } }) }) : undefined;
+  const firstLine = overLimitLine ?? quoteError ?? (quote ? intl.formatMessage(messages.collateralRequired, { collateralRequired: crypto(quote.collateralRequired) }) : '');
+  const secondLine = quote && !quoteError && !overLimit ? intl.formatMessage(messages.collateralAvailable, { collateralAvailable: crypto(quote.collateralAvailable) }) : '';
   const caption = quote ? (
     <Pressable accessibilityRole="button" onPress={openTray} testID="CreateLoanInput.eligibility">
       <HStack gap={0.5} alignItems="center" justifyContent="center">
@@ -106,7 +122,7 @@ function CreateLoanInput() {
         </Box>
         <InputAmountNumPad exponent={currency.exponent} currencyCode={nativeCurrency} value={inputAmount} allowEmptyInput onUpdate={onAmount} onSubmit={onContinue} />
         <Box spacingHorizontal={3} spacingVertical={2}>
-          <Button name="CreateLoanInput.continue" block loading={isFetchingQuote} disabled={isZero(inputAmount) || quoteError !== undefined} onPress={onContinue}>
+          <Button name="CreateLoanInput.continue" block loading={isFetchingQuote} disabled={isZero(inputAmount) || overLimit || quoteError !== undefined} onPress={onContinue}>
             {intl.formatMessage(messages.continue)}
           </Button>
         </Box>

@@ -18,6 +18,7 @@ import { TERM_LENGTH_CREDIT_LINE } from '../constants';
 import { useBorrowEventOnRender } from '../data/borrowAnalytics';
 import { answeredDate, useLoanPaymentDetails } from '../data/loanData';
 import { useRefetchBorrowHome } from '../data/useRefetchBorrowHome';
+import { ViewLoanActivityButton } from '../payment/BorrowStatus';
 import { loanFlowEvent } from './flowEvents';
 import type { CommitLoanStatus, CommittedLoan } from './useCommitLoan';
 
@@ -76,21 +77,22 @@ function SuccessView({ loan, isFirstTimeEligible }: { loan: CommittedLoan; isFir
   );
 }
 
-function FailureView({ errorMessage }: { errorMessage: string }) {
+function FailureView({ errorMessage, unconfirmed }: { errorMessage: string; unconfirmed: boolean }) {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const event = useMemo(() => ({ context: 'loan_flow', lifecycle: 'loan_flow', step: '7_confirmed', errorContext: errorMessage }), [errorMessage]);
   useBorrowEventOnRender('borrow_error', event);
   return (
     <VStack flexGrow={1} width="100%" alignItems="center">
-      <HiddenHeading>{intl.formatMessage(messages.withdrawErrorHeading)}</HiddenHeading>
+      <HiddenHeading>{intl.formatMessage(unconfirmed ? messages.unconfirmedHeading : messages.withdrawErrorHeading)}</HiddenHeading>
       <StatusFailureDescription>{errorMessage}</StatusFailureDescription>
       <Box flexGrow={1} />
-      <Box width="100%" spacingBottom={gutter}>
+      <VStack width="100%" gap={1} spacingBottom={gutter}>
+        {unconfirmed ? <ViewLoanActivityButton name="CreateLoanStatus.viewActivity" /> : null}
         <Button name="CreateLoanStatus.ok" variant="secondary" block onPress={navigation.popStack}>
           {intl.formatMessage(messages.ok)}
         </Button>
-      </Box>
+      </VStack>
     </VStack>
   );
 }
@@ -114,7 +116,7 @@ function CreateLoanStatus() {
     status.type === 'Success'
       ? { success: <SuccessView loan={status.response} isFirstTimeEligible={isFirstTimeEligible} /> }
       : status.type === 'Error'
-        ? { failure: <FailureView errorMessage={status.errorMessage} /> }
+        ? { failure: <FailureView errorMessage={status.errorMessage} unconfirmed={status.unconfirmed === true} /> }
         : {};
   return <StatusView status={status.type === 'Success' ? 'success' : status.type === 'Error' ? 'failure' : 'loading'} testID="CreateLoanStatus.view" outcomes={outcomes} />;
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { camelCaseKeys } from '@kestrova/data-layer';
 import { type RpcRequestHook, type StandInRpcRequest, renderScreen, rpcFailure } from '@kestrova/app/testing';
@@ -13,13 +14,13 @@ import { CreateLoanTermsAndConditionsScreen } from './CreateLoanTermsAndConditio
 import { CreateLoanPreviewScreen, EstablishCreditLinePreviewScreen, chargedFees, formatAprRate } from './LoanPreviewScreens';
 import type { CommitLoanStatus } from './useCommitLoan';
 
-type Serve = { standIn: InProcessStandIn; served: { standIn: InProcessStandIn; onRpc: RpcRequestHook }; requests: StandInRpcRequest[]; failNext: (method: string, status: number, body?: unknown) => void };
+type Serve = { standIn: InProcessStandIn; served: { standIn: InProcessStandIn; onRpc: RpcRequestHook }; requests: StandInRpcRequest[]; failNext: (method: string, status: number | undefined, body?: unknown) => void };
 
 /** The stand-in with the recorder that sees its requests first (`served`, for renderScreen); `failNext` makes the next call of a method fail with that status. */
 function serve(): Serve {
   const standIn = createInProcessStandIn('signedIn');
   const requests: StandInRpcRequest[] = [];
-  const failures = new Map<string, { status: number; body?: unknown }>();
+  const failures = new Map<string, { status: number | undefined; body?: unknown }>();
   const onRpc: RpcRequestHook = (request) => {
     requests.push(request);
     const failure = [...failures.keys()].find((name) => request.method.endsWith(name));
@@ -189,6 +190,20 @@ describe('the loan previews', () => {
     renderScreen({ name: 'EstablishCreditLinePreview', component: EstablishCreditLinePreviewScreen, params: { createLoanResponse, isFirstTimeEligible: false } }, { ...served, routes: ['CreateLoanStatus'] });
     await press('EstablishCreditLinePreview.borrowNow');
     expect(((await probe('CreateLoanStatus')) as { commitStatus: unknown }).commitStatus).toEqual({ type: 'Error', errorMessage: 'The loan could not be made.' });
+  });
+
+  it('says a loan whose answer never came is not confirmed, with the way to the loan’s activity', async () => {
+    const { standIn, failNext, served } = serve();
+    const createLoanResponse = await createdLoan(standIn, 'FLEXIBLE');
+    // No status: no answer came.
+    failNext('CommitLoan', undefined);
+    renderScreen({ name: 'EstablishCreditLinePreview', component: EstablishCreditLinePreviewScreen, params: { createLoanResponse, isFirstTimeEligible: true } }, { ...served, routes: { CreateLoanStatus: CreateLoanStatusScreen, LoanEventList: () => <Text testID="probe.LoanEventList">activity</Text> } });
+    await press('EstablishCreditLinePreview.borrowNow');
+    await screen.findByText('We couldn’t confirm your loan. Check your loan’s activity before you try again.');
+    expect(screen.queryByText('Your withdrawal failed')).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, NAVIGATION_DEBOUNCE_MS));
+    await press('CreateLoanStatus.viewActivity');
+    await screen.findByTestId('probe.LoanEventList');
   });
 });
 

@@ -7,9 +7,10 @@ import type { MoneyRecord } from '@kestrova/money';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
-import { getErrorMessage } from '../../shell/errors/classifiers';
 import { messages } from '../borrowMessages';
+import { type CommitFailure, commitFailureOf } from '../data/commitFailure';
 import type { AcceptedAgreement } from './CreateLoanTermsAndConditionsScreen';
+import { useCommitRoad } from '../../common/commits/useCommitRoad';
 
 export type CommitLoanResponse = RpcAnswer<ReturnType<RpcServices['Loans']['commitLoan']>>;
 
@@ -24,7 +25,7 @@ export type CommittedLoan = {
 };
 
 /** Where a loan's commit ended: the status screen's start, the committed loan, or the failure's message. */
-export type CommitLoanStatus = { type: 'Loading' } | { type: 'Success'; response: CommittedLoan } | { type: 'Error'; errorMessage: string };
+export type CommitLoanStatus = { type: 'Loading' } | { type: 'Success'; response: CommittedLoan } | CommitFailure;
 
 const commitLoanShape = () => toResourceShape(csf().services.Loans.commitLoan());
 const loanShape = () => toResourceShape(csf().services.Loans.getLoan());
@@ -59,7 +60,7 @@ export function useCommitLoan({ loanId, isFirstTimeEligible, acceptedAgreement }
   const shape = useMemo(commitLoanShape, []);
   const send = useFetcher(shape);
   const read = useFetcher(useMemo(loanShape, []));
-  const withKey = useCommitKey('borrow.loan');
+  const withKey = useCommitKey(useCommitRoad('borrow.loan'));
   const commit = useCallback(() => {
     const request = { loanId, ...(acceptedAgreement ? { legalAgreementId: acceptedAgreement.id, legalAgreementVersion: acceptedAgreement.version } : {}) };
     return withKey(
@@ -73,9 +74,6 @@ export function useCommitLoan({ loanId, isFirstTimeEligible, acceptedAgreement }
     [navigation, loanId, isFirstTimeEligible],
   );
   const onSuccess = useCallback((response: CommittedLoan) => show({ type: 'Success', response }), [show]);
-  const onError = useCallback(
-    (error: unknown) => show({ type: 'Error', errorMessage: getErrorMessage(error) ?? intl.formatMessage(messages.withdrawErrorHeading) }),
-    [show, intl],
-  );
+  const onError = useCallback((error: unknown) => show(commitFailureOf(error, intl, { unconfirmed: messages.unconfirmedLoan, fallback: messages.withdrawErrorHeading })), [show, intl]);
   return useSubmitOnce(commit, { onSuccess, onError });
 }

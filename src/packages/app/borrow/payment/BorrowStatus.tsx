@@ -4,10 +4,13 @@
  * block. The screens pass the commit's status and their texts.
  */
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { useIntl } from 'react-intl';
 
+import { Button } from '@kestrova/components';
 import { Haptics, TextHeadline, VStack } from '@kestrova/vrd-mobile';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
+import { messages } from '../borrowMessages';
 import { Screen } from '../../shell/screen/Screen';
 import { HiddenHeading } from '../../shell/screen/HiddenHeading';
 import { LottieStatusAnimation } from '../../shell/status/LottieStatusAnimation';
@@ -18,6 +21,20 @@ import { useContainsRoute } from './paymentOptions';
 /** The loan overview the status screens lead back to: the credit line home when it is on the stack. */
 export function useBorrowOverviewRoute(): 'CreditLineHome' | 'BorrowHome' {
   return useContainsRoute('CreditLineHome') ? 'CreditLineHome' : 'BorrowHome';
+}
+
+/**
+ * The way to the loan's activity from a commit whose answer never came: what it did (or did not do) shows there
+ * before the customer tries again.
+ */
+export function ViewLoanActivityButton({ name }: { name: string }) {
+  const intl = useIntl();
+  const navigation = useStackNavigation();
+  return (
+    <Button name={name} block onPress={() => navigation.navigate('LoanEventList', undefined)}>
+      {intl.formatMessage(messages.viewActivity)}
+    </Button>
+  );
 }
 
 /** The animation's state of a commit status. */

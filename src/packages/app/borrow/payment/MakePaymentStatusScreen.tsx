@@ -17,7 +17,7 @@ import { StatusFailureDescription, StatusSuccessDescription, StatusSuccessHeadli
 import { messages } from '../borrowMessages';
 import { useBorrowEventOnRender } from '../data/borrowAnalytics';
 import { useRefetchBorrowHome } from '../data/useRefetchBorrowHome';
-import { BorrowCommitStatusBody, BorrowStatusFrame, useBorrowOverviewRoute } from './BorrowStatus';
+import { BorrowCommitStatusBody, BorrowStatusFrame, ViewLoanActivityButton, useBorrowOverviewRoute } from './BorrowStatus';
 import { MissingPaymentParamsError } from './MakePaymentDepositMethodsScreen';
 import type { CommittedPayment } from './paymentData';
 import { usePaymentFormats } from './paymentFormats';
@@ -55,7 +55,7 @@ function PaymentSuccess({ payment, loanPaymentOption, doneTestID }: { payment: C
   );
 }
 
-function PaymentFailure({ errorMessage, loanPaymentOption, build }: { errorMessage: string; loanPaymentOption: LoanPaymentOption; build: MakePaymentStatusBuild }) {
+function PaymentFailure({ errorMessage, unconfirmed, loanPaymentOption, build }: { errorMessage: string; unconfirmed: boolean; loanPaymentOption: LoanPaymentOption; build: MakePaymentStatusBuild }) {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const overview = useBorrowOverviewRoute();
@@ -63,10 +63,11 @@ function PaymentFailure({ errorMessage, loanPaymentOption, build }: { errorMessa
   useBorrowEventOnRender('borrow_error', event);
   return (
     <VStack flexGrow={1} width="100%" alignItems="center">
-      <HiddenHeading>{intl.formatMessage(messages.paymentErrorHeading)}</HiddenHeading>
+      <HiddenHeading>{intl.formatMessage(unconfirmed ? messages.unconfirmedHeading : messages.paymentErrorHeading)}</HiddenHeading>
       <StatusFailureDescription>{errorMessage}</StatusFailureDescription>
       <Box flexGrow={1} />
       <VStack width="100%" gap={1} spacingBottom={gutter}>
+        {unconfirmed ? <ViewLoanActivityButton name="MakePaymentStatus.viewActivity" /> : null}
         {isCustomPaymentOption(loanPaymentOption) ? (
           <Button name="MakePaymentStatus.tryAgain" block onPress={() => navigation.returnTo(build.input, { loanPaymentOption })}>
             {intl.formatMessage(messages.tryAgain)}
@@ -100,7 +101,7 @@ function MakePaymentStatusBody({ build }: { build: MakePaymentStatusBuild }) {
       testID="MakePaymentStatus.view"
       processingText={intl.formatMessage(messages.processingLoanPayment)}
       success={commitStatus.type === 'Success' ? <PaymentSuccess payment={commitStatus.response} loanPaymentOption={loanPaymentOption} doneTestID={build.doneTestID} /> : null}
-      failure={commitStatus.type === 'Error' ? <PaymentFailure errorMessage={commitStatus.errorMessage} loanPaymentOption={loanPaymentOption} build={build} /> : null}
+      failure={commitStatus.type === 'Error' ? <PaymentFailure errorMessage={commitStatus.errorMessage} unconfirmed={commitStatus.unconfirmed === true} loanPaymentOption={loanPaymentOption} build={build} /> : null}
     />
   );
 }

@@ -72,9 +72,16 @@ function serve(fixtureSet: FixtureSetName) {
   const standIn = createInProcessStandIn(fixtureSet);
   const requests: Request[] = [];
   const drops = new Set<string>();
+  const losses = new Set<string>();
   const refusals = new Map<string, string>();
-  const onRpc: RpcRequestHook = (request) => {
+  const onRpc: RpcRequestHook = async (request) => {
     requests.push(request);
+    const loss = [...losses].find((name) => request.method.endsWith(name));
+    if (loss) {
+      // The backend does the work; its answer, and every re-send's, never arrives.
+      await standIn.rpc(request.method, request.params, request.body);
+      return rpcFailure({ errors: [{ message: 'Network request failed', status: 'unexpected_error' }] });
+    }
     const refusal = [...refusals.keys()].find((name) => request.method.endsWith(name));
     if (refusal) {
       const message = refusals.get(refusal);
@@ -89,7 +96,15 @@ function serve(fixtureSet: FixtureSetName) {
     }
   };
   const calls = (name: string) => requests.filter((request) => request.method.endsWith(`/${name}`));
-  return { standIn, served: { standIn, onRpc }, requests, calls, dropNext: (name: string) => drops.add(name), refuseNext: (name: string, message: string) => refusals.set(name, message) };
+  return {
+    standIn,
+    served: { standIn, onRpc },
+    requests,
+    calls,
+    dropNext: (name: string) => drops.add(name),
+    loseAnswers: (name: string) => losses.add(name),
+    refuseNext: (name: string, message: string) => refusals.set(name, message),
+  };
 }
 
 /** The credit line home in miniature: the balance the summary shows, and the way into a payment. */
@@ -110,6 +125,7 @@ const PAYMENT_ROUTES = {
   MakePaymentStatus: MakePaymentStatusScreen,
   BorrowHome: () => <Text testID="probe.BorrowHome">borrow home</Text>,
   AutopayGetStarted: () => <Text testID="probe.AutopayGetStarted">auto pay</Text>,
+  LoanEventList: () => <Text testID="probe.LoanEventList">activity</Text>,
 };
 
 /** Navigation takes one move per debounce window: each press that moves on waits it out first. */
@@ -189,6 +205,27 @@ describe('making a payment', () => {
     await press('MakePaymentStatus.done');
     await screen.findByTestId('Overview.makePayment');
     expect(calls('CommitPayment')).toHaveLength(2);
+  });
+
+  it('says a payment whose answer never came is not confirmed, never failed, and leads to the loan’s activity', async () => {
+    const { standIn, served, calls, loseAnswers } = serve('signedInCreditLine');
+    renderScreen({ name: 'CreditLineHome', component: Overview }, { ...served, routes: PAYMENT_ROUTES, cache: await seededCache() });
+    await press('Overview.makePayment');
+    await pressText('Custom amount');
+    await screen.findByText('Next payment due: $8.00 on Jan 20, 2027');
+    await typeAmount('50');
+    await waitFor(() => expect(screen.getByTestId('MakePaymentInput.preview')).toBeEnabled());
+    await press('MakePaymentInput.preview');
+    await screen.findByTestId('MakePaymentPreview.root');
+    loseAnswers('CommitPayment');
+    await press('MakePaymentPreview.payNow');
+    await screen.findByText('We couldn’t confirm your payment. Check your loan’s activity before you try again.');
+    expect(screen.getByText('Not confirmed yet')).toBeOnTheScreen();
+    expect(screen.queryByText('Your payment failed')).toBeNull();
+    expect(calls('CommitPayment')).toHaveLength(1);
+    expect(await loanBalance(standIn)).toBe('1158.00');
+    await press('MakePaymentStatus.viewActivity');
+    await screen.findByTestId('probe.LoanEventList');
   });
 
   it('pays the interest due from a chosen method; the backend’s refusal shows its message and offers only Cancel, which leads to the borrow home', async () => {

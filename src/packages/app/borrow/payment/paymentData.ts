@@ -11,9 +11,10 @@ import type { MoneyRecord } from '@kestrova/money';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
-import { getErrorMessage } from '../../shell/errors/classifiers';
 import { messages } from '../borrowMessages';
+import { type CommitFailure, commitFailureOf } from '../data/commitFailure';
 import type { LoanPaymentOption } from './paymentOptions';
+import { useCommitRoad } from '../../common/commits/useCommitRoad';
 
 type Loans = RpcServices['Loans'];
 export type QuotePaymentResponse = RpcAnswer<ReturnType<Loans['quotePayment']>>;
@@ -34,8 +35,11 @@ export const depositMethodsOf = (list: QuotePaymentResponse['depositPaymentMetho
 /** What to commit: the quote's subtotal in the customer's currency, from the method the quote was for. */
 export type CommitPaymentParams = { amount: MoneyRecord; paymentMethodId: string };
 
-/** Where a commit ended; the status screens of payments and auto pay show it. */
-export type LoanCommitStatus<R> = { type: 'Loading' } | { type: 'Success'; response: R } | { type: 'Error'; errorMessage: string };
+/**
+ * Where a commit ended; the status screens of payments and auto pay show it. An error with `unconfirmed` is a
+ * commit whose answer never came: it may have gone through, and the screen says so.
+ */
+export type LoanCommitStatus<R> = { type: 'Loading' } | { type: 'Success'; response: R } | CommitFailure;
 
 /** What the status screen shows of a payment made. */
 export type CommittedPayment = { amount: MoneyRecord };
@@ -53,13 +57,13 @@ export function useCommitPayment({ loanPaymentOption, commitPaymentParams }: { l
   const navigation = useStackNavigation();
   const shape = useMemo(commitPaymentShape, []);
   const send = useFetcher(shape);
-  const withKey = useCommitKey('borrow.payment');
+  const withKey = useCommitKey(useCommitRoad('borrow.payment'));
   const commit = useCallback(async () => {
     if (!commitPaymentParams) throw new Error('There is no quote to pay');
     return withKey(commitPaymentParams, (commitKey) => send({}, commitPaymentParams, { commitKey }));
   }, [send, withKey, commitPaymentParams]);
   const show = useCallback((commitStatus: PaymentCommitStatus) => navigation.navigateNoDebounce('MakePaymentStatus', { loanPaymentOption, commitStatus }), [navigation, loanPaymentOption]);
   const onSuccess = useCallback((response: CommitPaymentResponse) => show({ type: 'Success', response: { amount: { value: response.amount.value, currency: response.amount.currency } } }), [show]);
-  const onError = useCallback((error: unknown) => show({ type: 'Error', errorMessage: getErrorMessage(error) ?? intl.formatMessage(messages.paymentErrorHeading) }), [show, intl]);
+  const onError = useCallback((error: unknown) => show(commitFailureOf(error, intl, { unconfirmed: messages.unconfirmedPayment, fallback: messages.paymentErrorHeading })), [show, intl]);
   return useSubmitOnce(commit, { onSuccess, onError });
 }

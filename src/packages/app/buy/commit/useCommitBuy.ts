@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { type ApiResult, BaseResource, graphql, useFetcher, useInvalidatePaymentMethods, useMutation } from '@kestrova/data-layer';
-import { CommitRefusal, payloadOrRefusal, useCommitKey, useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
+import { CommitRefusal, payloadOrRefusal, unconfirmedOr, useCommitKey, useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
 
 import { useAccount, useAccountFetcher } from '../../common/accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
@@ -20,6 +20,11 @@ import type { useCommitBuyMutation, useCommitBuyMutation$data } from './__genera
 
 const messages = defineMessages({
   errorMessage: { id: 'useCommitBuy.errorMessage', defaultMessage: 'Something went wrong. Please try again.', description: 'Error tray text of a card buy that was canceled without a reason' },
+  unconfirmed: {
+    id: 'useCommitBuy.unconfirmed',
+    defaultMessage: 'We couldn’t confirm your purchase. Check your account’s activity before you try again.',
+    description: 'Error tray text of a buy commit whose answer never came (it may have gone through)',
+  },
 });
 
 const commitShape = BuyResource.commitShape<BuyRecord>();
@@ -114,8 +119,9 @@ function useCommitSteps({ accountId, transferId, paymentMethodId, transferSource
  * lands on the finished screen. A failed commit shows its error and leaves the buy uncommitted for a new press.
  */
 export function useCommitBuyDeprecated(args: CommitBuyArgs): CommitBuy {
+  const intl = useIntl();
   const { accountId, transferId } = args;
-  const commit = useTransferCommit(commitShape, buyShape);
+  const commit = useTransferCommit(commitShape, buyShape, intl.formatMessage(messages.unconfirmed));
   const networkError = useNetworkError();
   const isMounted = useIsMounted();
   const { logTaps, finish, handleOutcome, poll, isCard } = useCommitSteps(args, 'TradeFinishedDeprecated');
@@ -195,6 +201,7 @@ function committedBuyAnswer(transferId: string, buy: Partial<BuyRecord> | undefi
  * and goes on from its next step as the commit's answer would have.
  */
 export function useCommitBuy(args: CommitBuyArgs): CommitBuy {
+  const intl = useIntl();
   const { accountId, transferId } = args;
   const [commit] = useMutation<useCommitBuyMutation>(commitBuyMutation);
   const readBuy = useFetcher(buyShape);
@@ -227,7 +234,7 @@ export function useCommitBuy(args: CommitBuyArgs): CommitBuy {
         async () => committedBuyAnswer(transferId, (await readBuy({ accountId, id: transferId })).data as Partial<BuyRecord> | undefined),
       );
     } catch (error) {
-      if (isMounted.current) networkError(error instanceof CommitRefusal ? new Error(error.message) : error);
+      if (isMounted.current) networkError(error instanceof CommitRefusal ? new Error(error.message) : unconfirmedOr(error, intl.formatMessage(messages.unconfirmed)));
       return;
     }
     const next = result?.__typename === 'CommitBuySuccess' ? result.transferBuy?.nextStep : undefined;

@@ -9,9 +9,11 @@ import { IssuanceApplicationScreen } from './IssuanceApplicationScreen';
 import { IssuanceAddressForm } from './issuanceForm';
 
 /** The application screen in the card stack's form, its application answered in `state`; returns the requests sent. */
-async function apply({ state, eligibilityFails = false, applicationFails = false, groups = [] as string[] }: { state?: string; eligibilityFails?: boolean; applicationFails?: boolean; groups?: string[] }) {
+async function apply({ state, eligibilityFails = false, applicationFails = false, applicationLost = false, groups = [] as string[] }: { state?: string; eligibilityFails?: boolean; applicationFails?: boolean; applicationLost?: boolean; groups?: string[] }) {
   const refused = (status: number) => rpcFailure({ status, errors: [{ id: 'internal_server_error', message: 'Internal error' }] });
   const rpc = answeringRpc(({ method }) => {
+    // Every send's answer lost, as the client gives it up.
+    if (method.endsWith('/CreateApplication') && applicationLost) return rpcFailure({ errors: [{ message: 'Network request failed', status: 'unexpected_error' }] });
     if (method.endsWith('/CreateApplication')) return applicationFails ? refused(500) : { state, title: `Answer ${state}`, paragraphs: ['Read the Card Terms.'], terms: { text: 'Card Terms', url: 'https://help.kestrova.invalid/terms' }, actionText: 'Go on', infoItems: [] };
     if (method.endsWith('/GetEligibilityState')) return eligibilityFails ? refused(503) : { state: 'CARD_ACTIVE' };
     return {};
@@ -40,6 +42,14 @@ describe('IssuanceApplicationScreen', () => {
   it('shows the connection trouble when the application itself fails', async () => {
     const { applications } = await apply({ applicationFails: true });
     expect(await screen.findByText("We're unable to connect to our card partner. Apologies for the inconvenience. Please try again later today or tomorrow.")).toBeOnTheScreen();
+    expect(applications()).toBe(1);
+  });
+
+  it('says an application whose answer never came is not confirmed yet, never connection trouble', async () => {
+    const { applications } = await apply({ applicationLost: true });
+    expect(await screen.findByText('We couldn’t confirm your application. Check your card before you try again.')).toBeOnTheScreen();
+    expect(screen.getByText('Not confirmed yet')).toBeOnTheScreen();
+    expect(screen.queryByText('Connection trouble')).toBeNull();
     expect(applications()).toBe(1);
   });
 

@@ -3,6 +3,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
+import { CommitUnconfirmed } from '@kestrova/kit';
 import { Box, Link, Spacer, TextBody, TextTitle3, VStack, gutter, join } from '@kestrova/vrd-mobile';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
@@ -23,7 +24,7 @@ import { messages } from './issuanceMessages';
 export type ApplicationStatus =
   | { status: 'loading' }
   | { status: 'cardSuccess' | 'manualKYC'; response: CardApplicationResponse }
-  | { status: 'failure'; response?: CardApplicationResponse; errorMessage?: string };
+  | { status: 'failure'; response?: CardApplicationResponse; errorMessage?: string; unconfirmed?: boolean };
 
 /** The screen's status for an answer; states this client does not handle are logged and end as a failure. */
 export function statusOfAnswer(response: CardApplicationResponse): ApplicationStatus {
@@ -70,6 +71,7 @@ export function useSubmitCardApplication(): { applicationStatus: ApplicationStat
     setStatus(statusOfAnswer(response));
   }, []);
   const onError = useCallback((error: unknown) => {
+    if (error instanceof CommitUnconfirmed) return setStatus({ status: 'failure', unconfirmed: true });
     logError(error);
     const message = getErrorMessage(error);
     setStatus({ status: 'failure', ...(message ? { errorMessage: message } : {}) });
@@ -106,7 +108,7 @@ export function addLinkToText(text: string, link: CardLink): ReactNode {
   );
 }
 
-export function IssuanceStatusError({ errorMessage }: { errorMessage?: string }) {
+export function IssuanceStatusError({ errorMessage, unconfirmed = false }: { errorMessage?: string; unconfirmed?: boolean }) {
   const intl = useIntl();
   const { popStack } = useStackNavigation();
   return (
@@ -114,10 +116,10 @@ export function IssuanceStatusError({ errorMessage }: { errorMessage?: string })
       <Spacer />
       <ConnectionTrouble />
       <TextTitle3 spacingBottom={1} accessibilityRole="header" aria-level={1}>
-        {intl.formatMessage(messages.errorTitle)}
+        {intl.formatMessage(unconfirmed ? messages.unconfirmedTitle : messages.errorTitle)}
       </TextTitle3>
       <TextBody align="center" color="foregroundMuted" spacingBottom={3} testID="IssuanceStatusError.message">
-        {errorMessage || intl.formatMessage(messages.errorMessage)}
+        {errorMessage || intl.formatMessage(unconfirmed ? messages.unconfirmedMessage : messages.errorMessage)}
       </TextBody>
       <Spacer />
       <Box width="100%">
@@ -201,7 +203,7 @@ function IssuanceApplication() {
   const { applicationStatus } = useSubmitCardApplication();
   const [finished, setFinished] = useState(false);
   const onFinish = useCallback(() => setFinished(true), []);
-  if (applicationStatus.status === 'failure') return <IssuanceStatusError {...(applicationStatus.errorMessage ? { errorMessage: applicationStatus.errorMessage } : {})} />;
+  if (applicationStatus.status === 'failure') return <IssuanceStatusError unconfirmed={applicationStatus.unconfirmed === true} {...(applicationStatus.errorMessage ? { errorMessage: applicationStatus.errorMessage } : {})} />;
   const animation = applicationStatus.status === 'manualKYC' ? 'failure' : applicationStatus.status;
   return (
     <VStack flexGrow={1} width="100%" spacingHorizontal={gutter}>

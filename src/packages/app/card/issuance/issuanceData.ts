@@ -6,6 +6,7 @@ import { useCommitKey } from '@kestrova/kit';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
 import { Platform } from 'react-native';
+import { useCommitRoad } from '../../common/commits/useCommitRoad';
 
 type Card = RpcServices['Card'];
 export type WaitlistMessages = RpcAnswer<ReturnType<Card['getWaitlistMessages']>>;
@@ -61,7 +62,8 @@ export function useInitialFundingMessages(): InitialFundingMessages {
 export function useCreateApplication(): (request: CardApplicationRequest) => Promise<CardApplicationResponse> {
   const shape = useMemo(createApplicationShape, []);
   const send = useFetcher(shape);
-  const withKey = useCommitKey();
+  // Kept for the customer until answered: a reload's application is the same application.
+  const withKey = useCommitKey(useCommitRoad('card.application'));
   // The social security number is left out of what the key remembers of the confirmation.
   return useMemo(() => (request: CardApplicationRequest) => withKey({ ...request, ssn: undefined }, (commitKey) => send(NO_PARAMS, request, { commitKey })), [send, withKey]);
 }

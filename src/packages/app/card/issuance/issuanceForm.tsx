@@ -6,7 +6,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react
 import type { MessageDescriptor } from 'react-intl';
 
 import { useThrottledFetcher, useUser } from '@kestrova/data-layer';
-import { createForm, useFields, useValuesSetter } from '@kestrova/kit';
+import { CommitUnconfirmed, createForm, isUnansweredCommit, useFields, useValuesSetter } from '@kestrova/kit';
 import { atMostLength, createValidator, noHiddenControls, socialSecurityNumber, validateZip } from '@kestrova/vrd-mobile';
 
 import { Analytics } from '../../shell/telemetry/Analytics';
@@ -135,6 +135,8 @@ function useApplicationHandler(): SubmitApplication {
         answer = await create(toApplicationRequest(values));
       } catch (error) {
         reportCardFailure(error);
+        // Never answered, it may have gone through: the screen says its outcome is unknown.
+        if (isUnansweredCommit(error)) throw new CommitUnconfirmed('', error);
         return undefined;
       }
       // The application's own answer decides what the customer sees; a failed refresh is only reported.

@@ -72,6 +72,12 @@ export const messages = defineMessages({
     defaultMessage: "We're unable to connect to our card partner. Apologies for the inconvenience. Please try again later today or tomorrow.",
     description: 'Card application: a failed application',
   },
+  unconfirmedTitle: { id: 'IssuanceStatusError.unconfirmedTitle', defaultMessage: 'Not confirmed yet', description: 'Card application: title of an application whose answer never came (it may have gone through)' },
+  unconfirmedMessage: {
+    id: 'IssuanceStatusError.unconfirmedMessage',
+    defaultMessage: 'We couldn’t confirm your application. Check your card before you try again.',
+    description: 'Card application: an application whose answer never came (it may have gone through)',
+  },
   done: { id: 'IssuanceStatusError.done', defaultMessage: 'Done', description: 'Card application: closes after a failed application' },
   cancel: { id: 'IssuanceStatusFinishedWithResponse.cancel', defaultMessage: 'Cancel', description: 'Card application: closes the application' },
   later: { id: 'IssuanceStatusFinishedWithResponse.later', defaultMessage: 'Maybe later', description: 'Card application: puts the identity check off' },

@@ -6,6 +6,7 @@ import { useCommitKey } from '@kestrova/kit';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
 import { cardSummaryShape } from '../data/cardHooks';
+import { useCommitRoad } from '../../common/commits/useCommitRoad';
 
 type Card = RpcServices['Card'];
 export type LockCardMessages = RpcAnswer<ReturnType<Card['getLockCardMessages']>>;
@@ -103,7 +104,8 @@ export type ReplacementCardRequest = {
 /** Orders one replacement card per confirmation: a retry of the same request carries its key. */
 export function useRequestReplacementCard(): (request: ReplacementCardRequest) => Promise<ReplacementCardResult> {
   const send = useFetcher(useMemo(requestReplacementShape, []));
-  const withKey = useCommitKey();
+  // Kept for the customer until answered: a reload's order of the same card is the same order.
+  const withKey = useCommitKey(useCommitRoad('card.replacement'));
   // The social security number is left out of what the key remembers of the confirmation.
   return useCallback((request: ReplacementCardRequest) => withKey({ ...request, ssn: undefined }, (commitKey) => send(NO_PARAMS, request, { commitKey })), [send, withKey]);
 }

@@ -4,7 +4,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { ScrollView } from 'react-native';
 
 import { Button } from '@kestrova/components';
-import { useFields, useSubmitter, useValuesSetter } from '@kestrova/kit';
+import { unconfirmedOr, useFields, useSubmitter, useValuesSetter } from '@kestrova/kit';
 import { Box, Divider, RemoteImage, Spacer, TextBody, TextTitle3, VStack, getSource, gutter } from '@kestrova/vrd-mobile';
 
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
@@ -19,6 +19,11 @@ import { Form, type IssuanceFormValues, toApplicationRequest, useIssuanceFormPre
 import { type ReplacementCardReason, type ReplacementCardResult, useReplacementCardMessages, useRequestReplacementCard } from '../manage/manageData';
 
 export const messages = defineMessages({
+  unconfirmed: {
+    id: 'RequestNewCardAddress.unconfirmed',
+    defaultMessage: 'We couldn’t confirm your card order. Check your card before you try again.',
+    description: 'Error tray text of a replacement card order whose answer never came (it may have gone through)',
+  },
   title: { id: 'RequestNewCardAddress.title', defaultMessage: 'Confirm your address', description: 'Title of the replacement card address screen' },
   description: { id: 'RequestNewCardAddress.description', defaultMessage: 'We’ll mail your new card to the address below.', description: 'Text under the replacement address title' },
   submit: { id: 'RequestNewCardAddress.submit', defaultMessage: 'Continue', description: 'Button that asks for the replacement card' },
@@ -123,7 +128,7 @@ function RequestNewCardAddress() {
     },
     {
       onSuccess: (result) => push('RequestNewCardSuccess', { title: result.title, description: result.paragraph, ctaText: result.actionText }),
-      onError: setError,
+      onError: (failure: unknown) => setError(unconfirmedOr(failure, intl.formatMessage(messages.unconfirmed))),
     },
   );
   return (

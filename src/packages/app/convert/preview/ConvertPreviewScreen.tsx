@@ -3,7 +3,7 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
 import { type EntitySchema, UserResource, fetchQuery, graphql, useEntity, useFetcher, useGraphqlEnvironment, useLazyLoadQuery, useMutation, useUser } from '@kestrova/data-layer';
-import { CommitRefusal, payloadOrRefusal, useCommitKey, useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
+import { CommitRefusal, payloadOrRefusal, unconfirmedOr, useCommitKey, useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
 import { Box, ButtonGroup, Link, Spacer, TextBody, TextLabel2, TextTitle3, Tray, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import type { Money, MoneyRecord } from '@kestrova/money';
 
@@ -360,7 +360,7 @@ function GraphqlPreview({ source, target, convertResponse, quoteInputAmount, sou
         },
       );
     } catch (error) {
-      if (!(error instanceof CommitRefusal)) return fail(error);
+      if (!(error instanceof CommitRefusal)) return fail(unconfirmedOr(error, intl.formatMessage(messages.unconfirmed)));
       invalidateSource();
       if (error.message) return fail(new Error(error.message));
       Bugsnag.notify(new CommitConvertUnconfirmedError('Mutation commitConvert returned null objects: GenericError'));
@@ -429,6 +429,7 @@ const restQuoteOf = (trade: ConvertRecord): Quote => {
 };
 
 function RestPreview({ source, target, trade }: Pair & { trade: ConvertRecord }) {
+  const intl = useIntl();
   const navigation = useStackNavigation();
   const networkError = useNetworkError();
   const isMounted = useIsMounted();
@@ -450,7 +451,7 @@ function RestPreview({ source, target, trade }: Pair & { trade: ConvertRecord })
       );
     } catch (error) {
       trackFailure(source, target);
-      if (isMounted.current) networkError(error);
+      if (isMounted.current) networkError(unconfirmedOr(error, intl.formatMessage(messages.unconfirmed)));
       return;
     }
     invalidateSource();

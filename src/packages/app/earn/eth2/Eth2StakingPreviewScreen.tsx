@@ -4,7 +4,7 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
 import { useFetcher } from '@kestrova/data-layer';
-import { type LoadableSubmit, useCommitKey, useLoadableSubmit } from '@kestrova/kit';
+import { type LoadableSubmit, unconfirmedOr, useCommitKey, useLoadableSubmit, useNetworkError } from '@kestrova/kit';
 import { csf, toResourceShape } from '@kestrova/rpc';
 import { Link, Spacer, TextLabel2, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
@@ -25,6 +25,11 @@ const messages = defineMessages({
   title: { id: 'Eth2StakingPreviewScreen.title', defaultMessage: 'Stake preview', description: 'Title of the stake preview' },
   stakeNow: { id: 'Eth2StakingPreviewScreen.stakeNow', defaultMessage: 'Stake now', description: 'Button that commits the stake' },
   terms: { id: 'Eth2StakingPreviewScreen.terms', defaultMessage: 'terms', description: 'Link to the staking terms of the user agreement' },
+  unconfirmed: {
+    id: 'Eth2StakingPreviewScreen.unconfirmed',
+    defaultMessage: 'We couldn’t confirm your stake. Check your account’s activity before you try again.',
+    description: 'Error tray text of a stake commit whose answer never came (it may have gone through)',
+  },
   learnMore: { id: 'Eth2StakingPreviewScreen.learnMore', defaultMessage: 'Learn more', description: 'Link to the help article on ETH staking' },
   disclosureAgreement: {
     id: 'Eth2StakingPreviewScreen.disclosureAgreement',
@@ -41,15 +46,21 @@ export function convertFromV3UserWarnings(warnings: readonly { id: string; text:
   return warnings.map(({ id, text }) => ({ id, message: text }));
 }
 
-/** Commits a previewed stake once per press; a failure goes to the network-error handler. */
+/**
+ * Commits a previewed stake once per press; a failure goes to the network-error handler, and a commit never
+ * answered says its outcome is unknown.
+ */
 export function useCommitStake(stakeId: string, onSuccess: (answer: CommitStakeAnswer) => void): { isLoading: boolean; commitStake: () => void; commit: LoadableSubmit<undefined> } {
+  const intl = useIntl();
+  const networkError = useNetworkError();
   const commit = useFetcher(useMemo(() => toResourceShape(csf().services.Stake.commitStake()), []));
   const withKey = useCommitKey();
   const send = useCallback(async () => {
     const answer = await withKey(stakeId, (commitKey) => commit({}, { stakeId: { id: stakeId } }, { commitKey }));
     return { stakeId: { id: answer.stakeId.id } };
   }, [commit, withKey, stakeId]);
-  const submit = useLoadableSubmit(send, { onSuccess });
+  const onError = useCallback((error: unknown) => networkError(unconfirmedOr(error, intl.formatMessage(messages.unconfirmed))), [networkError, intl]);
+  const submit = useLoadableSubmit(send, { onSuccess, onError });
   const { submit: run } = submit;
   return { isLoading: submit.isSubmitting, commitStake: useCallback(() => void run(undefined), [run]), commit: submit };
 }

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useIntl } from 'react-intl';
+import { defineMessages, useIntl } from 'react-intl';
 
 import { type ApiResult, BaseResource, useInvalidatePaymentMethods, useInvalidator } from '@kestrova/data-layer';
 import { useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
@@ -61,6 +61,19 @@ function useRedirectPoll() {
 const withdrawCommitShape = WithdrawResource.commitShape<WithdrawRecord>();
 const withdrawShape = WithdrawResource.detailShape<WithdrawRecord, { accountId: string; id: string }>();
 
+const messages = defineMessages({
+  depositUnconfirmed: {
+    id: 'useCommitTransfer.depositUnconfirmed',
+    defaultMessage: 'We couldn’t confirm your deposit. Check your account’s activity before you try again.',
+    description: 'Error tray text of a deposit commit whose answer never came (it may have gone through)',
+  },
+  withdrawalUnconfirmed: {
+    id: 'useCommitTransfer.withdrawalUnconfirmed',
+    defaultMessage: 'We couldn’t confirm your withdrawal. Check your account’s activity before you try again.',
+    description: 'Error tray text of a withdrawal commit whose answer never came (it may have gone through)',
+  },
+});
+
 export type CommitDepositArgs = { accountId: string; transferId: string; transferSource?: string | undefined; paymentMethodType?: string | undefined };
 
 /**
@@ -72,7 +85,7 @@ export type CommitDepositArgs = { accountId: string; transferId: string; transfe
 export function useCommitDeposit({ accountId, transferId, transferSource, paymentMethodType }: CommitDepositArgs) {
   const intl = useIntl();
   const navigation = useStackNavigation();
-  const commit = useTransferCommit(depositCommitShape, depositRecordShape);
+  const commit = useTransferCommit(depositCommitShape, depositRecordShape, intl.formatMessage(messages.depositUnconfirmed));
   const networkError = useNetworkError();
   const showError = useError();
   const refetchAccount = useAccountFetcher(accountId);
@@ -140,8 +153,9 @@ export type CommitWithdrawArgs = { accountId: string; transferId: string; onErro
  * code goes to `onError` when given, else opens the code screen; any other failure goes to the error tray.
  */
 export function useCommitWithdraw({ accountId, transferId, onError }: CommitWithdrawArgs) {
+  const intl = useIntl();
   const navigation = useStackNavigation();
-  const commit = useTransferCommit(withdrawCommitShape, withdrawShape);
+  const commit = useTransferCommit(withdrawCommitShape, withdrawShape, intl.formatMessage(messages.withdrawalUnconfirmed));
   const networkError = useNetworkError();
   const recurring = useIsRecurringTransactionsEnabled(accountId);
   const refetchAccount = useAccountFetcher(accountId, recurring);

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
+import { defineMessages, useIntl } from 'react-intl';
 
 import { useFetcher } from '@kestrova/data-layer';
-import { useCommitKey, useLoadableSubmit, useNetworkError } from '@kestrova/kit';
+import { isUnansweredCommit, unconfirmedOr, useCommitKey, useLoadableSubmit, useNetworkError } from '@kestrova/kit';
 import { csf, isResourceNetworkError, toResourceShape } from '@kestrova/rpc';
 
 import { useAccountFetcher } from '../../common/accounts';
@@ -9,6 +10,14 @@ import { logError } from '../../shell/errors/logError';
 import type { CommittedSendRecord, SendRecord } from '../sendRoutes';
 import { useSendTapTracker } from '../recipient/recipientAnalytics';
 import { useReadCommittedSend } from './committedSend';
+
+const messages = defineMessages({
+  unconfirmed: {
+    id: 'useCommitSend.unconfirmed',
+    defaultMessage: 'We couldn’t confirm your send. Check your account’s activity before you try again.',
+    description: 'Error tray text of a send commit whose answer never came (it may have gone through)',
+  },
+});
 
 const commitShape = () => toResourceShape(csf().services.Sends.commitSend());
 
@@ -24,10 +33,12 @@ export function isTwoFactorRequired(error: unknown): boolean {
 /**
  * The commit of a created send: one request at a time (a press while one runs is dropped), the tap logged on every
  * attempt, the second factor asked for when the backend wants it, and on success (or a send found committed
- * before) the account refreshed in the background and `onCommitted` called. Other failures go to the shared error
- * tray; the send stays as it was.
+ * before) the account refreshed in the background and `onCommitted` called. A commit never answered is read back
+ * the same way: found committed, it is the answer; otherwise the tray says its outcome is unknown. Other failures
+ * go to the shared error tray; the send stays as it was.
  */
 export function useCommitSend(send: SendRecord, assetSymbol: string | undefined, onCommitted: (committed: CommittedSendRecord) => void) {
+  const intl = useIntl();
   const [shape] = useState(commitShape);
   const commit = useFetcher(shape);
   const [twoFactorRequired, setTwoFactorRequired] = useState(false);
@@ -38,13 +49,21 @@ export function useCommitSend(send: SendRecord, assetSymbol: string | undefined,
   // The code of a second factor completes the same confirmation: it keeps its key. A send committed before (its
   // answer lost, or sent from another connection) is read back from its account's history.
   const submitFn = useCallback(
-    (twoFactorToken: string | undefined) =>
-      withKey(
-        send.id,
-        async (commitKey): Promise<CommittedSendRecord> => commit({}, { id: send.id, ...(twoFactorToken !== undefined ? { twoFactorToken } : {}) }, { commitKey }),
-        readCommitted,
-      ),
-    [commit, withKey, send.id, readCommitted],
+    async (twoFactorToken: string | undefined) => {
+      try {
+        return await withKey(
+          send.id,
+          async (commitKey): Promise<CommittedSendRecord> => commit({}, { id: send.id, ...(twoFactorToken !== undefined ? { twoFactorToken } : {}) }, { commitKey }),
+          readCommitted,
+        );
+      } catch (error) {
+        if (!isUnansweredCommit(error)) throw error;
+        const found = await readCommitted().catch(() => undefined);
+        if (found) return found;
+        throw unconfirmedOr(error, intl.formatMessage(messages.unconfirmed));
+      }
+    },
+    [commit, withKey, send.id, readCommitted, intl],
   );
   const onSuccess = useCallback(
     (committed: CommittedSendRecord) => {

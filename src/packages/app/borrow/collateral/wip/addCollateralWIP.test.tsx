@@ -39,6 +39,24 @@ describe('adding collateral through GraphQL', () => {
     expect(probe).toEqual({ collateralAmount: { value: '0.01', currency: 'BTC' }, accountId: WALLET, type: 'custom' });
   });
 
+  it('offers Preview only once the quote is of the amount on screen, so the preview never shows a change other than the one typed', async () => {
+    const { quotes } = await show();
+    await screen.findByText('Your credit health will increase from 62% to 62%');
+    jest.useFakeTimers();
+    for (const digit of ['0', 'SEPARATOR', '0', '1']) await key(digit);
+    // The quote on hand is still the one of nothing: pressing Preview now would preview "+0 BTC".
+    expect(quotes()).toEqual(['0']);
+    expect(screen.getByTestId('AddCollateralInput.preview')).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByTestId('AddCollateralInput.preview')));
+    expect(screen.queryByTestId('probe.AddCollateralPreviewWIP')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(500));
+    jest.useRealTimers();
+    expect(await screen.findByText('Your credit health will increase from 62% to 65%')).toBeOnTheScreen();
+    // A newer amount typed over a quoted one holds Preview back again until its own quote is in.
+    await key('2');
+    expect(screen.getByTestId('AddCollateralInput.preview')).toBeDisabled();
+  });
+
   it('shows a refused amount’s message and holds Preview back', async () => {
     await show();
     await screen.findByText('Your credit health will increase from 62% to 62%');

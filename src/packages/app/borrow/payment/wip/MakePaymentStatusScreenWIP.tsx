@@ -3,10 +3,11 @@ import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 
 import { graphql, useMutation } from '@kestrova/data-layer';
-import { useCommitKeys, useSubmitOnce } from '@kestrova/kit';
+import { isUnansweredCommit, useCommitKey, useSubmitOnce } from '@kestrova/kit';
 
 import { useStackNavigation } from '../../../navigation/useStackNavigation';
 import { Bugsnag } from '../../../shell/telemetry/Bugsnag';
+import { useCommitRoad } from '../../../common/commits/useCommitRoad';
 import { messages } from '../../borrowMessages';
 import { type MakePaymentStatusBuild, MakePaymentStatusStep } from '../MakePaymentStatusScreen';
 import type { CommitPaymentParams, PaymentCommitStatus } from '../paymentData';
@@ -51,13 +52,14 @@ export function useCommitPaymentWIP({ loanPaymentOption, commitPaymentParams }: 
   const intl = useIntl();
   const navigation = useStackNavigation();
   const [commit] = useMutation<MakePaymentStatusScreenWIPMutation>(mutation);
-  const keys = useCommitKeys('borrow.payment');
+  const withKey = useCommitKey(useCommitRoad('borrow.payment'));
   const send = useCallback(
     () =>
+      withKey(commitPaymentParams, (commitKey) =>
       new Promise<MakePaymentStatusScreenWIPMutation$data>((resolve, reject) => {
         commit({
           variables: { input: { amount: commitPaymentParams.amount, paymentMethodUuid: commitPaymentParams.paymentMethodId } },
-          extras: { commitKey: keys.keyFor(commitPaymentParams) },
+          extras: { commitKey },
           // What the store holds of the borrowing (options, quotes) is out of date once a payment went through.
           updater: (store, data) => {
             if (data?.commitLoanPayment?.__typename === 'CommitLoanPaymentSuccess') store.getRoot().getLinkedRecord('viewer')?.getLinkedRecord('borrow')?.invalidateRecord();
@@ -65,17 +67,20 @@ export function useCommitPaymentWIP({ loanPaymentOption, commitPaymentParams }: 
           onCompleted: (response, errors) => {
             if (errors?.length) return reject(new Error(errors[0]?.message));
             // Answered: a press after this is a new confirmation.
-            keys.answered();
             return resolve(response);
           },
           onError: reject,
         });
-      }),
-    [commit, keys, commitPaymentParams],
+      })),
+    [commit, withKey, commitPaymentParams],
   );
   const show = useCallback((commitStatus: PaymentCommitStatus) => navigation.navigateNoDebounce('MakePaymentStatusWIP', { loanPaymentOption, commitStatus }), [navigation, loanPaymentOption]);
   const onSuccess = useCallback((data: MakePaymentStatusScreenWIPMutation$data) => show(commitStatusOf(data, intl.formatMessage(messages.errorPayment))), [show, intl]);
-  const onError = useCallback(() => show({ type: 'Error', errorMessage: intl.formatMessage(messages.errorPayment) }), [show, intl]);
+  const onError = useCallback(
+    (error: unknown) =>
+      show(isUnansweredCommit(error) ? { type: 'Error', errorMessage: intl.formatMessage(messages.unconfirmedPayment), unconfirmed: true } : { type: 'Error', errorMessage: intl.formatMessage(messages.errorPayment) }),
+    [show, intl],
+  );
   return useSubmitOnce(send, { onSuccess, onError });
 }
 
