@@ -20,6 +20,7 @@ const messages = defineMessages({
   paymentOptions: { id: 'DirectDepositAccountInformation.paymentOptions', defaultMessage: 'Payment options', description: 'Heading of the ways pay can be received' },
   changeAsset: { id: 'DirectDepositAccountInformation.changeAsset', defaultMessage: 'Change asset', description: 'Opens the choice of the asset pay is converted into' },
   currentAsset: { id: 'DirectDepositAccountInformation.currentAsset', defaultMessage: 'Currently set to {currentAsset}', description: 'The asset pay is converted into now; currentAsset is its name' },
+  viewDirectDepositForm: { id: 'DirectDepositAccountInformation.viewDirectDepositForm', defaultMessage: 'View direct deposit form', description: 'Opens the direct deposit form' },
   changePaycheckDistribution: { id: 'DirectDepositAccountInformation.changePaycheckDistribution', defaultMessage: 'Change paycheck distribtuion', description: 'Opens the payroll partner to change how pay is split' },
 });
 
@@ -45,6 +46,8 @@ function AccountInformation() {
           accessory="arrow"
           onPress={() => navigation.push('DirectDepositAssetSelect')}
         />
+        {/* The form is not offered yet: the row is shown and does nothing. */}
+        <ListCell testID="DirectDepositAccountInformation.viewForm" offsetHorizontal={gutter} title={intl.formatMessage(messages.viewDirectDepositForm)} accessory="arrow" />
         <ListCell
           testID="DirectDepositAccountInformation.changeDistribution"
           offsetHorizontal={gutter}

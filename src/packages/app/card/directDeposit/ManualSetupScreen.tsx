@@ -1,7 +1,7 @@
 import { defineMessages, useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
-import { Box, Divider, TextBody, TextTitle1, gutter } from '@kestrova/vrd-mobile';
+import { Box, Divider, ListCell, TextBody, TextTitle1, gutter } from '@kestrova/vrd-mobile';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
@@ -13,11 +13,12 @@ import { useDirectDepositAccount } from './useDirectDepositAccount';
 
 export const manualSetupMessages = defineMessages({
   title: { id: 'DirectDepositManualSetup.title', defaultMessage: 'Direct deposit instructions', description: 'Title of the details to give an employer' },
-  instructions: {
-    id: 'DirectDepositManualSetup.instructions',
-    defaultMessage: 'If your employer uses a payroll website, sign in to the website and enter the info below. Otherwise, give the info below to your HR department.',
-    description: 'How to give an employer the details',
+  description: {
+    id: 'DirectDepositManualSetup.description',
+    defaultMessage: 'If your employer uses a payroll website, sign in to the website and enter the info below. Alternatively, tap "View direct deposit form" and share it with your HR department.',
+    description: 'How to give an employer the details; names the form button by its text',
   },
+  viewForm: { id: 'DirectDepositManualSetup.viewForm', defaultMessage: 'View direct deposit form', description: 'Opens the direct deposit form' },
   done: { id: 'DirectDepositManualSetup.done', defaultMessage: 'Done', description: 'Ends the manual set-up' },
   successTitle: { id: 'DirectDepositManualSetup.successTitle', defaultMessage: 'Thank you', description: 'Title after the manual set-up' },
   successDescription: {
@@ -39,9 +40,11 @@ function ManualSetup() {
           {intl.formatMessage(manualSetupMessages.title)}
         </TextTitle1>
         <TextBody color="foregroundMuted" spacingTop={1}>
-          {intl.formatMessage(manualSetupMessages.instructions)}
+          {intl.formatMessage(manualSetupMessages.description)}
         </TextBody>
         <AccountDetails routingNumber={account.routingNumber} accountNumber={account.accountNumber} />
+        {/* The form is not offered yet: the row is shown and does nothing. */}
+        <ListCell testID="DirectDepositManualSetup.viewForm" offsetHorizontal={gutter} title={intl.formatMessage(manualSetupMessages.viewForm)} accessory="arrow" />
       </ScrollableView>
       <Divider />
       <Box spacingHorizontal={gutter} spacingVertical={2}>

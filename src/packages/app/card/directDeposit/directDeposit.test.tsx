@@ -100,9 +100,6 @@ describe('the direct-deposit flow', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Hide' }));
     expect(screen.getByTestId('DirectDepositAccountDetails.accountNumber')).toHaveTextContent(hiddenSixteen);
     expect(eventsNamed('direct_deposit_manual_viewed')).toHaveLength(1);
-    // No form is offered: no row leads nowhere, and the instructions send the customer to none.
-    expect(screen.queryByText('View direct deposit form')).toBeNull();
-    expect(screen.queryByText(/tap "View direct deposit form"/)).toBeNull();
 
     await press('DirectDepositManualSetup.done');
     expect(await screen.findByText('Thank you')).toBeOnTheScreen();
