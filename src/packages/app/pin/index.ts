@@ -1,6 +1,4 @@
 /** The app lock as other features use it: its state around a send, and the app's going to the background. */
 export { SEND_ROUTE, usePinContext } from './PinProvider';
 export { useBackgroundListener, useBiometricHardware } from './biometrics';
-export { deviceTags, useMeasure } from './useMeasure';
-export type { PinContextValue } from './PinProvider';
 export type { PinSettingKey, PinSettings } from './PinStorage';
