@@ -33,58 +33,94 @@ export function listedNames(entry: KnownViolation): string[] | undefined {
 /** The comment that lists the names. */
 export const namesComment = (names: Iterable<string>) => `names: ${[...names].sort().join(', ')}`;
 
-function programFor(root: string, files: readonly string[]): ts.Program {
+/** A program over `files`, or over every file the project's tsconfig.json takes when none are given. */
+export function programFor(root: string, files?: readonly string[]): ts.Program {
   const configFile = path.join(root, 'tsconfig.json');
   const { config, error } = ts.readConfigFile(configFile, ts.sys.readFile);
   if (error) throw new Error(ts.flattenDiagnosticMessageText(error.messageText, '\n'));
-  const { options } = ts.parseJsonConfigFileContent(config, ts.sys, root, { noEmit: true, skipLibCheck: true }, configFile);
-  return ts.createProgram({ rootNames: files.map((file) => path.join(root, file)), options });
+  const { options, fileNames } = ts.parseJsonConfigFileContent(config, ts.sys, root, { noEmit: true, skipLibCheck: true }, configFile);
+  return ts.createProgram({ rootNames: files ? files.map((file) => path.join(root, file)) : fileNames, options });
 }
 
 /**
- * The names `from` takes from the module `to`: those it imports or re-exports by name ("default" for a default
- * import, "*" for `export *`) and those it reads off the module object (a namespace import, a later `import()`).
+ * The names `source` takes from each of the `modules` it reaches: those it imports or re-exports by name
+ * ("default" for a default import, "*" for `export *`) and those it reads off the module object (a namespace
+ * import, a later `import()`). Type-only names count only `withTypes`.
  */
-function namesTaken(program: ts.Program, from: string, to: string, withTypes: boolean): Set<string> {
+export function namesTakenFromModules(program: ts.Program, source: ts.SourceFile, modules: Iterable<ts.Symbol>, withTypes = true): Map<ts.Symbol, Set<string>> {
   const checker = program.getTypeChecker();
-  const source = program.getSourceFile(from);
-  const target = program.getSourceFile(to);
-  const names = new Set<string>();
-  if (!source || !target) return names;
-  const module = checker.getSymbolAtLocation(target);
-  if (!module) return names;
-  const isTarget = (specifier: ts.Expression) => checker.getSymbolAtLocation(specifier) === module;
-  const isModuleObject = (node: ts.Node) => checker.getTypeAtLocation(node).getSymbol() === module;
+  const targets = new Set(modules);
+  const taken = new Map<ts.Symbol, Set<string>>();
+  const namesOf = (module: ts.Symbol) => taken.get(module) ?? taken.set(module, new Set()).get(module)!;
+  const targetOf = (specifier: ts.Expression) => {
+    const symbol = checker.getSymbolAtLocation(specifier);
+    return symbol && targets.has(symbol) ? symbol : undefined;
+  };
+  // A module object (a namespace import, an `import()`) is read by name later: only then is every read looked at.
+  let readsModuleObject = false;
 
-  const visit = (node: ts.Node) => {
-    if (ts.isImportDeclaration(node) && isTarget(node.moduleSpecifier)) {
+  const visitDeclarations = (node: ts.Node) => {
+    if (ts.isImportDeclaration(node)) {
+      const module = targetOf(node.moduleSpecifier);
       const clause = node.importClause;
-      if (clause && (withTypes || !clause.isTypeOnly)) {
+      if (module && clause && (withTypes || !clause.isTypeOnly)) {
+        const names = namesOf(module);
         if (clause.name) names.add('default');
         const bindings = clause.namedBindings;
         if (bindings && ts.isNamedImports(bindings)) {
           for (const element of bindings.elements) if (withTypes || !element.isTypeOnly) names.add((element.propertyName ?? element.name).text);
-        }
+        } else if (bindings) readsModuleObject = true;
       }
-    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && isTarget(node.moduleSpecifier)) {
-      if (withTypes || !node.isTypeOnly) {
-        if (!node.exportClause) names.add('*');
-        else if (ts.isNamedExports(node.exportClause)) {
+      return;
+    }
+    if (ts.isExportDeclaration(node) && node.moduleSpecifier) {
+      const module = targetOf(node.moduleSpecifier);
+      if (module && (withTypes || !node.isTypeOnly)) {
+        const names = namesOf(module);
+        if (node.exportClause && ts.isNamedExports(node.exportClause)) {
           for (const element of node.exportClause.elements) if (withTypes || !element.isTypeOnly) names.add((element.propertyName ?? element.name).text);
         } else names.add('*');
       }
-    } else if (ts.isPropertyAccessExpression(node) && isModuleObject(node.expression)) {
-      names.add(node.name.text);
-    } else if (ts.isObjectBindingPattern(node) && isModuleObject(node)) {
-      for (const element of node.elements) {
-        const key = element.propertyName ?? element.name;
-        if (ts.isIdentifier(key)) names.add(key.text);
+      return;
+    }
+    if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword && node.arguments[0] && targetOf(node.arguments[0])) readsModuleObject = true;
+    ts.forEachChild(node, visitDeclarations);
+  };
+  visitDeclarations(source);
+  if (!readsModuleObject) return taken;
+
+  const moduleObjectOf = (node: ts.Node) => {
+    const symbol = checker.getTypeAtLocation(node).getSymbol();
+    return symbol && targets.has(symbol) ? symbol : undefined;
+  };
+  const visitReads = (node: ts.Node) => {
+    if (ts.isPropertyAccessExpression(node)) {
+      const module = moduleObjectOf(node.expression);
+      if (module) namesOf(module).add(node.name.text);
+    } else if (ts.isObjectBindingPattern(node)) {
+      const module = moduleObjectOf(node);
+      if (module) {
+        for (const element of node.elements) {
+          const key = element.propertyName ?? element.name;
+          if (ts.isIdentifier(key)) namesOf(module).add(key.text);
+        }
       }
     }
-    ts.forEachChild(node, visit);
+    ts.forEachChild(node, visitReads);
   };
-  visit(source);
-  return names;
+  visitReads(source);
+  return taken;
+}
+
+/** The names `from` takes from the module `to` (see namesTakenFromModules). */
+function namesTaken(program: ts.Program, from: string, to: string, withTypes: boolean): Set<string> {
+  const checker = program.getTypeChecker();
+  const source = program.getSourceFile(from);
+  const target = program.getSourceFile(to);
+  if (!source || !target) return new Set();
+  const module = checker.getSymbolAtLocation(target);
+  if (!module) return new Set();
+  return namesTakenFromModules(program, source, [module], withTypes).get(module) ?? new Set();
 }
 
 /**

@@ -137,12 +137,13 @@ export const APP_RULES: StartPathRules = {
   // The signed-out screens come in a start chunk of their own, run only by a signed-out start.
   offPage: SIGNED_OUT_SCREENS,
   // The signed-in app (host/navigator/SignedInNavigator.tsx) brings the first tab, the accounts it reads and the
-  // checklist's payment methods; only the home's reads that go out with the user's record run before it (its query,
+  // checklist's payment methods; only the home's reads that go out with the user's record run before it (named in its start.ts: its query,
   // and its sections' reads with the two queries they send), and the checklist's and dismissed alerts' state, which
   // the root holds from the first frame.
   signedInStart: {
     features: ['home', ...HOME_FLOOR, 'common/accounts', 'common/paymentMethods'],
     onPage: [
+      'src/packages/app/home/start.ts',
       'src/packages/app/home/homeScreenDataQuery.ts',
       'src/packages/app/home/__generated__/HomeScreenDataQuery.graphql.ts',
       'src/packages/app/home/homeSectionReads.ts',

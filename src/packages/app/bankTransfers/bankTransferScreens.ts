@@ -1,7 +1,7 @@
 import { screensOf } from '../navigation/lazyScreen';
 import type { ScreenTable } from '../navigation/screenTable';
 
-const screen = screensOf(() => import('.'));
+const screen = screensOf(() => import('./bankTransferStackScreens'));
 
 /** The bank-transfer routes the add-payment-method and buy stacks carry, each loading the feature the first time it opens. */
 export const bankTransferScreens = {

@@ -7,7 +7,7 @@ import type { GiftCardStackParamList } from './giftCardRoutes';
 
 type GiftCardRoute = keyof GiftCardStackParamList;
 
-const screen = screensOf(() => import('.'));
+const screen = screensOf(() => import('./giftCardStackScreens'));
 
 const redeemScreens = {
   GiftCardVerification: screen('GiftCardVerificationScreen'),

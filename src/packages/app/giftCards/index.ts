@@ -4,9 +4,3 @@
  * The card's PIN travels in memory and POST bodies only.
  */
 export type { GiftCardStackParamList } from './giftCardRoutes';
-export { GiftCardVerificationScreen, prizeoutVerificationGraphqlQuery } from './GiftCardVerificationScreen';
-export { GiftCardRedeemScreen, GiftCardRedeemScreenContent } from './GiftCardRedeemScreen';
-export { GiftCardRedeemSuccessScreen } from './GiftCardRedeemSuccessScreen';
-export { GiftCardErrorScreen } from './GiftCardErrorScreen';
-export { useGiftCardEvent, useGiftCardEventOnRender } from './giftCardEvents';
-export { useShortCardNumberFormatter } from './useShortCardNumberFormatter';

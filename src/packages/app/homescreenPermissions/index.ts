@@ -1,3 +1,2 @@
 /** The home-screen permission prompts, loaded on first use: their modal stack and the tabs' on-mount presenter. */
-export type { HomescreenPermissionsStackParamList } from './homescreenPermissionsScreens';
 export { PermissionPromptsOnMount } from './PermissionPromptsOnMount';

@@ -5,7 +5,7 @@ import { AppRegistry } from 'react-native';
 import { preloadStartupStorage } from '@kestrova/data-layer';
 import { loadIconFont } from '@kestrova/vrd-mobile';
 
-import { appSignInState } from '../signIn/state/signInState';
+import { appSignInState } from '../signIn/start';
 import { markStartup } from '../shell/performance/startupMarks';
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
 import { connectServices } from './connectServices';

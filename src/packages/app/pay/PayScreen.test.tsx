@@ -6,7 +6,8 @@ import { useFields } from '@kestrova/kit';
 import { RouteProbe, renderScreen, treatments } from '@kestrova/app/testing';
 
 import { cacheWithRates } from '../accountPages/testing';
-import { SendForm, SendFormContext } from '../send';
+import { SendForm } from '../send';
+import { SendFormContext } from '../send/testing';
 import type { ExperimentEntry } from '../shell/experiments/experimentLibrary';
 import { PayScreen } from './PayScreen';
 

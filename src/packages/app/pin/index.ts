@@ -1,6 +1,6 @@
 /** The app lock as other features use it: its state around a send, and the app's going to the background. */
 export { SEND_ROUTE, usePinContext } from './PinProvider';
+/** The lock screen the signed-in stack draws over everything while the app is locked. */
+export { PinLockModal } from './PinLockModal';
 export { useBackgroundListener, useBiometricHardware } from './biometrics';
-export { deviceTags, useMeasure } from './useMeasure';
-export type { PinContextValue } from './PinProvider';
 export type { PinSettingKey, PinSettings } from './PinStorage';

@@ -7,6 +7,9 @@ import { setResourceClient } from '@kestrova/data-layer/testing';
 
 import { createMemorySecureStore, installSecureStore } from './contracts';
 
+/** The app lock's state as a test hands it to a screen that reads it. */
+export type { PinContextValue } from './PinProvider';
+
 export const TEST_USER_ID = 'user-1';
 
 /** A fresh memory secure store behind the app lock. */

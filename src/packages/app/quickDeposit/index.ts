@@ -4,4 +4,3 @@
  * the add-payment-method flow (`quickDepositScreens`).
  */
 export type { QuickDepositParamList } from './quickDepositScreens';
-export { type QuickDepositBank, QuickDepositBankResource, type TransferSetup, TransferSetupResource, useTransferSetupFetcher } from './quickDepositResources';

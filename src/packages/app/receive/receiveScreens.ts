@@ -3,7 +3,7 @@ import type { ScreenTable, StackList } from '../navigation/screenTable';
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
 import { RECEIVE_FLOW_ROUTES, type ReceiveFlowParamList } from './receiveRoutes';
 
-const screen = screensOf(() => import('.'));
+const screen = screensOf(() => import('./receiveStackScreens'));
 
 /** The receive routes and their screens. */
 export const receiveScreens = {

@@ -7,5 +7,5 @@ import type { ScreenTable } from '../navigation/screenTable';
  * outcomes, where a trade or transfer over its limit leads. Each loads with the settings the first time it opens.
  */
 export const settingsScreens = Object.fromEntries(
-  LIMITS_FLOW_ROUTES.map((name) => [name, lazyScreen(name, () => import('.').then((m) => m.limitsFlowScreen(name)))]),
+  LIMITS_FLOW_ROUTES.map((name) => [name, lazyScreen(name, () => import('./settingsStack').then((m) => m.limitsFlowScreen(name)))]),
 ) as Record<LimitsFlowRoute, LazyScreen<object>> satisfies ScreenTable<LimitsFlowRoute>;

@@ -1,12 +1,10 @@
 /** Sign-in as the shell mounts it: the authentication provider, its signed-in flag and the signed-out stack's screens. */
 export { AuthenticationProvider, useIsSignedIn } from './state/AuthenticationProvider';
-export type { SignedOutRouteName } from './signedOutScreens';
 /**
  * The signed-out stack's screens and the device-confirmation modal stack (which the signed-in root stack holds
  * too), each loaded as a chunk of its own: a signed-in start carries neither.
  */
 export { loadOauthStack, loadSignedOutScreens, loadedSignedOutScreens, type SignedOutScreens } from './signedOutScreensLoader';
-/** The status animation of status screens, reporting a final status at once. */
 /** The sign-out contract and the device's secret store, which the app lock shares. */
 export { signOut } from './state/signInState';
-export { deleteAllSecureData, deleteSecureData, getSecureData, setSecureData } from '../common/secureData/secureData';
+export { deleteSecureData, getSecureData, setSecureData } from '../common/secureData/secureData';

@@ -3,7 +3,7 @@
  * assets tab and the trade tab show. Loaded with the first list that shows it: the cells draw with the chart kit,
  * which stays off the start path.
  */
-export { EmptyWatchList, TradeEmptyWatchList, WatchList, WatchListFallback, type WatchListProps, messages as watchListMessages } from './WatchList';
+export { TradeEmptyWatchList, WatchList } from './WatchList';
 /** The picture of the empty watch lists. */
 export { ReviewAndAdd } from './ReviewAndAdd';
-export { AssetSummaryCell, AssetSummaryCellFallback, type AssetSummaryCellProps, LatestPrice } from './AssetSummaryCell';
+export { AssetSummaryCellFallback } from './AssetSummaryCell';

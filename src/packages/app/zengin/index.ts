@@ -4,5 +4,3 @@
  * holds the answers and whose submission creates the "zengin_withdrawal" payment method.
  */
 export type { ZenginParamList } from './zenginRoutes';
-export { ZenginAccountType, ZenginWithdrawForm, commonMessages, zenginAccountTypeMap } from './zenginForm';
-export { type ZenginBank, type ZenginBranch, useListBanks, useListBranches } from './bankLists';

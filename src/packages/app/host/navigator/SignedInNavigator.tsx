@@ -3,7 +3,7 @@ import type { NavigationState } from '@react-navigation/native';
 
 import { useCacheRefresh } from '@kestrova/data-layer';
 
-import { usePinContext } from '../../pin/PinProvider';
+import { usePinContext } from '../../pin/start';
 import { setStoredAppNavigationState } from '../../navigation/navigationState';
 import { NavigatorWithDeepLinking } from '../deepLinks/NavigatorWithDeepLinking';
 import { LoggedInResourceInitializer } from '../signedIn/LoggedInResourceInitializer';

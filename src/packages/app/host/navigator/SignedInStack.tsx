@@ -8,8 +8,7 @@ import { useBuyPresetAmounts } from '../../common/buyPresetAmounts/buyPresetAmou
 import { useGlobalTrade } from '../../globalTrade/start';
 import { useInitialRootStackRouteName } from '../../navigation/initialRootStackRoute';
 import { createSingleScreenNavigator } from '../../navigation/createSingleScreenNavigator';
-import { PinLockModal } from '../../pin/PinLockModal';
-import { usePinContext } from '../../pin/PinProvider';
+import { PinLockModal, usePinContext } from '../../pin';
 import { useIsForYouTreatment } from '../../shell/experiments/useIsTreatment';
 import { MenuDrawerScreen } from '../menu/MenuDrawerScreen';
 import { OnboardingFlow } from '../onboarding/onboardingRouteList';

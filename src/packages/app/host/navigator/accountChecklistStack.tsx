@@ -1,25 +1,21 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { isProduction } from '@kestrova/environment';
-
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { ONBOARDING_ROUTES } from '../onboarding/onboardingRouteList';
 import { ACCOUNT_CHECKLIST_FLOW, type RouteEntry, routeScreens } from '../tabs/tabStacks';
 import type { AccountChecklistStackParamList } from './flowRoutes';
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { checklistDebugScreens } from '../../home/homeScreens';
 
 const Stack = createStackNavigator<AccountChecklistStackParamList>();
 
-const debugScreens = () => import('../../home/checklist/debug/DebugChecklistScreens');
-
-/** The checklist's developer screens: its cells in every status, the home card's samples and its links. */
-const DEBUG_ROUTES: readonly RouteEntry<'DebugCellStates' | 'DebugAccountChecklistBannerScreen' | 'DebugChecklistDeeplink'>[] = isProduction
-  ? []
-  : [
-      { name: 'DebugCellStates', component: lazyScreen('DebugCellStates', () => debugScreens().then((m) => m.DebugChecklistCellStatesScreen)) },
-      { name: 'DebugAccountChecklistBannerScreen', component: lazyScreen('DebugAccountChecklistBannerScreen', () => debugScreens().then((m) => m.DebugAccountChecklistBannerScreen)) },
-      { name: 'DebugChecklistDeeplink', component: lazyScreen('DebugChecklistDeeplink', () => debugScreens().then((m) => m.DebugChecklistDeeplinkScreen)) },
-    ];
+/** The checklist's developer screens (none in production): its cells in every status, the home card's samples and its links. */
+const DEBUG_ROUTES: readonly RouteEntry<'DebugCellStates' | 'DebugAccountChecklistBannerScreen' | 'DebugChecklistDeeplink'>[] = checklistDebugScreens
+  ? [
+      { name: 'DebugCellStates', component: checklistDebugScreens.DebugCellStates },
+      { name: 'DebugAccountChecklistBannerScreen', component: checklistDebugScreens.DebugAccountChecklistBannerScreen },
+      { name: 'DebugChecklistDeeplink', component: checklistDebugScreens.DebugChecklistDeeplink },
+    ]
+  : [];
 
 /**
  * The checklist's screens in their order: the checklist, its developer screens, the invite its card opens, and

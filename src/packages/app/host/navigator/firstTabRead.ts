@@ -1,8 +1,7 @@
 import type { ResourceCache, useRelayEnvironment } from '@kestrova/data-layer';
 
 // The reads alone: the home screen's code comes with the signed-in app.
-import { preloadHomeScreenData } from '../../home/homeScreenDataQuery';
-import { preloadHomeSectionReads } from '../../home/homeSectionReads';
+import { preloadHomeScreenData, preloadHomeSectionReads } from '../../home/start';
 import type { ExperimentDescriptor } from '../../shell/experiments/experimentLibrary';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { type ShellUser, parseShellUser } from '../../shell/user/shellUser';

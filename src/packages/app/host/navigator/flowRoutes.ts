@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { IncentiveIdvModalStackParamList } from '../../onboardingSuccess/incentives/incentiveRoutes';
 import type { HomescreenPermissionsStackParamList } from '../../homescreenPermissions/homescreenPermissionsScreens';
 import type { PinStackParamList } from '../../pin/pinScreens';
-import type { OAuthStackParamList } from '../../signIn/routes';
+import type { OAuthStackParamList } from '../../signIn/signInRoutes';
 import type { ReceiveFlowParamList } from '../../receive/receiveRoutes';
 import { SEND_SCHEMAS, type SendFlowParamList } from '../../send/sendRoutes';
 import { SETTINGS_SCHEMAS, type SettingsStackParamList } from '../../settings/settingsRoutes';

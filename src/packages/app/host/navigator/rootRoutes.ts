@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { MergeParamLists, RouteParamSchemas } from '../../navigation/routes';
 import type { SIGNED_IN_APP_STACK_NAME, SIGNED_IN_TAB_NAVIGATOR_STACK_NAME } from '../../navigation/routeNames';
 import type { AdvancedTradeStackParamList } from '../../advancedTrade';
-import { OAUTH_SCHEMAS, type SignInStackParamList } from '../../signIn/routes';
+import { OAUTH_SCHEMAS, type SignInStackParamList } from '../../signIn/signInRoutes';
 import { ONBOARDING_SCHEMAS, type OnboardingFlowParamList, type PreProofingModalStackParamList } from '../onboarding/onboardingRoutes';
 import { ADVANCED_TRADE_SCHEMAS, ASSET_FLOW_SCHEMAS, type AssetFlowParamList, type GlobalNavParamList, type TabExtraParamLists, type TabParamList } from '../tabs/tabRoutes';
 import { FLOW_SCHEMAS, type ModalFlowScreensParamList, type ModalStacksParamList } from './flowRoutes';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { device } from '@kestrova/environment';
 
-import { usePinContext } from '../../pin/PinProvider';
+import { usePinContext } from '../../pin/start';
 import { afterFirstPaint } from '../../shell/performance/afterFirstPaint';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';

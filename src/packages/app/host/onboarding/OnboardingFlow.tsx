@@ -10,7 +10,7 @@ import { useIsMounted } from '@kestrova/kit';
 import { EventContext } from '@kestrova/vrd-mobile';
 
 import { useIsSignedIn } from '../../signIn';
-import { signOut } from '../../signIn/state/signInState';
+import { signOut } from '../../signIn';
 import { InitialRootStackRouteContext } from '../../navigation/initialRootStackRoute';
 import { useRefetchUser } from '../../shell/user/shellUser';
 import { type NextSteps, usePreProofingFlow, useShouldSkipUmoSuccessScreen } from '../../onboardingSuccess';

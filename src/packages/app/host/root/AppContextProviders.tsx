@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { PrivacyModeProvider } from '../../shell/appearance/PrivacyModeProvider';
-import { AccountChecklistProvider } from '../../home/checklist/accountChecklistState';
+import { AccountChecklistProvider } from '../../home/start';
 import { BuyPresetAmountsProvider } from '../../common/buyPresetAmounts/buyPresetAmountsState';
 import { ContactsProvider } from '../../common/contacts/start';
 import { GlobalTradeProvider } from '../../globalTrade/start';

@@ -8,10 +8,10 @@ import { RootThemeProvider, useIconFont, usePalette } from '@kestrova/vrd-mobile
 
 import { AppIntlProvider, type FormatterErrorReport } from '../../messages';
 import { AuthenticationProvider } from '../../signIn';
-import { appSignInState, signOut } from '../../signIn/state/signInState';
+import { appSignInState, signOut } from '../../signIn/start';
 import { AppContextProviders } from './AppContextProviders';
 import { appComponentServices } from './appComponentServices';
-import { PinProvider } from '../../pin/PinProvider';
+import { PinProvider } from '../../pin/start';
 import { AutoProfiler, CumulativeProfilingProvider } from '../../shell/performance/profilers';
 import { PerformanceProvider } from '../../shell/performance/PerformanceProvider';
 import { ErrorBoundary } from '../../shell/errors/ErrorBoundary';

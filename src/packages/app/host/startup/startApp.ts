@@ -1,9 +1,8 @@
 import { prepareOfflineCache, usableOfflineState } from '@kestrova/data-layer';
 
 import { keepLaunchScreen } from '../../platform/splashScreen';
-import { preloadStoredLock } from '../../pin/startupLockRead';
-import { loadSignedOutScreens } from '../../signIn/signedOutScreensLoader';
-import { appSignInState } from '../../signIn/state/signInState';
+import { preloadStoredLock } from '../../pin/start';
+import { appSignInState, loadSignedOutScreens } from '../../signIn/start';
 import { preloadPersistedSignedInState, restoresNavigation } from '../navigator/persistedSignedInState';
 import { prepareSignedInNavigator } from '../navigator/signedInNavigatorLoader';
 import { prepareGraphqlEnvironment } from '../root/graphqlEnvironment';

@@ -4,7 +4,8 @@ import { type StackNavigationOptions, createStackNavigator } from '@react-naviga
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { lazyScreen } from '../../navigation/lazyScreen';
 // The home screen's own module, not the home index: the index also names the assets tab's pieces, which are no part of the start.
-import { HomeScreen } from '../../home/HomeScreen';
+import { HomeScreen } from '../../home';
+import { homeScreens } from '../../home/homeScreens';
 import type { TabName } from './tabOptions';
 import { type AssetFlowParamList, type GlobalNavParamList, TAB_EXTRA_ROUTES, type TabStackParamList, type YieldCenterFlowParamList } from './tabRoutes';
 
@@ -120,7 +121,7 @@ function tabStack<T extends TabName>(tab: T, { root, routes = [], assetFlow, yie
 }
 
 /** The account checklist's screens, each loaded the first time it opens: on the feed tabs and in the checklist's own stack. */
-const accountChecklistScreen = lazyScreen('AccountChecklist', () => import('../../home/checklist/AccountChecklistScreen').then((m) => m.AccountChecklistScreen));
+const accountChecklistScreen = homeScreens.AccountChecklist;
 const checklistInviteScreen = inviteScreen('ChecklistInvite');
 export const ACCOUNT_CHECKLIST_FLOW: readonly RouteEntry<'AccountChecklist' | 'ChecklistInvite'>[] = [
   { name: 'AccountChecklist', component: accountChecklistScreen },
@@ -181,7 +182,7 @@ export const tradeStack = tabStack('Trade', {
 export const forYouStack = tabStack('ForYou', { root: lazyScreen('ForYou', () => import('../../forYou').then((m) => m.ForYouScreen)), assetFlow: true });
 
 /** The Assets tab: the assets screen, the holdings and the checklist, the yield center and the asset pages. */
-export const assetsStack = tabStack('Assets', { root: lazyScreen('Assets', () => import('../../home/assets/AssetsScreen').then((m) => m.AssetsScreen)), routes: assetsRoutes, assetFlow: true, yieldCenterFlow: true });
+export const assetsStack = tabStack('Assets', { root: homeScreens.Assets, routes: assetsRoutes, assetFlow: true, yieldCenterFlow: true });
 
 /**
  * Every tab's stack. Only the first tab's root (Home; Assets in its experiment) is drawn at start; every other tab

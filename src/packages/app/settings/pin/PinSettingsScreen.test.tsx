@@ -4,7 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RouteProbe, renderScreen } from '@kestrova/app/testing';
 
 import { Biometrics } from '../../platform/biometrics';
-import type { PinContextValue, PinSettingKey, PinSettings } from '../../pin';
+import type { PinSettingKey, PinSettings } from '../../pin';
+import type { PinContextValue } from '../../pin/testing';
 import { PinContext } from '../../pin/testing';
 import { PinSettingsScreen } from './PinSettingsScreen';
 

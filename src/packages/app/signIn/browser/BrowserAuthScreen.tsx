@@ -14,7 +14,7 @@ import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
-import { SIGN_IN_ROUTES } from '../routes';
+import { SIGN_IN_ROUTES } from '../signInRoutes';
 import { ConfirmBackScreen } from '../../common/confirmBack/ConfirmBackScreen';
 import { KeyboardAvoidingView } from '../../shell/screen/KeyboardAvoidingView';
 import { judgeLoginAddress, ksClient } from './loginAddress';

@@ -8,7 +8,7 @@ import { Button } from '@kestrova/components';
 
 import { formatText } from '../../messages/formatWithValues';
 import { useModal, useStackNavigation } from '../../navigation/useStackNavigation';
-import { SIGN_IN_ROUTES, type TwoFactorParams } from '../routes';
+import { SIGN_IN_ROUTES, type TwoFactorParams } from '../signInRoutes';
 import { signIn as appSignIn } from '../state/signInState';
 import { type Credentials, type SignInResult, isTwoFactorRequired } from '../state/types';
 import { trackAuthTap } from './authAnalyticsEvents';

@@ -11,7 +11,7 @@ import { HELP_CENTER_HOST, webPage } from '../../shell/links';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { mailApp } from '../../platform/mailApp';
 import { useParams } from '../../navigation/useStackNavigation';
-import type { DeviceConfirmationErrorRecord, ErrorLink } from '../routes';
+import type { DeviceConfirmationErrorRecord, ErrorLink } from '../signInRoutes';
 import { SignInScreen } from '../../common/confirmBack/ConfirmBackScreen';
 import { LottieStatusAnimation } from '../../shell/status/LottieStatusAnimation';
 import { type AccessTokenPollingOptions, useAccessTokenPolling } from './useAccessTokenPolling';

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
-import type { OAuthStackParamList } from '../routes';
+import type { OAuthStackParamList } from '../signInRoutes';
 import { DeviceConfirmationCallbackScreen, DeviceConfirmationErrorScreen, DeviceConfirmationScreen } from './DeviceConfirmationScreens';
 
 const Stack = createStackNavigator<OAuthStackParamList>();

@@ -9,7 +9,7 @@ import { Button } from '@kestrova/components';
 import { useBrowserAuth } from '../browser/useBrowserAuth';
 import { trackAuthTap } from '../credentials/authAnalyticsEvents';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
-import { SIGN_IN_ROUTES } from '../routes';
+import { SIGN_IN_ROUTES } from '../signInRoutes';
 import { afterFirstPaint } from '../../shell/performance/afterFirstPaint';
 import { useBlurEffect } from './useBlurEffect';
 

@@ -7,7 +7,7 @@ import { useSharedSignInBehavior } from '../credentials/useSharedSignInBehavior'
 import { formatText } from '../../messages/formatWithValues';
 import { useScreenProtectOnFocus } from '../../shell/screen/screenProtect';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
-import { SIGN_IN_ROUTES } from '../routes';
+import { SIGN_IN_ROUTES } from '../signInRoutes';
 import type { Credentials } from '../state/types';
 import { SignInScreen } from '../../common/confirmBack/ConfirmBackScreen';
 import { sendSmsToken as defaultSendSmsToken } from './sendSmsToken';
