@@ -356,7 +356,7 @@ describe('placing and cancelling advanced orders in the browser', () => {
     });
   });
 
-  it('keeps the total, "Preview order" and the balance in sight in the order tray at phone and desktop widths', async () => {
+  it('keeps the total, "Preview order", the balance and the amount slider in sight in the order tray at phone and desktop widths', async () => {
     await control({ action: 'load', fixtureSet: 'signedInAdvancedTrade' });
     await harness.withPage('advanced-orders-tray-layout', async (page) => {
       await openMarket(page, 'BTC-USD');
@@ -365,7 +365,8 @@ describe('placing and cancelling advanced orders in the browser', () => {
         await visible(page, 'AdvancedOrderEntryPanel.buy').click();
         await visible(page, 'AdvancedOrderFormFields.root').waitFor({ state: 'visible', timeout: 15_000 });
         await waitForStill(visible(page, 'AdvancedOrderFormFields.root'));
-        for (const part of ['LimitFields.limitPriceInput', 'AmountField.amountInput', 'TotalField.totalField', 'AdvancedOrderForm.previewOrderButton', 'AvailableBalanceRow.spendable', 'NumPad_0']) {
+        const slider = ['0', '1', '2', '3', '4'].map((stop) => `AdvancedOrderFormSlider.stop${stop}`);
+        for (const part of ['LimitFields.limitPriceInput', 'AmountField.amountInput', ...slider, 'TotalField.totalField', 'AdvancedOrderForm.previewOrderButton', 'AvailableBalanceRow.spendable', 'NumPad_0']) {
           assert.equal(await inSight(page, part), true, `${part} in sight at ${width}×${height}`);
         }
         await expectAccessible(page, `the order tray at ${width}`);

@@ -12,6 +12,7 @@ import type { Page } from 'playwright-core';
 import { customerAccounts } from '@kestrova/dev-backend';
 import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
+import { scrollHomeToRewards } from './support/borrow';
 import { completeKyc } from './support/kyc';
 import { type CutText, outsideTheGutters, textsNotWhole } from './support/locales';
 import { control, cutTexts as cutTextsIn, tabRoot, visible, waitForStill, watchErrors } from './support/page';
@@ -154,6 +155,66 @@ describe('flows at a phone’s width', () => {
       assert.deepEqual(errors, []);
     });
   });
+
+  for (const window of [PHONE, COMPUTER]) {
+    it(`the loan introductions and the credit line home's "More info" keep off the screen's sides at ${window.width} wide`, async () => {
+      // Judged against the screen's own sides: in a wide window the app is a column in the middle of it.
+      const gutters = async (page: Page, screen: string, root: string, part = root) =>
+        (
+          await page.evaluate(
+            ([rootId, partId]) => {
+              const sides = document.querySelector(`[data-testid="${rootId}"]`)!.getBoundingClientRect();
+              const texts = [...document.querySelectorAll(`[data-testid="${partId}"] *`)].filter((e) => [...e.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== ''));
+              return texts.flatMap((element) => {
+                const range = document.createRange();
+                range.selectNodeContents(element);
+                const box = range.getBoundingClientRect();
+                return box.left < sides.left + 8 || box.right > sides.right - 8 ? [(element.textContent ?? '').trim()] : [];
+              });
+            },
+            [root, part] as const,
+          )
+        ).map((text) => `${screen}: "${text}" against the screen's side`);
+      const openEligibleCard = async (page: Page) => {
+        await page.setViewportSize(window);
+        await page.goto(harness.appUrl());
+        await scrollHomeToRewards(page);
+        const card = visible(page, 'BorrowEligibleCard.root');
+        await card.scrollIntoViewIfNeeded();
+        await card.click();
+      };
+      await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInLoanEligible' });
+      await harness.withPage(`flows-loan-intro-${window.width}`, async (page) => {
+        await openEligibleCard(page);
+        await expectScreen(page, 'CreateLoanIntro.root');
+        await visible(page, 'CreateLoanIntro.root').getByText('Borrow cash against your Bitcoin').waitFor();
+        await waitForStill(visible(page, 'CreateLoanIntro.page.0'));
+        assert.deepEqual(await gutters(page, 'the loan introduction', 'CreateLoanIntro.root', 'CreateLoanIntro.page.0'), []);
+      });
+      await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
+      await harness.withPage(`flows-credit-line-intro-${window.width}`, async (page) => {
+        await openEligibleCard(page);
+        await expectScreen(page, 'EstablishCreditLineIntro.root');
+        await visible(page, 'EstablishCreditLineIntro.root').getByText('A line of credit backed by your Bitcoin').waitFor();
+        assert.deepEqual(await gutters(page, 'the credit line introduction', 'EstablishCreditLineIntro.root'), []);
+      });
+      await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInCreditLine' });
+      await harness.withPage(`flows-credit-line-home-${window.width}`, async (page) => {
+        await page.setViewportSize(window);
+        await page.goto(harness.appUrl());
+        await expectScreen(page, tabRoot('Home'));
+        const card = visible(page, 'CreditLineCard.root');
+        await card.scrollIntoViewIfNeeded({ timeout: 30_000 });
+        await card.click();
+        await expectScreen(page, 'CreditLineHome.root', 30_000);
+        const moreInfo = visible(page, 'MoreInfoSection.root');
+        await moreInfo.scrollIntoViewIfNeeded({ timeout: 15_000 });
+        await moreInfo.getByText('More info', { exact: true }).waitFor();
+        await waitForStill(moreInfo);
+        assert.deepEqual(await gutters(page, 'the credit line home', 'CreditLineHome.root', 'MoreInfoSection.root'), []);
+      });
+    });
+  }
 
   it('the chooser of a knowledge-based question shows its title and answers whole', async () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInKbaRequired' });

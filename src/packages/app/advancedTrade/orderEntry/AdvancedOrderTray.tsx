@@ -461,8 +461,9 @@ export function AdvancedOrderFormFields({ onPressPreviewOrder }: { onPressPrevie
     if (passes) onPressPreviewOrder();
   };
   // The order's terms scroll when the window is too low for everything; the total, "Preview order" and the
-  // balance stay in sight above the number pad.
-  const padHeight = 220;
+  // balance stay in sight above the number pad. In a lower window (a laptop's 800) the pad gives up height, down to
+  // keys of a finger's 44, so that the terms down to the amount slider still fit above the fold.
+  const padHeight = Math.min(220, Math.max(176, windowHeight - 620));
   const termsHeight = Math.max(120, windowHeight * 0.9 - padHeight - 240);
   return (
     <VStack testID="AdvancedOrderFormFields.root">

@@ -149,7 +149,7 @@ export function MoreInfoSection({ variant }: { variant: 'loan' | 'creditLine' })
   const open = useWebBrowserOpener();
   const creditLine = variant === 'creditLine';
   return (
-    <Section title={intl.formatMessage(messages.moreInfo)} testID="MoreInfoSection.root">
+    <Section title={intl.formatMessage(messages.moreInfo)} spacingHorizontal={gutter} testID="MoreInfoSection.root">
       <ListCell
         testID={creditLine ? 'MoreInfoSection.faq.cell' : 'MoreInfoSection.faq'}
         title={intl.formatMessage(messages.faq)}

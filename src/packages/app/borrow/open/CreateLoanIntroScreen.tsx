@@ -60,12 +60,15 @@ function CreateLoanIntro() {
       scrollable={false}
       navHeader={{ title: intl.formatMessage(messages.borrow), action: isAtMin ? 'close' : 'back', backHandler: handleDecrement }}
     >
-      <ProgressCarousel activeIndex={activeIndex} setActiveIndex={setActiveIndex} testID="CreateLoanIntro.carousel">
-        {loanInfos.map((page, index) => (
-          // The server's pages have no ids; their order is their identity.
-          <IntroPage key={index} page={page} index={index} onSecondary={openSample} />
-        ))}
-      </ProgressCarousel>
+      {/* The carousel runs its pages out over the gutters of what holds it, and each page lays them again. */}
+      <VStack spacingHorizontal={gutter} flexGrow={1} flexShrink={1}>
+        <ProgressCarousel activeIndex={activeIndex} setActiveIndex={setActiveIndex} testID="CreateLoanIntro.carousel">
+          {loanInfos.map((page, index) => (
+            // The server's pages have no ids; their order is their identity.
+            <IntroPage key={index} page={page} index={index} onSecondary={openSample} />
+          ))}
+        </ProgressCarousel>
+      </VStack>
       <VStack spacingHorizontal={gutter}>
         <Button name="CreateLoanIntro.cta" block onPress={handleIncrement}>
           {loanInfos[activeIndex]?.cta ?? ''}
