@@ -11,8 +11,8 @@ import { spawn } from 'node:child_process';
 import { countSetting, coreFloor, describeEnd, describeRoom, gigabytes, measureRoom, NEEDS, type Room, workersFor } from './room';
 import { runTogether } from './together';
 
-/** The cores the checks and an export keep busy while they run beside Jest. */
-const CORES_BESIDE = 2;
+/** The cores the checks, and an export, keep busy while they run beside Jest. */
+const CORES_BESIDE = { checks: 2, exports: 1 };
 /** Fewer workers than this beside the exports would slow Jest more than running the exports after it. */
 const FEWEST_BESIDE_EXPORTS = 3;
 
@@ -24,10 +24,10 @@ export type Plan = { jestWorkers: number; exports: 'beside' | 'after'; lines: st
 export function planTestRun(room: Room, askedWorkers?: number): Plan {
   const withExports = room.memory - NEEDS.kept - NEEDS.checks - NEEDS.exports;
   const withoutExports = room.memory - NEEDS.kept - NEEDS.checks;
-  const beside = workersFor(withExports, jestCores(room, CORES_BESIDE + 1));
+  const beside = workersFor(withExports, jestCores(room, CORES_BESIDE.checks + CORES_BESIDE.exports));
   const fits = withExports >= FEWEST_BESIDE_EXPORTS * NEEDS.jestWorker;
   const exports = fits || askedWorkers !== undefined ? 'beside' : 'after';
-  const jestWorkers = askedWorkers ?? (exports === 'beside' ? beside : workersFor(withoutExports, jestCores(room, CORES_BESIDE)));
+  const jestWorkers = askedWorkers ?? (exports === 'beside' ? beside : workersFor(withoutExports, jestCores(room, CORES_BESIDE.checks)));
   const why =
     askedWorkers !== undefined
       ? 'JEST_WORKERS'
