@@ -47,16 +47,19 @@ async function homeCard(page: Page, testId: string) {
 
 /**
  * Loads the app again: the stored navigation opens the borrow home again where its stack restores (the later steps
- * of a flow carry a quote and start over on Home), else home's loan card leads there.
+ * of a flow carry a quote and start over on Home), else home's loan card leads there. A screen named in `restores`
+ * may be what the stored navigation opens instead (the last screen of the stack that restores); it answers its name.
  */
-async function borrowHomeAfterLoad(page: Page): Promise<void> {
+async function borrowHomeAfterLoad(page: Page, restores: readonly string[] = []): Promise<string> {
   await page.goto(harness.appUrl());
-  const shown = await waitFor('the borrow home or home', async () => {
-    if ((await page.getByTestId('BorrowHome.root').filter({ visible: true }).count()) > 0) return 'borrow home';
+  const shown = await waitFor('the borrow home, home or a restored screen', async () => {
+    for (const testId of ['BorrowHome.root', ...restores]) if ((await page.getByTestId(testId).filter({ visible: true }).count()) > 0) return testId;
     return (await page.getByTestId(tabRoot('Home')).filter({ visible: true }).count()) > 0 ? 'home' : undefined;
   }, 30_000);
+  if (restores.includes(shown)) return shown;
   if (shown === 'home') await openBorrowHome(page, harness.appUrl());
   await expectScreen(page, 'BorrowHome.root', 30_000);
+  return 'BorrowHome.root';
 }
 
 const enabled = async (page: Page, testId: string) => waitFor(`${testId} to be enabled`, async () => ((await visible(page, testId).isEnabled()) ? true : undefined), 30_000);
@@ -91,10 +94,12 @@ describe('a reload right after a change', () => {
       await visible(page, 'AlertTray.positive').click();
       await visible(page, 'AutopayCancelStatus.root').getByText('Auto pay is now cancelled').waitFor({ timeout: 30_000 });
 
+      // The cancel's outcome starts over; its management screen beneath it may be what the reload restores.
       for (const load of ['at once', 'again']) {
-        await borrowHomeAfterLoad(page);
-        await visible(page, 'AutopayButton.setUp').waitFor({ timeout: 30_000 });
-        await expectAccessible(page, `the borrow home loaded ${load} after auto pay was turned off`);
+        const shown = await borrowHomeAfterLoad(page, ['AutopayManage.root']);
+        if (shown === 'AutopayManage.root') await visible(page, 'AutopayManage.status').getByText('Off', { exact: true }).waitFor({ timeout: 30_000 });
+        else await visible(page, 'AutopayButton.setUp').waitFor({ timeout: 30_000 });
+        await expectAccessible(page, `the ${shown === 'AutopayManage.root' ? 'auto pay management' : 'borrow home'} loaded ${load} after auto pay was turned off`);
       }
       assert.deepEqual(errors, []);
     });
