@@ -16,7 +16,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { availableParallelism, constants, loadavg } from 'node:os';
 
-import { freeMemory, GB, gigabytes } from './room';
+import { countSetting, freeMemory, GB, gigabytes } from './room';
 
 /**
  * What each spinner runs: it burns the CPU in short slices and between them looks whether the process that started
@@ -35,10 +35,7 @@ slice();
 `;
 
 export function spinnerCount(asked: string | undefined, cores: number = availableParallelism()): number {
-  if (asked === undefined || asked === '') return cores;
-  const count = Number(asked);
-  if (!Number.isInteger(count) || count < 0) throw new Error(`STRESS_SPINNERS must be a whole number of at least 0, not "${asked}"`);
-  return count;
+  return countSetting('STRESS_SPINNERS', asked, 0) ?? cores;
 }
 
 /** What the memory holder runs: it takes its bytes in slices, writing to each page, says so, and holds them. */
