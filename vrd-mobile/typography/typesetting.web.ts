@@ -13,3 +13,9 @@ export function typesettingStyle(locale: string): TextStyle | undefined {
   if (language === 'ko') return korean;
   return undefined;
 }
+
+/**
+ * A word longer than its line (a compound, a name from the backend) breaks between characters, as it does on a phone;
+ * the browser would otherwise run it past its box, where a clipping row cuts it with no ellipsis.
+ */
+export const breakLongWordsStyle = { overflowWrap: 'anywhere' } as TextStyle;
