@@ -75,7 +75,8 @@ export const Cell = memo(function Cell({ children, media, intermediary, detail, 
       {...rest}
     >
       {media ? <Box flexGrow={0} flexShrink={0}>{media}</Box> : null}
-      <Box flexGrow={1} flexShrink={priority === 'start' ? 0 : 1} flexBasis={wraps ? 0 : undefined} minWidth={wordMin} alignItems="flex-start">{children}</Box>
+      {/* Wrapping, never wider than the row: a word longer than the row breaks inside it rather than carrying it past the edge. */}
+      <Box flexGrow={1} flexShrink={priority === 'start' ? 0 : 1} flexBasis={wraps ? 0 : undefined} minWidth={wordMin} maxWidth={wraps ? '100%' : undefined} alignItems="flex-start">{children}</Box>
       {intermediary ? <Box flexGrow={0} flexShrink={priority === 'middle' ? 0 : 1} alignItems="center">{intermediary}</Box> : null}
       {detail ? (
         <Box width={detailWidth} flexGrow={detailWidth === undefined && !wraps ? 1 : 0} flexShrink={detailWidth === undefined && (priority !== 'end' || wraps) ? 1 : 0} minWidth={detailWidth === undefined ? wordMin : undefined} alignItems="flex-end" justifyContent="flex-end" dangerouslySetStyle={detailEnd} testID={testID ? `${testID}.detail` : undefined}>
