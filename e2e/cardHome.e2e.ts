@@ -18,7 +18,7 @@ const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
 
 const CARD = '/v3/kestrova.public_api.authed.card.Card';
 type Choice = { kind: string; value: string };
-type CardHomeState = { spendableAssetSymbol: string; rewardProgramUuid: string | null; choices: Choice[]; dismissedAlerts: string[] };
+type CardHomeState = { spendableAssetSymbol: string; rewardProgramUuid: string | null; choices: Choice[]; dismissedAlerts: string[]; alerts: string[] };
 
 async function cardHome(): Promise<CardHomeState> {
   const res = await fetch(`${harness.standInUrl()}/__control/card/home`);
@@ -66,7 +66,8 @@ describe('the card home in the browser', () => {
       assert.equal(await visible(page, 'CardDisplay.lastFour').textContent(), '• • • 4242');
       assert.match((await visible(page, 'SpendableAssetSummary.root').textContent()) ?? '', /Paying with USDC.*\$25\.00/);
       await page.getByText('Choose your reward').first().waitFor();
-      await page.getByText('Add your card to your phone').first().waitFor();
+      // A browser has no phone wallet: the card service's offer of one is passed over, the next alert shown.
+      await page.getByText('Spend USDC with no fees').first().waitFor();
       await scrollCardHome(page, 'CardRecentTransactions.root');
       await page.getByText('Morning Bagels').first().waitFor();
       await scrollCardHome(page, 'CardDisclaimer.root');
@@ -79,7 +80,7 @@ describe('the card home in the browser', () => {
       await control({ action: 'fault', fault: { path: DISMISS, kind: 'status', status: 500, count: 1 } });
       await visible(page, 'CardAlert.card').getByRole('button', { name: 'Dismiss' }).click();
       await waitFor('the refused dismissal', async () => ((await dismissals()) === 1 ? true : undefined), 30_000);
-      await page.getByText('Add your card to your phone').first().waitFor();
+      await page.getByText('Spend USDC with no fees').first().waitFor();
       assert.equal(await page.getByText("We're looking into it right now.").count(), 0);
       assert.deepEqual((await cardHome()).dismissedAlerts, []);
 
@@ -90,10 +91,14 @@ describe('the card home in the browser', () => {
         return waitFor('its request', async () => ((await dismissals()) === 2 ? true : undefined), 2_000).catch(() => undefined);
       }, 30_000);
       await page.getByText('Your balance is low').first().waitFor();
-      assert.equal(await page.getByText('Add your card to your phone').count(), 0);
+      assert.equal(await page.getByText('Spend USDC with no fees').count(), 0);
       assert.equal(await sent('GetCardAlerts'), before);
       assert.equal(await dismissals(), 2);
-      assert.deepEqual((await cardHome()).dismissedAlerts, ['mobile-wallet-alert']);
+      assert.deepEqual((await cardHome()).dismissedAlerts, ['zero-fees-alert']);
+      // Nothing on the card home offers the phone's wallet, though the card service still lists its offer.
+      assert.equal(await page.getByText('Add your card to your phone').count(), 0);
+      assert.equal(await page.getByText(/wallet/i).filter({ visible: true }).count(), 0);
+      assert.ok((await cardHome()).alerts.includes('mobile-wallet-alert'));
     });
   });
 

@@ -57,10 +57,10 @@ describe('the card home road', () => {
 
   it('drops a dismissed alert, and leaves other announcement cards to their own road', async () => {
     const alerts = async () => ((await getJson(card('GetCardAlerts'), auth)).body.card_alerts as { key: string }[]).map((a) => a.key);
-    expect(await alerts()).toEqual(['mobile-wallet-alert', 'low-balance-alert']);
+    expect(await alerts()).toEqual(['mobile-wallet-alert', 'zero-fees-alert', 'low-balance-alert']);
     const dismiss = `${standIn().url}/v3/kestrova.public_api.authed.announcement_cards.AnnouncementCards/DismissAnnouncementCard?q=${q({ cardName: 'mobile-wallet-alert' })}`;
     expect((await postJson(dismiss, { card_name: 'mobile-wallet-alert' }, auth)).status).toBe(200);
-    expect(await alerts()).toEqual(['low-balance-alert']);
+    expect(await alerts()).toEqual(['zero-fees-alert', 'low-balance-alert']);
     expect((await cardHome()).dismissedAlerts).toEqual(['mobile-wallet-alert']);
   });
 });

@@ -13,6 +13,7 @@ import { useSpacingScale } from '../theme/hooks';
 import type { SpacingUnit } from '../theme/scaleTokens';
 import type { PaletteToken } from '../theme/palette';
 import { TextBody, TextHeadline, TextLabel2, useLineHeight } from '../typography/Text';
+import { breakLongWordsStyle } from '../typography/typesetting';
 import { RemoteImage, type RemoteImageSource } from './RemoteImage';
 
 const wrappedDetailStyle = { marginStart: 'auto' } as const;
@@ -74,7 +75,8 @@ export const Cell = memo(function Cell({ children, media, intermediary, detail, 
       {...rest}
     >
       {media ? <Box flexGrow={0} flexShrink={0}>{media}</Box> : null}
-      <Box flexGrow={1} flexShrink={priority === 'start' ? 0 : 1} flexBasis={wraps ? 0 : undefined} minWidth={wordMin} alignItems="flex-start">{children}</Box>
+      {/* Wrapping, never wider than the row: a word longer than the row breaks inside it rather than carrying it past the edge. */}
+      <Box flexGrow={1} flexShrink={priority === 'start' ? 0 : 1} flexBasis={wraps ? 0 : undefined} minWidth={wordMin} maxWidth={wraps ? '100%' : undefined} alignItems="flex-start">{children}</Box>
       {intermediary ? <Box flexGrow={0} flexShrink={priority === 'middle' ? 0 : 1} alignItems="center">{intermediary}</Box> : null}
       {detail ? (
         <Box width={detailWidth} flexGrow={detailWidth === undefined && !wraps ? 1 : 0} flexShrink={detailWidth === undefined && (priority !== 'end' || wraps) ? 1 : 0} minWidth={detailWidth === undefined ? wordMin : undefined} alignItems="flex-end" justifyContent="flex-end" dangerouslySetStyle={detailEnd} testID={testID ? `${testID}.detail` : undefined}>
@@ -184,14 +186,16 @@ export type ListCellProps = Omit<CellProps, 'children' | 'detail' | 'accessory'>
 export const ListCell = memo(function ListCell({ title, titleIsolated = false, description, descriptionColor = 'foregroundMuted', descriptionIsolated = false, detail, subdetail, variant = 'foregroundMuted', action, detailWidth, accessory, selected = false, multiline = false, testID, ...rest }: ListCellProps) {
   const minHeight = useScaleConditional(listHeight);
   const type = selected ? 'selected' : accessory;
+  // Wrapped texts break a word longer than the line too: no line of theirs is cut.
+  const wrapping = multiline ? breakLongWordsStyle : undefined;
   const detailSlot = action ?? (detail || subdetail ? <CellDetail detail={detail} subdetail={subdetail} variant={variant} adjustsFontSizeToFit={detailWidth !== undefined} /> : undefined);
   return (
     <Cell {...rest} testID={testID} selected={selected} wraps={multiline} minHeight={minHeight} detailWidth={detailWidth} detail={detailSlot} accessory={type ? <CellAccessory type={type} /> : undefined}>
       {/* Capped at the content slot's width: a hugging column would grow with unwrapped text and never cut it. */}
       <VStack justifyContent="center" maxWidth="100%">
-        {title ? <TextHeadline numberOfLines={multiline ? undefined : description ? 1 : 2} ellipsize={multiline ? undefined : 'tail'} isolate={titleIsolated}>{title}</TextHeadline> : null}
+        {title ? <TextHeadline numberOfLines={multiline ? undefined : description ? 1 : 2} ellipsize={multiline ? undefined : 'tail'} isolate={titleIsolated} dangerouslySetStyle={wrapping}>{title}</TextHeadline> : null}
         {description ? (
-          <TextBody color={descriptionColor} numberOfLines={multiline ? undefined : title ? 1 : 2} ellipsize={multiline ? undefined : 'tail'} isolate={descriptionIsolated} testID={testID ? `${testID}.description` : undefined}>
+          <TextBody color={descriptionColor} numberOfLines={multiline ? undefined : title ? 1 : 2} ellipsize={multiline ? undefined : 'tail'} isolate={descriptionIsolated} dangerouslySetStyle={wrapping} testID={testID ? `${testID}.description` : undefined}>
             {description}
           </TextBody>
         ) : null}

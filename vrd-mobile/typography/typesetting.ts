@@ -7,3 +7,6 @@ import type { TextStyle } from 'react-native';
 export function typesettingStyle(_locale: string): TextStyle | undefined {
   return undefined;
 }
+
+/** A word longer than its line: the phones' engines break it between characters of their own accord. */
+export const breakLongWordsStyle: TextStyle | undefined = undefined;

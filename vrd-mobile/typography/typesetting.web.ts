@@ -13,3 +13,10 @@ export function typesettingStyle(locale: string): TextStyle | undefined {
   if (language === 'ko') return korean;
   return undefined;
 }
+
+/**
+ * A word longer than its line (a compound, a name from the backend) breaks between characters, as it does on a phone;
+ * the browser would otherwise run it past its box, where a clipping row cuts it with no ellipsis. Only such a word
+ * breaks: the text's narrowest width stays its longest word, so a row still lays itself out by its words.
+ */
+export const breakLongWordsStyle = { overflowWrap: 'break-word' } as TextStyle;

@@ -12,6 +12,7 @@ import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { useHasCardClawbacksRequiredFlag } from '../data/cardHooks';
 import { reportCardError } from '../rewards/useRewardsTray';
+import { useCanAddCardToPhoneWallet } from '../wallet/useAppleGoogleWallet';
 import { type CardAlertCard, type CardAlertsAnswer, NO_PARAMS, cardAlertsShape, useCardAlerts } from './cardHomeData';
 
 const messages = defineMessages({
@@ -29,14 +30,25 @@ const KIND_WORDS: Readonly<Record<string, string>> = {
   use_usdc_for_zero_fees_kestrova_card_alert: 'add_funds',
 };
 
+const WALLET_OFFER_NAME = 'add_to_mobile_wallet_kestrova_card_alert';
+const WALLET_OFFER_PATH = /\/card\/add-to-mobile-wallet\/?(?:[?#]|$)/;
+
+/** Whether an alert offers adding the card to the phone's wallet (by its kind, or by where it leads). */
+export const isPhoneWalletOffer = (card: CardAlertCard) => card.cardName === WALLET_OFFER_NAME || WALLET_OFFER_PATH.test(card.url);
+
 /** The analytics word of an alert's kind. */
 export const alertKindWord = (cardName: string) => KIND_WORDS[cardName] ?? 'unknown';
 
 export type CardAlertControls = { card: CardAlertCard; navigate: () => void; dismiss?: () => Promise<void> };
 
-/** The first card alert with its open and (when allowed) dismiss actions; nothing when there is none. */
+/**
+ * The first card alert with its open and (when allowed) dismiss actions; nothing when there is none. The offer of
+ * the phone's wallet is passed over where the device has no wallet to take the card (and until that is known).
+ */
 export function useCardAlert(): CardAlertControls | undefined {
-  const alerts = useCardAlerts();
+  const answered = useCardAlerts();
+  const walletAvailable = useCanAddCardToPhoneWallet();
+  const alerts = useMemo(() => (walletAvailable === true ? answered : answered.filter((alert) => !isPhoneWalletOffer(alert.card))), [answered, walletAvailable]);
   const openLink = useDeepLinking();
   const dismissCard = useDismissAnnouncementCardFetcher();
   const cache = useResourceCache();

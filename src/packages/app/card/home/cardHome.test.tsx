@@ -8,6 +8,7 @@ import { createInProcessStandIn } from '@kestrova/dev-backend';
 import { KestrovaCardHomeScreen } from './KestrovaCardHomeScreen';
 import { alertKindWord } from './CardAlert';
 import { isBalancePartlyUnavailable } from '../entry/cardBalance';
+import { GoogleWallet } from '../../platform/googlePay';
 
 const ALERTS = 'kestrova.public_api.authed.card.Card/GetCardAlerts';
 const ROUTES = ['BannedCardScreen', 'KestrovaCardSettings', 'KestrovaCardTransactions', 'KestrovaCardTransactionDetails', 'AvailableBalanceScreen', 'SelectAsset'] as const;
@@ -118,18 +119,42 @@ describe('the card home', () => {
     expect(screen.queryByTestId('CardAlert.card')).toBeNull();
   });
 
-  it('dismissing the first of two alerts shows the second without asking for the alerts again', async () => {
-    const { requests, card } = serveAndKeep();
-    render();
-    expect(await screen.findByText('Add your card to your phone')).toBeOnTheScreen();
-    const asked = requests.filter((r) => r.method === ALERTS).length;
-    await act(async () => fireEvent.press(within(screen.getByTestId('CardAlert.card')).getByTestId('DismissCardButton')));
-    expect(await screen.findByText('Your balance is low')).toBeOnTheScreen();
-    expect(screen.queryByText('Add your card to your phone')).toBeNull();
-    expect(requests.filter((r) => r.method === ALERTS)).toHaveLength(asked);
-    expect(card?.dismissedAlerts).toEqual(['mobile-wallet-alert']);
-    // The second alert may not be dismissed: it has no dismiss button.
-    expect(within(screen.getByTestId('CardAlert.card')).queryByTestId('DismissCardButton')).toBeNull();
+  it.each([
+    ['a device with a phone wallet is offered it first', true, 'Add your card to your phone'],
+    ['a device without one is never offered it', false, 'Spend USDC with no fees'],
+  ])('%s', async (_case, wallet, first) => {
+    const canAdd = jest.spyOn(GoogleWallet, 'canAddToWallet').mockResolvedValue(wallet);
+    try {
+      serveAndKeep();
+      render();
+      expect(await within(await screen.findByTestId('CardAlert.card')).findByText(first)).toBeOnTheScreen();
+      await screen.findByTestId('CardRecentTransactions.root');
+      expect(screen.queryByText('Add your card to your phone') !== null).toBe(wallet);
+    } finally {
+      canAdd.mockRestore();
+    }
+  });
+
+  it('dismissing the first alerts shows the next without asking for the alerts again', async () => {
+    // The wallet's offer is the first alert only where the device has a wallet.
+    const canAdd = jest.spyOn(GoogleWallet, 'canAddToWallet').mockResolvedValue(true);
+    try {
+      const { requests, card } = serveAndKeep();
+      render();
+      expect(await screen.findByText('Add your card to your phone')).toBeOnTheScreen();
+      const asked = requests.filter((r) => r.method === ALERTS).length;
+      await act(async () => fireEvent.press(within(screen.getByTestId('CardAlert.card')).getByTestId('DismissCardButton')));
+      expect(await screen.findByText('Spend USDC with no fees')).toBeOnTheScreen();
+      expect(screen.queryByText('Add your card to your phone')).toBeNull();
+      await act(async () => fireEvent.press(within(screen.getByTestId('CardAlert.card')).getByTestId('DismissCardButton')));
+      expect(await screen.findByText('Your balance is low')).toBeOnTheScreen();
+      expect(requests.filter((r) => r.method === ALERTS)).toHaveLength(asked);
+      expect(card?.dismissedAlerts).toEqual(['mobile-wallet-alert', 'zero-fees-alert']);
+      // The last alert may not be dismissed: it has no dismiss button.
+      expect(within(screen.getByTestId('CardAlert.card')).queryByTestId('DismissCardButton')).toBeNull();
+    } finally {
+      canAdd.mockRestore();
+    }
   });
 
   it('says the balance is partly unavailable when less of it is available', async () => {

@@ -110,6 +110,28 @@ export function useGooglePay() {
   return { addToGoogleWallet, canAddToGoogleWallet, isAddedToGoogleWallet };
 }
 
+/**
+ * Whether this device has a phone wallet that can take a card: whichever wallet module the build carries answers,
+ * the other says false (a browser carries none). Undefined until they have answered.
+ */
+export function useCanAddCardToPhoneWallet(): boolean | undefined {
+  const [can, setCan] = useState<boolean | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    const ask = (check: () => Promise<boolean>) => check().catch((error: unknown) => {
+      report(error);
+      return false;
+    });
+    void Promise.all([ask(AppleWallet.canAddToWallet), ask(GoogleWallet.canAddToWallet)]).then((answers) => {
+      if (live) setCan(answers.some(Boolean));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return can;
+}
+
 /** The platform-neutral wallet: product names, whether to offer adding the card now, and the provisioning. */
 export function useAppleGoogleWallet() {
   const enabled = useHasAppleGooglePayExperiment();
