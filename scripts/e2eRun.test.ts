@@ -1,18 +1,42 @@
-import { FileAdmission, roomForFiles, runOrder, runQueue, SETTLING_MS } from './e2eRun';
-import { GB, type Room } from './room';
-
-const room = (memory: number, idleCores: number, cores = 15): Room => ({ memory: memory * GB, cores, idleCores, load: cores - idleCores });
+import { FileAdmission, filesByCores, runOrder, runQueue, SETTLING_MS } from './e2eRun';
+import { GB } from './room';
 
 describe('the browser test runner', () => {
   it.each([
-    ['a quiet machine: 15 cores, 23 GB free', room(23, 15), 10],
-    ['servers beside it hold the memory', room(7, 12), 4],
-    ['many cores, little memory free', room(4, 32, 32), 2],
-    ['few cores, much memory', room(64, 4, 4), 2],
-    ['every core busy: half of them still, since files mostly wait', room(23, 0), 5],
-    ['less memory than it keeps', room(0.5, 8, 8), 1],
-  ])('runs at most as many files side by side as the free memory and idle cores allow: %s', (_, free, count) => {
-    expect(roomForFiles(free)).toBe(count);
+    ['15 cores', 15, { floor: 5, most: 10 }],
+    ['32 cores', 32, { floor: 10, most: 21 }],
+    ['4 cores', 4, { floor: 1, most: 2 }],
+    ['1 core', 1, { floor: 1, most: 1 }],
+  ])('runs half the cores\' worth of files however busy the machine, up to two per three cores: %s', (_, cores, count) => {
+    expect(filesByCores(cores)).toEqual(count);
+  });
+
+  it('past its floor starts a file only while cores are idle for it, so the run grows as the machine quiets', () => {
+    let idle = 0;
+    let now = 0;
+    const admission = new FileAdmission(10, () => 100 * GB, () => now, { floor: 2, idle: () => idle });
+    const start = () => {
+      admission.recordStart();
+    };
+    expect(admission.mayStart(0)).toBe(true);
+    start();
+    expect(admission.mayStart(1)).toBe(true);
+    start();
+    // Every core busy: the floor is all that starts.
+    expect(admission.mayStart(2)).toBe(false);
+    now += SETTLING_MS;
+    idle = 4;
+    expect(admission.mayStart(2)).toBe(true);
+    start();
+    // The file just started counts against the idle cores until it has grown: 4 - 1.5 leaves room for one more.
+    expect(admission.mayStart(3)).toBe(true);
+    start();
+    expect(admission.mayStart(4)).toBe(false);
+    now += SETTLING_MS;
+    idle = 1;
+    expect(admission.mayStart(4)).toBe(false);
+    // Below the floor the cores are not asked.
+    expect(admission.mayStart(1)).toBe(true);
   });
 
   it('starts another file only while the memory free then holds it, counting files that have not grown yet', () => {

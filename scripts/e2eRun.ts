@@ -5,7 +5,7 @@
  * It is unpacked once here, before any file starts, and every file is handed its path.
  *
  * How many run at once follows what the machine has free, not what it has (see `FileAdmission`): each new file
- * starts only while the memory free then holds one more. E2E_CONCURRENCY sets a fixed count instead (1 runs them
+ * starts only while the memory free then holds one more, and past a floor only while cores are idle for it. E2E_CONCURRENCY sets a fixed count instead (1 runs them
  * one after another).
  *
  * Each file runs in its own `node --test` with the spec reporter; what it prints is held back and printed whole
@@ -19,7 +19,7 @@ import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromiumPath } from '../e2e/support/browser';
-import { countSetting, coreFloor, describeEnd, describeRoom, freeMemory, GB, gigabytes, measureRoom, type Room } from './room';
+import { countSetting, coreFloor, describeEnd, describeRoom, freeMemory, GB, gigabytes, IdleWatch, measureRoom } from './room';
 
 const root = path.resolve(__dirname, '..');
 /**
@@ -35,20 +35,22 @@ export const MEMORY_KEPT = 1 * GB;
 export const SETTLING_MS = 30_000;
 
 /**
- * How many files may run side by side in `room`: what its memory and its idle cores allow, at least one. A file
- * mostly waits on its page, so on a machine whose cores are all busy the files still take half of them: the kernel
- * shares the cores, and a file slowed that much still ends well within its waits.
+ * How many files may run side by side by the cores: `most` on a machine with every core idle; `floor` however busy
+ * it is, since a file mostly waits on its page and the kernel shares busy cores, so a file slowed that much still
+ * ends well within its waits. Between the two, a file starts only while cores are idle for it.
  */
-export function roomForFiles(room: Room): number {
-  const byCores = Math.floor(Math.max(room.idleCores, coreFloor(room.cores, 1 / 2)) / CORES_PER_FILE);
-  const byMemory = Math.floor((room.memory - MEMORY_KEPT) / MEMORY_PER_FILE);
-  return Math.max(1, Math.min(byCores, byMemory));
+export function filesByCores(cores: number): { floor: number; most: number } {
+  const most = Math.max(1, Math.floor(cores / CORES_PER_FILE));
+  return { floor: Math.min(most, Math.max(1, Math.floor(coreFloor(cores, 1 / 2) / CORES_PER_FILE))), most };
 }
 
 /**
- * Decides, each time a file ends or a while has passed, whether another may start. The cores bound the count from
- * the start; memory is read anew before every start, less the share of files started so recently that they have
- * not grown to it yet. With none running, one always starts, so the run goes on however little is free.
+ * Decides, each time a file ends or a while has passed, whether another may start: at most `limit`, and only
+ * while the memory free then (read anew before every start) holds one more, less the share of files started so
+ * recently that they have not grown to it yet. With `cores`, past its floor a file starts only while the idle
+ * cores, read again each time and less those of the settling files, hold one more: the run grows when the machine
+ * quiets and stops growing when other work takes the cores. With none running, one always starts, so the run
+ * goes on however little is free.
  */
 export class FileAdmission {
   private readonly started: number[] = [];
@@ -57,12 +59,14 @@ export class FileAdmission {
     readonly limit: number,
     private readonly free: () => number = freeMemory,
     private readonly now: () => number = Date.now,
+    private readonly cores?: { floor: number; idle: () => number },
   ) {}
 
   mayStart(running: number): boolean {
     if (running >= this.limit) return false;
     if (running === 0) return true;
     const settling = this.started.filter((at) => this.now() - at < SETTLING_MS).length;
+    if (this.cores !== undefined && running >= this.cores.floor && this.cores.idle() - settling * CORES_PER_FILE < CORES_PER_FILE) return false;
     return this.free() - settling * MEMORY_PER_FILE - MEMORY_KEPT >= MEMORY_PER_FILE;
   }
 
@@ -150,9 +154,14 @@ async function main(): Promise<void> {
   const files = runOrder(all, (file) => statSync(path.resolve(root, file)).size);
   const fixed = countSetting('E2E_CONCURRENCY', process.env.E2E_CONCURRENCY);
   const room = measureRoom();
-  const limit = fixed ?? roomForFiles(room);
-  // A fixed count is taken as asked; otherwise memory is read again before each start.
-  const admission = fixed === undefined ? new FileAdmission(limit) : new FileAdmission(limit, () => Number.POSITIVE_INFINITY);
+  const byCores = filesByCores(room.cores);
+  const limit = fixed ?? byCores.most;
+  // A fixed count is taken as asked; otherwise memory and idle cores are read again before each start.
+  const idle = new IdleWatch(room.cores, room.idleCores);
+  const admission =
+    fixed === undefined
+      ? new FileAdmission(limit, freeMemory, Date.now, { floor: byCores.floor, idle: () => idle.idleCores() })
+      : new FileAdmission(limit, () => Number.POSITIVE_INFINITY);
   const env = { ...process.env, CHROMIUM_PATH: await chromiumPath() };
 
   const queue = [...files];
@@ -167,7 +176,7 @@ async function main(): Promise<void> {
 
   console.log(
     fixed === undefined
-      ? `Browser tests: ${files.length} files, up to ${limit} at a time (${describeRoom(room)}; each file about ${gigabytes(MEMORY_PER_FILE)}, started only while that much is free)`
+      ? `Browser tests: ${files.length} files, ${byCores.floor} at a time and up to ${limit} while cores are idle (${describeRoom(room)}; each file about ${gigabytes(MEMORY_PER_FILE)}, started only while that much is free)`
       : `Browser tests: ${files.length} files, ${limit} at a time (E2E_CONCURRENCY)`,
   );
   const outcomes: Outcome[] = [];

@@ -1,4 +1,4 @@
-import { describeEnd, freeMemory, idleShare, memAvailable, processorTimes } from './room';
+import { describeEnd, freeMemory, IdleWatch, idleShare, memAvailable, processorTimes, type ProcessorTimes } from './room';
 
 describe('what the machine has free', () => {
   it('reads the memory the kernel can hand out, not the memory it has unused', () => {
@@ -25,6 +25,26 @@ describe('what the machine has free', () => {
     expect(idleShare(before!, after!)).toBe(0.5);
     expect(idleShare(before!, before!)).toBe(1);
     expect(processorTimes('intr 1 2 3\n')).toBeUndefined();
+  });
+
+  it('follows the idle cores through a run over the last few seconds, without blocking', () => {
+    let now = 0;
+    let times: ProcessorTimes | undefined = { idle: 0, total: 0 };
+    const watch = new IdleWatch(10, 3, () => times, () => now, 10_000);
+    // One reading spans no time: what was measured at the start.
+    expect(watch.idleCores()).toBe(3);
+    now = 2_000;
+    times = { idle: 100, total: 1000 };
+    expect(watch.idleCores()).toBe(1);
+    // The machine quiets: the span since the oldest reading of the window shows it (the first has left it).
+    now = 12_000;
+    times = { idle: 900, total: 2000 };
+    expect(watch.idleCores()).toBe(8);
+    now = 22_000;
+    times = { idle: 1900, total: 3000 };
+    expect(watch.idleCores()).toBe(10);
+    times = undefined;
+    expect(watch.idleCores()).toBe(3);
   });
 
   it.each([

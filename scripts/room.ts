@@ -55,7 +55,9 @@ export function idleShare(before: { idle: number; total: number }, after: { idle
 
 const SAMPLE_MS = 500;
 
-function readStat(): { idle: number; total: number } | undefined {
+export type ProcessorTimes = { idle: number; total: number };
+
+export function readStat(): ProcessorTimes | undefined {
   try {
     return processorTimes(readFileSync('/proc/stat', 'utf8'));
   } catch {
@@ -75,6 +77,35 @@ export function measureRoom(): Room {
     if (after !== undefined) idleCores = idleShare(before, after) * cores;
   }
   return { memory: freeMemory(), cores, idleCores, load };
+}
+
+/**
+ * The idle cores as they change over a long run, read without blocking: each call reads the processor times and
+ * answers the idle share since the oldest reading of the last `windowMs` (a few seconds smooth out a page drawing
+ * in a burst). Until two readings span some time it answers what was measured at the start.
+ */
+export class IdleWatch {
+  private readonly readings: Array<{ at: number; times: ProcessorTimes }> = [];
+
+  constructor(
+    private readonly cores: number,
+    private readonly atStart: number,
+    private readonly read: () => ProcessorTimes | undefined = readStat,
+    private readonly now: () => number = Date.now,
+    private readonly windowMs = 10_000,
+  ) {}
+
+  idleCores(): number {
+    const times = this.read();
+    if (times === undefined) return this.atStart;
+    const at = this.now();
+    this.readings.push({ at, times });
+    // Keep the newest reading older than the window, so the span always covers it.
+    while (this.readings.length > 2 && at - this.readings[1]!.at >= this.windowMs) this.readings.shift();
+    const oldest = this.readings[0]!;
+    if (this.readings.length < 2 || oldest.times.total === times.total) return this.atStart;
+    return idleShare(oldest.times, times) * this.cores;
+  }
 }
 
 export const gigabytes = (bytes: number) => `${(bytes / GB).toFixed(1)} GB`;
