@@ -1,7 +1,7 @@
 /**
- * Advanced trading: the brokerage API client (reads as fetchable resources, writes never retried), its live
- * streams (throttled, deduplicated readers over the data layer's streaming resources), and the products context
- * with the precision and price formatting every advanced-trading screen uses.
+ * Advanced trading, as the rest of the app sees it: the stack and its routes, and the products context (precision
+ * and price formatting) that the screens hosting the stack provide. The brokerage API client and its live streams
+ * stay inside the feature.
  */
 export type { AdvancedTradeStackParamList } from './routes';
 export { AdvancedTradeStack } from './advancedTradeScreens';

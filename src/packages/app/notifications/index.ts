@@ -1,5 +1,5 @@
 /**
- * Notifications: the unread badge (its provider, the count and the actions that update and clear it), the reads of
- * the user's notification pages, and the bell that opens the notification hub.
+ * Notifications, as the rest of the app sees it after the start: the notification hub's screen. What the first
+ * frame draws (the unread badge and the bell) is in start.ts.
  */
 export { NotificationsScreen } from './hub/NotificationsScreen';
