@@ -79,7 +79,11 @@ describe('the portfolio', () => {
       await page.reload();
       await list.getByTestId('AssetsTabToggle').waitFor({ state: 'visible', timeout: 15_000 });
       await waitFor('prices after the reload', async () => ((await list.getByTestId('AssetsTabToggle').innerText()).includes('Price') ? true : undefined));
-      const btc = await listRow('BTC');
+      // The row shows "--" until the reloaded page's first quote answers.
+      const btc = await waitFor('the price in the row after the reload', async () => {
+        const row = await listRow('BTC');
+        return row.includes('--') ? undefined : row;
+      });
       assert.match(btc, /\$43,125\.17/);
       assert.doesNotMatch(btc, /0\.76234567 BTC/);
       // Cash has no live price: one US dollar's value.
