@@ -1,4 +1,4 @@
-import { FileAdmission, filesByCores, runOrder, runQueue, SETTLING_MS } from './e2eRun';
+import { DEV_SERVER_FILE, FileAdmission, filesByCores, runOrder, runQueue, SETTLING_MS, shareOf } from './e2eRun';
 import { GB } from './room';
 
 describe('the browser test runner', () => {
@@ -58,6 +58,23 @@ describe('the browser test runner', () => {
     free = 0;
     expect(admission.mayStart(0)).toBe(true);
     expect(new FileAdmission(2, () => 100 * GB).mayStart(2)).toBe(false);
+  });
+
+  it('counts a file on the development server at its larger share, for as long as its first bundle takes', () => {
+    let now = 0;
+    const admission = new FileAdmission(8, () => 6 * GB, () => now);
+    const devServer = shareOf('e2e/firstRun.e2e.ts');
+    expect(devServer).toBe(DEV_SERVER_FILE);
+    expect(admission.mayStart(0, devServer)).toBe(true);
+    admission.recordStart(devServer);
+    // 6 GB free, less the 3.5 GB the bundling file grows to and the 1 GB kept: no second one, an ordinary file fits.
+    expect(admission.mayStart(1, shareOf('e2e/firstRunStandInOrigin.e2e.ts'))).toBe(false);
+    expect(admission.mayStart(1, shareOf('e2e/buy.e2e.ts'))).toBe(true);
+    // Past an ordinary file's settling time it still counts while it bundles.
+    now += SETTLING_MS;
+    expect(admission.mayStart(1, devServer)).toBe(false);
+    now += DEV_SERVER_FILE.settlingMs;
+    expect(admission.mayStart(1, devServer)).toBe(true);
   });
 
   it('starts a waiting file once another ends or room appears, and runs every file once', async () => {

@@ -34,6 +34,14 @@ export const MEMORY_KEPT = 1 * GB;
 /** A file reaches its full size within this long of its start: until then it counts as its whole share. */
 export const SETTLING_MS = 30_000;
 
+export type FileShare = { memory: number; settlingMs: number };
+export const ORDINARY_FILE: FileShare = { memory: MEMORY_PER_FILE, settlingMs: SETTLING_MS };
+/**
+ * The first-run files bundle the app in Metro's development server, which grows to about 3 GB (2.3–2.8 GB measured
+ * beside its browser and test) over the minutes its first bundle takes.
+ */
+export const DEV_SERVER_FILE: FileShare = { memory: 3.5 * GB, settlingMs: 180_000 };
+
 /**
  * How many files may run side by side by the cores: `most` on a machine with every core idle; `floor` however busy
  * it is, since a file mostly waits on its page and the kernel shares busy cores, so a file slowed that much still
@@ -53,7 +61,7 @@ export function filesByCores(cores: number): { floor: number; most: number } {
  * goes on however little is free.
  */
 export class FileAdmission {
-  private readonly started: number[] = [];
+  private readonly started: Array<{ at: number; share: FileShare }> = [];
 
   constructor(
     readonly limit: number,
@@ -62,16 +70,17 @@ export class FileAdmission {
     private readonly cores?: { floor: number; idle: () => number },
   ) {}
 
-  mayStart(running: number): boolean {
+  mayStart(running: number, next: FileShare = ORDINARY_FILE): boolean {
     if (running >= this.limit) return false;
     if (running === 0) return true;
-    const settling = this.started.filter((at) => this.now() - at < SETTLING_MS).length;
-    if (this.cores !== undefined && running >= this.cores.floor && this.cores.idle() - settling * CORES_PER_FILE < CORES_PER_FILE) return false;
-    return this.free() - settling * MEMORY_PER_FILE - MEMORY_KEPT >= MEMORY_PER_FILE;
+    const settling = this.started.filter(({ at, share }) => this.now() - at < share.settlingMs);
+    if (this.cores !== undefined && running >= this.cores.floor && this.cores.idle() - settling.length * CORES_PER_FILE < CORES_PER_FILE) return false;
+    const growing = settling.reduce((bytes, { share }) => bytes + share.memory, 0);
+    return this.free() - growing - MEMORY_KEPT >= next.memory;
   }
 
-  recordStart(): void {
-    this.started.push(this.now());
+  recordStart(share: FileShare = ORDINARY_FILE): void {
+    this.started.push({ at: this.now(), share });
   }
 }
 
@@ -80,6 +89,8 @@ export class FileAdmission {
  * run bundles the whole app in Metro's development server, which takes longest on a cold cache.
  */
 const SLOW_FIRST = ['e2e/firstRun.e2e.ts', 'e2e/firstRunStandInOrigin.e2e.ts'];
+
+export const shareOf = (file: string): FileShare => (SLOW_FIRST.includes(file) ? DEV_SERVER_FILE : ORDINARY_FILE);
 
 
 /** The slow files first, then the rest by size, largest first (a fair stand-in for how long each runs). */
@@ -110,9 +121,9 @@ export async function runQueue(
     let timer: NodeJS.Timeout | undefined;
     const fill = () => {
       clearTimeout(timer);
-      while (queue.length > 0 && admission.mayStart(running)) {
+      while (queue.length > 0 && admission.mayStart(running, shareOf(queue[0]!))) {
         const file = queue.shift()!;
-        admission.recordStart();
+        admission.recordStart(shareOf(file));
         running += 1;
         most = Math.max(most, running);
         void run(file).then((outcome) => {
@@ -176,7 +187,7 @@ async function main(): Promise<void> {
 
   console.log(
     fixed === undefined
-      ? `Browser tests: ${files.length} files, ${byCores.floor} at a time and up to ${limit} while cores are idle (${describeRoom(room)}; each file about ${gigabytes(MEMORY_PER_FILE)}, started only while that much is free)`
+      ? `Browser tests: ${files.length} files, ${byCores.floor} at a time and up to ${limit} while cores are idle (${describeRoom(room)}; each file about ${gigabytes(MEMORY_PER_FILE)}, the two on the development server ${gigabytes(DEV_SERVER_FILE.memory)}, started only while that much is free)`
       : `Browser tests: ${files.length} files, ${limit} at a time (E2E_CONCURRENCY)`,
   );
   const outcomes: Outcome[] = [];
