@@ -138,6 +138,55 @@ describe('a reload right after a change', () => {
     });
   });
 
+  it('shows the lower balance on home and the higher credit health at the loads after a payment on the GraphQL credit line', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInCreditLineGraphql' });
+    await harness.withPage('reload-after-payment-graphql', async (page) => {
+      const errors = watchErrors(page);
+      await signIn(page);
+      const card = await homeCard(page, 'CreditLineCard.root');
+      await card.getByText('$1,200.00').waitFor({ timeout: 30_000 });
+      await card.click();
+      await expectScreen(page, 'CreditLineHome.root', 30_000);
+      // The credit health as it stands before, read once so that its copy is in the device's store.
+      await visible(page, 'CreditLineHome.creditHealth').click();
+      await expectScreen(page, 'CreditHealth.root', 30_000);
+      await visible(page, 'CreditHealth.ratio').getByText('62% Good').waitFor({ timeout: 30_000 });
+      await visible(page, 'CreditHealth.root-BackButton').click();
+      await expectScreen(page, 'CreditLineHome.root', 30_000);
+      await visible(page, 'CreditLineHome.makePayment').click();
+      await expectScreen(page, 'MakePaymentOptions.root', 30_000);
+      await visible(page, 'payment.options.custom.amount').click();
+      await expectScreen(page, 'MakePaymentInput.root');
+      for (const key of ['7', '5']) await visible(page, `NumPad_${key}`).click();
+      await enabled(page, 'MakePaymentInput.preview');
+      await visible(page, 'MakePaymentInput.preview').click();
+      await expectScreen(page, 'MakePaymentPreview.root', 30_000);
+      await visible(page, 'MakePaymentPreview.root').getByText('$1,133.00').waitFor();
+      await visible(page, 'MakePaymentPreview.payNow').click();
+      await visible(page, 'MakePaymentStatus.root').getByText('Your payment was submitted').waitFor({ timeout: 30_000 });
+
+      for (const load of ['at once', 'again']) {
+        await page.goto(harness.appUrl());
+        const shown = await homeCard(page, 'CreditLineCard.root');
+        await shown.getByText('$1,133.00').waitFor({ timeout: 30_000 });
+        await shown.getByText('$3,867.00').waitFor({ timeout: 30_000 });
+        await expectAccessible(page, `home loaded ${load} after the payment on the GraphQL credit line`);
+      }
+      const shown = await homeCard(page, 'CreditLineCard.root');
+      await shown.click();
+      await expectScreen(page, 'CreditLineHome.root', 30_000);
+      await visible(page, 'CreditLineHome.creditHealth').click();
+      await expectScreen(page, 'CreditHealth.root', 30_000);
+      await visible(page, 'CreditHealth.ratio').getByText('66% Good').waitFor({ timeout: 30_000 });
+      // The credit health restores from the stored navigation, with the server's figure too.
+      await page.goto(harness.appUrl());
+      await expectScreen(page, 'CreditHealth.root', 30_000);
+      await visible(page, 'CreditHealth.ratio').getByText('66% Good').waitFor({ timeout: 30_000 });
+      await expectAccessible(page, 'the credit health loaded after the payment on the GraphQL credit line');
+      assert.deepEqual(errors, []);
+    });
+  });
+
   it('shows the card waitlist as joined on home at the loads after the join', async () => {
     await control({ action: 'load', fixtureSet: 'signedInCardWaitlist' });
     await harness.withPage('reload-after-waitlist', async (page) => {
