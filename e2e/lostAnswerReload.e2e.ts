@@ -18,7 +18,7 @@ import { expectAccessible, expectScreen } from './support/accessibility';
 import { consentFromIntro, tapHomeCard } from './support/cardIssuance';
 import { toReplacementAddress } from './support/cardManagement';
 import { CLAWBACK_CASH, toClawbackPreview } from './support/clawbacks';
-import { toGiftCardRedeem } from './support/giftCards';
+import { checkGiftCard, toGiftCardRedeem } from './support/giftCards';
 import { setUpHarness } from './support/harness';
 import { control as controlStandIn, tabRoot, visible, waitFor, watchErrors } from './support/page';
 
@@ -124,15 +124,7 @@ const roads: Road[] = [
     unconfirmed: (page) => toldUnconfirmedInTray(page, 'We couldn’t confirm your gift card redemption. Check your cash balance before you try again.'),
     // The card's check reads it spent: its money went to the cash balance once, and no redeem is offered.
     async again(page) {
-      await page.goto(`${harness.appUrl()}/checklist/add-payment-method`);
-      await expectScreen(page, 'AddPaymentMethodScreen');
-      await visible(page, 'AddPaymentMethod.gift_card').click();
-      await expectScreen(page, 'GiftCardVerificationScreen');
-      for (const [testId, text] of [['GiftCardVerification.cardNumber', 'GC1000AB'], ['GiftCardVerification.pin', 'P4321']] as const) {
-        await visible(page, testId).click();
-        await visible(page, testId).fill(text);
-      }
-      await visible(page, 'GiftCardVerification.preview').click();
+      await checkGiftCard(page, harness.appUrl());
       await expectScreen(page, 'GiftCardErrorScreen', 30_000);
       await visible(page, 'GiftCardErrorScreen').getByText('This gift card has already been redeemed').waitFor();
       await noFailureSaid(page);
