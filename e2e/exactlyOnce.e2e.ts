@@ -15,8 +15,10 @@ import { compare, subtract } from '@kestrova/money';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { chooseAutopayBank, openBorrowHome, toNewCreditLinePreview } from './support/borrow';
 import { consentFromIntro, tapHomeCard } from './support/cardIssuance';
+import { toReplacementAddress } from './support/cardManagement';
 import { CLAWBACK_CASH, toClawbackPreview } from './support/clawbacks';
 import { pressBackWhileCommitting, slowNext } from './support/commitBack';
+import { toGiftCardRedeem } from './support/giftCards';
 import { setUpHarness } from './support/harness';
 import { control, standInRequests, tabRoot, waitFor, watchErrors } from './support/page';
 import { signInSteps } from './support/session';
@@ -219,18 +221,7 @@ const roads: Road[] = [
     name: 'a replacement card (Card/RequestReplacementPhysicalCard)',
     fixtureSet: 'signedInCardActive',
     commit: async () => [`${CARD}/RequestReplacementPhysicalCard`],
-    async reach(page) {
-      await page.goto(`${harness.appUrl()}/card/details`);
-      await expectScreen(page, 'KestrovaCardSettings.root', 60_000);
-      await visible(page, 'SupportCell.root').click();
-      await expectScreen(page, 'CardSupportScreen.root', 30_000);
-      await visible(page, 'CardSupportScreen.lostOrStolen').click();
-      await expectScreen(page, 'RequestNewCardIntro.root', 30_000);
-      await visible(page, 'RequestNewCardIntro.continue').click();
-      await expectScreen(page, 'RequestNewCardAddress.root', 30_000);
-      const line = visible(page, 'IssuanceFields.shipAddress1');
-      await waitFor('the prefilled mailing address', async () => ((await line.inputValue()) === '350 Fifth Avenue' ? true : undefined), 30_000);
-    },
+    reach: (page) => toReplacementAddress(page, harness.appUrl()),
     confirm: (page) => visible(page, 'RequestNewCardAddress.submit').click(),
     async outcome(page) {
       await expectScreen(page, 'RequestNewCardSuccess.root', 30_000);
@@ -551,19 +542,7 @@ const roads: Road[] = [
     fixtureSet: 'signedInGiftCard',
     commit: async () => ['/query'],
     operation: 'GiftCardRedeemScreenMutation',
-    async reach(page) {
-      await page.goto(`${harness.appUrl()}/checklist/add-payment-method`);
-      await expectScreen(page, 'AddPaymentMethodScreen');
-      await visible(page, 'AddPaymentMethod.gift_card').click();
-      await expectScreen(page, 'GiftCardVerificationScreen');
-      for (const [testId, text] of [['GiftCardVerification.cardNumber', 'GC1000AB'], ['GiftCardVerification.pin', 'P4321']] as const) {
-        await visible(page, testId).click();
-        await visible(page, testId).fill(text);
-      }
-      await visible(page, 'GiftCardVerification.preview').click();
-      await expectScreen(page, 'GiftCardRedeemScreen');
-      await visible(page, 'GiftCardRedeem.amount').getByText('$25').waitFor();
-    },
+    reach: (page) => toGiftCardRedeem(page, harness.appUrl()),
     confirm: (page) => visible(page, 'GiftCardRedeem.redeem').click(),
     async outcome(page) {
       await expectScreen(page, 'GiftCardRedeemSuccessScreen', 30_000);

@@ -156,6 +156,8 @@ describe('an earn campaign', () => {
       // Past the last task the campaign ends where it was entered, and the backend's card counts every task done.
       await expectScreen(page, SURFACE, 30_000);
       assert.equal(await focusTaskIndex('earn_xlm'), 3);
+      // The surface it returns to reads the card again and says so too.
+      await waitFor('the surface to count every task done', async () => (/completed 3 of 3 tasks/.test(await count()) ? true : undefined), 30_000);
       assert.deepEqual((await recordedAnswers()).map((a) => [a.value, a.correct]), [['issuer', true]], 'the answer is recorded once');
       assert.deepEqual(errors, []);
     });

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { signInRoads } from '@kestrova/dev-backend';
 import { expectAccessible, expectScreen } from './support/accessibility';
@@ -62,6 +62,42 @@ async function borrowHomeAfterLoad(page: Page, restores: readonly string[] = [])
   return 'BorrowHome.root';
 }
 
+/** Signs in and opens the credit line from home's card, which shows the balance before the payment. */
+async function signInToCreditLine(page: Page): Promise<void> {
+  await signIn(page);
+  const card = await homeCard(page, 'CreditLineCard.root');
+  await card.getByText('$1,200.00').waitFor({ timeout: 30_000 });
+  await card.click();
+  await expectScreen(page, 'CreditLineHome.root', 30_000);
+}
+
+/** From the credit line home through the custom amount (`customRow`, the options' row for it) to a $75 payment made. */
+async function payFromCreditLineHome(page: Page, customRow: Locator): Promise<void> {
+  await visible(page, 'CreditLineHome.makePayment').click();
+  await expectScreen(page, 'MakePaymentOptions.root', 30_000);
+  await customRow.click();
+  await expectScreen(page, 'MakePaymentInput.root');
+  for (const key of ['7', '5']) await visible(page, `NumPad_${key}`).click();
+  await enabled(page, 'MakePaymentInput.preview');
+  await visible(page, 'MakePaymentInput.preview').click();
+  await expectScreen(page, 'MakePaymentPreview.root', 30_000);
+  // The month's $8.00 interest first, the rest off the balance.
+  await visible(page, 'MakePaymentPreview.root').getByText('$1,133.00').waitFor();
+  await visible(page, 'MakePaymentPreview.payNow').click();
+  await visible(page, 'MakePaymentStatus.root').getByText('Your payment was submitted').waitFor({ timeout: 30_000 });
+}
+
+/** Loads the app at once and again: home's credit line card has the balance and the credit left after the $75. */
+async function homeAfterPayment(page: Page, change: string): Promise<void> {
+  for (const load of ['at once', 'again']) {
+    await page.goto(harness.appUrl());
+    const shown = await homeCard(page, 'CreditLineCard.root');
+    await shown.getByText('$1,133.00').waitFor({ timeout: 30_000 });
+    await shown.getByText('$3,867.00').waitFor({ timeout: 30_000 });
+    await expectAccessible(page, `home loaded ${load} after ${change}`);
+  }
+}
+
 const enabled = async (page: Page, testId: string) => waitFor(`${testId} to be enabled`, async () => ((await visible(page, testId).isEnabled()) ? true : undefined), 30_000);
 
 describe('a reload right after a change', () => {
@@ -109,31 +145,38 @@ describe('a reload right after a change', () => {
     await control({ action: 'load', fixtureSet: 'signedInCreditLine' });
     await harness.withPage('reload-after-payment', async (page) => {
       const errors = watchErrors(page);
-      await signIn(page);
-      const card = await homeCard(page, 'CreditLineCard.root');
-      await card.getByText('$1,200.00').waitFor({ timeout: 30_000 });
-      await card.click();
-      await expectScreen(page, 'CreditLineHome.root', 30_000);
-      await visible(page, 'CreditLineHome.makePayment').click();
-      await expectScreen(page, 'MakePaymentOptions.root');
-      await visible(page, 'MakePaymentOptions.root').getByText('Custom amount').click();
-      await expectScreen(page, 'MakePaymentInput.root');
-      for (const key of ['7', '5']) await visible(page, `NumPad_${key}`).click();
-      await enabled(page, 'MakePaymentInput.preview');
-      await visible(page, 'MakePaymentInput.preview').click();
-      await expectScreen(page, 'MakePaymentPreview.root');
-      // The month's $8.00 interest first, the rest off the balance.
-      await visible(page, 'MakePaymentPreview.root').getByText('$1,133.00').waitFor();
-      await visible(page, 'MakePaymentPreview.payNow').click();
-      await visible(page, 'MakePaymentStatus.root').getByText('Your payment was submitted').waitFor({ timeout: 30_000 });
+      await signInToCreditLine(page);
+      await payFromCreditLineHome(page, visible(page, 'MakePaymentOptions.root').getByText('Custom amount'));
+      await homeAfterPayment(page, 'the payment');
+      assert.deepEqual(errors, []);
+    });
+  });
 
-      for (const load of ['at once', 'again']) {
-        await page.goto(harness.appUrl());
-        const shown = await homeCard(page, 'CreditLineCard.root');
-        await shown.getByText('$1,133.00').waitFor({ timeout: 30_000 });
-        await shown.getByText('$3,867.00').waitFor({ timeout: 30_000 });
-        await expectAccessible(page, `home loaded ${load} after the payment`);
-      }
+  it('shows the lower balance on home and the higher credit health at the loads after a payment on the GraphQL credit line', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInCreditLineGraphql' });
+    await harness.withPage('reload-after-payment-graphql', async (page) => {
+      const errors = watchErrors(page);
+      await signInToCreditLine(page);
+      // The credit health as it stands before, read once so that its copy is in the device's store.
+      await visible(page, 'CreditLineHome.creditHealth').click();
+      await expectScreen(page, 'CreditHealth.root', 30_000);
+      await visible(page, 'CreditHealth.ratio').getByText('62% Good').waitFor({ timeout: 30_000 });
+      await visible(page, 'CreditHealth.root-BackButton').click();
+      await expectScreen(page, 'CreditLineHome.root', 30_000);
+      // The GraphQL build tags its rows.
+      await payFromCreditLineHome(page, visible(page, 'payment.options.custom.amount'));
+      await homeAfterPayment(page, 'the payment on the GraphQL credit line');
+      const shown = await homeCard(page, 'CreditLineCard.root');
+      await shown.click();
+      await expectScreen(page, 'CreditLineHome.root', 30_000);
+      await visible(page, 'CreditLineHome.creditHealth').click();
+      await expectScreen(page, 'CreditHealth.root', 30_000);
+      await visible(page, 'CreditHealth.ratio').getByText('66% Good').waitFor({ timeout: 30_000 });
+      // The credit health restores from the stored navigation, with the server's figure too.
+      await page.goto(harness.appUrl());
+      await expectScreen(page, 'CreditHealth.root', 30_000);
+      await visible(page, 'CreditHealth.ratio').getByText('66% Good').waitFor({ timeout: 30_000 });
+      await expectAccessible(page, 'the credit health loaded after the payment on the GraphQL credit line');
       assert.deepEqual(errors, []);
     });
   });

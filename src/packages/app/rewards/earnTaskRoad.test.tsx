@@ -119,6 +119,21 @@ describe('advancing after a lesson', () => {
     expect(track).toHaveBeenCalledWith('earn_flow_page', expect.objectContaining({ flow: 'answer', loggingId: '26acba5e-25aa-411a-aeaf-53ed7a959975', componentType: 'page', action: 'render' }));
   });
 
+  it.each([
+    ['the rewards surface', 'rewards', 'LoyaltySurface', undefined],
+    ['the asset page', 'asset', 'Asset', { assetId: 'celo-id' }],
+  ] as const)('goes back to %s it was entered from, not to a second one on top', async (_case, entryPoint, entered, params) => {
+    const { navigation } = renderScreen(
+      { name: entered, component: () => <Text testID="entered">entered</Text>, ...(params ? { params } : {}) },
+      { routes: { LoyaltyAnswerSuccess: () => <Success given={input('4', { entryPoint, assetId: 'celo-id' })} /> } },
+    );
+    act(() => navigation.dispatch(CommonActions.navigate('LoyaltyAnswerSuccess')));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    fireEvent.press(screen.getByTestId('success.next'));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([entered]);
+  });
+
   it('moves on by itself once after a minute, not a moment before', async () => {
     show(input('2'));
     await act(() => jest.advanceTimersByTimeAsync(AUTO_ADVANCE_MS - 100));

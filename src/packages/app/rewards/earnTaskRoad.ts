@@ -52,13 +52,17 @@ export function useWebTask(taskUrls: readonly string[], index: string, assetSlug
   return useMemo(() => webTaskUrl(taskUrls, index, assetSlug, inApp), [taskUrls, index, assetSlug, inApp]);
 }
 
-/** Leaves the earn flow for where it was entered; an unknown entry point stays where it is. */
+/**
+ * Leaves the earn flow for where it was entered; an unknown entry point stays where it is. The screen it was entered
+ * from is gone back to, not opened again on top: a second copy would draw the cards it finds in the store (the
+ * count from before the tasks) and its back would lead into the finished task.
+ */
 export function useLoyaltyBackAction(assetId: string | undefined, entryPoint: EarnEntryPoint | undefined): () => void {
   const navigation = useStackNavigation();
   const assetsTab = useAssetsTabTreatment();
   return useCallback(() => {
-    if (entryPoint === 'asset') navigation.navigate('Asset', { assetId });
-    else if (entryPoint === 'rewards') navigation.navigate('LoyaltySurface');
+    if (entryPoint === 'asset') navigation.returnTo('Asset', { assetId });
+    else if (entryPoint === 'rewards') navigation.returnTo('LoyaltySurface');
     else if (entryPoint === 'home') navigation.navigate(assetsTab ? 'Assets' : 'Home');
   }, [navigation, assetsTab, entryPoint, assetId]);
 }

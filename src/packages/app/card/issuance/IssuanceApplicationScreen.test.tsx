@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ResourceCache, UserResource } from '@kestrova/data-layer';
 
@@ -6,10 +6,13 @@ import { treatments } from '../../testing/experiments';
 import { renderScreen } from '../../testing/renderScreen';
 import { answeringRpc, rpcFailure } from '../../testing/standInRpc';
 import { IssuanceApplicationScreen } from './IssuanceApplicationScreen';
-import { IssuanceAddressForm } from './issuanceForm';
+import { Form, defaultValues } from './issuanceForm';
 
-/** The application screen in the card stack's form, its application answered in `state`; returns the requests sent. */
-async function apply({ state, eligibilityFails = false, applicationFails = false, applicationLost = false, groups = [] as string[] }: { state?: string; eligibilityFails?: boolean; applicationFails?: boolean; applicationLost?: boolean; groups?: string[] }) {
+/**
+ * The application screen in the card stack's form as the address step filled it (or empty, as a reload leaves it),
+ * its application answered in `state`; returns the requests sent.
+ */
+async function apply({ state, eligibilityFails = false, applicationFails = false, applicationLost = false, groups = [] as string[], formLost = false }: { state?: string; eligibilityFails?: boolean; applicationFails?: boolean; applicationLost?: boolean; groups?: string[]; formLost?: boolean }) {
   const refused = (status: number) => rpcFailure({ status, errors: [{ id: 'internal_server_error', message: 'Internal error' }] });
   const rpc = answeringRpc(({ method }) => {
     // Every send's answer lost, as the client gives it up.
@@ -20,10 +23,11 @@ async function apply({ state, eligibilityFails = false, applicationFails = false
   });
   const cache = new ResourceCache();
   await cache.client.prefetchQuery({ ...cache.queryOptions(UserResource.userShape(), {}), queryFn: () => ({ data: { id: 'user-1', nativeCurrency: 'USD', country: { code: 'US', isInEurope: false }, state: 'NY' } }) });
+  const filled = formLost ? defaultValues : { ...defaultValues, nameOnCard: 'Ada Lovelace', resAddress1: '350 Fifth Avenue', shipAddress1: '350 Fifth Avenue' };
   const Screen = () => (
-    <IssuanceAddressForm>
+    <Form.Provider initialValues={filled} onSubmit={() => undefined}>
       <IssuanceApplicationScreen />
-    </IssuanceAddressForm>
+    </Form.Provider>
   );
   renderScreen({ name: 'IssuanceApplication', component: Screen }, { cache, groups: treatments(...groups), routes: ['IssuanceTutorial', 'IssuanceSSNScreen', 'Onboarding'] });
   return { applications: () => rpc.requests.filter((r) => r.method.endsWith('/CreateApplication')).length };
@@ -37,6 +41,14 @@ describe('IssuanceApplicationScreen', () => {
     fireEvent.press(screen.getByText('Go on'));
     await waitFor(() => expect(screen.getByTestId('probe.IssuanceTutorial')).toBeOnTheScreen());
     expect(applications()).toBe(1);
+  });
+
+  it('sends nothing from a form a reload emptied, and says no failure', async () => {
+    const { applications } = await apply({ state: 'CREATE_APPLICATION_SUCCEEDED', formLost: true });
+    expect(await screen.findByTestId('IssuanceApplication.root')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Connection trouble')).toBeNull();
+    expect(applications()).toBe(0);
   });
 
   it('shows the connection trouble when the application itself fails', async () => {

@@ -18,7 +18,7 @@ import { MARQETA_IDV_ONBOARDING } from '../constants';
 import { useHasKestrovaCardManualKYCExperiment } from '../data/cardHooks';
 import { ConnectionTrouble } from './illustrations';
 import type { CardApplicationResponse, CardLink } from './issuanceData';
-import { trackButtonPress, useSubmitApplicationForm } from './issuanceForm';
+import { trackButtonPress, useHasApplicationForm, useSubmitApplicationForm } from './issuanceForm';
 import { messages } from './issuanceMessages';
 
 export type ApplicationStatus =
@@ -58,8 +58,14 @@ export function getAnalyticsStatus(state: string | undefined): string {
   }
 }
 
-/** Submits the application form once for this screen and follows the answer; a late answer after leaving is dropped. */
+/**
+ * Submits the application form once for this screen and follows the answer; a late answer after leaving is dropped.
+ * A screen without the form's values (a reload restored it after the application was sent) sends nothing: it leaves
+ * the card stack for home, which reads how the card stands.
+ */
 export function useSubmitCardApplication(): { applicationStatus: ApplicationStatus } {
+  const navigation = useStackNavigation();
+  const hasApplication = useHasApplicationForm();
   const submitApplication = useSubmitApplicationForm();
   const [applicationStatus, setStatus] = useState<ApplicationStatus>({ status: 'loading' });
   const onSuccess = useCallback((response: CardApplicationResponse | undefined) => {
@@ -81,6 +87,7 @@ export function useSubmitCardApplication(): { applicationStatus: ApplicationStat
   useEffect(() => {
     if (sent.current) return;
     sent.current = true;
+    if (!hasApplication) return navigation.popStack();
     void submit(undefined);
     // One application per screen instance, sent when it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -158,6 +158,14 @@ export function IssuanceAddressForm({ children }: { children?: ReactNode }) {
 const NO_SUBMIT = () => undefined;
 
 /**
+ * Whether the form holds an application to send: the address step fills it (the name on card is required). The form
+ * lives in memory with the card stack, so a screen that a reload restored finds it empty.
+ */
+export function useHasApplicationForm(): boolean {
+  return useFormValues().nameOnCard.trim() !== '';
+}
+
+/**
  * The submit of the application form with the current values and the signed-in user's region: the answer, or
  * nothing after a reported failure.
  */
