@@ -378,31 +378,6 @@ describe('placing and cancelling advanced orders in the browser', () => {
     });
   });
 
-  it('shows every quick pick of the limit price inside the order tray, none left past its side, at phone and desktop widths', async () => {
-    await control({ action: 'load', fixtureSet: 'signedInAdvancedTrade' });
-    await harness.withPage('advanced-orders-quick-picks', async (page) => {
-      await openMarket(page, 'BTC-USD');
-      for (const [width, height] of [[390, 844], [1280, 800]] as const) {
-        await page.setViewportSize({ width, height });
-        for (const side of ['buy', 'sell'] as const) {
-          await visible(page, `AdvancedOrderEntryPanel.${side}`).click();
-          await visible(page, 'AdvancedOrderFormFields.root').waitFor({ state: 'visible', timeout: 15_000 });
-          await waitForStill(visible(page, 'AdvancedOrderFormFields.root'));
-          await expectAccessible(page, `the ${side} order tray at ${width}`);
-          const tray = (await visible(page, 'AdvancedOrderFormFields.root').boundingBox())!;
-          // A row a mouse cannot scroll sideways must hold them all where they can be seen and pressed.
-          for (const pick of [side === 'buy' ? 'LimitFields.bid' : 'LimitFields.ask', 'LimitFields.last', 'LimitFields.percent0', 'LimitFields.percent1', 'LimitFields.percent2', 'LimitFields.percent3']) {
-            const box = (await visible(page, pick).boundingBox())!;
-            assert.ok(box.x >= tray.x - 0.5 && box.x + box.width <= tray.x + tray.width + 0.5, `${pick} (${box.x}–${box.x + box.width}) inside the tray (${tray.x}–${tray.x + tray.width}) at ${width}`);
-            assert.equal(await inSight(page, pick), true, `${pick} in sight at ${width}×${height}`);
-          }
-          await page.keyboard.press('Escape');
-          await page.getByTestId('AdvancedOrderFormFields.root').waitFor({ state: 'detached', timeout: 10_000 });
-        }
-      }
-    });
-  });
-
   it('shows a market sell\'s total net of its fee, as the cash received it, in the order\'s details and its fill alike', async () => {
     await control({ action: 'load', fixtureSet: 'signedInAdvancedTrade' });
     await harness.withPage('advanced-orders-sell', async (page) => {

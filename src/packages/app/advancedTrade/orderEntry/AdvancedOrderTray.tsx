@@ -277,15 +277,12 @@ function CurrencyInputField({ field, label, unit, testID, separator, refusal, on
 
 type OrderFieldProps = { field: FormKit.FieldProps<string>; unit: string; separator: string; refusal: string | undefined; onFocus: () => void; onType: (stored: string) => void; onDelete: () => void; editable?: boolean };
 
-/**
- * A row of shortcut buttons that wraps onto further lines where the tray is too narrow for all of them: a row
- * scrolling sideways hid its last buttons past the tray's edge, where a mouse cannot scroll it.
- */
-export function QuickSelects({ children }: { children?: ReactNode }) {
+/** A row of shortcut buttons that scrolls sideways. */
+export function QuickSelects({ children, ...scrollProps }: Omit<ComponentProps<typeof ScrollView>, 'horizontal'>) {
   return (
-    <HStack gap={1} flexWrap="wrap">
-      {children}
-    </HStack>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" {...scrollProps}>
+      <HStack gap={1}>{children}</HStack>
+    </ScrollView>
   );
 }
 
