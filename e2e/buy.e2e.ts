@@ -128,6 +128,32 @@ describe('buying crypto in the browser', () => {
     });
   });
 
+  it('closes the finished screen\'s ring on its check mark when the animation engine arrives after the screen', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('buy-finished-late-engine', async (page) => {
+      const errors = watchErrors(page);
+      // The animation engine is held back until the finished screen shows, as on a slow first load: the status
+      // animation's player is then made before its engine can draw, and must still play once it can.
+      let release: () => void = () => undefined;
+      const shown = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await page.route('**/*.wasm', async (route) => {
+        await shown;
+        await route.continue();
+      });
+      await page.goto(harness.appUrl());
+      await expectScreen(page, 'tabs.Home.root');
+      await previewTenDollarsOfBitcoin(page);
+      await visible(page, 'BuyCommitButton').click();
+      await expectScreen(page, 'TradeFinishedScreen');
+      await page.getByText('Successfully purchased').first().waitFor({ state: 'visible' });
+      release();
+      await waitForStatusEnding(visible(page, 'LottieStatusAnimation.success'));
+      assert.deepEqual(errors, []);
+    });
+  });
+
   it('takes another payment method before an amount is typed without asking for a quote or showing an error', async () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
     await harness.withPage('buy-method-first', async (page) => {

@@ -29,6 +29,27 @@ async function faults(page: Page, screen: string): Promise<string[]> {
   return found.map(({ where, text, cut }) => `${screen}: "${text}" ${cut} (${where})`);
 }
 
+/**
+ * The texts of `part` (the whole screen when not given) closer than a gutter to the sides of the screen `root`:
+ * judged against the screen's own sides, since in a wide window the app is a column in the middle of it.
+ */
+const gutters = async (page: Page, screen: string, root: string, part = root) =>
+  (
+    await page.evaluate(
+      ([rootId, partId]) => {
+        const sides = document.querySelector(`[data-testid="${rootId}"]`)!.getBoundingClientRect();
+        const texts = [...document.querySelectorAll(`[data-testid="${partId}"] *`)].filter((e) => [...e.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== ''));
+        return texts.flatMap((element) => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          const box = range.getBoundingClientRect();
+          return box.left < sides.left + 8 || box.right > sides.right - 8 ? [(element.textContent ?? '').trim()] : [];
+        });
+      },
+      [root, part] as const,
+    )
+  ).map((text) => `${screen}: "${text}" against the screen's side`);
+
 describe('flows at a phone’s width', () => {
   for (const window of [PHONE, COMPUTER]) {
     it(`the information refresh shows the edited address whole at ${window.width} wide`, async () => {
@@ -158,23 +179,6 @@ describe('flows at a phone’s width', () => {
 
   for (const window of [PHONE, COMPUTER]) {
     it(`the loan introductions and the credit line home's "More info" keep off the screen's sides at ${window.width} wide`, async () => {
-      // Judged against the screen's own sides: in a wide window the app is a column in the middle of it.
-      const gutters = async (page: Page, screen: string, root: string, part = root) =>
-        (
-          await page.evaluate(
-            ([rootId, partId]) => {
-              const sides = document.querySelector(`[data-testid="${rootId}"]`)!.getBoundingClientRect();
-              const texts = [...document.querySelectorAll(`[data-testid="${partId}"] *`)].filter((e) => [...e.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== ''));
-              return texts.flatMap((element) => {
-                const range = document.createRange();
-                range.selectNodeContents(element);
-                const box = range.getBoundingClientRect();
-                return box.left < sides.left + 8 || box.right > sides.right - 8 ? [(element.textContent ?? '').trim()] : [];
-              });
-            },
-            [root, part] as const,
-          )
-        ).map((text) => `${screen}: "${text}" against the screen's side`);
       const openEligibleCard = async (page: Page) => {
         await page.setViewportSize(window);
         await page.goto(harness.appUrl());
@@ -212,6 +216,25 @@ describe('flows at a phone’s width', () => {
         await moreInfo.getByText('More info', { exact: true }).waitFor();
         await waitForStill(moreInfo);
         assert.deepEqual(await gutters(page, 'the credit line home', 'CreditLineHome.root', 'MoreInfoSection.root'), []);
+      });
+    });
+  }
+
+  for (const window of [PHONE, COMPUTER]) {
+    it(`the debug menu keeps its rows whole and off the window's sides at ${window.width} wide`, async () => {
+      await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
+      await harness.withPage(`flows-debug-menu-${window.width}`, async (page) => {
+        const errors = watchErrors(page);
+        await page.setViewportSize(window);
+        await page.goto(harness.appUrl());
+        await expectScreen(page, tabRoot('Home'), 30_000);
+        await page.getByTestId('SettingsTabButton').click();
+        await expectScreen(page, 'SettingsScreen.content', 30_000);
+        await visible(page, 'SettingsScreen.content').getByText('Debug Menu', { exact: true }).click();
+        await expectScreen(page, 'DebugMenu.screen', 30_000);
+        await visible(page, 'DebugMenu.screen').getByText('Access Token', { exact: true }).waitFor({ state: 'visible' });
+        assert.deepEqual([...(await faults(page, 'the debug menu')), ...(await gutters(page, 'the debug menu', 'DebugMenu.screen'))], []);
+        assert.deepEqual(errors, []);
       });
     });
   }

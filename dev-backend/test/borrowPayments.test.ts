@@ -30,7 +30,7 @@ describe('loan payments on the stand-in', () => {
     ['no amount at all', { paymentMethodId: 'deposit-bank' }, 200, '0.00'],
     ['an empty amount', { amount: usd(''), paymentMethodId: 'deposit-bank' }, 200, '0.00'],
     ['50 USD', { amount: usd('50'), paymentMethodId: 'deposit-bank' }, 200, '50.00'],
-    ['more than is owed', { amount: usd('1208.01'), paymentMethodId: 'deposit-bank' }, 400, 'The most you can pay is $1208.00'],
+    ['more than is owed', { amount: usd('1208.01'), paymentMethodId: 'deposit-bank' }, 400, 'The most you can pay is $1,208.00'],
     ['a method that cannot pay a loan', { amount: usd('50'), paymentMethodId: 'deposit-card' }, 400, 'This payment method cannot pay your loan.'],
     ['another currency', { amount: { value: '50', currency: 'EUR' }, paymentMethodId: 'deposit-bank' }, 400, undefined],
   ])('quotes %s', async (_case, params, status, expected) => {
@@ -77,7 +77,7 @@ describe('loan payments on the stand-in', () => {
   it.each([
     ['no amount', { payment_method_id: 'deposit-bank' }, 'Enter an amount to pay.'],
     ['zero', { amount: usd('0'), payment_method_id: 'deposit-bank' }, 'Enter an amount to pay.'],
-    ['more than is owed', { amount: usd('5000'), payment_method_id: 'deposit-bank' }, 'The most you can pay is $1208.00'],
+    ['more than is owed', { amount: usd('5000'), payment_method_id: 'deposit-bank' }, 'The most you can pay is $1,208.00'],
     ['a disabled method', { amount: usd('50'), payment_method_id: 'deposit-card' }, 'This payment method cannot pay your loan.'],
   ])('refuses a payment of %s and leaves the balance alone', async (_case, body, message) => {
     const answer = await commit(body);

@@ -2,6 +2,7 @@ import { add, compare, divide, multiply, parseDecimal, sign, subtract, toFixedEx
 
 import { defaultLoanSummary } from '../../fixtures/assetsTab';
 import { type CustomerFixture, type LoanEventFixture, type LoanSummaryFixture, customerAccounts, historyEntryId } from '../../fixtures';
+import { dollars } from '../displayMoney';
 import { HttpError } from '../http';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
@@ -119,7 +120,7 @@ function loanDocuments(loan: LoanSummaryFixture, origin: string) {
 function upcomingPaymentsOf(loan: LoanSummaryFixture) {
   if (!loan.nextPaymentDue || sign(loan.loanBalance) <= 0) return [];
   const due = new Date(loan.nextPaymentDue).toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric', timeZone: 'UTC' });
-  return [{ type: 'DUE', title: 'Interest payment', description: `Due ${due}`, amount: `$${firstInterestOf(loan.totalOutstandingPrincipal)}` }];
+  return [{ type: 'DUE', title: 'Interest payment', description: `Due ${due}`, amount: dollars(firstInterestOf(loan.totalOutstandingPrincipal)) }];
 }
 
 function loanSummary(loan: LoanSummaryFixture) {
@@ -311,7 +312,7 @@ function commitLoan(state: StandInState, userId: string, body: Record<string, un
     withdrawal_total: answer.withdrawal_total,
     withdrawal_description: instant ? 'Your cash is available now.' : 'Your cash should arrive in 3-5 business days.',
     autopay_setting: { type: 'NONE' },
-    first_payment_description: `Your first interest payment of $${firstInterestOf(created.value)} is due Feb 1, 2027.`,
+    first_payment_description: `Your first interest payment of ${dollars(firstInterestOf(created.value))} is due Feb 1, 2027.`,
     withdrawal_method: answer.withdrawal_method,
   };
 }
@@ -334,8 +335,8 @@ function quoteLoan(loan: LoanSummaryFixture, body: Record<string, unknown>) {
     const refuse = (message: string) => {
       throw new HttpError(400, message, { message });
     };
-    if (compare(value, QUOTE_MINIMUM) < 0) refuse(`The minimum you can borrow is $${QUOTE_MINIMUM}`);
-    if (compare(value, maxLoanAmount) > 0) refuse(`The most you can borrow is $${maxLoanAmount}`);
+    if (compare(value, QUOTE_MINIMUM) < 0) refuse(`The minimum you can borrow is ${dollars(QUOTE_MINIMUM)}`);
+    if (compare(value, maxLoanAmount) > 0) refuse(`The most you can borrow is ${dollars(maxLoanAmount)}`);
   }
   const loanValue = value ?? '0';
   return {

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { add, compare, divide, multiply, parseDecimal, sign, subtract, toFixedExponent } from '@kestrova/money';
 
 import type { LoanSummaryFixture } from '../../fixtures';
+import { dollars } from '../displayMoney';
 import { HttpError } from '../http';
 import type { StandInState } from '../state';
 import { loanOf, setLoanSummary } from './borrow';
@@ -123,7 +124,7 @@ function paymentAmountOf(loan: LoanSummaryFixture, requested: unknown, { require
   const parsed = parseDecimal(value);
   if (parsed === undefined || currency !== loan.currency) throw new HttpError(400, 'amount must be a decimal amount in the customer’s currency');
   if (sign(parsed) < 0 || (required && sign(parsed) === 0)) refuse('Enter an amount to pay.');
-  if (compare(parsed, payoffOf(loan)) > 0) refuse(`The most you can pay is $${payoffOf(loan)}`);
+  if (compare(parsed, payoffOf(loan)) > 0) refuse(`The most you can pay is ${dollars(payoffOf(loan))}`);
   return parsed;
 }
 
@@ -165,7 +166,7 @@ export function commitPayment(state: StandInState, userId: string, request: { am
   const paid = cents(value, 'down');
   const wallet = cashWalletOf(state, userId, loan.currency);
   const fromWallet = method.payment_method.type === 'fiat_account';
-  if (fromWallet && (!wallet || compare(paid, wallet.balance) > 0)) refuse(`You only have $${wallet?.balance ?? '0.00'} in your ${loan.currency} Wallet.`);
+  if (fromWallet && (!wallet || compare(paid, wallet.balance) > 0)) refuse(`You only have ${dollars(wallet?.balance ?? '0')} in your ${loan.currency} Wallet.`);
   const { toInterest, toPrincipal } = splitPayment(loan, paid);
   const healthRatio = healthAfter(loan, toPrincipal);
   const status = statusOf(loan, healthRatio);

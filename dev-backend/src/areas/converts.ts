@@ -6,6 +6,7 @@ import type { AccountFixture, AssetFixture } from '../../fixtures';
 import { isRecord, readJson, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
 import { DEFAULT_TRANSFER_SCRIPT, type StandInConvert, type StandInMoney, type StandInState } from '../state';
+import { dollars } from '../displayMoney';
 import { accountsOf, customerOf, fiatOf } from './accounts';
 import { recordHistoryEntry, settleHistoryEntry } from './history';
 import { requireUser } from './rest';
@@ -33,7 +34,6 @@ class ConvertError extends Error {
 }
 
 const money = (amount: string, currency: string): StandInMoney => ({ amount, currency });
-const dollars = (amount: string) => `$${Number(amount).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
 function assetById(state: StandInState, id: unknown): AssetFixture {
   const asset = typeof id === 'string' ? state.data.assets.find((a) => a.id === id) : undefined;

@@ -6,6 +6,7 @@ import { type AccountFixture, type TransferKindFixture, type TransferPaymentMeth
 import { isRecord, readBody, readJson, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
 import { DEFAULT_TRANSFER_SCRIPT, type StandInMoney, type StandInState, type StandInTransfer, type TransferScript } from '../state';
+import { dollars } from '../displayMoney';
 import { accountsOf, assetOf, customerOf, fiatOf } from './accounts';
 import { recordHistoryEntry, settleHistoryEntry } from './history';
 import { requireUser } from './rest';
@@ -34,7 +35,6 @@ class TransferError extends Error {
 }
 
 const money = (amount: string, currency: string): StandInMoney => ({ amount, currency });
-const dollars = (amount: string) => `$${Number(amount).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
 function pathOf(t: StandInTransfer): string {
   return `/v2/accounts/${t.accountId}/${PLURAL[t.kind]}/${t.id}`;

@@ -1,4 +1,4 @@
-import { SettingCell } from '@kestrova/vrd-mobile';
+import { SettingCell, gutter } from '@kestrova/vrd-mobile';
 import { device } from '@kestrova/environment';
 
 import { useStackNavigation } from '../navigation/useStackNavigation';
@@ -17,7 +17,9 @@ export function DebugMenuScreen() {
   const entries = debugMenuEntries({ isAndroid: device.isAndroid, open: (route) => navigation.navigate(route), testBugsnag, testCrashlytics });
   return (
     <Screen testID="DebugMenu.screen" navHeader={{ title: 'Debug Menu' }}>
+      {/* The rows take the screen's gutter from their list: their texts start at their own edge. */}
       <List<DebugMenuEntry>
+        spacingHorizontal={gutter}
         data={entries}
         keyExtractor={(entry) => entry.name}
         renderItem={({ item }) => <SettingCell caret title={item.name} onPress={item.onPress} />}
