@@ -11,8 +11,8 @@ import type { SEND_FLOW_ROUTES } from './sendRoutes';
 const screens = () => import('./sendStackScreens');
 const screen = screensOf(screens);
 
-/** The send flow's own routes: the receipt it ends in is the asset pages'. */
-type SendRoute = Exclude<(typeof SEND_FLOW_ROUTES)[number], 'TransactionDetails'>;
+/** The send flow's own routes: the receipt it ends in is the asset pages', the available balance the shared floor's. */
+type SendRoute = Exclude<(typeof SEND_FLOW_ROUTES)[number], 'TransactionDetails' | 'AvailableBalance'>;
 
 /**
  * The send routes and their screens. Their steps fill in one send form, which lives as long as the stack carrying
@@ -27,7 +27,6 @@ export const sendScreens = framedTable(
     SendSelectRecipientV2: screen('SendSelectRecipientScreenV2'),
     SendAccountSelector: screen('SendAccountSelectorScreen'),
     SendEnterNote: screen('SendEnterNoteScreen'),
-    AvailableBalance: screen('AvailableBalanceScreen'),
     SendConfirm: screen('SendConfirmScreen'),
     SendConfirmV2: screen('SendConfirmScreenV2'),
     SendComplete: screen('SendCompleteScreen'),

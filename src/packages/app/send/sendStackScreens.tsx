@@ -4,7 +4,6 @@ import { SendFormContext } from './form/SendFormContext';
 import { SendAnalyticsProvider } from './form/sendAnalytics';
 
 // The send flow's screens, loaded as one chunk the first time a stack carrying them opens.
-export { AvailableBalanceScreen } from '../common/balance/AvailableBalanceScreen';
 export { SendAccountSelectorScreen } from './accountSelector/SendAccountSelectorScreen';
 export { SendEnterNoteScreen } from './note/SendEnterNoteScreen';
 export { RecentContactsListScreen } from './recipient/RecentContactsListScreen';

@@ -14,6 +14,7 @@ import { borrowScreens, borrowStack } from '../../borrow/borrowScreens';
 import { buyScreens, buyStack } from '../../buy/buyScreens';
 import { cardScreens, directDepositStack, kestrovaCardStack } from '../../card/cardScreens';
 import { clawbackScreens, clawbackStack } from '../../clawbacks/clawbackScreens';
+import { balanceScreens } from '../../common/balance/balanceScreens';
 import { convertScreens, convertStack } from '../../convert/convertScreens';
 import { dAppDetailStack, defiScreens, defiStack } from '../../defi/defiScreens';
 import { eth2Screens, eth2Stack } from '../../earn/eth2/eth2Screens';
@@ -50,6 +51,7 @@ export const SCREEN_TABLES: readonly ScreenTable[] = [
   addPaymentMethodScreens,
   appToAppScreens,
   assetPageScreens,
+  balanceScreens,
   bankTransferScreens,
   borrowScreens,
   buyScreens,
