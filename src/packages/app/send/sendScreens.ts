@@ -5,7 +5,7 @@ import type { RouteName } from '../navigation/routes';
 import { type ScreenTable, type StackList, framedTable } from '../navigation/screenTable';
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
 import { useSendScreenListeners } from './form/sendScreenListeners';
-import type { SEND_FLOW_ROUTES } from './sendRoutes';
+import { SEND_FLOW_ROUTES } from './sendRoutes';
 
 // The flow's screens load the first time one of them opens.
 const screens = () => import('./sendStackScreens');
@@ -49,19 +49,7 @@ export const sendModalStack: StackList<RouteName> = {
   initialRouteName: 'SendInput',
   screenOptions: { ...defaultStackScreenOptions, presentation: 'modal' },
   routes: [
-    'SendInput',
-    'SendSelectRecipient',
-    'RecentContactsList',
-    'SendSelectRecipientV2',
-    'SendAccountSelector',
-    'SendEnterNote',
-    'SendConfirm',
-    'SendConfirmV2',
-    { name: 'SendComplete', options: noBackGesture },
-    { name: 'SendCompleteV2', options: noBackGesture },
-    'RequestContactsPermission',
-    'AvailableBalance',
-    'TransactionDetails',
+    ...SEND_FLOW_ROUTES.map((name) => (name === 'SendComplete' || name === 'SendCompleteV2' ? { name, options: noBackGesture } : name)),
     'FundedSendBuyPreview',
     'BuyPreview',
     'BuyPreviewDeprecated',
