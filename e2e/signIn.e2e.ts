@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { signInRoads } from '@kestrova/dev-backend';
 import { expectAccessible, expectPageStructure } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { standInRequests, watchErrors } from './support/page';
+import { control, standInRequests, watchErrors } from './support/page';
 import { signInSteps } from './support/session';
 
 const harness = setUpHarness();
@@ -91,6 +91,18 @@ describe('signing in on the web', () => {
       await page.reload();
       await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
       assert.equal(await page.getByTestId('tabs.Home.root').count(), 0);
+    });
+  });
+
+  it('asks the new-device customer to confirm the device from the e-mail, then signs them in once it is confirmed', async () => {
+    await harness.withPage('sign-in-device-confirmation', async (page) => {
+      await openCredentialScreen(page);
+      await typeCredentials(page, signInRoads.deviceConfirmation.email, signInRoads.deviceConfirmation.password);
+      await page.getByTestId('DeviceConfirmationScreen').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByText(signInRoads.deviceConfirmation.email).waitFor({ state: 'visible' });
+      await expectAccessible(page, 'the device confirmation');
+      await control(harness.standInUrl(), { action: 'confirmDevice', email: signInRoads.deviceConfirmation.email });
+      await expectSignedIn(page);
     });
   });
 });

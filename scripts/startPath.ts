@@ -50,7 +50,8 @@ const SIGNED_OUT_SCREENS = [
   'credentials/CredentialsScreen.tsx',
   'credentials/CredentialsForm.tsx',
   'twoFactor/TwoFactorScreen.tsx',
-  'deviceConfirmation/oauthStack.tsx',
+  'signInScreens.ts',
+  'deviceConfirmation/oauthStack.ts',
   'deviceConfirmation/DeviceConfirmationScreens.tsx',
 ].map((file) => `src/packages/app/signIn/${file}`);
 

@@ -6,6 +6,5 @@
  * set-up page (`usePayPalSignIn`, `useBraintree`). The bank-account form pieces are shared
  * with the other account-entry flows.
  */
-export { AddPaymentMethodSuccessScreen } from './cdv/AddPaymentMethodSuccessScreen';
 export { bankAccountEmailVerificationScreens } from './emailVerification/bankAccountEmailVerificationScreens';
 export type { AddPaymentMethodParams } from './addPaymentMethodRoutes';

@@ -40,7 +40,7 @@ import { PriceCorrelations } from './sections/PriceCorrelations';
 import { AssetShareCard } from './share/AssetShareCard';
 import { ShareTray } from './share/ShareTray';
 import type { ShareMessage } from './share/shareableContent';
-import { WatchListStar } from './watchList/WatchListStar';
+import { WatchListStar } from '../common/watchListStar/WatchListStar';
 import type { AssetScreenBodyFragment$key } from './__generated__/AssetScreenBodyFragment.graphql';
 import type { AssetScreenContentFragment$key } from './__generated__/AssetScreenContentFragment.graphql';
 import type { AssetScreenQuery as AssetScreenQueryType } from './__generated__/AssetScreenQuery.graphql';

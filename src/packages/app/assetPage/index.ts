@@ -1,6 +1,5 @@
-/** The asset page: the screen of the route "Asset", its chart and live price, the watch star and its sections. */
+/** The asset page: the screen of the route "Asset", its chart and live price and its sections. */
 export { AssetScreen } from './AssetScreen';
-export { WatchListStar } from './watchList/WatchListStar';
 export { AssetInfoScreen } from './learn/AssetInfoScreen';
 export { RichText } from './cms/RichText';
 export { type RichTextDocument, type RichTextNode } from './cms/richTextTypes';

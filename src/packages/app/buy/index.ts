@@ -6,5 +6,4 @@
 export { type AssetSelectorParams, type TradeFinishedParams, type BuyModalStackParamList, type BuyOrderFlowParamList, type TradeCurrency, type TransferSource } from './buyRoutes';
 export { TradeInputContainer } from './tradeInput/TradeInputContainer';
 export { BuyPresetAmountsScreen } from './presetAmounts/BuyPresetAmountsScreen';
-export { BuyOrderFlow } from './BuyOrderFlow';
 export { usePaymentClientToken } from './payments/paymentSdk';

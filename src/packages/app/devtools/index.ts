@@ -1,33 +1,5 @@
-export { DebugMenuScreen } from './DebugMenuScreen';
-export { DebugAndroidKeyStoreScreen } from './DebugAndroidKeyStoreScreen';
-export { DebugExperimentsScreen } from './DebugExperimentsScreen';
-export { DebugOfflineCacheScreen } from './DebugOfflineCacheScreen';
-export { DebugCurrentUserScreen } from './DebugCurrentUserScreen';
-export { DebugAccessTokenScreen } from './DebugAccessTokenScreen';
-export { DebugAccessibilityProtectionScreen } from './DebugAccessibilityProtectionScreen';
-export { DebugAppInfoScreen } from './DebugAppInfoScreen';
-export { DebugDeviceInfoScreen } from './DebugDeviceInfoScreen';
-export { DebugDeepLinkScreen } from './DebugDeepLinkScreen';
-export { DebugErrorScreen } from './DebugErrorScreen';
-export { DebugContentfulRichTextRenderer } from './DebugContentfulRichTextRenderer';
-export { DebugPushNotificationsScreen } from './DebugPushNotificationsScreen';
-export { DebugNetworkScreen } from './DebugNetworkScreen';
-export { DebugPerformanceScreen } from './DebugPerformanceScreen';
-export { DebugBorrowScreen } from './launchers/DebugBorrowScreen';
-export { DebugCardScreen } from './launchers/DebugCardScreen';
-export { DebugDirectDepositScreen } from './launchers/DebugDirectDepositScreen';
-export { DebugEth2Screen } from './launchers/DebugEth2Screen';
-export { DebugIDVScreen } from './launchers/DebugIDVScreen';
-export { DebugLendScreen } from './launchers/DebugLendScreen';
-export { DebugLimitsAndFeaturesScreen } from './previews/DebugLimitsAndFeaturesScreen';
-export { DebugPolicyRestrictionsScreen } from './previews/DebugPolicyRestrictionsScreen';
-export { DebugAccountChecklistScreen } from './previews/DebugAccountChecklistScreen';
-export { DebugTradeAnimationScreen } from './shortcuts/DebugTradeAnimationScreen';
-export { DebugDesignSystemScreen } from './designSystem/DebugDesignSystemScreen';
-export { DebugShareScreen } from './share/DebugShareScreen';
-export { DebugSuspenseDataTimingScreen, DebugSuspenseTimingScreen, DebugSuspenseTimingsScreen } from './suspense/DebugSuspenseTimingScreens';
-export { DebugTutorialsScreen } from './shortcuts/DebugTutorialsScreen';
-export { DebugDeFiScreen } from './shortcuts/DebugDeFiScreen';
-export { DebugApplePayScreen } from './shortcuts/DebugApplePayScreen';
-export { DebugUndoDismissAnnouncementCardsScreen } from './shortcuts/DebugUndoDismissAnnouncementCardsScreen';
-export { DebugRATStack } from './shortcuts/debugRATStack';
+/**
+ * The developer tools: the debug menu and the screens it opens, which the settings stack carries by name where the
+ * developer tools are open (their table is devtoolsScreens.ts). Nothing else of them is drawn elsewhere.
+ */
+export {};

@@ -19,7 +19,6 @@ export const fiatTransferScreens = {
   WithdrawPaymentSelector: screen('WithdrawPaymentSelectorScreen'),
   WithdrawPreview: screen('WithdrawPreviewScreen'),
   WithdrawTwoFactorAuth: screen('WithdrawTwoFactorAuthScreen'),
-  AvailableBalance: screen('AvailableBalanceScreen'),
   BorrowCashOutInterstitial: screen('BorrowCashOutInterstitialScreen'),
 } satisfies Partial<ScreenTable<RouteName>>;
 

@@ -1,5 +1,4 @@
 /** The deposit and withdraw stacks' screens, one chunk loaded the first time one of them opens (see `fiatTransferScreens`). */
-export { AvailableBalanceScreen } from '../common/balance/AvailableBalanceScreen';
 export { AuthenticatedRedirectScreen } from './deposit/AuthenticatedRedirectScreen';
 export { CheckoutDepositStatusScreen } from './deposit/CheckoutDepositStatusScreen';
 export { DepositDisabledScreen } from './deposit/DepositDisabledScreen';

@@ -1,3 +1,4 @@
+import { type ReactNode, createContext, useContext } from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
@@ -6,7 +7,7 @@ import { renderScreen, treatments } from '@kestrova/app/testing';
 import { Experiments } from '../shell/experiments/Experiments';
 import { createListedStack } from './listedStack';
 import { lazyScreen } from './lazyScreen';
-import type { ScreenTable } from './screenTable';
+import { type ScreenTable, framedTable } from './screenTable';
 
 const shows = (text: string) =>
   function Shown() {
@@ -56,5 +57,35 @@ describe('a stack drawn from its list', () => {
     const stack = createListedStack('TestStack', { initialRouteName: 'First', routes: ['First', 'Own', 'Builds', 'Foreign'] }, own, [{ First: lazy('First'), Foreign: lazy('Foreign') }]);
     await stack.preload();
     expect(loads.sort()).toEqual(['Control', 'First', 'Own', 'Treatment']);
+  });
+
+  it('finds a route the host adds before the other tables that hold the same name', async () => {
+    const Stack = createListedStack('TestStack', { routes: ['Step', 'Invite'] }, { Step: shows('step') }, [other, { Invite: shows('hub invite') }], {}, { Invite: shows('tab invite') });
+    const { navigation } = renderScreen({ name: 'Home', component: shows('start') }, { routes: { BorrowModalStack: Stack } });
+    act(() => (navigation.navigate as (name: string, params: object) => void)('BorrowModalStack', { screen: 'Invite' }));
+    expect(await screen.findByText('tab invite')).toBeOnTheScreen();
+  });
+
+  it('reads the listeners its table’s frame asks for, and its options, inside the frame', async () => {
+    // A frame that keeps the focused route's name, as the send form keeps the focused screen.
+    const Focused = createContext<{ current?: string }>({});
+    const focused: { current?: string } = {};
+    const Frame = ({ children }: { children: ReactNode }) => <Focused.Provider value={focused}>{children}</Focused.Provider>;
+    const useFocusListeners = () => {
+      const kept = useContext(Focused);
+      return ({ route }: { route: { name: string } }) => ({ focus: () => void (kept.current = route.name) });
+    };
+    const Titled = () => <Text>{useContext(Focused) === focused ? 'framed' : 'unframed'}</Text>;
+    const table = framedTable(Frame, { First: Titled, Second: shows('second') }, useFocusListeners);
+    const useTitleOptions = () => ({ title: useContext(Focused) === focused ? 'Framed title' : 'Unframed title' });
+    const Stack = createListedStack('TestStack', { routes: ['First', 'Second'], useScreenOptions: useTitleOptions }, table);
+    const { navigation } = renderScreen({ name: 'Home', component: shows('start') }, { routes: { BorrowModalStack: Stack } });
+    act(() => (navigation.navigate as (name: string, params: object) => void)('BorrowModalStack', { screen: 'First' }));
+    expect(await screen.findByText('framed')).toBeOnTheScreen();
+    expect(screen.getByText('Framed title')).toBeOnTheScreen();
+    expect(focused.current).toBe('First');
+    act(() => (navigation.navigate as (name: string, params: object) => void)('BorrowModalStack', { screen: 'Second' }));
+    expect(await screen.findByText('second')).toBeOnTheScreen();
+    expect(focused.current).toBe('Second');
   });
 });

@@ -3,23 +3,57 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
 import { type ExperimentDescriptor, useVariants } from '../shell/experiments/experimentLibrary';
-import { type ScreenEntry, type ScreenTable, type StackList, type StackRoute, chooseBuild, isBuildsEntry, routeName, shownRoute, tableFrame } from './screenTable';
+import {
+  type ScreenEntry,
+  type ScreenTable,
+  type StackList,
+  type StackRoute,
+  type StackScreenListeners,
+  type UseScreenListeners,
+  chooseBuild,
+  isBuildsEntry,
+  routeName,
+  shownRoute,
+  tableFrame,
+  tableScreenListeners,
+} from './screenTable';
 
 type Preloadable = { preload?: () => Promise<void> };
 
 /** A stack drawn from its list, with `preload` loading the screens of the list's own table and its first route's. */
 export type ListedStack = ComponentType & { preload: () => Promise<void> };
 
-/** The entry of `name`: the stack's own table's, or else that of the one other table that holds it. */
-function resolve(name: string, own: ScreenTable, others: readonly ScreenTable[]): { entry: ScreenEntry; table: ScreenTable } {
+/**
+ * The entry of `name`: the stack's own table's, or the table of routes its host adds, or else that of the one
+ * other table that holds it.
+ */
+function resolve(name: string, own: ScreenTable, added: ScreenTable, others: readonly ScreenTable[]): { entry: ScreenEntry; table: ScreenTable } {
   if (Object.hasOwn(own, name)) return { entry: own[name] as ScreenEntry, table: own };
+  if (Object.hasOwn(added, name)) return { entry: added[name] as ScreenEntry, table: added };
   const holders = others.filter((table) => Object.hasOwn(table, name));
   if (holders.length !== 1) throw new Error(holders.length === 0 ? `No screen table holds the route ${name}` : `Several screen tables hold the route ${name}`);
   const table = holders[0] as ScreenTable;
   return { entry: table[name] as ScreenEntry, table };
 }
 
-const noListeners = () => undefined;
+/** The listeners of several sources as one: each event calls every source's handler, in their order. */
+function joinListeners(all: readonly StackScreenListeners[]): StackScreenListeners | undefined {
+  if (all.length <= 1) return all[0];
+  type Handler = (event: unknown) => void;
+  return (props) => {
+    const joined: Record<string, Handler> = {};
+    for (const source of all) {
+      const listeners = (typeof source === 'function' ? source(props) : source) as Record<string, Handler | undefined>;
+      for (const [event, handler] of Object.entries(listeners)) {
+        if (!handler) continue;
+        const before = joined[event];
+        joined[event] = before ? (e) => (before(e), handler(e)) : handler;
+      }
+    }
+    return joined as ReturnType<Exclude<StackScreenListeners, object>>;
+  };
+}
+const noAddedRoutes: ScreenTable = {};
 
 /** A list's routes with those of the stacks it carries whole spelled out. */
 function spell(list: StackList, lists: Readonly<Record<string, StackList>>): StackRoute[] {
@@ -36,22 +70,37 @@ function spell(list: StackList, lists: Readonly<Record<string, StackList>>): Sta
  * (a route name another flow uses too, such as "Invite", is the own table's): the one place a stack navigator is
  * made from a list. A route with several builds shows the one its experiment's
  * variant names; the variants are read as the stack renders, so a screen already shown keeps its build until then.
+ * `added` holds the screens of routes the host adds to a feature's stack (a tab's global navigation): they are
+ * found before the other tables, whose flows may use the same names for screens of their own ("Invite").
  */
-export function createListedStack(name: string, list: StackList, own: ScreenTable, others: readonly ScreenTable[] = [], lists: Readonly<Record<string, StackList>> = {}): ListedStack {
-  const routes = spell(list, lists).map((route) => ({ route, ...resolve(shownRoute(route), own, others) }));
+export function createListedStack(
+  name: string,
+  list: StackList,
+  own: ScreenTable,
+  others: readonly ScreenTable[] = [],
+  lists: Readonly<Record<string, StackList>> = {},
+  added: ScreenTable = noAddedRoutes,
+): ListedStack {
+  const routes = spell(list, lists).map((route) => ({ route, ...resolve(shownRoute(route), own, added, others) }));
   // The frames of the tables the stack draws from, in the order their routes first appear; the list's own outside them.
   const frames = [...new Set(routes.map(({ table }) => tableFrame(table)))].filter((frame) => frame !== undefined);
   if (list.Frame) frames.unshift(list.Frame);
   const experiments: ExperimentDescriptor[] = [];
   for (const { entry } of routes) if (isBuildsEntry(entry) && !experiments.includes(entry.experiment)) experiments.push(entry.experiment);
   const Stack = createStackNavigator();
-  const useScreenListeners = list.useScreenListeners ?? noListeners;
-  const screenOptions = list.screenOptions ?? defaultStackScreenOptions;
+  // The list's own listeners, then those the frames of its tables ask for.
+  const tables = [...new Set(routes.map(({ table }) => table))];
+  const listenerHooks = [list.useScreenListeners, ...tables.map(tableScreenListeners)].filter((hook): hook is UseScreenListeners => hook !== undefined);
+  const fixedOptions = list.screenOptions ?? defaultStackScreenOptions;
+  const useScreenOptions = list.useScreenOptions ?? (() => fixedOptions);
 
-  function ListedStackNavigator() {
+  // Inside the frames: the listeners and options may read what a frame holds.
+  function Navigator() {
     const variants = useVariants(experiments);
-    const screenListeners = useScreenListeners();
-    const navigator = (
+    // eslint-disable-next-line react-hooks/rules-of-hooks -- the list of hooks is fixed when the stack is made: the same hooks in the same order on every render
+    const screenListeners = joinListeners(listenerHooks.map((useListeners) => useListeners()).filter((listeners) => listeners !== undefined));
+    const screenOptions = useScreenOptions();
+    return (
       <Stack.Navigator initialRouteName={list.initialRouteName} screenOptions={screenOptions} screenListeners={screenListeners}>
         {routes.map(({ route, entry }) => (
           <Stack.Screen
@@ -64,7 +113,9 @@ export function createListedStack(name: string, list: StackList, own: ScreenTabl
         ))}
       </Stack.Navigator>
     );
-    return frames.reduceRight((children, Frame) => <Frame>{children}</Frame>, navigator);
+  }
+  function ListedStackNavigator() {
+    return frames.reduceRight((children, Frame) => <Frame>{children}</Frame>, <Navigator />);
   }
   ListedStackNavigator.displayName = `ListedStack(${name})`;
 

@@ -41,26 +41,38 @@ export type StackList<Name extends string = string> = {
   readonly routes: readonly (StackRoute<Name> | { readonly routesOf: string })[];
   readonly initialRouteName?: Name;
   readonly screenOptions?: StackNavigationOptions;
+  /** The stack's options where they follow what the customer sees (an experiment), read as the stack renders, inside its frames; instead of `screenOptions`. */
+  readonly useScreenOptions?: () => StackNavigationOptions;
   /** What the stack's screens share (a form, an analytics context): drawn around the navigator. */
   readonly Frame?: ComponentType<{ children: ReactNode }>;
-  /** Listeners of every screen of the stack, read as the stack renders. */
-  readonly useScreenListeners?: () => ScreenListeners<NavigationState, EventMapBase>;
+  /** Listeners of every screen of the stack, read as the stack renders, inside its frames. */
+  readonly useScreenListeners?: UseScreenListeners;
 };
 
 type Frame = ComponentType<{ children: ReactNode }>;
-const frames = new WeakMap<ScreenTable, Frame>();
+/** Listeners of every screen of a stack, read as the stack renders, inside its frames. */
+export type UseScreenListeners = () => StackScreenListeners | undefined;
+type Listeners = ScreenListeners<NavigationState, EventMapBase>;
+/** A navigator's screen listeners: for every screen alike, or from each screen's navigation and route. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a screen's navigation and route, whatever its list
+export type StackScreenListeners = Listeners | ((props: { navigation: any; route: any }) => Listeners);
+const frames = new WeakMap<ScreenTable, { Frame: Frame; useScreenListeners?: UseScreenListeners }>();
 
 /**
  * A table whose screens share what `Frame` holds (a form its steps fill in): every stack that carries one of its
- * routes is drawn inside it, for the stack's life.
+ * routes is drawn inside it, for the stack's life, and listens to its screens with `useScreenListeners` where the
+ * frame keeps track of them (the focused screen, for what the form opens next).
  */
-export function framedTable<T extends ScreenTable>(Frame: Frame, table: T): T {
-  frames.set(table, Frame);
+export function framedTable<T extends ScreenTable>(Frame: Frame, table: T, useScreenListeners?: UseScreenListeners): T {
+  frames.set(table, { Frame, useScreenListeners });
   return table;
 }
 
 /** The frame of a table, if its screens share one. */
-export const tableFrame = (table: ScreenTable): Frame | undefined => frames.get(table);
+export const tableFrame = (table: ScreenTable): Frame | undefined => frames.get(table)?.Frame;
+
+/** The screen listeners a table's frame asks of the stacks carrying it. */
+export const tableScreenListeners = (table: ScreenTable): UseScreenListeners | undefined => frames.get(table)?.useScreenListeners;
 
 /** The builds entry's chosen screen for a variant. */
 export function chooseBuild(entry: BuildsEntry, variant: string | undefined): ScreenComponent {

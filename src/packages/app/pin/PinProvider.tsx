@@ -3,7 +3,7 @@ import { type MutableRefObject, type ReactNode, createContext, useCallback, useC
 
 import { UserResource, useCache } from '@kestrova/data-layer';
 
-import { useBackgroundListener } from './biometrics';
+import { useBackgroundListener } from '../platform/appState';
 import { logError } from './pinRules';
 import { type PinSettingKey, type PinSettings, PinStorage } from './PinStorage';
 import { forgetStoredLockReadAtStart, readStoredLock, storedLockReadAtStart, storedLockReadOfStart } from './startupLockRead';

@@ -1,7 +1,7 @@
 /** Biometric unlock for the app lock: hardware and type queries, the prompt with its analytics, and app-state changes. */
 import { useEffect, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
-import { AppState, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { Biometrics } from '../platform/biometrics';
 import { Analytics } from '../shell/telemetry/Analytics';
@@ -101,15 +101,4 @@ export function useBiometricHardware(): { hasBiometricHardware: boolean; biometr
   }, [generic]);
   // Until the device says which kind it has, the biometry goes by the generic name.
   return state.hasBiometricHardware && state.biometricName === undefined ? { ...state, biometricName: generic } : state;
-}
-
-/** Calls `callback(true)` when the app goes to the background and `callback(false)` when it is active again. */
-export function useBackgroundListener(callback: (inBackground: boolean) => void): void {
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'background') callback(true);
-      else if (state === 'active') callback(false);
-    });
-    return () => subscription.remove();
-  }, [callback]);
 }

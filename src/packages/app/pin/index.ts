@@ -2,5 +2,5 @@
 export { SEND_ROUTE, usePinContext } from './PinProvider';
 /** The lock screen the signed-in stack draws over everything while the app is locked. */
 export { PinLockModal } from './PinLockModal';
-export { useBackgroundListener, useBiometricHardware } from './biometrics';
+export { useBiometricHardware } from './biometrics';
 export type { PinSettingKey, PinSettings } from './PinStorage';

@@ -1,6 +1,5 @@
 /**
  * Receiving crypto: an account's deposit address with its warnings, the receive screen with its QR code, copy and
- * share, the receive account selector, and the receive routes every stack that receives adds.
+ * share, the receive account selector (their routes and the receive modal's list are in receiveScreens.ts).
  */
-export { ReceiveFlow } from './ReceiveFlow';
 export { CopyableField } from './CopyableField';

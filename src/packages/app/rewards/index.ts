@@ -4,4 +4,3 @@
  * card data, the campaign cards) is in `start.ts`, which this index also offers.
  */
 export { withStoryPlayer } from './loyaltyEarnStack';
-export { DebugLoyaltyAdvancedScreen } from './advanced/DebugLoyaltyAdvancedScreen';

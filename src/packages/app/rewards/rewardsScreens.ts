@@ -1,4 +1,4 @@
-import { screensOf } from '../navigation/lazyScreen';
+import { lazyScreen, screensOf } from '../navigation/lazyScreen';
 import type { ScreenTable, StackList } from '../navigation/screenTable';
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
 import type { EarnModalStackParamList } from './rewardsRoutes';
@@ -17,7 +17,9 @@ export const rewardsScreens = {
   LoyaltyCampaign: screen('LoyaltyCampaignScreen'),
   LoyaltyAdvanced: screen('LoyaltyAdvancedScreen'),
   Invite: screen('SettingsInviteScreen'),
-} satisfies ScreenTable<EarnRoute>;
+  // The developer screen of the advanced tasks, which the settings stack carries; it loads on its own.
+  DebugLoyaltyAdvancedTask: lazyScreen('DebugLoyaltyAdvancedTask', () => import('./advanced/DebugLoyaltyAdvancedScreen').then((m) => m.DebugLoyaltyAdvancedScreen)),
+} satisfies ScreenTable<EarnRoute | 'DebugLoyaltyAdvancedTask'>;
 
 /**
  * The earn stack: the rewards surface and the screens of an earn campaign's tasks. Story lessons play in the

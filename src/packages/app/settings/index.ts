@@ -1,8 +1,6 @@
 /**
- * Settings: the settings stack (`createSettingsStack`, for the Settings tab and the settings modal) with the
- * settings screen, its payment methods, sign-out, the Apple Pay screen and the landing of PayPal's callback. The
- * screens still to come stand in the stack under their names (`PhoneNumberSettingsFlow`, `LimitsAndFeaturesFlow`,
- * the developer screens).
+ * Settings: the settings stack (its list and screens in settingsScreens.ts, for the Settings tab and the settings
+ * modal) with the settings screen, its payment methods, sign-out, the Apple Pay screen and the landing of PayPal's
+ * callback, the phone-number screens, the limits screens and the developer screens' places.
  */
-export { createSettingsStack } from './settingsStack';
 export { ChannelPreferencesScreen, NotificationSettingsScreen } from './notificationSettings/NotificationSettingsScreens';

@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 
 import { ScaleProvider } from '@kestrova/vrd-mobile';
 
-import { WatchListStar } from '../../assetPage';
+import { WatchListStar } from '../../common/watchListStar/WatchListStar';
 import { MarketDetailsOrderEntry } from '../orderEntry/AdvancedOrderTray';
 import { useAccountsForCurrency } from '../orderForm/AdvancedOrderForm';
 import { OpenOrders } from '../orders/OpenOrders';

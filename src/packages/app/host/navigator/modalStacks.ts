@@ -5,7 +5,6 @@ import type { ScreenOf } from '../../navigation/routes';
 import type { ModalStacksParamList } from './flowRoutes';
 import { type ScreenLoader, lazyScreen } from '../../navigation/lazyScreen';
 import type { ListedStackName } from './screenTables';
-import { loadSendModalStack } from './sendModalStack';
 import { loadSettingsStack } from '../tabs/tabStacks';
 
 export type ModalGate = 'forYou' | 'walletDeeplink' | 'tradeTab';
@@ -45,7 +44,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('DirectDepositModalStack', 'DirectDepositHome', listed('DirectDepositModalStack')),
   // The trade the sweepstakes ask for opens Dogecoin's page, one of the asset pages the host's tabs carry.
   stack('SweepstakesModalStack', 'DogeSweepstakesRewardInfo', listed('SweepstakesModalStack')),
-  stack('SendModalStack', 'SendInput', loadSendModalStack),
+  stack('SendModalStack', 'SendInput', listed('SendModalStack')),
   stack('PinStack', 'PinCreate', listed('PinStack')),
   stack('ReceiveModalStack', 'Receive', listed('ReceiveModalStack')),
   stack('ConvertModalStack', 'ConvertInput', listed('ConvertModalStack')),
@@ -69,7 +68,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('DeFiStack', 'DAppMarketplace', listed('DeFiStack')),
   stack('DAppDetailStack', 'DAppDetailScreen', listed('DAppDetailStack'), { options: dAppDetailStackOptions }),
   stack('OAuthModalStack', 'DeviceConfirmation', () => import('../../signIn').then((m) => m.loadOauthStack())),
-  stack('PayStack', 'Pay', () => import('../../pay').then((m) => m.PayModalStack)),
+  stack('PayStack', 'Pay', listed('PayStack')),
   stack('SettingsModalStack', 'Settings', loadSettingsStack, { gate: 'forYou' }),
   stack('WalletDeeplinkStack', 'WalletDeeplink', listed('WalletDeeplinkStack'), { gate: 'walletDeeplink' }),
 ];

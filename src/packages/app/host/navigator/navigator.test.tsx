@@ -24,10 +24,10 @@ jest.mock('../../signIn', () => ({ ...jest.requireActual('../../signIn'), useIsS
 jest.mock('../../shell/user/shellUser', () => ({ ...jest.requireActual('../../shell/user/shellUser'), useShellUser: () => mockUser, useUserOrRead: () => mockUser, useLoadedShellUser: () => mockUser }));
 
 // The platform's network state listener has no native side in tests: online, and never changes.
-// The settings stack stands in as its tab's frame: these tests are about which tab opens, not its screens.
-jest.mock('../../settings', () => {
+// The settings screen stands in as its tab's frame: these tests are about which tab opens, not its screens.
+jest.mock('../../settings/settingsStackScreens', () => {
   const { View: Frame } = jest.requireActual<typeof ReactNative>('react-native');
-  return { createSettingsStack: () => () => <Frame testID="tabs.Settings.root" /> };
+  return { SettingsScreen: () => <Frame testID="tabs.Settings.root" /> };
 });
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: (listener: (d: object) => void) => (listener({ isConnected: true, isInternetReachable: true }), () => undefined) }));
 // The home tab draws once its read has answered: the in-process stand-in answers it, in US dollars.

@@ -14,15 +14,18 @@ import { borrowScreens, borrowStack } from '../../borrow/borrowScreens';
 import { buyScreens, buyStack } from '../../buy/buyScreens';
 import { cardScreens, directDepositStack, kestrovaCardStack } from '../../card/cardScreens';
 import { clawbackScreens, clawbackStack } from '../../clawbacks/clawbackScreens';
+import { balanceScreens } from '../../common/balance/balanceScreens';
 import { convertScreens, convertStack } from '../../convert/convertScreens';
 import { dAppDetailStack, defiScreens, defiStack } from '../../defi/defiScreens';
 import { eth2Screens, eth2Stack } from '../../earn/eth2/eth2Screens';
 import { lendScreens, lendStack } from '../../earn/lend/lendScreens';
 import { depositStack, fiatTransferScreens, withdrawStack } from '../../fiatTransfers/fiatTransferScreens';
+import { devtoolsScreens } from '../../devtools/devtoolsScreens';
 import { giftCardScreens } from '../../giftCards/giftCardScreens';
 import { tutorialScreens, tutorialStack } from '../../home/tutorial/tutorialScreens';
 import { homescreenPermissionsScreens, homescreenPermissionsStack } from '../../homescreenPermissions/homescreenPermissionsScreens';
 import { incentiveIdvModalStack, incentiveScreens, preProofingModalStack } from '../../onboardingSuccess/incentives/incentiveScreens';
+import { payScreens, payStack } from '../../pay/payScreens';
 import { pinScreens, pinStack } from '../../pin/pinScreens';
 import { quickDepositScreens } from '../../quickDeposit/quickDepositScreens';
 import { receiveScreens, receiveStack } from '../../receive/receiveScreens';
@@ -30,9 +33,10 @@ import { earnStack, rewardsScreens } from '../../rewards/rewardsScreens';
 import { referralHubScreens, referralHubStack } from '../../rewards/referralHub/referralHubScreens';
 import { sweepstakesScreens, sweepstakesStack } from '../../rewards/sweepstakes/sweepstakesScreens';
 import { sellScreens, sellStack } from '../../sell/sellScreens';
-import { settingsScreens } from '../../settings/settingsScreens';
+import { sendModalStack, sendScreens } from '../../send/sendScreens';
+import { settingsScreens, settingsStack } from '../../settings/settingsScreens';
 import { zenginScreens } from '../../zengin/zenginScreens';
-import { ASSET_FLOW_SCREENS } from '../tabs/tabStacks';
+import { ASSET_FLOW_SCREENS, GLOBAL_NAV_ROUTES } from '../tabs/tabRouteScreens';
 import type { SignedInRootStackParamList } from './rootRoutes';
 
 // The loan events of the asset pages are borrow's routes.
@@ -47,6 +51,7 @@ export const SCREEN_TABLES: readonly ScreenTable[] = [
   addPaymentMethodScreens,
   appToAppScreens,
   assetPageScreens,
+  balanceScreens,
   bankTransferScreens,
   borrowScreens,
   buyScreens,
@@ -54,18 +59,21 @@ export const SCREEN_TABLES: readonly ScreenTable[] = [
   clawbackScreens,
   convertScreens,
   defiScreens,
+  devtoolsScreens,
   eth2Screens,
   fiatTransferScreens,
   giftCardScreens,
   homescreenPermissionsScreens,
   incentiveScreens,
   lendScreens,
+  payScreens,
   pinScreens,
   quickDepositScreens,
   receiveScreens,
   referralHubScreens,
   rewardsScreens,
   sellScreens,
+  sendScreens,
   settingsScreens,
   sweepstakesScreens,
   tutorialScreens,
@@ -105,6 +113,10 @@ export const LISTED_STACKS = {
   ReferralHubStack: { list: referralHubStack, table: referralHubScreens },
   TutorialStack: { list: tutorialStack, table: tutorialScreens },
   SweepstakesModalStack: { list: sweepstakesStack, table: sweepstakesScreens },
+  SendModalStack: { list: sendModalStack, table: sendScreens },
+  // The menu's pay modal: the pay stack without the global navigation's routes the Pay tab adds.
+  PayStack: { list: payStack, table: payScreens },
+  SettingsModalStack: { list: settingsStack, table: settingsScreens },
 } satisfies Partial<Record<keyof SignedInRootStackParamList, Listed>>;
 
 export type ListedStackName = keyof typeof LISTED_STACKS;
@@ -121,6 +133,29 @@ export function listedStack(name: ListedStackName): ListedStack {
 /** The stack of a route, once its own screens are loaded (so that it draws them at once). */
 export async function loadListedStack(name: ListedStackName): Promise<ListedStack> {
   const stack = listedStack(name);
+  await stack.preload();
+  return stack;
+}
+
+/** The global navigation's screens, by route: the menu's and the bell's, which every tab carries. */
+const GLOBAL_NAV_SCREENS: ScreenTable = Object.fromEntries(GLOBAL_NAV_ROUTES.map(({ name, component }) => [name, component]));
+
+/** The stacks a tab draws from a feature's list, with the global navigation's routes after the list's own. */
+export type TabListedStackName = Extract<ListedStackName, 'PayStack' | 'SettingsModalStack'>;
+
+/**
+ * A tab's stack drawn from its feature's list, with the global navigation's routes after the list's own; "Invite"
+ * there is the invite screen every tab shows, not the referral hub's or the earn stack's.
+ */
+export function tabListedStack(name: TabListedStackName): ListedStack {
+  const { list, table }: Listed = LISTED_STACKS[name];
+  const withGlobalNav: StackList = { ...list, routes: [...list.routes, ...GLOBAL_NAV_ROUTES.map((route) => route.name)] };
+  return createListedStack(name, withGlobalNav, table, SCREEN_TABLES, LISTS, GLOBAL_NAV_SCREENS);
+}
+
+/** A tab's listed stack, once its own screens are loaded. */
+export async function loadTabListedStack(name: TabListedStackName): Promise<ListedStack> {
+  const stack = tabListedStack(name);
   await stack.preload();
   return stack;
 }

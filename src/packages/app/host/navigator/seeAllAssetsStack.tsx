@@ -5,7 +5,6 @@ import type { AssetFlowParamList } from '../tabs/tabRoutes';
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { AssetFlow, type RouteEntry, routeScreens } from '../tabs/tabStacks';
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { loadSendModalStack } from './sendModalStack';
 import type { SeeAllAssetsModalStackParamList } from './flowRoutes';
 
 /** The modal's own routes, the asset pages and the two flows its rows open. */
@@ -15,7 +14,7 @@ const Stack = createStackNavigator<SeeAllAssetsStackParamList>();
 
 const ROUTES: readonly RouteEntry<'SeeAllAssets' | 'SendModalStack' | 'ReceiveModalStack'>[] = [
   { name: 'SeeAllAssets', component: lazyScreen('SeeAllAssets', () => import('../../trade').then((m) => m.SeeAllAssetsScreen)) },
-  { name: 'SendModalStack', component: lazyScreen('SendModalStack', loadSendModalStack) },
+  { name: 'SendModalStack', component: lazyScreen('SendModalStack', () => import('./screenTables').then((m) => m.loadListedStack('SendModalStack'))) },
   { name: 'ReceiveModalStack', component: lazyScreen('ReceiveModalStack', () => import('./screenTables').then((m) => m.loadListedStack('ReceiveModalStack'))) },
 ];
 

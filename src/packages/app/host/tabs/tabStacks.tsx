@@ -8,6 +8,9 @@ import { HomeScreen } from '../../home';
 import { homeScreens } from '../../home/homeScreens';
 import type { TabName } from './tabOptions';
 import { type AssetFlowParamList, type GlobalNavParamList, TAB_EXTRA_ROUTES, type TabStackParamList, type YieldCenterFlowParamList } from './tabRoutes';
+import { ASSET_FLOW_ROUTES, ASSET_FLOW_SCREENS, GLOBAL_NAV_ROUTES, type RouteEntry, inviteRoutes, inviteScreen } from './tabRouteScreens';
+
+export type { RouteEntry } from './tabRouteScreens';
 
 type ScreenProps<Name extends string> = { name: Name; component: ComponentType; options?: StackNavigationOptions };
 /**
@@ -16,42 +19,9 @@ type ScreenProps<Name extends string> = { name: Name; component: ComponentType; 
  */
 type StackLike<Name extends string> = { Screen: ComponentType<ScreenProps<Name>> } | { Screen: ComponentType<ScreenProps<string>> };
 
-/** A route of a stack, named from its parameter list: a feature's screen is registered here with `lazyScreen`. */
-export type RouteEntry<Name extends string> = { name: Name; component: ComponentType; options?: StackNavigationOptions };
-
 /** The route names of a parameter list. */
 type NamesOf<L> = Extract<keyof L, string>;
 
-const inviteScreen = (name: string): ComponentType => lazyScreen(name, () => import('../../common/invite/SettingsInviteScreen').then((m) => m.SettingsInviteScreen));
-
-/** The invite screen under a stack's name for it, loaded the first time it opens. */
-export function inviteRoutes<Name extends string>(name: Name): RouteEntry<Name>[] {
-  return [{ name, component: inviteScreen(name) }];
-}
-
-
-/** The routes the menu and the bell open inside the current tab. */
-export const GLOBAL_NAV_ROUTES: readonly RouteEntry<NamesOf<GlobalNavParamList>>[] = [
-  { name: 'Notifications', component: lazyScreen('Notifications', () => import('../../notifications').then((m) => m.NotificationsScreen)) },
-  { name: 'NotificationSettings', component: lazyScreen('NotificationSettings', () => import('../../settings').then((m) => m.NotificationSettingsScreen)) },
-  { name: 'ChannelPreferences', component: lazyScreen('ChannelPreferences', () => import('../../settings').then((m) => m.ChannelPreferencesScreen)) },
-  ...inviteRoutes('Invite'),
-];
-
-/** The asset pages every asset-listing tab carries under the same names, so links and rows can push them. */
-export const ASSET_FLOW_ROUTES = ['Account', 'Asset', 'AssetInfo', 'Transactions', 'TransactionDetails', 'RecurringPurchase', 'News', 'LoanEventList', 'LoanEventDetails'] as const satisfies readonly (keyof AssetFlowParamList)[];
-/** The asset and account pages, each loaded with its feature on first use. */
-export const ASSET_FLOW_SCREENS: Readonly<Record<(typeof ASSET_FLOW_ROUTES)[number], ComponentType>> = {
-  Asset: lazyScreen('Asset', () => import('./holdingsScreens').then((m) => m.AssetScreen)),
-  AssetInfo: lazyScreen('AssetInfo', () => import('./holdingsScreens').then((m) => m.AssetInfoScreen)),
-  News: lazyScreen('News', () => import('./holdingsScreens').then((m) => m.NewsScreen)),
-  Account: lazyScreen('Account', () => import('./holdingsScreens').then((m) => m.AccountScreen)),
-  Transactions: lazyScreen('Transactions', () => import('./holdingsScreens').then((m) => m.TransactionsScreen)),
-  TransactionDetails: lazyScreen('TransactionDetails', () => import('./holdingsScreens').then((m) => m.TransactionDetailsScreen)),
-  RecurringPurchase: lazyScreen('RecurringPurchase', () => import('./holdingsScreens').then((m) => m.RecurringPurchaseScreenWithSuspense)),
-  LoanEventList: lazyScreen('LoanEventList', () => import('../../borrow').then((m) => m.LoanEventListScreen)),
-  LoanEventDetails: lazyScreen('LoanEventDetails', () => import('../../borrow').then((m) => m.LoanEventDetailsScreen)),
-};
 const ASSET_FLOW: readonly RouteEntry<NamesOf<AssetFlowParamList>>[] = ASSET_FLOW_ROUTES.map((name) => ({ name, component: ASSET_FLOW_SCREENS[name] }));
 
 /** The yield center's first-run screen and the yield center, loaded with earn the first time one of them opens. */
@@ -156,8 +126,8 @@ const assetsRoutes: RouteEntry<NamesOf<TabStackParamList<'Assets'>>>[] = [
 let settingsStack: Promise<ComponentType> | undefined;
 /** The one settings stack, with the global navigation's routes, for the Settings tab and the settings modal alike. */
 export function loadSettingsStack(): Promise<ComponentType> {
-  settingsStack ??= import('../../settings').then(
-    (m) => m.createSettingsStack(GlobalNavFlow),
+  settingsStack ??= import('../navigator/screenTables').then(
+    (m) => m.loadTabListedStack('SettingsModalStack'),
     (error: unknown) => {
       // A failed load is tried again the next time the stack is opened.
       settingsStack = undefined;
@@ -198,7 +168,7 @@ export const TAB_STACKS: Record<TabName, ComponentType> = {
   GlobalTrade: portfolioStack,
   Trade: tradeStack,
   // The send flow's own stack: its form lives above the tab's screens.
-  Pay: lazyScreen('Pay', () => import('../../pay').then((m) => m.createPayTabStack(GlobalNavFlow))),
+  Pay: lazyScreen('Pay', () => import('../navigator/screenTables').then((m) => m.loadTabListedStack('PayStack'))),
   Prices: pricesStack,
   // The settings stack: the tab in control of the for-you experiment, the settings modal in its treatment.
   Settings: lazyScreen('Settings', loadSettingsStack),

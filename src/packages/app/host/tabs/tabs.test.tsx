@@ -20,10 +20,10 @@ jest.mock('../../home/HomeScreen', () => {
   return { ...jest.requireActual<object>('../../home/HomeScreen'), HomeScreen: () => <Frame testID="tabs.Home.root" /> };
 });
 
-// The settings stack stands in as its tab's frame: these tests are about which tab opens, not its screens.
-jest.mock('../../settings', () => {
+// The settings screen stands in as its tab's frame: these tests are about which tab opens, not its screens.
+jest.mock('../../settings/settingsStackScreens', () => {
   const { View: Frame } = jest.requireActual<typeof ReactNative>('react-native');
-  return { createSettingsStack: () => () => <Frame testID="tabs.Settings.root" /> };
+  return { SettingsScreen: () => <Frame testID="tabs.Settings.root" /> };
 });
 
 describe('tabOrder', () => {

@@ -11,6 +11,7 @@ import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import type { SendRecord } from '../sendRoutes';
 import { SENTINEL_VALUE, SendForm, type SendFormValues, defaultValues } from './sendForm';
+import { FocusedSendNavigationContext } from './sendScreenListeners';
 
 export const SendTypes = ['UNKNOWN', 'ON_CHAIN', 'OFF_CHAIN'] as const;
 export type SendType = (typeof SendTypes)[number];
@@ -89,7 +90,11 @@ export function FormLoadingProvider({ children }: { children?: ReactNode }) {
   const onSuccess = useCallback((send: SendRecord) => focusedNavigation.current?.navigate(improvements ? 'SendConfirmV2' : 'SendConfirm', { send }), [improvements]);
   const { createSend, isSubmitting } = useCreateSend(onSuccess);
   const value = useMemo(() => ({ createSend, isSubmitting, isLoading, setIsLoading, focusedNavigation }), [createSend, isSubmitting, isLoading]);
-  return <FormLoadingContext.Provider value={value}>{children}</FormLoadingContext.Provider>;
+  return (
+    <FormLoadingContext.Provider value={value}>
+      <FocusedSendNavigationContext.Provider value={focusedNavigation}>{children}</FocusedSendNavigationContext.Provider>
+    </FormLoadingContext.Provider>
+  );
 }
 
 /** Whether a create-send request is running. */
@@ -100,11 +105,7 @@ export function useIsLoading() {
   return { isLoading, setIsLoading };
 }
 
-/** Screen listeners for the flow's navigator: they keep the focused screen's navigation for the created send. */
-export function useSendScreenListeners() {
-  const { focusedNavigation } = useContext(FormLoadingContext);
-  return useCallback(({ navigation }: { navigation: ScreenNavigation }) => ({ focus: () => void (focusedNavigation.current = navigation) }), [focusedNavigation]);
-}
+export { useSendScreenListeners } from './sendScreenListeners';
 
 /** The form's submission: the fields become the send's arguments; it does not wait for the request. */
 function useSubmitToCreateSend() {

@@ -8,7 +8,7 @@ import { Box, Divider, NavBarBorderBottom, VStack, convertMotionConfig, gutter }
 import { Button } from '@kestrova/components';
 
 import { useParams } from '../../navigation/useStackNavigation';
-import { useBackgroundListener } from '../../pin';
+import { useBackgroundListener } from '../../platform/appState';
 import { ContactsList } from '../../common/contacts';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';

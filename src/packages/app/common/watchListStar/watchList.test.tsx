@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@kestrova/app/testing';
 
-import { scriptedGraphqlEnvironment } from '../../common/accounts/testing';
+import { scriptedGraphqlEnvironment } from '../accounts/testing';
 import { WIDGET_WATCHLIST_KEY, saveWidgetWatchlist } from '../../shell/widgets/useFetchAndSaveWidgetData';
 import { WatchListStar } from './WatchListStar';
 

@@ -1,18 +1,15 @@
-import { DebugMenuScreen } from '../devtools';
-import { settingsRoutes } from './settingsStack';
+import { disableOpenTransitionOption } from '../shell/appearance/stackScreenOptions';
+import { routeName } from '../navigation/screenTable';
+import { settingsRoutes } from './settingsScreens';
 
-const names = (withTools: boolean) => settingsRoutes(withTools).map((route) => route.name);
+const names = (withTools: boolean) => settingsRoutes(withTools).map(routeName);
 
 describe('the settings routes', () => {
   it('registers the developer screens only where the developer tools are open', () => {
     expect(names(false).filter((name) => name.startsWith('Debug'))).toEqual([]);
-    expect(names(true)).toEqual(expect.arrayContaining(['DebugMenu', 'DebugApplePay', 'DebugSuspenseDataTiming']));
+    expect(names(true)).toEqual(expect.arrayContaining(['DebugMenu', 'DebugApplePay', 'DebugSuspenseDataTiming', 'DebugLoyaltyAdvancedTask']));
     // The rest of the stack is the same either way, in the same order.
     expect(names(true).filter((name) => !name.startsWith('Debug'))).toEqual(names(false));
-  });
-
-  it('draws the debug menu with its own screen', () => {
-    expect(settingsRoutes(true).find((route) => route.name === 'DebugMenu')?.component).toBe(DebugMenuScreen);
   });
 
   it('keeps the order the links and the later screens rely on', () => {
@@ -23,7 +20,7 @@ describe('the settings routes', () => {
   });
 
   it('opens the PIN settings without an opening animation', () => {
-    const pin = settingsRoutes(false).find((route) => route.name === 'PinSettings');
-    expect(pin?.options?.transitionSpec?.open).toMatchObject({ config: { duration: 0 } });
+    const pin = settingsRoutes(false).find((route) => routeName(route) === 'PinSettings');
+    expect(typeof pin === 'object' ? pin.options : undefined).toBe(disableOpenTransitionOption);
   });
 });
