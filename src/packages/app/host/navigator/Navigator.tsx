@@ -137,7 +137,8 @@ export function NavigatorContent(props: NavigatorProps) {
   const signedIn = useIsSignedIn();
   return (
     <>
-      <NetworkBoundary fallback={loader} errorFallback={errorFallback}>
+      {/* A read of the session that just ended may fail after it: the signed-out screens still follow. */}
+      <NetworkBoundary fallback={loader} errorFallback={errorFallback} resetKey={signedIn}>
         {signedIn ? (
           <SignedInWorlds {...props} />
         ) : (

@@ -7,7 +7,7 @@ import { CacheRefreshProvider, InstrumentedSuspense, OfflineCacheProvider, Suspe
 import { RootThemeProvider, useIconFont, usePalette } from '@kestrova/vrd-mobile';
 
 import { AppIntlProvider, type FormatterErrorReport } from '../../messages';
-import { AuthenticationProvider } from '../../signIn';
+import { AuthenticationProvider, useIsSignedIn } from '../../signIn';
 import { appSignInState, signOut } from '../../signIn/start';
 import { AppContextProviders } from './AppContextProviders';
 import { appComponentServices } from './appComponentServices';
@@ -135,7 +135,7 @@ export function Root({ appWasRestored = false, bootContext }: RootProps) {
                                 <CacheRefreshProvider>
                                   <SettledGate until={appSignInState().load} fallback={splash}>
                                   <AuthenticationProvider>
-                                    <ErrorBoundary context="root_inside_authentication_provider" fallback={<AppErrorFallback />}>
+                                    <SignedInStateBoundary>
                                       <PinProvider>
                                         <ErrorProvider>
                                           <AppContextProviders>
@@ -145,7 +145,7 @@ export function Root({ appWasRestored = false, bootContext }: RootProps) {
                                           </AppContextProviders>
                                         </ErrorProvider>
                                       </PinProvider>
-                                    </ErrorBoundary>
+                                    </SignedInStateBoundary>
                                   </AuthenticationProvider>
                                   </SettledGate>
                                 </CacheRefreshProvider>
@@ -165,5 +165,14 @@ export function Root({ appWasRestored = false, bootContext }: RootProps) {
     </ErrorBoundary>
     </SessionGenerationProvider>
     </SignOutContext.Provider>
+  );
+}
+
+/** The root's boundary under the signed-in state: a read of the session that just ended, failing after it, gives way to the signed-out screens. */
+function SignedInStateBoundary({ children }: { children: ReactNode }) {
+  return (
+    <ErrorBoundary context="root_inside_authentication_provider" fallback={<AppErrorFallback />} resetKey={useIsSignedIn()}>
+      {children}
+    </ErrorBoundary>
   );
 }
