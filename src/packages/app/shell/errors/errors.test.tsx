@@ -124,7 +124,7 @@ describe('a screen boundary', () => {
       return <Text>{useResource(shape, {})}</Text>;
     }
     const listeners = new Set<() => void>();
-    const tokens = { onTokenChanged: (listener: () => void) => (listeners.add(listener), () => void listeners.delete(listener)), getAccessToken: async () => 'refreshed' };
+    const tokens = { onTokenChanged: (listener: () => void) => (listeners.add(listener), () => void listeners.delete(listener)) };
     failWith = undefined;
     renderScreen(
       <SessionGenerationProvider tokens={tokens}>
@@ -144,70 +144,37 @@ describe('a screen boundary', () => {
     expect(answers).toEqual([]);
   });
 
-  describe('a 401 answered after the session ended', () => {
-    // A read sent in the session, answered once the refused refresh has signed the customer out: the signed-out
-    // screens follow, never the failure page. `signedIn` stands for the app's signed-in state, which moves after
-    // the tokens do and is the boundary's key.
-    function setUp() {
-      const listeners = new Set<() => void>();
-      let token: string | undefined = 'revoked';
-      const tokens = { onTokenChanged: (listener: () => void) => (listeners.add(listener), () => void listeners.delete(listener)), getAccessToken: async () => token };
-      const answers: Array<(value: string, error?: unknown) => void> = [];
-      const shape: FetchShape<Record<string, never>, never, string> = {
-        type: 'read',
-        getFetchKey: () => 'GET v2/user',
-        fetch: () => new Promise<string>((resolve, reject) => answers.push((value, error) => (error === undefined ? resolve(value) : reject(error)))),
-        schema: null,
-      };
-      function Reader() {
-        return <Text>{useResource(shape, {})}</Text>;
-      }
-      let signOut: () => void = () => undefined;
-      function App() {
-        const [signedIn, setSignedIn] = useState(true);
-        signOut = () => setSignedIn(false);
-        return (
-          <SessionGenerationProvider tokens={tokens}>
-            <NetworkBoundary fallback={<Text>loading</Text>} errorFallback={<Text>quit the app</Text>} resetKey={signedIn}>
-              {signedIn ? <Reader /> : <Text>signed out</Text>}
-            </NetworkBoundary>
-          </SessionGenerationProvider>
-        );
-      }
-      const switchToSignedOut = () => act(async () => signOut());
-      const endSession = async () => {
-        token = undefined;
-        await act(async () => listeners.forEach((listener) => listener()));
-      };
-      const refuse = async () => act(async () => answers.shift()!('', restError(401)));
-      return { App, endSession, refuse, answers, switchToSignedOut };
+  it('keyed on the signed-in state, gives way to the signed-out screens after a 401 of the session that ended', async () => {
+    // A read sent in the session and refused once the refresh was: a failure while the app still holds the
+    // session, then the signed-out screens when the sign-in state moves (the navigator's boundary is keyed so).
+    let refuse: () => void = () => undefined;
+    const shape: FetchShape<Record<string, never>, never, string> = {
+      type: 'read',
+      getFetchKey: () => 'GET v2/user',
+      fetch: () => new Promise<string>((_, reject) => (refuse = () => reject(restError(401)))),
+      schema: null,
+    };
+    function Reader() {
+      return <Text>{useResource(shape, {})}</Text>;
     }
-
-    it('draws no failure page and gives way to the signed-out screens, whether the 401 comes before or after the switch', async () => {
-      const { App, endSession, refuse, answers, switchToSignedOut } = setUp();
-      failWith = undefined;
-      renderScreen(<App />);
-      expect(await screen.findByText('loading')).toBeTruthy();
-      await endSession();
-      // Before the switch: drawn again once (read again, refused again), then nothing until the state moves.
-      await refuse();
-      await waitFor(() => expect(answers).toHaveLength(1));
-      await refuse();
-      expect(screen.queryByText('quit the app')).toBeNull();
-      await switchToSignedOut();
-      expect(await screen.findByText('signed out')).toBeTruthy();
-      expect(screen.queryByText('quit the app')).toBeNull();
-      expect(notify).not.toHaveBeenCalled();
-    });
-
-    it('still shows a 401 of a session that goes on', async () => {
-      const { App, refuse } = setUp();
-      failWith = undefined;
-      renderScreen(<App />);
-      expect(await screen.findByText('loading')).toBeTruthy();
-      await refuse();
-      expect(await screen.findByText('quit the app')).toBeTruthy();
-    });
+    let signOut: () => void = () => undefined;
+    function App() {
+      const [signedIn, setSignedIn] = useState(true);
+      signOut = () => setSignedIn(false);
+      return (
+        <NetworkBoundary fallback={<Text>loading</Text>} errorFallback={<Text>quit the app</Text>} resetKey={signedIn}>
+          {signedIn ? <Reader /> : <Text>signed out</Text>}
+        </NetworkBoundary>
+      );
+    }
+    failWith = undefined;
+    renderScreen(<App />);
+    expect(await screen.findByText('loading')).toBeTruthy();
+    await act(async () => refuse());
+    expect(await screen.findByText('quit the app')).toBeTruthy();
+    await act(async () => signOut());
+    expect(await screen.findByText('signed out')).toBeTruthy();
+    expect(screen.queryByText('quit the app')).toBeNull();
   });
 
   it('reports an ordinary error with the boundary context', async () => {

@@ -2,38 +2,19 @@ import { type ReactNode, createContext, useEffect, useState } from 'react';
 
 import { type OauthTokenManager, dataLayer } from '@kestrova/data-layer';
 
-type TokenSource = Pick<OauthTokenManager, 'onTokenChanged' | 'getAccessToken'>;
+type TokenSource = Pick<OauthTokenManager, 'onTokenChanged'>;
 
 /**
- * A number that grows by one at every change of the held tokens (a refresh, a sign-in, a sign-out), and whether
- * the last change left no session. Every error boundary under it draws its children again when the number moves:
- * a failure met while the token service was down or slow is read anew once a refresh gets through in the
- * background, instead of standing until the app is restarted.
+ * A number that grows by one at every change of the held tokens (a refresh, a sign-in, a sign-out). Every error
+ * boundary under it draws its children again when it moves: a failure met while the token service was down or slow
+ * is read anew once a refresh gets through in the background, instead of standing until the app is restarted.
  */
-export type SessionGeneration = { generation: number; sessionEnded: boolean };
+export const SessionGenerationContext = createContext(0);
 
-export const SessionGenerationContext = createContext<SessionGeneration>({ generation: 0, sessionEnded: false });
-
-export function useTokenGeneration(tokens: TokenSource = dataLayer().tokenManager): SessionGeneration {
-  const [state, setState] = useState<SessionGeneration>({ generation: 0, sessionEnded: false });
-  useEffect(() => {
-    let live = true;
-    const unsubscribe = tokens.onTokenChanged(() => {
-      setState((previous) => ({ ...previous, generation: previous.generation + 1 }));
-      // The change itself does not say what it left; the held token does.
-      tokens.getAccessToken().then(
-        (token) => {
-          if (live) setState((previous) => (previous.sessionEnded === !token ? previous : { ...previous, sessionEnded: !token }));
-        },
-        () => undefined,
-      );
-    });
-    return () => {
-      live = false;
-      unsubscribe();
-    };
-  }, [tokens]);
-  return state;
+export function useTokenGeneration(tokens: TokenSource = dataLayer().tokenManager): number {
+  const [generation, setGeneration] = useState(0);
+  useEffect(() => tokens.onTokenChanged(() => setGeneration((g) => g + 1)), [tokens]);
+  return generation;
 }
 
 /** Gives the boundaries under it the token generation; only the boundaries draw again when it moves. */

@@ -86,6 +86,31 @@ describe('AuthenticationProvider', () => {
     expect(await getOfflineGraphqlCache()).toBe('');
   });
 
+  it('takes a change told between its first drawing and its subscription', async () => {
+    const fake = fakeState(true);
+    fake.finishLoad();
+    const read = fake.state.getIsSignedIn;
+    let first = true;
+    // The session ends (a refresh refused early in the start) after the first read, while nobody listens yet.
+    fake.state.getIsSignedIn = () => {
+      const value = read();
+      if (first) {
+        first = false;
+        fake.set(false);
+      }
+      return value;
+    };
+    renderScreen(
+      <Suspense fallback={<Text>loading</Text>}>
+        <AuthenticationProvider signInState={fake.state}>
+          <Probe />
+        </AuthenticationProvider>
+      </Suspense>,
+      { cache: new ResourceCache() },
+    );
+    await waitFor(() => expect(screen.getByTestId('state')).toHaveTextContent('signed out'));
+  });
+
   it('empties the caches when it is drawn after the user went while it was not drawn, and only then', async () => {
     const cache = new ResourceCache();
     await seedUserData(cache);

@@ -58,7 +58,14 @@ export function AuthenticationProvider({ children, signInState = appSignInState(
   const previous = useRef(isSignedIn);
   if (read !== isSignedIn) setIsSignedIn(read);
 
-  useEffect(() => signInState.subscribe(() => setIsSignedIn(signInState.getIsSignedIn())), [signInState]);
+  useEffect(() => {
+    const follow = () => setIsSignedIn(signInState.getIsSignedIn());
+    const unsubscribe = signInState.subscribe(follow);
+    // A change between the first drawing and this subscription (a refresh refused early in the start) was told to
+    // nobody: the record is read once more now.
+    follow();
+    return unsubscribe;
+  }, [signInState]);
 
   useEffect(() => {
     // The user went while this was drawn, or while it was not (a failure above it had taken its place when the
