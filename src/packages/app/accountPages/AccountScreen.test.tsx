@@ -105,10 +105,11 @@ describe('the recent transactions', () => {
     expect(await screen.findByTestId('accounts.transaction.convert')).not.toHaveTextContent(/\$/);
     screen.unmount();
     renderAccount({ accountId: 'usd-cash' }, { history });
-    // A cash amount is written with its currency's decimals, whatever the record carries.
+    // A cash amount is written with its currency's decimals, whatever the record carries. Each cell is its own
+    // deferred task, so each is waited for.
     expect(await screen.findByTestId('accounts.transaction.deposit')).toHaveTextContent(/\D25\.00 USD$/);
-    expect(screen.getByTestId('accounts.transaction.withdrawal')).toHaveTextContent(/-120\.50 USD$/);
-    expect(screen.getByTestId('accounts.transaction.yen')).toHaveTextContent(/\D1,500 JPY$/);
+    expect(await screen.findByTestId('accounts.transaction.withdrawal')).toHaveTextContent(/-120\.50 USD$/);
+    expect(await screen.findByTestId('accounts.transaction.yen')).toHaveTextContent(/\D1,500 JPY$/);
   });
 
   it.each([
