@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { type RpcRequest, answeringRpc, pressAndWait, renderScreen, treatments } from '@kestrova/app/testing';
+import { MarketCellFallback } from '@kestrova/components';
 import { ResourceCache, StreamingPushManager, UserResource } from '@kestrova/data-layer';
 
 import { AssetInfoResource, ExchangeRateResource, listedAssetParams } from '../common/accounts';
@@ -183,6 +184,9 @@ describe('the asset page', () => {
     const correlations = [correlated('eth', 0.853), correlated('sol', -0.21), correlated('doge', 0.5, null), correlated('ada', 0.2), correlated('xrp', 0.9)];
     const { navigation } = renderAsset({ assetId: 'asset-btc' }, 'USD', { ...bitcoin, signals: { priceCorrelations: { assetCorrelations: correlations } } });
     await screen.findByTestId('CorrelatedAssetCell-sol');
+    // Each cell is its own deferred task, holding its placeholder until its turn: the one without a quote is left
+    // out only once its turn has come.
+    await waitFor(() => expect(within(screen.getByTestId('PriceCorrelations')).UNSAFE_queryAllByType(MarketCellFallback)).toHaveLength(0));
     expect(screen.getByText('Price correlated with')).toBeOnTheScreen();
     expect(screen.getByTestId('CorrelatedAssetCell-eth')).toHaveTextContent(/Moves tightly together[\s\S]*\$2,291\.03[\s\S]*\+85% correlation/);
     expect(screen.getByTestId('CorrelatedAssetCell-sol')).toHaveTextContent(/Moves against[\s\S]*–21% correlation/);
@@ -215,9 +219,18 @@ describe('the asset page', () => {
   });
 
   it('has no correlations section without correlated assets, and always ends with the disclaimer', async () => {
-    renderAsset({ assetId: 'asset-btc' });
-    await screen.findByTestId('LegalDisclaimer');
-    expect(screen.queryByText('Price correlated with')).toBeNull();
+    // The disclaimer is drawn with the page, the correlations in the last deferred turn, which draws nothing here:
+    // the queue's timers are run to their end so that the turn has come before the section is looked for.
+    jest.useFakeTimers();
+    try {
+      renderAsset({ assetId: 'asset-btc' });
+      await screen.findByTestId('LegalDisclaimer');
+      for (let i = 0; i < 10; i += 1) await act(() => jest.advanceTimersByTimeAsync(50));
+      expect(screen.getByTestId('MarketStats')).toBeOnTheScreen();
+      expect(screen.queryByText('Price correlated with')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('offers an asset the customer holds none of to buy into their primary account, beside convert', async () => {
