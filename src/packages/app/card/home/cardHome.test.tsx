@@ -48,26 +48,34 @@ const render = () => renderScreen({ name: 'KestrovaCardHome', component: Kestrov
 
 describe('the card home', () => {
   it('draws the card, what it spends and earns, and the recent transactions only once the alert slot has drawn', async () => {
-    const hold = gate();
-    serveAndKeep({ hold });
-    render();
-    await screen.findByTestId('KestrovaCardHome.body');
-    expect(within(screen.getByTestId('CardDisplay.root')).getByText('• • • 4242')).toBeOnTheScreen();
-    expect(screen.getByText('Paying with USDC')).toBeOnTheScreen();
-    expect(await screen.findByText('Choose your reward')).toBeOnTheScreen();
-    // The alerts have not answered: neither the recent transactions nor the disclaimers are drawn.
-    expect(screen.queryByTestId('CardRecentTransactions.root')).toBeNull();
-    expect(screen.queryByTestId('CardDisclaimer.root')).toBeNull();
+    // The recent transactions are a deferred task, started on the queue's timers: these are run while the alerts
+    // are held, so that the sections' absence shows the wait for the alert slot, not a task not started yet.
+    jest.useFakeTimers();
+    try {
+      const hold = gate();
+      serveAndKeep({ hold });
+      render();
+      await screen.findByTestId('KestrovaCardHome.body');
+      expect(within(screen.getByTestId('CardDisplay.root')).getByText('• • • 4242')).toBeOnTheScreen();
+      expect(screen.getByText('Paying with USDC')).toBeOnTheScreen();
+      expect(await screen.findByText('Choose your reward')).toBeOnTheScreen();
+      for (let i = 0; i < 10; i += 1) await act(() => jest.advanceTimersByTimeAsync(50));
+      // The alerts have not answered: neither the recent transactions nor the disclaimers are drawn.
+      expect(screen.queryByTestId('CardRecentTransactions.root')).toBeNull();
+      expect(screen.queryByTestId('CardDisclaimer.root')).toBeNull();
 
-    await act(async () => hold.open());
-    const recent = await screen.findByTestId('CardRecentTransactions.root');
-    expect(await within(recent).findByText('Morning Bagels')).toBeOnTheScreen();
-    expect(within(recent).getAllByTestId(/^CardTransactionCell\.[^.]+$/)).toHaveLength(5);
-    expect(await screen.findByTestId('CardDisclaimer.root')).toBeOnTheScreen();
-    // The card is active: nothing asks for its activation.
-    expect(screen.queryByText('Activate your card')).toBeNull();
-    // Balance and available balance are the same text: no notice.
-    expect(screen.queryByTestId('CardBalanceUnavailable.root')).toBeNull();
+      await act(async () => hold.open());
+      const recent = await screen.findByTestId('CardRecentTransactions.root');
+      expect(await within(recent).findByText('Morning Bagels')).toBeOnTheScreen();
+      expect(within(recent).getAllByTestId(/^CardTransactionCell\.[^.]+$/)).toHaveLength(5);
+      expect(await screen.findByTestId('CardDisclaimer.root')).toBeOnTheScreen();
+      // The card is active: nothing asks for its activation.
+      expect(screen.queryByText('Activate your card')).toBeNull();
+      // Balance and available balance are the same text: no notice.
+      expect(screen.queryByTestId('CardBalanceUnavailable.root')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
@@ -178,6 +186,8 @@ describe('the card home', () => {
     renderScreen({ name: 'KestrovaCardHome', component: KestrovaCardHomeScreen }, { routes: ROUTES, standIn, onRpc, cache: new ResourceCache({ managers: [new NetworkManager()] }) });
     await screen.findByTestId('CardRecentTransactions.root');
     expect(await screen.findByText('Paying with USDC')).toBeOnTheScreen();
+    // The section is drawn before its list, which reads its page afresh: the purchase the pull takes away is seen first.
+    expect(await screen.findByText('Morning Bagels')).toBeOnTheScreen();
     if (card) {
       card.spendableAssetSymbol = 'ETH';
       card.transactions = card.transactions.slice(1);
