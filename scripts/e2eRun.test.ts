@@ -1,5 +1,5 @@
 import { DEV_SERVER_FILE, FileAdmission, filesByCores, runOrder, runQueue, SETTLING_MS, shareOf } from './e2eRun';
-import { GB } from './room';
+import { GB, IDLE_WINDOW_MS } from './room';
 
 describe('the browser test runner', () => {
   it.each([
@@ -28,11 +28,14 @@ describe('the browser test runner', () => {
     idle = 4;
     expect(admission.mayStart(2)).toBe(true);
     start();
-    // The file just started counts against the idle cores until it has grown: 4 - 1.5 leaves room for one more.
+    // The file just started counts against the idle cores until the reading covers it: 4 - 1.5 leaves room for
+    // one more, not two.
     expect(admission.mayStart(3)).toBe(true);
     start();
     expect(admission.mayStart(4)).toBe(false);
-    now += SETTLING_MS;
+    // Once the reading spans them, the files are in it and are not counted again, though they still settle.
+    now += IDLE_WINDOW_MS;
+    expect(admission.mayStart(4)).toBe(true);
     idle = 1;
     expect(admission.mayStart(4)).toBe(false);
     // Below the floor the cores are not asked.

@@ -19,7 +19,7 @@ import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromiumPath } from '../e2e/support/browser';
-import { countSetting, coreFloor, describeEnd, describeRoom, freeMemory, GB, gigabytes, IdleWatch, measureRoom } from './room';
+import { countSetting, coreFloor, describeEnd, describeRoom, freeMemory, GB, gigabytes, IDLE_WINDOW_MS, IdleWatch, measureRoom } from './room';
 
 const root = path.resolve(__dirname, '..');
 /**
@@ -56,9 +56,10 @@ export function filesByCores(cores: number): { floor: number; most: number } {
  * Decides, each time a file ends or a while has passed, whether another may start: at most `limit`, and only
  * while the memory free then (read anew before every start) holds one more, less the share of files started so
  * recently that they have not grown to it yet. With `cores`, past its floor a file starts only while the idle
- * cores, read again each time and less those of the settling files, hold one more: the run grows when the machine
- * quiets and stops growing when other work takes the cores. With none running, one always starts, so the run
- * goes on however little is free.
+ * cores, read again each time and less those of the files started too recently to show in that reading, hold one
+ * more: the run grows when the machine quiets and stops growing when other work, or its own files, take the cores.
+ * (A file that has shown in the reading is not counted again: its first seconds, a browser starting and a page
+ * loading, are its busiest.) With none running, one always starts, so the run goes on however little is free.
  */
 export class FileAdmission {
   private readonly started: Array<{ at: number; share: FileShare }> = [];
@@ -74,7 +75,10 @@ export class FileAdmission {
     if (running >= this.limit) return false;
     if (running === 0) return true;
     const settling = this.started.filter(({ at, share }) => this.now() - at < share.settlingMs);
-    if (this.cores !== undefined && running >= this.cores.floor && this.cores.idle() - settling.length * CORES_PER_FILE < CORES_PER_FILE) return false;
+    if (this.cores !== undefined && running >= this.cores.floor) {
+      const unread = this.started.filter(({ at }) => this.now() - at < IDLE_WINDOW_MS).length;
+      if (this.cores.idle() - unread * CORES_PER_FILE < CORES_PER_FILE) return false;
+    }
     const growing = settling.reduce((bytes, { share }) => bytes + share.memory, 0);
     return this.free() - growing - MEMORY_KEPT >= next.memory;
   }

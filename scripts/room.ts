@@ -79,10 +79,13 @@ export function measureRoom(): Room {
   return { memory: freeMemory(), cores, idleCores, load };
 }
 
+/** The span the idle cores are read over in a long run: a few seconds smooth out a page drawing in a burst. */
+export const IDLE_WINDOW_MS = 10_000;
+
 /**
  * The idle cores as they change over a long run, read without blocking: each call reads the processor times and
- * answers the idle share since the oldest reading of the last `windowMs` (a few seconds smooth out a page drawing
- * in a burst). Until two readings span some time it answers what was measured at the start.
+ * answers the idle share since the oldest reading of the last `windowMs`. Until two readings span some time it
+ * answers what was measured at the start.
  */
 export class IdleWatch {
   private readonly readings: Array<{ at: number; times: ProcessorTimes }> = [];
@@ -92,7 +95,7 @@ export class IdleWatch {
     private readonly atStart: number,
     private readonly read: () => ProcessorTimes | undefined = readStat,
     private readonly now: () => number = Date.now,
-    private readonly windowMs = 10_000,
+    private readonly windowMs = IDLE_WINDOW_MS,
   ) {}
 
   idleCores(): number {
