@@ -189,9 +189,12 @@ describe('making a payment', () => {
     expect(calls('CommitPayment')).toHaveLength(1);
     expect(await loanBalance(standIn)).toBe('1200.00');
 
+    // The keys' quotes go through a zero-delay debounce, so how many the typing made depends on the timers' turns.
+    const quotesBefore = calls('QuotePayment').length;
     await press('MakePaymentStatus.tryAgain');
     // Back on the amount, which asks for a fresh quote of the same amount.
-    await waitFor(() => expect(calls('QuotePayment')).toHaveLength(4));
+    await waitFor(() => expect(calls('QuotePayment')).toHaveLength(quotesBefore + 1));
+    expect(calls('QuotePayment').at(-1)?.params).toEqual({ amount: usd('50'), paymentMethodId: 'deposit-bank' });
     await waitFor(() => expect(screen.getByTestId('MakePaymentInput.preview')).toBeEnabled());
     await press('MakePaymentInput.preview');
     await screen.findByTestId('MakePaymentPreview.root');
