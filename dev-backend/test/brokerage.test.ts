@@ -86,6 +86,8 @@ describe('brokerage REST', () => {
     ['more than the cash', marketBuy('client-2', '1'), { success: false, failure_reason: 'INSUFFICIENT_FUND' }],
     ['a post-only limit that would take', { ...marketBuy('client-3'), order_configuration: { limitLimitGtc: { baseSize: '0.001', limitPrice: '50000', postOnly: true } } }, { success: false, failure_reason: 'INVALID_LIMIT_PRICE_POST_ONLY' }],
     ['a size below the market\'s minimum', marketBuy('client-4', '0.00009'), { success: false, failure_reason: 'INVALID_ORDER_CONFIGURATION' }],
+    // 0.001 at 4 is worth 0.004, short of the market's 1 USD.
+    ['a value below the market\'s minimum', { ...marketBuy('client-7'), order_configuration: { limitLimitGtc: { baseSize: '0.001', limitPrice: '4' } } }, { success: false, failure_reason: 'INVALID_ORDER_CONFIGURATION', error_response: { message: 'The order value must be at least 1 USD' } }],
     ['a size off the market\'s step', marketBuy('client-5', '0.0010000001'), { success: false, failure_reason: 'INVALID_ORDER_CONFIGURATION' }],
     ['a price off the market\'s step', { ...marketBuy('client-6'), order_configuration: { limitLimitGtc: { baseSize: '0.001', limitPrice: '40000.005' } } }, { success: false, failure_reason: 'INVALID_ORDER_CONFIGURATION' }],
   ])('answers %s without moving money', async (_case, order, expected) => {

@@ -200,6 +200,10 @@ async function placeOrder(ctx: RouteContext): Promise<void> {
 
   const { baseSize, limitPrice, postOnly } = terms(configuration);
   if (compare(baseSize, product.base_min_size) < 0) return sendJson(ctx.res, 200, failure('INVALID_ORDER_CONFIGURATION', `The order size must be at least ${product.base_min_size}`));
+  // The value is judged at the order's own price, or the market's for a market order.
+  if (compare(multiply(baseSize, limitPrice ?? product.price), product.quote_min_size) < 0) {
+    return sendJson(ctx.res, 200, failure('INVALID_ORDER_CONFIGURATION', `The order value must be at least ${product.quote_min_size} ${quote}`));
+  }
   if (!onIncrement(baseSize, product.base_increment) || (limitPrice !== undefined && !onIncrement(limitPrice, product.quote_increment))) {
     return sendJson(ctx.res, 200, failure('INVALID_ORDER_CONFIGURATION', 'The order size and price must follow the market\'s increments'));
   }
