@@ -36,6 +36,8 @@ export type Product = {
   quoteIncrement: string;
   /** The smallest order size in the base currency, when the market has one. */
   baseMinSize?: string;
+  /** The smallest order value in the quote currency, when the market has one. */
+  quoteMinSize?: string;
   /** The fee as a fraction of an order's value, when the brokerage gives it; the estimates charge it. */
   feeRate?: string;
 };

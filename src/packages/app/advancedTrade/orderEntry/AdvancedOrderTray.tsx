@@ -23,7 +23,7 @@ import {
   useLocale,
 } from '@kestrova/vrd-mobile';
 
-import { type AmountTextProblem, typeAmountText } from '../../common/amount/inputAmount';
+import type { AmountTextProblem } from '../../common/amount/inputAmount';
 import { widen } from '../../messages/messageValues';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { useAggregatedDepthStream, useLiveProduct, useThrottledProductStatsStream } from '../brokerage/streams/streamReaders';
@@ -36,14 +36,17 @@ import type { OrderCharges } from '../orderForm/estimates';
 import {
   type EntryChanges,
   type EntryContext,
+  type FigureName,
   type MarketTerms,
   type OrderProblem,
   type OrderProblems,
+  type Refusals,
   SLIDER_STOPS,
   amountRule,
   applyPadKey,
   chargesOfOrder,
-  entryProblem,
+  clearRefusals,
+  holdsRefusal,
   limitPriceRule,
   orderProblems,
   readNumber,
@@ -52,6 +55,7 @@ import {
   toShownText,
   toStoredText,
   totalRule,
+  typeFigure,
 } from './entryRules';
 
 export const messages = defineMessages({
@@ -76,6 +80,7 @@ export const messages = defineMessages({
   limitPriceOffIncrement: { id: 'LimitFields.offIncrementError', defaultMessage: 'Prices on this market go in steps of {increment}', description: 'Under a limit price between two of the market\'s price steps' },
   amountNotPositive: { id: 'AmountField.notPositiveError', defaultMessage: 'Enter an amount above 0', description: 'Under an order amount that is zero or not a number' },
   amountBelowMinimum: { id: 'AmountField.belowMinimumError', defaultMessage: 'The smallest order on this market is {minimum}', description: 'Under an order amount below the market\'s minimum size' },
+  totalBelowMinimum: { id: 'TotalField.belowMinimumError', defaultMessage: 'The smallest order on this market is worth {minimum}', description: 'Under an order total whose value (amount × price) is below the market\'s minimum funds' },
   notAmount: { id: 'AdvancedOrderForm.notAmountError', defaultMessage: 'Type only digits and one decimal point', description: 'Under an order figure after a character that is no part of a number (a letter, a sign, a second point) was refused' },
   tooManyDecimals: { id: 'AdvancedOrderForm.tooManyDecimalsError', defaultMessage: 'This figure takes up to {decimals, plural, =0 {no decimals} one {# decimal} other {# decimals}}', description: 'Under an order figure after a decimal past what its currency has was refused' },
   tooLarge: { id: 'AdvancedOrderForm.tooLargeError', defaultMessage: 'This figure is too large', description: 'Under an order figure after a digit past the largest figure the field takes was refused' },
@@ -160,7 +165,7 @@ export function AdvancedOrderFormHeader({ onPress, orderType, title }: { onPress
   );
 }
 
-type InputName = 'limitPrice' | 'amount' | 'total';
+type InputName = FigureName;
 
 /** The spendable balances of the two first accounts, as decimal text (0 without an account). */
 function useBalances(baseCurrencyId: string, quoteCurrencyId: string) {
@@ -176,7 +181,7 @@ function useMarketTerms(productId: string): MarketTerms & { feeRate?: string } {
   const product = products.find((p) => p.productId === productId);
   return useMemo(() => {
     const feeRate = product?.feeRate !== undefined && isDecimal(product.feeRate) && sign(product.feeRate) >= 0 ? product.feeRate : undefined;
-    return { baseIncrement: product?.baseIncrement, quoteIncrement: product?.quoteIncrement, baseMinSize: product?.baseMinSize, feeRate };
+    return { baseIncrement: product?.baseIncrement, quoteIncrement: product?.quoteIncrement, baseMinSize: product?.baseMinSize, quoteMinSize: product?.quoteMinSize, feeRate };
   }, [product]);
 }
 
@@ -379,8 +384,8 @@ export function AdvancedOrderFormFields({ onPressPreviewOrder }: { onPressPrevie
   const keyboardHeight = useKeyboardHeight();
   const { height: windowHeight } = useWindowDimensions();
   const [focused, setFocused] = useState<InputName | undefined>(undefined);
-  // The field whose entry a refused character stopped, and why: it takes nothing more until a deletion.
-  const [refused, setRefused] = useState<{ name: InputName; problem: AmountTextProblem } | undefined>(undefined);
+  // The fields whose entry a refused character stopped, and why: each takes nothing more, and says so, until it is edited.
+  const [refusals, setRefusals] = useState<Refusals>({});
 
   useEffect(() => {
     handleProductIdUpdate(productId);
@@ -391,6 +396,9 @@ export function AdvancedOrderFormFields({ onPressPreviewOrder }: { onPressPrevie
 
   const write = (changes: EntryChanges | undefined) => {
     if (!changes) return;
+    // A figure written anew is no longer the one refused.
+    const written = (['limitPrice', 'amount', 'total'] as const).filter((name) => changes[name] !== undefined);
+    if (written.length > 0) setRefusals((held) => clearRefusals(held, written));
     // Values first: a change clears messages set before it.
     for (const name of ['fee', 'amount', 'limitPrice', 'total'] as const) if (changes[name] !== undefined) fields[name].onChange(changes[name]);
     if (changes.insufficientFunds) fields[changes.insufficientFunds].onErrors([changes.insufficientFunds === 'amount' ? messages.amountInsufficientFundsError : messages.totalInsufficientFunds]);
@@ -403,23 +411,25 @@ export function AdvancedOrderFormFields({ onPressPreviewOrder }: { onPressPrevie
   const decimalsOf = (name: InputName) => (name === 'amount' ? data.basePrecision : data.quotePrecision);
   const type = (name: InputName, typed: string) => {
     const held = fields[name].value;
-    const next = typeAmountText({ text: held, ...(refused?.name === name ? { refused: refused.problem } : {}) }, typed, (text) => entryProblem(text, decimalsOf(name)));
-    setRefused(next.refused ? { name, problem: next.refused } : undefined);
+    const next = typeFigure(refusals, name, held, typed, decimalsOf(name));
+    setRefusals(next.refusals);
     if (next.text !== held) rules[name](next.text);
   };
   const onKey = (key: NumPadKey) => {
     if (focused) type(focused, applyPadKey(fields[focused].value, key));
   };
   const refusalOf = (name: InputName): string | undefined => {
-    if (refused?.name !== name) return undefined;
-    if (refused.problem === 'notAmount') return intl.formatMessage(messages.notAmount);
-    if (refused.problem === 'decimals') return intl.formatMessage(widen(messages.tooManyDecimals), { decimals: decimalsOf(name) });
+    const problem: AmountTextProblem | undefined = refusals[name];
+    if (problem === undefined) return undefined;
+    if (problem === 'notAmount') return intl.formatMessage(messages.notAmount);
+    if (problem === 'decimals') return intl.formatMessage(widen(messages.tooManyDecimals), { decimals: decimalsOf(name) });
     return intl.formatMessage(messages.tooLarge);
   };
-  const resume = (name: InputName) => setRefused((held) => (held?.name === name ? undefined : held));
-  const focus = (name: InputName) => {
-    setFocused(name);
-    if (refused?.name !== name) setRefused(undefined);
+  const resume = (name: InputName) => setRefusals((held) => clearRefusals(held, [name]));
+  const changeOrderType = (orderType: string) => {
+    // The type empties the figures, and their refusals with them.
+    setRefusals({});
+    handleOrderTypeUpdate(orderType);
   };
   const buy = data.orderSide === 'BUY';
   const bestBid = depth.mostRecentBid === '0' ? undefined : depth.mostRecentBid;
@@ -435,7 +445,9 @@ export function AdvancedOrderFormFields({ onPressPreviewOrder }: { onPressPrevie
       case 'notPositive':
         return intl.formatMessage(name === 'limitPrice' ? messages.limitPriceNotPositive : messages.amountNotPositive);
       case 'belowMinimum':
-        return intl.formatMessage(widen(messages.amountBelowMinimum), { minimum: `${terms.baseMinSize ?? ''} ${baseCurrencyId}` });
+        return name === 'total'
+          ? intl.formatMessage(widen(messages.totalBelowMinimum), { minimum: `${terms.quoteMinSize ?? ''} ${quoteCurrencyId}` })
+          : intl.formatMessage(widen(messages.amountBelowMinimum), { minimum: `${terms.baseMinSize ?? ''} ${baseCurrencyId}` });
       case 'offIncrement':
         return name === 'limitPrice'
           ? intl.formatMessage(widen(messages.limitPriceOffIncrement), { increment: `${terms.quoteIncrement ?? ''} ${quoteCurrencyId}` })
@@ -447,8 +459,8 @@ export function AdvancedOrderFormFields({ onPressPreviewOrder }: { onPressPrevie
     }
   };
   const preview = () => {
-    // A refused entry is not the figure the customer meant: it is corrected first.
-    if (refused) return;
+    // A refused entry is not the figure the customer meant: it is corrected first, its refusal in sight meanwhile.
+    if (holdsRefusal(refusals)) return;
     if (!runOrderFormRequiredValidations()) return;
     let passes = true;
     for (const name of ['limitPrice', 'amount', 'total'] as const) {
@@ -468,9 +480,9 @@ export function AdvancedOrderFormFields({ onPressPreviewOrder }: { onPressPrevie
   return (
     <VStack testID="AdvancedOrderFormFields.root">
       <ScrollView style={{ maxHeight: termsHeight }} keyboardShouldPersistTaps="handled">
-        <AdvancedOrderFormHeader title={display.formTitle} orderType={data.orderType} onPress={handleOrderTypeUpdate} />
+        <AdvancedOrderFormHeader title={display.formTitle} orderType={data.orderType} onPress={changeOrderType} />
         {data.orderType === 'limit' ? (
-          <LimitFields field={fields.limitPrice} unit={quoteCurrencyId} separator={separator} refusal={refusalOf('limitPrice')} onFocus={() => focus('limitPrice')} onType={(typed) => type('limitPrice', typed)} onDelete={() => resume('limitPrice')}>
+          <LimitFields field={fields.limitPrice} unit={quoteCurrencyId} separator={separator} refusal={refusalOf('limitPrice')} onFocus={() => setFocused('limitPrice')} onType={(typed) => type('limitPrice', typed)} onDelete={() => resume('limitPrice')}>
             {buy ? (
               <Button name="LimitFields.bid" compact variant="secondary" spacingBottom={0} onPress={() => quick(bestBid)}>
                 {intl.formatMessage(messages.bid)}
@@ -491,14 +503,14 @@ export function AdvancedOrderFormFields({ onPressPreviewOrder }: { onPressPrevie
           </LimitFields>
         ) : null}
         <Box spacingTop={1}>
-          <AmountField field={fields.amount} unit={display.amountLabelText} separator={separator} refusal={refusalOf('amount')} editable={!spendingIsZero} onFocus={() => focus('amount')} onType={(typed) => type('amount', typed)} onDelete={() => resume('amount')} />
+          <AmountField field={fields.amount} unit={display.amountLabelText} separator={separator} refusal={refusalOf('amount')} editable={!spendingIsZero} onFocus={() => setFocused('amount')} onType={(typed) => type('amount', typed)} onDelete={() => resume('amount')} />
         </Box>
         <AdvancedOrderFormSlider position={sliderPosition(context)} disabled={spendingIsZero} onSlide={(share) => write(sliderRule(share, context))} />
       </ScrollView>
       <Box spacingBottom={1}>
         <Divider />
       </Box>
-      <TotalField field={fields.total} unit={display.totalLabelText} separator={separator} refusal={refusalOf('total')} onFocus={() => focus('total')} onType={(typed) => type('total', typed)} onDelete={() => resume('total')} />
+      <TotalField field={fields.total} unit={display.totalLabelText} separator={separator} refusal={refusalOf('total')} onFocus={() => setFocused('total')} onType={(typed) => type('total', typed)} onDelete={() => resume('total')} />
       <AdvancedTradeBuySellButton name="AdvancedOrderForm.previewOrderButton" block variant={display.buttonVariant} spacingTop={1} spacingBottom={1} onPress={preview}>
         {intl.formatMessage(messages.previewOrder)}
       </AdvancedTradeBuySellButton>

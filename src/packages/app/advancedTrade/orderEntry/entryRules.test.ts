@@ -1,5 +1,5 @@
 import { type TypedAmount, typeAmountText } from '../../common/amount/inputAmount';
-import { type EntryContext, type PadKey, acceptsEntry, amountRule, applyPadKey, entryProblem, chargesOfOrder, limitPriceRule, orderProblems, readNumber, sliderPosition, sliderRule, toShownText, toStoredText, totalRule } from './entryRules';
+import { type EntryContext, type FigureName, type PadKey, type Refusals, acceptsEntry, amountRule, applyPadKey, clearRefusals, entryProblem, chargesOfOrder, holdsRefusal, limitPriceRule, orderProblems, readNumber, sliderPosition, sliderRule, toShownText, toStoredText, totalRule, typeFigure } from './entryRules';
 
 const ctx = (changes: Partial<EntryContext> = {}): EntryContext => ({
   orderSide: 'BUY',
@@ -105,7 +105,7 @@ describe('typed figures', () => {
 });
 
 describe('the order as it may be placed', () => {
-  const terms = { baseIncrement: '0.00000001', quoteIncrement: '0.01', baseMinSize: '0.0001' };
+  const terms = { baseIncrement: '0.00000001', quoteIncrement: '0.01', baseMinSize: '0.0001', quoteMinSize: '1' };
   const limit = (changes: Partial<EntryContext>) => ctx({ limitPrice: '100', amount: '1', total: '100.50', ...changes });
   it.each([
     ['a limit buy within the cash', limit({}), {}],
@@ -118,6 +118,11 @@ describe('the order as it may be placed', () => {
     ['a sell above the holding', limit({ orderSide: 'SELL', baseBalance: '0.5' }), { amount: 'insufficientFunds' }],
     ['a figure no field takes', limit({ amount: '1e309' }), { amount: 'notPositive' }],
     ['a market buy at the live price', ctx({ orderType: 'market', amount: '1', total: '100.50' }), {}],
+    // 0.001 × 4 = 0.004: the total shows 0.00, and the market takes nothing under 1 USD.
+    ['a value below the minimum funds', limit({ limitPrice: '4', amount: '0.001', total: '0.00' }), { total: 'belowMinimum' }],
+    ['a value just below the minimum funds, unrounded', limit({ limitPrice: '999.99', amount: '0.001', total: '1.01' }), { total: 'belowMinimum' }],
+    ['a value of exactly the minimum funds', limit({ limitPrice: '1000', amount: '0.001', total: '1.01' }), {}],
+    ['a market sell worth less than the minimum at the live price', ctx({ orderSide: 'SELL', orderType: 'market', amount: '0.001', total: '0.10', livePrice: '100' }), { total: 'belowMinimum' }],
   ])('%s', (_case, context, expected) => {
     expect(orderProblems(context, terms)).toEqual(expected);
   });
@@ -125,6 +130,42 @@ describe('the order as it may be placed', () => {
   it('charges a sell net of its fee and has no charges without a price', () => {
     expect(chargesOfOrder(limit({ orderSide: 'SELL' }))).toEqual({ value: '100.00', fee: '0.50', total: '99.50' });
     expect(chargesOfOrder(limit({ limitPrice: '' }))).toBeUndefined();
+  });
+});
+
+describe('refusals of the typed figures', () => {
+  type Tray = { texts: Record<FigureName, string>; refusals: Refusals };
+  const empty: Tray = { texts: { limitPrice: '', amount: '', total: '' }, refusals: {} };
+  /** The field's whole text after a change (a key, a deletion), as the field hands it on. */
+  const change = (tray: Tray, name: FigureName, typed: string): Tray => {
+    const next = typeFigure(tray.refusals, name, tray.texts[name], typed, name === 'amount' ? 8 : 2);
+    return { texts: { ...tray.texts, [name]: next.text }, refusals: next.refusals };
+  };
+  /** Typed key by key into one figure, as a keyboard writes each character after the text the field holds. */
+  const typeInto = (tray: Tray, name: FigureName, keys: string): Tray => [...keys].reduce((state, key) => change(state, name, `${state.texts[name]}${key}`), tray);
+  const shown = ({ texts, refusals }: Tray) => Object.fromEntries((['limitPrice', 'amount', 'total'] as const).map((name) => [name, `${texts[name]}${refusals[name] ? `!${refusals[name]}` : ''}`]));
+
+  it('keeps a refused price saying so while another figure is typed, and the order from preview', () => {
+    const typed = typeInto(typeInto(empty, 'limitPrice', '4e4'), 'amount', '0.001');
+    expect(shown(typed)).toEqual({ limitPrice: '4!notAmount', amount: '0.001', total: '' });
+    expect(holdsRefusal(typed.refusals)).toBe(true);
+  });
+
+  it.each<[string, (tray: Tray) => Tray, Record<string, string>]>([
+    ['more digits typed after the refusal', (tray) => typeInto(tray, 'limitPrice', '0000'), { limitPrice: '4!notAmount', amount: '', total: '' }],
+    ['a refusal of its own in another figure', (tray) => typeInto(tray, 'total', '1.5.5'), { limitPrice: '4!notAmount', amount: '', total: '1.5!notAmount' }],
+    ['a deletion, then digits', (tray) => typeInto(change(tray, 'limitPrice', ''), 'limitPrice', '40000'), { limitPrice: '40000', amount: '', total: '' }],
+    ['the price written anew by a shortcut', (tray) => ({ texts: { ...tray.texts, limitPrice: '43125.17' }, refusals: clearRefusals(tray.refusals, ['limitPrice']) }), { limitPrice: '43125.17', amount: '', total: '' }],
+    ['the amount written by a rule', (tray) => ({ ...tray, refusals: clearRefusals(tray.refusals, ['amount', 'total']) }), { limitPrice: '4!notAmount', amount: '', total: '' }],
+  ])('after "4e4" in the price: %s', (_case, then, expected) => {
+    expect(shown(then(typeInto(empty, 'limitPrice', '4e4')))).toEqual(expected);
+  });
+
+  it('holds no refusal once every refused figure was edited', () => {
+    const refused = typeInto(typeInto(empty, 'limitPrice', '4e'), 'amount', '1-');
+    expect(holdsRefusal(refused.refusals)).toBe(true);
+    expect(holdsRefusal(clearRefusals(refused.refusals, ['limitPrice', 'amount']))).toBe(false);
+    expect(clearRefusals(refused.refusals, ['total'])).toBe(refused.refusals);
   });
 });
 

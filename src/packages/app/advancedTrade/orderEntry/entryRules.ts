@@ -1,6 +1,6 @@
 import { compare, divide, isDecimal, multiply, sign, toFixedExponent } from '@kestrova/money';
 
-import { amountTextProblem } from '../../common/amount/inputAmount';
+import { type AmountTextProblem, amountTextProblem, typeAmountText } from '../../common/amount/inputAmount';
 import { type OrderCharges, orderCharges, sizeForTotal } from '../orderForm/estimates';
 
 /**
@@ -90,22 +90,55 @@ export const entryProblem = (text: string, decimals: number) => amountTextProble
  */
 export const acceptsEntry = (text: string, decimals: number): boolean => entryProblem(text, decimals) === undefined;
 
+/** The order's three typed figures. */
+export type FigureName = 'limitPrice' | 'amount' | 'total';
+
+/** The refusals standing in the order's figures, by figure. */
+export type Refusals = Partial<Record<FigureName, AmountTextProblem>>;
+
+/**
+ * A text typed into one figure of `decimals` decimals, by the rule of typed amounts: the text the figure holds
+ * after it (unchanged when refused) and the refusals then standing. A figure's refusal stands, and is said, until
+ * that figure is edited (a deletion, a replacement, a value written into it): moving to another figure, or typing
+ * there, leaves it as it is.
+ */
+export function typeFigure(refusals: Refusals, name: FigureName, held: string, typed: string, decimals: number): { text: string; refusals: Refusals } {
+  const refused = refusals[name];
+  const next = typeAmountText({ text: held, ...(refused ? { refused } : {}) }, typed, (text) => entryProblem(text, decimals));
+  return { text: next.text, refusals: withRefusal(refusals, name, next.refused) };
+}
+
+/** The refusals once `names` were written anew (by a rule, a shortcut, the slider, a deletion): theirs are taken back. */
+export function clearRefusals(refusals: Refusals, names: readonly FigureName[]): Refusals {
+  return names.reduce<Refusals>((left, name) => withRefusal(left, name, undefined), refusals);
+}
+
+function withRefusal(refusals: Refusals, name: FigureName, problem: AmountTextProblem | undefined): Refusals {
+  if (refusals[name] === problem) return refusals;
+  const { [name]: _gone, ...others } = refusals;
+  return problem ? { ...others, [name]: problem } : others;
+}
+
+/** Whether a figure holds a refusal: the order is not the one the customer meant, and is not previewed. */
+export const holdsRefusal = (refusals: Refusals): boolean => Object.keys(refusals).length > 0;
+
 /** Whether a decimal is a whole multiple of a market's increment (any value is, without one). */
 export function onIncrement(value: string, increment: string | undefined): boolean {
   if (increment === undefined || !isDecimal(increment) || sign(increment) <= 0) return true;
   return compare(multiply(divide(value, increment, 0, 'down'), increment), value) === 0;
 }
 
-/** A market's trading terms, as its product record gives them. */
-export type MarketTerms = { baseIncrement?: string; quoteIncrement?: string; baseMinSize?: string };
+/** A market's trading terms, as its product record gives them: steps, the smallest size and the smallest value. */
+export type MarketTerms = { baseIncrement?: string; quoteIncrement?: string; baseMinSize?: string; quoteMinSize?: string };
 
 export type OrderProblem = 'required' | 'notPositive' | 'belowMinimum' | 'offIncrement' | 'insufficientFunds';
 export type OrderProblems = Partial<Record<'amount' | 'limitPrice' | 'total', OrderProblem>>;
 
 /**
  * What stands in the way of placing the order as composed: a limit price and an amount that are positive numbers
- * on the market's increments, an amount of at least the market's minimum, and what it spends within the balance
- * (a buy's total with its fee within the cash, a sell's amount within the holding).
+ * on the market's increments, an amount of at least the market's minimum size and a value (amount × price) of at
+ * least its minimum funds, and what it spends within the balance (a buy's total with its fee within the cash, a
+ * sell's amount within the holding).
  */
 export function orderProblems(ctx: EntryContext, terms: MarketTerms): OrderProblems {
   const problems: OrderProblems = {};
@@ -122,8 +155,11 @@ export function orderProblems(ctx: EntryContext, terms: MarketTerms): OrderProbl
   else if (terms.baseMinSize !== undefined && isDecimal(terms.baseMinSize) && compare(amount, terms.baseMinSize) < 0) problems.amount = 'belowMinimum';
   else if (!onIncrement(amount, terms.baseIncrement)) problems.amount = 'offIncrement';
   else if (ctx.orderSide !== 'BUY' && compare(amount, ctx.baseBalance) > 0) problems.amount = 'insufficientFunds';
+  const priced = amount !== undefined && price !== undefined && problems.amount === undefined;
   if (ctx.total === '') problems.total = 'required';
-  else if (ctx.orderSide === 'BUY' && amount !== undefined && price !== undefined && problems.amount === undefined && compare(chargesOf(ctx, amount, price).total, ctx.quoteBalance) > 0) problems.total = 'insufficientFunds';
+  // The brokerage judges the value unrounded: 0.001 at 4 is 0.004, never the 0.00 the total shows.
+  else if (priced && problems.limitPrice === undefined && terms.quoteMinSize !== undefined && isDecimal(terms.quoteMinSize) && compare(multiply(amount, price), terms.quoteMinSize) < 0) problems.total = 'belowMinimum';
+  else if (ctx.orderSide === 'BUY' && priced && compare(chargesOf(ctx, amount, price).total, ctx.quoteBalance) > 0) problems.total = 'insufficientFunds';
   return problems;
 }
 
