@@ -51,6 +51,8 @@ export type OrderConfiguration =
 
 export type Order = {
   orderId: string;
+  /** The id the app placed it under, when the list gives it: how a placement whose answer was lost is found. */
+  clientOrderId?: string;
   productId: string;
   side: OrderSide;
   status: OrderExecutionStatus;

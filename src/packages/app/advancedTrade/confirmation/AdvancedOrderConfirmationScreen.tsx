@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
+import { CommitUnconfirmed, unconfirmedOr } from '@kestrova/kit';
 import { Box, EarnSuccess, Spacer, TextBody, TextTitle3, VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { widen } from '../../messages/messageValues';
@@ -28,6 +29,12 @@ export const messages = defineMessages({
     description: 'Under the rows of an order whose figures are missing, out of range or beyond the balance',
   },
   done: { id: 'OrderConfirmationSuccess.done', defaultMessage: 'Done', description: 'Returns to the market after an order was placed' },
+  unconfirmed: {
+    id: 'OrderConfirmationConfirmation.unconfirmed',
+    defaultMessage: 'We couldn’t confirm your order. Check your orders before you try again.',
+    description: 'Under the rows of an order whose placement was never answered and could not be found among the orders (it may have been placed)',
+  },
+  viewOrders: { id: 'OrderConfirmationConfirmation.viewOrders', defaultMessage: 'View open orders', description: 'Opens the open orders from the text that an order could not be confirmed' },
 });
 
 export function useAdvancedOrderConfirmationRowContent(data: AdvancedOrderFormData, handlers: { onPressExpirationRow?: () => void; onPressExecutionRow?: () => void }) {
@@ -57,9 +64,24 @@ function AdvancedOrderConfirmationContent() {
   // The placed order's outcome takes the confirmation's place: Back from it leads to the market, never to a
   // second offer to place the same order.
   const onSuccess = useCallback(() => navigation.replace('AdvancedOrderConfirmationSuccessScreen'), [navigation]);
-  // The customer is told why the order was not placed; the same values may be tried again.
-  const commit = useAdvancedOrderFormSubmit(onSuccess, handleNetworkError);
+  // A placement never answered may have been booked: it is said as unknown, with the way to the orders, and
+  // never as the failed request. Any other failure says why the order was not placed; the same values may be
+  // tried again (under the same client order id until answered, so never booked twice).
+  const [unconfirmed, setUnconfirmed] = useState<string | undefined>(undefined);
+  const onError = useCallback(
+    (error: unknown) => {
+      const told = unconfirmedOr(error, intl.formatMessage(messages.unconfirmed));
+      if (told instanceof CommitUnconfirmed) setUnconfirmed(told.message);
+      else handleNetworkError(told);
+    },
+    [intl, handleNetworkError],
+  );
+  const commit = useAdvancedOrderFormSubmit(onSuccess, onError);
   const { submit, isSubmitting } = commit;
+  const place = () => {
+    setUnconfirmed(undefined);
+    void submit(undefined);
+  };
   return (
     <Screen testID="AdvancedOrderConfirmationScreen.root" navHeader={{ title: intl.formatMessage(messages.title) }}>
       <VStack flexGrow={1}>
@@ -67,6 +89,16 @@ function AdvancedOrderConfirmationContent() {
           <AdvancedOrderDetailsCell key={row.key} testID={`AdvancedOrderConfirmationScreen.${row.key}`} title={row.title} detail={row.detail} subdetail={row.subdetail} onPress={row.onPress} caret={row.onPress !== undefined} />
         ))}
         <Spacer />
+        {unconfirmed !== undefined ? (
+          <VStack spacingHorizontal={gutter} spacingTop={2} gap={1} testID="AdvancedOrderConfirmationScreen.unconfirmed">
+            <TextBody color="negative" accessibilityLiveRegion="polite">
+              {unconfirmed}
+            </TextBody>
+            <Button name="AdvancedOrderConfirmationScreen.viewOrders" variant="secondary" block spacingBottom={0} onPress={() => navigation.push('OrdersScreen')}>
+              {intl.formatMessage(messages.viewOrders)}
+            </Button>
+          </VStack>
+        ) : null}
         {check.placeable ? null : (
           <Box spacingHorizontal={gutter} spacingTop={2} testID="AdvancedOrderConfirmationScreen.cannotPlace">
             <TextBody color="negative">{intl.formatMessage(messages.cannotPlace)}</TextBody>
@@ -79,7 +111,7 @@ function AdvancedOrderConfirmationContent() {
             variant={ctaOrderConfirmationButtonContent.buttonVariant}
             loading={isSubmitting}
             disabled={isSubmitting || !check.placeable}
-            onPress={() => void submit(undefined)}
+            onPress={place}
           >
             {ctaOrderConfirmationButtonContent.buttonText}
           </AdvancedTradeBuySellButton>

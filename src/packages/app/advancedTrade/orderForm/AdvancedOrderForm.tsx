@@ -2,14 +2,15 @@ import { type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { defineMessages } from 'react-intl';
 import { randomUUID } from 'expo-crypto';
 
-import { createForm, useFieldResetter, useFields, useSubmitter } from '@kestrova/kit';
+import { createForm, isUnansweredCommit, useFieldResetter, useFields, useSubmitter } from '@kestrova/kit';
 import { isDecimal, sign } from '@kestrova/money';
 import { createValidator, required } from '@kestrova/vrd-mobile';
 
 import { type AccountResource, useAccounts } from '../../common/accounts';
 import { useFormSubmitter } from '../../shell/hooks/useFormSubmitter';
 import { usePostOrder } from '../brokerage/mutations';
-import type { OrderConfiguration, OrderSide, PostOrderAnswer, PostOrderRequest } from '../brokerage/types';
+import { useGetHistoricalOrdersCallback } from '../brokerage/operations';
+import type { Order, OrderConfiguration, OrderSide, PostOrderAnswer, PostOrderRequest } from '../brokerage/types';
 import { useRefreshBalances } from './useRefreshBalances';
 import { PERIOD_MS, isGoodTillTimePeriod, useAdvancedTradeSelectedExecutionTranslation, useAdvancedTradeSelectedExpirationTranslation } from './options';
 
@@ -155,23 +156,48 @@ export function createClientOrderIds(makeId: () => string = randomUUID) {
 
 type ClientOrderIds = ReturnType<typeof createClientOrderIds>;
 
+/** How many of the market's newest orders a placement whose answer was lost is looked for among. */
+const LOOK_UP_ORDERS = 50;
+
+/**
+ * The order the brokerage booked under a client order id, read back from the market's newest orders; nothing when
+ * none carries it or the read fails, which leaves the placement's outcome unknown.
+ */
+function useBookedOrderLookUp(): (productId: string, clientOrderId: string) => Promise<Order | undefined> {
+  const getOrders = useGetHistoricalOrdersCallback();
+  return useCallback(
+    async (productId, clientOrderId) => {
+      const answer = await getOrders({ productId, limit: LOOK_UP_ORDERS });
+      return answer instanceof Error ? undefined : answer.orders.find((order) => order.clientOrderId === clientOrderId);
+    },
+    [getOrders],
+  );
+}
+
 /** The order form of the whole advanced-trading stack, whose submission places the order. */
 export function AdvancedOrderFormProvider({ children }: { children?: ReactNode }) {
   const postOrder = usePostOrder();
+  const lookUp = useBookedOrderLookUp();
   const refreshBalances = useRefreshBalances();
   const ids = useRef<ClientOrderIds | null>(null);
   const onSubmit = useCallback(
     async (values: AdvancedOrderFormValues) => {
       const request = buildOrderRequest(values, Date.now());
       const clientOrderIds = (ids.current ??= createClientOrderIds());
-      const answer = await postOrder({ ...request, clientOrderId: clientOrderIds.idFor(request) });
+      const clientOrderId = clientOrderIds.idFor(request);
+      let answer = await postOrder({ ...request, clientOrderId });
+      // No answer came: the order may be booked all the same, and the brokerage's own list says whether it was.
+      if (isUnansweredCommit(answer)) {
+        const booked = await lookUp(request.productId, clientOrderId);
+        if (booked) answer = { success: true, orderId: booked.orderId };
+      }
       // A refusal is definite; a failed request may or may not have reached the brokerage, so its id is kept.
       if (!(answer instanceof Error)) clientOrderIds.answered();
       const placed = orderOutcome(answer);
       await refreshBalances();
       return placed;
     },
-    [postOrder, refreshBalances],
+    [postOrder, lookUp, refreshBalances],
   );
   return (
 <AdvancedOrderForm.Provider onSubmit={onSubmit}>{children}</AdvancedOrderForm.Provider>
