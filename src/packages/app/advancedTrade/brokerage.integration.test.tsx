@@ -91,6 +91,8 @@ it('places an order once, sees it arrive on the order stream, and cancels it', a
 
 it.each([
   ['a dropped connection', { kind: 'drop' }, (answer: unknown) => expect(isNetworkError(answer)).toBe(true)],
+  // No answer, as a lost one: never the JSON reader's own words about the cut-off text, nor a rejection.
+  ['a success whose body is cut off', { kind: 'malformed' }, (answer: unknown) => expect(isNetworkError(answer)).toBe(true)],
   ['a server error', { kind: 'status', status: 500 }, (answer: unknown) => expect(answer).toMatchObject({ name: 'ApiError', status: 500 })],
 ])('hands back %s as an error value after one attempt, and books nothing', async (_case, fault, check) => {
   await control({ action: 'fault', fault: { method: 'POST', path: '/v3/brokerage/orders', ...fault } });

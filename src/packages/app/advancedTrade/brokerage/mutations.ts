@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { type FetchRequest, isApiError, isNetworkError, useFetchableResourceFetch } from '@kestrova/data-layer';
+import { type FetchRequest, NetworkError, isApiError, isNetworkError, useFetchableResourceFetch } from '@kestrova/data-layer';
 
 import type { CancelOrdersAnswer, CancelOrdersRequest, PostOrderAnswer, PostOrderRequest } from './types';
 import { getCancelOrderUrl, getPostOrderUrl } from './urls';
@@ -15,16 +15,21 @@ export function useMutation(): <T>(url: string, body: unknown, options?: Mutatio
   const fetch = useFetchableResourceFetch();
   return useCallback(
     async <T,>(url: string, body: unknown, options?: MutationOptions): Promise<T | Error> => {
-      const result = await fetch(url, {
-        method: 'POST',
-        body: JSON.stringify(body),
-        ...options,
-        headers: { accept: 'application/json', 'content-type': 'application/json', ...options?.headers },
-        enableRetries: false,
-      });
-      if (isApiError(result) || isNetworkError(result)) return result;
-      const decoded: unknown = await result.json();
-      return decoded instanceof Error ? decoded : (decoded as T);
+      try {
+        const result = await fetch(url, {
+          method: 'POST',
+          body: JSON.stringify(body),
+          ...options,
+          headers: { accept: 'application/json', 'content-type': 'application/json', ...options?.headers },
+          enableRetries: false,
+        });
+        if (isApiError(result) || isNetworkError(result)) return result;
+        const decoded: unknown = await result.json();
+        return decoded instanceof Error ? decoded : (decoded as T);
+      } catch (error) {
+        // A success whose body was cut off or is no JSON: the write may have been done, and no answer says so.
+        return new NetworkError('The answer could not be read', error);
+      }
     },
     [fetch],
   );
