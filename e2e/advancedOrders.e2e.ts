@@ -72,6 +72,22 @@ async function inSight(page: Page, testId: string): Promise<boolean> {
   }, testId);
 }
 
+/**
+ * Whether a figure's field says `message` in its own part of the tray (its surroundings up to the next figure), and
+ * whether its frame is drawn in the message's colour, as a refused field's is.
+ */
+async function refusalOf(page: Page, testId: string, message: string): Promise<{ said: boolean; framed: boolean }> {
+  return page.evaluate(([id, text]) => {
+    const input = [...document.querySelectorAll<HTMLInputElement>(`input[data-testid="${id}"]`)].find((el) => el.offsetParent !== null);
+    if (!input) return { said: false, framed: false };
+    let part: HTMLElement = input;
+    while (part.parentElement && part.parentElement.querySelectorAll('input').length === 1) part = part.parentElement;
+    const said = [...part.querySelectorAll<HTMLElement>('*')].find((el) => el.childElementCount === 0 && el.textContent === text);
+    const frame = input.parentElement?.parentElement;
+    return { said: said !== undefined, framed: said !== undefined && !!frame && getComputedStyle(frame).borderTopColor === getComputedStyle(said).color };
+  }, [testId, message] as const);
+}
+
 /** Landmarks that share a role without a name of their own make a screen reader's list of regions ambiguous. */
 async function expectUniqueLandmarks(page: Page, what: string): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).withRules(['landmark-unique']).analyze();
@@ -179,6 +195,51 @@ describe('placing and cancelling advanced orders in the browser', () => {
       assert.equal((await requests('POST', '/v3/brokerage/orders')).length, 2);
       // One order booked beside the customer's earlier one.
       assert.equal((await openBtcOrders()).filter((o) => o.status === 'OPEN').length, 2);
+    });
+  });
+
+  it('says an order whose every answer was lost could not be confirmed, books it once however often it is sent, and shows it placed once the market\'s orders are read', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInAdvancedTrade' });
+    await harness.withPage('advanced-orders-unanswered', async (page) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await openMarket(page, 'BTC-USD');
+      await composeLimitBuy(page);
+      const booked = async () => (await openBtcOrders()).filter((o) => o.status === 'OPEN').length;
+      assert.equal(await booked(), 1, 'the customer\'s earlier order');
+      // Every answer of the placement lost after the order is booked, and the market's orders unreadable as well.
+      await control({ action: 'fault', fault: { path: '/v3/brokerage/orders', method: 'POST', kind: 'dropAnswer', count: 12 } });
+      await control({ action: 'fault', fault: { path: '/v3/brokerage/orders/historical/batch', method: 'GET', kind: 'drop', count: 100 } });
+      const unconfirmed = visible(page, 'AdvancedOrderConfirmationScreen.unconfirmed').getByText('We couldn’t confirm your order. Check your orders before you try again.');
+      await visible(page, 'AdvancedOrderConfirmationScreen.placeOrder').click();
+      await unconfirmed.waitFor({ state: 'visible', timeout: 30_000 });
+      assert.equal(await page.getByText('Failed to fetch').count(), 0, 'the browser\'s own words are never shown');
+      await expectAccessible(page, 'an order that could not be confirmed');
+
+      // The same confirmation once more: its sends lost again, the same words, and no second order.
+      const sent = (await requests('POST', '/v3/brokerage/orders')).length;
+      await visible(page, 'AdvancedOrderConfirmationScreen.placeOrder').click();
+      await waitForCount('POST', '/v3/brokerage/orders', sent + 1);
+      await unconfirmed.waitFor({ state: 'visible', timeout: 30_000 });
+      assert.equal(await page.getByText('Failed to fetch').count(), 0);
+      await control({ action: 'clearFaults' });
+      assert.equal(await booked(), 2, 'one order booked for every send of the confirmation');
+
+      // The way to the open orders, where it shows beside the earlier one.
+      await visible(page, 'AdvancedOrderConfirmationScreen.viewOrders').click();
+      await expectScreen(page, 'OrdersScreen.root', 20_000);
+      await visible(page, 'OrdersScreen.openOrders').getByText('Limit Buy BTC/USD').nth(1).waitFor({ state: 'visible', timeout: 15_000 });
+      await page.goBack();
+      await expectScreen(page, 'AdvancedOrderConfirmationScreen.root', 15_000);
+
+      // Pressed again with its answers lost but the orders readable: found under its client order id, it is placed.
+      await control({ action: 'fault', fault: { path: '/v3/brokerage/orders', method: 'POST', kind: 'dropAnswer', count: 12 } });
+      await visible(page, 'AdvancedOrderConfirmationScreen.placeOrder').click();
+      await expectScreen(page, 'AdvancedOrderConfirmationSuccessScreen.root', 30_000);
+      await visible(page, 'AdvancedOrderConfirmationSuccessScreen.root').getByText('Your buy order for 0.001').waitFor({ state: 'visible' });
+      await control({ action: 'clearFaults' });
+      assert.equal(await booked(), 2, 'still the one order');
+      assert.deepEqual(errors, []);
     });
   });
 
@@ -349,6 +410,57 @@ describe('placing and cancelling advanced orders in the browser', () => {
       await field('AmountField.amountInput').pressSequentially('0.001');
       await waitForValue(page, 'TotalField.totalField', '40.24');
       assert.equal(await why.count(), 0, 'no refusal stands');
+      await visible(page, 'AdvancedOrderForm.previewOrderButton').click();
+      await expectScreen(page, 'AdvancedOrderConfirmationScreen.root', 15_000);
+      await visible(page, 'AdvancedOrderConfirmationScreen.limitPrice').getByText('40,000.00 USD').waitFor({ state: 'visible' });
+      assert.equal((await requests('POST', '/v3/brokerage/orders')).length, 0);
+    });
+  });
+
+  it('keeps a refused limit price saying so in its red frame once the amount has the focus, previews nothing meanwhile, and refuses an order worth less than the market takes', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInAdvancedTrade' });
+    await harness.withPage('advanced-orders-refusal-stands', async (page) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await openMarket(page, 'BTC-USD');
+      await visible(page, 'AdvancedOrderEntryPanel.buy').click();
+      const field = (id: string) => page.locator(`input[data-testid="${id}"]`).filter({ visible: true }).first();
+      const notAmount = 'Type only digits and one decimal point';
+      // Key by key, as a customer types: the price keeps 4 and says why.
+      await field('LimitFields.limitPriceInput').click();
+      await field('LimitFields.limitPriceInput').pressSequentially('4e4');
+      await page.getByText(notAmount).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+      assert.equal(await inputValue(page, 'LimitFields.limitPriceInput'), '4');
+      // On to the amount: the price's refusal stays in sight, framed in red, and no order is previewed.
+      await field('AmountField.amountInput').click();
+      await field('AmountField.amountInput').pressSequentially('0.001');
+      await waitForValue(page, 'TotalField.totalField', '0.00');
+      assert.deepEqual(await refusalOf(page, 'LimitFields.limitPriceInput', notAmount), { said: true, framed: true });
+      await expectAccessible(page, 'the order tray with a refused price while the amount has the focus');
+      await visible(page, 'AdvancedOrderForm.previewOrderButton').click();
+      await waitForStill(visible(page, 'AdvancedOrderFormFields.root'));
+      assert.equal(await page.getByTestId('AdvancedOrderConfirmationScreen.root').count(), 0, 'no preview while a figure stands refused');
+      assert.deepEqual(await refusalOf(page, 'LimitFields.limitPriceInput', notAmount), { said: true, framed: true });
+
+      // The price edited to 4 as meant: 0.001 at 4 is worth 0.004, shown as 0.00, below the market's 1 USD.
+      await field('LimitFields.limitPriceInput').click();
+      await field('LimitFields.limitPriceInput').press('End');
+      await field('LimitFields.limitPriceInput').press('Backspace');
+      await field('LimitFields.limitPriceInput').pressSequentially('4');
+      await waitForValue(page, 'LimitFields.limitPriceInput', '4');
+      await waitForValue(page, 'TotalField.totalField', '0.00');
+      assert.equal((await refusalOf(page, 'LimitFields.limitPriceInput', notAmount)).said, false, 'the edited price stands refused no more');
+      await visible(page, 'AdvancedOrderForm.previewOrderButton').click();
+      const belowMinimum = 'The smallest order on this market is worth 1 USD';
+      await page.getByText(belowMinimum).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+      assert.deepEqual(await refusalOf(page, 'TotalField.totalField', belowMinimum), { said: true, framed: true });
+      assert.equal(await page.getByTestId('AdvancedOrderConfirmationScreen.root').count(), 0, 'no preview of an order the market refuses');
+      await expectAccessible(page, 'the order tray with an order below the market\'s smallest value');
+
+      // Typed on to 40,000: the order is previewed, and nothing was sent on the way.
+      await field('LimitFields.limitPriceInput').click();
+      await field('LimitFields.limitPriceInput').press('End');
+      await field('LimitFields.limitPriceInput').pressSequentially('0000');
+      await waitForValue(page, 'TotalField.totalField', '40.24');
       await visible(page, 'AdvancedOrderForm.previewOrderButton').click();
       await expectScreen(page, 'AdvancedOrderConfirmationScreen.root', 15_000);
       await visible(page, 'AdvancedOrderConfirmationScreen.limitPrice').getByText('40,000.00 USD').waitFor({ state: 'visible' });
