@@ -2,7 +2,8 @@
  * The rewards surface in the browser: the menu's earn entry opens the cards the server describes, in its order,
  * with the campaign cards' tasks in carousels; a task opens its lesson (or, for a type the app does not run, the
  * campaign's web page, and a MODAL card's the identity upsell); a drawer card opens its tray; seeing the one card of a surface logs
- * both the card's and the scrolled-through events; a failing card read shows the screen's error.
+ * both the card's and the scrolled-through events; a failing card read shows the screen's error. A lesson already
+ * earned says so and leads past its quiz.
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -59,7 +60,7 @@ const videoState = (page: Page) =>
 
 describe('an earn task', () => {
   it('plays the lesson video with its captions, takes the quiz through a wrong and a failed answer, and shows the reward', async () => {
-    await control({ action: 'load', fixtureSet: 'signedInEarnCampaigns' });
+    await control({ action: 'load', fixtureSet: 'signedInEarnCampaignsUnearned' });
     await harness.withPage('rewards-lesson-quiz', async (page) => {
       const errors = watchErrors(page);
       const operations = watchOperations(page);
@@ -110,6 +111,29 @@ describe('an earn task', () => {
       await page.getByRole('button', { name: 'Close tutorial' }).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
       assert.equal(await visible(page, 'LoyaltyLessonScreen.root').getByTestId('LoyaltyVideoLessonLayout.root').count(), 0);
       assert.deepEqual(errors.filter((e) => !/500/.test(e)), []);
+    });
+  });
+
+  it('says a lesson already earned was earned and leads past its quiz, with no second reward', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInEarnCampaigns' });
+    await harness.withPage('rewards-lesson-earned', async (page) => {
+      const errors = watchErrors(page);
+      const operations = watchOperations(page);
+      await openSurface(page);
+      await visible(page, SURFACE).getByText('What is Stellar?').click();
+      await expectScreen(page, 'LoyaltyLessonScreen.root', 30_000);
+      const lesson = visible(page, 'LoyaltyLessonScreen.root');
+      await lesson.getByText(/cheaply and in seconds/).waitFor();
+      await lesson.getByTestId('LoyaltyEarnDescription.root').getByText('Earned').waitFor();
+      await expectAccessible(page, 'a lesson already earned');
+      await lesson.getByText('Continue').click();
+      // The next task, a story, in place of the quiz and its reward.
+      await page.getByRole('button', { name: 'Close tutorial' }).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+      assert.equal(await page.getByTestId('LoyaltyQuizScreen.root').count(), 0);
+      assert.equal(await page.getByTestId('LoyaltyAnswerSuccessScreen.root').count(), 0);
+      assert.equal(operations.filter((o) => o.name === 'LoyaltyQuizScreenMutation').length, 0);
+      assert.deepEqual(await recordedAnswers(), []);
+      assert.deepEqual(errors, []);
     });
   });
 });

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectScreen } from './support/accessibility';
+import { expectAccessible, expectScreen } from './support/accessibility';
 import { FAKE_CAMERA_ARGS } from './support/browser';
 import { setUpHarness } from './support/harness';
 import { control as post, loadFixtureSet as load, standInRequests, visible, waitFor, watchErrors } from './support/page';
@@ -87,9 +87,10 @@ describe('the proof of address', () => {
     });
   });
 
-  it('offers only a review by hand where the address cannot be rejected', async () => {
+  it('offers only a review by hand where the address cannot be rejected, whose "Sign out" signs out', async () => {
     await loadFixtureSet('signedInPoaNoRetry');
     await harness.withPage('poa-manual', async (page) => {
+      const errors = watchErrors(page);
       await page.goto(harness.appUrl());
       await photographBill(page);
       await visible(page, 'POAReviewScreen.continueButton').click();
@@ -101,6 +102,15 @@ describe('the proof of address', () => {
       await expectScreen(page, 'POAManualReviewScreen.screen', 30_000);
       await page.getByText('We need up to 5 days to manually review your address. Check back every day or two to see your status.').waitFor();
       assert.equal(await page.getByText("You're verified!").count(), 0);
+      await expectAccessible(page, 'the review by hand');
+
+      // Its one button signs out, and a reload stays signed out.
+      await visible(page, 'POAManualReviewScreen.signOutButton').click();
+      await expectScreen(page, 'SignedOutSplash', 30_000);
+      await page.reload();
+      await expectScreen(page, 'SignedOutSplash', 30_000);
+      assert.equal(await page.getByTestId('POAManualReviewScreen.screen').count(), 0);
+      assert.deepEqual(errors, []);
     });
   });
 

@@ -29,13 +29,31 @@ describe('the quiz answers', () => {
 
   it("records a right and a wrong answer of the customer's own assignment, and refuses another's or a second option", async () => {
     const standIn = createInProcessStandIn('signedIn');
-    const quiz = (await standIn.rpc('kestrova.public_api.authed.loyalty.LoyaltyService/GetEarnQuiz', { assetSlug: 'xlm', index: '1' })) as { quiz: { assignment_uuid: string; prompt_uuid: string } };
+    const quiz = (await standIn.rpc('kestrova.public_api.authed.loyalty.LoyaltyService/GetEarnQuiz', { assetSlug: 'xlm', index: '2' })) as { quiz: { assignment_uuid: string; prompt_uuid: string } };
     const ids = { assignment_id: quiz.quiz.assignment_uuid, prompt_id: quiz.quiz.prompt_uuid };
-    expect(await standIn.rpc(ANSWER, {}, { ...ids, options: [{ label: 'Mining', value: 'mining' }] })).toEqual({ answer_correct: false });
-    expect(await standIn.rpc(ANSWER, {}, { ...ids, options: [{ label: 'Borders', value: 'borders' }] })).toMatchObject({ answer_correct: true, modal: { title: 'Nice work! You earned $3' } });
-    await expect(standIn.rpc(ANSWER, {}, { ...ids, assignment_id: 'assignment-someone-else-xlm-1', options: [{ label: 'Borders', value: 'borders' }] })).rejects.toThrow();
-    await expect(standIn.rpc(ANSWER, {}, { ...ids, options: [{ value: 'borders' }, { value: 'mining' }] })).rejects.toThrow();
+    expect(await standIn.rpc(ANSWER, {}, { ...ids, options: [{ label: 'Wallet', value: 'wallet' }] })).toEqual({ answer_correct: false });
+    await expect(standIn.rpc(ANSWER, {}, { ...ids, assignment_id: 'assignment-someone-else-xlm-2', options: [{ label: 'Issuer', value: 'issuer' }] })).rejects.toThrow();
+    await expect(standIn.rpc(ANSWER, {}, { ...ids, options: [{ value: 'issuer' }, { value: 'wallet' }] })).rejects.toThrow();
+    expect(await standIn.rpc(ANSWER, {}, { ...ids, options: [{ label: 'Issuer', value: 'issuer' }] })).toMatchObject({ answer_correct: true, modal: { title: 'Nice work! You earned $3' } });
     expect(standIn.state.data.earnQuizAnswers?.map((a) => a.correct)).toEqual([false, true]);
+  });
+
+  it('pays a task once: an answer to a lesson already earned is refused and not recorded, and the lesson says it is complete', async () => {
+    const standIn = createInProcessStandIn('signedIn');
+    const LESSON = 'kestrova.public_api.authed.loyalty.LoyaltyService/GetEarnLesson';
+    const lesson = async (index: string) => (await standIn.rpc(LESSON, { assetSlug: 'xlm', index })) as { is_complete: boolean; video_lesson: { subtitle: string } };
+    // The first lesson was earned before; the second is earned here.
+    expect(await lesson('1')).toMatchObject({ is_complete: true, video_lesson: { subtitle: 'Earned' } });
+    expect(await lesson('2')).toMatchObject({ is_complete: false });
+    const answer = async (index: string, value: string) => {
+      const { quiz } = (await standIn.rpc('kestrova.public_api.authed.loyalty.LoyaltyService/GetEarnQuiz', { assetSlug: 'xlm', index })) as { quiz: { assignment_uuid: string; prompt_uuid: string } };
+      return standIn.rpc(ANSWER, {}, { assignment_id: quiz.assignment_uuid, prompt_id: quiz.prompt_uuid, options: [{ label: value, value }] });
+    };
+    await expect(answer('1', 'borders')).rejects.toThrow();
+    expect(await answer('2', 'issuer')).toMatchObject({ answer_correct: true });
+    expect(await lesson('2')).toMatchObject({ is_complete: true });
+    await expect(answer('2', 'issuer')).rejects.toThrow();
+    expect(standIn.state.data.earnQuizAnswers?.map((a) => [a.promptUuid, a.correct])).toEqual([['prompt-xlm-2', true]]);
   });
 });
 

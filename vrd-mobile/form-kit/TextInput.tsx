@@ -15,7 +15,11 @@ export type BoundTextInputProps = Omit<ControlProps, 'value' | 'onChange' | 'onC
   errors?: FieldMessage[];
   onChange: (text: string) => void;
   onErrors?: (errors: FieldMessage[]) => void;
-  showErrorsOnChange?: boolean;
+  /**
+   * Shows the error while the user types too: always, or when the value as typed says so (a value that no more
+   * typing can make valid, whose refusal would otherwise wait for a blur that a lone field may never get).
+   */
+  showErrorsOnChange?: boolean | ((value: string) => boolean);
   /** Draws something else in place of the control with the properties worked out here. */
   render?: (props: ControlProps & { ref: Ref<RNTextInput> }) => ReactElement;
   getErrorMessage?: (errors: FieldMessage[]) => FieldMessage | undefined;
@@ -52,7 +56,8 @@ export const TextInput = forwardRef(function BoundTextInput(
   const { tapped } = useAnalytics();
   const format = useFormatMessage();
 
-  const showError = (!editing || showErrorsOnChange) && isDirty && errors.length > 0;
+  const asTyped = typeof showErrorsOnChange === 'function' ? showErrorsOnChange(value) : showErrorsOnChange;
+  const showError = (!editing || asTyped) && isDirty && errors.length > 0;
   const errorText = showError ? format(getErrorMessage(errors)) : undefined;
 
   const handleChange = useCallback(

@@ -13,7 +13,7 @@ import { PhoneInput, countryDialingTexts, phoneEntry } from './PhoneInput';
 import { SearchSelect } from './SelectInput';
 import { TextInput } from './TextInput';
 import { useFiltered } from './useFiltered';
-import { atMostLength, createValidator, emailFormat, exactLength, minLength, noHiddenControls, phoneNumber, required, socialSecurityLastFour, socialSecurityNumber, states, validateZip } from './validators';
+import { atMostLength, cannotBecomeSocialSecurityNumber, cannotBecomeZip, createValidator, emailFormat, exactLength, minLength, noHiddenControls, noMarkup, phoneNumber, required, socialSecurityLastFour, socialSecurityNumber, states, validateZip } from './validators';
 
 describe('validators', () => {
   it.each([
@@ -75,6 +75,26 @@ describe('validators', () => {
     [validateZip, '12345-678', false],
     [validateZip, ' 12345', false],
     [validateZip, '12345 ', false],
+    [noMarkup, 'Ana-María O\'Neil', true],
+    [noMarkup, 'Ana <b>', false],
+    // Whether no more typing makes a ZIP code or a social security number of what was typed.
+    [cannotBecomeZip, '', false],
+    [cannotBecomeZip, '9410', false],
+    [cannotBecomeZip, '94105-', false],
+    [cannotBecomeZip, '94105-123', false],
+    [cannotBecomeZip, '9410a', true],
+    [cannotBecomeZip, '9410-1', true],
+    [cannotBecomeZip, '94105-12345', true],
+    [cannotBecomeZip, '١٢٣٤٥', true],
+    [cannotBecomeSocialSecurityNumber, '', false],
+    [cannotBecomeSocialSecurityNumber, '123-4', false],
+    [cannotBecomeSocialSecurityNumber, '12345678', false],
+    [cannotBecomeSocialSecurityNumber, '123-45-6789', false],
+    [cannotBecomeSocialSecurityNumber, '١٢٣-٤', true],
+    [cannotBecomeSocialSecurityNumber, '12-345', true],
+    [cannotBecomeSocialSecurityNumber, '123-45-67890', true],
+    [cannotBecomeSocialSecurityNumber, '000-00-0000', true],
+    [cannotBecomeSocialSecurityNumber, '666123456', true],
     [emailFormat, 'a@b.co', true],
     [emailFormat, 'a@b.c', false],
     [emailFormat, 'a..b@example.com', false],

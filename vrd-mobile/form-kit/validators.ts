@@ -76,8 +76,14 @@ export const atMostLength =
   (value) =>
     (lengthOf(value) ?? 0) <= n;
 
+/** A text without the angle brackets of markup, which no name has and every page that shows it would read. */
+export const noMarkup: Predicate = (value) => !/[<>]/.test(String(value ?? ''));
+
 /** Five digits, or five digits, a hyphen and four digits. */
 export const validateZip: Predicate = (value) => /^\d{5}$/.test(String(value ?? '')) || /^\d{5}-\d{4}$/.test(String(value ?? ''));
+
+/** Whether no more typing makes the text a ZIP code: it is no beginning of five digits, a hyphen and four digits. */
+export const cannotBecomeZip: Predicate = (value) => !/^(\d{0,5}|\d{5}-\d{0,4})$/.test(String(value ?? ''));
 
 /**
  * A US social security number: nine ASCII digits, whole or as three, two and four joined by hyphens, in a form the
@@ -88,6 +94,16 @@ export const socialSecurityNumber: Predicate = (value) => {
   if (!parts) return false;
   const [area = '', group = '', serial = ''] = parts[1] !== undefined ? parts.slice(1, 4) : parts.slice(4, 7);
   return area !== '000' && area !== '666' && !area.startsWith('9') && group !== '00' && serial !== '0000';
+};
+
+/**
+ * Whether no more typing makes the text a social security number: it is no beginning of nine ASCII digits, whole or
+ * joined by hyphens after the third and the fifth, or all nine are there in a number that cannot be one.
+ */
+export const cannotBecomeSocialSecurityNumber: Predicate = (value) => {
+  const text = String(value ?? '');
+  if (!/^(\d{0,9}|\d{3}-\d{0,2}|\d{3}-\d{2}-\d{0,4})$/.test(text)) return true;
+  return text.replace(/-/g, '').length === 9 && !socialSecurityNumber(text);
 };
 
 /** The last four digits of a social security number: four ASCII digits, never the serial 0000. */

@@ -60,8 +60,17 @@ export function earnCardOfSlug(state: StandInState, slug: string) {
 
 const lessonKey = (slug: string, index: string) => `${slug.toLowerCase()}/${index}`;
 
-/** A lesson of a campaign as `GetEarnLesson` answers it, with its media on the stand-in's origin; undefined when unknown. */
-export function earnLessonOf(origin: string, slug: string, index: string) {
+/** Whether the customer has earned a task of an asset's campaign: its card says so, as the backend's cards do. */
+export function isTaskEarned(state: StandInState, slug: string, lesson: number): boolean {
+  const card = loyaltyCardsAt(state, 'LOYALTY_SURFACE').find((c) => c.style === 'EXTENDED_WITH_TASKS' && c.card_name.replace('earn_', '').toLowerCase() === slug.toLowerCase());
+  return card?.tasks?.[lesson - 1]?.description === 'Earned';
+}
+
+/**
+ * A lesson of a campaign as `GetEarnLesson` answers it, with its media on the stand-in's origin; undefined when
+ * unknown. A lesson the customer has earned says so: complete, its line "Earned" in the plain style.
+ */
+export function earnLessonOf(origin: string, slug: string, index: string, earned = false) {
   const lesson = earnLessonFixtures[lessonKey(slug, index)];
   if (!lesson) return undefined;
   const media = lesson.video ? [{ image_url: '', video_url: `${origin}${EARN_MEDIA_PATH}/${lesson.video.file}`, width: lesson.video.width, height: lesson.video.height }] : [];
@@ -70,8 +79,8 @@ export function earnLessonOf(origin: string, slug: string, index: string) {
     video_lesson: {
       header: lesson.header ?? '',
       title: lesson.title ?? '',
-      subtitle: lesson.subtitle ?? '',
-      subtitle_style: lesson.subtitleStyle ?? 'TEXT_STANDARD',
+      subtitle: earned ? 'Earned' : (lesson.subtitle ?? ''),
+      subtitle_style: earned ? 'TEXT_STANDARD' : (lesson.subtitleStyle ?? 'TEXT_STANDARD'),
       subtitle_info: lesson.subtitleInfo ?? '',
       body: lesson.body ?? '',
       url: lesson.url ?? '',
@@ -79,6 +88,7 @@ export function earnLessonOf(origin: string, slug: string, index: string) {
       mobile_video: { media, subtitles_srt: lesson.video?.captions ?? '' },
     },
     invite_lesson: lesson.invite ? { title: lesson.invite.title, body: lesson.invite.body, display_url: lesson.invite.displayUrl, url: lesson.invite.url, button: { label: lesson.invite.button } } : {},
+    is_complete: earned,
     reward_cents: 300,
   };
 }
@@ -243,7 +253,8 @@ export function earnQuizOf(userId: string, slug: string, index: string) {
 
 /**
  * Records an answer and says whether it is right: one chosen option of the customer's own assignment. An unknown
- * assignment or prompt, or not exactly one option, is refused.
+ * assignment or prompt, or not exactly one option, is refused, and so is any answer to a task already earned: a
+ * task pays once.
  */
 export function answerEarnQuiz(state: StandInState, userId: string | undefined, answer: { assignmentUuid: unknown; promptUuid: unknown; options: unknown }) {
   if (userId === undefined) throw new HttpError(401, 'not signed in');
@@ -253,13 +264,12 @@ export function answerEarnQuiz(state: StandInState, userId: string | undefined, 
   });
   const options = Array.isArray(answer.options) ? (answer.options as { value?: unknown }[]) : [];
   if (!entry || options.length !== 1 || typeof options[0]?.value !== 'string') throw new HttpError(400, 'unknown assignment or prompt, or not one option');
-  const [, quiz] = entry;
+  const [key, quiz] = entry;
+  const [slug = '', index = ''] = key.split('/');
+  if (isTaskEarned(state, slug, Number(index))) throw new HttpError(409, 'this task was already earned');
   const value = options[0].value;
   const correct = value === quiz.correct;
-  if (correct) {
-    const [slug = '', index = ''] = entry[0].split('/');
-    markTaskDone(state, slug, Number(index));
-  }
+  if (correct) markTaskDone(state, slug, Number(index));
   (state.data.earnQuizAnswers ??= []).push({ userId, assignmentUuid: String(answer.assignmentUuid), promptUuid: String(answer.promptUuid), value, correct });
   return { correct, segmentsFilled: quiz.segmentsFilled, totalSegments: quiz.totalSegments };
 }
@@ -275,8 +285,10 @@ const successModal = (filled: number, total: number) => ({
 export const loyaltyQuizRpcMethods: readonly [string, (input: { params: Record<string, unknown>; body: Record<string, unknown>; state: StandInState; userId: string; origin: string }) => unknown][] = [
   [
     'kestrova.public_api.authed.loyalty.LoyaltyService/GetEarnLesson',
-    ({ params, origin }) => {
-      const lesson = earnLessonOf(origin, String(params.assetSlug ?? ''), String(params.index ?? ''));
+    ({ params, origin, state }) => {
+      const slug = String(params.assetSlug ?? '');
+      const index = String(params.index ?? '');
+      const lesson = earnLessonOf(origin, slug, index, isTaskEarned(state, slug, Number(index)));
       if (!lesson) throw new HttpError(404, 'no such lesson');
       return lesson;
     },

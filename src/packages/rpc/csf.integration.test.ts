@@ -78,14 +78,16 @@ const cases: Case[] = [
     termLength: 'YEAR',
     firstInterestPaymentDue: new Date('2027-02-01T00:00:00Z'),
   }],
+  // The fixture customer has earned the first lesson already.
   ['earn lesson', (s) => s.LoyaltyService.getEarnLesson(), { assetSlug: 'xlm', index: '1' }, undefined, {
     type: 'VIDEO_LESSON',
-    videoLesson: expect.objectContaining({ header: 'Lesson 1 of 3', subtitleStyle: 'TEXT_EMPHASIS' }),
+    videoLesson: expect.objectContaining({ header: 'Lesson 1 of 3', subtitle: 'Earned', subtitleStyle: 'TEXT_STANDARD' }),
+    isComplete: true,
     rewardCents: 300,
   }],
-  ['quiz answer', (s) => s.LoyaltyService.postEarnQuizAnswer(), {}, { assignmentId: `assignment-${seededSession.userId}-xlm-1`, promptId: 'prompt-xlm-1', options: [{ label: 'Sending money across borders', value: 'borders' }] }, {
+  ['quiz answer', (s) => s.LoyaltyService.postEarnQuizAnswer(), {}, { assignmentId: `assignment-${seededSession.userId}-xlm-2`, promptId: 'prompt-xlm-2', options: [{ label: 'A bank or business that holds deposits and issues tokens for them', value: 'issuer' }] }, {
     answerCorrect: true,
-    modal: expect.objectContaining({ title: 'Nice work! You earned $3', animation: { type: 'TASK_IN_PROGRESS', startProgress: 0, endProgress: 33 } }),
+    modal: expect.objectContaining({ title: 'Nice work! You earned $3', animation: { type: 'TASK_IN_PROGRESS', startProgress: 33, endProgress: 67 } }),
   }],
   ['feature introduction', (s) => s.Nux.getUserNuxCompleted(), { feature: 'TRADE' }, undefined, {
     nuxCompleted: false,

@@ -55,24 +55,24 @@ describe('useLiveQuote', () => {
 
   const refused = new Error('refused');
   it.each([
-    ['keeps the last quote by default', undefined, 'quote 1'],
-    ['keeps the last quote', 'keep' as const, 'quote 1'],
-    ['drops the last quote', 'drop' as const, undefined],
-    ['shows what the flow makes of the failure', (error: unknown, input: string, shown: string | undefined) => `${String((error as Error).message)} ${input} after ${shown}`, 'refused 2 after quote 1'],
-  ])('a failure %s, says why, and the next answer clears it', async (_, onErrorQuote, shown) => {
+    ['keeps the last quote by default', undefined, 'quote 1', '1'],
+    ['keeps the last quote', 'keep' as const, 'quote 1', '1'],
+    ['drops the last quote', 'drop' as const, undefined, undefined],
+    ['shows what the flow makes of the failure', (error: unknown, input: string, shown: string | undefined) => `${String((error as Error).message)} ${input} after ${shown}`, 'refused 2 after quote 1', '2'],
+  ])('a failure %s, says why and which input the shown quote answers, and the next answer clears it', async (_, onErrorQuote, shown, quotedInput) => {
     const { calls, live, onError } = setUp(onErrorQuote === undefined ? {} : { onErrorQuote });
     act(() => void live().request('1'));
     await answer(calls[0], 'quote 1');
     act(() => void live().request('2'));
-    // The shown quote and the failure stand while the next request runs.
-    expect(live()).toMatchObject({ quote: 'quote 1', isLoading: true });
+    // The shown quote and the failure stand while the next request runs; the quote is still the first input's.
+    expect(live()).toMatchObject({ quote: 'quote 1', quotedInput: '1', isLoading: true });
     await fail(calls[1], refused);
-    expect(live()).toMatchObject({ quote: shown, error: refused, isLoading: false });
+    expect(live()).toMatchObject({ quote: shown, quotedInput, error: refused, isLoading: false });
     expect(onError.mock.calls).toEqual([[refused, '2']]);
     act(() => void live().request('3'));
     expect(live().error).toBe(refused);
     await answer(calls[2], 'quote 3');
-    expect(live()).toMatchObject({ quote: 'quote 3', error: undefined });
+    expect(live()).toMatchObject({ quote: 'quote 3', quotedInput: '3', error: undefined });
   });
 
   it('takes a road that throws before it answers as a failure', async () => {

@@ -37,6 +37,12 @@ export type LiveQuoteOptions<I, Q> = {
 
 export type LiveQuote<I, Q> = {
   quote: Q | undefined;
+  /**
+   * The input the shown quote answers; undefined while none is shown or for the initial quote. A flow compares it
+   * with what is on screen before it offers to go on: the quote of an earlier input is still shown while the next
+   * one is waited for (`keep`, or a debounce that has not asked yet).
+   */
+  quotedInput: I | undefined;
   /** The latest request's failure; undefined once a request succeeds. */
   error: unknown;
   /** True while the latest request runs. */
@@ -55,7 +61,7 @@ export type LiveQuote<I, Q> = {
 
 const DEFAULT_DEBOUNCE_MS = 500;
 
-type QuoteState<Q> = { quote: Q | undefined; error: unknown; isLoading: boolean };
+type QuoteState<I, Q> = { quote: Q | undefined; quoted: { input: I } | undefined; error: unknown; isLoading: boolean };
 
 /**
  * The one live quote of a transaction flow: the latest request wins (an earlier answer, however late, is dropped
@@ -64,7 +70,7 @@ type QuoteState<Q> = { quote: Q | undefined; error: unknown; isLoading: boolean 
  */
 export function useLiveQuote<I, Q>(requestFn: LiveQuoteRequest<I, Q>, options: LiveQuoteOptions<I, Q> = {}): LiveQuote<I, Q> {
   const mounted = useIsMounted();
-  const [state, setState] = useState<QuoteState<Q>>(() => ({ quote: options.initialQuote, error: undefined, isLoading: false }));
+  const [state, setState] = useState<QuoteState<I, Q>>(() => ({ quote: options.initialQuote, quoted: undefined, error: undefined, isLoading: false }));
   // The latest road and options, so that a call made earlier (a debounced one) runs as the screen is now.
   const latest = useRef({ requestFn, options });
   latest.current = { requestFn, options };
@@ -91,7 +97,7 @@ export function useLiveQuote<I, Q>(requestFn: LiveQuoteRequest<I, Q>, options: L
       previous?.();
       lastInput.current = { input };
       const { requestFn: send, options: asked } = latest.current;
-      setState((held) => ({ ...held, isLoading: true, ...(asked.clearWhileLoading ? { quote: undefined } : {}) }));
+      setState((held) => ({ ...held, isLoading: true, ...(asked.clearWhileLoading ? { quote: undefined, quoted: undefined } : {}) }));
       const isLatest = () => ticket.current === mine;
       const onCancel = (stop: () => void) => {
         if (isLatest()) stopInFlight.current = stop;
@@ -105,14 +111,19 @@ export function useLiveQuote<I, Q>(requestFn: LiveQuoteRequest<I, Q>, options: L
         stopInFlight.current = undefined;
         if (!mounted.current) return;
         const { onErrorQuote = 'keep', onError } = latest.current.options;
-        setState((held) => ({ quote: onErrorQuote === 'keep' ? held.quote : onErrorQuote === 'drop' ? undefined : onErrorQuote(error, input, held.quote), error, isLoading: false }));
+        setState((held) => {
+          if (onErrorQuote === 'keep') return { ...held, error, isLoading: false };
+          // What the flow makes of a refusal answers the input refused.
+          const quote = onErrorQuote === 'drop' ? undefined : onErrorQuote(error, input, held.quote);
+          return { quote, quoted: quote === undefined ? undefined : { input }, error, isLoading: false };
+        });
         onError?.(error, input);
         return;
       }
       if (!isLatest()) return;
       stopInFlight.current = undefined;
       if (!mounted.current) return;
-      setState({ quote: answer, error: undefined, isLoading: false });
+      setState({ quote: answer, quoted: { input }, error: undefined, isLoading: false });
       latest.current.options.onSuccess?.(answer, input);
     },
     [mounted],
@@ -138,7 +149,7 @@ export function useLiveQuote<I, Q>(requestFn: LiveQuoteRequest<I, Q>, options: L
     if (mounted.current) setState((held) => (held.isLoading ? { ...held, isLoading: false } : held));
   }, [drop, mounted]);
 
-  const clearQuote = useCallback(() => setState((held) => (held.quote === undefined ? held : { ...held, quote: undefined })), []);
+  const clearQuote = useCallback(() => setState((held) => (held.quote === undefined ? held : { ...held, quote: undefined, quoted: undefined })), []);
 
   const askedOnce = useRef(false);
   // Leaving the screen drops the waiting call and stops the request in flight; a screen shown again asks at once.
@@ -160,6 +171,7 @@ export function useLiveQuote<I, Q>(requestFn: LiveQuoteRequest<I, Q>, options: L
     } else requestDebounced(input);
   }, [inputKey, request, requestDebounced]);
 
-  const { quote, error, isLoading } = state;
-  return useMemo(() => ({ quote, error, isLoading, request, requestDebounced, refresh, cancel, clearQuote }), [quote, error, isLoading, request, requestDebounced, refresh, cancel, clearQuote]);
+  const { quote, quoted, error, isLoading } = state;
+  const quotedInput = quoted?.input;
+  return useMemo(() => ({ quote, quotedInput, error, isLoading, request, requestDebounced, refresh, cancel, clearQuote }), [quote, quotedInput, error, isLoading, request, requestDebounced, refresh, cancel, clearQuote]);
 }

@@ -131,7 +131,7 @@ function useRestView(accountId: string | undefined, { inputAmount, inputAmountCh
   const onAccount = () => navigation.navigate('AddCollateralSelectAccount', { collateralAmount: { value: inputAmount, currency: code }, type: 'custom', selectedAccountId: account.id });
   return {
     currency,
-    caption: <CollateralCaption lines={lines} fetching={isFetchingQuote} testID="AddCollateralInput.caption" />,
+    caption: <CollateralCaption lines={lines} fetching={isFetchingQuote} refused={inputAmountChanged && quoteError !== undefined} testID="AddCollateralInput.caption" />,
     account: <DeprecatedCollateralAccountCell account={account} onPress={onAccount} testID="AddCollateralInput.account" />,
     previewButton: (
       <Button name="AddCollateralInput.preview" block loading={isFetchingQuote} disabled={isZeroAmount(inputAmount) || quoteError !== undefined} onPress={onPreview}>

@@ -25,12 +25,13 @@ export function useCaptionFormats(): CaptionFormats {
 }
 
 /** The caption under the amount: a line, and an emphasised second one; marked busy while a new quote loads. */
-export function CollateralCaption({ lines, fetching, testID }: { lines: readonly [string, string]; fetching: boolean; testID: string }) {
+export function CollateralCaption({ lines, fetching, refused = false, testID }: { lines: readonly [string, string]; fetching: boolean; refused?: boolean; testID: string }) {
   const [first, second] = lines;
   return (
     // Lines waiting for a new quote keep their full colour (a faded muted line is too faint to read) and say they are busy.
+    // A refused amount's reason is drawn as a form's refusal is, not as the muted caption.
     <Box aria-busy={fetching} alignItems="center" spacingTop={1}>
-      <TextLabel2 align="center" color="foregroundMuted" testID={`${testID}.first`}>
+      <TextLabel2 align="center" color={refused ? 'negative' : 'foregroundMuted'} testID={`${testID}.first`}>
         {first}
       </TextLabel2>
       <TextLabel1 align="center" color="foregroundMuted" testID={`${testID}.second`}>

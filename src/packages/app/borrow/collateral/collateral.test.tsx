@@ -49,6 +49,9 @@ describe('the collateral captions', () => {
     ['a quote above it', required, health('0.5', '0.7'), undefined, ['Your credit health will increase from 50% to 70%', '']],
     ['a quote reaching it exactly', required, health('0.5', '0.65'), undefined, ['Your credit health will increase from 50% to 65%', '']],
     ['a failed quote', required, health('0.5', '0.6'), 'Offline', ['Offline', '']],
+    // A quote of nothing changes nothing, and says no change: where the health stands against what it needs instead.
+    ['a quote that changes nothing, short of the required health', required, health('0.62', '0.62'), undefined, ['Add 0.5 BTC or more to avoid selling collateral', 'To avoid selling collateral, increase credit health to 65%']],
+    ['a quote that changes nothing, above it', { value: '0', currency: 'BTC' }, health('0.7', '0.7'), undefined, ['', '']],
   ])('%s', (_, collateralRequired, quote, quoteError, expected) => {
     expect(addCollateralCaption({ collateralRequired, healthRatioRequired: '0.65', quote, quoteError }, formats)).toEqual(expected);
   });

@@ -15,7 +15,8 @@ const above = (value: string | undefined, than: string) => compare(parseDecimal(
 
 /**
  * The caption of an addition: the error of the last quote, else the health change of the quote (with what the
- * required health still asks for when the change falls short of it), else, before any quote, the minimum to add.
+ * required health still asks for when the change falls short of it), else, before any quote or for a quote that
+ * changes nothing (the amount 0), the minimum to add.
  */
 export function addCollateralCaption(
   { collateralRequired, healthRatioRequired, quote, quoteError }: { collateralRequired: MoneyRecord; healthRatioRequired: string; quote: QuotedHealth | undefined; quoteError: string | undefined },
@@ -23,13 +24,16 @@ export function addCollateralCaption(
 ): [string, string] {
   const minimumHealth = intl.formatMessage(messages.addCollateralMinimumHealthCaption, { percent: percent(healthRatioRequired) });
   if (quoteError !== undefined) return [quoteError, ''];
-  if (quote && quote.statusBefore.healthRatio !== '' && quote.statusAfter.healthRatio !== '') {
+  const [before, after] = [parseDecimal(quote?.statusBefore.healthRatio), parseDecimal(quote?.statusAfter.healthRatio)];
+  if (quote && before !== undefined && after !== undefined && compare(before, after) !== 0) {
     const change = intl.formatMessage(messages.addCollateralChangeCaption, { percentBefore: percent(quote.statusBefore.healthRatio), percentAfter: percent(quote.statusAfter.healthRatio) });
     const short = above(healthRatioRequired, parseDecimal(quote.statusAfter.healthRatio) ?? '0');
     return [change, short ? minimumHealth : ''];
   }
   const minimum = above(collateralRequired.value, '0') ? intl.formatMessage(messages.addCollateralMinimumCaption, { amount: crypto(collateralRequired) }) : '';
-  return [minimum, ''];
+  // A quote that changes nothing still tells where the health stands against what it needs.
+  const short = before !== undefined && above(healthRatioRequired, before);
+  return [minimum, short ? minimumHealth : ''];
 }
 
 /** The quote of a withdrawal as its caption reads it. */

@@ -62,6 +62,26 @@ describe('the loan amount', () => {
     expect(jest.mocked(console.warn).mock.calls.filter(([message]) => String(message).includes('Non-serializable values'))).toEqual([]);
   });
 
+  it('shows no collateral and holds Continue back while the quote of a changed amount is on its way', async () => {
+    const { quotes, amounts } = await show({ hold: true });
+    await waitFor(() => expect(quotes).toHaveLength(1));
+    await act(async () => quotes[0]?.release());
+    for (const digit of ['5', '0', '0', '0']) await act(async () => key(digit));
+    await waitFor(() => expect(amounts()).toEqual([null, '5', '50', '500', '5000']));
+    await act(async () => quotes[4]?.release());
+    expect(await screen.findByText('Required collateral = 0.25 BTC')).toBeOnTheScreen();
+    expect(continueButton()).toBeEnabled();
+    // One key back: 500, whose quote is held; the 5,000's collateral is not offered as its own.
+    await act(async () => key('BACK'));
+    await waitFor(() => expect(amounts()).toHaveLength(6));
+    expect(screen.queryByText(/0\.25 BTC/)).toBeNull();
+    expect(screen.queryByText(/^Available balance/)).toBeNull();
+    expect(continueButton()).toBeDisabled();
+    await act(async () => quotes[5]?.release());
+    expect(await screen.findByText('Required collateral = 0.025 BTC')).toBeOnTheScreen();
+    expect(continueButton()).toBeEnabled();
+  });
+
   it('refuses an amount over the limit at the input without asking for its quote, keeps the last eligibility and holds Continue back until a good quote', async () => {
     const { amounts } = await show();
     await screen.findByText('Required collateral = 0 BTC');

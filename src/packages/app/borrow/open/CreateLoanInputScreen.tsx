@@ -44,7 +44,7 @@ function CreateLoanInput() {
   const nativeCurrency = useNativeCurrency();
   const currency = useMemo(() => ({ type: 'fiat' as const, code: nativeCurrency, exponent: 2 }), [nativeCurrency]);
   const { inputAmount, inputValidationTimestamp, handleNumpadInput, setInputAmount } = useInputAmountNumPad();
-  const { isFetchingQuote, fetchQuote, quote, quoteError } = useLoanQuote(nativeCurrency);
+  const { isFetchingQuote, fetchQuote, quote, quoteError, isQuoteFor } = useLoanQuote(nativeCurrency);
   const [isTrayVisible, setTrayVisible] = useState(false);
   const event = useMemo(() => amountInputEvent(termLength, isFirstTimeEligible), [termLength, isFirstTimeEligible]);
   useBorrowEventOnRender('borrow_screen', event);
@@ -55,6 +55,9 @@ function CreateLoanInput() {
   // The most the quote on hand allows: an amount above it is refused here, without asking the backend again.
   const maxLoanAmount = quote?.maxLoanAmount.value;
   const overLimit = isOverLimit(inputAmount, maxLoanAmount);
+  // The collateral lines and Continue follow the amount on screen: while its quote is on its way, the last one
+  // (an earlier amount's) is not shown as if it were this amount's.
+  const quoteIsCurrent = isQuoteFor(isZero(inputAmount) ? undefined : inputAmount);
   // What the last keyed quote asked for: a zero ("0", "0.", empty) asks for no amount, and only once in a row.
   const askedNoAmount = useRef(true);
   const onAmount = useCallback(
@@ -79,7 +82,7 @@ function CreateLoanInput() {
     requestQuote(quote.maxLoanAmount.value);
   };
   const onContinue = () => {
-    if (!quote || overLimit || isZero(inputAmount)) return;
+    if (!quote || !quoteIsCurrent || overLimit || isZero(inputAmount)) return;
     navigation.navigate('CreateLoanDestination', { quoteLoanResponse: paramRecord(quote), isFirstTimeEligible, termLength });
   };
   const openTray = () => {
@@ -89,8 +92,8 @@ function CreateLoanInput() {
 
   const crypto = (money: MoneyRecord) => format({ amount: money.value, currency: { type: 'crypto', code: money.currency } });
   const overLimitLine = overLimit && quote ? intl.formatMessage(messages.overLoanLimit, { maxLoanAmount: format({ amount: quote.maxLoanAmount.value, currency: { type: 'fiat', code: quote.maxLoanAmount.currency } }) }) : undefined;
-  const firstLine = overLimitLine ?? quoteError ?? (quote ? intl.formatMessage(messages.collateralRequired, { collateralRequired: crypto(quote.collateralRequired) }) : '');
-  const secondLine = quote && !quoteError && !overLimit ? intl.formatMessage(messages.collateralAvailable, { collateralAvailable: crypto(quote.collateralAvailable) }) : '';
+  const firstLine = overLimitLine ?? quoteError ?? (quote && quoteIsCurrent ? intl.formatMessage(messages.collateralRequired, { collateralRequired: crypto(quote.collateralRequired) }) : '');
+  const secondLine = quote && quoteIsCurrent && !quoteError && !overLimit ? intl.formatMessage(messages.collateralAvailable, { collateralAvailable: crypto(quote.collateralAvailable) }) : '';
   const caption = quote ? (
     <Pressable accessibilityRole="button" onPress={openTray} testID="CreateLoanInput.eligibility">
       <HStack gap={0.5} alignItems="center" justifyContent="center">
@@ -122,7 +125,7 @@ function CreateLoanInput() {
         </Box>
         <InputAmountNumPad exponent={currency.exponent} currencyCode={nativeCurrency} value={inputAmount} allowEmptyInput onUpdate={onAmount} onSubmit={onContinue} />
         <Box spacingHorizontal={3} spacingVertical={2}>
-          <Button name="CreateLoanInput.continue" block loading={isFetchingQuote} disabled={isZero(inputAmount) || overLimit || quoteError !== undefined} onPress={onContinue}>
+          <Button name="CreateLoanInput.continue" block loading={isFetchingQuote} disabled={isZero(inputAmount) || overLimit || quoteError !== undefined || !quoteIsCurrent} onPress={onContinue}>
             {intl.formatMessage(messages.continue)}
           </Button>
         </Box>

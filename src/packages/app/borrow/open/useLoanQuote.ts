@@ -4,6 +4,7 @@ import { useIntl } from 'react-intl';
 
 import { useFetcher } from '@kestrova/data-layer';
 import { useLiveQuote } from '@kestrova/kit';
+import { compare, parseDecimal } from '@kestrova/money';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
 import { getErrorMessage } from '../../shell/errors/classifiers';
@@ -14,9 +15,17 @@ export type QuoteLoanResponse = RpcAnswer<ReturnType<RpcServices['Loans']['quote
 
 const quoteLoanShape = () => toResourceShape(csf().services.Loans.quoteLoan());
 
+/** Whether two amount texts are the same amount ("5." is "5"); no amount (undefined) is only itself. */
+function sameAmount(a: string | undefined, b: string | undefined): boolean {
+  const [x, y] = [a === undefined ? undefined : parseDecimal(a), b === undefined ? undefined : parseDecimal(b)];
+  return x !== undefined && y !== undefined ? compare(x, y) === 0 : a === b;
+}
+
 /**
  * The loan quote of the amount screen. Each request supersedes the one before it: only the answer to the latest
  * request sent is applied, and nothing is applied once the screen has gone. A failure keeps the last good quote.
+ * `isQuoteFor(amount)` says whether the quote shown answers that amount (undefined: no amount), so that the
+ * screen never offers an earlier amount's collateral as the one on screen.
  */
 export function useLoanQuote(currencyCode: string, onFailure?: (error: unknown) => void) {
   const intl = useIntl();
@@ -26,10 +35,11 @@ export function useLoanQuote(currencyCode: string, onFailure?: (error: unknown) 
     ({ termLength, amount }: { termLength: LoanTermLength; amount?: string }) => send({}, { amount: amount ? { value: amount, currency: currencyCode } : null, termLength }),
     [send, currencyCode],
   );
-  const { quote, error, isLoading, request } = useLiveQuote(road, { onError: onFailure });
+  const { quote, quotedInput, error, isLoading, request } = useLiveQuote(road, { onError: onFailure });
   const fetchQuote = useCallback((termLength: LoanTermLength, amount?: string) => request({ termLength, amount }), [request]);
+  const isQuoteFor = useCallback((amount?: string) => quote !== undefined && quotedInput !== undefined && sameAmount(quotedInput.amount, amount), [quote, quotedInput]);
   const quoteError = error === undefined ? undefined : (getErrorMessage(error) ?? intl.formatMessage(messages.genericError));
-  return { isFetchingQuote: isLoading, quote, quoteError, fetchQuote };
+  return { isFetchingQuote: isLoading, quote, quoteError, fetchQuote, isQuoteFor };
 }
 
 /**

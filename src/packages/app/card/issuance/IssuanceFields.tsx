@@ -3,26 +3,31 @@ import { type MessageDescriptor, useIntl } from 'react-intl';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
 
 import { useFields } from '@kestrova/kit';
-import { FormKit, Icon, type IconName, SearchSelect, TextLabel1, TextLegal, VStack, states, useFiltered } from '@kestrova/vrd-mobile';
+import { FormKit, Icon, type IconName, SearchSelect, TextLabel1, TextLegal, VStack, cannotBecomeSocialSecurityNumber, cannotBecomeZip, states, useFiltered } from '@kestrova/vrd-mobile';
 
 import { logError } from '../../shell/errors/logError';
-import { ADDRESS_TEXT_MAX_LENGTH, Form, type IssuanceFieldName, defaultValues } from './issuanceForm';
+import { ADDRESS_TEXT_MAX_LENGTH, Form, type IssuanceFieldName, NAME_ON_CARD_MAX_LENGTH, defaultValues } from './issuanceForm';
 import { messages } from './issuanceMessages';
 
 export type AddressType = 'name' | 'ssn' | 'residential' | 'mailing';
 
-type FieldSettings = { title?: MessageDescriptor; description?: MessageDescriptor; limit?: number; keyboard: KeyboardTypeOptions; returnKey: ReturnKeyTypeOptions; endIcon?: IconName };
+/**
+ * A field's title, help, length, keyboard, return key and end icon; `asTyped` says when its refusal shows while the
+ * customer types rather than once they leave it: a text no more typing can mend (a hidden character, markup, one
+ * character too many), which would otherwise only disable Continue.
+ */
+type FieldSettings = { title?: MessageDescriptor; description?: MessageDescriptor; limit?: number; keyboard: KeyboardTypeOptions; returnKey: ReturnKeyTypeOptions; endIcon?: IconName; asTyped?: boolean | ((value: string) => boolean) };
 
-const plain = { keyboard: 'default', returnKey: 'next' } as const;
+const plain = { keyboard: 'default', returnKey: 'next', asTyped: true } as const;
 
 const SETTINGS: Readonly<Record<string, FieldSettings>> = {
   address2: { title: messages.apartmentNumber, limit: ADDRESS_TEXT_MAX_LENGTH, ...plain },
   city: { title: messages.cityOrTown, limit: ADDRESS_TEXT_MAX_LENGTH, ...plain },
   state: { title: messages.state, ...plain },
   country: { title: messages.country, ...plain },
-  postalcode: { title: messages.zipCode, limit: 10, keyboard: 'number-pad', returnKey: 'done' },
-  nameoncard: { title: messages.name, description: messages.characterLimit, limit: 20, keyboard: 'default', returnKey: 'done' },
-  ssn: { title: messages.ssn, description: messages.encryption, limit: 11, keyboard: 'number-pad', returnKey: 'done', endIcon: 'lock' },
+  postalcode: { title: messages.zipCode, limit: 10, keyboard: 'number-pad', returnKey: 'done', asTyped: cannotBecomeZip },
+  nameoncard: { title: messages.name, description: messages.characterLimit, limit: NAME_ON_CARD_MAX_LENGTH, keyboard: 'default', returnKey: 'done', asTyped: true },
+  ssn: { title: messages.ssn, description: messages.encryption, limit: 11, keyboard: 'number-pad', returnKey: 'done', endIcon: 'lock', asTyped: cannotBecomeSocialSecurityNumber },
   replacementcardreason: { ...plain },
 };
 
@@ -58,6 +63,7 @@ export function useIssuanceFieldNameFormatter({ addressType }: { addressType: Ad
       keyboardTypeForFieldName: (name: string): KeyboardTypeOptions => settingsOf(name)?.keyboard ?? 'default',
       returnKeyTypeForFieldName: (name: string): ReturnKeyTypeOptions => settingsOf(name)?.returnKey ?? 'next',
       endIconForFieldName: (name: string) => settingsOf(name)?.endIcon,
+      showErrorsAsTypedForFieldName: (name: string) => settingsOf(name)?.asTyped ?? false,
     };
   }, [intl, addressType]);
 }
@@ -113,14 +119,16 @@ export function IssuanceFields({ addressType, ...stack }: { addressType: Address
             </VStack>
           );
         const icon = format.endIconForFieldName(name);
-        const help = format.descriptionForFieldName(name);
+        // The help line takes the place of the error line: a refusal takes the help's place instead.
+        const help = field.isDirty && field.errors.length > 0 ? undefined : format.descriptionForFieldName(name);
         return (
           <FormKit.TextInput
             key={name}
             {...field}
             testID={`IssuanceFields.${name}`}
             label={title}
-            maxLength={format.characterLimitForFieldName(name)}
+            // The limit is the form's rule, which says so; a cap on the input would cut a paste or a prefill silently.
+            showErrorsOnChange={format.showErrorsAsTypedForFieldName(name)}
             description={help ? <TextLegal color="foregroundMuted">{help}</TextLegal> : null}
             keyboardType={format.keyboardTypeForFieldName(name)}
             returnKeyType={format.returnKeyTypeForFieldName(name)}

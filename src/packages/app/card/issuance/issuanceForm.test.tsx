@@ -9,7 +9,7 @@ import { Form, defaultValues, formatSSN, formatZip, toApplicationRequest, untouc
 
 const wrapper = ({ children }: { children?: ReactNode }) => <Form.Provider onSubmit={() => undefined}>{children}</Form.Provider>;
 
-describe('free-text address fields of the card', () => {
+describe('the card application\'s field rules', () => {
   type Rules = readonly ((value: string) => unknown)[] | undefined;
   const firstError = (rules: Rules, value: string) => (rules ?? []).map((rule) => rule(value)).find((error) => error !== undefined);
   const issuance = Form.validators;
@@ -30,6 +30,13 @@ describe('free-text address fields of the card', () => {
     ['a name on card', issuance.nameOnCard, 'Alex Doe', undefined],
     ['a name on card with a right-to-left override', issuance.nameOnCard, 'Alex\u202EeoD', messages.nameOnCardText],
     ['a name on card with a zero-width joiner', issuance.nameOnCard, 'Al\u200Dex Doe', messages.nameOnCardText],
+    ['a name on card with markup', issuance.nameOnCard, '<i>Alex</i>', messages.nameOnCardMarkup],
+    ['a name on card of 20 characters', issuance.nameOnCard, 'A'.repeat(20), undefined],
+    ['a name on card of 21 characters', issuance.nameOnCard, 'A'.repeat(21), messages.nameOnCardLength],
+    ['no Social Security number yet', issuance.ssn, '', undefined],
+    ['a Social Security number on its way', issuance.ssn, '123-4', undefined],
+    ['a Social Security number in another script', issuance.ssn, '١٢٣-٤٥-٦٧٨٩', messages.ssnInvalid],
+    ['a Social Security number never issued', issuance.ssn, '666-12-3456', messages.ssnInvalid],
   ])('%s', (_case, rules, value, expected) => {
     expect(firstError(rules, value)).toBe(expected);
   });
@@ -51,6 +58,8 @@ describe('the application form’s formatting', () => {
     expect(validateSSN(text)).toBe(true);
     expect(formatSSN('123-')).toBe('123');
     expect(formatSSN('123-45-')).toBe('123-45');
+    // Another script's digits are no number: left as typed, for the field to refuse.
+    expect(formatSSN('١٢٣٤')).toBe('١٢٣٤');
     expect(validateSSN('123-45-678')).toBe(false);
     expect(validateSSN('123456789')).toBe(true);
     // Typed into the same form, a number that is never issued stays invalid.

@@ -7,7 +7,7 @@ import type { MessageDescriptor } from 'react-intl';
 
 import { useThrottledFetcher, useUser } from '@kestrova/data-layer';
 import { CommitUnconfirmed, createForm, isUnansweredCommit, useFields, useValuesSetter } from '@kestrova/kit';
-import { atMostLength, createValidator, noHiddenControls, socialSecurityNumber, validateZip } from '@kestrova/vrd-mobile';
+import { atMostLength, cannotBecomeSocialSecurityNumber, createValidator, noHiddenControls, noMarkup, socialSecurityNumber, validateZip } from '@kestrova/vrd-mobile';
 
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
@@ -45,6 +45,9 @@ const zip = createValidator((value: string) => validateZip(value), messages.zip)
 /** The longest address line or city the card's address forms take. */
 export const ADDRESS_TEXT_MAX_LENGTH = 100;
 
+/** The longest name a card takes. */
+export const NAME_ON_CARD_MAX_LENGTH = 20;
+
 /**
  * The rules of a free-text address field of the card (a street line, a city): within the length the forms take, and
  * without the invisible direction and zero-width characters that make an address read as another one on the label.
@@ -68,8 +71,11 @@ export const Form = createForm<IssuanceFormValues>(defaultValues, {
   shipState: [required],
   shipCountry: [required],
   shipPostalCode: [zip],
-  // The name on the card is embossed and printed on the label as typed: no hidden direction or zero-width characters.
-  nameOnCard: [required, createValidator(noHiddenControls, messages.nameOnCardText)],
+  // The name on the card is embossed and printed on the label as typed: no hidden direction or zero-width characters,
+  // no markup, and one too long is refused with its message, never cut.
+  nameOnCard: [required, createValidator(noHiddenControls, messages.nameOnCardText), createValidator(noMarkup, messages.nameOnCardMarkup), createValidator(atMostLength(NAME_ON_CARD_MAX_LENGTH), messages.nameOnCardLength)],
+  // Asked for only when the backend holds none, so empty until then; its own screen goes on once it is whole.
+  ssn: [createValidator((value: string) => !cannotBecomeSocialSecurityNumber(value), messages.ssnInvalid)],
 });
 
 /** Nine ASCII digits, or three, two and four joined by hyphens, in a form a social security number can have. */
@@ -243,8 +249,12 @@ export function useZipFormatter(text: string): { formattedZipCode: string } {
   return useMemo(() => ({ formattedZipCode: formatZip(text) }), [text]);
 }
 
-/** Social security number formatting as typed: a hyphen before the fourth and the sixth digit, dropped when backspaced over. */
+/**
+ * Social security number formatting as typed: a hyphen before the fourth and the sixth digit, dropped when backspaced
+ * over. A text of other characters (another script's digits) is left as typed, for its field to refuse.
+ */
 export function formatSSN(text: string): string {
+  if (!/^[0-9-]*$/.test(text)) return text;
   for (const n of [3, 6]) {
     if (text.length === n + 1) return text.endsWith('-') ? text.slice(0, n) : `${text.slice(0, n)}-${text.slice(n)}`;
   }

@@ -8,8 +8,8 @@ import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { earnFlow, useEarnBackEvent, useEarnViewEvent } from '../earnEvents';
 import { getStepIndex } from '../earnTaskRoad';
 import type { LoyaltyAdvancedParams } from '../rewardsRoutes';
-import { localOverviewMessages } from './advancedMessages';
-import { type AdvancedTaskStepProps, type LocalOverviewMessages, formattedOverview, getEarnAdvancedTaskStepProps, useEarnAssignment, useGetEarnAdvancedTaskStep } from './advancedTaskData';
+import { overviewMessageSet } from './advancedMessages';
+import { type AdvancedTaskStepProps, type FormatMessage, type OverviewMessageSet, formattedOverview, getEarnAdvancedTaskStepProps, useEarnAssignment, useGetEarnAdvancedTaskStep } from './advancedTaskData';
 import { LoyaltyAdvancedTask } from './LoyaltyAdvancedTask';
 import { LoyaltyAdvancedTaskSuccessScreen } from './LoyaltyAdvancedTaskSuccessScreen';
 
@@ -32,9 +32,10 @@ function useCloseOnUnhandledStep(props: AdvancedTaskStepProps | undefined) {
 }
 
 /** The task's overview for a customer without an assignment: the buttons' place says they are on the waitlist. */
-export function LoyaltyAdvancedWaitlist({ isEligible, screenParams, localMessages }: { isEligible: boolean; screenParams: LoyaltyAdvancedParams; localMessages: LocalOverviewMessages | undefined }) {
+export function LoyaltyAdvancedWaitlist({ isEligible, screenParams, localMessages }: { isEligible: boolean; screenParams: LoyaltyAdvancedParams; localMessages: OverviewMessageSet | undefined }) {
+  const intl = useIntl();
   const navigation = useStackNavigation();
-  const props = useMemo(() => (localMessages ? getEarnAdvancedTaskStepProps(formattedOverview(localMessages)) : undefined), [localMessages]);
+  const props = useMemo(() => (localMessages ? getEarnAdvancedTaskStepProps(formattedOverview(localMessages, (descriptor) => intl.formatMessage(descriptor))) : undefined), [localMessages, intl]);
   useCloseOnUnhandledStep(props);
   if (!props) return null;
   return (
@@ -44,9 +45,11 @@ export function LoyaltyAdvancedWaitlist({ isEligible, screenParams, localMessage
   );
 }
 
-function LoyaltyAdvancedSteps({ assignmentId, isEligible, screenParams, localMessages }: { assignmentId: string; isEligible: boolean; screenParams: LoyaltyAdvancedParams; localMessages: LocalOverviewMessages | undefined }) {
+function LoyaltyAdvancedSteps({ assignmentId, isEligible, screenParams, localMessages }: { assignmentId: string; isEligible: boolean; screenParams: LoyaltyAdvancedParams; localMessages: OverviewMessageSet | undefined }) {
+  const intl = useIntl();
   const navigation = useStackNavigation();
-  const steps = useGetEarnAdvancedTaskStep(assignmentId, localMessages);
+  const format = useMemo<FormatMessage>(() => (descriptor) => intl.formatMessage(descriptor), [intl]);
+  const steps = useGetEarnAdvancedTaskStep(assignmentId, localMessages, format);
   const { shown, next, isLast } = checkpoint(screenParams.checkPointStep ?? 0, steps.length);
   const step = steps[shown];
   const props = useMemo(() => getEarnAdvancedTaskStepProps(step), [step]);
@@ -72,7 +75,6 @@ function LoyaltyAdvancedSteps({ assignmentId, isEligible, screenParams, localMes
 }
 
 function LoyaltyAdvanced() {
-  const intl = useIntl();
   const params = useParams<'LoyaltyAdvanced'>();
   const { assetSlug = '', index = '', assetId, entryPoint, taskUrls = [], earnCampaignType = 'advanced', checkPointStep, stepLabel } = params;
   const screenParams = useMemo<LoyaltyAdvancedParams>(
@@ -90,7 +92,7 @@ function LoyaltyAdvanced() {
   );
   const { assignment, isEligible } = useEarnAssignment(assetSlug, index);
   useEarnViewEvent(useMemo(() => ({ flow: earnFlow.Lesson, currency: assetSlug, lessonIndex: index, lessonType: 'advanced' }), [assetSlug, index]));
-  const localMessages = useMemo(() => localOverviewMessages(assetSlug, (descriptor) => intl.formatMessage(descriptor)), [assetSlug, intl]);
+  const localMessages = overviewMessageSet(assetSlug);
   if (!assignment) return <LoyaltyAdvancedWaitlist isEligible={false} screenParams={screenParams} localMessages={localMessages} />;
   return <LoyaltyAdvancedSteps assignmentId={assignment.id} isEligible={isEligible} screenParams={screenParams} localMessages={localMessages} />;
 }

@@ -1,12 +1,15 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import type { RequestOptions } from '@kestrova/data-layer';
 import { setResourceClient } from '@kestrova/data-layer/testing';
 import { createInProcessStandIn, currentAdvancedSteps, earnCampaignOf, postAdvancedStep } from '@kestrova/dev-backend';
+import { staticAssetHost } from '@kestrova/environment';
 import { renderScreen } from '@kestrova/app/testing';
 
 import { Analytics } from '../../shell/telemetry/Analytics';
-import { ADVANCED_POLL_MAX_REQUESTS, ADVANCED_POLL_PERIOD_MS, PollResult, assignmentForLesson, getEarnAdvancedTaskStepProps, paragraphText, useEarnAdvancedPoll } from './advancedTaskData';
+import { messages } from './advancedMessages';
+import { ADVANCED_POLL_MAX_REQUESTS, ADVANCED_POLL_PERIOD_MS, PollResult, assignmentForLesson, formattedOverview, getEarnAdvancedTaskStepProps, paragraphText, useEarnAdvancedPoll } from './advancedTaskData';
 import { fetch as mockFetch } from './celoAdvancedTaskMockData';
 import { DebugLoyaltyAdvancedScreen } from './DebugLoyaltyAdvancedScreen';
 import { LoyaltyAdvancedScreen, checkpoint } from './LoyaltyAdvancedScreen';
@@ -50,6 +53,13 @@ describe('a step as the view draws it', () => {
     ['ios', 'ios'],
   ])('a two-button step on %s opens its store page and offers the skip', (os, link) => {
     expect(getEarnAdvancedTaskStepProps(twoButton, os)).toMatchObject({ actionButtonUrl: link, secondaryCtaText: 'Skip', primaryCtaText: 'Download', body: 'm', stickyButtons: false });
+  });
+
+  it('builds the Celo overview from its message set alone, with the campaign\'s wide hero picture on the static-asset host', () => {
+    const celo = messages.celo!;
+    const props = getEarnAdvancedTaskStepProps(formattedOverview(celo, (descriptor) => String(descriptor.defaultMessage)));
+    expect(props).toMatchObject({ stepLabel: 'Lesson 4', title: 'Learn how to use Celo', subtitle: 'Earn $5 CGLD', primaryCtaText: 'Start lesson', disclaimerTitle: 'Disclaimer' });
+    expect(props).toMatchObject({ imageUrl: `${staticAssetHost}/earn/campaigns/celo/adv-task-hero.png`, imageRatio: 'wide' });
   });
 
   it('gives a bare polling step no input, polling text or disclaimer, and an unknown type nothing', () => {
@@ -157,6 +167,7 @@ describe('the advanced task', () => {
     await settle();
     expect(screen.getByText('Learn how to use Celo')).toBeOnTheScreen();
     expect(screen.getByText("You're on the waitlist")).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: `${staticAssetHost}/earn/campaigns/celo/adv-task-hero.png` });
     expect(screen.queryByText('Start lesson')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
-import { type MessageDescriptor, defineMessages } from 'react-intl';
+import { defineMessages } from 'react-intl';
 
-import type { LocalOverviewMessages } from './advancedTaskData';
+import type { OverviewMessageSet } from './advancedTaskData';
 
 const celo = defineMessages({
   title: { id: 'LoyaltyAdvancedScreen-Celo.title', defaultMessage: 'Learn how to use Celo', description: 'Title of the Celo advanced lesson before it starts' },
@@ -40,19 +40,17 @@ const xlm = defineMessages({
   button: { id: 'LoyaltyAdvancedScreen-Xlm.button', defaultMessage: 'Start lesson', description: 'Starts the Stellar advanced lesson' },
 });
 
-type OverviewTexts = Record<Exclude<keyof LocalOverviewMessages, 'heroPicture'>, MessageDescriptor>;
+/**
+ * The overview message sets of the campaigns the app knows, by asset slug: each its texts and, for a campaign that
+ * has one, its hero picture on the static-asset host.
+ */
+export const messages: Readonly<Record<string, OverviewMessageSet>> = {
+  celo: { ...celo, heroPicture: '/earn/campaigns/celo/adv-task-hero.png' },
+  xlm,
+};
 
-/** The overview texts of the campaigns the app knows by asset slug. */
-export const messages: Readonly<Record<string, OverviewTexts>> = { celo, xlm };
-
-/** The overview pictures of the campaigns that have one, on the static-asset host. */
-const heroPictures: Readonly<Record<string, string>> = { celo: 'earn/campaigns/celo/adv-task-hero.png' };
-
-/** The overview texts of an asset's campaign, formatted; undefined for a campaign the app has none for. */
-export function localOverviewMessages(assetSlug: string, format: (descriptor: MessageDescriptor) => string): LocalOverviewMessages | undefined {
+/** The overview message set of an asset's campaign; undefined for a campaign the app has none for. */
+export function overviewMessageSet(assetSlug: string): OverviewMessageSet | undefined {
   const slug = assetSlug.toLowerCase();
-  const set = messages[slug];
-  if (!set) return undefined;
-  const hero = heroPictures[slug];
-  return { ...(Object.fromEntries(Object.entries(set).map(([key, descriptor]) => [key, format(descriptor)])) as Omit<LocalOverviewMessages, 'heroPicture'>), ...(hero ? { heroPicture: hero } : {}) };
+  return Object.hasOwn(messages, slug) ? messages[slug] : undefined;
 }

@@ -5,6 +5,7 @@
  */
 import { useCallback, useMemo } from 'react';
 import { Platform } from 'react-native';
+import type { MessageDescriptor } from 'react-intl';
 
 import { BaseResource, type FetchShape, useFetcher, useInvalidator, useResource } from '@kestrova/data-layer';
 import { staticAssetHost } from '@kestrova/environment';
@@ -211,21 +212,27 @@ export function getEarnAdvancedTaskStepProps(step: AdvancedTaskStep | undefined,
 }
 
 /** The texts of an overview the app builds itself, for a task the server has not started. */
-export type LocalOverviewMessages = { title: string; subtitle: string; details: string; stepLabel: string; body: string; disclaimer: string; disclaimerTitle: string; button: string; heroPicture?: string };
+export type OverviewTextKey = 'title' | 'subtitle' | 'details' | 'stepLabel' | 'body' | 'disclaimer' | 'disclaimerTitle' | 'button';
 
-/** The overview step of a campaign from its local texts, with the campaign's hero picture where it has one. */
-export function formattedOverview(messages: LocalOverviewMessages): AdvancedTaskStep {
+/** A campaign's overview message set: its texts and, where it has one, its hero picture's path on the static-asset host. */
+export type OverviewMessageSet = Readonly<Record<OverviewTextKey, MessageDescriptor>> & { readonly heroPicture?: string };
+
+/** Formats one message of a set (the screen's message formatter). */
+export type FormatMessage = (descriptor: MessageDescriptor) => string;
+
+/** The overview step of a campaign from its message set alone: its texts formatted, and its hero picture, wide. */
+export function formattedOverview(messages: OverviewMessageSet, format: FormatMessage): AdvancedTaskStep {
   return {
     type: 'OVERVIEW',
     data: {
-      image: { url: messages.heroPicture ? `${staticAssetHost}/${messages.heroPicture}` : '', ratio: 'wide' },
-      title: messages.title,
-      subtitle: messages.subtitle,
-      details: messages.details,
-      stepLabel: messages.stepLabel,
-      body: [messages.body],
-      disclaimer: { title: messages.disclaimerTitle, body: messages.disclaimer },
-      button: messages.button,
+      image: { url: messages.heroPicture ? `${staticAssetHost}${messages.heroPicture}` : '', ratio: 'wide' },
+      title: format(messages.title),
+      subtitle: format(messages.subtitle),
+      details: format(messages.details),
+      stepLabel: format(messages.stepLabel),
+      body: [format(messages.body)],
+      disclaimer: { title: format(messages.disclaimerTitle), body: format(messages.disclaimer) },
+      button: format(messages.button),
     },
   };
 }
@@ -237,10 +244,10 @@ const updateShape = EarnAdvanceTaskResource.updateShape();
  * The assignment's current steps, suspending until read; a task not started yet is the local overview alone (none
  * without local texts, for a campaign the app has no overview of).
  */
-export function useGetEarnAdvancedTaskStep(assignmentId: string, localMessages: LocalOverviewMessages | undefined): AdvancedTaskStep[] {
+export function useGetEarnAdvancedTaskStep(assignmentId: string, localMessages: OverviewMessageSet | undefined, format: FormatMessage): AdvancedTaskStep[] {
   const params = useMemo(() => ({ assignmentId, path: 'current' as const }), [assignmentId]);
   const answer = useResource(currentShape, params);
-  return useMemo(() => answer.nextSteps ?? (localMessages ? [formattedOverview(localMessages)] : []), [answer, localMessages]);
+  return useMemo(() => answer.nextSteps ?? (localMessages ? [formattedOverview(localMessages, format)] : []), [answer, localMessages, format]);
 }
 
 /** Marks the assignment's current steps stale. */

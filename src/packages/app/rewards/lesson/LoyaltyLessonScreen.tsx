@@ -37,7 +37,7 @@ function LoyaltyLesson() {
     body = <LoyaltyStoryLayout assetSlug={assetSlug} index={index} videoLesson={videoLesson} assetId={assetId} entryPoint={entryPoint} taskUrls={taskUrls} earnCampaignType={earnCampaignType} />;
   } else if (earnCampaignType === 'video') {
     body = (
-      <LoyaltyVideoLessonLayout videoLesson={videoLesson} assetSlug={assetSlug} index={index} assetId={assetId} entryPoint={entryPoint} taskUrls={taskUrls} earnCampaignType={earnCampaignType} backHandler={backAction} />
+      <LoyaltyVideoLessonLayout videoLesson={videoLesson} assetSlug={assetSlug} index={index} assetId={assetId} entryPoint={entryPoint} taskUrls={taskUrls} earnCampaignType={earnCampaignType} backHandler={backAction} isComplete={lesson.isComplete} />
     );
   } else if (earnCampaignType === 'invite') {
     body = (

@@ -42,8 +42,9 @@ afterEach(() => {
   setResourceClient(undefined);
 });
 
-async function showLesson(index: string, earnCampaignType: string, { storiesFail = false } = {}) {
-  const standIn = createInProcessStandIn('signedIn');
+async function showLesson(index: string, earnCampaignType: string, { storiesFail = false, firstEarned = true } = {}) {
+  // The usual customer has earned the Stellar campaign's first lesson.
+  const standIn = createInProcessStandIn(firstEarned ? 'signedIn' : 'signedInEarnCampaignsUnearned');
   const storyRequests: string[] = [];
   setResourceClient({
     fetch: async (path: string, _options: RequestOptions = {}) => {
@@ -65,7 +66,7 @@ async function showLesson(index: string, earnCampaignType: string, { storiesFail
 
 describe('a video lesson', () => {
   it('shows its header with a back arrow, what it teaches, and pushes its quiz on Continue', async () => {
-    await showLesson('1', 'video');
+    await showLesson('1', 'video', { firstEarned: false });
     expect(screen.getByText('Lesson 1 of 3')).toBeOnTheScreen();
     expect(screen.getByTestId('LoyaltyLessonScreen.root-BackButton')).toBeOnTheScreen();
     expect(screen.getByText('What is Stellar?')).toBeOnTheScreen();
@@ -73,6 +74,16 @@ describe('a video lesson', () => {
     fireEvent.press(screen.getByText('Continue'));
     await settle();
     expect(probeParams('LoyaltyQuiz')).toEqual({ assetSlug: 'xlm', index: '1', entryPoint: 'rewards', taskUrls, earnCampaignType: 'video', termsUrl: 'https://help.kestrova.com/earn-terms' });
+  });
+
+  it('says a lesson already earned was earned, and leads past its quiz to the next task', async () => {
+    await showLesson('1', 'video');
+    expect(screen.getByTestId('LoyaltyEarnDescription.root')).toHaveTextContent('Earned • $3 XLM');
+    fireEvent.press(screen.getByText('Continue'));
+    await settle();
+    expect(screen.queryByTestId('probe.LoyaltyQuiz')).toBeNull();
+    // The story of the second task in place of the first lesson.
+    expect(screen.getByTestId('player.content')).toHaveTextContent(/^xlm-2 /);
   });
 });
 

@@ -23,7 +23,8 @@ afterEach(() => {
 
 type Options = { rest?: boolean; onRequest?: (request: StandInRpcRequest) => void | Promise<void>; prepare?: (standIn: InProcessStandIn) => void };
 async function showQuiz({ rest = false, onRequest, prepare }: Options = {}): Promise<InProcessStandIn> {
-  const standIn = createInProcessStandIn('signedIn');
+  // A customer who has not earned the lesson yet: the backend takes no answer to one already paid.
+  const standIn = createInProcessStandIn('signedInEarnCampaignsUnearned');
   prepare?.(standIn);
   renderScreen({ name: 'LoyaltyQuiz', component: LoyaltyQuizScreen, params }, { standIn, onRpc: onRequest, routes: ['LoyaltyAnswerSuccess'], wrap: rest ? killSwitches('kill_loyalty_quiz_graphql') : undefined });
   await settle();

@@ -18,6 +18,7 @@ import { parseSrt } from './srt';
 
 const messages = defineMessages({
   continueButton: { id: 'LoyaltyVideoLessonLayout.continueButton', defaultMessage: 'Continue', description: 'Button under a video lesson that leads on to its quiz or the next task' },
+  earned: { id: 'LoyaltyVideoLessonLayout.earned', defaultMessage: 'Earned', description: "Under a video lesson's title, before its reward: the customer has already earned this lesson's reward" },
 });
 
 type LoyaltyVideoPlayerProps = { media: readonly VideoMedia[]; subtitlesSrt: string };
@@ -47,10 +48,12 @@ export type LoyaltyVideoLessonLayoutProps = {
   backHandler: () => void;
   taskUrls: string[];
   earnCampaignType: string;
+  /** The customer has earned this lesson already: it leads past its quiz and says it was earned. */
+  isComplete?: boolean;
 };
 
 /** A video lesson: the video with its captions, what it teaches, and the way on to its quiz or the next task. */
-export function LoyaltyVideoLessonLayout({ videoLesson, assetSlug, index, assetId, entryPoint, backHandler, taskUrls, earnCampaignType }: LoyaltyVideoLessonLayoutProps) {
+export function LoyaltyVideoLessonLayout({ videoLesson, assetSlug, index, assetId, entryPoint, backHandler, taskUrls, earnCampaignType, isComplete = false }: LoyaltyVideoLessonLayoutProps) {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const nextWebTask = useWebTask(taskUrls, String(Number(index) + 1), assetSlug);
@@ -60,14 +63,14 @@ export function LoyaltyVideoLessonLayout({ videoLesson, assetSlug, index, assetI
   const onContinue = useCallback(() => {
     logAdvance({ isComplete: false });
     const common = { assetSlug, taskUrls, ...(assetId !== undefined ? { assetId } : {}), ...(entryPoint !== undefined ? { entryPoint } : {}) };
-    const step = videoLessonStep({ index, taskUrls, lessonUrl: url, hasModal, nextWebTask });
+    const step = videoLessonStep({ index, taskUrls, lessonUrl: url, hasModal, isComplete, nextWebTask });
     if (step.kind === 'webTask') navigation.replace('LoyaltyCampaign', { url: step.url, headerTitle: assetSlug });
     else if (step.kind === 'nextTask') {
       const params: LoyaltyLessonParams = { ...common, index: step.index, earnCampaignType: step.type };
       navigation.replace(nextEarnRoute(step.type), params);
     } else if (step.kind === 'back') backHandler();
     else navigation.push('LoyaltyQuiz', { ...common, index, earnCampaignType, termsUrl });
-  }, [logAdvance, assetSlug, taskUrls, assetId, entryPoint, index, url, hasModal, nextWebTask, navigation, backHandler, earnCampaignType, termsUrl]);
+  }, [logAdvance, assetSlug, taskUrls, assetId, entryPoint, index, url, hasModal, isComplete, nextWebTask, navigation, backHandler, earnCampaignType, termsUrl]);
   return (
     <VStack flexGrow={1} spacingBottom={2} gap={2} testID="LoyaltyVideoLessonLayout.root">
       {mobileVideo.media.length > 0 ? <LoyaltyVideoPlayer media={mobileVideo.media} subtitlesSrt={mobileVideo.subtitlesSrt} /> : null}
@@ -75,7 +78,11 @@ export function LoyaltyVideoLessonLayout({ videoLesson, assetSlug, index, assetI
         <TextTitle2 accessibilityRole="header" aria-level={1}>
           {title}
         </TextTitle2>
-        <LoyaltyEarnDescription descriptionStyle={subtitleStyle} description={subtitle} value={subtitleInfo} />
+        {isComplete ? (
+          <LoyaltyEarnDescription descriptionStyle="TEXT_STANDARD" description={intl.formatMessage(messages.earned)} value={subtitleInfo} />
+        ) : (
+          <LoyaltyEarnDescription descriptionStyle={subtitleStyle} description={subtitle} value={subtitleInfo} />
+        )}
         <TextBody>{body}</TextBody>
       </VStack>
       <Spacer />

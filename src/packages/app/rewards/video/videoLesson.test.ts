@@ -8,6 +8,7 @@ describe('the step after a video lesson', () => {
   it.each([
     ['a lesson with a quiz goes to its quiz', { index: '1', lessonUrl: quizLesson, hasModal: false, nextWebTask: undefined }, { kind: 'quiz' }],
     ['a lesson with a modal skips its quiz for the next task', { index: '1', lessonUrl: quizLesson, hasModal: true, nextWebTask: undefined }, { kind: 'nextTask', index: '2', type: 'advanced' }],
+    ['a lesson already earned skips its quiz for the next task', { index: '1', lessonUrl: quizLesson, hasModal: false, isComplete: true, nextWebTask: undefined }, { kind: 'nextTask', index: '2', type: 'advanced' }],
     ['a lesson without an address goes to the next task', { index: '2', lessonUrl: '', hasModal: false, nextWebTask: undefined }, { kind: 'nextTask', index: '3', type: '' }],
     ['a lesson without a quiz opens a next task of the web as its page', { index: '1', lessonUrl: plainLesson, hasModal: false, nextWebTask: 'https://www.kestrova.com/authed_redirect?x=1' }, { kind: 'webTask', url: 'https://www.kestrova.com/authed_redirect?x=1' }],
     ['the last task without a quiz leads out', { index: '3', lessonUrl: plainLesson, hasModal: false, nextWebTask: undefined }, { kind: 'back' }],

@@ -27,18 +27,23 @@ export type VideoLessonStepInput = {
   /** The lesson's own address: a quiz follows when its third path segment is "quizzes". */
   lessonUrl: string;
   hasModal: boolean;
+  /** The customer has earned this lesson already: its quiz would pay nothing, so it is not asked again. */
+  isComplete?: boolean;
   /** The web page of the next task, when the app does not run its type. */
   nextWebTask: string | undefined;
 };
 
-/** The step after a watched lesson: its quiz, else the next task (on the web or in the app), else the way out. */
-export function videoLessonStep({ index, taskUrls, lessonUrl, hasModal, nextWebTask }: VideoLessonStepInput): VideoLessonStep {
+/**
+ * The step after a watched lesson: its quiz (unless the lesson was earned already), else the next task (on the web or
+ * in the app), else the way out.
+ */
+export function videoLessonStep({ index, taskUrls, lessonUrl, hasModal, isComplete = false, nextWebTask }: VideoLessonStepInput): VideoLessonStep {
   const next = Number(index) + 1;
   const hasNext = Number.isInteger(next) && next >= 1 && next <= taskUrls.length;
   const segments = lessonUrl ? (parseEarnAddress(lessonUrl)?.pathname.split('/').filter(Boolean) ?? []) : [];
   const noQuiz = segments[2] !== 'quizzes';
   if (noQuiz && nextWebTask) return { kind: 'webTask', url: nextWebTask };
-  if (noQuiz || hasModal || !lessonUrl) {
+  if (noQuiz || hasModal || isComplete || !lessonUrl) {
     if (!hasNext) return { kind: 'back' };
     const type = parseEarnAddress(taskUrls[next - 1] ?? '')?.params.type ?? '';
     return { kind: 'nextTask', index: String(next), type };

@@ -169,6 +169,16 @@ describe('AddressDetailsScreen', () => {
     expect(onScreenComplete).toHaveBeenCalledWith(expect.objectContaining({ zip: '12345-6789', state: 'ny' }));
   });
 
+  it('says why a typed ZIP that no more typing can mend is refused, before the field is left', async () => {
+    show(AddressDetailsScreen, layout('US', false), {}, { address1: '1 Main St', city: 'Springfield', state: 'ny' });
+    const zip = await screen.findByTestId('AddressDetailsScreen.kycZip');
+    fireEvent.changeText(zip, '9410');
+    expect(screen.queryByText('Zip code must be all digits and either XXXXX or XXXXX-XXXX format.')).toBeNull();
+    fireEvent.changeText(zip, '9410a');
+    expect(await screen.findByText('Zip code must be all digits and either XXXXX or XXXXX-XXXX format.')).toBeOnTheScreen();
+    expect(screen.getByTestId('AddressDetailsScreen.continue')).toBeDisabled();
+  });
+
   it('says why a ZIP it did not type is refused, and keeps a city over its length whole with its message', async () => {
     show(AddressDetailsScreen, layout('US', false), {}, { address1: '1 Main St', city: 'Springfield', state: 'ny', zip: '1234' });
     expect(await screen.findByText('Zip code must be all digits and either XXXXX or XXXXX-XXXX format.')).toBeOnTheScreen();

@@ -6,7 +6,7 @@ import { type RefObject, createRef, useEffect, useMemo, useRef, useState } from 
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 import { Keyboard, type TextInput as RNTextInput, StyleSheet, View } from 'react-native';
 
-import { AnalyticsContext, type AnalyticsContextRecord, Box, Divider, FormKit, SettingCell, TextBody, TextLabel1, TextTitle1, atMostLength, createValidator, debounce, gutter, noHiddenControls, required, trailingDebounce, useAnalytics, validateZip } from '@kestrova/vrd-mobile';
+import { AnalyticsContext, type AnalyticsContextRecord, Box, Divider, FormKit, SettingCell, TextBody, TextLabel1, TextTitle1, atMostLength, cannotBecomeZip, createValidator, debounce, gutter, noHiddenControls, required, trailingDebounce, useAnalytics, validateZip } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 import { type Fields, type Form, useFields, useSubmitter } from '@kestrova/kit';
 
@@ -377,7 +377,8 @@ const LOOKS: Record<AddressFieldName, FieldLook> = {
   street_name: { field: 'street_name', label: 'street_name_label', placeholder: 'street_name_placeholder', testID: 'AddressDetailsScreen.kycStreetName', next: ['apt', 'additional_info'] },
   additional_info: { field: 'address2', label: 'additional_info_label', placeholder: 'additional_info_placeholder', testID: 'AddressDetailsScreen.kycAdditionalInfo', next: ['post_code'] },
   apt: { field: 'address2', label: 'apt_label', placeholder: 'apt_placeholder', testID: 'AddressDetailsScreen.kycApartmentNumber', next: ['zip'] },
-  zip: { field: 'zip', label: 'zipcode_label', placeholder: 'zipcode_placeholder', testID: 'AddressDetailsScreen.kycZip', next: ['city'], extra: { keyboardType: 'numbers-and-punctuation' } },
+  // A ZIP that no more typing can mend says why at once: Continue stays off, and the field may be the last one touched.
+  zip: { field: 'zip', label: 'zipcode_label', placeholder: 'zipcode_placeholder', testID: 'AddressDetailsScreen.kycZip', next: ['city'], extra: { keyboardType: 'numbers-and-punctuation', showErrorsOnChange: cannotBecomeZip } },
   post_code: { field: 'post_code', label: 'postalcode_label', placeholder: 'postalcode_placeholder', testID: 'AddressDetailsScreen.kycZip', next: ['city'] },
   city: { field: 'city', label: 'city_label', placeholder: 'city_placeholder', testID: 'AddressDetailsScreen.kycCity', next: ['state', 'province', 'italian_state'] },
   state: { field: 'state', label: 'state_label', placeholder: 'state_placeholder', testID: 'AddressDetailsScreen.kycState', extra: stateInput },

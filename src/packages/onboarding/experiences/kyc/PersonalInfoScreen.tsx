@@ -7,7 +7,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 import { Platform, type TextInput as RNTextInput, StyleSheet, View } from 'react-native';
 
-import { AnalyticsContext, type AnalyticsContextRecord, FormKit, Icon, LockShield, SearchSelect, TextBody, TextHeadline, TextLabel2, TextTitle1, atMostLength, createValidator, exactLength, noHiddenControls, required, socialSecurityLastFour, useFiltered, usePalette } from '@kestrova/vrd-mobile';
+import { AnalyticsContext, type AnalyticsContextRecord, FormKit, Icon, LockShield, SearchSelect, TextBody, TextHeadline, TextLabel2, TextTitle1, atMostLength, createValidator, exactLength, noHiddenControls, noMarkup, required, socialSecurityLastFour, useFiltered, usePalette } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 import { type Form, useFields, useSubmitter } from '@kestrova/kit';
 
@@ -162,9 +162,6 @@ type PersonalInfoValues = typeof formShape;
 
 /** The longest legal name each name field takes. */
 export const NAME_MAX_LENGTH = 50;
-
-/** A name without the angle brackets of markup, which no legal name has and every page that shows it would read. */
-const noMarkup = (value: unknown) => !/[<>]/.test(String(value ?? ''));
 
 // Invisible direction and zero-width characters make a name read as another one on every record it reaches. A name
 // too long is refused with its message, never cut: identity verification must receive the name as the customer gave it.

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type * as React from 'react';
 import type { StillCameraHandle, StillCameraProps } from '@kestrova/kit/camera';
 
-import type { ExperienceProps, RegisteredExperience, RegisteredScreen, ScreenStep } from '../../registry/registry';
+import { type ExperienceProps, OnboardingBackOutContext, type OnboardingNavigation, type RegisteredExperience, type RegisteredScreen, type ScreenStep } from '../../registry/registry';
 import { routedServer } from '../../testing/handlerContext';
 import { fakeNavigation, renderOnboarding, testDirector } from '../../testing/renderOnboarding';
 import { POAConfirmExperience, POAExperience, nextPOAStep, openPOAConfirmExperience } from './POAExperiences';
@@ -24,12 +24,18 @@ jest.mock('@kestrova/kit/camera', () => {
 
 const names = (step: { Screen: RegisteredScreen } | undefined) => step?.Screen.componentName ?? 'complete';
 
-function show(Experience: RegisteredExperience, screenName: string, screenOptions: Record<string, unknown> = {}, more: { isLoading?: boolean; onBackOutOfOnboarding?: () => void } = {}) {
+/** An experience at one of its screens; `backOut` is the onboarding host's way out, as its navigator provides it. */
+function show(Experience: RegisteredExperience, screenName: string, screenOptions: Record<string, unknown> = {}, more: { isLoading?: boolean; backOut?: (navigation: OnboardingNavigation) => void } = {}) {
   const director = testDirector(routedServer({}).fetchImpl);
   const onExperienceComplete = jest.fn();
   const props = { ...director, options: {}, errors: [], setErrors: jest.fn(), isLoading: more.isLoading ?? false, setIsLoading: jest.fn(), onExperienceComplete } as ExperienceProps;
   const nav = fakeNavigation();
-  renderOnboarding(<Experience {...props} />, { director, nav, inStack: true, params: { experience: Experience.componentName, screen: screenName, screenOptions, ...(more.onBackOutOfOnboarding ? { onBackOutOfOnboarding: more.onBackOutOfOnboarding } : {}) } as never });
+  renderOnboarding(
+    <OnboardingBackOutContext.Provider value={more.backOut}>
+      <Experience {...props} />
+    </OnboardingBackOutContext.Provider>,
+    { director, nav, inStack: true, params: { experience: Experience.componentName, screen: screenName, screenOptions } as never },
+  );
   return { director, nav, onExperienceComplete };
 }
 
@@ -116,11 +122,12 @@ describe('the address confirmation', () => {
     expect(onExperienceComplete).not.toHaveBeenCalled();
   });
 
-  it('"Sign out" backs out of the onboarding where the host can, and is harmless where it cannot', async () => {
-    const onBackOutOfOnboarding = jest.fn();
-    show(POAConfirmExperience, 'POAManualReviewScreen', {}, { onBackOutOfOnboarding });
+  it('"Sign out" leaves through the host\'s way out, with the navigation, and is harmless where there is none', async () => {
+    const backOut = jest.fn();
+    const { nav } = show(POAConfirmExperience, 'POAManualReviewScreen', {}, { backOut });
     await act(async () => fireEvent.press(await screen.findByTestId('POAManualReviewScreen.signOutButton')));
-    expect(onBackOutOfOnboarding).toHaveBeenCalledTimes(1);
+    expect(backOut).toHaveBeenCalledTimes(1);
+    expect(backOut).toHaveBeenCalledWith(nav.navigation);
     screen.unmount();
     show(POAConfirmExperience, 'POAManualReviewScreen', {});
     await act(async () => fireEvent.press(await screen.findByTestId('POAManualReviewScreen.signOutButton')));

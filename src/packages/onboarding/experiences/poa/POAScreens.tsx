@@ -10,7 +10,7 @@ import { AnalyticsContext, HeroImage, SettingCell, TextBody, TextLabel1, TextLab
 import { Button } from '@kestrova/components';
 
 import { POAManualReview } from '../../illustrations/Illustrations';
-import { OnboardingNavigationParamsContext, createOnboardingScreen } from '../../registry/registry';
+import { OnboardingBackOutContext, createOnboardingScreen, useOnboardingNavigation } from '../../registry/registry';
 import { OnboardingScreen } from '../../screen/OnboardingScreen';
 import { CaptureView } from '../idv/CaptureView';
 import { analyticsOf, captureScreen, documentColumn, reviewScreen } from '../idv/IDVScreens';
@@ -205,7 +205,10 @@ export const POAConfirmScreen = createOnboardingScreen(
 
 export const POAManualReviewScreen = createOnboardingScreen({ name: 'POAManualReviewScreen', formShape: {}, optionsShape: { analytics: {} }, hideProgressBar: true }, ({ options }) => {
   const intl = useIntl();
-  const { onBackOutOfOnboarding } = useContext(OnboardingNavigationParamsContext);
+  const navigation = useOnboardingNavigation();
+  // The onboarding host's way out, which signs out where the host was opened to: a route parameter of that name is
+  // never set on this flow's steps, so reading one left the screen's only button doing nothing.
+  const backOut = useContext(OnboardingBackOutContext);
   return (
     <AnalyticsContext.Provider value={analyticsOf(options)}>
       <OnboardingScreen testID="POAManualReviewScreen.screen">
@@ -217,7 +220,7 @@ export const POAManualReviewScreen = createOnboardingScreen({ name: 'POAManualRe
             {intl.formatMessage(poaManualReviewMessages.body)}
           </TextBody>
         </VStack>
-        <Button name="sign_out" testID="POAManualReviewScreen.signOutButton" spacingBottom={0} onPress={() => onBackOutOfOnboarding?.()}>
+        <Button name="sign_out" testID="POAManualReviewScreen.signOutButton" spacingBottom={0} onPress={() => backOut?.(navigation)}>
           {intl.formatMessage(poaManualReviewMessages.signout_button)}
         </Button>
       </OnboardingScreen>

@@ -15,7 +15,7 @@ import { CollateralCaption } from '../CollateralViews';
 import type { AddCollateralInputScreenAccountQuery } from './__generated__/AddCollateralInputScreenAccountQuery.graphql';
 import type { AddCollateralInputScreenQuery, AddCollateralInputScreenQuery$variables } from './__generated__/AddCollateralInputScreenQuery.graphql';
 import { CollateralAccountCell } from './CollateralAccountCell';
-import { CollateralChangeQuoteDetail } from './CollateralChangeQuoteDetail';
+import { CollateralChangeQuoteDetail, type ShownCaption } from './CollateralChangeQuoteDetail';
 import { PreviewButtonFallback, PreviewButtonWithSuspense } from './PreviewButton';
 
 const accountQuery = graphql`
@@ -76,7 +76,7 @@ const plain = (text: string) => {
   }
 };
 
-function QuoteCaption({ variables, onShown }: { variables: AddCollateralInputScreenQuery$variables; onShown: (lines: [string, string]) => void }) {
+function QuoteCaption({ variables, onShown }: { variables: AddCollateralInputScreenQuery$variables; onShown: (shown: ShownCaption) => void }) {
   const data = useLazyLoadQuery<AddCollateralInputScreenQuery>(quoteQuery, variables);
   return <CollateralChangeQuoteDetail viewerRef={data.viewer} onShown={onShown} />;
 }
@@ -96,13 +96,14 @@ function useGraphqlView(accountId: string | undefined, { inputAmount, handleNump
   const currency = useMemo(() => ({ type: 'crypto' as const, code, exponent }), [code, exponent]);
   const debounced = useDebounce(inputAmount, DEBOUNCE_MS);
   const variables = useMemo(() => ({ accountUuid: account.uuid, collateral: { value: plain(debounced), currency: code }, preview: false }), [account.uuid, debounced, code]);
-  // The lines shown last, kept (marked busy) while the quote of a new amount loads.
-  const [shownLines, setShownLines] = useState<[string, string] | undefined>(undefined);
-  const latestShown = useRef(shownLines);
-  const onShown = useCallback((lines: [string, string]) => {
-    if (latestShown.current?.[0] === lines[0] && latestShown.current?.[1] === lines[1]) return;
-    latestShown.current = lines;
-    setShownLines(lines);
+  // The caption shown last, kept (marked busy) while the quote of a new amount loads.
+  const [shownCaption, setShownCaption] = useState<ShownCaption | undefined>(undefined);
+  const latestShown = useRef(shownCaption);
+  const onShown = useCallback((shown: ShownCaption) => {
+    const held = latestShown.current;
+    if (held?.lines[0] === shown.lines[0] && held.lines[1] === shown.lines[1] && held.refused === shown.refused) return;
+    latestShown.current = shown;
+    setShownCaption(shown);
   }, []);
   const onAccount = () => {
     if (accounts.length < 2) return;
@@ -111,7 +112,7 @@ function useGraphqlView(accountId: string | undefined, { inputAmount, handleNump
   return {
     currency,
     caption: (
-      <InstrumentedSuspense instrumentationId="CollateralChangeQuoteDetail" fallback={shownLines ? <CollateralCaption lines={shownLines} fetching testID="AddCollateralInput.caption" /> : null}>
+      <InstrumentedSuspense instrumentationId="CollateralChangeQuoteDetail" fallback={shownCaption ? <CollateralCaption lines={shownCaption.lines} refused={shownCaption.refused} fetching testID="AddCollateralInput.caption" /> : null}>
         <QuoteCaption variables={variables} onShown={onShown} />
       </InstrumentedSuspense>
     ),

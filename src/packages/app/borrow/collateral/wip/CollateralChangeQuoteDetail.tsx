@@ -35,8 +35,11 @@ const fragment = graphql`
   }
 `;
 
-/** The caption of the GraphQL build from the quote; each pair it shows is reported, for the faded lines while the next loads. */
-export function CollateralChangeQuoteDetail({ viewerRef, onShown }: { viewerRef: CollateralChangeQuoteDetailFragment$key; onShown: (lines: [string, string]) => void }) {
+/** The lines a caption shows, and whether they say why the amount is refused. */
+export type ShownCaption = { lines: [string, string]; refused: boolean };
+
+/** The caption of the GraphQL build from the quote; each caption it shows is reported, for the faded lines while the next loads. */
+export function CollateralChangeQuoteDetail({ viewerRef, onShown }: { viewerRef: CollateralChangeQuoteDetailFragment$key; onShown: (shown: ShownCaption) => void }) {
   const formats = useCaptionFormats();
   const data = useFragment(fragment, viewerRef);
   const borrow = assertPresence(data.borrow ?? null);
@@ -56,6 +59,7 @@ export function CollateralChangeQuoteDetail({ viewerRef, onShown }: { viewerRef:
     formats,
   );
   const [first, second] = lines;
-  useEffect(() => onShown([first, second]), [first, second, onShown]);
-  return <CollateralCaption lines={lines} fetching={false} testID="AddCollateralInput.caption" />;
+  const refused = quote.__typename === 'GenericError';
+  useEffect(() => onShown({ lines: [first, second], refused }), [first, second, refused, onShown]);
+  return <CollateralCaption lines={lines} fetching={false} refused={refused} testID="AddCollateralInput.caption" />;
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
@@ -22,9 +23,9 @@ afterEach(() => jest.useRealTimers());
 describe('adding collateral through GraphQL', () => {
   it('quotes nothing at once, then the amount once it has rested, and previews the quoted change without its quote', async () => {
     const { quotes } = await show();
-    // The first quote, for nothing, goes out at once: the health as it stands and what it needs.
-    expect(await screen.findByText('Your credit health will increase from 62% to 62%')).toBeOnTheScreen();
-    expect(screen.getByText('To avoid selling collateral, increase credit health to 65%')).toBeOnTheScreen();
+    // The first quote, for nothing, goes out at once: no change to speak of, only what the health needs.
+    expect(await screen.findByText('To avoid selling collateral, increase credit health to 65%')).toBeOnTheScreen();
+    expect(screen.queryByText(/will increase from/)).toBeNull();
     expect(quotes()).toEqual(['0']);
     expect(screen.getByTestId('AddCollateralInput.preview')).toBeDisabled();
     jest.useFakeTimers();
@@ -41,7 +42,7 @@ describe('adding collateral through GraphQL', () => {
 
   it('offers Preview only once the quote is of the amount on screen, so the preview never shows a change other than the one typed', async () => {
     const { quotes } = await show();
-    await screen.findByText('Your credit health will increase from 62% to 62%');
+    await screen.findByText('To avoid selling collateral, increase credit health to 65%');
     jest.useFakeTimers();
     for (const digit of ['0', 'SEPARATOR', '0', '1']) await key(digit);
     // The quote on hand is still the one of nothing: pressing Preview now would preview "+0 BTC".
@@ -57,14 +58,19 @@ describe('adding collateral through GraphQL', () => {
     expect(screen.getByTestId('AddCollateralInput.preview')).toBeDisabled();
   });
 
-  it('shows a refused amount’s message and holds Preview back', async () => {
+  it('shows a refused amount’s message as a refusal and holds Preview back', async () => {
     await show();
-    await screen.findByText('Your credit health will increase from 62% to 62%');
+    await screen.findByText('To avoid selling collateral, increase credit health to 65%');
+    const colorOf = (testID: string) => (StyleSheet.flatten(screen.getByTestId(testID).props.style) as { color?: string }).color;
+    const muted = colorOf('AddCollateralInput.caption.second');
     jest.useFakeTimers();
     await key('1');
     await act(async () => jest.advanceTimersByTime(500));
     jest.useRealTimers();
     expect(await screen.findByText('You only have 0.01234567 BTC in BTC Wallet.')).toBeOnTheScreen();
     expect(screen.getByTestId('AddCollateralInput.preview')).toBeDisabled();
+    // Not in the caption's muted grey.
+    expect(muted).toBeDefined();
+    expect(colorOf('AddCollateralInput.caption.first')).not.toBe(muted);
   });
 });
