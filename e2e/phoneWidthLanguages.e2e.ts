@@ -29,6 +29,13 @@ const languages = (...tags: readonly string[]): DeviceLanguage[] =>
 const shows = (page: Page, catalog: DeviceLanguage['catalog'], id: string) =>
   page.getByText(messageText(catalog, id), { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 30_000 });
 
+/** From the home tab to the settings screen, as a customer taps. */
+async function openSettings(page: Page) {
+  await page.goto(harness.appUrl());
+  await visible(page, 'SettingsTabButton').click();
+  await expectScreen(page, 'SettingsScreen.content', 30_000);
+}
+
 describe('texts languages write long, at a phone’s width', () => {
   for (const { device, tag, catalog } of languages('de', 'fr', 'pl', 'ru')) {
     it(`the identity questions show the social security number’s placeholder whole in ${tag}`, async () => {
@@ -92,9 +99,7 @@ describe('texts languages write long, at a phone’s width', () => {
       await harness.withPage(`phone-width-${tag}-payment-rows`, async (page) => {
         const errors = watchErrors(page);
         await page.addInitScript(preferLanguages(device));
-        await page.goto(harness.appUrl());
-        await visible(page, 'SettingsTabButton').click();
-        await expectScreen(page, 'SettingsScreen.content', 30_000);
+        await openSettings(page);
         await visible(page, 'SettingsPaymentMethodList.pm-bank-revoked').waitFor({ state: 'visible', timeout: 30_000 });
         await shows(page, catalog, 'SettingsScreen.paymentMethodsSectionTitle');
         await fullWidthCjkGlyphs(page);
@@ -112,9 +117,7 @@ describe('the settings’ and the borrow home’s rows at a phone’s width', ()
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
     await harness.withPage('phone-width-privacy', async (page) => {
       const errors = watchErrors(page);
-      await page.goto(harness.appUrl());
-      await visible(page, 'SettingsTabButton').click();
-      await expectScreen(page, 'SettingsScreen.content', 30_000);
+      await openSettings(page);
       await visible(page, 'SettingsScreen.privacy').click();
       await expectScreen(page, 'Privacy.screen', 30_000);
       const screen = visible(page, 'Privacy.screen');
@@ -149,9 +152,7 @@ describe('the settings’ and the borrow home’s rows at a phone’s width', ()
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
     await harness.withPage('phone-width-payment-marks', async (page) => {
       const errors = watchErrors(page);
-      await page.goto(harness.appUrl());
-      await visible(page, 'SettingsTabButton').click();
-      await expectScreen(page, 'SettingsScreen.content', 30_000);
+      await openSettings(page);
       // The rejected card's and the unverified bank's marks.
       await visible(page, 'SettingsPaymentMethodList.pm-card-rejected.error').waitFor({ timeout: 30_000 });
       await visible(page, 'SettingsPaymentMethodList.pm-bank-pending.error').waitFor();
