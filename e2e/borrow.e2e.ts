@@ -131,6 +131,10 @@ describe('borrowing in the browser', () => {
       await creditLine.getByText('$500.00').waitFor({ timeout: 15_000 });
       await expectAccessible(page, 'home with the credit line');
       assert.equal(await requestsTo(commits), 1, 'the commit was sent once');
+      // The new line's health is a dot and its word.
+      await creditLine.click();
+      await expectScreen(page, 'CreditLineHome.root', 30_000);
+      await visible(page, 'CreditLineHome.creditHealth').getByText('Good', { exact: true }).waitFor({ timeout: 15_000 });
       assert.deepEqual(errors, []);
     });
   });

@@ -216,10 +216,15 @@ describe('managing the card in the browser', () => {
     });
   });
 
-  it('tells a cardholder whose card is suspended, and leads to support', async () => {
+  it('tells a cardholder whose card is suspended, from its settings’ link too, and leads to support', async () => {
     await control({ action: 'load', fixtureSet: 'signedInCardBanned' });
     await harness.withPage('card-banned', async (page) => {
-      await page.goto(`${harness.appUrl()}/card/banned`);
+      // The card's settings have nothing for a suspended card: the page leads to the suspension screen.
+      await page.goto(`${harness.appUrl()}/card/details`);
+      await expectScreen(page, 'KestrovaCardSettings.root', 60_000);
+      await visible(page, 'KestrovaCardSettings.suspended').getByText('Your card is suspended').waitFor({ timeout: 30_000 });
+      await expectAccessible(page, 'a suspended card’s settings');
+      await visible(page, 'KestrovaCardSettings.suspended').click();
       await expectScreen(page, 'BannedCardScreen.root', 60_000);
       await page.getByText('Your Card is temporarily suspended').first().waitFor();
       await visible(page, 'BannedCardScreen.contact').click();

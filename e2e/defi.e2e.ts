@@ -100,6 +100,9 @@ describe('the crypto apps', () => {
       for (let step = 1; step <= 20; step += 1) await page.mouse.move(x, startY - ((startY - 10) * step) / 20);
       await page.mouse.up();
       await visible(page, 'DAppDetailBottomSheet.header').getByTestId('DeFiBookmarkButton.root').waitFor({ timeout: 15_000 });
+      // The header's star is the one: the body's, in sight under it, is left out while the header shows.
+      await page.getByTestId('DAppDetail.dapp-03').getByTestId('DeFiBookmarkButton.root').waitFor({ state: 'detached', timeout: 15_000 });
+      assert.equal(await page.getByRole('button', { name: 'Bookmark' }).filter({ visible: true }).count(), 1);
       // The star is a toggle button: its pressed state says whether the dapp is bookmarked, and follows a press.
       // A press while the last change is out does nothing, so each press waits for the answer to the one before.
       const header = visible(page, 'DAppDetailBottomSheet.header');

@@ -14,7 +14,7 @@ import { seededSession } from '@kestrova/dev-backend';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 import { outsideTheGutters, textsNotWhole } from './support/locales';
-import { control as controlStandIn, standInRequests, waitFor, watchErrors } from './support/page';
+import { control as controlStandIn, standInRequests, visible, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
@@ -83,26 +83,27 @@ describe('the notifications', () => {
     });
   });
 
-  it('opens the hub from the bell of the home’s balance header too, and clears both badges when it is left', async () => {
+  it('shows one bell on the home, whose badge clears when the hub it opens is left', async () => {
     await control({ action: 'load', fixtureSet: 'signedIn' });
-    await harness.withPage('notifications-header-bell', async (page) => {
+    await harness.withPage('notifications-one-bell', async (page) => {
       const errors = watchErrors(page);
       await page.goto(harness.appUrl());
-      const headerBell = page.getByTestId('home.balance_header.NotificationsBell');
-      const headerBadge = page.getByTestId('home.balance_header.NotificationsBell.badge');
-      await headerBadge.waitFor({ timeout: 30_000 });
-      assert.equal((await headerBadge.innerText()).trim(), '3');
-      assert.equal((await page.getByTestId('home.NotificationsBadge').innerText()).trim(), '3');
-      await expectAccessible(page, 'the home screen with both bells');
-      await headerBell.click();
+      const bell = page.getByTestId('home.NotificationsBell');
+      const badge = page.getByTestId('home.NotificationsBadge');
+      await badge.waitFor({ timeout: 30_000 });
+      // The balance header, drawn with its balance, would carry the second bell.
+      await visible(page, 'home.balance_header').getByText('Portfolio balance').waitFor({ timeout: 30_000 });
+      assert.equal((await badge.innerText()).trim(), '3');
+      assert.equal(await page.getByRole('button', { name: '3 unread notifications' }).filter({ visible: true }).count(), 1);
+      await expectAccessible(page, 'the home screen with its bell');
+      await bell.click();
       await expectScreen(page, 'Notifications.root', 30_000);
       await page.getByText('BTC • Price alert • Watchlist').waitFor({ timeout: 20_000 });
 
       await page.getByRole('button', { name: 'Back' }).first().click();
-      await headerBell.waitFor({ timeout: 20_000 });
+      await bell.waitFor({ timeout: 20_000 });
       await waitFor('the inbox read on the stand-in', async () => ((await unreadOnStandIn()) === 0 ? true : undefined), 20_000);
-      await headerBadge.waitFor({ state: 'detached', timeout: 20_000 });
-      await page.getByTestId('home.NotificationsBadge').waitFor({ state: 'detached', timeout: 20_000 });
+      await badge.waitFor({ state: 'detached', timeout: 20_000 });
       assert.equal(await unhighlights(), 1);
       assert.deepEqual(errors, []);
     });

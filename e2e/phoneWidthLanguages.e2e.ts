@@ -1,8 +1,10 @@
 /**
  * Texts that languages write longer than English, at a phone's width: the last digits of the social security number
  * asked for in the identity questions (its placeholder), the borrowing history's rows (the date and the account the
- * money came from, its last digits included) and the sign-in screen's links, which a language that breaks lines
- * between characters must not split inside a word.
+ * money came from, its last digits included), the sign-in screen's links and the settings' payment rows (a method's
+ * masked number and its kind), which a language that breaks lines between characters must not split inside a word.
+ * Then the settings' and the borrow home's rows at that width in English: the privacy screen's texts at one gutter,
+ * the masked phone numbers whole, and status marks drawn large enough to be made out.
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -11,7 +13,7 @@ import type { Page } from 'playwright-core';
 
 import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { DEVICE_LANGUAGES, type DeviceLanguage, fullWidthCjkGlyphs, messageText, placeholdersNotWhole, preferLanguages, textsNotWhole } from './support/locales';
+import { DEVICE_LANGUAGES, type DeviceLanguage, fullWidthCjkGlyphs, glyphsTooSmall, messageText, placeholdersNotWhole, preferLanguages, textPartsSplit, textsNotWhole } from './support/locales';
 import { control, visible, watchErrors } from './support/page';
 
 const harness = setUpHarness();
@@ -26,6 +28,13 @@ const languages = (...tags: readonly string[]): DeviceLanguage[] =>
 /** Waits for a text of the catalog on the shown screen: the catalog arrives as a chunk of its own. */
 const shows = (page: Page, catalog: DeviceLanguage['catalog'], id: string) =>
   page.getByText(messageText(catalog, id), { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 30_000 });
+
+/** From the home tab to the settings screen, as a customer taps. */
+async function openSettings(page: Page) {
+  await page.goto(harness.appUrl());
+  await visible(page, 'SettingsTabButton').click();
+  await expectScreen(page, 'SettingsScreen.content', 30_000);
+}
 
 describe('texts languages write long, at a phone’s width', () => {
   for (const { device, tag, catalog } of languages('de', 'fr', 'pl', 'ru')) {
@@ -83,4 +92,85 @@ describe('texts languages write long, at a phone’s width', () => {
       });
     });
   }
+
+  for (const { device, tag, catalog } of languages('ja', 'zh-CN', 'zh-TW', 'ko', 'es-LA', 'de')) {
+    it(`the settings’ payment rows keep each method’s number and kind whole in ${tag}`, async () => {
+      await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
+      await harness.withPage(`phone-width-${tag}-payment-rows`, async (page) => {
+        const errors = watchErrors(page);
+        await page.addInitScript(preferLanguages(device));
+        await openSettings(page);
+        await visible(page, 'SettingsPaymentMethodList.pm-bank-revoked').waitFor({ state: 'visible', timeout: 30_000 });
+        await shows(page, catalog, 'SettingsScreen.paymentMethodsSectionTitle');
+        await fullWidthCjkGlyphs(page);
+        assert.deepEqual(await textPartsSplit(page, '[data-testid="SettingsPaymentMethodList.list"]'), []);
+        const cuts = (await textsNotWhole(page)).filter(({ where }) => where.startsWith('SettingsPaymentMethodList.'));
+        assert.deepEqual(cuts, []);
+        assert.deepEqual(errors, []);
+      });
+    });
+  }
+});
+
+describe('the settings’ and the borrow home’s rows at a phone’s width', () => {
+  it('starts the privacy screen’s texts, its switch’s and its account heading’s, at one gutter', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('phone-width-privacy', async (page) => {
+      const errors = watchErrors(page);
+      await openSettings(page);
+      await visible(page, 'SettingsScreen.privacy').click();
+      await expectScreen(page, 'Privacy.screen', 30_000);
+      const screen = visible(page, 'Privacy.screen');
+      const starts: Record<string, number> = {};
+      for (const text of ['Privacy options', 'Use your activity', 'Your Kestrova account', 'Data controls']) {
+        const shown = screen.getByText(text, { exact: true });
+        await shown.waitFor({ timeout: 30_000 });
+        starts[text] = Math.round((await shown.boundingBox())?.x ?? -1);
+      }
+      const gutter = starts['Privacy options'];
+      assert.ok(gutter !== undefined && gutter > 0, `the heading stands in from the side (${gutter})`);
+      assert.deepEqual(starts, { 'Privacy options': gutter, 'Use your activity': gutter, 'Your Kestrova account': gutter, 'Data controls': gutter });
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('shows each masked phone number on one line, its buttons under it where they cannot share its line', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('phone-width-phone-numbers', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(`${harness.appUrl()}/settings/phone-number`);
+      await expectScreen(page, 'PhoneNumberList.screen', 30_000);
+      await page.getByText('●●●-●●●-0456').first().waitFor({ timeout: 30_000 });
+      assert.deepEqual(await textPartsSplit(page, '[data-testid="PhoneNumberList.content"]'), []);
+      const cuts = (await textsNotWhole(page)).filter(({ where }) => where.startsWith('PhoneNumberList.'));
+      assert.deepEqual(cuts, []);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('draws the payment methods’ status marks large enough to make out', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('phone-width-payment-marks', async (page) => {
+      const errors = watchErrors(page);
+      await openSettings(page);
+      // The rejected card's and the unverified bank's marks.
+      await visible(page, 'SettingsPaymentMethodList.pm-card-rejected.error').waitFor({ timeout: 30_000 });
+      await visible(page, 'SettingsPaymentMethodList.pm-bank-pending.error').waitFor();
+      assert.deepEqual(await glyphsTooSmall(page, '[data-testid="SettingsPaymentMethodList.list"]'), []);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('draws the borrow home’s payment and event marks at the rows’ icon size', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInBorrower' });
+    await harness.withPage('phone-width-borrow-marks', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(`${harness.appUrl()}/borrow`);
+      await expectScreen(page, 'BorrowHome.root', 30_000);
+      await visible(page, 'UpcomingPaymentCell.root').waitFor({ timeout: 30_000 });
+      await visible(page, 'DeprecatedLoanEventsSection.event.loan-event-001').waitFor({ timeout: 30_000 });
+      assert.deepEqual(await glyphsTooSmall(page, '[data-testid="UpcomingPaymentCell.root"], [data-testid^="DeprecatedLoanEventsSection.event."]'), []);
+      assert.deepEqual(errors, []);
+    });
+  });
 });

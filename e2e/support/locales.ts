@@ -471,6 +471,82 @@ export async function placeholdersNotWhole(page: Page): Promise<CutText[]> {
   });
 }
 
+/** A part of a shown text that a line break splits: `text` is the whole text, `part` the piece drawn on two lines. */
+export type SplitPart = { where: string; text: string; part: string };
+
+/**
+ * The parts of the texts under `root` (a CSS selector) that a line breaks inside: each text is cut into the parts a
+ * line may break between by `separator` (by default a dot between spaces, " · " or " • "), and a part whose letters
+ * stand on more than one line is named. A masked number ("*** 1111", "●●●-●●●-0456") and a word of a language
+ * written without spaces ("クレジット") are such parts: a browser breaks lines at their spaces, hyphens or between
+ * their characters.
+ */
+export async function textPartsSplit(page: Page, root: string, separator: RegExp = /\s[·•]\s/): Promise<SplitPart[]> {
+  // The function runs in the page, which has none of this file's helpers: it declares no functions of its own.
+  return page.evaluate(
+    ({ root, source, flags }) => {
+      const found: SplitPart[] = [];
+      const elements = [...document.querySelectorAll<HTMLElement>(root)].flatMap((top) => [top, ...top.querySelectorAll<HTMLElement>('*')]);
+      for (const element of elements) {
+        if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const nodes = [...element.childNodes].filter((node): node is Text => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '');
+        if (nodes.length === 0) continue;
+        // Each character of the element's own text with the top of the line it is drawn on (none for a space).
+        const letters: { char: string; line: number | undefined }[] = [];
+        for (const node of nodes) {
+          const value = node.textContent ?? '';
+          for (let index = 0; index < value.length; index += 1) {
+            const range = document.createRange();
+            range.setStart(node, index);
+            range.setEnd(node, index + 1);
+            const rect = [...range.getClientRects()].find((box) => box.width > 0);
+            letters.push({ char: value[index] ?? '', line: /\s/.test(value[index] ?? '') || !rect ? undefined : Math.round(rect.top + rect.height / 2) });
+          }
+        }
+        const text = letters.map(({ char }) => char).join('');
+        const cuts = [0, ...[...text.matchAll(new RegExp(source, flags.includes('g') ? flags : `${flags}g`))].flatMap((match) => [match.index ?? 0, (match.index ?? 0) + match[0].length]), text.length];
+        for (let index = 0; index + 1 < cuts.length; index += 2) {
+          const piece = letters.slice(cuts[index], cuts[index + 1]);
+          const lines = new Set(piece.flatMap(({ line }) => (line === undefined ? [] : [line])));
+          // Lines closer than a few pixels are one line whose letters sit at different heights (a dot, a digit).
+          const tops = [...lines].sort((a, b) => a - b);
+          const broken = tops.some((top, at) => at > 0 && top - (tops[at - 1] ?? top) > 4);
+          if (broken) found.push({ where: element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName.toLowerCase(), text: text.trim(), part: piece.map(({ char }) => char).join('').trim() });
+        }
+      }
+      return found;
+    },
+    { root, source: separator.source, flags: separator.flags },
+  );
+}
+
+/** An icon drawn smaller than this is a few pixels of stroke: a row's marks are drawn at least at the kit's small icon size. */
+const LEAST_GLYPH = 16;
+
+/**
+ * The icon-font glyphs under `root` (a CSS selector) drawn smaller than the kit's small icon size, unless they sit on
+ * a filled disc or box at least that size (a status mark): what they say cannot be made out.
+ */
+export async function glyphsTooSmall(page: Page, root: string): Promise<{ where: string; size: number }[]> {
+  return page.evaluate(
+    ({ root, least }) =>
+      [...document.querySelectorAll<HTMLElement>(root)]
+        .flatMap((top) => [...top.querySelectorAll<HTMLElement>('*')])
+        .filter((element) => getComputedStyle(element).fontFamily.includes('KestrovaIcons') && (element.textContent ?? '') !== '' && element.checkVisibility())
+        .filter((glyph) => {
+          if (parseFloat(getComputedStyle(glyph).fontSize) >= least) return false;
+          for (let up = glyph.parentElement; up && up !== document.body; up = up.parentElement) {
+            const box = up.getBoundingClientRect();
+            if (box.width > least * 3) break;
+            if (getComputedStyle(up).backgroundColor !== 'rgba(0, 0, 0, 0)' && box.width >= least && box.height >= least) return false;
+          }
+          return true;
+        })
+        .map((glyph) => ({ where: glyph.closest('[data-testid]')?.getAttribute('data-testid') ?? 'glyph', size: parseFloat(getComputedStyle(glyph).fontSize) })),
+    { root, least: LEAST_GLYPH },
+  );
+}
+
 /**
  * The texts of the page that are not whole (see `cutTexts`) once the screen had the time to lay itself out: a row
  * measures its texts as they arrive, so the page is read again until they are all whole or the wait is over.

@@ -171,6 +171,8 @@ export type ListCellProps = Omit<CellProps, 'children' | 'detail' | 'accessory'>
   descriptionColor?: PaletteToken;
   /** The title is text from outside (a name from the backend), isolated from the row around it. */
   titleIsolated?: boolean;
+  /** The title never breaks inside itself (a masked number): with `multiline`, the detail moves under it instead. */
+  titleUnbroken?: boolean;
   /** The description is text from outside (a note, a name from the backend), isolated from the row around it. */
   descriptionIsolated?: boolean;
   detail?: ReactNode;
@@ -183,7 +185,7 @@ export type ListCellProps = Omit<CellProps, 'children' | 'detail' | 'accessory'>
 };
 
 /** A row with a title, a muted description and a detail column. */
-export const ListCell = memo(function ListCell({ title, titleIsolated = false, description, descriptionColor = 'foregroundMuted', descriptionIsolated = false, detail, subdetail, variant = 'foregroundMuted', action, detailWidth, accessory, selected = false, multiline = false, testID, ...rest }: ListCellProps) {
+export const ListCell = memo(function ListCell({ title, titleIsolated = false, titleUnbroken = false, description, descriptionColor = 'foregroundMuted', descriptionIsolated = false, detail, subdetail, variant = 'foregroundMuted', action, detailWidth, accessory, selected = false, multiline = false, testID, ...rest }: ListCellProps) {
   const minHeight = useScaleConditional(listHeight);
   const type = selected ? 'selected' : accessory;
   // Wrapped texts break a word longer than the line too: no line of theirs is cut.
@@ -193,7 +195,7 @@ export const ListCell = memo(function ListCell({ title, titleIsolated = false, d
     <Cell {...rest} testID={testID} selected={selected} wraps={multiline} minHeight={minHeight} detailWidth={detailWidth} detail={detailSlot} accessory={type ? <CellAccessory type={type} /> : undefined}>
       {/* Capped at the content slot's width: a hugging column would grow with unwrapped text and never cut it. */}
       <VStack justifyContent="center" maxWidth="100%">
-        {title ? <TextHeadline numberOfLines={multiline ? undefined : description ? 1 : 2} ellipsize={multiline ? undefined : 'tail'} isolate={titleIsolated} dangerouslySetStyle={wrapping}>{title}</TextHeadline> : null}
+        {title ? <TextHeadline numberOfLines={multiline ? undefined : description ? 1 : 2} ellipsize={multiline ? undefined : 'tail'} isolate={titleIsolated} unbroken={titleUnbroken} dangerouslySetStyle={wrapping}>{title}</TextHeadline> : null}
         {description ? (
           <TextBody color={descriptionColor} numberOfLines={multiline ? undefined : title ? 1 : 2} ellipsize={multiline ? undefined : 'tail'} isolate={descriptionIsolated} dangerouslySetStyle={wrapping} testID={testID ? `${testID}.description` : undefined}>
             {description}

@@ -8,7 +8,7 @@ import { fontScaleProps } from '../theme/scale';
 import type { TypographyRecord, TypographyVariant } from '../theme/scaleTokens';
 import { useLocale } from '../services/services';
 import { isolatedChildren, isolatedStyle } from './isolation';
-import { typesettingStyle } from './typesetting';
+import { typesettingStyle, unbrokenStyle } from './typesetting';
 
 export type TextAlign = 'start' | 'end' | 'center' | 'justify';
 
@@ -31,6 +31,8 @@ export type TextProps = Omit<RNTextProps, 'style' | 'selectable'> &
     dangerouslySetStyle?: RNTextProps['style'];
     /** Text from outside (a note, a name from the backend): its direction controls cannot reorder the text around it. */
     isolate?: boolean;
+    /** No line breaks inside the text (a masked number, a word of a language written without spaces): lines break around it. */
+    unbroken?: boolean;
   };
 
 /** Tabular figures, so columns of amounts line up. */
@@ -89,6 +91,7 @@ export function createText(variant: TypographyVariant) {
     animated = false,
     dangerouslySetStyle,
     isolate = false,
+    unbroken = false,
     spacing,
     spacingTop,
     spacingBottom,
@@ -114,8 +117,8 @@ export function createText(variant: TypographyVariant) {
       if (lineHeight === undefined) delete base.lineHeight;
       const look: TextStyle = { color: colour, overflow: ellipsize ? 'hidden' : 'visible' };
       if (lineHeight !== undefined) look.lineHeight = lineHeight;
-      return [padding as TextStyle | undefined, alignStyle, base, transformStyle, look, typesetting, tabularNumbers ? numberStyles : undefined, underline ? underlineStyle : undefined, isolate ? isolatedStyle : undefined, dangerouslySetStyle];
-    }, [padding, alignStyle, record, transformStyle, colour, lineHeight, ellipsize, typesetting, tabularNumbers, underline, isolate, dangerouslySetStyle]);
+      return [padding as TextStyle | undefined, alignStyle, base, transformStyle, look, typesetting, tabularNumbers ? numberStyles : undefined, underline ? underlineStyle : undefined, isolate ? isolatedStyle : undefined, unbroken ? unbrokenStyle : undefined, dangerouslySetStyle];
+    }, [padding, alignStyle, record, transformStyle, colour, lineHeight, ellipsize, typesetting, tabularNumbers, underline, isolate, unbroken, dangerouslySetStyle]);
     if (isChildrenFalsy(children)) return null;
     const Component = animated ? Animated.Text : RNText;
     return (

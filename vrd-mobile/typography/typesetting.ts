@@ -10,3 +10,6 @@ export function typesettingStyle(_locale: string): TextStyle | undefined {
 
 /** A word longer than its line: the phones' engines break it between characters of their own accord. */
 export const breakLongWordsStyle: TextStyle | undefined = undefined;
+
+/** A text kept on one line: the phones' engines keep a word whole by their own rules, and nested texts take no line rules. */
+export const unbrokenStyle: TextStyle | undefined = undefined;

@@ -20,3 +20,6 @@ export function typesettingStyle(locale: string): TextStyle | undefined {
  * breaks: the text's narrowest width stays its longest word, so a row still lays itself out by its words.
  */
 export const breakLongWordsStyle = { overflowWrap: 'break-word' } as TextStyle;
+
+/** A text that a line never breaks inside (a masked number, a word of a language written without spaces). */
+export const unbrokenStyle = { whiteSpace: 'nowrap' } as TextStyle;

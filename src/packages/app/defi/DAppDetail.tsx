@@ -77,8 +77,12 @@ function Fact({ icon, label, value, testID }: { icon: 'profile' | 'sparkle'; lab
   );
 }
 
-/** The detail body of one dapp: header, description, facts, ratings and similar dapps. */
-export function DAppDetail({ dAppRef, categoryId }: { dAppRef: DAppRef; categoryId: string }) {
+/**
+ * The detail body of one dapp: header, description, facts, ratings and similar dapps. Its header row carries the
+ * bookmark star unless `withBookmark` is off: where a navigation header above shows the star, the body leaves it out,
+ * so one star stands for the bookmark.
+ */
+export function DAppDetail({ dAppRef, categoryId, withBookmark = true }: { dAppRef: DAppRef; categoryId: string; withBookmark?: boolean }) {
   const intl = useIntl();
   const dApp = useFragment(dAppDetailDAppFragment, dAppRef);
   const rank = chooseRank(dApp.metrics.ranks, categoryId);
@@ -96,9 +100,11 @@ export function DAppDetail({ dAppRef, categoryId }: { dAppRef: DAppRef; category
           <Spacer vertical={1} />
           <ReadonlyRating value={roundedStars(dApp.rating.average)} activeColor="primary" testID="DAppDetail.rating" />
         </VStack>
-        <NetworkBoundary fallback={null} errorFallback={null}>
-          <DeFiBookmarkButton animate name={dApp.name} url={dApp.url} size="l" />
-        </NetworkBoundary>
+        {withBookmark ? (
+          <NetworkBoundary fallback={null} errorFallback={null}>
+            <DeFiBookmarkButton animate name={dApp.name} url={dApp.url} size="l" />
+          </NetworkBoundary>
+        ) : null}
       </HStack>
       <About name={dApp.name} description={dApp.description} />
       <VStack gap={2}>

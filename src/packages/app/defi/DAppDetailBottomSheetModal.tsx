@@ -124,7 +124,7 @@ export function DAppDetailBottomSheet({ dAppId, categoryId, onDismiss }: { dAppI
           contentContainerStyle={{ paddingHorizontal: spacing[gutter], paddingTop: spacing[gutter], paddingBottom: controlHeight + spacing[1] + bottom }}
         >
           <View role="main" accessibilityViewIsModal>
-            <DAppDetail dAppRef={dApp} categoryId={categoryId} />
+            <DAppDetail dAppRef={dApp} categoryId={categoryId} withBookmark={!headerMounted} />
           </View>
         </SheetScrollView>
       </BottomSheet>

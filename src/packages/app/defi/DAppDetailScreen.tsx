@@ -70,7 +70,7 @@ function DetailScreenContent({ dAppId, categoryId }: { dAppId: string; categoryI
       }}
     >
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: spacing[gutter], paddingBottom: controlHeight + spacing[1] * 3 + bottom }}>
-        <DAppDetail dAppRef={dApp} categoryId={categoryId} />
+        <DAppDetail dAppRef={dApp} categoryId={categoryId} withBookmark={false} />
       </ScrollView>
       <OpenBar url={dApp.url} />
     </Screen>

@@ -121,6 +121,13 @@ describe('the detail', () => {
     expect(screen.queryByTestId('DAppListCell.dapp-01')).toBeNull();
   });
 
+  it('shows one bookmark star, the header\'s, above the body', async () => {
+    await showDetail('dapp-01');
+    const stars = await screen.findAllByTestId('DeFiBookmarkButton.root');
+    expect(stars).toHaveLength(1);
+    expect(within(screen.getByTestId('DAppDetail.dapp-01')).queryByTestId('DeFiBookmarkButton.root')).toBeNull();
+  });
+
   it('shows "No ratings yet" and no scale for a dapp without ratings, and hides a null daily count', async () => {
     await showDetail('dapp-03');
     expect(screen.getByTestId('DAppDetailRatings.total')).toHaveTextContent('No ratings yet');

@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, Suspense, forwardRef, lazy, startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { type Ref, Suspense, forwardRef, lazy, startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -13,7 +13,6 @@ import type { ChartHeaderHandle } from '../common/chart';
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { isIOS } from '../platform/os';
 import { AccountChecklistContext } from './checklist/accountChecklistState';
-import { NotificationsBell } from '../notifications/start';
 import { NotificationBadgeContext } from '../common/notificationBadge/NotificationBadgeProvider';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { Experiments } from '../shell/experiments/Experiments';
@@ -47,9 +46,9 @@ const PRIVACY_LOGGING_ID = 'a4e3d721-3edc-448a-95bc-af2aed4d4aeb';
 // The prompts' code loads only where prompts can be due: on iOS, as the tab opens; elsewhere never.
 const PermissionPromptsOnMount = lazy(() => import('../homescreenPermissions').then((m) => ({ default: m.PermissionPromptsOnMount })));
 /** The balance in the plain header: while the chart's header loads, and in its place when its code cannot be had. */
-type PlainBalanceHeaderProps = { defaultLabel: string; defaultTitle: string; onPress?: () => void; onLongPress?: () => void; trailing?: ReactNode };
-const PlainBalanceHeader = forwardRef(function PlainBalanceHeader({ defaultLabel, defaultTitle, onPress, onLongPress, trailing }: PlainBalanceHeaderProps, _ref: Ref<ChartHeaderHandle>) {
-  return <Header label={defaultLabel} title={defaultTitle} onPress={onPress} onLongPress={onLongPress} trailing={trailing} />;
+type PlainBalanceHeaderProps = { defaultLabel: string; defaultTitle: string; onPress?: () => void; onLongPress?: () => void };
+const PlainBalanceHeader = forwardRef(function PlainBalanceHeader({ defaultLabel, defaultTitle, onPress, onLongPress }: PlainBalanceHeaderProps, _ref: Ref<ChartHeaderHandle>) {
+  return <Header label={defaultLabel} title={defaultTitle} onPress={onPress} onLongPress={onLongPress} />;
 });
 
 // The chart's header belongs to the chart's chunk; until it loads (or when it cannot) the plain header shows the texts.
@@ -91,15 +90,14 @@ function BalanceHeader({ balance, withChartCode }: { balance: string; withChartC
     const hidden = privacy.toggleIsActive();
     Analytics.tapTracker('privacy_portfolio_balance', { componentType: ComponentType.button, loggingId: PRIVACY_LOGGING_ID, privacy_state_portfolio: hidden ? 'hide' : 'show' });
   }, [privacy]);
-  // One control named by the balance: a pressable header, whose read-only fields take no focus of their own.
-  // The balance header carries the bell too, beside the one in the navigation bar.
-  const bell = <NotificationsBell context="navHeader" testID="home.balance_header.NotificationsBell" />;
-  const plain = <PlainBalanceHeader defaultLabel={label} defaultTitle={balance} onPress={onPress} onLongPress={onLongPress} trailing={bell} />;
+  // One control named by the balance: a pressable header, whose read-only fields take no focus of their own. The
+  // bell is the navigation bar's alone, where every tab root has it: a second one here showed the same badge twice.
+  const plain = <PlainBalanceHeader defaultLabel={label} defaultTitle={balance} onPress={onPress} onLongPress={onLongPress} />;
   return (
     <VStack testID="home.balance_header">
       {withChartCode ? (
         <Suspense fallback={plain}>
-          <ChartHeader ref={headerRef} defaultLabel={label} defaultTitle={firstBalance} onPress={onPress} onLongPress={onLongPress} trailing={bell} />
+          <ChartHeader ref={headerRef} defaultLabel={label} defaultTitle={firstBalance} onPress={onPress} onLongPress={onLongPress} />
         </Suspense>
       ) : (
         plain

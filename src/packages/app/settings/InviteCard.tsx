@@ -53,14 +53,22 @@ function useRestReferralMoney(): MoneyRecord {
   return { value: money.amount, currency: money.currency };
 }
 
-/** The card that invites friends for the referral bonus; a tap opens the invitation. */
+function GraphqlInviteCard() {
+  return <InviteCardView money={useGraphqlReferralMoney()} />;
+}
+
+function RestInviteCard() {
+  return <InviteCardView money={useRestReferralMoney()} />;
+}
+
+/** The card that invites friends for the referral bonus; a tap opens the invitation. The bonus's source is chosen once, at the first render. */
 export function InviteCard() {
+  return useIsInUserResourceDeprecationTreatment() ? <GraphqlInviteCard /> : <RestInviteCard />;
+}
+
+function InviteCardView({ money }: { money: MoneyRecord }) {
   const intl = useIntl();
   const palette = usePalette();
-  const treatment = useIsInUserResourceDeprecationTreatment();
-  // The source is fixed at the first render, so the same hooks run on every render.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  const money = treatment ? useGraphqlReferralMoney() : useRestReferralMoney();
   const format = useCurrencyFormatter();
   const openInvite = useReferralHubRouting();
   const fiatAmount = format({ amount: money.value, currency: { code: money.currency, type: 'fiat' }, minimumFractionDigits: 0, isSensitive: false });

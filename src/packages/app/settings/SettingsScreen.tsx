@@ -214,15 +214,24 @@ function SecuritySection({ showDebugMenu }: { showDebugMenu: boolean }) {
   );
 }
 
+/** Who is signed in and whether rewards are offered, read from the GraphQL user. */
+function GraphqlSettingsContent() {
+  return <SettingsBody identity={useGraphqlIdentity()} supportsRewards={useGraphqlSupportsRewards()} />;
+}
+
+/** Who is signed in and whether rewards are offered, read from the REST user. */
+function RestSettingsContent() {
+  return <SettingsBody identity={useRestIdentity()} supportsRewards={useRestSupportsRewards()} />;
+}
+
+/** The user's source is chosen once, at the first render: one of two readers, each with its own fixed hooks. */
 function SettingsContent() {
+  return useIsInUserResourceDeprecationTreatment() ? <GraphqlSettingsContent /> : <RestSettingsContent />;
+}
+
+function SettingsBody({ identity: { name, email }, supportsRewards }: { identity: Identity; supportsRewards: boolean }) {
   const intl = useIntl();
   const forYou = useIsForYouTreatment();
-  const treatment = useIsInUserResourceDeprecationTreatment();
-  // The identity source is fixed at the first render, so the same hooks run on every render.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  const { name, email } = treatment ? useGraphqlIdentity() : useRestIdentity();
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  const supportsRewards = treatment ? useGraphqlSupportsRewards() : useRestSupportsRewards();
   const { viewer } = useLazyLoadQuery<SettingsScreenQuery>(settingsScreenQuery, {});
   const hasDarkModeExperiment = useHasDarkModeExperiment();
   const fetchPaymentMethods = usePaymentMethodsFetcher();

@@ -54,19 +54,20 @@ export function LoanPaidOff() {
   );
 }
 
+// At the rows' icon size and in the text's colour: the extra-small glyphs were strokes of a few pale pixels.
 const PAYMENT_ICONS: Record<string, [IconName, PaletteToken]> = {
-  DUE: ['exclamationMark', 'foregroundMuted'],
+  DUE: ['exclamationMark', 'foreground'],
   OVERDUE: ['exclamationMark', 'negative'],
-  AUTOPAY: ['checkmark', 'foregroundMuted'],
+  AUTOPAY: ['checkmark', 'foreground'],
 };
 
 export function UpcomingPaymentCell({ upcomingPayment, onPress }: { upcomingPayment: UpcomingPayment; onPress: () => void }) {
-  const [icon, color] = PAYMENT_ICONS[upcomingPayment.type] ?? ['convert', 'foregroundMuted'];
+  const [icon, color] = PAYMENT_ICONS[upcomingPayment.type] ?? ['convert', 'foreground'];
   const owed = upcomingPayment.type === 'OVERDUE' || upcomingPayment.type === 'DUE';
   return (
     <FormKit.ListCell
       testID="UpcomingPaymentCell.root"
-      icon={<Icon name={icon} size="xs" color={color} />}
+      icon={<Icon name={icon} size="m" color={color} />}
       title={upcomingPayment.title}
       subtitle={upcomingPayment.description}
       detail={upcomingPayment.amount}

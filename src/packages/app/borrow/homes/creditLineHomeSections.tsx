@@ -151,7 +151,7 @@ export function PaymentStatus({ upcomingPayment }: { upcomingPayment: UpcomingPa
           <TextBody color="foregroundMuted">{title}</TextBody>
           <HStack gap={0.5} alignItems="center">
             <TextBody color="foregroundMuted">{amount}</TextBody>
-            <Icon name="checkmark" size="xs" color="foregroundMuted" />
+            <Icon name="checkmark" size="s" color="foregroundMuted" />
           </HStack>
         </HStack>
       );

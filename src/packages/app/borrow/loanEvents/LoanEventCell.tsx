@@ -28,8 +28,8 @@ function iconFor({ type, amount }: LoanEvent) {
   return value !== undefined && sign(value) < 0 ? 'minus' : 'checkmark';
 }
 
-/** The older row design: a form-kit row with an icon by event type; its texts wrap as the newer row's do. */
+/** The older row design: a form-kit row with an icon by event type, at the rows' icon size; its texts wrap as the newer row's do. */
 export const DeprecatedLoanEventCell = memo(function DeprecatedLoanEventCell({ loanEvent, ...rest }: DeprecatedLoanEventCellProps) {
   const { title, description, amount, onPress } = useLoanEventRow(loanEvent);
-  return <FormKit.ListCell overflow="wrap" {...rest} icon={<Icon name={iconFor(loanEvent)} size="xs" color="foregroundMuted" />} title={title} subtitle={description} detail={amount} onPress={onPress} />;
+  return <FormKit.ListCell overflow="wrap" {...rest} icon={<Icon name={iconFor(loanEvent)} size="m" color="foreground" />} title={title} subtitle={description} detail={amount} onPress={onPress} />;
 });

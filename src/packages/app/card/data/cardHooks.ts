@@ -4,10 +4,10 @@
  */
 import { useCallback, useMemo } from 'react';
 
-import { type User, UserResource, graphql, useInvalidator, useLazyLoadQuery, useResource, useThrottledFetcher, useUser } from '@kestrova/data-layer';
+import { type User, graphql, useInvalidator, useLazyLoadQuery, useResource, useThrottledFetcher, useUser } from '@kestrova/data-layer';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
-import { assertPresence, useIsInUserResourceDeprecationTreatment } from '../../common/accounts';
+import { assertPresence, useIsInUserResourceDeprecationTreatment, useRestUserIf } from '../../common/accounts';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import type { cardHooksEligibilityQuery } from './__generated__/cardHooksEligibilityQuery.graphql';
@@ -61,12 +61,11 @@ function useRestEligibilityParams(): EligibilityParams {
   return paramsOfUser(useUser());
 }
 
-/** Eligibility with the REST user's parameters; null while the card entry is off. */
-export function useRestHooksCardEligibility(): CardEligibility | null {
-  const enabled = useHasKestrovaCardExperiment();
+/** Eligibility with the REST user's parameters; null while the card entry is off or when `road` is not this one. */
+export function useRestHooksCardEligibility(road = true): CardEligibility | null {
+  const enabled = useHasKestrovaCardExperiment() && road;
   // Outside the card entry nothing is read, not even the user.
-  const userShape = useMemo(() => UserResource.userShape(), []);
-  const user = (useResource(userShape, enabled ? {} : null) as { data?: User } | null)?.data;
+  const user = useRestUserIf(enabled);
   const shape = useMemo(eligibilityShape, []);
   return toEligibility(useResource(shape, user ? paramsOfUser(user) : null));
 }
@@ -100,9 +99,9 @@ function paramsOfDetails(properties: GraphqlUserProperties): EligibilityParams {
   return eligibilityParams(properties?.regionFeatures?.isInEurope === true, details.address?.country?.code ?? '', details.address?.state);
 }
 
-/** Eligibility with the parameters of the GraphQL user; a missing personal record reaches the error boundary. */
-export function useGraphqlCardEligibility(): CardEligibility | null {
-  const enabled = useHasKestrovaCardExperiment();
+/** Eligibility with the parameters of the GraphQL user (null off the card entry, or when `road` is not this one); a missing personal record reaches the error boundary. */
+export function useGraphqlCardEligibility(road = true): CardEligibility | null {
+  const enabled = useHasKestrovaCardExperiment() && road;
   // Outside the card entry the query is not sent: only what the store already holds is looked at.
   const data = useLazyLoadQuery<cardHooksEligibilityQuery>(eligibilityQuery, {}, { fetchPolicy: enabled ? 'store-or-network' : 'store-only' });
   const properties = data?.viewer?.userProperties;
@@ -116,10 +115,11 @@ export function useGraphqlCardEligibility(): CardEligibility | null {
  * or REST user) is fixed at the caller's first render, so one caller never switches between them.
  */
 export function useCardEligibility(): CardEligibility | null {
-  const treatment = useIsInUserResourceDeprecationTreatment();
-  // The road is fixed for the caller's life, so the same hooks run on every render.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  return treatment ? useGraphqlCardEligibility() : useRestHooksCardEligibility();
+  // The road is chosen once, and both roads' reads run on every render: the one not taken asks for nothing.
+  const graphqlRoad = useIsInUserResourceDeprecationTreatment();
+  const fromGraphql = useGraphqlCardEligibility(graphqlRoad);
+  const fromRest = useRestHooksCardEligibility(!graphqlRoad);
+  return graphqlRoad ? fromGraphql : fromRest;
 }
 
 /** Marks the eligibility entry of the REST user's parameters stale, on both roads. */

@@ -8,7 +8,7 @@ import { ScrollView } from 'react-native';
 
 import { Button, DeferredRenderer, FallbackCell, RefreshControl } from '@kestrova/components';
 import { usePrefetch, useResource, useResourceCache } from '@kestrova/data-layer';
-import { Box, Card, Divider, HStack, Icon, LogoWordmark, Pressable, TextBody, TextHeadline, TextLabel2, VStack, gutter, usePalette } from '@kestrova/vrd-mobile';
+import { Box, Card, Divider, HStack, LogoWordmark, Pressable, TextBody, TextHeadline, TextLabel2, VStack, gutter, usePalette } from '@kestrova/vrd-mobile';
 
 import { useTransaction } from '../../common/accounts';
 import { StatusAlertsSection } from '../../common/statusAlerts/StatusAlertsSection';
@@ -18,7 +18,7 @@ import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { logCardHomepageButtonTap, logCardHomepageButtonViewTransactions, logCardHomepageView } from '../analytics/cardAnalytics';
 import { listTransactionsPageOptions } from '../constants';
-import { type CardRewardsSummary, type SpendableAssetBalance, cardSummaryShape, useCardEligibility, useCardSummaryUnsafe } from '../data/cardHooks';
+import { type CardRewardsSummary, type SpendableAssetBalance, cardSummaryShape, useCardSummaryUnsafe } from '../data/cardHooks';
 import { isBalancePartlyUnavailable } from '../entry/cardBalance';
 import { RewardsSummaryCell } from '../rewards/RewardsSummaryCell';
 import { CardChip, VisaLogo } from '../rewards/illustrations';
@@ -27,15 +27,12 @@ import { SpendableAssetSummary } from '../spendableAsset/SpendableAssetSummary';
 import { CardTransactionCell } from '../transactions/CardTransactionCell';
 import { toCardTransaction } from '../transactions/cardTransaction';
 import { CARD_ALERT_TAG, CardAlert, CardBalanceUnavailable } from './CardAlert';
+import { CardNotice, CardSuspendedNotice, cardNoticeMessages, useIsCardSuspended } from './CardNotice';
 import { NO_PARAMS, cardAlertsShape, listTransactionsShape } from './cardHomeData';
 
 const messages = defineMessages({
   title: { id: 'KestrovaCardHome.title', defaultMessage: 'Kestrova Card', description: 'Title of the card home' },
   manage: { id: 'KestrovaCardHome.manage', defaultMessage: 'Manage', description: 'Opens the card settings' },
-  lockedTitle: { id: 'KestrovaCardHome.lockedTitle', defaultMessage: 'Your card is locked', description: 'Notice on the card home while the card is locked' },
-  suspendedTitle: { id: 'KestrovaCardHome.suspendedTitle', defaultMessage: 'Your card is suspended', description: 'Notice on the card home while the card is suspended' },
-  suspendedBody: { id: 'KestrovaCardHome.suspendedBody', defaultMessage: 'Purchases are declined while it is suspended. Contact us to reactivate it.', description: 'Under the suspended-card notice, which opens the suspension screen with the way to support' },
-  lockedBody: { id: 'KestrovaCardHome.lockedBody', defaultMessage: 'Purchases are declined until you unlock it in Manage.', description: 'Under the locked-card notice; Manage is the button that opens the card settings' },
   cardPicture: { id: 'KestrovaCardHome.cardPicture', defaultMessage: 'Your card, ending in {lastFour}. Open the card settings', description: 'Screen-reader name of the card picture; lastFour is the last four digits' },
   cardPictureNoDigits: { id: 'KestrovaCardHome.cardPictureNoDigits', defaultMessage: 'Your card. Open the card settings', description: 'Screen-reader name of the card picture before the card has a number' },
   recentTransactions: { id: 'CardRecentTransactions.recentTransactions', defaultMessage: 'Recent Transactions', description: 'Heading of the most recent card transactions on the card home' },
@@ -221,8 +218,8 @@ export function CardRecentTransactions() {
 function CardBody() {
   const { push } = useStackNavigation();
   const summary = useCardSummaryUnsafe();
-  // A suspended card keeps its summary but declines everything: the home says so before anything else.
-  const suspended = useCardEligibility()?.state === 'CARD_BANNED';
+  // The home says so before anything else.
+  const suspended = useIsCardSuspended();
   useEffect(() => {
     if (summary) logCardHomepageView();
   }, [summary]);
@@ -236,9 +233,9 @@ function CardBody() {
         <CardDisplay lastFourNumber={summary.lastFourCardDigits} />
       </Box>
       {suspended ? (
-        <CardNotice icon="lock" title={messages.suspendedTitle} body={messages.suspendedBody} testID="KestrovaCardHome.suspended" onPress={() => push('BannedCardScreen', undefined)} />
+        <CardSuspendedNotice testID="KestrovaCardHome.suspended" />
       ) : summary.locked === true ? (
-        <CardNotice icon="lock" title={messages.lockedTitle} body={messages.lockedBody} testID="KestrovaCardHome.locked" onPress={() => push('KestrovaCardSettings', undefined)} />
+        <CardNotice icon="lock" title={cardNoticeMessages.lockedTitle} body={cardNoticeMessages.lockedBody} testID="KestrovaCardHome.locked" onPress={() => push('KestrovaCardSettings', undefined)} />
       ) : null}
       <CardSummary currentSpendableAsset={spendable} rewardsSummary={summary.rewardsSummary} />
       <CardAlert spacingTop={3} spacingHorizontal={gutter} />
@@ -246,27 +243,6 @@ function CardBody() {
       <DeferredRenderer tag={RECENT_TRANSACTIONS_TAG} waitForTags={[CARD_ALERT_TAG]} render={CardRecentTransactions} />
       <DeferredRenderer tag={DISCLAIMER_TAG} waitForTags={[RECENT_TRANSACTIONS_TAG]} render={CardDisclaimer} renderProps={{ disclaimers: summary.disclaimers, spacingTop: 5, spacingBottom: 3 }} />
     </VStack>
-  );
-}
-
-/**
- * A card that declines every purchase (locked, or suspended) says so on its home, with the way on: the switch that
- * unlocks it, or the suspension screen with the way to support.
- */
-function CardNotice({ icon, title, body, testID, onPress }: { icon: 'lock'; title: MessageDescriptor; body: MessageDescriptor; testID: string; onPress: () => void }) {
-  const intl = useIntl();
-  return (
-    <Box spacingHorizontal={gutter} spacingBottom={3}>
-      <Pressable accessibilityRole="button" onPress={onPress} testID={testID} backgroundColor="secondary" borderRadius="standard">
-        <HStack spacing={2} gap={2} alignItems="center">
-          <Icon name={icon} size="m" color="foreground" />
-          <VStack flexGrow={1} flexShrink={1}>
-            <TextHeadline>{intl.formatMessage(title)}</TextHeadline>
-            <TextBody color="foregroundMuted">{intl.formatMessage(body)}</TextBody>
-          </VStack>
-        </HStack>
-      </Pressable>
-    </Box>
   );
 }
 

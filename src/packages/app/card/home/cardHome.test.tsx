@@ -6,6 +6,7 @@ import { NetworkManager, ResourceCache } from '@kestrova/data-layer';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { KestrovaCardHomeScreen } from './KestrovaCardHomeScreen';
+import { KestrovaCardSettingsScreen } from '../settings/KestrovaCardSettingsScreen';
 import { alertKindWord } from './CardAlert';
 import { isBalancePartlyUnavailable } from '../entry/cardBalance';
 import { GoogleWallet } from '../../platform/googlePay';
@@ -108,6 +109,15 @@ describe('the card home', () => {
     expect(await screen.findByText('Your card is suspended')).toBeOnTheScreen();
     expect(screen.queryByText('Your card is locked')).toBeNull();
     await pressAndWait(screen.getByTestId('KestrovaCardHome.suspended'));
+    expect(navigation.getCurrentRoute()?.name).toBe('BannedCardScreen');
+  });
+
+  it('leads a suspended card\'s settings, which have nothing to offer it, to the suspension screen as its home does', async () => {
+    const { standIn, onRpc } = serve({ alerts: 'none' });
+    const who = standIn.state.data.customers.find((c) => c.id === standIn.state.data.sessions[0]?.userId);
+    if (who) who.cardEligibilityState = 'CARD_BANNED';
+    const { navigation } = renderScreen({ name: 'KestrovaCardSettings', component: KestrovaCardSettingsScreen }, { routes: ['BannedCardScreen'], groups: treatments('jan_2021_rn_android_card_entry_kill_switch', 'apr_2021_user_resource_deprecation_safe_final'), standIn, onRpc });
+    await pressAndWait(await screen.findByTestId('KestrovaCardSettings.suspended'));
     expect(navigation.getCurrentRoute()?.name).toBe('BannedCardScreen');
   });
 

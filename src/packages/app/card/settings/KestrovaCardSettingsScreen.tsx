@@ -21,6 +21,7 @@ import {
   logManageCardView,
 } from '../analytics/cardAnalytics';
 import { useCardSummary } from '../data/cardHooks';
+import { CardSuspendedNotice, useIsCardSuspended } from '../home/CardNotice';
 import { usePresentAddFunds } from '../spendable/usePresentAddFunds';
 import { useKestrovaCardContext } from '../stack/KestrovaCardContext';
 import { useAppleGoogleWallet } from '../wallet/useAppleGoogleWallet';
@@ -162,6 +163,7 @@ function Disclaimers({ disclaimers }: { disclaimers: readonly unknown[] }) {
 
 function KestrovaCardSettingsContent() {
   const summary = useCardSummary();
+  const suspended = useIsCardSuspended();
   const prerender = useIsTreatment(Experiments.may_2021_rn_card_prerender_details);
   const { toggleDisplay, webviewHeight, calculateWebviewHeight, cardBackLoaded } = useKestrovaCardContext();
   const [ownCardBackLoaded, setOwnCardBackLoaded] = useState(Platform.OS === 'ios');
@@ -183,6 +185,15 @@ function KestrovaCardSettingsContent() {
     if (summary) logManageCardView();
   });
 
+  // A suspended card has no settings to offer (its summary is not read): the page leads to the suspension screen,
+  // as the card home does, rather than standing empty.
+  if (suspended) {
+    return (
+      <VStack spacingTop={3}>
+        <CardSuspendedNotice testID="KestrovaCardSettings.suspended" />
+      </VStack>
+    );
+  }
   if (!summary) return null;
   const cells = (
     <VStack>

@@ -8,6 +8,7 @@ import { useThrottledFetcher, useUser } from '@kestrova/data-layer';
 import { Box, Divider, ListCell, RemoteImage, TextBody, TextLabel2, TextTitle1, VStack, getSource, gutter } from '@kestrova/vrd-mobile';
 
 import { useJoinWaitlist } from '../../common/waitlist/useWaitlist';
+import { type WaitlistStanding, waitlistJoinButtonState } from '../../common/waitlist/waitlistJoinButton';
 import { useParams } from '../../navigation/useStackNavigation';
 import { useError } from '../../shell/errors/ErrorProvider';
 import { Screen } from '../../shell/screen/Screen';
@@ -40,10 +41,8 @@ export function useJoinCardWaitlist({ eligibilityState }: { eligibilityState: Ca
 
 /** The label and whether the button acts, by the first condition that holds. */
 export function joinButtonState(info: Pick<WaitlistMessages, 'enrolledActionText' | 'eligibleActionText' | 'ineligibleActionText'>, state: CardEligibilityState, joined: boolean): { label: string; enabled: boolean } {
-  if (joined) return { label: info.enrolledActionText, enabled: false };
-  if (state === 'CARD_WAITLIST_ELIGIBLE') return { label: info.eligibleActionText, enabled: true };
-  if (state === 'CARD_INELIGIBLE') return { label: info.ineligibleActionText, enabled: false };
-  return { label: '', enabled: true };
+  const standing: WaitlistStanding = joined ? 'joined' : state === 'CARD_WAITLIST_ELIGIBLE' ? 'eligible' : state === 'CARD_INELIGIBLE' ? 'ineligible' : 'unknown';
+  return waitlistJoinButtonState(standing, { joined: info.enrolledActionText, eligible: info.eligibleActionText, ineligible: info.ineligibleActionText });
 }
 
 export function JoinWaitlistButton({ waitlistInfo, eligibilityState, joinedWaitlist, loading, onPress }: { waitlistInfo: WaitlistMessages; eligibilityState: CardEligibilityState; joinedWaitlist: boolean; loading: boolean; onPress: () => void }) {

@@ -233,16 +233,38 @@ describe('useNativeCurrency', () => {
     expect((await renderHook(() => useNativeCurrency(), { groups: treatment })).latest.current).toBe('EUR');
   });
 
-  it('keeps the read the component started with when the assignment changes', async () => {
+  it('asks nothing of the road not taken', async () => {
+    const control = await renderHook(() => useNativeCurrency());
+    expect(control.latest.current).toBe('USD');
+    expect(control.graphql.requests.map((r) => r.operationName)).not.toContain('useNativeCurrencyQuery');
+    control.view.unmount();
+    // No REST user in the cache: a REST read would suspend on a request the test never answers.
+    const inTreatment = await renderHook(() => useNativeCurrency(), { cache: new ResourceCache(), groups: treatment });
+    expect(inTreatment.latest.current).toBe('EUR');
+  });
+
+  it('keeps the read the component started with when the assignment changes under it', async () => {
     const graphql = scriptedGraphqlEnvironment(script());
     const cache = cacheWithRates();
-    const { latest, view } = await renderHook(() => useNativeCurrency(), { graphql, cache });
-    view.rerender(
-      <DataProviders graphql={graphql} cache={cache} groups={treatment}>
-        <Text>{latest.current}</Text>
+    const reads: string[] = [];
+    function Probe({ pass }: { pass: number }) {
+      reads.push(`${pass}:${useNativeCurrency()}`);
+      return <Text>{`pass ${pass}`}</Text>;
+    }
+    const view = render(
+      <DataProviders graphql={graphql} cache={cache}>
+        <Probe pass={1} />
       </DataProviders>,
     );
-    expect(latest.current).toBe('USD');
+    await screen.findByText('pass 1');
+    view.rerender(
+      <DataProviders graphql={graphql} cache={cache} groups={treatment}>
+        <Probe pass={2} />
+      </DataProviders>,
+    );
+    await screen.findByText('pass 2');
+    expect(reads.at(-1)).toBe('2:USD');
+    expect(graphql.requests.map((r) => r.operationName)).not.toContain('useNativeCurrencyQuery');
   });
 
   it('fails with the missing-data error when the GraphQL native currency is null', async () => {

@@ -34,6 +34,7 @@ export {
   useNativeCurrency,
   useNativeCurrencyQuery,
   useRestHooksNativeCurrency,
+  useRestUserIf,
 } from './useNativeCurrency';
 export { useNativeFiatAccount } from './useNativeFiatAccount';
 export { NativeCurrencyScope } from './NativeCurrencyScope';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { graphql, useLazyLoadQuery, useUser } from '@kestrova/data-layer';
+import { type User, UserResource, graphql, useLazyLoadQuery, useResource } from '@kestrova/data-layer';
 
 import { useVariant } from '../../shell/experiments/experimentLibrary';
 import { Experiments } from '../../shell/experiments/Experiments';
@@ -33,21 +33,39 @@ export function useIsInUserResourceDeprecationTreatment(): boolean {
   return first === 'treatment';
 }
 
-export function useRestHooksNativeCurrency(): string {
-  const { nativeCurrency } = useUser();
+const USER_SHAPE = UserResource.userShape();
+
+/**
+ * The REST user when `read` is set, else null with no request: a hook with two roads calls both roads' reads on
+ * every render, and the road not taken reads nothing.
+ */
+export function useRestUserIf(read: boolean): User | null {
+  return (useResource(USER_SHAPE, read ? {} : null) as { data?: User } | null)?.data ?? null;
+}
+
+/** The native currency of the REST user; null without a request when `read` is off. */
+export function useRestHooksNativeCurrency(read = true): string | null {
+  const user = useRestUserIf(read);
+  if (!read) return null;
+  const nativeCurrency = user?.nativeCurrency;
   if (typeof nativeCurrency !== 'string' || nativeCurrency === '') throw new MissingNativeCurrencyError();
   return nativeCurrency;
 }
 
-export function useGraphqlNativeCurrency(): string {
-  const data = useLazyLoadQuery<NativeCurrencyQuery>(useNativeCurrencyQuery, {});
+/** The native currency of the GraphQL user; with `read` off the query is not sent and null comes back. */
+export function useGraphqlNativeCurrency(read = true): string | null {
+  const data = useLazyLoadQuery<NativeCurrencyQuery>(useNativeCurrencyQuery, {}, { fetchPolicy: read ? 'store-or-network' : 'store-only' });
+  if (!read) return null;
   return assertPresence(assertPresence(data.viewer.userProperties ?? null).nativeCurrency);
 }
 
 /** The customer's display currency, such as "USD". */
 export function useNativeCurrency(): string {
-  const treatment = useIsInUserResourceDeprecationTreatment();
-  // The flag never changes while the component lives, so the same read (and its hooks) runs on every render.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  return treatment ? useGraphqlNativeCurrency() : useRestHooksNativeCurrency();
+  // The road is chosen once, and both roads' reads run on every render: the one not taken asks for nothing.
+  const graphqlRoad = useIsInUserResourceDeprecationTreatment();
+  const fromGraphql = useGraphqlNativeCurrency(graphqlRoad);
+  const fromRest = useRestHooksNativeCurrency(!graphqlRoad);
+  const nativeCurrency = graphqlRoad ? fromGraphql : fromRest;
+  if (nativeCurrency === null) throw new MissingNativeCurrencyError();
+  return nativeCurrency;
 }

@@ -1,10 +1,10 @@
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
-import { graphql, useLazyLoadQuery, useUser } from '@kestrova/data-layer';
+import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 import { useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import type { MoneyRecord } from '@kestrova/money';
 
-import { assertPresence, useIsInUserResourceDeprecationTreatment } from '../accounts';
+import { assertPresence, useIsInUserResourceDeprecationTreatment, useRestUserIf } from '../accounts';
 import { isIOS } from '../../platform/os';
 import { useVariant } from '../../shell/experiments/experimentLibrary';
 import { Experiments } from '../../shell/experiments/Experiments';
@@ -69,9 +69,11 @@ export class MissingInviteInfoError extends Error {
   }
 }
 
-function useGraphqlInvite(): RawInvite {
-  const { viewer } = useLazyLoadQuery<InviteInfoQuery>(inviteInfoQuery, {});
-  const props = assertPresence(viewer.userProperties ?? null);
+/** The invite's values from GraphQL; with `read` off the query is not sent and null comes back. */
+function useGraphqlInvite(read: boolean): RawInvite | null {
+  const data = useLazyLoadQuery<InviteInfoQuery>(inviteInfoQuery, {}, { fetchPolicy: read ? 'store-or-network' : 'store-only' });
+  if (!read) return null;
+  const props = assertPresence(data.viewer.userProperties ?? null);
   const referralMoney = assertPresence(props.referralMoney ?? null);
   return {
     name: assertPresence(props.name ?? null),
@@ -83,8 +85,10 @@ function useGraphqlInvite(): RawInvite {
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
-function useRestInvite(): RawInvite {
-  const user = useUser();
+/** The invite's values from the REST user; null without a request when `read` is off. */
+function useRestInvite(read: boolean): RawInvite | null {
+  const user = useRestUserIf(read);
+  if (!read || !user) return null;
   const money = user.referralMoney as { amount?: unknown; currency?: unknown; referralThreshold?: unknown } | null | undefined;
   if (!money || typeof money !== 'object') throw new MissingInviteInfoError('referral money');
   return {
@@ -98,10 +102,12 @@ function useRestInvite(): RawInvite {
 /** The invite screen's texts from the customer's referral link and the programme's bonus; suspends while they load. */
 export function useInviteInfo(): InviteInfo {
   const intl = useIntl();
-  const treatment = useIsInUserResourceDeprecationTreatment();
-  // The source is fixed at the first render, so the same hooks run on every render.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  const raw = treatment ? useGraphqlInvite() : useRestInvite();
+  // The source is chosen once, and both sources' reads run on every render: the one not taken asks for nothing.
+  const graphqlRoad = useIsInUserResourceDeprecationTreatment();
+  const fromGraphql = useGraphqlInvite(graphqlRoad);
+  const fromRest = useRestInvite(!graphqlRoad);
+  const raw = graphqlRoad ? fromGraphql : fromRest;
+  if (raw === null) throw new MissingInviteInfoError('user record');
   const variant = useVariant(Experiments.apr_2021_rn_alt_referral_copy);
   const format = useCurrencyFormatter();
   const currency = { code: raw.bonus.currency, type: 'fiat' as const };

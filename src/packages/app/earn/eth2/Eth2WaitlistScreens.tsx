@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useIntl } from 'react-intl';
 import { useIsFocused } from '@react-navigation/native';
 
 import { Button, EmptyScreenPopBack } from '@kestrova/components';
@@ -17,6 +18,7 @@ import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { LottieStatusAnimation } from '../../shell/status/LottieStatusAnimation';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { useJoinWaitlist } from '../../common/waitlist/useWaitlist';
+import { type WaitlistStanding, waitlistJoinButtonMessages, waitlistJoinButtonState } from '../../common/waitlist/waitlistJoinButton';
 import { Eth2InformationBullet } from './Eth2InformationBullet';
 import { type Eth2Bullet, Eth2WaitlistDetails } from './eth2Content';
 import type { Eth2JoinedDetails, Eth2SummaryPage, YieldWaitlistStatusValue } from './eth2Routes';
@@ -103,7 +105,8 @@ export function Eth2JoinWaitlistDetailsTray({ isVisible, onDismiss, details }: {
 
 /**
  * The ETH2 waitlist join: allowed only for an eligible customer, once; after the join the status is read again
- * (so every reader sees the new standing) before `onJoinWaitlistSuccess`.
+ * (so every reader sees the new standing) before `onJoinWaitlistSuccess`. `standing` is the join button's: joined
+ * once the customer is on the list, from this join or an earlier one.
  */
 export function useJoinEth2Waitlist(waitlistStatus: YieldWaitlistStatusValue, ethAssetId: string, onJoinWaitlistSuccess: () => void) {
   const [canJoinWaitlist, setCanJoin] = useState(waitlistStatus === 'ELIGIBLE');
@@ -118,7 +121,9 @@ export function useJoinEth2Waitlist(waitlistStatus: YieldWaitlistStatusValue, et
     if (!canJoin) return;
     join();
   }, [canJoin, join]);
-  return { isLoading, canJoinWaitlist: canJoin, joinWaitlist };
+  const joined = waitlistStatus === 'ON_WAITLIST' || (waitlistStatus === 'ELIGIBLE' && !canJoinWaitlist);
+  const standing: WaitlistStanding = canJoin ? 'eligible' : joined ? 'joined' : 'ineligible';
+  return { isLoading, canJoinWaitlist: canJoin, joinWaitlist, standing };
 }
 
 function TutorialSlide({ page, index }: { page: Page; index: number }) {
@@ -204,7 +209,9 @@ function JoinWaitlist({ summaryPage, waitlistJoinedDetails, waitlistStatus, ethA
   const open = useWebBrowserOpener();
   const tray = useEth2JoinWaitlistDetailsTray();
   const onJoined = useCallback(() => navigation.push('Eth2JoinWaitlistSuccess', { waitlistJoinedDetails }), [navigation, waitlistJoinedDetails]);
-  const { isLoading, canJoinWaitlist, joinWaitlist } = useJoinEth2Waitlist(waitlistStatus, ethAssetId, onJoined);
+  const intl = useIntl();
+  const { isLoading, canJoinWaitlist, joinWaitlist, standing } = useJoinEth2Waitlist(waitlistStatus, ethAssetId, onJoined);
+  const join = waitlistJoinButtonState(standing, { joined: intl.formatMessage(waitlistJoinButtonMessages.onWaitlist), eligible: summaryPage.cta, ineligible: summaryPage.cta });
   return (
     <Screen
       testID="Eth2JoinWaitlist.root"
@@ -216,13 +223,13 @@ function JoinWaitlist({ summaryPage, waitlistJoinedDetails, waitlistStatus, ethA
             name="Eth2JoinWaitlist.join"
             block
             loading={isLoading}
-            disabled={!canJoinWaitlist || isLoading}
+            disabled={!join.enabled || isLoading}
             onPress={() => {
               Analytics.track('eth2_waitlist_join_tapped', { component_type: 'button', action: 'tapped' });
               joinWaitlist();
             }}
           >
-            {summaryPage.cta}
+            {join.label}
           </Button>
           <Button
             name="Eth2JoinWaitlist.later"

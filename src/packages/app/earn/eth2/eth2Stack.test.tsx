@@ -135,9 +135,10 @@ describe('the ETH2 waitlist join screen', () => {
     return { joins, standIn };
   }
 
-  it('offers no second join to a customer already on the list, though the route still says eligible', async () => {
+  it('offers no second join to a customer already on the list, though the route still says eligible, and says they are on it', async () => {
     const { joins } = await open(true);
     expect(screen.getByTestId('Eth2JoinWaitlist.join')).toBeDisabled();
+    expect(screen.getByTestId('Eth2JoinWaitlist.join')).toHaveTextContent("You're on the waitlist");
     fireEvent.press(screen.getByTestId('Eth2JoinWaitlist.join'));
     await settle();
     expect(joins).toEqual([]);

@@ -269,10 +269,11 @@ export function identifyUser(user: Pick<ShellUser, 'id' | 'email' | 'analyticsPr
   Buglife.setUserEmail(user.email);
 }
 
-/** The identity fields, as the GraphQL user record holds them; each is required. */
-function useGraphqlUserFields(): Pick<ShellUser, 'id' | 'name' | 'email' | 'nativeCurrency' | 'analyticsProcessingEnabled'> {
-  const { viewer } = useLazyLoadQuery<LoggedInResourceInitializerContentQuery>(loggedInResourceInitializerContentQuery, {});
-  const properties = assertPresence(viewer.userProperties ?? null);
+/** The identity fields, as the GraphQL user record holds them; each is required. With `read` off the query is not sent and null comes back. */
+function useGraphqlUserFields(read: boolean): Pick<ShellUser, 'id' | 'name' | 'email' | 'nativeCurrency' | 'analyticsProcessingEnabled'> | null {
+  const data = useLazyLoadQuery<LoggedInResourceInitializerContentQuery>(loggedInResourceInitializerContentQuery, {}, { fetchPolicy: read ? 'store-or-network' : 'store-only' });
+  if (!read) return null;
+  const properties = assertPresence(data.viewer.userProperties ?? null);
   return {
     id: assertPresence(properties.uuid ?? null),
     name: assertPresence(properties.name ?? null),
@@ -286,9 +287,8 @@ export function LoggedInResourceInitializerContent({ hasCardExperiment = false, 
   const { updateBadgeCount } = useContext(NotificationBadgeContext);
   const treatment = useIsInUserResourceDeprecationTreatment();
   const user = useShellUser();
-  // The flag is fixed for the component's life, so the same reads run on every render.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  const fields = treatment ? useGraphqlUserFields() : user;
+  // The source is chosen once; off the GraphQL road its query is not sent.
+  const fields = useGraphqlUserFields(treatment) ?? user;
   const refreshCache = useCacheRefresh();
   const saveNativeCurrencyForWidget = useSaveUserNativeCurrencyForWidget();
   const runWidgetAnalytics = useIOSWidgetAnalytics();

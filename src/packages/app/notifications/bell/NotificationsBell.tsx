@@ -18,11 +18,8 @@ import { useBadgePosition } from './useBadge';
 /** Where the bell stands: a navigation bar (drawn transparent) or a screen header (which logs its entry views). */
 export type NotificationsBellContext = 'navHeader' | 'header';
 
-/**
- * `testID` names the bell where two stand on one screen (the home's navigation bar and its balance header); the
- * badge is named after it. By default both are named after the surface.
- */
-export type NotificationsBellProps = { surfaceName?: string; context: NotificationsBellContext; testID?: string };
+/** The bell and its badge are named after the surface. */
+export type NotificationsBellProps = { surfaceName?: string; context: NotificationsBellContext };
 
 const messages = defineMessages({
   notifications: { id: 'NotificationsScreen.notifications', defaultMessage: 'Notifications', description: 'Title of the notification hub' },
@@ -31,7 +28,7 @@ const messages = defineMessages({
 
 const ENTRY_VIEWED = { loggingId: '82ddddde-12f0-456b-9f8f-737aea9ef662', componentType: ComponentType.page, context: 'Dashboard' } as const;
 
-function Bell({ surfaceName, context, testID }: Required<Omit<NotificationsBellProps, 'testID'>> & Pick<NotificationsBellProps, 'testID'>) {
+function Bell({ surfaceName, context }: Required<NotificationsBellProps>) {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const logGlobalNav = useGlobalNavEvent('global_button');
@@ -49,22 +46,22 @@ function Bell({ surfaceName, context, testID }: Required<Omit<NotificationsBellP
         name="bell"
         transparent={context === 'navHeader'}
         accessibilityLabel={label}
-        testID={testID ?? `${surfaceName}.NotificationsBell`}
+        testID={`${surfaceName}.NotificationsBell`}
         onPress={() => {
           navigation.navigate('Notifications');
           logGlobalNav({ componentName: 'notifications', surfaceName });
         }}
       />
-      <Badge value={count} position="absolute" top={position.top} right={position.right} testID={testID ? `${testID}.badge` : `${surfaceName}.NotificationsBadge`} />
+      <Badge value={count} position="absolute" top={position.top} right={position.right} testID={`${surfaceName}.NotificationsBadge`} />
     </View>
   );
 }
 
 /** The entry to the notification hub, with the count of unread notifications; not drawn while page 0 is missing. */
-export function NotificationsBell({ surfaceName = 'home', context, testID }: NotificationsBellProps) {
+export function NotificationsBell({ surfaceName = 'home', context }: NotificationsBellProps) {
   return (
     <NetworkBoundary fallback={null}>
-      <Bell surfaceName={surfaceName} context={context} testID={testID} />
+      <Bell surfaceName={surfaceName} context={context} />
     </NetworkBoundary>
   );
 }

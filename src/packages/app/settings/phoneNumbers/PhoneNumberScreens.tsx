@@ -85,6 +85,9 @@ function PhoneNumberRow({ phone }: { phone: PhoneNumber }) {
     <ListCell
       testID={`PhoneNumberList.number.${phone.id}`}
       title={formatDotPhoneNumber(phone.number)}
+      // The number is read whole: where it and its buttons cannot share the line, the buttons go under it.
+      titleUnbroken
+      multiline
       action={
         <HStack gap={1}>
           {phone.verified === false ? (

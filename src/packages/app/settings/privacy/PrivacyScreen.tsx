@@ -67,11 +67,14 @@ function PrivacyOptions() {
       {intl.formatMessage(messages.learnMore)}
     </Link>
   );
+  // The switch's row brings its own gutter: it sits outside the texts' padding, so every text starts at one gutter.
   return (
-    <VStack gap={1} spacingHorizontal={3} spacingVertical={2} testID="PrivacyScreen.options">
-      <TextTitle3>{intl.formatMessage(messages.privacyOptions)}</TextTitle3>
-      <TextLabel2 color="foregroundMuted">{formatText(intl, messages.controlWhatYouShare, { link: '' }).trim()}</TextLabel2>
-      {learnMore('options')}
+    <VStack gap={1} spacingVertical={2} testID="PrivacyScreen.options">
+      <VStack gap={1} spacingHorizontal={3}>
+        <TextTitle3>{intl.formatMessage(messages.privacyOptions)}</TextTitle3>
+        <TextLabel2 color="foregroundMuted">{formatText(intl, messages.controlWhatYouShare, { link: '' }).trim()}</TextLabel2>
+        {learnMore('options')}
+      </VStack>
       <ToggleCell
         testID="PrivacyScreen.adTracking"
         title={intl.formatMessage(messages.useYourActivity)}
@@ -80,12 +83,14 @@ function PrivacyOptions() {
         onRequestEnable={enableAdTracking}
         onRequestDisable={disableAdTracking}
       />
-      {learnMore('activity')}
-      {saveFailed ? (
-        <TextBody color="negative" testID="PrivacyScreen.saveFailed">
-          {intl.formatMessage(messages.saveFailed)}
-        </TextBody>
-      ) : null}
+      <VStack gap={1} spacingHorizontal={3}>
+        {learnMore('activity')}
+        {saveFailed ? (
+          <TextBody color="negative" testID="PrivacyScreen.saveFailed">
+            {intl.formatMessage(messages.saveFailed)}
+          </TextBody>
+        ) : null}
+      </VStack>
     </VStack>
   );
 }
@@ -115,7 +120,8 @@ function PrivacyContent({ inRegion }: { inRegion: boolean }) {
     <VStack>
       <PrivacyOptions />
       <Divider />
-      <Section title={intl.formatMessage(messages.yourKestrovaAccount)}>
+      {/* The heading at the gutter, its rows (which pad themselves) running to the edges. */}
+      <Section title={intl.formatMessage(messages.yourKestrovaAccount)} spacingHorizontal={3} offsetContent testID="PrivacyScreen.account">
         <PrivacyLinkRows />
       </Section>
     </VStack>

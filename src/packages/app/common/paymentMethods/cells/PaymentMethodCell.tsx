@@ -1,11 +1,11 @@
 import { defineMessages, useIntl } from 'react-intl';
 
-import { Icon, VStack } from '@kestrova/vrd-mobile';
+import { VStack } from '@kestrova/vrd-mobile';
 
 import { getLinkedState, getName } from '../paymentMethodHelpers';
 import type { PaymentMethod, TransferType } from '../types';
 import { PaymentMethodIcon } from './PaymentMethodIcons';
-import { PaymentMethodCellDetail, PaymentMethodCellError, PaymentMethodCellSubtitle, PaymentMethodListCell, PaymentMethodSubdetail, hasSubtitle } from './PaymentMethodCellParts';
+import { PaymentMethodCellDetail, PaymentMethodCellError, PaymentMethodCellSubtitle, PaymentMethodListCell, PaymentMethodStatusIcon, PaymentMethodSubdetail, hasSubtitle } from './PaymentMethodCellParts';
 
 const messages = defineMessages({
   accountDisconnected: { id: 'PaymentMethodCell.accountDisconnected', defaultMessage: 'Account disconnected', description: 'A bank account whose link to the bank was revoked' },
@@ -40,7 +40,7 @@ export function PaymentMethodCell({ paymentMethod, isSelected = false, onPress, 
       subtitle={hasSubtitle(paymentMethod) ? <PaymentMethodCellSubtitle paymentMethod={paymentMethod} shouldShowErrorDetail={isErrorState} isSelected={isSelected} placement={placement} /> : undefined}
       detail={<PaymentMethodCellDetail paymentMethod={paymentMethod} transferType={transferType} isFiatAccount={paymentMethod.type === 'fiat_account'} />}
       subdetail={shouldShowSubdetail ? <PaymentMethodSubdetail transferType={transferType} paymentMethod={paymentMethod} /> : undefined}
-      accessory={isErrorState ? <Icon name="exclamationMark" size="xs" color={isSelected ? 'negativeForeground' : 'negative'} testID={`${id}.error`} /> : undefined}
+      accessory={isErrorState ? <PaymentMethodStatusIcon testID={`${id}.error`} /> : undefined}
       selected={isSelected}
       onPress={onPress}
     />

@@ -95,11 +95,22 @@ export function PaymentMethodCellSubtitle({ paymentMethod, shouldShowErrorDetail
       </>
     );
   }
+  // The line breaks between the parts only: the masked number and the kind's word (a word of a language written
+  // without spaces, "クレジット", "信用卡") are each read whole.
   return (
     <TextBody color="foregroundMuted" testID="PaymentMethodCellSubtitle">
-      {account}
+      <TextBody color="foregroundMuted" unbroken>
+        {account}
+      </TextBody>
       {status}
-      {type ? ` · ${type}` : null}
+      {type ? (
+        <>
+          {' · '}
+          <TextBody color="foregroundMuted" unbroken>
+            {type}
+          </TextBody>
+        </>
+      ) : null}
     </TextBody>
   );
 }
@@ -210,6 +221,21 @@ function SubdetailText({ children }: { children: string }) {
   );
 }
 
+const STATUS_DISC = 20;
+
+/**
+ * What is wrong with a payment method, as a glyph: the exclamation mark on a disc of the negative colour. The glyph
+ * alone is a thin stroke a few pixels wide at the icon sizes a row has room for; the disc makes it a mark of the
+ * rows' icon size that reads at a glance.
+ */
+export function PaymentMethodStatusIcon({ testID }: { testID?: string }) {
+  return (
+    <Box background="negative" borderRadius="round" width={STATUS_DISC} height={STATUS_DISC} alignItems="center" justifyContent="center" testID={testID}>
+      <Icon name="exclamationMark" size="xs" color="secondary" />
+    </Box>
+  );
+}
+
 const errorPalette: PaletteConfig = { primary: 'red0', primaryForeground: 'red60' };
 
 /** A red strip under a cell whose method needs the customer: pressing it does what pressing the cell does. */
@@ -218,9 +244,7 @@ export function PaymentMethodCellError({ title, subtitle, onPress }: { title: st
     <PaletteConfigProvider value={errorPalette}>
       <Pressable onPress={onPress} noScaleOnPress accessibilityRole="button" testID="PaymentMethodCellError">
         <HStack offsetTop={1} spacing={1} gap={1} borderRadius="standard" background="primary" alignItems="center">
-          <Box background="negative" borderRadius="round" width={20} height={20} alignItems="center" justifyContent="center">
-            <Icon name="exclamationMark" size="xs" color="secondary" />
-          </Box>
+          <PaymentMethodStatusIcon />
           <VStack>
             <TextLabel2 color="primaryForeground">{title}</TextLabel2>
             <TextLabel1 color="primaryForeground">{subtitle}</TextLabel1>
