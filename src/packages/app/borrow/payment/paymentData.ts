@@ -52,12 +52,12 @@ const commitPaymentShape = () => toResourceShape(csf().services.Loans.commitPaym
  * the status screen only shows where it ended, so drawing or restoring it never sends the payment again. Both
  * outcomes open the status screen, while the preview lives.
  */
-export function useCommitPayment({ loanPaymentOption, commitPaymentParams }: { loanPaymentOption: LoanPaymentOption; commitPaymentParams: CommitPaymentParams | undefined }) {
+export function useCommitPayment({ loanPaymentOption, commitPaymentParams, seen }: { loanPaymentOption: LoanPaymentOption; commitPaymentParams: CommitPaymentParams | undefined; seen?: MoneyRecord }) {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const shape = useMemo(commitPaymentShape, []);
   const send = useFetcher(shape);
-  const withKey = useCommitKey(useCommitRoad('borrow.payment'));
+  const withKey = useCommitKey(useCommitRoad('borrow.payment', seen));
   const commit = useCallback(async () => {
     if (!commitPaymentParams) throw new Error('There is no quote to pay');
     return withKey(commitPaymentParams, (commitKey) => send({}, commitPaymentParams, { commitKey }));

@@ -4,6 +4,7 @@ import { useIntl } from 'react-intl';
 
 import { graphql, useMutation } from '@kestrova/data-layer';
 import { isUnansweredCommit, useCommitKey, useSubmitOnce } from '@kestrova/kit';
+import type { MoneyRecord } from '@kestrova/money';
 
 import { useStackNavigation } from '../../../navigation/useStackNavigation';
 import { Bugsnag } from '../../../shell/telemetry/Bugsnag';
@@ -48,11 +49,11 @@ export function commitStatusOf(data: MakePaymentStatusScreenWIPMutation$data, ge
  * Commits a payment through the GraphQL mutation from the press of "Pay now", once per press; both outcomes open
  * the GraphQL status screen, which only shows where it ended.
  */
-export function useCommitPaymentWIP({ loanPaymentOption, commitPaymentParams }: { loanPaymentOption: LoanPaymentOption; commitPaymentParams: CommitPaymentParams }) {
+export function useCommitPaymentWIP({ loanPaymentOption, commitPaymentParams, seen }: { loanPaymentOption: LoanPaymentOption; commitPaymentParams: CommitPaymentParams; seen?: MoneyRecord }) {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const [commit] = useMutation<MakePaymentStatusScreenWIPMutation>(mutation);
-  const withKey = useCommitKey(useCommitRoad('borrow.payment'));
+  const withKey = useCommitKey(useCommitRoad('borrow.payment', seen));
   const send = useCallback(
     () =>
       withKey(commitPaymentParams, (commitKey) =>
