@@ -2,7 +2,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { NetworkError, ResourceNetworkError, deleteAllStorage, getStoreData, setStoreData } from '@kestrova/data-layer';
 
-import { CommitRefusal, type CommitRoad, type CommitWithKey, type PendingKey, isUnansweredCommit, pendingKeyStands, useCommitKey, useCommitKeys } from './useCommitKey';
+import { CommitRefusal, type CommitRoad, type CommitWithKey, type PendingKey, isUnansweredCommit, pendingKeyStands, replayedCommitOf, useCommitKey, useCommitKeys } from './useCommitKey';
+
+// The keys whose answer the backend marked a repeat of an earlier request's (the transports note the header).
+const mockReplayedKeys = new Set<string>();
+jest.mock('@kestrova/data-layer', () => ({ ...jest.requireActual('@kestrova/data-layer'), takeCommitReplayed: (key: string) => mockReplayedKeys.delete(key) }));
 
 /** Keys "key-1", "key-2" … in the order they are made. */
 function setUp() {
@@ -176,6 +180,41 @@ describe("a key's life (pendingKeyStands)", () => {
     ['a key of a road that reads nothing', true, { confirmation: pending.confirmation, key: 'k', madeAt: pending.madeAt }, '"$50 from the bank"', '"$1,108.00 left"'],
   ] as const)('%s: the press carries the pending key: %s', (_case, stands, key, confirmation, seen) => {
     expect(pendingKeyStands(key, { confirmation, seen, now })).toBe(stands);
+  });
+});
+
+describe('an answer that repeats an earlier send (replayedCommitOf)', () => {
+  const lostSend = () => Promise.reject(new ResourceNetworkError('v3/Loans/CommitPayment', undefined, undefined, [{ message: 'failed', status: 'unexpected_error' }]));
+  const answer = (replayed: boolean) => (key: string) => {
+    if (replayed) mockReplayedKeys.add(key);
+    return Promise.resolve({ amount: '50.00' });
+  };
+  it.each([
+    ['a repeat after a send whose outcome the customer was told is unknown is the earlier commit', [lostSend], true, true],
+    ["a repeat of the press's own lost answer (the browser's silent re-send) is the press's commit", [], true, false],
+    ['a fresh answer after a lost send is the commit made now', [lostSend], false, false],
+    ['a fresh answer is the commit made now', [], false, false],
+  ] as const)('%s', async (_case, before, replayed, earlier) => {
+    const confirmedAt = Date.now();
+    const { result } = renderHook(() => useCommitKey());
+    for (const send of before) await act(() => result.current('$50', send).catch(() => undefined));
+    const outcome = await act(() => result.current('$50', answer(replayed)));
+    const made = replayedCommitOf(outcome);
+    expect(made !== undefined).toBe(earlier);
+    if (made) expect(made.getTime()).toBeGreaterThanOrEqual(confirmedAt);
+    // Answered: the next press of the same amount is a new payment, told as one.
+    expect(replayedCommitOf(await act(() => result.current('$50', answer(false))))).toBeUndefined();
+  });
+
+  it('knows after a reload that the stored key was sent without an answer', async () => {
+    await deleteAllStorage();
+    const madeAt = Date.now() - 60_000;
+    await setStoreData('commitKeys', 'customer-r', { 'test.card': { confirmation: '"a new card"', key: 'lost-before-the-reload', madeAt, unanswered: true } });
+    const { result } = renderHook(() => useCommitKey({ name: 'test.card', owner: 'customer-r' }));
+    const sent: string[] = [];
+    const outcome = await act(() => result.current('a new card', (key) => (sent.push(key), answer(true)(key))));
+    expect(sent).toEqual(['lost-before-the-reload']);
+    expect(replayedCommitOf(outcome)).toEqual(new Date(madeAt));
   });
 });
 

@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { deleteStoreKey, getStoreData, isNetworkError, isResourceNetworkError, setStoreData, unwipedSinceNow } from '@kestrova/data-layer';
+import { deleteStoreKey, getStoreData, isNetworkError, isResourceNetworkError, setStoreData, takeCommitReplayed, unwipedSinceNow } from '@kestrova/data-layer';
 
 /**
  * Runs one commit under its confirmation's key. `confirmation` is what the customer confirmed (the request, or the
@@ -88,13 +88,22 @@ export function unconfirmedOr(error: unknown, unconfirmed: string): unknown {
  * The key of a confirmation (`keyFor`, given what the road's read shows now: see `CommitRoad.seen`), the word that
  * it was answered (`answered`), and a read of the road (`observe`), which ends a key whose outcome it shows.
  */
-export type CommitKeys = { keyFor: (confirmation: unknown, seen?: string) => string; answered: () => void; observe: (seen: string | undefined) => void };
+export type CommitKeys = {
+  keyFor: (confirmation: unknown, seen?: string) => string;
+  answered: () => void;
+  observe: (seen: string | undefined) => void;
+  /** The word that a send of the pending key was never answered (its outcome is unknown). */
+  unanswered: () => void;
+  /** The pending key, as `keyFor` made or found it. */
+  pending: () => PendingKey | undefined;
+};
 
 /**
- * A key not yet answered: the confirmation it belongs to (as text), when it was made, and what the road's read
- * showed of its movements when it was made (`seen`, undefined when the road reads nothing).
+ * A key not yet answered: the confirmation it belongs to (as text), when it was made, what the road's read showed
+ * of its movements when it was made (`seen`, undefined when the road reads nothing), and whether a send of it was
+ * never answered (`unanswered`: the customer was told its outcome is unknown).
  */
-export type PendingKey = { confirmation: string; key: string; madeAt: number; seen?: string };
+export type PendingKey = { confirmation: string; key: string; madeAt: number; seen?: string; unanswered?: true };
 
 /**
  * How long a stored key stands for its confirmation: a commit not retried within a day is not one the customer is
@@ -149,6 +158,10 @@ export function createCommitKeys(makeKey: () => string = randomUUID): CommitKeys
     observe(seen) {
       if (pending && outcomeShown(pending, seen)) pending = undefined;
     },
+    unanswered() {
+      if (pending) pending = { ...pending, unanswered: true };
+    },
+    pending: () => pending,
   };
 }
 
@@ -189,9 +202,9 @@ function keysOf(owner: string): OwnerKeys {
       const kept: StoredRoads = {};
       if (typeof stored !== 'object' || stored === null) return { current: kept };
       for (const [name, entry] of Object.entries(stored as Record<string, unknown>)) {
-        const { confirmation, key, madeAt, seen } = (entry ?? {}) as Partial<PendingKey>;
+        const { confirmation, key, madeAt, seen, unanswered } = (entry ?? {}) as Partial<PendingKey>;
         if (typeof confirmation === 'string' && typeof key === 'string' && key !== '' && typeof madeAt === 'number' && now - madeAt < ROAD_KEY_LIFETIME_MS) {
-          kept[name] = { confirmation, key, madeAt, ...(typeof seen === 'string' ? { seen } : {}) };
+          kept[name] = { confirmation, key, madeAt, ...(typeof seen === 'string' ? { seen } : {}), ...(unanswered === true ? { unanswered } : {}) };
         }
       }
       return { current: kept };
@@ -245,6 +258,13 @@ function createRoadKeys(road: CommitRoad, makeKey: () => string = randomUUID): C
       return pending.key;
     },
     answered: done,
+    unanswered() {
+      if (!pending) return;
+      const marked: PendingKey = { ...pending, unanswered: true };
+      pending = marked;
+      stored = storeRoads(owner, (roads) => (roads[road.name]?.key === marked.key ? { ...roads, [road.name]: marked } : roads));
+    },
+    pending: () => pending,
     observe(seen) {
       // The stored key is read first: a reload's first read is what tells how the key's commit ended.
       void ready.then(() => {
@@ -281,6 +301,19 @@ export function useCommitKeys(road?: CommitRoad, makeKey?: () => string): Screen
   return current;
 }
 
+/** The answers that repeat an earlier send's whose outcome the customer was told is unknown, and when it was confirmed. */
+const replays = new WeakMap<object, number>();
+
+/**
+ * When the commit whose answer `answer` is was confirmed, where the answer repeats an earlier send's (of the same
+ * key) whose outcome the customer was told is unknown: that commit was made then, and this answer moved nothing.
+ * Undefined for the answer of a commit made now. The road says so ("This payment was already made on …").
+ */
+export function replayedCommitOf(answer: unknown): Date | undefined {
+  const madeAt = typeof answer === 'object' && answer !== null ? replays.get(answer) : undefined;
+  return madeAt === undefined ? undefined : new Date(madeAt);
+}
+
 /** The commit keys (see `useCommitKeys`) around a commit that resolves with its answer. */
 export function useCommitKey(road?: CommitRoad, makeKey?: () => string): CommitWithKey {
   const store = useCommitKeys(road, makeKey);
@@ -291,6 +324,7 @@ export function useCommitKey(road?: CommitRoad, makeKey?: () => string): CommitW
     // A road's key is read from storage first, and is in storage before the commit is sent; a screen's needs neither.
     if (store.ready) await store.ready();
     const key = store.keyFor(confirmation, seen.current);
+    const pending = store.pending();
     if (store.ready) await store.ready();
     let answer: R;
     try {
@@ -299,11 +333,17 @@ export function useCommitKey(road?: CommitRoad, makeKey?: () => string): CommitW
       const found = lookUp && isAlreadyCommitted(error) ? await lookUp() : undefined;
       if (found === undefined) {
         if (error instanceof CommitRefusal) store.answered();
+        else if (isUnansweredCommit(error)) store.unanswered();
         throw error;
       }
       answer = found;
     }
+    // A repeat of the answer an earlier send of this key was given is that send's commit: where the customer was
+    // told that send's outcome is unknown, this answer tells it, and is no new movement. (The browser's own
+    // re-send of a press whose answer was lost is answered as a repeat too: that is the press's own commit.)
+    const replayed = takeCommitReplayed(key);
     store.answered();
+    if (replayed && pending?.unanswered && typeof answer === 'object' && answer !== null) replays.set(answer, pending.madeAt);
     return answer;
   }, [store]);
 }

@@ -11,7 +11,7 @@ import { Bugsnag } from '../../../shell/telemetry/Bugsnag';
 import { useCommitRoad } from '../../../common/commits/useCommitRoad';
 import { messages } from '../../borrowMessages';
 import { type MakePaymentStatusBuild, MakePaymentStatusStep } from '../MakePaymentStatusScreen';
-import type { CommitPaymentParams, PaymentCommitStatus } from '../paymentData';
+import { type CommitPaymentParams, type PaymentCommitStatus, committedPaymentOf } from '../paymentData';
 import type { LoanPaymentOption } from '../paymentOptions';
 import type { MakePaymentStatusScreenWIPMutation, MakePaymentStatusScreenWIPMutation$data } from './__generated__/MakePaymentStatusScreenWIPMutation.graphql';
 import { moneyOf } from './graphqlRecords';
@@ -41,7 +41,7 @@ export function commitStatusOf(data: MakePaymentStatusScreenWIPMutation$data, ge
     return { type: 'Error', errorMessage: genericError };
   }
   if (payload.__typename === 'GenericError') return { type: 'Error', errorMessage: payload.message || genericError };
-  if (payload.__typename === 'CommitLoanPaymentSuccess') return { type: 'Success', response: { amount: moneyOf(payload.amount) } };
+  if (payload.__typename === 'CommitLoanPaymentSuccess') return { type: 'Success', response: committedPaymentOf(data, moneyOf(payload.amount)) };
   return { type: 'Error', errorMessage: genericError };
 }
 
