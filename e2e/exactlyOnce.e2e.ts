@@ -492,18 +492,32 @@ describe('the key of a payment whose answer never came', () => {
     await control(harness.standInUrl(), { action: 'clearFaults' });
   }
 
-  it('outlives a reload and a token refresh: the same payment confirmed again is the first one, taken once', async () => {
+  it('outlives a reload and a token refresh while its outcome is unknown: the same payment confirmed again carries it', async () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInCreditLine' });
     await harness.withPage('payment-key-reload', async (page) => {
       const errors = watchErrors(page);
-      await payWithoutAnswer(page);
+      const keys: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(PAYMENT)) keys.push(request.headers()['idempotency-key'] ?? '');
+      });
+      // Every send is lost before the stand-in takes it: nothing was paid, and no read can tell the customer so.
+      await toPaymentPreview(page, harness.appUrl());
+      await control(harness.standInUrl(), { action: 'fault', fault: { path: PAYMENT, method: 'POST', kind: 'drop', count: 50 } });
+      await visible(page, 'MakePaymentPreview.payNow').click();
+      await toldUnconfirmed(page, 'MakePaymentStatus.root', 'We couldn’t confirm your payment. Check your loan’s activity before you try again.');
+      await control(harness.standInUrl(), { action: 'clearFaults' });
+      assert.equal(await balanceNow(), '1200.00');
       await control(harness.standInUrl(), { action: 'expireAccessTokens' });
       await page.reload();
+      // The quote reads the balance the first confirmation was made on: its outcome is still unknown.
       await toPaymentPreview(page, harness.appUrl());
+      await visible(page, 'MakePaymentPreview.root').getByText('$1,158.00').waitFor();
       await visible(page, 'MakePaymentPreview.payNow').click();
       await paymentSubmitted(page);
       await expectAccessible(page, 'the payment confirmed again after a reload');
       assert.equal(await balanceNow(), '1158.00', 'the $50 taken once');
+      assert.equal(new Set(keys).size, 1, `one key before and after the reload: ${keys.join(', ')}`);
+      assert.notEqual(keys[0], '');
       assert.deepEqual(errors, []);
     });
   });
