@@ -14,7 +14,7 @@ import { seededSession } from '@kestrova/dev-backend';
 import { compare, subtract } from '@kestrova/money';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
-import { toAddCollateralPreview, toPaymentPreview } from './support/commitRoads';
+import { toAddCollateralPreview, toPaymentPreview, toWithdrawCollateralPreview } from './support/commitRoads';
 import { setUpHarness } from './support/harness';
 import { control, visible, watchErrors } from './support/page';
 
@@ -87,37 +87,41 @@ const creditLinePayment = (build: string, fixtureSet: string, commit: string, op
   twice: (readings) => assert.deepEqual(readings, ['1200.00', '1158.00', '1108.00']),
 });
 
+/** A collateral change of `amount` BTC twice: the second quote starts from the collateral the first left. */
+function collateralChange(kind: 'addition' | 'withdrawal', fixtureSet: string, amount: string, toPreview: (page: Page, caption: RegExp) => Promise<string>, caption: RegExp): Road {
+  let firstTotal = '';
+  const sign = kind === 'addition' ? '' : '-';
+  return {
+    name: `a collateral ${kind} of ${amount} BTC`,
+    fixtureSet,
+    commit: `${LOANS}/CommitCollateralChange`,
+    async reach(page) {
+      firstTotal = await toPreview(page, caption);
+    },
+    confirm: (page) => visible(page, kind === 'addition' ? 'AddCollateralPreview.submit' : 'WithdrawCollateralPreview.submit').click(),
+    unconfirmed: (page) => toldUnconfirmed(page, 'CollateralChangeStatus.root', 'We couldn’t confirm your collateral change. Check your loan’s activity before you try again.'),
+    async again(page) {
+      const total = await toPreview(page, /Your credit health will (increase|change) from/);
+      assert.notEqual(total, firstTotal, 'the new collateral total counts the first change');
+    },
+    async done(page) {
+      await expectScreen(page, 'CollateralChangeStatus.root', 30_000);
+      await visible(page, 'CollateralChangeStatus.root').getByText(kind === 'addition' ? 'Collateral added' : 'Withdraw successful').waitFor({ timeout: 15_000 });
+    },
+    moved: async () => (await loanSummary()).collateral.value,
+    twice: ([before, first, second]) => {
+      assert.equal(compare(subtract(first!, before!), `${sign}${amount}`), 0, `${amount} BTC moved by the first: ${before} → ${first}`);
+      assert.equal(compare(subtract(second!, first!), `${sign}${amount}`), 0, `${amount} BTC moved by the second: ${first} → ${second}`);
+    },
+  };
+}
+
 const roads: Road[] = [
   creditLinePayment('the loans service', 'signedInCreditLine', `${LOANS}/CommitPayment`),
   creditLinePayment('GraphQL', 'signedInCreditLineGraphql', '/query', 'MakePaymentStatusScreenWIPMutation'),
-  (() => {
-    // Two additions of 0.005 BTC fit in the wallet's 0.0123 BTC.
-    let firstTotal = '';
-    return {
-      name: 'a collateral addition of 0.005 BTC',
-      fixtureSet: 'signedInCreditLine',
-      commit: `${LOANS}/CommitCollateralChange`,
-      async reach(page) {
-        firstTotal = await toAddCollateralPreview(page, harness.appUrl(), /Your credit health will increase from 62% to/, '0.005');
-      },
-      confirm: (page) => visible(page, 'AddCollateralPreview.submit').click(),
-      unconfirmed: (page) => toldUnconfirmed(page, 'CollateralChangeStatus.root', 'We couldn’t confirm your collateral change. Check your loan’s activity before you try again.'),
-      // The quote starts from the collateral the first addition left.
-      async again(page) {
-        const total = await toAddCollateralPreview(page, harness.appUrl(), /Your credit health will increase from/, '0.005');
-        assert.notEqual(total, firstTotal, 'the new collateral total counts the first addition');
-      },
-      async done(page) {
-        await expectScreen(page, 'CollateralChangeStatus.root', 30_000);
-        await visible(page, 'CollateralChangeStatus.root').getByText('Collateral added').waitFor({ timeout: 15_000 });
-      },
-      moved: async () => (await loanSummary()).collateral.value,
-      twice: ([before, first, second]) => {
-        assert.equal(compare(subtract(first!, before!), '0.005'), 0, `0.005 BTC added by the first: ${before} → ${first}`);
-        assert.equal(compare(subtract(second!, first!), '0.005'), 0, `0.005 BTC added by the second: ${first} → ${second}`);
-      },
-    } satisfies Road;
-  })(),
+  // Two additions of 0.005 BTC fit in the wallet's 0.0123 BTC.
+  collateralChange('addition', 'signedInCreditLine', '0.005', (page, caption) => toAddCollateralPreview(page, harness.appUrl(), caption, '0.005'), /Your credit health will increase from 62% to/),
+  collateralChange('withdrawal', 'signedInCreditLineExcellent', '0.05', (page, caption) => toWithdrawCollateralPreview(page, harness.appUrl(), caption, '0.05'), /Your credit health will change from 128% to/),
 ];
 
 describe('the same amount confirmed again after a lost answer and a reload', () => {

@@ -71,6 +71,26 @@ export async function toAddCollateralPreview(page: Page, appUrl: string, caption
   return visible(page, 'AddCollateralPreview.newCollateralTotal').innerText();
 }
 
+/**
+ * From the credit line's health to the preview of withdrawing `amount` BTC; `caption`, the health's change it
+ * quotes. Answers the new collateral total the preview shows.
+ */
+export async function toWithdrawCollateralPreview(page: Page, appUrl: string, caption: string | RegExp, amount: string): Promise<string> {
+  await openCreditLine(page, appUrl);
+  await visible(page, 'CreditLineHome.creditHealth').click();
+  await expectScreen(page, 'CreditHealth.root');
+  await visible(page, 'CreditHealth.withdrawCollateral').click();
+  await expectScreen(page, 'WithdrawCollateralInput.root', 30_000);
+  await visible(page, 'WithdrawCollateralInput.root').getByText(/Withdraw up to/).waitFor({ timeout: 15_000 });
+  await pressKeys(page, amount);
+  await visible(page, 'WithdrawCollateralInput.root').getByText(caption).waitFor({ timeout: 15_000 });
+  await enabled(page, 'WithdrawCollateralInput.preview');
+  await visible(page, 'WithdrawCollateralInput.preview').click();
+  await expectScreen(page, 'WithdrawCollateralPreview.root');
+  await visible(page, 'WithdrawCollateralPreview.root').getByText(`${amount} BTC`).first().waitFor();
+  return visible(page, 'WithdrawCollateralPreview.newCollateralTotal').innerText();
+}
+
 /** From the buy link through bitcoin to the preview of a $10 purchase from the checking account. */
 export async function toBuyPreview(page: Page, appUrl: string): Promise<void> {
   await page.goto(`${appUrl}/buy`);
