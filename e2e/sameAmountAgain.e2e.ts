@@ -1,9 +1,10 @@
 /**
  * The same amount confirmed again after a commit whose every answer was lost and a reload, in the browser: the
  * customer is told the first commit's outcome is unknown (or is shown it, read back), reloads, goes to confirm
- * again, sees the first movement in what the app reads (the balance a payment leaves, the collateral held), and
- * confirms the same amount once more: that is a second movement, not the first commit's answer again. Per road:
- * two movements in the stand-in's state, and the second confirmation's success on screen.
+ * again, sees the first movement in what the app reads (the activity and the balance a payment leaves, the
+ * collateral held), and confirms the same amount once more: that is a second movement, not the first commit's
+ * answer again. Per road: two movements in the stand-in's state, and the second confirmation's success on screen
+ * (with both payments in the credit line's activity).
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -14,9 +15,9 @@ import { seededSession } from '@kestrova/dev-backend';
 import { compare, subtract } from '@kestrova/money';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
-import { toAddCollateralPreview, toPaymentPreview, toWithdrawCollateralPreview } from './support/commitRoads';
+import { openCreditLine, paymentPreviewFromCreditLine, toAddCollateralPreview, toPaymentPreview, toWithdrawCollateralPreview } from './support/commitRoads';
 import { setUpHarness } from './support/harness';
-import { control, visible, watchErrors } from './support/page';
+import { control, visible, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 
@@ -65,7 +66,20 @@ async function paymentSubmitted(page: Page) {
   await visible(page, 'MakePaymentStatus.root').getByText('Your payment was submitted').waitFor({ timeout: 15_000 });
 }
 
-const creditLinePayment = (build: string, fixtureSet: string, commit: string, operation?: string): Road => ({
+/** The credit line's home lists the payments `ids` among its transactions (the stand-in's loan events). */
+async function paymentsListed(page: Page, ids: string[]) {
+  // The section is drawn once the home's deferred sections reach it.
+  for (const id of ids) {
+    await waitFor(`the payment ${id} in the credit line’s transactions`, async () => {
+      await page.mouse.move(200, 400);
+      await page.mouse.wheel(0, 300);
+      return (await page.getByTestId(`DeprecatedLoanEventsSection.event.${id}`).filter({ visible: true }).count()) > 0 ? true : undefined;
+    }, 30_000);
+    await visible(page, `DeprecatedLoanEventsSection.event.${id}`).getByText('$50.00').waitFor();
+  }
+}
+
+const creditLinePayment = (build: string, fixtureSet: string, commit: string, doneTestID: string, operation?: string): Road => ({
   name: `a credit line payment of $50 (${build})`,
   fixtureSet,
   commit,
@@ -78,11 +92,20 @@ const creditLinePayment = (build: string, fixtureSet: string, commit: string, op
   confirm: (page) => visible(page, 'MakePaymentPreview.payNow').click(),
   unconfirmed: (page) => toldUnconfirmed(page, 'MakePaymentStatus.root', 'We couldn’t confirm your payment. Check your loan’s activity before you try again.'),
   async again(page) {
-    await toPaymentPreview(page, harness.appUrl());
-    // The quote has read the first payment back: no interest is due, and the whole $50 goes to the balance.
+    // The activity shows the first payment, and the quote has read it back: no interest is due, and the whole $50
+    // goes to the balance.
+    await openCreditLine(page, harness.appUrl());
+    await paymentsListed(page, ['loan-event-payment-1']);
+    await visible(page, 'CreditLineHome.makePayment').scrollIntoViewIfNeeded();
+    await paymentPreviewFromCreditLine(page);
     await visible(page, 'MakePaymentPreview.root').getByText('$1,108.00').waitFor();
   },
-  done: paymentSubmitted,
+  async done(page) {
+    await paymentSubmitted(page);
+    await visible(page, doneTestID).click();
+    await expectScreen(page, 'CreditLineHome.root', 30_000);
+    await paymentsListed(page, ['loan-event-payment-1', 'loan-event-payment-2']);
+  },
   moved: async () => (await loanSummary()).loan_balance.value,
   twice: (readings) => assert.deepEqual(readings, ['1200.00', '1158.00', '1108.00']),
 });
@@ -117,8 +140,8 @@ function collateralChange(kind: 'addition' | 'withdrawal', fixtureSet: string, a
 }
 
 const roads: Road[] = [
-  creditLinePayment('the loans service', 'signedInCreditLine', `${LOANS}/CommitPayment`),
-  creditLinePayment('GraphQL', 'signedInCreditLineGraphql', '/query', 'MakePaymentStatusScreenWIPMutation'),
+  creditLinePayment('the loans service', 'signedInCreditLine', `${LOANS}/CommitPayment`, 'MakePaymentStatus.done'),
+  creditLinePayment('GraphQL', 'signedInCreditLineGraphql', '/query', 'MakeLoanPaymentSuccessButton.root', 'MakePaymentStatusScreenWIPMutation'),
   // Two additions of 0.005 BTC fit in the wallet's 0.0123 BTC.
   collateralChange('addition', 'signedInCreditLine', '0.005', (page, caption) => toAddCollateralPreview(page, harness.appUrl(), caption, '0.005'), /Your credit health will increase from 62% to/),
   collateralChange('withdrawal', 'signedInCreditLineExcellent', '0.05', (page, caption) => toWithdrawCollateralPreview(page, harness.appUrl(), caption, '0.05'), /Your credit health will change from 128% to/),

@@ -38,6 +38,11 @@ export async function openCreditLine(page: Page, appUrl: string): Promise<void> 
 /** From Home through the credit line's custom payment to the preview of $50; `caption`, the amount screen's before a key. */
 export async function toPaymentPreview(page: Page, appUrl: string, caption?: string): Promise<void> {
   await openCreditLine(page, appUrl);
+  await paymentPreviewFromCreditLine(page, caption);
+}
+
+/** From the credit line's home through its custom payment to the preview of $50 (see `toPaymentPreview`). */
+export async function paymentPreviewFromCreditLine(page: Page, caption?: string): Promise<void> {
   await visible(page, 'CreditLineHome.makePayment').click();
   await expectScreen(page, 'MakePaymentOptions.root');
   await visible(page, 'MakePaymentOptions.root').getByText('Custom amount').click();
