@@ -220,9 +220,9 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
       return;
     }
     const silent = fault?.kind === 'dropAnswer';
-    // A payment backend's idempotency: a request repeating a key whose request succeeded gets that answer again and
-    // runs nothing; one arriving while the first runs waits for it. Failed answers (an error status, or errors in the
-    // body) are not kept, so a retry runs.
+    // A payment backend's idempotency: a request repeating a key whose request succeeded gets that answer again,
+    // marked as a repeat, and runs nothing; one arriving while the first runs waits for it. Failed answers (an error
+    // status, or errors in the body) are not kept, so a retry runs.
     const slot = pathname.startsWith(CONTROL_PREFIX) ? undefined : keyedAnswerSlot(state, req, method, pathname);
     const answers = state.keyedAnswers;
     if (slot) {
