@@ -9,7 +9,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { STAND_IN_CLIENT, customer, customerAccounts, seededSession } from '@kestrova/dev-backend';
+import { STAND_IN_CLIENT, customer, seededSession } from '@kestrova/dev-backend';
 import { compare, subtract } from '@kestrova/money';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
@@ -18,6 +18,7 @@ import { consentFromIntro, tapHomeCard } from './support/cardIssuance';
 import { toReplacementAddress } from './support/cardManagement';
 import { CLAWBACK_CASH, toClawbackPreview } from './support/clawbacks';
 import { pressBackWhileCommitting, slowNext } from './support/commitBack';
+import { btcWallet, ethWallet, toAddCollateralPreview, toBuyPreview, toConvertPreview, toDepositPreview, toPaymentPreview, toSellPreview, toSendConfirm, toStakePreview, toWithdrawPreview, usdWallet } from './support/commitRoads';
 import { toGiftCardRedeem } from './support/giftCards';
 import { setUpHarness } from './support/harness';
 import { control, standInRequests, tabRoot, waitFor, watchErrors } from './support/page';
@@ -30,17 +31,10 @@ const CARD = '/v3/kestrova.public_api.authed.card.Card';
 const SENDS = '/v3/kestrova.public_api.authed.sends.Sends';
 /** The `q` of an RPC request without parameters. */
 const EMPTY_Q = encodeURIComponent(Buffer.from('{}').toString('base64'));
-const btcWallet = customerAccounts.find((a) => a.currency === 'BTC' && a.type === 'wallet')!;
 const BUYS = `/v2/accounts/${btcWallet.id}/buys`;
-const usdWallet = customerAccounts.find((a) => a.type === 'fiat' && a.currency === 'USD')!;
-const ethWallet = customerAccounts.find((a) => a.currency === 'ETH' && a.primary)!;
 
 /** The element shown now: screens left behind in the stack stay in the page, hidden. */
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
-const enabled = (page: Page, testId: string) => waitFor(`${testId} to be enabled`, async () => ((await visible(page, testId).isEnabled()) ? true : undefined), 30_000);
-const press = async (page: Page, keys: string) => {
-  for (const key of keys) await visible(page, `NumPad_${key === '.' ? 'SEPARATOR' : key}`).click();
-};
 const requestsTo = async (matches: (path: string) => boolean) => (await standInRequests(harness.standInUrl())).filter((r) => r.method === 'POST' && matches(r.path)).length;
 
 async function standInGet<T>(path: string): Promise<T> {
@@ -67,54 +61,9 @@ const converts = async () => ((await (await fetch(`${harness.standInUrl()}/__con
 const sends = async () => ((await (await fetch(`${harness.standInUrl()}/__control/sends`)).json()) as { sends: { id: string; status: 'created' | 'committed' }[] }).sends;
 const balanceOf = async (accountId: string) => (await standInGet<{ data: { id: string; balance: { amount: string } }[] }>('/v2/accounts?limit=100')).data.find((a) => a.id === accountId)?.balance.amount;
 
-/** From home through the borrow section's card to its screen. */
-/** From Home through the trade tab to a conversion's preview of 10, once the typed amount's quote is in and `quoted` holds. */
-async function reachConvertPreview(page: Page, quoted: () => Promise<boolean>) {
-  await page.goto(harness.appUrl());
-  await visible(page, 'tabs.Home.root').waitFor({ state: 'visible' });
-  await page.getByTestId('GlobalTradeTabButton').click();
-  await page.getByTestId('ListCell_Convert').waitFor({ state: 'visible', timeout: 15_000 });
-  await page.getByTestId('ListCell_Convert').click();
-  await expectScreen(page, 'ConvertInputScreen');
-  await press(page, '10');
-  await waitFor('the background quote', async () => ((await visible(page, 'ConvertPreviewButton').isEnabled()) && (await quoted()) ? true : undefined));
-  await visible(page, 'ConvertPreviewButton').click();
-  await expectScreen(page, 'ConvertPreviewScreen');
-  await page.getByText('Exchange rate').first().waitFor({ state: 'visible' });
-}
-
 async function convertFinished(page: Page) {
   await expectScreen(page, 'ConvertFinishedScreen', 30_000);
   await page.getByText('Converted', { exact: false }).first().waitFor({ state: 'visible' });
-}
-
-async function openCreditLine(page: Page) {
-  await page.goto(harness.appUrl());
-  await expectScreen(page, tabRoot('Home'));
-  await waitFor('the credit line card', async () => {
-    await page.mouse.wheel(0, 500);
-    return (await page.getByTestId('CreditLineCard.root').filter({ visible: true }).count()) > 0 ? true : undefined;
-  }, 30_000);
-  const card = visible(page, 'CreditLineCard.root');
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await expectScreen(page, 'CreditLineHome.root', 30_000);
-}
-
-/** From Home through the credit line's custom payment to the preview of $50; `caption`, the amount screen's before a key. */
-async function toPaymentPreview(page: Page, caption?: string) {
-  await openCreditLine(page);
-  await visible(page, 'CreditLineHome.makePayment').click();
-  await expectScreen(page, 'MakePaymentOptions.root');
-  await visible(page, 'MakePaymentOptions.root').getByText('Custom amount').click();
-  await expectScreen(page, 'MakePaymentInput.root');
-  if (caption) await visible(page, 'MakePaymentInput.root').getByText(caption).waitFor({ timeout: 15_000 });
-  await visible(page, 'NumPad_5').waitFor({ timeout: 15_000 });
-  await press(page, '50');
-  await enabled(page, 'MakePaymentInput.preview');
-  await visible(page, 'MakePaymentInput.preview').click();
-  await expectScreen(page, 'MakePaymentPreview.root');
-  await visible(page, 'MakePaymentPreview.root').getByText('$50.00').first().waitFor();
 }
 
 async function paymentSubmitted(page: Page) {
@@ -180,7 +129,7 @@ const roads: Road[] = [
     fixtureSet: 'signedInCreditLine',
     commit: async () => [`${LOANS}/CommitPayment`],
     async reach(page) {
-      await toPaymentPreview(page, 'Next payment due: $8.00 on Jan 20, 2027');
+      await toPaymentPreview(page, harness.appUrl(), 'Next payment due: $8.00 on Jan 20, 2027');
       // The $50 pays the $8 of interest due first, then $42 of the balance.
       await visible(page, 'MakePaymentPreview.root').getByText('$1,158.00').waitFor();
     },
@@ -195,18 +144,7 @@ const roads: Road[] = [
     fixtureSet: 'signedInCreditLine',
     commit: async () => [`${LOANS}/CommitCollateralChange`],
     async reach(page) {
-      await openCreditLine(page);
-      await visible(page, 'CreditLineHome.creditHealth').click();
-      await expectScreen(page, 'CreditHealth.root');
-      await visible(page, 'AddCollateralButton').click();
-      await visible(page, 'AddCollateralTray.customAmount').click();
-      await expectScreen(page, 'AddCollateralInput.root', 30_000);
-      await press(page, '0.01');
-      await visible(page, 'AddCollateralInput.root').getByText('Your credit health will increase from 62% to 65%').waitFor({ timeout: 15_000 });
-      await enabled(page, 'AddCollateralInput.preview');
-      await visible(page, 'AddCollateralInput.preview').click();
-      await expectScreen(page, 'AddCollateralPreview.root');
-      await visible(page, 'AddCollateralPreview.root').getByText('+0.01 BTC').waitFor();
+      await toAddCollateralPreview(page, harness.appUrl(), 'Your credit health will increase from 62% to 65%');
     },
     confirm: (page) => visible(page, 'AddCollateralPreview.submit').click(),
     async outcome(page) {
@@ -342,18 +280,7 @@ const roads: Road[] = [
     name: 'a bitcoin buy (the transfer commit, keyed by its idem)',
     fixtureSet: 'signedIn',
     commit: async () => (await quoted('buy')).map((id) => `${BUYS}/${id}/commit`),
-    async reach(page) {
-      await page.goto(`${harness.appUrl()}/buy`);
-      await expectScreen(page, 'AssetSelector');
-      await visible(page, 'AssetSelectorCell-Bitcoin').click();
-      await expectScreen(page, 'TradeInputScreen');
-      await visible(page, 'TradePaymentMethodSelector').getByText('Checking').waitFor({ state: 'visible' });
-      await press(page, '10');
-      await waitFor('the quote', async () => ((await visible(page, 'SwapCurrenciesButton').isEnabled()) ? true : undefined));
-      await visible(page, 'BuyPreviewButton').click();
-      await expectScreen(page, 'BuyPreviewScreen');
-      await page.getByText('$10.00').first().waitFor({ state: 'visible' });
-    },
+    reach: (page) => toBuyPreview(page, harness.appUrl()),
     confirm: (page) => visible(page, 'BuyCommitButton').click(),
     async outcome(page) {
       await expectScreen(page, 'TradeFinishedScreen', 30_000);
@@ -371,22 +298,7 @@ const roads: Road[] = [
     name: 'a bitcoin sell (the transfer commit, keyed by its idem)',
     fixtureSet: 'signedIn',
     commit: async () => (await quoted('sell')).map((id) => `/v2/accounts/${btcWallet.id}/sells/${id}/commit`),
-    async reach(page) {
-      await page.goto(harness.appUrl());
-      await visible(page, 'tabs.Home.root').waitFor({ state: 'visible' });
-      await page.getByTestId('GlobalTradeTabButton').click();
-      await page.getByTestId('ListCell_Sell').waitFor({ state: 'visible', timeout: 15_000 });
-      await page.getByTestId('ListCell_Sell').click();
-      await expectScreen(page, 'AssetSelector');
-      await visible(page, 'AccountSelectorCell-Bitcoin').click();
-      await expectScreen(page, 'TradeInputScreen');
-      await visible(page, 'SwapCurrenciesButton').click();
-      await press(page, '0.001');
-      await waitFor('the quote', async () => ((await visible(page, 'SellPreviewButton').isEnabled()) ? true : undefined));
-      await visible(page, 'SellPreviewButton').click();
-      await expectScreen(page, 'SellPreviewScreen');
-      await visible(page, 'SellCommitButton').waitFor({ state: 'visible' });
-    },
+    reach: (page) => toSellPreview(page, harness.appUrl()),
     confirm: (page) => visible(page, 'SellCommitButton').click(),
     async outcome(page) {
       await expectScreen(page, 'TradeFinishedScreen', 30_000);
@@ -403,17 +315,7 @@ const roads: Road[] = [
     name: 'a deposit from the bank (the transfer commit, keyed by its idem)',
     fixtureSet: 'signedInUpdatedDepositFlow',
     commit: async () => (await quoted('deposit')).map((id) => `/v2/accounts/${usdWallet.id}/deposits/${id}/commit`),
-    async reach(page) {
-      await page.goto(`${harness.appUrl()}/accounts/${usdWallet.id}`);
-      await expectScreen(page, 'AccountScreen');
-      await visible(page, 'accounts.account.deposit_button').click();
-      await expectScreen(page, 'DepositInputScreen');
-      await visible(page, 'PaymentMethodSelector').getByText('Checking').waitFor({ state: 'visible' });
-      await press(page, '50');
-      await visible(page, 'DepositPreviewButton').click();
-      await expectScreen(page, 'DepositPreview');
-      await visible(page, 'DepositPreview').getByText('$50.00').first().waitFor({ state: 'visible' });
-    },
+    reach: (page) => toDepositPreview(page, harness.appUrl()),
     confirm: (page) => visible(page, 'DepositCommitButton').click(),
     outcome: (page) => expectScreen(page, 'FiatTransferFinishedScreen', 30_000),
     unconfirmed: toldReadBack((page) => expectScreen(page, 'FiatTransferFinishedScreen', 60_000)),
@@ -427,17 +329,7 @@ const roads: Road[] = [
     name: 'a withdrawal to the bank (the transfer commit, keyed by its idem)',
     fixtureSet: 'signedIn',
     commit: async () => (await quoted('withdrawal')).map((id) => `/v2/accounts/${usdWallet.id}/withdrawals/${id}/commit`),
-    async reach(page) {
-      await page.goto(`${harness.appUrl()}/accounts/${usdWallet.id}`);
-      await expectScreen(page, 'AccountScreen');
-      await visible(page, 'accounts.account.withdraw_button').click();
-      await expectScreen(page, 'WithdrawInputScreen');
-      await visible(page, 'PaymentMethodSelector.cell.title').filter({ hasText: 'Checking' }).waitFor({ state: 'visible' });
-      await press(page, '20');
-      await visible(page, 'WithdrawPreviewButton').click();
-      await expectScreen(page, 'WithdrawPreview');
-      await visible(page, 'WithdrawPreview').getByText('$20.00').first().waitFor({ state: 'visible' });
-    },
+    reach: (page) => toWithdrawPreview(page, harness.appUrl()),
     confirm: (page) => visible(page, 'WithdrawalCommitButton').click(),
     outcome: (page) => expectScreen(page, 'FiatTransferFinishedScreen', 30_000),
     unconfirmed: toldReadBack((page) => expectScreen(page, 'FiatTransferFinishedScreen', 60_000)),
@@ -451,7 +343,7 @@ const roads: Road[] = [
     name: 'a conversion of bitcoin into ethereum (Idempotency-Key on the trade commit)',
     fixtureSet: 'signedIn',
     commit: async () => (await converts()).map((c) => `/v2/trades/${c.id}/commit`),
-    reach: (page) => reachConvertPreview(page, async () => true),
+    reach: (page) => toConvertPreview(page, harness.appUrl()),
     confirm: (page) => visible(page, 'ConvertCommitButton').click(),
     outcome: convertFinished,
     unconfirmed: (page) => toldUnconfirmedInTray(page, 'We couldn’t confirm your conversion. Check your account’s activity before you try again.'),
@@ -465,7 +357,7 @@ const roads: Road[] = [
     operation: 'ConvertPreviewScreenMutation',
     earlier: async () => ({ path: '/query', body: JSON.stringify({ query: `mutation { commitConvert(input: { convertUuid: "${(await converts()).at(-1)?.id}" }) { __typename } }` }) }),
     // The typed amount's background quote is in before the preview's own: the preview's is the last one.
-    reach: (page) => reachConvertPreview(page, async () => (await converts()).length > 0),
+    reach: (page) => toConvertPreview(page, harness.appUrl(), async () => (await converts()).length > 0),
     confirm: (page) => visible(page, 'ConvertCommitButton').click(),
     outcome: convertFinished,
     unconfirmed: (page) => toldUnconfirmedInTray(page, 'We couldn’t confirm your conversion. Check your account’s activity before you try again.'),
@@ -478,19 +370,7 @@ const roads: Road[] = [
     commit: async () => [`${SENDS}/CommitSend`],
     // The send the confirmation shows: the one the preview created last.
     earlier: async () => ({ path: `${SENDS}/CommitSend?q=${EMPTY_Q}`, body: JSON.stringify({ id: (await sends()).filter((s) => s.status === 'created').at(-1)?.id }) }),
-    async reach(page) {
-      await page.goto(harness.appUrl());
-      await expectScreen(page, 'tabs.Home.root');
-      await page.goto(`${harness.appUrl()}/send`);
-      await expectScreen(page, 'send.input.screen');
-      await visible(page, 'SwapCurrenciesButton').click();
-      await press(page, '0.001');
-      await visible(page, 'SubmitButton').click();
-      await visible(page, 'Send-Recipient').fill('bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq');
-      await visible(page, 'Send-PreviewButton').click();
-      await expectScreen(page, 'SendConfirmScreen');
-      await page.getByText('Network fee').first().waitFor({ state: 'visible' });
-    },
+    reach: (page) => toSendConfirm(page, harness.appUrl()),
     confirm: (page) => visible(page, 'SendConfirmButton').click(),
     async outcome(page) {
       await expectScreen(page, 'SendCompleteScreen', 30_000);
@@ -508,21 +388,7 @@ const roads: Road[] = [
     name: 'an ETH stake (Stake/CommitStake)',
     fixtureSet: 'signedInEth2Staking',
     commit: async () => ['/v3/kestrova.public_api.authed.stake_service.Stake/CommitStake'],
-    async reach(page) {
-      await page.goto(harness.appUrl());
-      await expectScreen(page, 'tabs.Home.root');
-      await page.goto(`${harness.appUrl()}/accounts/${ethWallet.id}`);
-      await page.getByText('Earn rewards on your ETH').filter({ visible: true }).first().click({ timeout: 20_000 });
-      await expectScreen(page, 'Eth2StakingWarning.root');
-      await visible(page, 'Eth2StakingWarning.continue').click();
-      await expectScreen(page, 'Eth2StakingInput.root');
-      await visible(page, 'SwapCurrenciesButton').click();
-      await press(page, '.1');
-      await enabled(page, 'Eth2StakingInput.preview');
-      await visible(page, 'Eth2StakingInput.preview').click();
-      await expectScreen(page, 'Eth2StakingPreview.root');
-      await visible(page, 'Eth2StakingPreview.root').getByText('0.10000000 ETH').waitFor();
-    },
+    reach: (page) => toStakePreview(page, harness.appUrl()),
     confirm: (page) => visible(page, 'Eth2StakingPreview.stakeNow').click(),
     async outcome(page) {
       await expectScreen(page, 'Eth2StakingStatus.root', 30_000);
@@ -618,7 +484,7 @@ describe('the key of a payment whose answer never came', () => {
   }
   /** A $50 payment whose every answer is lost: the stand-in took it, the customer is told it is unknown. */
   async function payWithoutAnswer(page: Page) {
-    await toPaymentPreview(page);
+    await toPaymentPreview(page, harness.appUrl());
     await loseEveryAnswer(PAYMENT);
     await visible(page, 'MakePaymentPreview.payNow').click();
     await toldUnconfirmed(page, 'MakePaymentStatus.root', 'We couldn’t confirm your payment. Check your loan’s activity before you try again.');
@@ -626,18 +492,32 @@ describe('the key of a payment whose answer never came', () => {
     await control(harness.standInUrl(), { action: 'clearFaults' });
   }
 
-  it('outlives a reload and a token refresh: the same payment confirmed again is the first one, taken once', async () => {
+  it('outlives a reload and a token refresh while its outcome is unknown: the same payment confirmed again carries it', async () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInCreditLine' });
     await harness.withPage('payment-key-reload', async (page) => {
       const errors = watchErrors(page);
-      await payWithoutAnswer(page);
+      const keys: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(PAYMENT)) keys.push(request.headers()['idempotency-key'] ?? '');
+      });
+      // Every send is lost before the stand-in takes it: nothing was paid, and no read can tell the customer so.
+      await toPaymentPreview(page, harness.appUrl());
+      await control(harness.standInUrl(), { action: 'fault', fault: { path: PAYMENT, method: 'POST', kind: 'drop', count: 50 } });
+      await visible(page, 'MakePaymentPreview.payNow').click();
+      await toldUnconfirmed(page, 'MakePaymentStatus.root', 'We couldn’t confirm your payment. Check your loan’s activity before you try again.');
+      await control(harness.standInUrl(), { action: 'clearFaults' });
+      assert.equal(await balanceNow(), '1200.00');
       await control(harness.standInUrl(), { action: 'expireAccessTokens' });
       await page.reload();
-      await toPaymentPreview(page);
+      // The quote reads the balance the first confirmation was made on: its outcome is still unknown.
+      await toPaymentPreview(page, harness.appUrl());
+      await visible(page, 'MakePaymentPreview.root').getByText('$1,158.00').waitFor();
       await visible(page, 'MakePaymentPreview.payNow').click();
       await paymentSubmitted(page);
       await expectAccessible(page, 'the payment confirmed again after a reload');
       assert.equal(await balanceNow(), '1158.00', 'the $50 taken once');
+      assert.equal(new Set(keys).size, 1, `one key before and after the reload: ${keys.join(', ')}`);
+      assert.notEqual(keys[0], '');
       assert.deepEqual(errors, []);
     });
   });
@@ -655,7 +535,7 @@ describe('the key of a payment whose answer never came', () => {
       await page.getByTestId('SignIn').waitFor({ state: 'visible' });
       await signInSteps.typeCredentials(page, customer.email, customer.password);
       await signInSteps.expectSignedIn(page);
-      await toPaymentPreview(page);
+      await toPaymentPreview(page, harness.appUrl());
       await visible(page, 'MakePaymentPreview.payNow').click();
       await paymentSubmitted(page);
       // Nothing of the first payment's key was left: this one was made, not answered as the first.

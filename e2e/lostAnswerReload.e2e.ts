@@ -1,7 +1,8 @@
 /**
  * A commit on the card roads whose every answer was lost, then a reload, in the browser: the customer is told the
  * outcome is unknown, reloads, and goes to confirm again. Where the backend tells the commit apart only by its key
- * (a replacement card), the key kept for the customer makes the second confirmation the first commit. Where the
+ * and no read shows it (a replacement card), the key kept for the customer makes the second confirmation the first
+ * commit, and it is told as that commit: ordered already, on the day it was confirmed. Where the
  * commit makes a record the server holds (the application, the gift card's redemption, a debt paid), the reload
  * reads that record back, and the way to confirm again is no longer offered. Per road: one movement in the
  * stand-in's state, and what the customer is told.
@@ -73,12 +74,15 @@ const roads: Road[] = [
     reach: (page) => toReplacementAddress(page, harness.appUrl()),
     confirm: (page) => visible(page, 'RequestNewCardAddress.submit').click(),
     unconfirmed: (page) => toldUnconfirmedInTray(page, 'We couldn’t confirm your card order. Check your card before you try again.'),
-    // The same order confirmed again carries the kept key: the stand-in answers it as the first one.
+    // The same order confirmed again carries the kept key: the stand-in answers it as the first one, and the
+    // customer is told that order was made, not that a new card is on its way.
     async again(page) {
       await toReplacementAddress(page, harness.appUrl());
       await visible(page, 'RequestNewCardAddress.submit').click();
       await expectScreen(page, 'RequestNewCardSuccess.root', 30_000);
-      await page.getByText('Your new card is on its way').first().waitFor();
+      const today = await page.evaluate(() => new Date().toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' }));
+      await visible(page, 'RequestNewCardSuccess.root').getByText(`This card was already ordered on ${today}`).waitFor();
+      assert.equal(await page.getByText('Your new card is on its way').filter({ visible: true }).count(), 0, 'not told as a new order');
       await noFailureSaid(page);
     },
     moved: async () => (await cardRecords()).management.replacements.length,

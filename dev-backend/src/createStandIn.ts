@@ -86,6 +86,11 @@ export function routePath(pathname: string): string {
 
 /** The header a commit's key travels in: one key per confirmation, the same on every retry of it. */
 export const IDEMPOTENCY_KEY_HEADER = 'idempotency-key';
+/**
+ * The header an answer given again for a repeated key carries, as idempotent payment APIs mark theirs: the commit
+ * was done by the earlier request, and this one did nothing.
+ */
+export const IDEMPOTENT_REPLAYED_HEADER = 'idempotent-replayed';
 
 /**
  * Where a keyed request's answer is kept: the caller, the method, the path and the key. The caller is the customer
@@ -116,7 +121,7 @@ function replayAnswer(req: IncomingMessage, res: ServerResponse, answer: Recorde
     req.socket.destroy();
     return;
   }
-  res.writeHead(answer.status, answer.headers);
+  res.writeHead(answer.status, { ...answer.headers, [IDEMPOTENT_REPLAYED_HEADER]: 'true' });
   res.end(answer.body);
 }
 
@@ -188,7 +193,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     if (origin) {
       res.setHeader('access-control-allow-origin', origin);
       res.setHeader('vary', 'Origin');
-      res.setHeader('access-control-expose-headers', 'x-request-id, cf-ray');
+      res.setHeader('access-control-expose-headers', `x-request-id, cf-ray, ${IDEMPOTENT_REPLAYED_HEADER}`);
     }
     if (method === 'OPTIONS') {
       if (origin) {
@@ -215,9 +220,9 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
       return;
     }
     const silent = fault?.kind === 'dropAnswer';
-    // A payment backend's idempotency: a request repeating a key whose request succeeded gets that answer again and
-    // runs nothing; one arriving while the first runs waits for it. Failed answers (an error status, or errors in the
-    // body) are not kept, so a retry runs.
+    // A payment backend's idempotency: a request repeating a key whose request succeeded gets that answer again,
+    // marked as a repeat, and runs nothing; one arriving while the first runs waits for it. Failed answers (an error
+    // status, or errors in the body) are not kept, so a retry runs.
     const slot = pathname.startsWith(CONTROL_PREFIX) ? undefined : keyedAnswerSlot(state, req, method, pathname);
     const answers = state.keyedAnswers;
     if (slot) {

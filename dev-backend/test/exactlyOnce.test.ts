@@ -15,6 +15,9 @@ const fifty = { amount: usd('50'), payment_method_id: 'pm-bank' };
 const AFTER_ONE_PAYMENT = '1158.00';
 const balance = async () => ((await getJson(`${standIn().url}/v3/${LOANS}/GetLoanSummary?q=${q({})}`, auth)).body as { loan_balance: { value: string } }).loan_balance.value;
 const pay = (key?: string, body: Record<string, unknown> = fifty) => postJson(`${standIn().url}${payPath}`, body, { ...auth, ...(key ? { 'idempotency-key': key } : {}) });
+/** Whether the answer to a keyed payment says it is the answer of an earlier request with that key. */
+const replayed = async (key: string) =>
+  (await fetch(`${standIn().url}${payPath}`, { method: 'POST', headers: { 'content-type': 'application/json', origin: 'http://localhost:8081', ...auth, 'idempotency-key': key }, body: JSON.stringify(fifty) })).headers.get('idempotent-replayed');
 
 /** Posts and reports whether any byte of an answer arrived before the connection ended. */
 function postRaw(path: string, body: unknown, headers: Record<string, string>): Promise<'answered' | 'closed without an answer'> {
@@ -50,10 +53,12 @@ describe('a lost answer and keyed commits on the stand-in', () => {
     const repeat = await pay('k-1');
     expect(repeat).toMatchObject({ status: 200, body: { amount: usd('50.00') } });
     expect(await pay('k-1')).toEqual(repeat);
+    // The repeat says it is one.
+    expect(await replayed('k-1')).toBe('true');
     expect(await balance()).toBe(AFTER_ONE_PAYMENT);
 
-    // Another key, or none, is another payment.
-    await pay('k-2');
+    // Another key, or none, is another payment, and its answer is no repeat.
+    expect(await replayed('k-2')).toBeNull();
     await pay();
     // Two more, with no interest left due, take their whole amounts off.
     expect(await balance()).toBe('1058.00');
@@ -96,7 +101,9 @@ describe('a lost answer and keyed commits on the stand-in', () => {
     expect((await getJson(`${standIn().url}/v3/${LOANS}/GetLoanSummary?q=${q({})}`, renewed)).body).toMatchObject({ loan_balance: { value: AFTER_ONE_PAYMENT } });
   });
 
-  it('lets the browser send the key across origins', async () => {
+  it('lets the browser send the key across origins, and lets the page read that an answer is a repeat', async () => {
+    const answer = await fetch(`${standIn().url}${payPath}`, { method: 'POST', headers: { 'content-type': 'application/json', origin: 'http://localhost:8081', ...auth }, body: JSON.stringify(fifty) });
+    expect(answer.headers.get('access-control-expose-headers')?.split(/,\s*/)).toContain('idempotent-replayed');
     const res = await fetch(`${standIn().url}${payPath}`, {
       method: 'OPTIONS',
       headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,content-type,idempotency-key' },

@@ -116,7 +116,7 @@ export { dataExpiryLengthConfig, ttl, type DataExpiryKey } from './resources/ttl
 export { NetworkError as ResourceNetworkError, isResourceNetworkError } from './resources/NetworkError';
 export { dataLayerServices, registerDataLayerServices } from './resources/services';
 export { type EntityRecord, type EntitySchema, type Schema, defineEntity } from './resources/schema';
-export { type AnyFetchShape, COMMIT_KEY_HEADER, type FetchShape, type RequestExtras, type ShapeOptions, commitKeyHeaders } from './resources/shapes';
+export { type AnyFetchShape, COMMIT_KEY_HEADER, type FetchShape, type RequestExtras, type ShapeOptions, commitKeyHeaders, takeCommitReplayed } from './resources/shapes';
 export { type Dispatch, createFetchAction, createTransactionCommitAction, createTransactionFetchAction } from './resources/actions';
 export { ResourceCache } from './resources/ResourceCache';
 /** The resource cache's provider and read/write hooks; `ResourceUpdates` pauses change notices for a subtree. */

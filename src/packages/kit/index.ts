@@ -55,6 +55,7 @@ export {
   isAlreadyCommitted,
   isUnansweredCommit,
   payloadOrRefusal,
+  replayedCommitOf,
   unconfirmedOr,
   useCommitKey,
   useCommitKeys,

@@ -8,6 +8,7 @@ import { jsonResponse } from '../fetch/testing';
 import type { FetchFunction, FetchRequest } from '../fetch/types';
 import { ColoredLogger } from '../logger';
 import { createGraphqlEnvironment } from './GraphqlEnvironment';
+import { takeCommitReplayed } from '../resources/shapes';
 import { createGraphqlFetcher } from './operationMiddleware';
 import { testingAssetQuery } from './testing';
 
@@ -151,6 +152,24 @@ describe('mutations', () => {
     const { environment } = fetcherFor([html()]);
     const failure = await environment.libraryEnvironment.getNetwork().execute(mutation as never, {}, {}).toPromise().catch((e: unknown) => e);
     expect((failure as Error).message).toBe('Invalid network response. useWatchListTogglerAddWatchedAssetMutation');
+  });
+
+  it.each([
+    ['a repeat of an earlier request with its key', { 'Idempotent-Replayed': 'true' }, true],
+    ['an answer of its own', {}, false],
+  ])('carries its key and tells the commit whether its answer was %s', async (_case, headers, replayed) => {
+    const sent: FetchRequest[] = [];
+    const fetcher = createGraphqlFetcher({
+      graphqlUrl: 'https://graphql.kestrova.test/query',
+      middleware: [],
+      networkFetch: async (_url, request = {}) => {
+        sent.push(request);
+        return new ReReadableResponseWrapper(new Response(JSON.stringify({ data: {} }), { status: 200, headers: { 'content-type': 'application/json', ...headers } }), Date.now(), 1);
+      },
+    });
+    await fetcher(mutation as never, {}, { metadata: { commitKey: `graphql-${replayed}` } });
+    expect(sent[0]?.headers).toMatchObject({ 'Idempotency-Key': `graphql-${replayed}` });
+    expect(takeCommitReplayed(`graphql-${replayed}`)).toBe(replayed);
   });
 
   it('is never repeated by the retry layers, while queries may be', async () => {

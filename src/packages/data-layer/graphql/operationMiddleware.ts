@@ -7,7 +7,7 @@ import { isJsonResponse } from '../fetch/nonThrowingFetch';
 import { ReReadableResponseWrapper } from '../fetch/ReReadableResponseWrapper';
 import type { FetchFunction, FetchRequest, Middleware, NonThrowingFetchReturnType } from '../fetch/types';
 import { type Logger, defaultLogger } from '../logger';
-import { commitKeyHeaders } from '../resources/shapes';
+import { commitKeyHeaders, noteCommitAnswer } from '../resources/shapes';
 
 /** What an operation request carries for the operation middleware. */
 export type GraphqlMetadata = {
@@ -200,6 +200,7 @@ export function createGraphqlFetcher({ graphqlUrl, middleware, networkFetch, log
       enableRetries: request.operationKind === 'query',
     });
     if (result instanceof Error) return result;
+    if (typeof commitKey === 'string') noteCommitAnswer(commitKey, result);
     if (!isJsonResponse(result)) {
       logger.error(NON_JSON_RESPONSE_LOG);
       return new NetworkError(INVALID_NETWORK_RESPONSE);

@@ -41,6 +41,27 @@ export function commitKeyHeaders(extras: RequestExtras | undefined): Record<stri
   return extras?.commitKey ? { [COMMIT_KEY_HEADER]: extras.commitKey } : {};
 }
 
+/**
+ * The header an idempotent backend marks an answer with ("true") when it is the answer an earlier request with the
+ * same key was given: the commit was done by that request, and this one did nothing.
+ */
+export const COMMIT_REPLAYED_HEADER = 'Idempotent-Replayed';
+
+/** The keys whose last answer was marked a repeat, until the commit that sent them asks (`takeCommitReplayed`). */
+const replayedKeys = new Set<string>();
+
+/** Notes whether the answer to a commit sent under `commitKey` repeats an earlier request's (see the header). */
+export function noteCommitAnswer(commitKey: string | undefined, response: { headers: { get: (name: string) => string | null } } | undefined): void {
+  if (!commitKey || !response) return;
+  if (response.headers.get(COMMIT_REPLAYED_HEADER) === 'true') replayedKeys.add(commitKey);
+  else replayedKeys.delete(commitKey);
+}
+
+/** Whether the last answer under `commitKey` repeated an earlier request's; told once. */
+export function takeCommitReplayed(commitKey: string): boolean {
+  return replayedKeys.delete(commitKey);
+}
+
 export type ShapeOptions<Params = Record<string, unknown>, Body = unknown, Result = unknown> = {
   /** Lifetime of the answer in ms. */
   dataExpiryLength?: number;

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { dataLayerMessages } from '../messages';
+import { takeCommitReplayed } from '../resources/shapes';
 import { ApiClient, AppApiClient, CONNECTION_ERROR_MESSAGE, UNEXPECTED_ERROR_MESSAGE } from './ApiClient';
 import type { ApiFailure } from './types';
 
@@ -125,6 +126,16 @@ describe('requests', () => {
     expect(headers['KS-FP2']).toBe('from-caller');
     expect(headers.accept).toBe('text/plain');
     expect(headers).toMatchObject({ Authorization: 'Bearer old', 'ks-version': '2021-01-11', 'X-App-Version': '9.39.5', 'x-analytics-session': 's-1' });
+  });
+
+  it.each([
+    ['a repeat of an earlier request with its key', { 'Idempotent-Replayed': 'true' }, true],
+    ['an answer of its own', {}, false],
+  ])('tells the commit whose key it carried whether its answer was %s, once', async (_case, headers, replayed) => {
+    const { fetchImpl } = serverAnswering(json(200, { amount: { value: '50.00', currency: 'USD' } }, headers));
+    await appClient(fetchImpl).post('v3/Loans/CommitPayment', { additionalHeaders: { 'Idempotency-Key': `key-${replayed}` } });
+    expect(takeCommitReplayed(`key-${replayed}`)).toBe(replayed);
+    expect(takeCommitReplayed(`key-${replayed}`)).toBe(false);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { ReReadableResponseWrapper } from '../fetch/ReReadableResponseWrapper';
 import { camelCaseKeys, snakeCaseKeys } from '../keys/keyConversion';
 import { dataLayerMessages } from '../messages';
 import { hasConnectivity } from '../platform/network';
+import { COMMIT_KEY_HEADER, noteCommitAnswer } from '../resources/shapes';
 import { stringifyQuery } from './queryString';
 import type { ApiErrorEntry, ApiResult, ClientTokenManager, HttpMethod, RequestOptions } from './types';
 
@@ -208,6 +209,7 @@ export class ApiClient {
       return unexpected(`encountered unexpected error when calling fetch: ${errorMessage(error)}`);
     }
     if (!raw) return unexpected('Unable to fetch');
+    noteCommitAnswer(options.additionalHeaders?.[COMMIT_KEY_HEADER], raw);
     const response = new ReReadableResponseWrapper(raw, start, Date.now() - start);
     const { status } = response;
     if (status === 503) return { type: '__expected_fetch_failure', response };

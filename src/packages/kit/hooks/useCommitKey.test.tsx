@@ -1,8 +1,12 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { NetworkError, ResourceNetworkError, deleteAllStorage, getStoreData, setStoreData } from '@kestrova/data-layer';
 
-import { CommitRefusal, type CommitRoad, type CommitWithKey, isUnansweredCommit, useCommitKey } from './useCommitKey';
+import { CommitRefusal, type CommitRoad, type CommitWithKey, type PendingKey, isUnansweredCommit, pendingKeyStands, replayedCommitOf, useCommitKey, useCommitKeys } from './useCommitKey';
+
+// The keys whose answer the backend marked a repeat of an earlier request's (the transports note the header).
+const mockReplayedKeys = new Set<string>();
+jest.mock('@kestrova/data-layer', () => ({ ...jest.requireActual('@kestrova/data-layer'), takeCommitReplayed: (key: string) => mockReplayedKeys.delete(key) }));
 
 /** Keys "key-1", "key-2" … in the order they are made. */
 function setUp() {
@@ -125,6 +129,25 @@ describe('useCommitKey', () => {
       expect(sent).toEqual(['road-key-1']);
     });
 
+    it('ends a stored key once a read shows how its commit ended, and keeps it while the read shows what it was made on', async () => {
+      const roadSeeing = (seen: string): CommitRoad => ({ name: 'test.payment', owner: 'customer-e', seen });
+      const press = async (seen: string, answer: () => Promise<string>) => {
+        const view = renderHook(() => useCommitKey(roadSeeing(seen), makeKey));
+        await act(() => view.result.current('$50 from the bank', (key) => (sent.push(key), answer())).catch(() => undefined));
+        view.unmount();
+      };
+      await press('"$1,158.00 left"', lost);
+      await press('"$1,158.00 left"', lost);
+      expect(sent).toEqual(['road-key-1', 'road-key-1']);
+      // A reload: the stored key, and a first read that shows the balance the payment left.
+      await setStoreData('commitKeys', 'customer-f', { 'test.payment': { confirmation: '"$50 from the bank"', key: 'before-the-reload', madeAt: Date.now(), seen: '"$1,158.00 left"' } });
+      const read = renderHook(() => useCommitKeys({ name: 'test.payment', owner: 'customer-f', seen: '"$1,108.00 left"' }, makeKey));
+      await waitFor(async () => expect(await getStoreData('commitKeys', 'customer-f', 'nothing')).toBe('nothing'));
+      read.unmount();
+      await press('"$1,108.00 left"', ok);
+      expect(sent).toEqual(['road-key-1', 'road-key-1', 'road-key-2']);
+    });
+
     it("ends every key of the customer's at sign-out (the wipe), and never gives one customer's key to another", async () => {
       await commitOn('customer-a', lost);
       await commitOn('customer-b', lost);
@@ -141,6 +164,57 @@ describe('useCommitKey', () => {
     const outcome = await act(() => result.current('the quote', (key) => Promise.resolve(sent.push(key))).catch((error: unknown) => error));
     expect(outcome).toEqual(new Error('No commit key could be made'));
     expect(sent).toEqual([]);
+  });
+});
+
+describe("a key's life (pendingKeyStands)", () => {
+  const now = Date.parse('2027-01-03T12:00:00Z');
+  const pending: PendingKey = { confirmation: '"$50 from the bank"', key: 'k', madeAt: now - 60_000, seen: '"$1,158.00 left"' };
+  it.each([
+    ['no key pending', false, undefined, '"$50 from the bank"', '"$1,158.00 left"'],
+    ['the same confirmation on the same read: its outcome is unknown', true, pending, '"$50 from the bank"', '"$1,158.00 left"'],
+    ['the same confirmation before its screen has read the road', true, pending, '"$50 from the bank"', undefined],
+    ['another confirmation', false, pending, '"$60 from the bank"', '"$1,158.00 left"'],
+    ['the same confirmation on a read that shows the first went through', false, pending, '"$50 from the bank"', '"$1,108.00 left"'],
+    ['a key older than a day', false, { ...pending, madeAt: now - 24 * 60 * 60 * 1000 }, '"$50 from the bank"', '"$1,158.00 left"'],
+    ['a key of a road that reads nothing', true, { confirmation: pending.confirmation, key: 'k', madeAt: pending.madeAt }, '"$50 from the bank"', '"$1,108.00 left"'],
+  ] as const)('%s: the press carries the pending key: %s', (_case, stands, key, confirmation, seen) => {
+    expect(pendingKeyStands(key, { confirmation, seen, now })).toBe(stands);
+  });
+});
+
+describe('an answer that repeats an earlier send (replayedCommitOf)', () => {
+  const lostSend = () => Promise.reject(new ResourceNetworkError('v3/Loans/CommitPayment', undefined, undefined, [{ message: 'failed', status: 'unexpected_error' }]));
+  const answer = (replayed: boolean) => (key: string) => {
+    if (replayed) mockReplayedKeys.add(key);
+    return Promise.resolve({ amount: '50.00' });
+  };
+  it.each([
+    ['a repeat after a send whose outcome the customer was told is unknown is the earlier commit', [lostSend], true, true],
+    ["a repeat of the press's own lost answer (the browser's silent re-send) is the press's commit", [], true, false],
+    ['a fresh answer after a lost send is the commit made now', [lostSend], false, false],
+    ['a fresh answer is the commit made now', [], false, false],
+  ] as const)('%s', async (_case, before, replayed, earlier) => {
+    const confirmedAt = Date.now();
+    const { result } = renderHook(() => useCommitKey());
+    for (const send of before) await act(() => result.current('$50', send).catch(() => undefined));
+    const outcome = await act(() => result.current('$50', answer(replayed)));
+    const made = replayedCommitOf(outcome);
+    expect(made !== undefined).toBe(earlier);
+    if (made) expect(made.getTime()).toBeGreaterThanOrEqual(confirmedAt);
+    // Answered: the next press of the same amount is a new payment, told as one.
+    expect(replayedCommitOf(await act(() => result.current('$50', answer(false))))).toBeUndefined();
+  });
+
+  it('knows after a reload that the stored key was sent without an answer', async () => {
+    await deleteAllStorage();
+    const madeAt = Date.now() - 60_000;
+    await setStoreData('commitKeys', 'customer-r', { 'test.card': { confirmation: '"a new card"', key: 'lost-before-the-reload', madeAt, unanswered: true } });
+    const { result } = renderHook(() => useCommitKey({ name: 'test.card', owner: 'customer-r' }));
+    const sent: string[] = [];
+    const outcome = await act(() => result.current('a new card', (key) => (sent.push(key), answer(true)(key))));
+    expect(sent).toEqual(['lost-before-the-reload']);
+    expect(replayedCommitOf(outcome)).toEqual(new Date(madeAt));
   });
 });
 

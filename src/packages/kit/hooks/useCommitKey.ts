@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { deleteStoreKey, getStoreData, isNetworkError, isResourceNetworkError, setStoreData, unwipedSinceNow } from '@kestrova/data-layer';
+import { deleteStoreKey, getStoreData, isNetworkError, isResourceNetworkError, setStoreData, takeCommitReplayed, unwipedSinceNow } from '@kestrova/data-layer';
 
 /**
  * Runs one commit under its confirmation's key. `confirmation` is what the customer confirmed (the request, or the
@@ -84,45 +84,26 @@ export function unconfirmedOr(error: unknown, unconfirmed: string): unknown {
   return isUnansweredCommit(error) && !(error instanceof CommitUnconfirmed) ? new CommitUnconfirmed(unconfirmed, error) : error;
 }
 
-/** The key of a confirmation (`keyFor`), and the word that it was answered with success (`answered`). */
-export type CommitKeys = { keyFor: (confirmation: unknown) => string; answered: () => void };
+/**
+ * The key of a confirmation (`keyFor`, given what the road's read shows now: see `CommitRoad.seen`), the word that
+ * it was answered (`answered`), and a read of the road (`observe`), which ends a key whose outcome it shows.
+ */
+export type CommitKeys = {
+  keyFor: (confirmation: unknown, seen?: string) => string;
+  answered: () => void;
+  observe: (seen: string | undefined) => void;
+  /** The word that a send of the pending key was never answered (its outcome is unknown). */
+  unanswered: () => void;
+  /** The pending key, as `keyFor` made or found it. */
+  pending: () => PendingKey | undefined;
+};
 
 /**
- * One key per confirmation, for a backend that does a commit at most once per key: every retry of a confirmation
- * (the browser's silent re-send, the customer's "Try again" after an error or a time-out) carries the same key, so a
- * commit whose answer was lost is answered, not done again. A new key is made only when what is confirmed changed,
- * or once the last confirmation was answered with success: the next press then confirms something new.
+ * A key not yet answered: the confirmation it belongs to (as text), when it was made, what the road's read showed
+ * of its movements when it was made (`seen`, undefined when the road reads nothing), and whether a send of it was
+ * never answered (`unanswered`: the customer was told its outcome is unknown).
  */
-export function createCommitKeys(makeKey: () => string = randomUUID): CommitKeys {
-  let pending: { confirmation: string; key: string } | undefined;
-  return {
-    keyFor(confirmation) {
-      const text = JSON.stringify(confirmation) ?? '';
-      if (pending?.confirmation !== text) {
-        const key = makeKey();
-        // A commit without its key could be done twice: it is not sent.
-        if (typeof key !== 'string' || key === '') throw new Error('No commit key could be made');
-        pending = { confirmation: text, key };
-      }
-      return pending.key;
-    },
-    answered() {
-      pending = undefined;
-    },
-  };
-}
-
-/**
- * A road whose retry confirms again on a new screen (a failure's "Try again" leads back through the amount to a new
- * preview, a reload starts the flow over): `name` is the road, `owner` the signed-in customer's id. Its
- * unanswered confirmation's key is kept for the customer, in memory and in storage, so the same confirmation
- * carries it until it is answered, also after a reload. While the customer is not known yet (`owner` undefined) the
- * key is kept in memory only.
- */
-export type CommitRoad = { name: string; owner: string | undefined };
-
-/** The storage of the roads' keys: one record per customer, by road. */
-const ROAD_KEY_STORE = 'commitKeys';
+export type PendingKey = { confirmation: string; key: string; madeAt: number; seen?: string; unanswered?: true };
 
 /**
  * How long a stored key stands for its confirmation: a commit not retried within a day is not one the customer is
@@ -130,8 +111,75 @@ const ROAD_KEY_STORE = 'commitKeys';
  */
 const ROAD_KEY_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
-type StoredKey = { confirmation: string; key: string; madeAt: number };
-type StoredRoads = Record<string, StoredKey>;
+/**
+ * Whether a read of the road shows how the pending key's commit ended: what it reads of the road's movements (the
+ * balance left, the collateral held) is no longer what the customer confirmed on. Its commit went through, or the
+ * movements changed under it; either way the customer confirms on what the read shows, which the key is not of.
+ */
+export function outcomeShown(pending: PendingKey, seen: string | undefined): boolean {
+  return pending.seen !== undefined && seen !== undefined && seen !== pending.seen;
+}
+
+/**
+ * The one rule of a key's life: a key belongs to one confirmation, and a press carries the pending key only while
+ * it is that confirmation's and its outcome is unknown (no answer, no read showing it, not older than a day).
+ * Otherwise the press is a new confirmation, with a new key.
+ */
+export function pendingKeyStands(pending: PendingKey | undefined, press: { confirmation: string; seen: string | undefined; now: number }): pending is PendingKey {
+  if (!pending || pending.confirmation !== press.confirmation) return false;
+  if (press.now - pending.madeAt >= ROAD_KEY_LIFETIME_MS) return false;
+  return !outcomeShown(pending, press.seen);
+}
+
+/** A new pending key for `confirmation` (a commit without its key could be done twice: it is not sent). */
+function newPendingKey(makeKey: () => string, confirmation: string, seen: string | undefined): PendingKey {
+  const key = makeKey();
+  if (typeof key !== 'string' || key === '') throw new Error('No commit key could be made');
+  return { confirmation, key, madeAt: Date.now(), ...(seen !== undefined ? { seen } : {}) };
+}
+
+/**
+ * One key per confirmation, for a backend that does a commit at most once per key: every retry of a confirmation
+ * (the browser's silent re-send, the customer's "Try again" after an error or a time-out) carries the same key, so a
+ * commit whose answer was lost is answered, not done again. A new key is made when what is confirmed changed, once
+ * the last confirmation was answered, or once a read showed how it ended (`pendingKeyStands`).
+ */
+export function createCommitKeys(makeKey: () => string = randomUUID): CommitKeys {
+  let pending: PendingKey | undefined;
+  return {
+    keyFor(confirmation, seen) {
+      const text = JSON.stringify(confirmation) ?? '';
+      if (!pendingKeyStands(pending, { confirmation: text, seen, now: Date.now() })) pending = newPendingKey(makeKey, text, seen);
+      return pending.key;
+    },
+    answered() {
+      pending = undefined;
+    },
+    observe(seen) {
+      if (pending && outcomeShown(pending, seen)) pending = undefined;
+    },
+    unanswered() {
+      if (pending) pending = { ...pending, unanswered: true };
+    },
+    pending: () => pending,
+  };
+}
+
+/**
+ * A road whose retry confirms again on a new screen (a failure's "Try again" leads back through the amount to a new
+ * preview, a reload starts the flow over): `name` is the road, `owner` the signed-in customer's id. Its
+ * unanswered confirmation's key is kept for the customer, in memory and in storage, so the same confirmation
+ * carries it while its outcome is unknown, also after a reload. While the customer is not known yet (`owner`
+ * undefined) the key is kept in memory only. `seen` is what the screen's read of the road shows of the movements
+ * its commits make (the balance a payment leaves, the collateral held), as text: a read that no longer shows what
+ * the pending key's confirmation was made on tells its outcome, and ends the key (`outcomeShown`).
+ */
+export type CommitRoad = { name: string; owner: string | undefined; seen?: string };
+
+/** The storage of the roads' keys: one record per customer, by road. */
+const ROAD_KEY_STORE = 'commitKeys';
+
+type StoredRoads = Record<string, PendingKey>;
 
 /**
  * The roads' keys of one customer, as kept in storage (read once per customer). Storage is wiped at sign-out:
@@ -154,8 +202,10 @@ function keysOf(owner: string): OwnerKeys {
       const kept: StoredRoads = {};
       if (typeof stored !== 'object' || stored === null) return { current: kept };
       for (const [name, entry] of Object.entries(stored as Record<string, unknown>)) {
-        const { confirmation, key, madeAt } = (entry ?? {}) as Partial<StoredKey>;
-        if (typeof confirmation === 'string' && typeof key === 'string' && key !== '' && typeof madeAt === 'number' && now - madeAt < ROAD_KEY_LIFETIME_MS) kept[name] = { confirmation, key, madeAt };
+        const { confirmation, key, madeAt, seen, unanswered } = (entry ?? {}) as Partial<PendingKey>;
+        if (typeof confirmation === 'string' && typeof key === 'string' && key !== '' && typeof madeAt === 'number' && now - madeAt < ROAD_KEY_LIFETIME_MS) {
+          kept[name] = { confirmation, key, madeAt, ...(typeof seen === 'string' ? { seen } : {}), ...(unanswered === true ? { unanswered } : {}) };
+        }
       }
       return { current: kept };
     });
@@ -183,32 +233,43 @@ async function storeRoads(keys: OwnerKeys, change: (roads: StoredRoads) => Store
  */
 function createRoadKeys(road: CommitRoad, makeKey: () => string = randomUUID): CommitKeys & { ready: () => Promise<void> } {
   const owner = keysOf(road.owner ?? '');
-  let pending: StoredKey | undefined;
+  let pending: PendingKey | undefined;
   const ready = owner.roads.then((roads) => {
     pending = roads.current[road.name];
   });
   let stored: Promise<void> = Promise.resolve();
+  const done = () => {
+    const ended = pending;
+    pending = undefined;
+    stored = storeRoads(owner, (roads) => (ended && roads[road.name]?.key === ended.key ? Object.fromEntries(Object.entries(roads).filter(([name]) => name !== road.name)) : roads));
+  };
   return {
     ready: async () => {
       await ready;
       await stored;
     },
-    keyFor(confirmation) {
+    keyFor(confirmation, seen) {
       const text = JSON.stringify(confirmation) ?? '';
-      if (pending?.confirmation !== text) {
-        const key = makeKey();
-        // A commit without its key could be done twice: it is not sent.
-        if (typeof key !== 'string' || key === '') throw new Error('No commit key could be made');
-        const made: StoredKey = { confirmation: text, key, madeAt: Date.now() };
+      if (!pendingKeyStands(pending, { confirmation: text, seen, now: Date.now() })) {
+        const made = newPendingKey(makeKey, text, seen);
         pending = made;
         stored = storeRoads(owner, (roads) => ({ ...roads, [road.name]: made }));
       }
       return pending.key;
     },
-    answered() {
-      const answered = pending;
-      pending = undefined;
-      stored = storeRoads(owner, (roads) => (answered && roads[road.name]?.key === answered.key ? Object.fromEntries(Object.entries(roads).filter(([name]) => name !== road.name)) : roads));
+    answered: done,
+    unanswered() {
+      if (!pending) return;
+      const marked: PendingKey = { ...pending, unanswered: true };
+      pending = marked;
+      stored = storeRoads(owner, (roads) => (roads[road.name]?.key === marked.key ? { ...roads, [road.name]: marked } : roads));
+    },
+    pending: () => pending,
+    observe(seen) {
+      // The stored key is read first: a reload's first read is what tells how the key's commit ended.
+      void ready.then(() => {
+        if (pending && outcomeShown(pending, seen)) done();
+      });
     },
   };
 }
@@ -222,6 +283,7 @@ type ScreenKeys = CommitKeys & { ready?: () => Promise<void> };
  */
 export function useCommitKeys(road?: CommitRoad, makeKey?: () => string): ScreenKeys {
   const keys = useRef<ScreenKeys | undefined>(undefined);
+  const seen = road?.seen;
   if (!keys.current) {
     if (road === undefined) keys.current = createCommitKeys(makeKey);
     else {
@@ -234,16 +296,35 @@ export function useCommitKeys(road?: CommitRoad, makeKey?: () => string): Screen
       keys.current = shared;
     }
   }
-  return keys.current;
+  const current = keys.current;
+  useEffect(() => current.observe(seen), [current, seen]);
+  return current;
+}
+
+/** The answers that repeat an earlier send's whose outcome the customer was told is unknown, and when it was confirmed. */
+const replays = new WeakMap<object, number>();
+
+/**
+ * When the commit whose answer `answer` is was confirmed, where the answer repeats an earlier send's (of the same
+ * key) whose outcome the customer was told is unknown: that commit was made then, and this answer moved nothing.
+ * Undefined for the answer of a commit made now. The road says so ("This payment was already made on …").
+ */
+export function replayedCommitOf(answer: unknown): Date | undefined {
+  const madeAt = typeof answer === 'object' && answer !== null ? replays.get(answer) : undefined;
+  return madeAt === undefined ? undefined : new Date(madeAt);
 }
 
 /** The commit keys (see `useCommitKeys`) around a commit that resolves with its answer. */
 export function useCommitKey(road?: CommitRoad, makeKey?: () => string): CommitWithKey {
   const store = useCommitKeys(road, makeKey);
+  // What the road's read shows at the press, without a new callback on every read.
+  const seen = useRef(road?.seen);
+  seen.current = road?.seen;
   return useCallback(async <R,>(confirmation: unknown, run: (key: string) => Promise<R>, lookUp?: () => Promise<R | undefined>): Promise<R> => {
     // A road's key is read from storage first, and is in storage before the commit is sent; a screen's needs neither.
     if (store.ready) await store.ready();
-    const key = store.keyFor(confirmation);
+    const key = store.keyFor(confirmation, seen.current);
+    const pending = store.pending();
     if (store.ready) await store.ready();
     let answer: R;
     try {
@@ -252,11 +333,17 @@ export function useCommitKey(road?: CommitRoad, makeKey?: () => string): CommitW
       const found = lookUp && isAlreadyCommitted(error) ? await lookUp() : undefined;
       if (found === undefined) {
         if (error instanceof CommitRefusal) store.answered();
+        else if (isUnansweredCommit(error)) store.unanswered();
         throw error;
       }
       answer = found;
     }
+    // A repeat of the answer an earlier send of this key was given is that send's commit: where the customer was
+    // told that send's outcome is unknown, this answer tells it, and is no new movement. (The browser's own
+    // re-send of a press whose answer was lost is answered as a repeat too: that is the press's own commit.)
+    const replayed = takeCommitReplayed(key);
     store.answered();
+    if (replayed && pending?.unanswered && typeof answer === 'object' && answer !== null) replays.set(answer, pending.madeAt);
     return answer;
   }, [store]);
 }

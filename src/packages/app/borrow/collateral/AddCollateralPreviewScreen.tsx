@@ -27,7 +27,7 @@ function AddCollateralPreviewContent({ quote, type, accountId, statusRoute }: { 
   const intl = useIntl();
   const format = useCurrencyFormatter();
   const change = quote.collateralChange;
-  const commit = useCommitCollateralChange({ collateral: { value: change.value, currency: change.currency }, accountId, isWithdraw: false, statusRoute });
+  const commit = useCommitCollateralChange({ collateral: { value: change.value, currency: change.currency }, accountId, isWithdraw: false, statusRoute, seen: quote.newCollateralBalance });
   const subtitle = SUBTITLES[type];
   const crypto = (money: MoneyRecord, isSensitive: boolean) => format({ amount: money.value, currency: { type: 'crypto', code: money.currency }, isSensitive });
   return (

@@ -124,7 +124,7 @@ function WithdrawCollateralPreview() {
   if (!accountId || !collateralAmount || !quote) throw new Error('The withdrawal preview needs the account, the amount and the quote');
   useBorrowEventOnRender('borrow_screen', PREVIEW_EVENT);
   const change = quote.collateralChange;
-  const commit = useCommitCollateralChange({ collateral: { value: change.value, currency: change.currency }, accountId, isWithdraw: true });
+  const commit = useCommitCollateralChange({ collateral: { value: change.value, currency: change.currency }, accountId, isWithdraw: true, seen: quote.newCollateralBalance });
   return (
     <VStack flexGrow={1} spacingHorizontal={gutter}>
       <LoanTransactionAmountHeader amount={format({ amount: abs(parseDecimal(change.value) ?? '0'), currency: { type: 'crypto', code: change.currency } })} />

@@ -109,10 +109,16 @@ export function useCommitCollateralChange({
   accountId,
   isWithdraw,
   statusRoute = 'CollateralChangeStatus',
+  seen,
 }: {
   collateral: MoneyRecord | undefined;
   accountId: string;
   isWithdraw: boolean;
+  /**
+   * The collateral the quote leaves: a change that went through shows in the next quote's, which ends its key
+   * (see `useCommitRoad`).
+   */
+  seen?: MoneyRecord;
   /** The status screen of the build: the GraphQL build's previews open its own. */
   statusRoute?: 'CollateralChangeStatus' | 'CollateralChangeStatusWIP';
 }) {
@@ -120,7 +126,7 @@ export function useCommitCollateralChange({
   const navigation = useStackNavigation();
   const shape = useMemo(commitShape, []);
   const send = useFetcher(shape);
-  const withKey = useCommitKey(useCommitRoad('borrow.collateralChange'));
+  const withKey = useCommitKey(useCommitRoad('borrow.collateralChange', seen));
   const commit = useCallback(async () => {
     if (!collateral) throw new Error('There is no change to commit');
     const change = { collateral: { value: collateral.value, currency: collateral.currency }, accountId, isWithdraw };

@@ -68,8 +68,11 @@ export type PaymentPreviewQuote = { loanPaymentOption: LoanPaymentOption; previe
 export type PaymentPreviewRoad = {
   /** The quote to show (the screen waits while a road reads it). */
   useQuote: () => PaymentPreviewQuote;
-  /** The commit of "Pay now", once per press; its outcome opens the road's status screen. */
-  useCommit: (params: { loanPaymentOption: LoanPaymentOption; commitPaymentParams: CommitPaymentParams }) => SubmitOnce<[]>;
+  /**
+   * The commit of "Pay now", once per press; its outcome opens the road's status screen. `seen` is the balance the
+   * quote leaves: a payment that went through shows in the next quote's, which ends its key (see `useCommitRoad`).
+   */
+  useCommit: (params: { loanPaymentOption: LoanPaymentOption; commitPaymentParams: CommitPaymentParams; seen: MoneyRecord }) => SubmitOnce<[]>;
 };
 
 /** The preview's rows and "Pay now", which commits once; Back waits while the commit runs. */
@@ -77,7 +80,7 @@ function MakePaymentPreview({ road }: { road: PaymentPreviewRoad }) {
   const intl = useIntl();
   const formats = usePaymentFormats();
   const { loanPaymentOption, preview, commitPaymentParams } = road.useQuote();
-  const commit = road.useCommit({ loanPaymentOption, commitPaymentParams });
+  const commit = road.useCommit({ loanPaymentOption, commitPaymentParams, seen: preview.remainingLoanBalance });
   useBorrowEventOnRender('borrow_screen', useMakePaymentEvent({ creditLine: '3_payment_preview', loan: 'detail' }));
   const subtitle = previewSubtitleOf(loanPaymentOption);
   const { isSubmitting, submit } = commit;

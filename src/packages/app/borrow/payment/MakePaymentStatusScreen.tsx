@@ -34,7 +34,9 @@ function PaymentSuccess({ payment, loanPaymentOption, doneTestID }: { payment: C
   useBorrowEventOnRender('borrow_screen', useMakePaymentEvent({ creditLine: '4_payment_complete', loan: 'confirmed' }));
   return (
     <VStack flexGrow={1} width="100%" alignItems="center">
-      <StatusSuccessHeadline>{intl.formatMessage(messages.paymentComplete)}</StatusSuccessHeadline>
+      <StatusSuccessHeadline>
+        {payment.alreadyMadeAt ? intl.formatMessage(messages.paymentAlreadyMade, { date: intl.formatDate(new Date(payment.alreadyMadeAt), { month: 'short', day: 'numeric', year: 'numeric' }) }) : intl.formatMessage(messages.paymentComplete)}
+      </StatusSuccessHeadline>
       <StatusSuccessDescription>{formats.fiat(payment.amount)}</StatusSuccessDescription>
       <TextCaption align="center" color="foregroundMuted" spacingBottom={0.5}>
         {intl.formatMessage(messages.paymentSubmitted)}

@@ -6,7 +6,7 @@ import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useFetcher } from '@kestrova/data-layer';
-import { useCommitKey, useSubmitOnce } from '@kestrova/kit';
+import { replayedCommitOf, useCommitKey, useSubmitOnce } from '@kestrova/kit';
 import type { MoneyRecord } from '@kestrova/money';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
@@ -41,8 +41,17 @@ export type CommitPaymentParams = { amount: MoneyRecord; paymentMethodId: string
  */
 export type LoanCommitStatus<R> = { type: 'Loading' } | { type: 'Success'; response: R } | CommitFailure;
 
-/** What the status screen shows of a payment made. */
-export type CommittedPayment = { amount: MoneyRecord };
+/**
+ * What the status screen shows of a payment made; `alreadyMadeAt` (an ISO time) when the answer was the one of an
+ * earlier send whose outcome the customer was told is unknown: that payment, confirmed then, and nothing new.
+ */
+export type CommittedPayment = { amount: MoneyRecord; alreadyMadeAt?: string };
+
+/** The payment an answer tells of (see `replayedCommitOf`). */
+export function committedPaymentOf(answer: object, amount: MoneyRecord): CommittedPayment {
+  const earlier = replayedCommitOf(answer);
+  return { amount, ...(earlier ? { alreadyMadeAt: earlier.toISOString() } : {}) };
+}
 export type PaymentCommitStatus = LoanCommitStatus<CommittedPayment>;
 
 const commitPaymentShape = () => toResourceShape(csf().services.Loans.commitPayment());
@@ -52,18 +61,18 @@ const commitPaymentShape = () => toResourceShape(csf().services.Loans.commitPaym
  * the status screen only shows where it ended, so drawing or restoring it never sends the payment again. Both
  * outcomes open the status screen, while the preview lives.
  */
-export function useCommitPayment({ loanPaymentOption, commitPaymentParams }: { loanPaymentOption: LoanPaymentOption; commitPaymentParams: CommitPaymentParams | undefined }) {
+export function useCommitPayment({ loanPaymentOption, commitPaymentParams, seen }: { loanPaymentOption: LoanPaymentOption; commitPaymentParams: CommitPaymentParams | undefined; seen?: MoneyRecord }) {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const shape = useMemo(commitPaymentShape, []);
   const send = useFetcher(shape);
-  const withKey = useCommitKey(useCommitRoad('borrow.payment'));
+  const withKey = useCommitKey(useCommitRoad('borrow.payment', seen));
   const commit = useCallback(async () => {
     if (!commitPaymentParams) throw new Error('There is no quote to pay');
     return withKey(commitPaymentParams, (commitKey) => send({}, commitPaymentParams, { commitKey }));
   }, [send, withKey, commitPaymentParams]);
   const show = useCallback((commitStatus: PaymentCommitStatus) => navigation.navigateNoDebounce('MakePaymentStatus', { loanPaymentOption, commitStatus }), [navigation, loanPaymentOption]);
-  const onSuccess = useCallback((response: CommitPaymentResponse) => show({ type: 'Success', response: { amount: { value: response.amount.value, currency: response.amount.currency } } }), [show]);
+  const onSuccess = useCallback((response: CommitPaymentResponse) => show({ type: 'Success', response: committedPaymentOf(response, { value: response.amount.value, currency: response.amount.currency }) }), [show]);
   const onError = useCallback((error: unknown) => show(commitFailureOf(error, intl, { unconfirmed: messages.unconfirmedPayment, fallback: messages.paymentErrorHeading })), [show, intl]);
   return useSubmitOnce(commit, { onSuccess, onError });
 }

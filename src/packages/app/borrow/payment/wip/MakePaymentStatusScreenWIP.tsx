@@ -4,13 +4,14 @@ import { useIntl } from 'react-intl';
 
 import { graphql, useMutation } from '@kestrova/data-layer';
 import { isUnansweredCommit, useCommitKey, useSubmitOnce } from '@kestrova/kit';
+import type { MoneyRecord } from '@kestrova/money';
 
 import { useStackNavigation } from '../../../navigation/useStackNavigation';
 import { Bugsnag } from '../../../shell/telemetry/Bugsnag';
 import { useCommitRoad } from '../../../common/commits/useCommitRoad';
 import { messages } from '../../borrowMessages';
 import { type MakePaymentStatusBuild, MakePaymentStatusStep } from '../MakePaymentStatusScreen';
-import type { CommitPaymentParams, PaymentCommitStatus } from '../paymentData';
+import { type CommitPaymentParams, type PaymentCommitStatus, committedPaymentOf } from '../paymentData';
 import type { LoanPaymentOption } from '../paymentOptions';
 import type { MakePaymentStatusScreenWIPMutation, MakePaymentStatusScreenWIPMutation$data } from './__generated__/MakePaymentStatusScreenWIPMutation.graphql';
 import { moneyOf } from './graphqlRecords';
@@ -40,7 +41,7 @@ export function commitStatusOf(data: MakePaymentStatusScreenWIPMutation$data, ge
     return { type: 'Error', errorMessage: genericError };
   }
   if (payload.__typename === 'GenericError') return { type: 'Error', errorMessage: payload.message || genericError };
-  if (payload.__typename === 'CommitLoanPaymentSuccess') return { type: 'Success', response: { amount: moneyOf(payload.amount) } };
+  if (payload.__typename === 'CommitLoanPaymentSuccess') return { type: 'Success', response: committedPaymentOf(data, moneyOf(payload.amount)) };
   return { type: 'Error', errorMessage: genericError };
 }
 
@@ -48,11 +49,11 @@ export function commitStatusOf(data: MakePaymentStatusScreenWIPMutation$data, ge
  * Commits a payment through the GraphQL mutation from the press of "Pay now", once per press; both outcomes open
  * the GraphQL status screen, which only shows where it ended.
  */
-export function useCommitPaymentWIP({ loanPaymentOption, commitPaymentParams }: { loanPaymentOption: LoanPaymentOption; commitPaymentParams: CommitPaymentParams }) {
+export function useCommitPaymentWIP({ loanPaymentOption, commitPaymentParams, seen }: { loanPaymentOption: LoanPaymentOption; commitPaymentParams: CommitPaymentParams; seen?: MoneyRecord }) {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const [commit] = useMutation<MakePaymentStatusScreenWIPMutation>(mutation);
-  const withKey = useCommitKey(useCommitRoad('borrow.payment'));
+  const withKey = useCommitKey(useCommitRoad('borrow.payment', seen));
   const send = useCallback(
     () =>
       withKey(commitPaymentParams, (commitKey) =>

@@ -1,0 +1,202 @@
+/**
+ * The ways to the confirming screens of the commit roads (the preview whose press commits), which the browser tests
+ * of lost answers share: each starts from a fresh page and ends once the preview shows what it will commit.
+ */
+import type { Page } from 'playwright-core';
+
+import { customerAccounts } from '@kestrova/dev-backend';
+
+import { expectScreen } from './accessibility';
+import { tabRoot, visible, waitFor } from './page';
+
+export const btcWallet = customerAccounts.find((a) => a.currency === 'BTC' && a.type === 'wallet')!;
+export const usdWallet = customerAccounts.find((a) => a.type === 'fiat' && a.currency === 'USD')!;
+export const ethWallet = customerAccounts.find((a) => a.currency === 'ETH' && a.primary)!;
+
+/** Waits until the control shown now takes presses. */
+export const enabled = (page: Page, testId: string) => waitFor(`${testId} to be enabled`, async () => ((await visible(page, testId).isEnabled()) ? true : undefined), 30_000);
+
+/** Types `keys` on the amount pad shown now. */
+export async function pressKeys(page: Page, keys: string): Promise<void> {
+  for (const key of keys) await visible(page, `NumPad_${key === '.' ? 'SEPARATOR' : key}`).click();
+}
+
+/** From Home through the credit line's card to its home. */
+export async function openCreditLine(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await expectScreen(page, tabRoot('Home'));
+  await waitFor('the credit line card', async () => {
+    await page.mouse.wheel(0, 500);
+    return (await page.getByTestId('CreditLineCard.root').filter({ visible: true }).count()) > 0 ? true : undefined;
+  }, 30_000);
+  const card = visible(page, 'CreditLineCard.root');
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expectScreen(page, 'CreditLineHome.root', 30_000);
+}
+
+/** From Home through the credit line's custom payment to the preview of $50; `caption`, the amount screen's before a key. */
+export async function toPaymentPreview(page: Page, appUrl: string, caption?: string): Promise<void> {
+  await openCreditLine(page, appUrl);
+  await paymentPreviewFromCreditLine(page, caption);
+}
+
+/** From the credit line's home through its custom payment to the preview of $50 (see `toPaymentPreview`). */
+export async function paymentPreviewFromCreditLine(page: Page, caption?: string): Promise<void> {
+  await visible(page, 'CreditLineHome.makePayment').click();
+  await expectScreen(page, 'MakePaymentOptions.root');
+  await visible(page, 'MakePaymentOptions.root').getByText('Custom amount').click();
+  await expectScreen(page, 'MakePaymentInput.root');
+  if (caption) await visible(page, 'MakePaymentInput.root').getByText(caption).waitFor({ timeout: 15_000 });
+  await visible(page, 'NumPad_5').waitFor({ timeout: 15_000 });
+  await pressKeys(page, '50');
+  await enabled(page, 'MakePaymentInput.preview');
+  await visible(page, 'MakePaymentInput.preview').click();
+  await expectScreen(page, 'MakePaymentPreview.root', 30_000);
+  await visible(page, 'MakePaymentPreview.root').getByText('$50.00').first().waitFor();
+}
+
+/**
+ * From the credit line's health through a typed amount to the preview of adding `amount` BTC (0.01 by default);
+ * `caption`, the health's change it quotes. Answers the new collateral total the preview shows.
+ */
+export async function toAddCollateralPreview(page: Page, appUrl: string, caption: string | RegExp, amount = '0.01'): Promise<string> {
+  await openCreditLine(page, appUrl);
+  await visible(page, 'CreditLineHome.creditHealth').click();
+  await expectScreen(page, 'CreditHealth.root');
+  await visible(page, 'AddCollateralButton').click();
+  await visible(page, 'AddCollateralTray.customAmount').click();
+  await expectScreen(page, 'AddCollateralInput.root', 30_000);
+  await pressKeys(page, amount);
+  await visible(page, 'AddCollateralInput.root').getByText(caption).waitFor({ timeout: 15_000 });
+  await enabled(page, 'AddCollateralInput.preview');
+  await visible(page, 'AddCollateralInput.preview').click();
+  await expectScreen(page, 'AddCollateralPreview.root');
+  await visible(page, 'AddCollateralPreview.root').getByText(`+${amount} BTC`).waitFor();
+  return visible(page, 'AddCollateralPreview.newCollateralTotal').innerText();
+}
+
+/**
+ * From the credit line's health to the preview of withdrawing `amount` BTC; `caption`, the health's change it
+ * quotes. Answers the new collateral total the preview shows.
+ */
+export async function toWithdrawCollateralPreview(page: Page, appUrl: string, caption: string | RegExp, amount: string): Promise<string> {
+  await openCreditLine(page, appUrl);
+  await visible(page, 'CreditLineHome.creditHealth').click();
+  await expectScreen(page, 'CreditHealth.root');
+  await visible(page, 'CreditHealth.withdrawCollateral').click();
+  await expectScreen(page, 'WithdrawCollateralInput.root', 30_000);
+  await visible(page, 'WithdrawCollateralInput.root').getByText(/Withdraw up to/).waitFor({ timeout: 15_000 });
+  await pressKeys(page, amount);
+  await visible(page, 'WithdrawCollateralInput.root').getByText(caption).waitFor({ timeout: 15_000 });
+  await enabled(page, 'WithdrawCollateralInput.preview');
+  await visible(page, 'WithdrawCollateralInput.preview').click();
+  await expectScreen(page, 'WithdrawCollateralPreview.root');
+  await visible(page, 'WithdrawCollateralPreview.root').getByText(`${amount} BTC`).first().waitFor();
+  return visible(page, 'WithdrawCollateralPreview.newCollateralTotal').innerText();
+}
+
+/** From the buy link through bitcoin to the preview of a $10 purchase from the checking account. */
+export async function toBuyPreview(page: Page, appUrl: string): Promise<void> {
+  await page.goto(`${appUrl}/buy`);
+  await expectScreen(page, 'AssetSelector');
+  await visible(page, 'AssetSelectorCell-Bitcoin').click();
+  await expectScreen(page, 'TradeInputScreen');
+  await visible(page, 'TradePaymentMethodSelector').getByText('Checking').waitFor({ state: 'visible' });
+  await pressKeys(page, '10');
+  await waitFor('the quote', async () => ((await visible(page, 'SwapCurrenciesButton').isEnabled()) ? true : undefined));
+  await visible(page, 'BuyPreviewButton').click();
+  await expectScreen(page, 'BuyPreviewScreen');
+  await page.getByText('$10.00').first().waitFor({ state: 'visible' });
+}
+
+/** From Home through the trade tab's sell to the preview of selling 0.001 BTC. */
+export async function toSellPreview(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await visible(page, 'tabs.Home.root').waitFor({ state: 'visible' });
+  await page.getByTestId('GlobalTradeTabButton').click();
+  await page.getByTestId('ListCell_Sell').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('ListCell_Sell').click();
+  await expectScreen(page, 'AssetSelector');
+  await visible(page, 'AccountSelectorCell-Bitcoin').click();
+  await expectScreen(page, 'TradeInputScreen');
+  await visible(page, 'SwapCurrenciesButton').click();
+  await pressKeys(page, '0.001');
+  await waitFor('the quote', async () => ((await visible(page, 'SellPreviewButton').isEnabled()) ? true : undefined));
+  await visible(page, 'SellPreviewButton').click();
+  await expectScreen(page, 'SellPreviewScreen');
+  await visible(page, 'SellCommitButton').waitFor({ state: 'visible' });
+}
+
+/** From the cash account's page to the preview of a $50 deposit from the checking account. */
+export async function toDepositPreview(page: Page, appUrl: string): Promise<void> {
+  await page.goto(`${appUrl}/accounts/${usdWallet.id}`);
+  await expectScreen(page, 'AccountScreen');
+  await visible(page, 'accounts.account.deposit_button').click();
+  await expectScreen(page, 'DepositInputScreen');
+  await visible(page, 'PaymentMethodSelector').getByText('Checking').waitFor({ state: 'visible' });
+  await pressKeys(page, '50');
+  await visible(page, 'DepositPreviewButton').click();
+  await expectScreen(page, 'DepositPreview');
+  await visible(page, 'DepositPreview').getByText('$50.00').first().waitFor({ state: 'visible' });
+}
+
+/** From the cash account's page to the preview of a $20 withdrawal to the checking account. */
+export async function toWithdrawPreview(page: Page, appUrl: string): Promise<void> {
+  await page.goto(`${appUrl}/accounts/${usdWallet.id}`);
+  await expectScreen(page, 'AccountScreen');
+  await visible(page, 'accounts.account.withdraw_button').click();
+  await expectScreen(page, 'WithdrawInputScreen');
+  await visible(page, 'PaymentMethodSelector.cell.title').filter({ hasText: 'Checking' }).waitFor({ state: 'visible' });
+  await pressKeys(page, '20');
+  await visible(page, 'WithdrawPreviewButton').click();
+  await expectScreen(page, 'WithdrawPreview');
+  await visible(page, 'WithdrawPreview').getByText('$20.00').first().waitFor({ state: 'visible' });
+}
+
+/** From Home through the trade tab to a conversion's preview of 10, once the typed amount's quote is in and `quoted` holds. */
+export async function toConvertPreview(page: Page, appUrl: string, quoted: () => Promise<boolean> = async () => true): Promise<void> {
+  await page.goto(appUrl);
+  await visible(page, 'tabs.Home.root').waitFor({ state: 'visible' });
+  await page.getByTestId('GlobalTradeTabButton').click();
+  await page.getByTestId('ListCell_Convert').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('ListCell_Convert').click();
+  await expectScreen(page, 'ConvertInputScreen');
+  await pressKeys(page, '10');
+  await waitFor('the background quote', async () => ((await visible(page, 'ConvertPreviewButton').isEnabled()) && (await quoted()) ? true : undefined));
+  await visible(page, 'ConvertPreviewButton').click();
+  await expectScreen(page, 'ConvertPreviewScreen');
+  await page.getByText('Exchange rate').first().waitFor({ state: 'visible' });
+}
+
+/** From the send link to the confirmation of sending 0.001 BTC to an address. */
+export async function toSendConfirm(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await expectScreen(page, 'tabs.Home.root');
+  await page.goto(`${appUrl}/send`);
+  await expectScreen(page, 'send.input.screen');
+  await visible(page, 'SwapCurrenciesButton').click();
+  await pressKeys(page, '0.001');
+  await visible(page, 'SubmitButton').click();
+  await visible(page, 'Send-Recipient').fill('bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq');
+  await visible(page, 'Send-PreviewButton').click();
+  await expectScreen(page, 'SendConfirmScreen');
+  await page.getByText('Network fee').first().waitFor({ state: 'visible' });
+}
+
+/** From the ETH account's yield offer through the warning to the preview of staking 0.1 ETH. */
+export async function toStakePreview(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await expectScreen(page, 'tabs.Home.root');
+  await page.goto(`${appUrl}/accounts/${ethWallet.id}`);
+  await page.getByText('Earn rewards on your ETH').filter({ visible: true }).first().click({ timeout: 20_000 });
+  await expectScreen(page, 'Eth2StakingWarning.root');
+  await visible(page, 'Eth2StakingWarning.continue').click();
+  await expectScreen(page, 'Eth2StakingInput.root');
+  await visible(page, 'SwapCurrenciesButton').click();
+  await pressKeys(page, '.1');
+  await enabled(page, 'Eth2StakingInput.preview');
+  await visible(page, 'Eth2StakingInput.preview').click();
+  await expectScreen(page, 'Eth2StakingPreview.root');
+  await visible(page, 'Eth2StakingPreview.root').getByText('0.10000000 ETH').waitFor();
+}
