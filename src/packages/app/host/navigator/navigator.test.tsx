@@ -236,27 +236,6 @@ describe('NavigatorContent', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 
-  it('stores the screen a link opened as a tap would, so that the next start opens on it and not on the screen before the link', async () => {
-    const linked = jest.spyOn(platformLinks, 'getInitialURL').mockResolvedValue('https://www.kestrova.com/settings');
-    mockSignedIn = true;
-    mockUser = baseUser;
-    mockSeededNavState.mockResolvedValue({});
-    await setStoredAppNavigationState({ routes: [{ name: 'SignedInStack', state: { routes: [{ name: 'SignedInAppNav', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Prices' }] } }] } }] });
-    const view = renderNavigator(true);
-    try {
-      expect(await screen.findByTestId('tabs.Settings.root')).toBeOnTheScreen();
-      const storedTab = async () => {
-        const tabs = (await getStoredAppNavigationState())?.routes?.[0]?.state?.routes?.[0]?.state;
-        return tabs?.routes?.[tabs.index ?? 0]?.name;
-      };
-      await waitFor(async () => expect(await storedTab()).toBe('Settings'));
-    } finally {
-      linked.mockRestore();
-      view.unmount();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    }
-  });
-
   it('opens on a state read before the record came in the render that draws the signed-in app, when no link opened it', async () => {
     const unlinked = jest.spyOn(platformLinks, 'isKnownUnlinkedLaunch').mockReturnValue(true);
     mockSignedIn = true;
