@@ -101,9 +101,18 @@ async function openCreditLine(page: Page) {
   await expectScreen(page, 'CreditLineHome.root', 30_000);
 }
 
-/** From Home through the credit line's custom payment to the preview of $50; `caption`, the amount screen's before a key. */
-async function toPaymentPreview(page: Page, caption?: string) {
-  await openCreditLine(page);
+/**
+ * A start on the stored navigation after a payment's status: the borrow stack starts over at its first screen,
+ * the credit line home.
+ */
+const restoredCreditLine = (page: Page) => expectScreen(page, 'CreditLineHome.root', 30_000);
+
+/**
+ * From Home (or the credit line home `open` leads to) through the credit line's custom payment to the preview of
+ * $50; `caption`, the amount screen's before a key.
+ */
+async function toPaymentPreview(page: Page, caption?: string, open: (page: Page) => Promise<void> = openCreditLine) {
+  await open(page);
   await visible(page, 'CreditLineHome.makePayment').click();
   await expectScreen(page, 'MakePaymentOptions.root');
   await visible(page, 'MakePaymentOptions.root').getByText('Custom amount').click();
@@ -633,7 +642,7 @@ describe('the key of a payment whose answer never came', () => {
       await payWithoutAnswer(page);
       await control(harness.standInUrl(), { action: 'expireAccessTokens' });
       await page.reload();
-      await toPaymentPreview(page);
+      await toPaymentPreview(page, undefined, restoredCreditLine);
       await visible(page, 'MakePaymentPreview.payNow').click();
       await paymentSubmitted(page);
       await expectAccessible(page, 'the payment confirmed again after a reload');
@@ -648,6 +657,8 @@ describe('the key of a payment whose answer never came', () => {
       const errors = watchErrors(page);
       await payWithoutAnswer(page);
       await page.goto(harness.appUrl());
+      await restoredCreditLine(page);
+      await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).first().click();
       await expectScreen(page, tabRoot('Home'));
       await signInSteps.signOutFromMenu(page);
       await expectScreen(page, 'SignedOutSplash', 30_000);
