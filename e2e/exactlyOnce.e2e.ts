@@ -528,6 +528,9 @@ describe('the key of a payment whose answer never came', () => {
       const errors = watchErrors(page);
       await payWithoutAnswer(page);
       await page.goto(harness.appUrl());
+      // The stored navigation restores the borrow stack at its first screen, the credit line home.
+      await expectScreen(page, 'CreditLineHome.root', 30_000);
+      await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).first().click();
       await expectScreen(page, tabRoot('Home'));
       await signInSteps.signOutFromMenu(page);
       await expectScreen(page, 'SignedOutSplash', 30_000);

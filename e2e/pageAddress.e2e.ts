@@ -1,6 +1,7 @@
 /**
  * The page's address in a build of the local environment (not only the end-to-end one): a typed address opens its
- * screen, the address follows the screen shown, and the browser's Back goes back inside the app.
+ * screen, the address follows the screen shown, and the browser's Back goes back inside the app. A screen a typed
+ * address opened is what a reload shows, as a tapped one is, and the start page typed opens the stored screens.
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -9,9 +10,9 @@ import type { Page } from 'playwright-core';
 
 import { signInRoads } from '@kestrova/dev-backend';
 
-import { expectScreen } from './support/accessibility';
+import { expectAccessible, expectScreen } from './support/accessibility';
 import { LOCAL_WEB_BUILD, setUpHarness } from './support/harness';
-import { control, visible, watchErrors } from './support/page';
+import { control, tabRoot, visible, waitForStoredFocus, watchErrors } from './support/page';
 
 const harness = setUpHarness({ build: LOCAL_WEB_BUILD });
 
@@ -85,6 +86,91 @@ describe('the page address in the browser', () => {
       await page.getByTestId('HomeTabButton').click();
       await addressIs(page, '/');
       assert.equal(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument), true, 'the app never loaded again');
+      assert.deepEqual(errors, []);
+    });
+  });
+});
+
+/** Opens the Prices tab, and waits until the app has stored it as the screen shown. */
+async function openPrices(page: Page): Promise<void> {
+  await page.getByTestId('PricesTabButton').filter({ visible: true }).first().click();
+  await expectScreen(page, tabRoot('Prices'));
+  await addressIs(page, '/price');
+  await waitForStoredFocus(page, 'Prices', 15_000);
+}
+
+describe('a reload after a typed address', () => {
+  // The typed address, the screen it opens, and that screen's route in the stored navigation (a customer with
+  // nothing left on the checklist is shown the home).
+  const links: [string, string, string][] = [
+    ['/checklist', 'tabs.Home.root', 'Home'],
+    ['/accounts', tabRoot('Portfolio'), 'Portfolio'],
+    ['/settings/notifications', 'NotificationSettings.content', 'NotificationSettings'],
+  ];
+  for (const [width, height] of [
+    [390, 844],
+    [1280, 800],
+  ] as const) {
+    it(`shows the screen the address opened, not the one before it, at ${width} wide; the start page typed opens it too`, async () => {
+      await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedOut' });
+      await harness.withPage(`page-address-reload-${width}`, async (page) => {
+        const errors = watchErrors(page);
+        await page.setViewportSize({ width, height });
+        await signIn(page);
+        for (const [path, screen, route] of links) {
+          await openPrices(page);
+          await page.goto(`${harness.appUrl()}${path}`);
+          await expectScreen(page, screen, 30_000);
+          await waitForStoredFocus(page, route, 15_000);
+          await page.reload();
+          await expectScreen(page, screen, 30_000);
+          assert.equal(await page.getByTestId(tabRoot('Prices')).filter({ visible: true }).count(), 0, `${path}: not the Prices tab again`);
+          await expectAccessible(page, `${path} after a reload`);
+        }
+        await page.goto(`${harness.appUrl()}/`);
+        await expectScreen(page, 'NotificationSettings.content', 30_000);
+        assert.deepEqual(errors, []);
+      });
+    });
+  }
+});
+
+describe('Back from the Dogecoin page the sweepstakes lead to', () => {
+  /** Types the sweepstakes' address, opts in and makes the trade: Dogecoin's page, which took the sweepstakes' place. */
+  async function tradeFromSweepstakes(page: Page): Promise<void> {
+    await page.goto(`${harness.appUrl()}/sweepstakes/dogecoin-launch`);
+    await expectScreen(page, 'DogeSweepstakesRewardInfoScreen.root', 30_000);
+    await visible(page, 'DogeSweepstakesRewardInfoScreen.root').getByText('Opt in', { exact: true }).click();
+    await expectScreen(page, 'DogeSweepstakesMakeATradeScreen.root', 30_000);
+    await visible(page, 'DogeSweepstakesMakeATradeScreen.root').getByText('Make a trade').click();
+    await visible(page, 'Asset').getByText('Dogecoin price').first().waitFor({ timeout: 30_000 });
+    await expectAccessible(page, 'Dogecoin’s page from the sweepstakes');
+  }
+
+  it('goes back, at the browser’s Back as at the header’s, to the screen under the sweepstakes, then to the page before them', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedOut' });
+    await harness.withPage('page-address-sweepstakes-back', async (page) => {
+      const errors = watchErrors(page);
+      await signIn(page);
+      await openPrices(page);
+
+      await tradeFromSweepstakes(page);
+      // Set on this page only: a Back that loaded the app again would lose it.
+      await page.evaluate(() => Object.assign(window, { sameDocument: true }));
+      await page.goBack();
+      await expectScreen(page, 'tabs.Home.root', 30_000);
+      await page.getByTestId('Asset').filter({ visible: true }).waitFor({ state: 'detached', timeout: 15_000 });
+      await addressIs(page, '/');
+      assert.equal(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument), true, 'the first Back stays in the app');
+      // The next Back is the page's before the sweepstakes' address was typed.
+      await page.goBack();
+      await expectScreen(page, tabRoot('Prices'), 30_000);
+      await addressIs(page, '/price');
+
+      await tradeFromSweepstakes(page);
+      await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+      await expectScreen(page, 'tabs.Home.root', 30_000);
+      await page.getByTestId('Asset').filter({ visible: true }).waitFor({ state: 'detached', timeout: 15_000 });
       assert.deepEqual(errors, []);
     });
   });

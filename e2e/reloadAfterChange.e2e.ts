@@ -47,7 +47,7 @@ async function homeCard(page: Page, testId: string) {
 
 /**
  * Loads the app again: the stored navigation opens the borrow home again where its stack restores (the later steps
- * of a flow carry a quote and start over on Home), else home's loan card leads there. A screen named in `restores`
+ * of a flow carry a quote, and the stack starts over at its first screen), else home's loan card leads there. A screen named in `restores`
  * may be what the stored navigation opens instead (the last screen of the stack that restores); it answers its name.
  */
 async function borrowHomeAfterLoad(page: Page, restores: readonly string[] = []): Promise<string> {
@@ -87,10 +87,18 @@ async function payFromCreditLineHome(page: Page, customRow: Locator): Promise<vo
   await visible(page, 'MakePaymentStatus.root').getByText('Your payment was submitted').waitFor({ timeout: 30_000 });
 }
 
-/** Loads the app at once and again: home's credit line card has the balance and the credit left after the $75. */
+/**
+ * Loads the app at once and again: home's credit line card has the balance and the credit left after the $75. The
+ * first load opens the borrow stack's first screen, the credit line home (the payment's later steps start over
+ * there), which is closed for home.
+ */
 async function homeAfterPayment(page: Page, change: string): Promise<void> {
   for (const load of ['at once', 'again']) {
     await page.goto(harness.appUrl());
+    if (load === 'at once') {
+      await expectScreen(page, 'CreditLineHome.root', 30_000);
+      await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).first().click();
+    }
     const shown = await homeCard(page, 'CreditLineCard.root');
     await shown.getByText('$1,133.00').waitFor({ timeout: 30_000 });
     await shown.getByText('$3,867.00').waitFor({ timeout: 30_000 });

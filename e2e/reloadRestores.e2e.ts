@@ -1,8 +1,10 @@
 /**
  * A reload inside borrowing and advanced trading, in the build `npm start` serves: the page's address is the start
  * page there, and the app opens again on the screen it showed, from the stored navigation: the credit line home, its
- * credit health, the amount of a loan, the orders.
+ * credit health, the amount of a loan, the orders; a screen whose order lived in memory only (the advanced order's
+ * confirmation) opens its stack's first screen instead.
  */
+import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -10,7 +12,7 @@ import type { Page } from 'playwright-core';
 import { signInRoads } from '@kestrova/dev-backend';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { LOCAL_WEB_BUILD, setUpHarness } from './support/harness';
-import { control as controlStandIn, tabRoot, visible, waitFor, waitForStoredFocus } from './support/page';
+import { control as controlStandIn, standInRequests, tabRoot, visible, waitFor, waitForStoredFocus, watchErrors } from './support/page';
 
 const harness = setUpHarness({ build: LOCAL_WEB_BUILD });
 const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
@@ -34,6 +36,18 @@ async function openHomeCard(page: Page, testId: string): Promise<void> {
   const card = visible(page, testId);
   await card.scrollIntoViewIfNeeded();
   await card.click();
+}
+
+/** From the tabs: Trade, then "Advanced Trade", which opens on the markets. */
+async function openAdvancedTrade(page: Page): Promise<void> {
+  await page.getByTestId('TradeTabButton').click();
+  await expectScreen(page, 'TradeTabNuxTray-cta');
+  await page.getByTestId('TradeTabNuxTray-cta').click();
+  await page.getByTestId('TradeTabNuxTray-cta').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByRole('button', { name: 'Trade', exact: true }).filter({ visible: true }).first().click();
+  await expectScreen(page, 'TradeTypeToggleTray');
+  await page.getByTestId('ListCell_2').click();
+  await expectScreen(page, 'MarketsScreen.root', 30_000);
 }
 
 /** Reloads once the stored navigation focuses the screen, and waits for the screen again. */
@@ -78,18 +92,41 @@ describe('a reload inside borrowing and trading', () => {
     });
   });
 
+  it('opens the markets after a reload on the advanced order’s confirmation, whose order lived in memory only, and again at every reload', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInAdvancedTrade' });
+    await harness.withPage('trade-reload-order-confirmation', async (page) => {
+      const errors = watchErrors(page);
+      await signIn(page);
+      await openAdvancedTrade(page);
+      await visible(page, 'ProductListCell.BTC-USD').click();
+      await expectScreen(page, 'Orderbook.root', 30_000);
+      await visible(page, 'AdvancedOrderEntryPanel.buy').click();
+      await visible(page, 'LimitFields.limitPriceInput').click();
+      for (const key of ['4', '0', '0', '0', '0']) await visible(page, `NumPad_${key}`).click();
+      await visible(page, 'AmountField.amountInput').click();
+      for (const key of ['0', 'SEPARATOR', '0', '0', '1']) await visible(page, `NumPad_${key}`).click();
+      await waitFor('Preview order', async () => ((await visible(page, 'AdvancedOrderForm.previewOrderButton').isEnabled()) ? true : undefined), 30_000);
+      await visible(page, 'AdvancedOrderForm.previewOrderButton').click();
+      await expectScreen(page, 'AdvancedOrderConfirmationScreen.root', 30_000);
+
+      await reloadOn(page, 'AdvancedOrderConfirmationScreen', 'MarketsScreen.root');
+      await visible(page, 'ProductListCell.BTC-USD').waitFor({ timeout: 30_000 });
+      assert.equal(await page.getByTestId('shell.errorFallback.screen').filter({ visible: true }).count(), 0, 'no error page');
+      // The stack that started over is what the next start restores: the markets again, and a market opens from them.
+      await reloadOn(page, 'MarketsScreen', 'MarketsScreen.root');
+      await visible(page, 'ProductListCell.BTC-USD').click();
+      await expectScreen(page, 'Orderbook.root', 30_000);
+      const stats = (await standInRequests(harness.standInUrl())).filter((r) => r.path.includes('/stream/products/') && r.path.endsWith('/stats'));
+      assert.deepEqual(stats.filter((r) => r.path.includes('//')), [], 'no market asked for without its id');
+      assert.deepEqual(errors, []);
+    });
+  });
+
   it('opens again on the advanced trading orders', async () => {
     await control({ action: 'load', fixtureSet: 'signedInAdvancedTrade' });
     await harness.withPage('trade-reload-orders', async (page) => {
       await signIn(page);
-      await page.getByTestId('TradeTabButton').click();
-      await expectScreen(page, 'TradeTabNuxTray-cta');
-      await page.getByTestId('TradeTabNuxTray-cta').click();
-      await page.getByTestId('TradeTabNuxTray-cta').waitFor({ state: 'detached', timeout: 10_000 });
-      await page.getByRole('button', { name: 'Trade', exact: true }).filter({ visible: true }).first().click();
-      await expectScreen(page, 'TradeTypeToggleTray');
-      await page.getByTestId('ListCell_2').click();
-      await expectScreen(page, 'MarketsScreen.root', 30_000);
+      await openAdvancedTrade(page);
       await visible(page, 'OrdersBar.root').click();
       await expectScreen(page, 'OrdersScreen.root', 30_000);
       await reloadOn(page, 'OrdersScreen', 'OrdersScreen.root');

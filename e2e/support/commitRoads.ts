@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { customerAccounts } from '@kestrova/dev-backend';
 
 import { expectScreen } from './accessibility';
-import { tabRoot, visible, waitFor } from './page';
+import { storedFocusPath, tabRoot, visible, waitFor } from './page';
 
 export const btcWallet = customerAccounts.find((a) => a.currency === 'BTC' && a.type === 'wallet')!;
 export const usdWallet = customerAccounts.find((a) => a.type === 'fiat' && a.currency === 'USD')!;
@@ -23,7 +23,14 @@ export async function pressKeys(page: Page, keys: string): Promise<void> {
 
 /** From Home through the credit line's card to its home. */
 export async function openCreditLine(page: Page, appUrl: string): Promise<void> {
+  // A page whose stored navigation is in the borrow stack (a later step, restored at the stack's first screen, or the
+  // credit line home itself) opens there again.
+  const inBorrowStack = page.url().startsWith(appUrl) && (await storedFocusPath(page)).includes('BorrowModalStack');
   await page.goto(appUrl);
+  if (inBorrowStack) {
+    await expectScreen(page, 'CreditLineHome.root', 30_000);
+    return;
+  }
   await expectScreen(page, tabRoot('Home'));
   await waitFor('the credit line card', async () => {
     await page.mouse.wheel(0, 500);

@@ -113,6 +113,38 @@ export async function storedTexts(page: Page): Promise<string[]> {
   });
 }
 
+/** The route names of the stored navigation's focused path, outermost first (none before a state is stored). */
+export async function storedFocusPath(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('kestrova-kv');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    try {
+      if (!db.objectStoreNames.contains('kv')) return [];
+      const stored = await new Promise<unknown>((resolve, reject) => {
+        const request = db.transaction('kv', 'readonly').objectStore('kv').get('@Navigator.NavigationState');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      if (typeof stored !== 'string') return [];
+      type State = { index?: number; routes?: { name: string; state?: State }[] };
+      const names: string[] = [];
+      let state: State | undefined = JSON.parse(JSON.parse(stored) as string) as State;
+      while (state?.routes?.length) {
+        const route: { name: string; state?: State } | undefined = state.routes[state.index ?? state.routes.length - 1];
+        if (!route) break;
+        names.push(route.name);
+        state = route.state;
+      }
+      return names;
+    } finally {
+      db.close();
+    }
+  });
+}
+
 /**
  * Waits until the navigation state the app stores (IndexedDB in the browser) focuses the route `name` at some
  * depth, so a test reloads only once the state it means to restore is written.

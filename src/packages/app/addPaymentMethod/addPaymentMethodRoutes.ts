@@ -12,6 +12,11 @@ export const CDV_VERIFICATION_SCHEMAS = {
   CdvVerification: p.record({ paymentMethodType: p.oneOf(['Card', 'BankAccount']), paymentMethodId: p.string({ nonEmpty: true }) }),
 };
 
+/** Linking a bank by hand: the account number's step sends the whole form, which the earlier steps filled in memory only. */
+export const BANK_ACCOUNT_SCHEMAS = {
+  BankAccountDetails: p.heldInMemory(),
+};
+
 /** Verifying a payment method by its two test amounts: started, under way, finished. */
 export type CdvVerificationModalStackParamList = {
   CdvVerification: Infer<typeof CDV_VERIFICATION_SCHEMAS.CdvVerification> | undefined;

@@ -32,6 +32,11 @@ export const p = {
   either: <A, B>(first: ParamSchema<A>, second: ParamSchema<B>): ParamSchema<A | B> => ({
     parse: (value) => first.parse(value) ?? second.parse(value),
   }),
+  /**
+   * A route whose screen reads what only its stack holds in memory (a form its earlier steps filled in): no link
+   * or stored state can hand that over, so nothing parses, and a stored state holding the route starts its stack over.
+   */
+  heldInMemory: (): ParamSchema<never> => ({ parse: () => undefined }),
   optional: <T>(inner: ParamSchema<T>): ParamSchema<T | undefined> => ({
     parse: (value) => (value === undefined ? { value: undefined } : inner.parse(value)),
   }),

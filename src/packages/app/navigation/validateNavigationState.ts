@@ -1,4 +1,5 @@
 import type { ParamSchema } from './paramSchema';
+import { SIGNED_IN_TAB_NAVIGATOR_STACK_NAME } from './routeNames';
 
 /** Schemas by route name (a `RouteParamSchemas` record). */
 type SchemasByName = Readonly<Partial<Record<string, ParamSchema<unknown>>>>;
@@ -14,7 +15,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
  * no schema names are dropped), or undefined when they do not fit or the route takes no outside parameters.
  */
 function checkParams(name: string, params: unknown, schemas: SchemasByName): { value: object | undefined } | undefined {
-  if (params === undefined) return { value: undefined };
+  // No parameters fit a route whose schema takes none (a record of optional members), and no other: a screen that
+  // needs its market, or what only memory held, cannot open without it.
+  if (params === undefined) return !schemas[name] || schemas[name].parse(undefined) ? { value: undefined } : undefined;
   // A modal's first screen carries the close action the app itself adds; it is no parameter of the screen's own.
   if (isRecord(params) && params.headerAction === 'close') {
     const { headerAction, ...own } = params;
@@ -56,4 +59,42 @@ export function validateNavigationState<S extends StateLike>(state: S, schemas: 
     routes.push(checked);
   }
   return { ...state, routes };
+}
+
+/** One route as a start may open it, its nested navigator's state restored in turn; undefined when it cannot open. */
+function restoreRoute(route: RouteLike, schemas: SchemasByName): RouteLike | undefined {
+  const params = checkParams(route.name, route.params, schemas);
+  if (!params) return undefined;
+  const restored: RouteLike = { ...route };
+  if (params.value === undefined) delete restored.params;
+  else restored.params = params.value;
+  if (route.state) {
+    const nested = restoreState(route.state, schemas, route.name === SIGNED_IN_TAB_NAVIGATOR_STACK_NAME);
+    if (!nested) return undefined;
+    restored.state = nested;
+  }
+  return restored;
+}
+
+function restoreState<S extends StateLike>(state: S, schemas: SchemasByName, tabs: boolean): S | undefined {
+  const routes: RouteLike[] = [];
+  for (const route of state.routes ?? []) {
+    const restored = restoreRoute(route, schemas);
+    if (restored) routes.push(restored);
+    // A tab that cannot open as stored opens on its first screen; the other tabs keep theirs.
+    else if (tabs) routes.push({ name: route.name });
+    // A stack starts over at its first screen; one whose first screen cannot open cannot open at all.
+    else return routes[0] ? { ...state, index: 0, routes: [routes[0]] } : undefined;
+  }
+  return { ...state, routes };
+}
+
+/**
+ * A stored navigation state as a start opens it: every screen gets what it needs from its stored parameters, parsed
+ * by its route's schema, or its stack starts over at its first screen (a screen whose parameters do not fit, or
+ * whose route is held in memory only, and every screen above it, are left out). A tab that cannot open as stored
+ * opens on its own first screen. Undefined when even the outermost first screen cannot open.
+ */
+export function restoreNavigationState<S extends StateLike>(state: S, schemas: SchemasByName): S | undefined {
+  return restoreState(state, schemas, false);
 }

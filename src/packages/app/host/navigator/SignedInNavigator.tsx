@@ -70,6 +70,10 @@ export const SignedInNavigator = memo(function SignedInNavigator({ appWasRestore
   useEffect(reveal, [reveal, isSettled, isLocked]);
   const onReady = useCallback(() => {
     navigatorReady.current = true;
+    // The screens the container opened on are stored as a tap's would be: a link's, which no state change follows,
+    // would otherwise leave the screens from before the link to the next start; a restored start stores what it restored.
+    const opened = NAVIGATION_REF.getRootState();
+    if (opened) void setStoredAppNavigationState(opened).catch(() => undefined);
     reveal();
     preloadAfterFirstScreen(firstScreen);
     // The home says when it has drawn; a start that opens on another screen (the assets tab, a restored or linked

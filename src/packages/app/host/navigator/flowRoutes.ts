@@ -7,10 +7,12 @@ import type { OAuthStackParamList } from '../../signIn/signInRoutes';
 import type { ReceiveFlowParamList } from '../../receive/receiveRoutes';
 import { SEND_SCHEMAS, type SendFlowParamList } from '../../send/sendRoutes';
 import { SETTINGS_SCHEMAS, type SettingsStackParamList } from '../../settings/settingsRoutes';
+import { ZENGIN_SCHEMAS } from '../../zengin/zenginRoutes';
 import {
   type AddPaymentMethodModalStackParamList,
   type AddPaymentMethodParams,
   type BankAccountModalStackParamList,
+  BANK_ACCOUNT_SCHEMAS,
   CDV_VERIFICATION_SCHEMAS,
   type CdvVerificationModalStackParamList,
   type RelinkPlaidModalStackParamList,
@@ -47,6 +49,7 @@ export const FLOW_SCHEMAS = {
   ...CONVERT_SCHEMAS,
   ...DEPOSIT_SCHEMAS,
   ...CDV_VERIFICATION_SCHEMAS,
+  ...BANK_ACCOUNT_SCHEMAS,
   ...EARN_SCHEMAS,
   ...TUTORIAL_SCHEMAS,
   ...BORROW_SCHEMAS,
@@ -55,6 +58,7 @@ export const FLOW_SCHEMAS = {
   ...APP_TO_APP_SCHEMAS,
   ...SETTINGS_SCHEMAS,
   ...SEND_SCHEMAS,
+  ...ZENGIN_SCHEMAS,
 };
 
 export type { BuyModalStackParamList, SellModalStackParamList, BorrowModalStackParamList, LendModalStackParamList, KestrovaCardModalStackParamList, ConvertModalStackParamList };

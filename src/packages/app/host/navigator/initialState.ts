@@ -1,6 +1,6 @@
 import type { InitialState } from '@react-navigation/native';
 
-import { validateNavigationState } from '../../navigation/validateNavigationState';
+import { restoreNavigationState } from '../../navigation/validateNavigationState';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { ROUTE_PARAM_SCHEMAS } from './rootRoutes';
 
@@ -46,7 +46,9 @@ function checked(value: unknown, depth: number): InitialState | undefined {
 /**
  * The state a navigation container may start on, checked: a non-empty list of routes with names, nested states
  * checked the same way, and every route's parameters parsed by its route's schema (a route that takes none from
- * outside may carry none). Nothing stays nothing; anything else reads as no state and is reported, without its content.
+ * outside may carry none). A screen whose parameters do not fit, or that needs what memory alone held, is not
+ * restored: its stack starts over at its first screen. Nothing stays nothing; a state of another shape, or one whose
+ * first screen cannot open, reads as no state and is reported, without its content.
  */
 export function toInitialState(value: unknown, report: (error: Error) => void = (error) => Bugsnag.notify(error)): InitialState | undefined {
   if (value === undefined || value === null) return undefined;
@@ -55,7 +57,7 @@ export function toInitialState(value: unknown, report: (error: Error) => void = 
     report(new Error('A navigation state of an unexpected shape was not restored'));
     return undefined;
   }
-  const valid = validateNavigationState(state, ROUTE_PARAM_SCHEMAS);
-  if (!valid) report(new Error('A navigation state whose parameters do not fit their routes was not restored'));
-  return valid;
+  const restored = restoreNavigationState(state, ROUTE_PARAM_SCHEMAS);
+  if (!restored) report(new Error('A navigation state whose parameters do not fit their routes was not restored'));
+  return restored;
 }

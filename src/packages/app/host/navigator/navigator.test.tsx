@@ -321,11 +321,31 @@ describe('toInitialState', () => {
     expect(report).not.toHaveBeenCalled();
   });
 
-  it.each<[string, ReturnType<typeof borrowStack>]>([
-    ['a loan amount of an unknown term', borrowStack({ name: 'CreateLoanInput', params: { ...CLOSE, termLength: 'DECADE', isFirstTimeEligible: true } })],
-    ['a step that holds a quote', borrowStack({ name: 'CreditLineHome', params: CLOSE }, { name: 'MakePaymentPreview', params: { paymentQuote: { subtotal: { value: '5', currency: 'USD' } } } })],
-  ])('starts over from %s', (_case, stored) => {
-    expect(toInitialState(stored, report)).toBeUndefined();
+  it.each<[string, ReturnType<typeof borrowStack>, object[]]>([
+    ['a loan amount of an unknown term: the borrow stack closes', borrowStack({ name: 'CreateLoanInput', params: { ...CLOSE, termLength: 'DECADE', isFirstTimeEligible: true } }), []],
+    [
+      'a step that holds a quote: the borrow stack starts over at its home',
+      borrowStack({ name: 'CreditLineHome', params: CLOSE }, { name: 'MakePaymentPreview', params: { paymentQuote: { subtotal: { value: '5', currency: 'USD' } } } }),
+      [{ name: 'BorrowModalStack', state: { index: 0, routes: [{ name: 'CreditLineHome', params: CLOSE }] } }],
+    ],
+  ])('starts over from %s', (_case, stored, modals) => {
+    expect(toInitialState(stored, report)).toEqual({ ...(modals.length === 0 ? { index: 0 } : {}), routes: [{ name: 'SignedInStack' }, ...modals] });
+  });
+
+  // The trade tab's advanced trading as the app stores it, on the given screens.
+  const advancedTrade = (...routes: { name: string; params?: object }[]) => ({
+    routes: [{ name: 'SignedInStack', state: { routes: [{ name: 'SignedInAppNav', state: { index: 2, routes: [{ name: 'Home' }, { name: 'Prices' }, { name: 'Trade', state: { index: 1, routes: [{ name: 'Trade' }, { name: 'AdvancedTrade', state: { index: routes.length - 1, routes } }] } }] } }] } }],
+  });
+  const tradeStack = (stored: ReturnType<typeof advancedTrade>) => stored.routes[0]?.state.routes[0]?.state.routes[2]?.state?.routes[1]?.state;
+  const btc = { name: 'MarketDetails', params: { productId: 'BTC-USD' } };
+  it.each<[string, ReturnType<typeof advancedTrade>, object]>([
+    ['a market', advancedTrade({ name: 'Markets' }, btc), { index: 1, routes: [{ name: 'Markets' }, btc] }],
+    ['the order confirmation, whose order lived in memory', advancedTrade({ name: 'Markets' }, btc, { name: 'AdvancedOrderConfirmationScreen' }), { index: 0, routes: [{ name: 'Markets' }] }],
+    ['a placed order’s outcome', advancedTrade({ name: 'Markets' }, btc, { name: 'AdvancedOrderConfirmationSuccessScreen' }), { index: 0, routes: [{ name: 'Markets' }] }],
+    ['a market stored without its id', advancedTrade({ name: 'Markets' }, { name: 'MarketDetails' }), { index: 0, routes: [{ name: 'Markets' }] }],
+  ])('restores advanced trading on %s only with what its screens need', (_case, stored, expected) => {
+    expect(tradeStack(toInitialState(stored, report) as ReturnType<typeof advancedTrade>)).toEqual(expected);
+    expect(report).not.toHaveBeenCalled();
   });
 
   it('reads nothing as nothing, without a report', () => {

@@ -33,6 +33,9 @@ export const ASSET_FLOW_SCHEMAS = {
 export const ADVANCED_TRADE_SCHEMAS = {
   Markets: p.record({ entryPoint: p.optional(p.oneOf(['marketDetails'])) }),
   MarketDetails: p.record({ productId: p.string({ nonEmpty: true }) }),
+  // The order they show is the stack's order form, which lives as long as the stack does.
+  AdvancedOrderConfirmationScreen: p.heldInMemory(),
+  AdvancedOrderConfirmationSuccessScreen: p.heldInMemory(),
 };
 
 /** The asset pages every asset-listing tab carries under the same names. */

@@ -48,7 +48,17 @@ function drop(count: number) {
   for (const entry of entries.splice(entries.length - count)) if (entry.layer) entry.layer.entry = false;
 }
 
+/** Whether the page's current entry is one this app wrote (a reload keeps it), rather than a fresh page load's. */
+const ownEntry = () => typeof (window.history.state as Record<string, unknown> | null)?.[STATE_KEY] === 'number';
+
 function apply(screen: { address: string; depth: number }) {
+  if (entries.length === 0 && screen.depth > 0 && !ownEntry()) {
+    // A page loaded on a screen deep in the app (a typed link that opens a flow over a tab): the screens below it
+    // get the entry the page was loaded at, so the browser's Back goes back to them, as the app's own Back does,
+    // before it leaves the page. Its address is the start page, which opens the stored screens if loaded again.
+    entries.push({ depth: 0 });
+    window.history.replaceState({ [STATE_KEY]: 0 }, '', '/');
+  }
   const top = entries.at(-1);
   if (top?.layer?.open && Math.floor(top.depth) === screen.depth) {
     // The screen under an open layer changed its address: the layer's entry, the current one, takes it.

@@ -13,6 +13,9 @@ function fakeBrowser() {
   const listeners: ((event: { state: unknown }) => void)[] = [];
   const queued: number[] = [];
   const history = {
+    get state() {
+      return entries[index]!.state;
+    },
     pushState(state: unknown, _title: string, address?: string) {
       entries.splice(index + 1, entries.length, { state, address: address ?? entries[index]!.address });
       index += 1;
@@ -159,6 +162,47 @@ describe('a tray over the screen in the page history', () => {
       page.settle();
       expect(page.current()).toBe('/settings');
       expect(backs).toEqual(['screen']);
+    });
+  });
+});
+
+describe('a page loaded on a screen deep in the app', () => {
+  const backTo = (history: PageHistory, screens: [string, number][], backs: string[]) =>
+    history.setPageBackHandler(() => {
+      const below = screens.pop();
+      const shown = screens.at(-1);
+      if (!below || !shown) return false;
+      backs.push(shown[0]);
+      history.showPageAddress(...shown);
+      return true;
+    });
+
+  it.each<[string, [string, number][], string[]]>([
+    ['a flow over a tab', [['/', 0], ['/', 1]], ['/']],
+    ['a page two steps into a tab', [['/', 0], ['/accounts/a', 1], ['/accounts/a/transactions/t', 2]], ['/accounts/a', '/']],
+  ])("goes back through the screens below it at the browser's Back, one at a time, before it leaves the page: %s", (_case, screens, expected) => {
+    withPage((page, history) => {
+      const backs: string[] = [];
+      backTo(history, [...screens], backs);
+      const [address, depth] = screens.at(-1)!;
+      history.showPageAddress(address, depth);
+      for (let i = 0; i < expected.length; i += 1) {
+        page.back();
+        page.settle();
+        expect(page.left()).toBe(false);
+      }
+      expect(backs).toEqual(expected);
+      page.back();
+      expect(page.left()).toBe(true);
+    });
+  });
+
+  it('takes no entry below it again when loaded once more on the entry it wrote (a reload)', () => {
+    withPage((page, history) => {
+      page.window.history.replaceState({ kestrovaDepth: 1 }, '', '/');
+      history.setPageBackHandler(() => false);
+      history.showPageAddress('/', 1);
+      expect(page.depthShown()).toBe(1);
     });
   });
 });

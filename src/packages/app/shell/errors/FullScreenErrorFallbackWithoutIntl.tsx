@@ -22,10 +22,12 @@ export type FullScreenErrorFallbackProps = FallbackProps & {
   clearError?: () => void;
   status?: string;
   illustration?: Illustration;
+  /** A way on that does not depend on the failed read: leaving the screen for the first one of its stack. */
+  startOver?: { buttonText: string; onPress: () => void };
 };
 
 /** The full-screen failure page; needs no message formatter (for failures above the message provider). */
-export function FullScreenErrorFallbackWithoutIntl({ title, message, clearError, clearErrorBoundaryError, status = '', illustration = 'error', buttonText }: FullScreenErrorFallbackProps & { buttonText: string }) {
+export function FullScreenErrorFallbackWithoutIntl({ title, message, clearError, clearErrorBoundaryError, status = '', illustration = 'error', buttonText, startOver }: FullScreenErrorFallbackProps & { buttonText: string }) {
   const palette = usePalette();
   const spacing = useSpacingScale();
   const openWebBrowser = useWebBrowserOpener();
@@ -49,6 +51,11 @@ export function FullScreenErrorFallbackWithoutIntl({ title, message, clearError,
           }}
         >
           {buttonText}
+        </Button>
+      ) : null}
+      {startOver ? (
+        <Button block variant="secondary" testID="shell.errorFallback.startOver_button" onPress={startOver.onPress}>
+          {startOver.buttonText}
         </Button>
       ) : null}
       {status !== '' ? (

@@ -96,6 +96,29 @@ describe('a screen boundary', () => {
     expect(screen.getByTestId('shell.errorFallback.message')).toHaveTextContent(message);
   });
 
+  it('offers a screen deep in its stack, whose read fails on every try, a way back to the stack’s first screen; the first screen has Try again alone', async () => {
+    failWith = new Error('MarketDetails needs a productId');
+    renderScreen(
+      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'First' }, { name: 'Deep' }] }}>
+        <Stack.Navigator>
+          <Stack.Screen name="First">{() => <Text>first screen</Text>}</Stack.Screen>
+          <Stack.Screen name="Deep" component={BoundedScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByTestId('shell.errorFallback.screen')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(screen.getByTestId('shell.errorFallback.screen')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Start over')));
+    expect(await screen.findByText('first screen')).toBeTruthy();
+    expect(screen.queryByTestId('shell.errorFallback.screen')).toBeNull();
+
+    screen.unmount();
+    renderApp();
+    expect(await screen.findByTestId('shell.errorFallback.screen')).toBeTruthy();
+    expect(screen.queryByText('Start over')).toBeNull();
+  });
+
   it('reads a failed resource afresh on "Try again" instead of showing its old failure', async () => {
     const answers: (() => Promise<string>)[] = [async () => Promise.reject(restError(500)), async () => 'fresh prices'];
     const shape: FetchShape<Record<string, never>, never, string> = { type: 'read', getFetchKey: () => 'GET v2/test', fetch: () => answers.shift()!(), schema: null };

@@ -1,5 +1,6 @@
-import { type ReactElement, useEffect, useMemo, useState } from 'react';
+import { type ReactElement, useContext, useEffect, useMemo, useState } from 'react';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
+import { NavigationContext, StackActions } from '@react-navigation/native';
 
 import { useRefetchAllFailedQueries, useRetryFailedInstantResources } from '@kestrova/data-layer';
 import { ComponentType } from '@kestrova/event-library';
@@ -20,6 +21,11 @@ const messages = defineMessages({
   maintenanceBody: { id: 'MaintenanceErrorFallback.errorBody', defaultMessage: 'Our systems are undergoing maintenance. Please try again later. Your funds are safe.', description: 'Text of the maintenance page' },
   maintenanceStatus: { id: 'MaintenanceErrorFallback.status', defaultMessage: 'Check status', description: 'Button that opens the service-status page' },
   tryAgain: { id: 'FullScreenErrorFallback.tryAgain', defaultMessage: 'Try again', description: 'Button that retries after a failure' },
+  startOver: {
+    id: 'ScreenErrorFallback.startOver',
+    defaultMessage: 'Start over',
+    description: 'Button on the error page of a screen deep in a flow: leaves it for the first screen of the flow',
+  },
 });
 
 // Widened so the line-break value can be passed.
@@ -30,6 +36,18 @@ const FALLBACK_LOGGING_ID = 'adf73c99-2b0f-4c79-a72a-9112b115fce6';
 export function FullScreenErrorFallback(props: FullScreenErrorFallbackProps) {
   const intl = useIntl();
   return <FullScreenErrorFallbackWithoutIntl {...props} buttonText={intl.formatMessage(messages.tryAgain)} />;
+}
+
+/**
+ * Leaving a failed screen for the first screen of its stack, when it is not that screen: a read that fails again
+ * on every try (a screen opened again on what the backend no longer has) then still has a way on.
+ */
+function useStartOver(): FullScreenErrorFallbackProps['startOver'] {
+  const intl = useIntl();
+  const navigation = useContext(NavigationContext);
+  const state = navigation?.getState();
+  if (!navigation || state?.type !== 'stack' || state.index === 0) return undefined;
+  return { buttonText: intl.formatMessage(messages.startOver), onPress: () => navigation.dispatch({ ...StackActions.popToTop(), target: state.key }) };
 }
 
 export function MaintenanceErrorFallback({ clearError, clearErrorBoundaryError }: Pick<FullScreenErrorFallbackProps, 'clearError' | 'clearErrorBoundaryError'>) {
@@ -73,11 +91,12 @@ function ScreenErrorFallbackContent({ error, clearError, clearErrorBoundaryError
     title = intl.formatMessage(messages.unexpectedTitle);
     message = intl.formatMessage(BODY, { newLine: '\n' });
   }
+  const startOver = useStartOver();
   const eventProperties = useMemo(() => ({ componentType: ComponentType.page, loggingId: FALLBACK_LOGGING_ID, errorMessage: message }), [message]);
   useLogEventOnRender('full_screen_error_fallback_viewed', eventProperties);
 
   if (statusOf(error) === 503) return <MaintenanceErrorFallback clearError={clearError} clearErrorBoundaryError={clearErrorBoundaryError} />;
-  return <FullScreenErrorFallback title={title} message={message} illustration={illustration} clearError={clearError} clearErrorBoundaryError={clearErrorBoundaryError} />;
+  return <FullScreenErrorFallback title={title} message={message} illustration={illustration} clearError={clearError} clearErrorBoundaryError={clearErrorBoundaryError} startOver={startOver} />;
 }
 
 /** The default failure page of a screen; "Try again" first refetches failed GraphQL queries and brokerage reads and streams. */
