@@ -68,7 +68,7 @@ const cases: Case[] = [
   ['loan summary', (s) => s.Loans.getLoanSummary(), {}, undefined, {
     eligibility: 'ELIGIBLE',
     maxLoanEligibility: usd('5000.00'),
-    status: expect.objectContaining({ type: 'GOOD', healthRatio: '0.62', label: '' }),
+    status: expect.objectContaining({ type: 'GOOD', healthRatio: '0.62', label: 'Good' }),
     profileType: 'TERM',
     nextPaymentDue: null,
   }],
