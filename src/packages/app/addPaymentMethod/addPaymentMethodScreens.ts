@@ -1,5 +1,5 @@
 import { lazyScreen, screensOf } from '../navigation/lazyScreen';
-import { LIMITS_FLOW_ROUTES } from '../navigation/routeNames';
+import { routeGroup } from '../navigation/listedStack';
 import type { RouteName } from '../navigation/routes';
 import type { ScreenTable, StackList } from '../navigation/screenTable';
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
@@ -39,7 +39,15 @@ export const addPaymentMethodScreens = {
   RelinkBankAccount: screen('RelinkBankAccountLandingScreen'),
 } satisfies Partial<ScreenTable<Route>>;
 
-const EMAIL_VERIFICATION_ROUTES = ['BankAccountEmailVerification', 'BankAccountEmailVerificationCodeExpired', 'BankAccountEmailVerificationSuccess'] as const;
+/**
+ * The bank e-mail verification: the code screen, the expired code's and the success screen, whose `context` (the
+ * flow it belongs to: "onboarding" leads to the tabs) is its initial parameter, so a push without parameters keeps it.
+ */
+export const BankAccountEmailVerificationFlow = routeGroup(addPaymentMethodScreens, (context?: string) => [
+  'BankAccountEmailVerification',
+  'BankAccountEmailVerificationCodeExpired',
+  { name: 'BankAccountEmailVerificationSuccess', initialParams: context === undefined ? undefined : { context } },
+]);
 
 /**
  * The add-payment-method modal, opened on the chooser unless presented on another of its screens. The limits screen
@@ -58,7 +66,7 @@ export const addPaymentMethodStack: StackList<RouteName> = {
     'BankAccountDetailsHelp',
     'UnmetRequirements',
     'QuickDepositChooseBank',
-    ...LIMITS_FLOW_ROUTES,
+    { group: 'LimitsAndFeaturesFlow' },
     'GiftCardStack',
     'AddEuropeanPaymentDetails',
     'ConnectAccount',
@@ -69,7 +77,7 @@ export const addPaymentMethodStack: StackList<RouteName> = {
     'FedWireFurtherCredit',
     'FedWireConfirmation',
     'FedWireSuccess',
-    ...EMAIL_VERIFICATION_ROUTES,
+    { group: 'BankAccountEmailVerificationFlow' },
     'ZenginSelectBank',
     'ZenginSelectBranch',
     'ZenginEnterAccountNumber',
@@ -85,7 +93,7 @@ export const cdvVerificationStack: StackList<keyof CdvVerificationModalStackPara
 /** The bank e-mail verification as a modal of the root stack, opened on the code screen. */
 export const bankAccountEmailVerificationStack: StackList<keyof BankAccountEmailVerificationParamList> = {
   initialRouteName: 'BankAccountEmailVerification',
-  routes: EMAIL_VERIFICATION_ROUTES,
+  routes: [{ group: 'BankAccountEmailVerificationFlow' }],
 };
 
 /** Linking a bank account by hand; one form holds the answers of every screen and is gone when the stack closes. */

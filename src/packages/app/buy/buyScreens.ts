@@ -1,7 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { screensOf } from '../navigation/lazyScreen';
-import { LIMITS_FLOW_ROUTES } from '../navigation/routeNames';
 import type { RouteName } from '../navigation/routes';
 import type { ScreenTable, StackList } from '../navigation/screenTable';
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
@@ -40,7 +39,7 @@ export const buyStack: StackList<RouteName> = {
     'TradeImmediately',
     'TransactionDetails',
     'FedWireDepositInformation',
-    ...LIMITS_FLOW_ROUTES,
+    { group: 'LimitsAndFeaturesFlow' },
     'FundedSendBuyPreview',
     'BuyPreview',
     'BuyPreviewDeprecated',

@@ -1,7 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { screensOf } from '../navigation/lazyScreen';
-import { LIMITS_FLOW_ROUTES } from '../navigation/routeNames';
 import type { RouteName } from '../navigation/routes';
 import type { ScreenTable, StackList } from '../navigation/screenTable';
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
@@ -34,6 +33,6 @@ export const convertStack: StackList<RouteName> = {
     'ConvertPreview',
     { name: 'ConvertFinishedDeprecated', options: noBackGesture },
     { name: 'ConvertFinished', options: noBackGesture },
-    ...LIMITS_FLOW_ROUTES,
+    { group: 'LimitsAndFeaturesFlow' },
   ],
 };

@@ -5,7 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 import { renderScreen, treatments } from '@kestrova/app/testing';
 
 import { Experiments } from '../shell/experiments/Experiments';
-import { createListedStack } from './listedStack';
+import { createListedStack, routeGroup, spelledRoutes } from './listedStack';
 import { lazyScreen } from './lazyScreen';
 import { type ScreenTable, framedTable } from './screenTable';
 
@@ -57,6 +57,18 @@ describe('a stack drawn from its list', () => {
     const stack = createListedStack('TestStack', { initialRouteName: 'First', routes: ['First', 'Own', 'Builds', 'Foreign'] }, own, [{ First: lazy('First'), Foreign: lazy('Foreign') }]);
     await stack.preload();
     expect(loads.sort()).toEqual(['Control', 'First', 'Own', 'Treatment']);
+  });
+
+  it('splices a route group in where the list names it, its screens from the group’s own table', async () => {
+    const Group = routeGroup({ Invite: shows('group invite'), Later: shows('later') }, ['Invite', 'Later']);
+    const list = { routes: ['Step', { group: 'Group' }, 'Elsewhere'] };
+    expect(spelledRoutes(list, { groups: { Group } })).toEqual(['Step', 'Invite', 'Later', 'Elsewhere']);
+    const Stack = createListedStack('TestStack', list, own, [other], { groups: { Group } });
+    const { navigation } = renderScreen({ name: 'Home', component: shows('start') }, { routes: { BorrowModalStack: Stack } });
+    act(() => (navigation.navigate as (name: string, params: object) => void)('BorrowModalStack', { screen: 'Invite' }));
+    expect(await screen.findByText('group invite')).toBeOnTheScreen();
+    expect(() => createListedStack('TestStack', { routes: [{ group: 'Missing' }] }, own)).toThrow('No route group Missing');
+    expect(() => routeGroup(own, ['Step', 'Absent'])).toThrow("A route group's table lacks the route Absent");
   });
 
   it('finds a route the host adds before the other tables that hold the same name', async () => {

@@ -37,8 +37,11 @@ export type StackRoute<Name extends string = string> = Name | { readonly name: N
  * so a stack names another feature's route without importing it.
  */
 export type StackList<Name extends string = string> = {
-  /** The routes, or `{ routesOf }`: every route of another stack, by the route that holds it, in its order. */
-  readonly routes: readonly (StackRoute<Name> | { readonly routesOf: string })[];
+  /**
+   * The routes, or `{ routesOf }`: every route of another stack, by the route that holds it, in its order; or
+   * `{ group }`: a route group spliced in at its place, by its name (`LimitsAndFeaturesFlow`).
+   */
+  readonly routes: readonly (StackRoute<Name> | { readonly routesOf: string } | { readonly group: string })[];
   readonly initialRouteName?: Name;
   readonly screenOptions?: StackNavigationOptions;
   /** The stack's options where they follow what the customer sees (an experiment), read as the stack renders, inside its frames; instead of `screenOptions`. */

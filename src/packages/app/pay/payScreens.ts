@@ -24,5 +24,5 @@ function usePayScreenOptions() {
 export const payStack: StackList<RouteName> = {
   initialRouteName: 'Pay',
   useScreenOptions: usePayScreenOptions,
-  routes: ['Pay', { routesOf: 'SendModalStack' }, { routesOf: 'ReceiveModalStack' }],
+  routes: ['Pay', { routesOf: 'SendModalStack' }, { group: 'ReceiveFlow' }],
 };

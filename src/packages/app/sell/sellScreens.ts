@@ -1,7 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { screensOf } from '../navigation/lazyScreen';
-import { LIMITS_FLOW_ROUTES } from '../navigation/routeNames';
 import type { RouteName } from '../navigation/routes';
 import type { ScreenTable, StackList } from '../navigation/screenTable';
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
@@ -36,6 +35,6 @@ export const sellStack: StackList<RouteName> = {
     { name: 'TradeFinished', options: noBackGesture },
     { name: 'TradeFinishedDeprecated', showing: 'TradeFinished', options: noBackGesture },
     'TransactionDetails',
-    ...LIMITS_FLOW_ROUTES,
+    { group: 'LimitsAndFeaturesFlow' },
   ],
 };

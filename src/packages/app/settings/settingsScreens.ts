@@ -3,7 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { releaseStage } from '@kestrova/environment';
 
 import { screensOf } from '../navigation/lazyScreen';
-import { LIMITS_FLOW_ROUTES } from '../navigation/routeNames';
+import { routeGroup } from '../navigation/listedStack';
 import type { ScreenTable, StackList, StackRoute } from '../navigation/screenTable';
 import { defaultStackScreenOptions, disableOpenTransitionOption } from '../shell/appearance/stackScreenOptions';
 import { useIsForYouTreatment } from '../shell/experiments/useIsTreatment';
@@ -57,6 +57,15 @@ export const settingsScreens = {
   DebugLimitsAndFeaturesWrapper: screen('DebugLimitsAndFeaturesWrapperScreen'),
 } satisfies Partial<ScreenTable<SettingsRouteName>>;
 
+/**
+ * The limits screen, then the application for higher limits and its outcomes: every stack a limit can stop a customer
+ * in carries them (settings, buy, sell, convert, deposit, adding a payment method).
+ */
+export const LimitsAndFeaturesFlow = routeGroup(limitsScreens, Object.keys(limitsScreens) as LimitsRoute[]);
+
+/** The phone numbers: the list, adding one with the second factor, its code, and removing one. */
+export const PhoneNumberSettingsFlow = routeGroup(phoneNumberScreens, Object.keys(phoneNumberScreens) as PhoneNumberRoute[]);
+
 type DebugRoute = keyof SettingsDebugParamList;
 
 /** The developer screens before the pending-verification view, and after it, in their order. */
@@ -104,7 +113,7 @@ const PIN_SETTINGS: StackRoute<SettingsRouteName> = { name: 'PinSettings', optio
  * (`canUseDeveloperTools`): a production build has no way into them, from the menu row or from any other
  * navigation.
  */
-export function settingsRoutes(withDeveloperTools: boolean): StackRoute<SettingsRouteName>[] {
+export function settingsRoutes(withDeveloperTools: boolean): StackList<SettingsRouteName>['routes'] {
   const debug = (names: readonly DebugRoute[]) => (withDeveloperTools ? names : []);
   return [
     'CreatePayPalPaymentMethod',
@@ -112,10 +121,10 @@ export function settingsRoutes(withDeveloperTools: boolean): StackRoute<Settings
     'FinancialServices',
     'NativeCurrency',
     PIN_SETTINGS,
-    ...LIMITS_FLOW_ROUTES,
+    { group: 'LimitsAndFeaturesFlow' },
     'Appearance',
     'Privacy',
-    ...(Object.keys(phoneNumberScreens) as PhoneNumberRoute[]),
+    { group: 'PhoneNumberSettingsFlow' },
     'SettingsApplePay',
     ...debug(DEBUG_ROUTES_BEFORE),
     'PendingRestriction',

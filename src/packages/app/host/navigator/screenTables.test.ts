@@ -1,7 +1,76 @@
-import { LISTED_STACKS, type ListedStackName, listedStack } from './screenTables';
+import type { ReactElement } from 'react';
+
+import { routeName } from '../../navigation/screenTable';
+import { ONBOARDING_ROUTES } from '../onboarding/onboardingRouteList';
+import { LISTED_STACKS, type ListedStackName, ROUTE_GROUPS, listedStack } from './screenTables';
 
 describe('the stacks drawn from lists', () => {
   it.each(Object.keys(LISTED_STACKS) as ListedStackName[])('%s finds every route it names in exactly one screen table', (name) => {
     expect(() => listedStack(name)).not.toThrow();
+  });
+});
+
+const LIMITS = [
+  'LimitsAndFeatures',
+  'ApplyForHigherLimits',
+  'ApplyForHigherLimitsApproved',
+  'ApplyForHigherLimitsRejected',
+  'ApplyForHigherLimitsError',
+  'ApplyForHigherLimitsMax',
+  'ApplyForHigherLimitsMilestones',
+  'ApplyForHigherLimitsPending',
+  'ApplyForHigherLimitsRateLimit',
+  'ApplyForHigherLimitsVerifyPhotoId',
+];
+const EMAIL_VERIFICATION = ['BankAccountEmailVerification', 'BankAccountEmailVerificationCodeExpired', 'BankAccountEmailVerificationSuccess'];
+
+/** A navigator's `Screen` stand-in: the declarations a group returns are read as elements. */
+const Stack = { Screen: () => null };
+type Declared = ReactElement<{ name: string; component: unknown; initialParams?: object }>;
+const declared = (group: keyof typeof ROUTE_GROUPS, context?: string) => ROUTE_GROUPS[group](Stack, context) as Declared[];
+
+describe('the route groups', () => {
+  it.each([
+    ['LimitsAndFeaturesFlow', LIMITS],
+    ['PhoneNumberSettingsFlow', ['PhoneNumberInput', 'PhoneNumberAdd2FA', 'PhoneNumberDelete2FA', 'PhoneNumberVerify', 'PhoneNumberList']],
+    ['ReceiveFlow', ['Receive', 'ReceiveAccountSelector']],
+    ['BankAccountEmailVerificationFlow', EMAIL_VERIFICATION],
+  ] as const)('%s declares its routes on the stack it is given, in order, keyed by route name, each with a screen', (group, routes) => {
+    const declarations = declared(group);
+    expect(declarations.map((element) => element.props.name)).toEqual(routes);
+    expect(declarations.map((element) => element.key)).toEqual(routes);
+    for (const element of declarations) expect(element.props.component).toBeDefined();
+  });
+
+  it.each([
+    ['without a context', undefined, undefined],
+    ['in the onboarding', 'onboarding', { context: 'onboarding' }],
+  ])('the bank e-mail verification gives its success screen the context as its first parameters, %s', (_, context, initialParams) => {
+    expect(declared('BankAccountEmailVerificationFlow', context).map((element) => element.props.initialParams)).toEqual([undefined, undefined, initialParams]);
+  });
+
+  it('the onboarding carries the bank e-mail verification as its group declares it in the onboarding context', () => {
+    const group = ROUTE_GROUPS.BankAccountEmailVerificationFlow.routes('onboarding');
+    const carried = ONBOARDING_ROUTES.filter(({ name }) => EMAIL_VERIFICATION.includes(name));
+    expect(carried.map(({ name, initialParams }) => ({ name, initialParams }))).toEqual(
+      group.map((route) => ({ name: routeName(route), initialParams: typeof route === 'string' ? undefined : route.initialParams })),
+    );
+  });
+
+  it.each([
+    ['SettingsModalStack', 'LimitsAndFeaturesFlow'],
+    ['SettingsModalStack', 'PhoneNumberSettingsFlow'],
+    ['BuyModalStack', 'LimitsAndFeaturesFlow'],
+    ['AddPaymentMethodModalStack', 'LimitsAndFeaturesFlow'],
+    ['AddPaymentMethodModalStack', 'BankAccountEmailVerificationFlow'],
+    ['BankAccountEmailVerificationModalStack', 'BankAccountEmailVerificationFlow'],
+    ['ReceiveModalStack', 'ReceiveFlow'],
+    ['PayStack', 'ReceiveFlow'],
+  ] as const)('%s splices %s in', (stack, group) => {
+    expect(LISTED_STACKS[stack].list.routes).toContainEqual({ group });
+  });
+
+  it('the deposit stack carries the limits through the add-payment-method routes it carries whole', () => {
+    expect(LISTED_STACKS.DepositModalStack.list.routes).toContainEqual({ routesOf: 'AddPaymentMethodModalStack' });
   });
 });

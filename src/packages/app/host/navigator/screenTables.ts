@@ -1,6 +1,7 @@
-import { type ListedStack, createListedStack } from '../../navigation/listedStack';
+import { type Carried, type ListedStack, type RouteGroup, createListedStack } from '../../navigation/listedStack';
 import type { ScreenTable, StackList } from '../../navigation/screenTable';
 import {
+  BankAccountEmailVerificationFlow,
   addPaymentMethodScreens,
   addPaymentMethodStack,
   bankAccountEmailVerificationStack,
@@ -28,13 +29,13 @@ import { incentiveIdvModalStack, incentiveScreens, preProofingModalStack } from 
 import { payScreens, payStack } from '../../pay/payScreens';
 import { pinScreens, pinStack } from '../../pin/pinScreens';
 import { quickDepositScreens } from '../../quickDeposit/quickDepositScreens';
-import { receiveScreens, receiveStack } from '../../receive/receiveScreens';
+import { ReceiveFlow, receiveScreens, receiveStack } from '../../receive/receiveScreens';
 import { earnStack, rewardsScreens } from '../../rewards/rewardsScreens';
 import { referralHubScreens, referralHubStack } from '../../rewards/referralHub/referralHubScreens';
 import { sweepstakesScreens, sweepstakesStack } from '../../rewards/sweepstakes/sweepstakesScreens';
 import { sellScreens, sellStack } from '../../sell/sellScreens';
 import { sendModalStack, sendScreens } from '../../send/sendScreens';
-import { settingsScreens, settingsStack } from '../../settings/settingsScreens';
+import { LimitsAndFeaturesFlow, PhoneNumberSettingsFlow, settingsScreens, settingsStack } from '../../settings/settingsScreens';
 import { zenginScreens } from '../../zengin/zenginScreens';
 import { ASSET_FLOW_SCREENS, GLOBAL_NAV_ROUTES } from '../tabs/tabRouteScreens';
 import type { SignedInRootStackParamList } from './rootRoutes';
@@ -121,13 +122,24 @@ export const LISTED_STACKS = {
 
 export type ListedStackName = keyof typeof LISTED_STACKS;
 
-/** The lists by their route, for a stack that carries another's routes whole. */
-const LISTS: Record<string, StackList> = Object.fromEntries(Object.entries(LISTED_STACKS).map(([name, { list }]) => [name, list]));
+/** The route groups by name: each feature's, which the lists splice in (`{ group }`) where they carry it. */
+export const ROUTE_GROUPS = {
+  BankAccountEmailVerificationFlow,
+  LimitsAndFeaturesFlow,
+  PhoneNumberSettingsFlow,
+  ReceiveFlow,
+} satisfies Record<string, RouteGroup>;
+
+/** The lists by their route, for a stack that carries another's routes whole, and the groups a list splices in. */
+const CARRIED: Carried = {
+  lists: Object.fromEntries(Object.entries(LISTED_STACKS).map(([name, { list }]) => [name, list])),
+  groups: ROUTE_GROUPS,
+};
 
 /** The stack of a route, drawn from its list across the tables. */
 export function listedStack(name: ListedStackName): ListedStack {
   const { list, table }: Listed = LISTED_STACKS[name];
-  return createListedStack(name, list, table, SCREEN_TABLES, LISTS);
+  return createListedStack(name, list, table, SCREEN_TABLES, CARRIED);
 }
 
 /** The stack of a route, once its own screens are loaded (so that it draws them at once). */
@@ -150,7 +162,7 @@ export type TabListedStackName = Extract<ListedStackName, 'PayStack' | 'Settings
 export function tabListedStack(name: TabListedStackName): ListedStack {
   const { list, table }: Listed = LISTED_STACKS[name];
   const withGlobalNav: StackList = { ...list, routes: [...list.routes, ...GLOBAL_NAV_ROUTES.map((route) => route.name)] };
-  return createListedStack(name, withGlobalNav, table, SCREEN_TABLES, LISTS, GLOBAL_NAV_SCREENS);
+  return createListedStack(name, withGlobalNav, table, SCREEN_TABLES, CARRIED, GLOBAL_NAV_SCREENS);
 }
 
 /** A tab's listed stack, once its own screens are loaded. */
