@@ -1,8 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { screensOf } from '../navigation/lazyScreen';
-import type { RouteName } from '../navigation/routes';
-import type { ScreenTable, StackList } from '../navigation/screenTable';
+import { type ScreenTable, stackList } from '../navigation/screenTable';
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
 import type { BuyModalStackParamList } from './buyRoutes';
 
@@ -29,22 +28,9 @@ const noBackGesture: StackNavigationOptions = { gestureEnabled: false };
  * screens (the settings' ones: the limits and features and the application for higher limits) follow its own
  * routes; the order screens (the previews, the finished screens, not swiped away, and 3-D Secure) come last.
  */
-export const buyStack: StackList<RouteName> = {
+export const buyStack = stackList(buyScreens, {
   initialRouteName: 'AssetSelector',
   screenOptions: { ...defaultStackScreenOptions, presentation: 'modal' },
-  routes: [
-    'AssetSelector',
-    'BuyInputOrBuyPreview',
-    'BuyInput',
-    'TradeImmediately',
-    'TransactionDetails',
-    'FedWireDepositInformation',
-    { group: 'LimitsAndFeaturesFlow' },
-    'FundedSendBuyPreview',
-    'BuyPreview',
-    'BuyPreviewDeprecated',
-    { name: 'TradeFinished', options: noBackGesture },
-    { name: 'TradeFinishedDeprecated', options: noBackGesture },
-    'Verify3ds',
-  ],
-};
+  routeOptions: { TradeFinished: { options: noBackGesture }, TradeFinishedDeprecated: { options: noBackGesture } },
+  others: [{ after: 'TradeImmediately', routes: ['TransactionDetails', 'FedWireDepositInformation', { group: 'LimitsAndFeaturesFlow' }] }],
+});

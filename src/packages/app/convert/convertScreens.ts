@@ -1,8 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { screensOf } from '../navigation/lazyScreen';
-import type { RouteName } from '../navigation/routes';
-import type { ScreenTable, StackList } from '../navigation/screenTable';
+import { type ScreenTable, stackList } from '../navigation/screenTable';
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
 import type { ConvertModalStackParamList } from './convertRoutes';
 
@@ -23,16 +22,9 @@ const noBackGesture: StackNavigationOptions = { gestureEnabled: false };
  * The convert flow: pair and amount, quote, preview with live re-quotes, commit and its outcome, as a modal of the
  * root stack; the limits screens (the settings' ones), which a trade error's "Apply now" opens, follow its own routes.
  */
-export const convertStack: StackList<RouteName> = {
+export const convertStack = stackList(convertScreens, {
   initialRouteName: 'ConvertInput',
   screenOptions: { ...defaultStackScreenOptions, presentation: 'modal' },
-  routes: [
-    'ConvertInput',
-    'AssetSelector',
-    'ConvertPreviewDeprecated',
-    'ConvertPreview',
-    { name: 'ConvertFinishedDeprecated', options: noBackGesture },
-    { name: 'ConvertFinished', options: noBackGesture },
-    { group: 'LimitsAndFeaturesFlow' },
-  ],
-};
+  routeOptions: { ConvertFinishedDeprecated: { options: noBackGesture }, ConvertFinished: { options: noBackGesture } },
+  others: [{ after: 'ConvertInput', routes: ['AssetSelector'] }, { routes: [{ group: 'LimitsAndFeaturesFlow' }] }],
+});

@@ -2,7 +2,7 @@ import { TransitionPresets } from '@react-navigation/stack';
 
 import { lazyScreen, screensOf } from '../navigation/lazyScreen';
 import { createListedStack } from '../navigation/listedStack';
-import type { ScreenTable, StackList } from '../navigation/screenTable';
+import { type ScreenTable, stackList } from '../navigation/screenTable';
 import type { GiftCardStackParamList } from './giftCardRoutes';
 
 type GiftCardRoute = keyof GiftCardStackParamList;
@@ -17,10 +17,10 @@ const redeemScreens = {
 } satisfies ScreenTable<GiftCardRoute>;
 
 /** Redeeming a gift card, nested in the add-payment-method flow; the error screen slides in from below. */
-const giftCardStack: StackList<GiftCardRoute> = {
+const giftCardStack = stackList(redeemScreens, {
   initialRouteName: 'GiftCardVerification',
-  routes: ['GiftCardVerification', 'GiftCardRedeem', 'GiftCardRedeemSuccess', { name: 'GiftCardError', options: TransitionPresets.ModalSlideFromBottomIOS }],
-};
+  routeOptions: { GiftCardError: { options: TransitionPresets.ModalSlideFromBottomIOS } },
+});
 
 /** The gift-card route other stacks carry: its own stack, loaded with its screens the first time it opens. */
 export const giftCardScreens = {

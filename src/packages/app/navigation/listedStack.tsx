@@ -112,8 +112,9 @@ function spell(list: StackList, carried: Carried): Spelled[] {
   return list.routes.flatMap((route): Spelled[] => {
     if (typeof route === 'string' || 'name' in route) return [{ route }];
     if ('group' in route) {
-      const group = carried.groups?.[route.group];
-      if (!group) throw new Error(`No route group ${route.group}`);
+      // A feature's own group is given itself, another feature's by its name.
+      const group = typeof route.group === 'string' ? carried.groups?.[route.group] : (route.group as RouteGroup);
+      if (!group) throw new Error(`No route group ${String(route.group)}`);
       return group.routes().map((grouped) => ({ route: grouped, group }));
     }
     const list = carried.lists?.[route.routesOf];
@@ -147,6 +148,9 @@ export function createListedStack(
     group,
     ...(group ? { entry: group.table[shownRoute(route)] as ScreenEntry, table: group.table } : resolve(shownRoute(route), own, added, others)),
   }));
+  const names = routes.map(({ route }) => routeName(route));
+  const twice = names.find((name, index) => names.indexOf(name) !== index);
+  if (twice !== undefined) throw new Error(`The stack ${name} carries the route ${twice} twice`);
   // The frames of the tables the stack draws from, in the order their routes first appear; the list's own outside them.
   const frames = [...new Set(routes.map(({ table }) => tableFrame(table)))].filter((frame) => frame !== undefined);
   if (list.Frame) frames.unshift(list.Frame);

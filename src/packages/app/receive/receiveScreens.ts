@@ -1,6 +1,6 @@
 import { screensOf } from '../navigation/lazyScreen';
 import { routeGroup } from '../navigation/listedStack';
-import type { ScreenTable, StackList } from '../navigation/screenTable';
+import { type ScreenTable, stackList } from '../navigation/screenTable';
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
 import { RECEIVE_FLOW_ROUTES, type ReceiveFlowParamList } from './receiveRoutes';
 
@@ -16,8 +16,8 @@ export const receiveScreens = {
 export const ReceiveFlow = routeGroup(receiveScreens, RECEIVE_FLOW_ROUTES);
 
 /** The root's receive modal: the receive screen first, the account selector from its account row. */
-export const receiveStack: StackList<keyof ReceiveFlowParamList> = {
+export const receiveStack = stackList(receiveScreens, {
   initialRouteName: 'Receive',
   screenOptions: { ...defaultStackScreenOptions, presentation: 'modal' },
-  routes: [{ group: 'ReceiveFlow' }],
-};
+  others: [{ routes: [{ group: ReceiveFlow }] }],
+});

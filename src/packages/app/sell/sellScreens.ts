@@ -1,8 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { screensOf } from '../navigation/lazyScreen';
-import type { RouteName } from '../navigation/routes';
-import type { ScreenTable, StackList } from '../navigation/screenTable';
+import { type ScreenTable, stackList } from '../navigation/screenTable';
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
 import type { SellModalStackParamList } from './sellRoutes';
 
@@ -23,18 +22,18 @@ const noBackGesture: StackNavigationOptions = { gestureEnabled: false };
  * (the settings' ones), which a trade error's "Apply now" opens, follow its own routes. Both finished routes show
  * the trade's finished screen.
  */
-export const sellStack: StackList<RouteName> = {
+export const sellStack = stackList(sellScreens, {
   initialRouteName: 'AssetSelector',
   screenOptions: { ...defaultStackScreenOptions, presentation: 'modal' },
-  routes: [
-    'AssetSelector',
-    'BorrowPromoInterstitial',
-    'SellInput',
-    'SellPreview',
-    'SellPreviewDeprecated',
-    { name: 'TradeFinished', options: noBackGesture },
-    { name: 'TradeFinishedDeprecated', showing: 'TradeFinished', options: noBackGesture },
-    'TransactionDetails',
-    { group: 'LimitsAndFeaturesFlow' },
+  others: [
+    { after: null, routes: ['AssetSelector'] },
+    {
+      routes: [
+        { name: 'TradeFinished', options: noBackGesture },
+        { name: 'TradeFinishedDeprecated', showing: 'TradeFinished', options: noBackGesture },
+        'TransactionDetails',
+        { group: 'LimitsAndFeaturesFlow' },
+      ],
+    },
   ],
-};
+});

@@ -1,11 +1,10 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { lazyScreen, screensOf } from '../navigation/lazyScreen';
-import type { RouteName } from '../navigation/routes';
-import { type ScreenTable, type StackList, framedTable } from '../navigation/screenTable';
+import { type ScreenTable, framedTable, stackList } from '../navigation/screenTable';
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
 import { useSendScreenListeners } from './form/sendScreenListeners';
-import { SEND_FLOW_ROUTES } from './sendRoutes';
+import type { SEND_FLOW_ROUTES } from './sendRoutes';
 
 // The flow's screens load the first time one of them opens.
 const screens = () => import('./sendStackScreens');
@@ -45,16 +44,22 @@ const noBackGesture: StackNavigationOptions = { gestureEnabled: false };
  * screens a funded send goes through (the previews, the finished screens and 3-D Secure). The pay stacks carry
  * the same routes.
  */
-export const sendModalStack: StackList<RouteName> = {
+export const sendModalStack = stackList(sendScreens, {
   initialRouteName: 'SendInput',
   screenOptions: { ...defaultStackScreenOptions, presentation: 'modal' },
-  routes: [
-    ...SEND_FLOW_ROUTES.map((name) => (name === 'SendComplete' || name === 'SendCompleteV2' ? { name, options: noBackGesture } : name)),
-    'FundedSendBuyPreview',
-    'BuyPreview',
-    'BuyPreviewDeprecated',
-    { name: 'TradeFinished', options: noBackGesture },
-    { name: 'TradeFinishedDeprecated', options: noBackGesture },
-    'Verify3ds',
+  routeOptions: { SendComplete: { options: noBackGesture }, SendCompleteV2: { options: noBackGesture } },
+  others: [
+    {
+      routes: [
+        'AvailableBalance',
+        'TransactionDetails',
+        'FundedSendBuyPreview',
+        'BuyPreview',
+        'BuyPreviewDeprecated',
+        { name: 'TradeFinished', options: noBackGesture },
+        { name: 'TradeFinishedDeprecated', options: noBackGesture },
+        'Verify3ds',
+      ],
+    },
   ],
-};
+});

@@ -1,9 +1,9 @@
 import { disableOpenTransitionOption } from '../shell/appearance/stackScreenOptions';
 import { spelledRoutes } from '../navigation/listedStack';
 import { routeName } from '../navigation/screenTable';
-import { LimitsAndFeaturesFlow, PhoneNumberSettingsFlow, settingsRoutes } from './settingsScreens';
+import { settingsList } from './settingsScreens';
 
-const routes = (withTools: boolean) => spelledRoutes({ routes: settingsRoutes(withTools) }, { groups: { LimitsAndFeaturesFlow, PhoneNumberSettingsFlow } });
+const routes = (withTools: boolean) => spelledRoutes(settingsList(withTools)).slice(1);
 const names = (withTools: boolean) => routes(withTools).map(routeName);
 
 describe('the settings routes', () => {

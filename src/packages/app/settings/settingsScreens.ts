@@ -4,7 +4,7 @@ import { releaseStage } from '@kestrova/environment';
 
 import { screensOf } from '../navigation/lazyScreen';
 import { routeGroup } from '../navigation/listedStack';
-import type { ScreenTable, StackList, StackRoute } from '../navigation/screenTable';
+import { type OwnStackSpec, type ScreenTable, type TableStackList, stackList } from '../navigation/screenTable';
 import { defaultStackScreenOptions, disableOpenTransitionOption } from '../shell/appearance/stackScreenOptions';
 import { useIsForYouTreatment } from '../shell/experiments/useIsTreatment';
 import { canUseDeveloperTools } from './settingsRows';
@@ -57,6 +57,8 @@ export const settingsScreens = {
   DebugLimitsAndFeaturesWrapper: screen('DebugLimitsAndFeaturesWrapperScreen'),
 } satisfies Partial<ScreenTable<SettingsRouteName>>;
 
+type SettingsTableRoute = keyof typeof settingsScreens;
+
 /**
  * The limits screen, then the application for higher limits and its outcomes: every stack a limit can stop a customer
  * in carries them (settings, buy, sell, convert, deposit, adding a payment method).
@@ -105,31 +107,32 @@ const DEBUG_ROUTES_AFTER: readonly DebugRoute[] = [
   'DebugSuspenseDataTiming',
 ];
 
-const PIN_SETTINGS: StackRoute<SettingsRouteName> = { name: 'PinSettings', options: disableOpenTransitionOption };
+/** The developer screens after the wrapper of the limits screen, in their order. */
+const DEBUG_ROUTES_LAST = DEBUG_ROUTES_AFTER.slice(DEBUG_ROUTES_AFTER.indexOf('DebugLimitsAndFeaturesWrapper') + 1);
+const DEBUG_ROUTES_BEFORE_WRAPPER = DEBUG_ROUTES_AFTER.slice(0, DEBUG_ROUTES_AFTER.indexOf('DebugLimitsAndFeaturesWrapper'));
 
 /**
- * The settings routes after the settings screen, in registration order (the global navigation's, where the stack
- * carries them, come after these). The developer screens are registered only where the developer tools are open
- * (`canUseDeveloperTools`): a production build has no way into them, from the menu row or from any other
- * navigation.
+ * The settings stack's list: the settings screen, then the settings routes in registration order (the global
+ * navigation's, where the stack carries them, come after these). The developer screens are registered only where
+ * the developer tools are open (`canUseDeveloperTools`): a production build has no way into them, from the menu row
+ * or from any other navigation.
  */
-export function settingsRoutes(withDeveloperTools: boolean): StackList<SettingsRouteName>['routes'] {
+export function settingsList(withDeveloperTools: boolean, stack: Omit<OwnStackSpec<SettingsTableRoute>, 'others' | 'leaveOut' | 'routeOptions'> = {}): TableStackList {
   const debug = (names: readonly DebugRoute[]) => (withDeveloperTools ? names : []);
-  return [
-    'CreatePayPalPaymentMethod',
-    'AddPaymentMethodSuccess',
-    'FinancialServices',
-    'NativeCurrency',
-    PIN_SETTINGS,
-    { group: 'LimitsAndFeaturesFlow' },
-    'Appearance',
-    'Privacy',
-    { group: 'PhoneNumberSettingsFlow' },
-    'SettingsApplePay',
-    ...debug(DEBUG_ROUTES_BEFORE),
-    'PendingRestriction',
-    ...debug(DEBUG_ROUTES_AFTER),
-  ];
+  return stackList(settingsScreens, {
+    ...stack,
+    leaveOut: withDeveloperTools ? [] : ['DebugLimitsAndFeaturesWrapper'],
+    routeOptions: { PinSettings: { options: disableOpenTransitionOption } },
+    others: [
+      { after: 'CreatePayPalPaymentMethod', routes: ['AddPaymentMethodSuccess'] },
+      { after: 'PinSettings', routes: [{ group: LimitsAndFeaturesFlow }] },
+      { after: 'Privacy', routes: [{ group: PhoneNumberSettingsFlow }] },
+      { after: 'SettingsApplePay', routes: debug(DEBUG_ROUTES_BEFORE) },
+      { after: 'PendingRestriction', routes: debug(DEBUG_ROUTES_BEFORE_WRAPPER) },
+      // The wrapper is a settings screen; the developer screens after it are the developer tools'.
+      ...(withDeveloperTools ? [{ after: 'DebugLimitsAndFeaturesWrapper' as const, routes: DEBUG_ROUTES_LAST }] : []),
+    ],
+  });
 }
 
 const modalOptions: StackNavigationOptions = { ...defaultStackScreenOptions, presentation: 'modal' };
@@ -140,11 +143,7 @@ function useSettingsScreenOptions() {
 }
 
 /**
- * The settings stack: the settings screen, then the settings routes. The same stack is the Settings tab and, in the
- * for-you treatment, the settings modal; both carry the global navigation's routes.
+ * The settings stack. The same stack is the Settings tab and, in the for-you treatment, the settings modal; both
+ * carry the global navigation's routes.
  */
-export const settingsStack: StackList<SettingsRouteName> = {
-  initialRouteName: 'Settings',
-  useScreenOptions: useSettingsScreenOptions,
-  routes: ['Settings', ...settingsRoutes(canUseDeveloperTools({ releaseStage }))],
-};
+export const settingsStack = settingsList(canUseDeveloperTools({ releaseStage }), { initialRouteName: 'Settings', useScreenOptions: useSettingsScreenOptions });

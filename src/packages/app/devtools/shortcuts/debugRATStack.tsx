@@ -6,7 +6,7 @@ import { Spacer, VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { AdvancedTradeProductsProvider, AdvancedTradeStack } from '../../advancedTrade';
 import { createListedStack } from '../../navigation/listedStack';
-import type { ScreenTable, StackList } from '../../navigation/screenTable';
+import { type ScreenTable, stackList } from '../../navigation/screenTable';
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
@@ -38,12 +38,11 @@ export function DebugRATScreen() {
 
 type DebugRATStackParamList = { DebugRAT: undefined; AdvancedTrade: undefined };
 
-const debugRATStack: StackList<keyof DebugRATStackParamList> = {
+const debugRATStack = stackList({ DebugRAT: DebugRATScreen, AdvancedTrade: AdvancedTradeStack } satisfies ScreenTable<keyof DebugRATStackParamList>, {
   initialRouteName: 'DebugRAT',
   screenOptions: { ...defaultStackScreenOptions, headerShown: false },
   Frame: AdvancedTradeProductsProvider,
-  routes: ['DebugRAT', 'AdvancedTrade'],
-};
+});
 
 /** Advanced trading on a stack of its own, under one load of the trading products. */
-export const DebugRATStack = createListedStack('DebugRAT', debugRATStack, { DebugRAT: DebugRATScreen, AdvancedTrade: AdvancedTradeStack } satisfies ScreenTable<keyof DebugRATStackParamList>);
+export const DebugRATStack = createListedStack('DebugRAT', debugRATStack, debugRATStack.table);

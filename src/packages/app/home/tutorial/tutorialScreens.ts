@@ -1,5 +1,5 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
-import type { ScreenTable, StackList } from '../../navigation/screenTable';
+import { type ScreenTable, stackList } from '../../navigation/screenTable';
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import type { TutorialStackParamList } from './tutorialRoutes';
 
@@ -9,8 +9,4 @@ export const tutorialScreens = {
 } satisfies ScreenTable<keyof TutorialStackParamList>;
 
 /** The tutorial player's modal stack. */
-export const tutorialStack: StackList<keyof TutorialStackParamList> = {
-  initialRouteName: 'Tutorial',
-  screenOptions: { ...defaultStackScreenOptions, headerShown: false, presentation: 'modal' },
-  routes: ['Tutorial'],
-};
+export const tutorialStack = stackList(tutorialScreens, { initialRouteName: 'Tutorial', screenOptions: { ...defaultStackScreenOptions, headerShown: false, presentation: 'modal' } });

@@ -1,12 +1,26 @@
 import type { ReactElement } from 'react';
 
+import { spelledRoutes } from '../../navigation/listedStack';
 import { routeName } from '../../navigation/screenTable';
+import { settingsList } from '../../settings/settingsScreens';
 import { ONBOARDING_ROUTES } from '../onboarding/onboardingRouteList';
-import { LISTED_STACKS, type ListedStackName, ROUTE_GROUPS, listedStack } from './screenTables';
+import { MODAL_STACKS, SEE_ALL_ASSETS_MODAL_STACK } from './modalStacks';
+import { LISTED_STACKS, type ListedStackName, ROUTE_GROUPS, SCREEN_TABLES, listedStack } from './screenTables';
 
 describe('the stacks drawn from lists', () => {
   it.each(Object.keys(LISTED_STACKS) as ListedStackName[])('%s finds every route it names in exactly one screen table', (name) => {
     expect(() => listedStack(name)).not.toThrow();
+  });
+
+  it('puts every route of every screen table on a stack the host draws (the developer screens where the tools are open)', () => {
+    const lists = { ...LISTED_STACKS, SettingsModalStack: settingsList(true) };
+    const carried = new Set(Object.values(lists).flatMap((list) => spelledRoutes(list, { lists, groups: ROUTE_GROUPS }).map(routeName)));
+    expect(SCREEN_TABLES.flatMap((table) => Object.keys(table)).filter((route) => !carried.has(route))).toEqual([]);
+  });
+
+  it('mounts every stack it registers: on the root stack, or in the onboarding routes the root stacks carry', () => {
+    const mounted = new Set<string>([...MODAL_STACKS, SEE_ALL_ASSETS_MODAL_STACK, ...ONBOARDING_ROUTES].map(({ name }) => name));
+    expect(Object.keys(LISTED_STACKS).filter((name) => !mounted.has(name))).toEqual([]);
   });
 });
 
@@ -66,11 +80,11 @@ describe('the route groups', () => {
     ['BankAccountEmailVerificationModalStack', 'BankAccountEmailVerificationFlow'],
     ['ReceiveModalStack', 'ReceiveFlow'],
     ['PayStack', 'ReceiveFlow'],
-  ] as const)('%s splices %s in', (stack, group) => {
-    expect(LISTED_STACKS[stack].list.routes).toContainEqual({ group });
-  });
-
-  it('the deposit stack carries the limits through the add-payment-method routes it carries whole', () => {
-    expect(LISTED_STACKS.DepositModalStack.list.routes).toContainEqual({ routesOf: 'AddPaymentMethodModalStack' });
+    ['DepositModalStack', 'LimitsAndFeaturesFlow'],
+  ] as const)('%s splices %s in, its routes together in their order', (stack, group) => {
+    const spelled = spelledRoutes(LISTED_STACKS[stack], { lists: LISTED_STACKS, groups: ROUTE_GROUPS }).map(routeName);
+    const names = ROUTE_GROUPS[group].routes().map(routeName);
+    const at = spelled.indexOf(names[0] as string);
+    expect(spelled.slice(at, at + names.length)).toEqual(names);
   });
 });

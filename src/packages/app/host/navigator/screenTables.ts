@@ -1,5 +1,5 @@
 import { type Carried, type ListedStack, type RouteGroup, createListedStack } from '../../navigation/listedStack';
-import type { ScreenTable, StackList } from '../../navigation/screenTable';
+import type { RouteGroupName, ScreenTable, StackList, TableStackList } from '../../navigation/screenTable';
 import {
   BankAccountEmailVerificationFlow,
   addPaymentMethodScreens,
@@ -81,44 +81,42 @@ export const SCREEN_TABLES: readonly ScreenTable[] = [
   zenginScreens,
 ];
 
-type Listed = { list: StackList; table: ScreenTable };
-
 /** The stacks the host draws from lists, by the route that holds each, with their feature's table. */
 export const LISTED_STACKS = {
-  AddPaymentMethodModalStack: { list: addPaymentMethodStack, table: addPaymentMethodScreens },
-  BankAccountEmailVerificationModalStack: { list: bankAccountEmailVerificationStack, table: addPaymentMethodScreens },
-  BankAccountModalStack: { list: bankAccountStack, table: addPaymentMethodScreens },
-  CdvVerificationModalStack: { list: cdvVerificationStack, table: addPaymentMethodScreens },
-  RelinkPlaidModalStack: { list: relinkPlaidStack, table: addPaymentMethodScreens },
-  BuyModalStack: { list: buyStack, table: buyScreens },
-  SellModalStack: { list: sellStack, table: sellScreens },
-  ConvertModalStack: { list: convertStack, table: convertScreens },
-  DepositModalStack: { list: depositStack, table: fiatTransferScreens },
-  WithdrawModalStack: { list: withdrawStack, table: fiatTransferScreens },
-  AppToAppModalStack: { list: appToAppStack, table: appToAppScreens },
-  WalletDeeplinkStack: { list: walletDeeplinkStack, table: appToAppScreens },
-  BorrowModalStack: { list: borrowStack, table: borrowScreens },
-  KestrovaCardModalStack: { list: kestrovaCardStack, table: cardScreens },
-  DirectDepositModalStack: { list: directDepositStack, table: cardScreens },
-  ClawbacksModalStack: { list: clawbackStack, table: clawbackScreens },
-  DeFiStack: { list: defiStack, table: defiScreens },
-  DAppDetailStack: { list: dAppDetailStack, table: defiScreens },
-  Eth2ModalStack: { list: eth2Stack, table: eth2Screens },
-  LendModalStack: { list: lendStack, table: lendScreens },
-  HomescreenPermissionsStack: { list: homescreenPermissionsStack, table: homescreenPermissionsScreens },
-  IncentiveIdvModalStack: { list: incentiveIdvModalStack, table: incentiveScreens },
-  OnboardingPreProofingFlow: { list: preProofingModalStack, table: incentiveScreens },
-  PinStack: { list: pinStack, table: pinScreens },
-  ReceiveModalStack: { list: receiveStack, table: receiveScreens },
-  EarnModalStack: { list: earnStack, table: rewardsScreens },
-  ReferralHubStack: { list: referralHubStack, table: referralHubScreens },
-  TutorialStack: { list: tutorialStack, table: tutorialScreens },
-  SweepstakesModalStack: { list: sweepstakesStack, table: sweepstakesScreens },
-  SendModalStack: { list: sendModalStack, table: sendScreens },
+  AddPaymentMethodModalStack: addPaymentMethodStack,
+  BankAccountEmailVerificationModalStack: bankAccountEmailVerificationStack,
+  BankAccountModalStack: bankAccountStack,
+  CdvVerificationModalStack: cdvVerificationStack,
+  RelinkPlaidModalStack: relinkPlaidStack,
+  BuyModalStack: buyStack,
+  SellModalStack: sellStack,
+  ConvertModalStack: convertStack,
+  DepositModalStack: depositStack,
+  WithdrawModalStack: withdrawStack,
+  AppToAppModalStack: appToAppStack,
+  WalletDeeplinkStack: walletDeeplinkStack,
+  BorrowModalStack: borrowStack,
+  KestrovaCardModalStack: kestrovaCardStack,
+  DirectDepositModalStack: directDepositStack,
+  ClawbacksModalStack: clawbackStack,
+  DeFiStack: defiStack,
+  DAppDetailStack: dAppDetailStack,
+  Eth2ModalStack: eth2Stack,
+  LendModalStack: lendStack,
+  HomescreenPermissionsStack: homescreenPermissionsStack,
+  IncentiveIdvModalStack: incentiveIdvModalStack,
+  OnboardingPreProofingFlow: preProofingModalStack,
+  PinStack: pinStack,
+  ReceiveModalStack: receiveStack,
+  EarnModalStack: earnStack,
+  ReferralHubStack: referralHubStack,
+  TutorialStack: tutorialStack,
+  SweepstakesModalStack: sweepstakesStack,
+  SendModalStack: sendModalStack,
   // The menu's pay modal: the pay stack without the global navigation's routes the Pay tab adds.
-  PayStack: { list: payStack, table: payScreens },
-  SettingsModalStack: { list: settingsStack, table: settingsScreens },
-} satisfies Partial<Record<keyof SignedInRootStackParamList, Listed>>;
+  PayStack: payStack,
+  SettingsModalStack: settingsStack,
+} satisfies Partial<Record<keyof SignedInRootStackParamList, TableStackList>>;
 
 export type ListedStackName = keyof typeof LISTED_STACKS;
 
@@ -128,18 +126,18 @@ export const ROUTE_GROUPS = {
   LimitsAndFeaturesFlow,
   PhoneNumberSettingsFlow,
   ReceiveFlow,
-} satisfies Record<string, RouteGroup>;
+} satisfies Record<RouteGroupName, RouteGroup>;
 
 /** The lists by their route, for a stack that carries another's routes whole, and the groups a list splices in. */
 const CARRIED: Carried = {
-  lists: Object.fromEntries(Object.entries(LISTED_STACKS).map(([name, { list }]) => [name, list])),
+  lists: Object.fromEntries(Object.entries(LISTED_STACKS)),
   groups: ROUTE_GROUPS,
 };
 
 /** The stack of a route, drawn from its list across the tables. */
 export function listedStack(name: ListedStackName): ListedStack {
-  const { list, table }: Listed = LISTED_STACKS[name];
-  return createListedStack(name, list, table, SCREEN_TABLES, CARRIED);
+  const list: TableStackList = LISTED_STACKS[name];
+  return createListedStack(name, list, list.table, SCREEN_TABLES, CARRIED);
 }
 
 /** The stack of a route, once its own screens are loaded (so that it draws them at once). */
@@ -160,9 +158,9 @@ export type TabListedStackName = Extract<ListedStackName, 'PayStack' | 'Settings
  * there is the invite screen every tab shows, not the referral hub's or the earn stack's.
  */
 export function tabListedStack(name: TabListedStackName): ListedStack {
-  const { list, table }: Listed = LISTED_STACKS[name];
+  const list: TableStackList = LISTED_STACKS[name];
   const withGlobalNav: StackList = { ...list, routes: [...list.routes, ...GLOBAL_NAV_ROUTES.map((route) => route.name)] };
-  return createListedStack(name, withGlobalNav, table, SCREEN_TABLES, CARRIED, GLOBAL_NAV_SCREENS);
+  return createListedStack(name, withGlobalNav, list.table, SCREEN_TABLES, CARRIED, GLOBAL_NAV_SCREENS);
 }
 
 /** A tab's listed stack, once its own screens are loaded. */
