@@ -12,15 +12,16 @@ describe('the stacks drawn from lists', () => {
     expect(() => listedStack(name)).not.toThrow();
   });
 
+  const lists = { ...LISTED_STACKS, SettingsModalStack: settingsList(true) };
+  const carried = new Set(Object.values(lists).flatMap((list) => spelledRoutes(list, { lists, groups: ROUTE_GROUPS }).map(routeName)));
+
   it('puts every route of every screen table on a stack the host draws (the developer screens where the tools are open)', () => {
-    const lists = { ...LISTED_STACKS, SettingsModalStack: settingsList(true) };
-    const carried = new Set(Object.values(lists).flatMap((list) => spelledRoutes(list, { lists, groups: ROUTE_GROUPS }).map(routeName)));
     expect(SCREEN_TABLES.flatMap((table) => Object.keys(table)).filter((route) => !carried.has(route))).toEqual([]);
   });
 
-  it('mounts every stack it registers: on the root stack, or in the onboarding routes the root stacks carry', () => {
+  it('mounts every stack it registers: on the root stack, in the onboarding routes the root stacks carry, or as a route of a stack it draws', () => {
     const mounted = new Set<string>([...MODAL_STACKS, SEE_ALL_ASSETS_MODAL_STACK, ...ONBOARDING_ROUTES].map(({ name }) => name));
-    expect(Object.keys(LISTED_STACKS).filter((name) => !mounted.has(name))).toEqual([]);
+    expect(Object.keys(LISTED_STACKS).filter((name) => !mounted.has(name) && !carried.has(name))).toEqual([]);
   });
 });
 

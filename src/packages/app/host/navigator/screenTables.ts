@@ -1,4 +1,7 @@
 import { type Carried, type ListedStack, type RouteGroup, createListedStack } from '../../navigation/listedStack';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import type { RouteName } from '../../navigation/routes';
+import { AdvancedTradeProductsFrame, advancedTradeScreens, advancedTradeStack, marketSelectorStack } from '../../advancedTrade/advancedTradeScreens';
 import type { RouteGroupName, ScreenTable, StackList, TableStackList } from '../../navigation/screenTable';
 import {
   BankAccountEmailVerificationFlow,
@@ -21,8 +24,8 @@ import { dAppDetailStack, defiScreens, defiStack } from '../../defi/defiScreens'
 import { eth2Screens, eth2Stack } from '../../earn/eth2/eth2Screens';
 import { lendScreens, lendStack } from '../../earn/lend/lendScreens';
 import { depositStack, fiatTransferScreens, withdrawStack } from '../../fiatTransfers/fiatTransferScreens';
-import { devtoolsScreens } from '../../devtools/devtoolsScreens';
-import { giftCardScreens } from '../../giftCards/giftCardScreens';
+import { debugRATStack, devtoolsScreens } from '../../devtools/devtoolsScreens';
+import { giftCardScreens, giftCardStack } from '../../giftCards/giftCardScreens';
 import { tutorialScreens, tutorialStack } from '../../home/tutorial/tutorialScreens';
 import { homescreenPermissionsScreens, homescreenPermissionsStack } from '../../homescreenPermissions/homescreenPermissionsScreens';
 import { incentiveIdvModalStack, incentiveScreens, preProofingModalStack } from '../../onboardingSuccess/incentives/incentiveScreens';
@@ -43,45 +46,20 @@ import type { SignedInRootStackParamList } from './rootRoutes';
 // The loan events of the asset pages are borrow's routes.
 const { LoanEventList: _list, LoanEventDetails: _details, ...assetPageScreens } = ASSET_FLOW_SCREENS;
 
-/**
- * Every screen table: each feature's, and the asset pages the host's tabs carry. A stack names its routes, its own
- * feature's or another's, and is drawn from these; a route its own table lacks must be in exactly one other (the
- * folder's tests build every stack).
- */
-export const SCREEN_TABLES: readonly ScreenTable[] = [
-  addPaymentMethodScreens,
-  appToAppScreens,
-  assetPageScreens,
-  balanceScreens,
-  bankTransferScreens,
-  borrowScreens,
-  buyScreens,
-  cardScreens,
-  clawbackScreens,
-  convertScreens,
-  defiScreens,
-  devtoolsScreens,
-  eth2Screens,
-  fiatTransferScreens,
-  giftCardScreens,
-  homescreenPermissionsScreens,
-  incentiveScreens,
-  lendScreens,
-  payScreens,
-  pinScreens,
-  quickDepositScreens,
-  receiveScreens,
-  referralHubScreens,
-  rewardsScreens,
-  sellScreens,
-  sendScreens,
-  settingsScreens,
-  sweepstakesScreens,
-  tutorialScreens,
-  zenginScreens,
-];
 
-/** The stacks the host draws from lists, by the route that holds each, with their feature's table. */
+/**
+ * The stacks other stacks carry as one of their routes, by that route: each is drawn from its list on first use,
+ * through the host's row of the same name (`NESTED_STACK_SCREENS`). The trading-method shortcut opens advanced
+ * trading inside the trading products' context, which advanced trading gives.
+ */
+const NESTED_STACKS = {
+  GiftCardStack: giftCardStack,
+  AdvancedTrade: advancedTradeStack,
+  MarketSelectorNavigator: marketSelectorStack,
+  DebugRAT: { ...debugRATStack, Frame: AdvancedTradeProductsFrame },
+} satisfies Partial<Record<RouteName, TableStackList>>;
+
+/** The stacks the host draws from lists, by the route that holds each: the root stack's, then the nested ones. */
 export const LISTED_STACKS = {
   AddPaymentMethodModalStack: addPaymentMethodStack,
   BankAccountEmailVerificationModalStack: bankAccountEmailVerificationStack,
@@ -116,7 +94,53 @@ export const LISTED_STACKS = {
   // The menu's pay modal: the pay stack without the global navigation's routes the Pay tab adds.
   PayStack: payStack,
   SettingsModalStack: settingsStack,
-} satisfies Partial<Record<keyof SignedInRootStackParamList, TableStackList>>;
+  ...NESTED_STACKS,
+} satisfies Partial<Record<keyof SignedInRootStackParamList, TableStackList>> & typeof NESTED_STACKS;
+
+/** The screens of the nested stacks' routes: each stack, loaded with its own screens the first time it opens. */
+const NESTED_STACK_SCREENS: ScreenTable = Object.fromEntries(
+  (Object.keys(NESTED_STACKS) as (keyof typeof NESTED_STACKS)[]).map((name) => [name, lazyScreen(name, () => loadListedStack(name))]),
+);
+
+/**
+ * Every screen table: each feature's, and the asset pages the host's tabs carry. A stack names its routes, its own
+ * feature's or another's, and is drawn from these; a route its own table lacks must be in exactly one other (the
+ * folder's tests build every stack).
+ */
+export const SCREEN_TABLES: readonly ScreenTable[] = [
+  NESTED_STACK_SCREENS,
+  addPaymentMethodScreens,
+  advancedTradeScreens,
+  appToAppScreens,
+  assetPageScreens,
+  balanceScreens,
+  bankTransferScreens,
+  borrowScreens,
+  buyScreens,
+  cardScreens,
+  clawbackScreens,
+  convertScreens,
+  defiScreens,
+  devtoolsScreens,
+  eth2Screens,
+  fiatTransferScreens,
+  giftCardScreens,
+  homescreenPermissionsScreens,
+  incentiveScreens,
+  lendScreens,
+  payScreens,
+  pinScreens,
+  quickDepositScreens,
+  receiveScreens,
+  referralHubScreens,
+  rewardsScreens,
+  sellScreens,
+  sendScreens,
+  settingsScreens,
+  sweepstakesScreens,
+  tutorialScreens,
+  zenginScreens,
+];
 
 export type ListedStackName = keyof typeof LISTED_STACKS;
 

@@ -141,7 +141,7 @@ export function loadSettingsStack(): Promise<ComponentType> {
 export const tradeStack = tabStack('Trade', {
   root: lazyScreen('Trade', () => import('../../trade').then((m) => m.TradeScreen)),
   routes: [
-    { name: 'AdvancedTrade', component: lazyScreen('AdvancedTrade', () => import('../../advancedTrade').then((m) => m.AdvancedTradeStack)) },
+    { name: 'AdvancedTrade', component: lazyScreen('AdvancedTrade', () => import('../navigator/screenTables').then((m) => m.loadListedStack('AdvancedTrade'))) },
     { name: 'AssetCategoriesList', component: lazyScreen('AssetCategoriesList', () => import('../../trade').then((m) => m.AssetCategoriesListScreen)) },
     { name: 'AssetCategoryDetails', component: lazyScreen('AssetCategoryDetails', () => import('../../trade').then((m) => m.AssetCategoryDetailsScreen)) },
   ],
