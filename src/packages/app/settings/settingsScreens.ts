@@ -55,6 +55,9 @@ export const settingsScreens = {
   SettingsApplePay: screen('SettingsApplePayScreen'),
   PendingRestriction: screen('PendingRestrictionView'),
   DebugLimitsAndFeaturesWrapper: screen('DebugLimitsAndFeaturesWrapperScreen'),
+  // The bell's preferences, which every tab carries among the global navigation's routes.
+  NotificationSettings: screen('NotificationSettingsScreen'),
+  ChannelPreferences: screen('ChannelPreferencesScreen'),
 } satisfies Partial<ScreenTable<SettingsRouteName>>;
 
 type SettingsTableRoute = keyof typeof settingsScreens;
@@ -121,7 +124,8 @@ export function settingsList(withDeveloperTools: boolean, stack: Omit<OwnStackSp
   const debug = (names: readonly DebugRoute[]) => (withDeveloperTools ? names : []);
   return stackList(settingsScreens, {
     ...stack,
-    leaveOut: withDeveloperTools ? [] : ['DebugLimitsAndFeaturesWrapper'],
+    // The host adds the global navigation's routes after the list's own, where a tab carries the stack.
+    leaveOut: [...(withDeveloperTools ? [] : ['DebugLimitsAndFeaturesWrapper' as const]), 'NotificationSettings', 'ChannelPreferences'],
     routeOptions: { PinSettings: { options: disableOpenTransitionOption } },
     others: [
       { after: 'CreatePayPalPaymentMethod', routes: ['AddPaymentMethodSuccess'] },

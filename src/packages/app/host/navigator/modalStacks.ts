@@ -62,9 +62,9 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('AppToAppModalStack', 'AppToApp', listed('AppToAppModalStack'), { options: noAnimation }),
   stack('ClawbacksModalStack', 'ClawbackViewAll', listed('ClawbacksModalStack')),
   stack('Eth2ModalStack', 'Eth2JoinWaitlistTutorial', listed('Eth2ModalStack')),
-  stack('YieldCenterStack', 'YieldCenterNux', () => import('./yieldCenterStack').then((m) => m.YieldCenterModalStack)),
+  stack('YieldCenterStack', 'YieldCenterNux', listed('YieldCenterStack')),
   stack('ReferralHubStack', 'Invite', listed('ReferralHubStack')),
-  stack('AccountChecklistStack', 'AccountChecklist', () => import('./accountChecklistStack').then((m) => m.accountChecklistStack)),
+  stack('AccountChecklistStack', 'AccountChecklist', listed('AccountChecklistStack')),
   stack('DeFiStack', 'DAppMarketplace', listed('DeFiStack')),
   stack('DAppDetailStack', 'DAppDetailScreen', listed('DAppDetailStack'), { options: dAppDetailStackOptions }),
   stack('OAuthModalStack', 'DeviceConfirmation', () => import('../../signIn').then((m) => m.loadOauthStack())),
@@ -74,4 +74,4 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
 ];
 
 /** The full asset list's modal, after the onboarding routes. */
-export const SEE_ALL_ASSETS_MODAL_STACK = stack('SeeAllAssetsModalStack', 'SeeAllAssets', () => import('./seeAllAssetsStack').then((m) => m.SeeAllAssetsModalStack), { gate: 'tradeTab' });
+export const SEE_ALL_ASSETS_MODAL_STACK = stack('SeeAllAssetsModalStack', 'SeeAllAssets', listed('SeeAllAssetsModalStack'), { gate: 'tradeTab' });

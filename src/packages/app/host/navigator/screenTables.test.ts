@@ -5,14 +5,25 @@ import { routeName } from '../../navigation/screenTable';
 import { settingsList } from '../../settings/settingsScreens';
 import { ONBOARDING_ROUTES } from '../onboarding/onboardingRouteList';
 import { MODAL_STACKS, SEE_ALL_ASSETS_MODAL_STACK } from './modalStacks';
-import { LISTED_STACKS, type ListedStackName, ROUTE_GROUPS, SCREEN_TABLES, listedStack } from './screenTables';
+import { LISTED_STACKS, type ListedStackName, ROUTE_GROUPS, SCREEN_TABLES, TAB_LISTS, listedStack, loadTabStack, tabRouteScreen } from './screenTables';
 
 describe('the stacks drawn from lists', () => {
   it.each(Object.keys(LISTED_STACKS) as ListedStackName[])('%s finds every route it names in exactly one screen table', (name) => {
     expect(() => listedStack(name)).not.toThrow();
   });
 
-  const lists = { ...LISTED_STACKS, SettingsModalStack: settingsList(true) };
+  it.each(['Portfolio', 'Prices', 'Trade', 'ForYou'] as const)('draws the %s tab from its list', async (tab) => {
+    await expect(loadTabStack(tab)).resolves.toBeDefined();
+  });
+
+  it.each(Object.values(TAB_LISTS).flatMap((list) => list.routes.flatMap((route) => (typeof route === 'string' && !Object.hasOwn(list.table, route) ? [route] : []))))(
+    'finds the one screen of the tab route %s',
+    (route) => {
+      expect(tabRouteScreen(route)).toBeDefined();
+    },
+  );
+
+  const lists = { ...LISTED_STACKS, ...TAB_LISTS, SettingsModalStack: settingsList(true) };
   const carried = new Set(Object.values(lists).flatMap((list) => spelledRoutes(list, { lists, groups: ROUTE_GROUPS }).map(routeName)));
 
   it('puts every route of every screen table on a stack the host draws (the developer screens where the tools are open)', () => {

@@ -3,6 +3,7 @@ import { type StackNavigationOptions, TransitionPresets } from '@react-navigatio
 
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { OnboardingFlowParamList } from './onboardingRoutes';
+import { onboardingScreen } from './onboardingScreen';
 
 const noBackGesture: StackNavigationOptions = { gestureEnabled: false };
 
@@ -13,7 +14,7 @@ type OnboardingRoute = { name: keyof OnboardingFlowParamList; component: Compone
  * The onboarding itself loads the first time its route is shown.
  */
 export const ONBOARDING_ROUTES: readonly OnboardingRoute[] = [
-  { name: 'Onboarding', component: lazyScreen('Onboarding', () => import('./OnboardingFlow').then((m) => m.Onboarding)), options: noBackGesture },
+  { name: 'Onboarding', component: onboardingScreen, options: noBackGesture },
   { name: 'OnboardingSuccess', component: lazyScreen('OnboardingSuccess', () => import('../../onboardingSuccess').then((m) => m.OnboardingSuccessScreen)), options: noBackGesture },
   { name: 'OnboardingPreProofingFlow', component: lazyScreen('OnboardingPreProofingFlow', () => import('../navigator/screenTables').then((m) => m.loadListedStack('OnboardingPreProofingFlow'))), options: TransitionPresets.ModalPresentationIOS },
   // The bank e-mail verification's group after a bank linked in onboarding, its screens from the feature's table and
