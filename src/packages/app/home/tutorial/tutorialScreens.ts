@@ -5,7 +5,7 @@ import type { TutorialStackParamList } from './tutorialRoutes';
 
 /** The tutorial player's route and its screen, loaded with the player the first time it opens. */
 export const tutorialScreens = {
-  Tutorial: lazyScreen('Tutorial', () => import('.').then((m) => m.TutorialScreen)),
+  Tutorial: lazyScreen('Tutorial', () => import('./TutorialScreen').then((m) => m.TutorialScreen)),
 } satisfies ScreenTable<keyof TutorialStackParamList>;
 
 /** The tutorial player's modal stack. */

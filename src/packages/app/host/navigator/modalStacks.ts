@@ -55,7 +55,11 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('BankAccountModalStack', 'BankAccountLanding', listed('BankAccountModalStack')),
   stack('RelinkPlaidModalStack', 'RelinkBankAccount', listed('RelinkPlaidModalStack')),
   // Story lessons play in the tutorial player, which the home feature loads on its own.
-  stack('EarnModalStack', 'LoyaltyLesson', () => Promise.all([import('../../rewards'), import('../../home/tutorial'), listed('EarnModalStack')()]).then(([rewards, tutorial, earn]) => rewards.withStoryPlayer(tutorial, earn))),
+  stack('EarnModalStack', 'LoyaltyLesson', () =>
+    Promise.all([import('../../rewards'), import('../../home/tutorial'), listed('EarnModalStack')()]).then(([rewards, { TutorialContent, TutorialFullscreenLoader }, earn]) =>
+      rewards.withStoryPlayer({ TutorialContent, TutorialFullscreenLoader }, earn),
+    ),
+  ),
   stack('IncentiveIdvModalStack', 'IncentivePreIdv', listed('IncentiveIdvModalStack')),
   stack('HomescreenPermissionsStack', 'NotificationsPrompt', listed('HomescreenPermissionsStack')),
   stack('TutorialStack', 'Tutorial', listed('TutorialStack')),
