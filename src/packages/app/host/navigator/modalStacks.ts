@@ -6,6 +6,7 @@ import type { ModalStacksParamList } from './flowRoutes';
 import { type ScreenLoader, lazyScreen } from '../../navigation/lazyScreen';
 import type { ListedStackName } from './screenTables';
 import { loadSettingsStack } from '../tabs/tabStacks';
+import { drawnList } from './drawnLists';
 
 export type ModalGate = 'forYou' | 'walletDeeplink' | 'tradeTab';
 
@@ -71,7 +72,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('AccountChecklistStack', 'AccountChecklist', listed('AccountChecklistStack')),
   stack('DeFiStack', 'DAppMarketplace', listed('DeFiStack')),
   stack('DAppDetailStack', 'DAppDetailScreen', listed('DAppDetailStack'), { options: dAppDetailStackOptions }),
-  stack('OAuthModalStack', 'DeviceConfirmation', () => import('../../signIn').then((m) => m.loadOauthStack())),
+  stack('OAuthModalStack', 'DeviceConfirmation', () => import('../../signIn').then((m) => m.loadOauthStackList().then((list) => drawnList('OAuthModalStack', list)))),
   stack('PayStack', 'Pay', listed('PayStack')),
   stack('SettingsModalStack', 'Settings', loadSettingsStack, { gate: 'forYou' }),
   stack('WalletDeeplinkStack', 'WalletDeeplink', listed('WalletDeeplinkStack'), { gate: 'walletDeeplink' }),
