@@ -7,7 +7,12 @@ import type { BuyModalStackParamList } from './buyRoutes';
 
 const screen = screensOf(() => import('./buyStackScreens'));
 
-/** The buy routes and their screens; the order screens end every buy, in this stack and in the send flow's. */
+/**
+ * The buy routes and their screens; the order screens end every buy, in this stack and in the send flow's. The
+ * REST road's previews and finished screen ("…Deprecated") stand beside the GraphQL road's under their own route
+ * names, which links and stored navigation keep: the hook that created the order pushes the route of its road, so
+ * the choice is the caller's, not a build of one route.
+ */
 export const buyScreens = {
   AssetSelector: screen('AssetSelectorScreen'),
   BuyInputOrBuyPreview: screen('BuyInputOrBuyPreviewScreen'),

@@ -7,7 +7,11 @@ import type { ConvertModalStackParamList } from './convertRoutes';
 
 const screen = screensOf(() => import('./convertStackScreens'));
 
-/** The convert routes and their screens. */
+/**
+ * The convert routes and their screens. The REST road's preview and finished screen ("…Deprecated") stand beside
+ * the GraphQL road's under their own routes: the input screen, in its experiment's variant, pushes the route of its
+ * road, so the caller chooses.
+ */
 export const convertScreens = {
   ConvertInput: screen('ConvertInputScreen'),
   ConvertPreviewDeprecated: screen('ConvertPreviewScreenDeprecated'),

@@ -7,7 +7,10 @@ import type { SellModalStackParamList } from './sellRoutes';
 
 const screen = screensOf(() => import('./sellStackScreens'));
 
-/** The sell routes and their screens. */
+/**
+ * The sell routes and their screens. The REST road's preview ("SellPreviewDeprecated") stands beside the GraphQL
+ * road's under its own route: the hook that created the sell pushes the route of its road, so the caller chooses.
+ */
 export const sellScreens = {
   BorrowPromoInterstitial: screen('BorrowSellFlowInterstitialScreen'),
   SellInput: screen('SellInputScreen'),

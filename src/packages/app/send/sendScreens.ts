@@ -14,7 +14,9 @@ const screen = screensOf(screens);
 type SendRoute = Exclude<(typeof SEND_FLOW_ROUTES)[number], 'TransactionDetails' | 'AvailableBalance'>;
 
 /**
- * The send routes and their screens. Their steps fill in one send form, which lives as long as the stack carrying
+ * The send routes and their screens. The "V2" steps (recipient, confirmation, completion) stand beside the older
+ * ones under their own routes: the step before, in its experiment's variant, opens the one it shows, so the caller
+ * chooses. Their steps fill in one send form, which lives as long as the stack carrying
  * them (the pay tab's, the pay modal's, the send modal's): each such stack starts its own form and entry point.
  */
 export const sendScreens = framedTable(
