@@ -1,7 +1,7 @@
 import { lazyScreen, screensOf } from '../navigation/lazyScreen';
 import { type ScreenTable, stackList } from '../navigation/screenTable';
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
-import type { AdvancedTradeStackParamList, MarketSelectorParamList } from './routes';
+import type { AdvancedTradeStackParamList, MarketSelectorParamList } from './advancedTradeRoutes';
 
 const chunk = () => import('./advancedTradeStackScreens');
 const screen = screensOf(chunk);

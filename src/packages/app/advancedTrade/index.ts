@@ -3,4 +3,4 @@
  * selector) and the products context a stack hosting it provides are in `advancedTradeScreens.ts`, which the host
  * draws. The brokerage API client and its live streams stay inside the feature.
  */
-export type { AdvancedTradeStackParamList } from './routes';
+export type { AdvancedTradeStackParamList } from './advancedTradeRoutes';

@@ -1,7 +1,7 @@
 import { screensOf } from '../navigation/lazyScreen';
 import { type ScreenTable, stackList } from '../navigation/screenTable';
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
-import type { DAppDetailStackParamList, DeFiStackParamList } from './routes';
+import type { DAppDetailStackParamList, DeFiStackParamList } from './defiRoutes';
 
 const screen = screensOf(() => import('./defiStackScreens'));
 

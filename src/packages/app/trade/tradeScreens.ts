@@ -1,6 +1,6 @@
 import { screensOf } from '../navigation/lazyScreen';
 import type { ScreenTable } from '../navigation/screenTable';
-import type { TradeStackParamList } from './routes';
+import type { TradeStackParamList } from './tradeRoutes';
 
 const screen = screensOf(() => import('./tradeStackScreens'));
 
