@@ -15,7 +15,8 @@ type OnboardingRoute = { name: keyof OnboardingFlowParamList; component: Compone
  */
 export const ONBOARDING_ROUTES: readonly OnboardingRoute[] = [
   { name: 'Onboarding', component: onboardingScreen, options: noBackGesture },
-  { name: 'OnboardingSuccess', component: lazyScreen('OnboardingSuccess', () => import('../../onboardingSuccess').then((m) => m.OnboardingSuccessScreen)), options: noBackGesture },
+  // The feature's row, its table loaded with the screen: this list is on the start path.
+  { name: 'OnboardingSuccess', component: lazyScreen('OnboardingSuccess', () => import('../../onboardingSuccess/onboardingSuccessScreens').then((m) => m.onboardingSuccessScreens.OnboardingSuccess)), options: noBackGesture },
   { name: 'OnboardingPreProofingFlow', component: lazyScreen('OnboardingPreProofingFlow', () => import('../navigator/screenTables').then((m) => m.loadListedStack('OnboardingPreProofingFlow'))), options: TransitionPresets.ModalPresentationIOS },
   // The bank e-mail verification's group after a bank linked in onboarding, its screens from the feature's table and
   // its success in the onboarding context, which leads to the tabs (as `BankAccountEmailVerificationFlow(stack,
