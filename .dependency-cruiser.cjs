@@ -12,12 +12,15 @@ const APP_FEATURE = `^src/packages/app/(?!${APP_NOT_FEATURES})`;
 const COMPOSING_PAGES = '(?:home|accountPages|assetPage|settings|devtools)/';
 /** Modules only tests import: the app's test support and its features' testSupport files. */
 const TEST_SUPPORT = '^src/packages/app/(testing(\\.ts$|/)|.+/testSupport\\.tsx?$)';
-// A stack file: a flow's navigator or the list of routes it stacks (`BuyStack.tsx`, `stack/borrowStack.tsx`,
-// `defiStacks.tsx`, `SendFlow.tsx`), not a layout stack (`HStack`, `VStack`) or a hook named for a flow.
-const STACK_FILE = '/(?:.*/|)(?!use[A-Z])(?:[A-Za-z]*(?<![HV])Stacks?|stacks|[A-Za-z]+Flow)\\.tsx?$';
+// A stack file: a flow's navigator or the lists of routes it stacks (`BuyStack.tsx`, `stack/borrowStack.tsx`,
+// `defiStacks.tsx`, `SendFlow.tsx`), and the screens file that holds a feature's table and stack lists
+// (`buyScreens.ts`); not a layout stack (`HStack`, `VStack`), a hook named for a flow, or the chunk module of a
+// flow's screens (`buyStackScreens.ts`), which is the feature's own code.
+const STACK_FILE = '/(?:.*/|)(?!use[A-Z])(?:[A-Za-z]*(?<![HV])Stacks?|stacks|[A-Za-z]+Flow|[a-z][A-Za-z0-9]*(?<!Stack)Screens)\\.tsx?$';
 // What a feature shows the host: its index, routes, screens table, start entry and (for tests' support) testing module.
 // A flow kept in a folder of its feature (earn/eth2, rewards/sweepstakes) shows its own index, routes and screens.
-const FEATURE_FACE = '^src/packages/app/[^/]+/(?:index|start|testing|(?!use[A-Z])[a-z][A-Za-z0-9]*(?:Routes|Screens)|[^/]+/index|[^/]+/(?!use[A-Z])[a-z][A-Za-z0-9]*(?:Routes|Screens))\\.tsx?$';
+// The chunk module of a flow's screens (`buyStackScreens.ts`) is no face: the screens table loads it.
+const FEATURE_FACE = '^src/packages/app/[^/]+/(?:index|start|testing|(?!use[A-Z])[a-z][A-Za-z0-9]*(?:Routes|(?<!Stack)Screens)|[^/]+/index|[^/]+/(?!use[A-Z])[a-z][A-Za-z0-9]*(?:Routes|(?<!Stack)Screens))\\.tsx?$';
 const PACKAGES = '^(src/packages/[^/]+|src/components|vrd-mobile|dev-backend)/';
 const SENSITIVE_MODULES = [
   'expo-secure-store',

@@ -26,6 +26,7 @@ export default tseslint.config(
       'kestrova/test-id-convention': 'error',
       'kestrova/no-raw-navigation': 'error',
       'kestrova/no-raw-design-button': 'error',
+      'kestrova/navigators-in-host': 'error',
       'no-restricted-syntax': [
         'error',
         { selector: "CallExpression[callee.name='require']", message: 'Use import; platform forks are sibling files, never conditional require.' },
@@ -40,6 +41,7 @@ export default tseslint.config(
       'kestrova/test-id-convention': 'off',
       // Tests stand up their own navigators and design-system screens.
       'kestrova/no-raw-navigation': 'off',
+      'kestrova/navigators-in-host': 'off',
       'kestrova/no-raw-design-button': 'off',
       // Tests assert the exact text an amount travels as.
       'kestrova/no-float-money': ['error', { equality: false }],

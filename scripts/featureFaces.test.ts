@@ -68,6 +68,21 @@ describe("a feature's face", () => {
     ]);
   });
 
+  it("hold a sub-flow's index to the same rule: its names are used outside the sub-flow's folder, the feature's own files counting", () => {
+    const files = {
+      ...buy,
+      ...everyName([]),
+      [`${APP}/buy/tutorial/TutorialScreen.ts`]: 'export const TutorialScreen = 1;\nexport const TutorialCard = 2;\nexport const TutorialNavBar = 3;\n',
+      [`${APP}/buy/tutorial/index.ts`]: "export { TutorialCard, TutorialNavBar, TutorialScreen } from './TutorialScreen';\n",
+      [`${APP}/buy/tutorial/tutorialScreens.ts`]: "export const load = () => import('.').then((m) => m.TutorialScreen);\n",
+      [`${APP}/buy/BuyTutorial.ts`]: "import { TutorialCard } from './tutorial';\nexport const x = TutorialCard;\n",
+      [`${APP}/host/tutorial.ts`]: "export const load = () => import('../buy/tutorial').then((m) => m.TutorialNavBar);\n",
+    };
+    expect(problemsOf(files)).toEqual([
+      `${APP}/buy/tutorial/index.ts: TutorialScreen has no user outside buy/tutorial; take it out of the index (or list it in scripts/featureFaceExceptions.json with a reason)`,
+    ]);
+  });
+
   it('leave out the folders that are no feature', () => {
     const files = { [`${APP}/common/index.ts`]: 'export const unusedFloorName = 1;\n', [`${APP}/host/index.ts`]: 'export const unusedHostName = 1;\n' };
     expect(problemsOf(files)).toEqual([]);

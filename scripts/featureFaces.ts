@@ -40,7 +40,10 @@ export function featureOf(file: string): string | undefined {
 
 export type FaceUse = { feature: string; exported: string[]; used: Set<string>; usedByTestsOnly: Set<string> };
 
-/** Each feature's index exports and which of them files outside the feature use (and which only tests use). */
+/**
+ * Each feature's index exports, and each sub-flow's, and which of them files outside the feature (the sub-flow's
+ * folder) use, and which only tests use.
+ */
 export function featureFaceUses(root: string, files?: readonly string[]): FaceUse[] {
   const program = programFor(root, files);
   const checker = program.getTypeChecker();
@@ -48,8 +51,9 @@ export function featureFaceUses(root: string, files?: readonly string[]): FaceUs
   const indexes = new Map<ts.SourceFile, string>();
   for (const source of program.getSourceFiles()) {
     const file = relative(source.fileName);
-    const match = /^src\/packages\/app\/([^/]+)\/index\.tsx?$/.exec(file);
-    if (match && !NOT_FEATURES.has(match[1]!)) indexes.set(source, match[1]!);
+    // A feature's index, or a sub-flow's in a folder of its feature (home/tutorial): its users are outside that folder.
+    const match = /^src\/packages\/app\/(([^/]+)(?:\/[^/]+)*)\/index\.tsx?$/.exec(file);
+    if (match && !NOT_FEATURES.has(match[2]!)) indexes.set(source, match[1]!);
   }
   const uses = new Map<string, FaceUse>();
   const modules = new Map<ts.Symbol, FaceUse>();
@@ -65,11 +69,10 @@ export function featureFaceUses(root: string, files?: readonly string[]): FaceUs
   for (const source of program.getSourceFiles()) {
     if (source.isDeclarationFile || source.fileName.includes('/node_modules/')) continue;
     const file = relative(source.fileName);
-    const own = featureOf(file);
     const test = isTestFile(file);
     for (const [module, names] of namesTakenFromModules(program, source, modules.keys())) {
       const use = modules.get(module)!;
-      if (use.feature === own) continue;
+      if (file.startsWith(`${APP}${use.feature}/`)) continue;
       const all = names.has('*') ? use.exported : [...names];
       const into = test ? (byTests.get(use) ?? byTests.set(use, new Set()).get(use)!) : use.used;
       for (const name of all) into.add(name);

@@ -51,7 +51,6 @@ const SIGNED_OUT_SCREENS = [
   'credentials/CredentialsForm.tsx',
   'twoFactor/TwoFactorScreen.tsx',
   'signInScreens.ts',
-  'deviceConfirmation/oauthStack.ts',
   'deviceConfirmation/DeviceConfirmationScreens.tsx',
 ].map((file) => `src/packages/app/signIn/${file}`);
 

@@ -130,6 +130,7 @@ describe('the dependency check', () => {
     'src/packages/app/buy/recurring2/index.ts': 'export const RecurringEntry = 1;\n',
     'src/packages/app/buy/recurring2/recurring2Screens.ts': "export const recurringScreens = { RecurringInput: () => import('../BuyButton') };\n",
     'src/packages/app/buy/recurring2/plans/plansScreens.ts': 'export const plansScreens = {};\n',
+    'src/packages/app/buy/buyStackScreens.ts': "export { BuyButton as BuyInputScreen } from './BuyButton';\n",
   };
 
   it("lets the host import a feature's index, routes, screens table, start entry and testing module, and the index and tables of a flow in a folder of it", () => {
@@ -158,6 +159,7 @@ describe('the dependency check', () => {
     ["a stack's parameter list, as a type", "import type { BuyStackParamList } from '../../buy/BuyStack';\nexport type P = BuyStackParamList;", 'src/packages/app/buy/BuyStack.tsx'],
     ['a hook named like a routes file', "import { useBuyRoutes } from '../../buy/useBuyRoutes';", 'src/packages/app/buy/useBuyRoutes.ts'],
     ["a screens table two folders inside the feature, past its flow's face", "import { plansScreens } from '../../buy/recurring2/plans/plansScreens';", 'src/packages/app/buy/recurring2/plans/plansScreens.ts'],
+    ["the chunk module of the flow's screens, which its table loads", "export const later = () => import('../../buy/buyStackScreens').then((m) => m.BuyInputScreen);", 'src/packages/app/buy/buyStackScreens.ts'],
   ])("fails the host importing a feature's file past its face: %s", (_, line, internal) => {
     const violations = cruise({ ...buyFace, 'src/packages/app/host/navigator/Navigator.ts': `${line}\nexport const x = 1;\n` });
     expect(violations).toEqual([{ rule: 'host-imports-feature-faces-only', from: 'src/packages/app/host/navigator/Navigator.ts', to: internal }]);
@@ -169,6 +171,8 @@ describe('the dependency check', () => {
     ["a stack, for another feature's route list as a type", 'src/packages/app/send/SendStack.tsx', "import type { BuyParamList } from '../buy';\nexport type P = BuyParamList;", 'src/packages/app/buy/index.ts'],
     ["a flow's navigator", 'src/packages/app/send/SendFlow.tsx', "import { buyEntry } from '../buy/start';", 'src/packages/app/buy/start.ts'],
     ["a composing page's stack", 'src/packages/app/settings/settingsStack.tsx', "import { BuyButton } from '../buy';", 'src/packages/app/buy/index.ts'],
+    ["a screens file's stack list, taking another feature's value", 'src/packages/app/sell/sellScreens.ts', "import { BuyButton } from '../buy';", 'src/packages/app/buy/index.ts'],
+    ["a composing page's screens file, for another feature's route list as a type", 'src/packages/app/settings/settingsScreens.ts', "import type { BuyParamList } from '../buy';\nexport type P = BuyParamList;", 'src/packages/app/buy/index.ts'],
   ])('fails a stack file that imports another feature: %s', (_, from, line, to) => {
     const violations = cruise({ ...buyFeature, ...buyRoutes, [from]: `${line}\nexport const x = 1;\n` });
     expect(violations).toEqual([{ rule: 'stacks-import-no-other-feature', from, to }]);
@@ -182,6 +186,8 @@ describe('the dependency check', () => {
       'src/packages/app/send/own.ts': 'export const own = 1;\n',
       'src/packages/app/send/AmountHStack.tsx': "import type { BuyParamList } from '../buy';\nexport const AmountHStack = (p: BuyParamList) => p;\n",
       'src/packages/app/send/useSendFlow.ts': "import type { BuyParamList } from '../buy';\nexport const useSendFlow = (p: BuyParamList) => p;\n",
+      // The chunk of a flow's screens is the feature's code, held to the features' rules.
+      'src/packages/app/send/sendStackScreens.ts': "import type { BuyParamList } from '../buy';\nexport const sendStackScreens = (p: BuyParamList) => p;\n",
     });
     expect(violations).toEqual([]);
   });

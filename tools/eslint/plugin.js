@@ -488,6 +488,35 @@ const noRawDesignButton = featureImportRule(
   { withOnboarding: true },
 );
 
+/** The navigator makers, by the module that exports them: the host and the kit make every navigator. */
+const NAVIGATOR_MAKERS = [
+  [(source) => source === '@react-navigation/stack', 'createStackNavigator'],
+  [(source) => source === '@react-navigation/native-stack', 'createNativeStackNavigator'],
+  [(source) => /(?:^|\/)navigation\/listedStack$/.test(source), 'createListedStack'],
+];
+
+const navigatorsInHost = {
+  meta: {
+    type: 'problem',
+    docs: { description: "A feature makes no navigator: its stacks are lists in its screens file, which the host draws from the screen tables." },
+    messages: { made: 'A feature makes no navigator ("{{name}}"): list the stack in the feature\'s screens file (`stackList`) and add its row to the host\'s LISTED_STACKS.' },
+    schema: [],
+  },
+  create(context) {
+    if (!isFeatureFile(context.filename, false)) return {};
+    return {
+      ImportDeclaration(node) {
+        const makers = NAVIGATOR_MAKERS.filter(([from]) => from(node.source.value)).map(([, name]) => name);
+        for (const specifier of node.specifiers) {
+          if (specifier.type === 'ImportSpecifier' && specifier.imported.type === 'Identifier' && makers.includes(specifier.imported.name)) {
+            context.report({ node: specifier, messageId: 'made', data: { name: specifier.imported.name } });
+          }
+        }
+      },
+    };
+  },
+};
+
 const { testIdConvention } = require('./testIdConvention');
 
 module.exports = {
@@ -497,6 +526,7 @@ module.exports = {
     'no-float-money': noFloatMoney,
     'no-raw-navigation': noRawNavigation,
     'no-raw-design-button': noRawDesignButton,
+    'navigators-in-host': navigatorsInHost,
     'test-id-convention': testIdConvention,
   },
 };

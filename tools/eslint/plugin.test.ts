@@ -180,3 +180,19 @@ describe('features use the kit: typed navigation and the logging Button', () => 
     ],
   });
 });
+
+describe('navigators are made by the host and the kit', () => {
+  tester.run('navigators-in-host', plugin.rules['navigators-in-host'], {
+    valid: [
+      { code: "import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';", filename: file('src/packages/app/giftCards/giftCardScreens.ts') },
+      { code: "import { routeGroup } from '../navigation/listedStack';", filename: file('src/packages/app/settings/settingsScreens.ts') },
+      { code: "import { createStackNavigator } from '@react-navigation/stack';", filename: file('src/packages/app/host/navigator/Navigator.tsx') },
+      { code: "import { createListedStack } from './listedStack';", filename: file('src/packages/app/navigation/sharedStacks.ts') },
+    ],
+    invalid: [
+      { code: "import { createStackNavigator } from '@react-navigation/stack';\nconst Stack = createStackNavigator();", filename: file('src/packages/app/buy/BuyStack.tsx'), errors: 1 },
+      { code: "import { createListedStack } from '../../navigation/listedStack';", filename: file('src/packages/app/signIn/deviceConfirmation/oauthStack.ts'), errors: 1 },
+      { code: "import { createNativeStackNavigator } from '@react-navigation/native-stack';", filename: file('src/packages/app/common/balance/BalanceStack.tsx'), errors: 1 },
+    ],
+  });
+});

@@ -1,7 +1,4 @@
-/** The account pages of the asset flow: an account, its transactions and one transaction's receipt. */
-export { AccountScreen } from './AccountScreen';
-export { TransactionsScreen } from './TransactionsScreen';
-export { TransactionDetailsScreen } from './TransactionDetailsScreen';
+/** The account pages of the asset flow (`accountPageScreens.ts`): an account, its transactions and one transaction's receipt. */
 
 // Recurring purchases
 export { RecurringSection } from './recurring/RecurringSection';
@@ -9,7 +6,6 @@ export { recurringListRefresh } from './recurring/RecurringTransactionList';
 export { transactionListRefresh } from './TransactionList';
 export { allRecuringTransationsQuery } from './recurring/AllRecurringTransactionsList';
 export type { AllRecurringTransactionsListQuery } from './recurring/__generated__/AllRecurringTransactionsListQuery.graphql';
-export { RecurringPurchaseScreenWithSuspense } from './recurring/RecurringPurchaseScreen';
 
 // Header, actions and promotions
 export { AccountActionButton, Eth2TradingUnavailableButton, useEth2TradingUnavailableButton } from './AccountHeader';

@@ -1,7 +1,6 @@
 import { lazyScreen, screensOf } from '../navigation/lazyScreen';
-import { LIMITS_FLOW_ROUTES } from '../navigation/routeNames';
-import type { RouteName } from '../navigation/routes';
-import type { ScreenTable, StackList } from '../navigation/screenTable';
+import { routeGroup } from '../navigation/listedStack';
+import { type ScreenTable, stackList } from '../navigation/screenTable';
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
 import type { AddPaymentMethodModalStackParamList, BankAccountModalStackParamList, CdvVerificationModalStackParamList, RelinkPlaidModalStackParamList } from './addPaymentMethodRoutes';
 import type { BankAccountEmailVerificationParamList } from './emailVerification/emailVerificationRoutes';
@@ -16,8 +15,8 @@ type Route =
   | keyof BankAccountEmailVerificationParamList
   | keyof RelinkPlaidModalStackParamList;
 
-/** The add-payment-method routes and their screens, for every stack that carries them. */
-export const addPaymentMethodScreens = {
+/** The chooser and its linking roads, whose routes other stacks carry. */
+const chooserScreens = {
   AddPaymentMethod: screen('AddPaymentMethodScreen'),
   AddPaymentMethodSuccess: screen('AddPaymentMethodSuccessScreen'),
   PayPalTwoFactorAuth: screen('PayPalTwoFactorAuthScreen'),
@@ -26,78 +25,100 @@ export const addPaymentMethodScreens = {
   MissingPaymentMethod: screen('MissingPaymentMethodScreen'),
   BankAccountDetailsHelp: screen('BankAccountDetailsHelpScreen'),
   ConnectAccount: screen('ConnectAccountScreen'),
-  StartBankAccountCdvVerification: screen('StartBankAccountCdvVerificationScreen'),
-  BankAccountCdvInstructions: screen('BankAccountCdvInstructionsScreen'),
+} satisfies Partial<ScreenTable<Route>>;
+
+/** The bank e-mail verification's screens. */
+const emailVerificationScreens = {
   BankAccountEmailVerification: screen('BankAccountEmailVerificationScreen'),
   BankAccountEmailVerificationCodeExpired: screen('BankAccountEmailVerificationCodeExpiredScreen'),
   BankAccountEmailVerificationSuccess: screen('BankAccountEmailSuccessScreen'),
+} satisfies ScreenTable<keyof BankAccountEmailVerificationParamList>;
+
+/** The test-amount verification's own screens after the amounts' entry (the chooser's). */
+const cdvScreens = {
+  StartBankAccountCdvVerification: screen('StartBankAccountCdvVerificationScreen'),
+  BankAccountCdvInstructions: screen('BankAccountCdvInstructionsScreen'),
+} satisfies Partial<ScreenTable<Route>>;
+
+/** Linking a bank account by hand. */
+const bankAccountScreens = {
   BankAccountLanding: screen('BankAccountLandingScreen'),
   BankAccountFullName: screen('BankAccountFullNameScreen'),
   BankAccountType: screen('BankAccountTypeScreen'),
   BankAccountRouting: screen('BankAccountRoutingScreen'),
   BankAccountDetails: screen('BankAccountNumberDetailsScreen'),
+} satisfies Partial<ScreenTable<Route>>;
+
+const relinkScreens = {
   RelinkBankAccount: screen('RelinkBankAccountLandingScreen'),
 } satisfies Partial<ScreenTable<Route>>;
 
-const EMAIL_VERIFICATION_ROUTES = ['BankAccountEmailVerification', 'BankAccountEmailVerificationCodeExpired', 'BankAccountEmailVerificationSuccess'] as const;
+/**
+ * The add-payment-method routes and their screens, for every stack that carries them: each of the feature's stacks
+ * is drawn from its part of the table, and names the routes of the other parts it carries too.
+ */
+export const addPaymentMethodScreens = {
+  ...chooserScreens,
+  ...emailVerificationScreens,
+  ...cdvScreens,
+  ...bankAccountScreens,
+  ...relinkScreens,
+} satisfies Partial<ScreenTable<Route>>;
+
+/**
+ * The bank e-mail verification: the code screen, the expired code's and the success screen, whose `context` (the
+ * flow it belongs to: "onboarding" leads to the tabs) is its initial parameter, so a push without parameters keeps it.
+ */
+export const BankAccountEmailVerificationFlow = routeGroup(emailVerificationScreens, (context?: string) => [
+  'BankAccountEmailVerification',
+  'BankAccountEmailVerificationCodeExpired',
+  { name: 'BankAccountEmailVerificationSuccess', initialParams: context === undefined ? undefined : { context } },
+]);
 
 /**
  * The add-payment-method modal, opened on the chooser unless presented on another of its screens. The limits screen
  * that quick deposit leads to, and the application for higher limits with its outcomes, follow quick deposit; the
  * bank e-mail verification and the Zengin screens come last.
  */
-export const addPaymentMethodStack: StackList<RouteName> = {
+export const addPaymentMethodStack = stackList(chooserScreens, {
   initialRouteName: 'AddPaymentMethod',
-  routes: [
-    'AddPaymentMethod',
-    'AddPaymentMethodSuccess',
-    'PayPalTwoFactorAuth',
-    'AddCard',
-    'CdvVerification',
-    'MissingPaymentMethod',
-    'BankAccountDetailsHelp',
-    'UnmetRequirements',
-    'QuickDepositChooseBank',
-    ...LIMITS_FLOW_ROUTES,
-    'GiftCardStack',
-    'AddEuropeanPaymentDetails',
-    'ConnectAccount',
-    'WaitingForDeposit',
-    'FedWireDepositInformation',
-    'FedWireRouting',
-    'FedWireAccount',
-    'FedWireFurtherCredit',
-    'FedWireConfirmation',
-    'FedWireSuccess',
-    ...EMAIL_VERIFICATION_ROUTES,
-    'ZenginSelectBank',
-    'ZenginSelectBranch',
-    'ZenginEnterAccountNumber',
-    'ZenginConfirmDetails',
+  others: [
+    { after: 'BankAccountDetailsHelp', routes: ['UnmetRequirements', 'QuickDepositChooseBank', { group: 'LimitsAndFeaturesFlow' }, 'GiftCardStack', 'AddEuropeanPaymentDetails'] },
+    {
+      after: 'ConnectAccount',
+      routes: [
+        'WaitingForDeposit',
+        'FedWireDepositInformation',
+        'FedWireRouting',
+        'FedWireAccount',
+        'FedWireFurtherCredit',
+        'FedWireConfirmation',
+        'FedWireSuccess',
+        { group: BankAccountEmailVerificationFlow },
+        'ZenginSelectBank',
+        'ZenginSelectBranch',
+        'ZenginEnterAccountNumber',
+        'ZenginConfirmDetails',
+      ],
+    },
   ],
-};
+});
 
 /** The test-amount verification, opened on whichever of its screens it is presented with. */
-export const cdvVerificationStack: StackList<keyof CdvVerificationModalStackParamList> = {
-  routes: ['CdvVerification', 'AddPaymentMethodSuccess', 'StartBankAccountCdvVerification', 'BankAccountCdvInstructions'],
-};
+export const cdvVerificationStack = stackList(cdvScreens, { others: [{ after: null, routes: ['CdvVerification', 'AddPaymentMethodSuccess'] }] });
 
 /** The bank e-mail verification as a modal of the root stack, opened on the code screen. */
-export const bankAccountEmailVerificationStack: StackList<keyof BankAccountEmailVerificationParamList> = {
+export const bankAccountEmailVerificationStack = stackList(emailVerificationScreens, {
   initialRouteName: 'BankAccountEmailVerification',
-  routes: EMAIL_VERIFICATION_ROUTES,
-};
+  others: [{ routes: [{ group: BankAccountEmailVerificationFlow }] }],
+});
 
 /** Linking a bank account by hand; one form holds the answers of every screen and is gone when the stack closes. */
-export const bankAccountStack: StackList<keyof BankAccountModalStackParamList> = {
+export const bankAccountStack = stackList(bankAccountScreens, {
   initialRouteName: 'BankAccountLanding',
   Frame: lazyScreen('BankAccountForm', () => screens().then((m) => m.BankAccountForm)),
-  routes: ['BankAccountLanding', 'BankAccountFullName', 'BankAccountType', 'BankAccountRouting', 'BankAccountDetails', 'BankAccountDetailsHelp', 'AddPaymentMethodSuccess', 'BankAccountCdvInstructions'],
-};
+  others: [{ routes: ['BankAccountDetailsHelp', 'AddPaymentMethodSuccess', 'BankAccountCdvInstructions'] }],
+});
 
 /** Re-linking a bank account whose link was revoked, as a modal. */
-export const relinkPlaidStack: StackList<keyof RelinkPlaidModalStackParamList> = {
-  initialRouteName: 'RelinkBankAccount',
-  screenOptions: { ...defaultStackScreenOptions, presentation: 'modal' },
-  routes: ['RelinkBankAccount'],
-};
+export const relinkPlaidStack = stackList(relinkScreens, { initialRouteName: 'RelinkBankAccount', screenOptions: { ...defaultStackScreenOptions, presentation: 'modal' } });

@@ -6,5 +6,4 @@
  * set-up page (`usePayPalSignIn`, `useBraintree`). The bank-account form pieces are shared
  * with the other account-entry flows.
  */
-export { bankAccountEmailVerificationScreens } from './emailVerification/bankAccountEmailVerificationScreens';
 export type { AddPaymentMethodParams } from './addPaymentMethodRoutes';

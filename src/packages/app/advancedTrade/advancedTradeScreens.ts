@@ -1,53 +1,36 @@
-import { createListedStack } from '../navigation/listedStack';
-import type { ScreenTable, StackList } from '../navigation/screenTable';
+import { lazyScreen, screensOf } from '../navigation/lazyScreen';
+import { type ScreenTable, stackList } from '../navigation/screenTable';
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
-import { AdvancedTradeFrame } from './AdvancedTradeFrame';
-import { AdvancedOrderConfirmationScreen, AdvancedOrderConfirmationSuccessScreen } from './confirmation/AdvancedOrderConfirmationScreen';
-import { MarketDetailsScreen } from './marketDetails/MarketDetailsScreen';
-import { MarketsScreen } from './markets/MarketsScreen';
-import { AdvancedOrderDetailsFillScreen, AdvancedOrderDetailsScreen } from './orders/AdvancedOrderDetailsScreen';
-import { OrdersScreen } from './orders/OrdersScreen';
-import type { AdvancedTradeStackParamList, MarketSelectorParamList } from './routes';
+import type { AdvancedTradeStackParamList, MarketSelectorParamList } from './advancedTradeRoutes';
 
-type Route = keyof AdvancedTradeStackParamList | keyof MarketSelectorParamList;
+const chunk = () => import('./advancedTradeStackScreens');
+const screen = screensOf(chunk);
 
-/** The markets screen opened from a market's page to choose another. */
-const marketSelectorStack: StackList<keyof MarketSelectorParamList> = {
-  screenOptions: { ...defaultStackScreenOptions, headerShown: false },
-  routes: [{ name: 'Markets', initialParams: { entryPoint: 'marketDetails' } }],
-};
-
-const screens = {
-  Markets: MarketsScreen,
-  MarketDetails: MarketDetailsScreen,
-  AdvancedOrderConfirmationScreen,
-  AdvancedOrderConfirmationSuccessScreen,
-  OrdersScreen,
-  AdvancedOrderDetailsScreen,
-  AdvancedOrderDetailsFillScreen,
-} satisfies ScreenTable<Exclude<Route, 'MarketSelectorNavigator'>>;
+type Route = Exclude<keyof AdvancedTradeStackParamList, 'MarketSelectorNavigator'>;
 
 /** The advanced-trading routes and their screens; the feature's chunk holds them all. */
 export const advancedTradeScreens = {
-  ...screens,
-  MarketSelectorNavigator: createListedStack('MarketSelectorNavigator', marketSelectorStack, screens),
+  Markets: screen('MarketsScreen'),
+  MarketDetails: screen('MarketDetailsScreen'),
+  AdvancedOrderConfirmationScreen: screen('AdvancedOrderConfirmationScreen'),
+  AdvancedOrderConfirmationSuccessScreen: screen('AdvancedOrderConfirmationSuccessScreen'),
+  OrdersScreen: screen('OrdersScreen'),
+  AdvancedOrderDetailsScreen: screen('AdvancedOrderDetailsScreen'),
+  AdvancedOrderDetailsFillScreen: screen('AdvancedOrderDetailsFillScreen'),
 } satisfies ScreenTable<Route>;
 
-/** Every advanced-trading screen, starting at the markets, inside the brokerage markets' provider. */
-export const advancedTradeStack: StackList<keyof AdvancedTradeStackParamList> = {
-  initialRouteName: 'Markets',
-  Frame: AdvancedTradeFrame,
-  routes: [
-    'Markets',
-    { name: 'MarketSelectorNavigator', options: { presentation: 'modal', headerShown: false } },
-    'MarketDetails',
-    'AdvancedOrderConfirmationScreen',
-    'AdvancedOrderConfirmationSuccessScreen',
-    'OrdersScreen',
-    'AdvancedOrderDetailsScreen',
-    'AdvancedOrderDetailsFillScreen',
-  ],
-};
+/** The trading products' context (precision and price formatting), for a stack that opens advanced trading on it. */
+export const AdvancedTradeProductsFrame = lazyScreen('AdvancedTradeProducts', () => chunk().then((m) => m.AdvancedTradeProductsProvider));
 
-/** Advanced trading as one route of the tab or stack that opens it. */
-export const AdvancedTradeStack = createListedStack('AdvancedTrade', advancedTradeStack, advancedTradeScreens);
+/** The markets screen opened from a market's page to choose another: the route "MarketSelectorNavigator". */
+export const marketSelectorStack = stackList({ Markets: advancedTradeScreens.Markets } satisfies ScreenTable<keyof MarketSelectorParamList>, {
+  screenOptions: { ...defaultStackScreenOptions, headerShown: false },
+  routeOptions: { Markets: { initialParams: { entryPoint: 'marketDetails' } } },
+});
+
+/** Every advanced-trading screen, starting at the markets, inside the brokerage markets' provider: the route "AdvancedTrade". */
+export const advancedTradeStack = stackList(advancedTradeScreens, {
+  initialRouteName: 'Markets',
+  Frame: lazyScreen('AdvancedTradeFrame', () => chunk().then((m) => m.AdvancedTradeFrame)),
+  others: [{ after: 'Markets', routes: [{ name: 'MarketSelectorNavigator', options: { presentation: 'modal', headerShown: false } }] }],
+});

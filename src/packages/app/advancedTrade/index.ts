@@ -1,8 +1,6 @@
 /**
- * Advanced trading, as the rest of the app sees it: the stack and its routes, and the products context (precision
- * and price formatting) that the screens hosting the stack provide. The brokerage API client and its live streams
- * stay inside the feature.
+ * Advanced trading, as the rest of the app sees it: its routes. Its stacks (the route "AdvancedTrade" and its market
+ * selector) and the products context a stack hosting it provides are in `advancedTradeScreens.ts`, which the host
+ * draws. The brokerage API client and its live streams stay inside the feature.
  */
-export type { AdvancedTradeStackParamList } from './routes';
-export { AdvancedTradeStack } from './advancedTradeScreens';
-export { AdvancedTradeProductsProvider } from './products/AdvancedTradeProductsProvider';
+export type { AdvancedTradeStackParamList } from './advancedTradeRoutes';

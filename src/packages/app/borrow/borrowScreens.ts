@@ -1,5 +1,5 @@
 import { screensOf } from '../navigation/lazyScreen';
-import type { ScreenTable, StackList } from '../navigation/screenTable';
+import { type ScreenTable, stackList } from '../navigation/screenTable';
 import { Experiments } from '../shell/experiments/Experiments';
 import type { BorrowModalStackParamList } from './borrowRoutes';
 
@@ -61,7 +61,4 @@ export const borrowScreens = {
 } satisfies ScreenTable<BorrowRoute>;
 
 /** Every borrowing screen, opened at the borrow home unless a caller names another; the loan events come last. */
-export const borrowStack: StackList<BorrowRoute> = {
-  initialRouteName: 'BorrowHome',
-  routes: Object.keys(borrowScreens) as BorrowRoute[],
-};
+export const borrowStack = stackList(borrowScreens, { initialRouteName: 'BorrowHome' });

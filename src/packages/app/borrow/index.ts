@@ -9,7 +9,5 @@ export { type BorrowEntryPoint, DataStoreKey, getBorrowOrCreditLineEligibility, 
 export { BorrowRead } from './data/BorrowRead';
 export { useBorrowCashOutPromoEligibility, useBorrowCashWalletPromoEligibility, useBorrowCashWalletPromotion, useBorrowSellFlowPromoEligibility, useBorrowTradeActionEntryPoint } from './data/promotions';
 export { BorrowPromoExperimentGate, useHasViewedBorrowPromo } from './data/borrowPromoGate';
-export { LoanEventListScreen } from './loanEvents/LoanEventListScreen';
-export { LoanEventDetailsScreen } from './loanEvents/LoanEventDetailsScreen';
 export { BorrowInterstitialPromo } from './promo/BorrowInterstitialPromo';
 export { BorrowSection } from './home/BorrowSection';

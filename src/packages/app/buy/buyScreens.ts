@@ -1,15 +1,18 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { screensOf } from '../navigation/lazyScreen';
-import { LIMITS_FLOW_ROUTES } from '../navigation/routeNames';
-import type { RouteName } from '../navigation/routes';
-import type { ScreenTable, StackList } from '../navigation/screenTable';
+import { type ScreenTable, stackList } from '../navigation/screenTable';
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
 import type { BuyModalStackParamList } from './buyRoutes';
 
 const screen = screensOf(() => import('./buyStackScreens'));
 
-/** The buy routes and their screens; the order screens end every buy, in this stack and in the send flow's. */
+/**
+ * The buy routes and their screens; the order screens end every buy, in this stack and in the send flow's. The
+ * REST road's previews and finished screen ("…Deprecated") stand beside the GraphQL road's under their own route
+ * names, which links and stored navigation keep: the hook that created the order pushes the route of its road, so
+ * the choice is the caller's, not a build of one route.
+ */
 export const buyScreens = {
   AssetSelector: screen('AssetSelectorScreen'),
   BuyInputOrBuyPreview: screen('BuyInputOrBuyPreviewScreen'),
@@ -30,22 +33,9 @@ const noBackGesture: StackNavigationOptions = { gestureEnabled: false };
  * screens (the settings' ones: the limits and features and the application for higher limits) follow its own
  * routes; the order screens (the previews, the finished screens, not swiped away, and 3-D Secure) come last.
  */
-export const buyStack: StackList<RouteName> = {
+export const buyStack = stackList(buyScreens, {
   initialRouteName: 'AssetSelector',
   screenOptions: { ...defaultStackScreenOptions, presentation: 'modal' },
-  routes: [
-    'AssetSelector',
-    'BuyInputOrBuyPreview',
-    'BuyInput',
-    'TradeImmediately',
-    'TransactionDetails',
-    'FedWireDepositInformation',
-    ...LIMITS_FLOW_ROUTES,
-    'FundedSendBuyPreview',
-    'BuyPreview',
-    'BuyPreviewDeprecated',
-    { name: 'TradeFinished', options: noBackGesture },
-    { name: 'TradeFinishedDeprecated', options: noBackGesture },
-    'Verify3ds',
-  ],
-};
+  routeOptions: { TradeFinished: { options: noBackGesture }, TradeFinishedDeprecated: { options: noBackGesture } },
+  others: [{ after: 'TradeImmediately', routes: ['TransactionDetails', 'FedWireDepositInformation', { group: 'LimitsAndFeaturesFlow' }] }],
+});

@@ -1,5 +1,5 @@
 import { lazyScreen, screensOf } from '../navigation/lazyScreen';
-import type { ScreenTable, StackList } from '../navigation/screenTable';
+import { type ScreenTable, stackList } from '../navigation/screenTable';
 import type { KestrovaCardModalStackParamList } from './cardRoutes';
 import type { DirectDepositStackParamList } from './directDeposit/directDepositRoutes';
 
@@ -14,7 +14,7 @@ type DirectDepositRoute = keyof DirectDepositStackParamList;
  * The card's routes and their screens, with direct deposit's. Direct deposit's first route, where the side menu
  * opens it, shows the introduction: a flow that opened on an empty screen would leave the customer nowhere.
  */
-export const cardScreens = {
+const kestrovaCardScreens = {
   Waitlist: cardScreen('WaitlistScreen'),
   KestrovaCardHome: cardScreen('KestrovaCardHomeScreen'),
   KestrovaCardSettings: cardScreen('KestrovaCardSettingsScreen'),
@@ -51,6 +51,9 @@ export const cardScreens = {
   AvailableBalanceScreen: cardScreen('AvailableBalanceScreen'),
   IssuanceSSNScreen: cardScreen('IssuanceSSNScreen'),
   SelectRewardProgram: cardScreen('NuxSelectRewardScreen'),
+} satisfies ScreenTable<CardRoute>;
+
+const directDepositScreens = {
   DirectDepositHome: directDepositScreen('IntroScreen'),
   DirectDepositIntro: directDepositScreen('IntroScreen'),
   DirectDepositLegalDisclosure: directDepositScreen('LegalDisclosureScreen'),
@@ -60,17 +63,15 @@ export const cardScreens = {
   DirectDepositSuccess: directDepositScreen('SuccessScreen'),
   DirectDepositAssetSelect: directDepositScreen('AssetSelectScreen'),
   DirectDepositAccountInformation: directDepositScreen('AccountInformationScreen'),
-} satisfies ScreenTable<CardRoute | DirectDepositRoute>;
+} satisfies ScreenTable<DirectDepositRoute>;
+
+export const cardScreens = { ...kestrovaCardScreens, ...directDepositScreens } satisfies ScreenTable<CardRoute | DirectDepositRoute>;
 
 /** Every card screen, opened at the card home unless a caller names another. */
-export const kestrovaCardStack: StackList<CardRoute> = {
+export const kestrovaCardStack = stackList(kestrovaCardScreens, {
   initialRouteName: 'KestrovaCardHome',
   Frame: lazyScreen('KestrovaCardStackFrame', () => cardChunk().then((m) => m.KestrovaCardStackFrame)),
-  routes: ['Waitlist', 'KestrovaCardHome', 'KestrovaCardSettings', 'KestrovaCardTransactions', 'KestrovaCardTransactionDetails', 'KestrovaCardFiltersPage', 'IssuanceIntro', 'IssuanceAddress', 'IssuanceAgreement', 'IssuanceApplication', 'IssuanceTutorial', 'MobileWalletIntro', 'IssuanceFundCard', 'KestrovaCardActivate', 'KestrovaCardActivateStatus', 'KestrovaCardSetPin', 'KestrovaCardPinSuccess', 'KestrovaCardContact', 'KestrovaCardSupport', 'RequestNewCardIntro', 'RequestNewCardAddress', 'RequestNewCardSuccess', 'RequestUpdateBillingAddress', 'RequestUpdateBillingAddressSuccess', 'CardLimits', 'KestrovaCardDeeplinkRouter', 'BannedCardScreen', 'SelectAsset', 'SpendableAsset', 'SelectAssetDisclaimer', 'KillSwitch', 'AppleGooglePayStatus', 'MarqetaKYCSuccess', 'AvailableBalanceScreen', 'IssuanceSSNScreen', 'SelectRewardProgram'],
-};
+});
 
 /** Setting up direct deposit of pay, from the introduction to the success screen, and the payroll information. */
-export const directDepositStack: StackList<DirectDepositRoute> = {
-  initialRouteName: 'DirectDepositHome',
-  routes: ['DirectDepositHome', 'DirectDepositIntro', 'DirectDepositLegalDisclosure', 'DirectDepositSetup', 'DirectDepositManualSetup', 'DirectDepositAutomaticSetup', 'DirectDepositSuccess', 'DirectDepositAssetSelect', 'DirectDepositAccountInformation'],
-};
+export const directDepositStack = stackList(directDepositScreens, { initialRouteName: 'DirectDepositHome' });

@@ -3,4 +3,3 @@
  */
 export { useCardEligibility, useCardLimits, useHasCardClawbacksRequiredFlag } from './data/cardHooks';
 export { KestrovaCardPayCard, KestrovaCardSection } from './entry/EntryCards';
-export { MarqetaKYCSuccessScreen } from './kyc/MarqetaKYCSuccessScreen';

@@ -1,5 +1,5 @@
 import { screensOf } from '../navigation/lazyScreen';
-import type { ScreenTable, StackList } from '../navigation/screenTable';
+import { type ScreenTable, stackList } from '../navigation/screenTable';
 import type { ClawbackStackParamList } from './clawbackRoutes';
 
 type ClawbackRoute = keyof ClawbackStackParamList;
@@ -16,4 +16,4 @@ export const clawbackScreens = {
 } satisfies ScreenTable<ClawbackRoute>;
 
 /** Paying back failed purchases, opened at the list of what is owed. */
-export const clawbackStack: StackList<ClawbackRoute> = { initialRouteName: 'ClawbackViewAll', routes: Object.keys(clawbackScreens) as ClawbackRoute[] };
+export const clawbackStack = stackList(clawbackScreens, { initialRouteName: 'ClawbackViewAll' });

@@ -1,5 +1,6 @@
 import { screensOf } from '../navigation/lazyScreen';
-import type { ScreenTable } from '../navigation/screenTable';
+import { type ScreenTable, stackList } from '../navigation/screenTable';
+import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
 
 const screen = screensOf(() => import('./devtoolsStackScreens'));
 
@@ -29,7 +30,6 @@ export const devtoolsScreens = {
   DebugPerformance: screen('DebugPerformanceScreen'),
   DebugPolicyRestrictions: screen('DebugPolicyRestrictionsScreen'),
   DebugPushNotifications: screen('DebugPushNotificationsScreen'),
-  DebugRAT: screen('DebugRATStack'),
   DebugTradeAnimation: screen('DebugTradeAnimationScreen'),
   DebugTutorials: screen('DebugTutorialsScreen'),
   DebugAccountChecklist: screen('DebugAccountChecklistScreen'),
@@ -41,3 +41,13 @@ export const devtoolsScreens = {
   DebugSuspenseTiming: screen('DebugSuspenseTimingScreen'),
   DebugSuspenseDataTiming: screen('DebugSuspenseDataTimingScreen'),
 } satisfies ScreenTable;
+
+/**
+ * The trading-method choice on a stack of its own (the route "DebugRAT"), whose advanced trading opens on it; the
+ * host draws it inside the trading products' context, loaded once for both.
+ */
+export const debugRATStack = stackList({ DebugRAT: screen('DebugRATScreen') } satisfies ScreenTable<'DebugRAT'>, {
+  initialRouteName: 'DebugRAT',
+  screenOptions: { ...defaultStackScreenOptions, headerShown: false },
+  others: [{ routes: ['AdvancedTrade'] }],
+});

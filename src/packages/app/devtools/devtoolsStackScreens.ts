@@ -31,4 +31,4 @@ export { DebugTutorialsScreen } from './shortcuts/DebugTutorialsScreen';
 export { DebugDeFiScreen } from './shortcuts/DebugDeFiScreen';
 export { DebugApplePayScreen } from './shortcuts/DebugApplePayScreen';
 export { DebugUndoDismissAnnouncementCardsScreen } from './shortcuts/DebugUndoDismissAnnouncementCardsScreen';
-export { DebugRATStack } from './shortcuts/debugRATStack';
+export { DebugRATScreen } from './shortcuts/DebugRATScreen';

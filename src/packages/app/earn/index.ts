@@ -8,6 +8,4 @@ export { useRewardsToggler } from './rewards/useRewardsToggler';
 export { useEmptyTransactionNuxAction } from './rewards/useEmptyTransactionNuxAction';
 export { useLendWaitlistEligibility } from './waitlist/useLendWaitlistEligibility';
 export type { Eth2ModalStackParamList } from './eth2/eth2Routes';
-export { YieldCenterInterstitialScreen, YieldCenterNuxScreen } from './yieldCenter/YieldCenterEntryScreens';
-export { YieldCenterScreen } from './yieldCenter/YieldCenterScreen';
 export { PortfolioYieldCenterPromotionCard } from './yieldCenter/PortfolioYieldCenterPromotionCard';

@@ -1,2 +1,5 @@
-/** The personal feed of the For You tab: its screen, loaded the first time the tab opens. */
-export { ForYouScreen } from './ForYouScreen';
+/**
+ * The personal feed of the For You tab. Nothing of it is imported elsewhere: the host draws the tab from its screen
+ * table (`forYouScreens.ts`), which loads the screen the first time the tab opens.
+ */
+export {};

@@ -1,32 +1,23 @@
 import { TransitionPresets } from '@react-navigation/stack';
 
-import { lazyScreen, screensOf } from '../navigation/lazyScreen';
-import { createListedStack } from '../navigation/listedStack';
-import type { ScreenTable, StackList } from '../navigation/screenTable';
+import { screensOf } from '../navigation/lazyScreen';
+import { type ScreenTable, stackList } from '../navigation/screenTable';
 import type { GiftCardStackParamList } from './giftCardRoutes';
 
 type GiftCardRoute = keyof GiftCardStackParamList;
 
 const screen = screensOf(() => import('./giftCardStackScreens'));
 
-const redeemScreens = {
+/** The gift-card redemption's routes and their screens. */
+export const giftCardScreens = {
   GiftCardVerification: screen('GiftCardVerificationScreen'),
   GiftCardRedeem: screen('GiftCardRedeemScreen'),
   GiftCardRedeemSuccess: screen('GiftCardRedeemSuccessScreen'),
   GiftCardError: screen('GiftCardErrorScreen'),
 } satisfies ScreenTable<GiftCardRoute>;
 
-/** Redeeming a gift card, nested in the add-payment-method flow; the error screen slides in from below. */
-const giftCardStack: StackList<GiftCardRoute> = {
+/** Redeeming a gift card, the route "GiftCardStack" of the add-payment-method flow; the error screen slides in from below. */
+export const giftCardStack = stackList(giftCardScreens, {
   initialRouteName: 'GiftCardVerification',
-  routes: ['GiftCardVerification', 'GiftCardRedeem', 'GiftCardRedeemSuccess', { name: 'GiftCardError', options: TransitionPresets.ModalSlideFromBottomIOS }],
-};
-
-/** The gift-card route other stacks carry: its own stack, loaded with its screens the first time it opens. */
-export const giftCardScreens = {
-  GiftCardStack: lazyScreen('GiftCardStack', async () => {
-    const stack = createListedStack('GiftCardStack', giftCardStack, redeemScreens);
-    await stack.preload();
-    return stack;
-  }),
-} satisfies ScreenTable<'GiftCardStack'>;
+  routeOptions: { GiftCardError: { options: TransitionPresets.ModalSlideFromBottomIOS } },
+});

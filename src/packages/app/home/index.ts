@@ -11,7 +11,6 @@
  * that show them load on first use.
  */
 /** The home tab's first screen, drawn with the first frame of a signed-in start. */
-export { HomeScreen } from './HomeScreen';
 
 // Home sections other screens place
 /** The day's six biggest movers (also on the trade tab, with that screen's query) and their skeleton. */

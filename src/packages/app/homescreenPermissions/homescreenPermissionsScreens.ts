@@ -1,5 +1,5 @@
 import { screensOf } from '../navigation/lazyScreen';
-import type { ScreenTable, StackList } from '../navigation/screenTable';
+import { type ScreenTable, stackList } from '../navigation/screenTable';
 
 /** The routes of the home-screen prompts; none takes parameters. */
 export type HomescreenPermissionsStackParamList = { NotificationsPrompt: undefined; AppTrackingTransparencyPrompt: undefined };
@@ -16,10 +16,7 @@ export const homescreenPermissionsScreens = {
 const noBackSwipe = { gestureEnabled: false };
 
 /** The prompts' modal stack, registered on the root stack as "HomescreenPermissionsStack". */
-export const homescreenPermissionsStack: StackList<keyof HomescreenPermissionsStackParamList> = {
+export const homescreenPermissionsStack = stackList(homescreenPermissionsScreens, {
   initialRouteName: 'NotificationsPrompt',
-  routes: [
-    { name: 'NotificationsPrompt', options: noBackSwipe },
-    { name: 'AppTrackingTransparencyPrompt', options: noBackSwipe },
-  ],
-};
+  routeOptions: { NotificationsPrompt: { options: noBackSwipe }, AppTrackingTransparencyPrompt: { options: noBackSwipe } },
+});

@@ -5,9 +5,9 @@ import { act, screen } from '@testing-library/react-native';
 import { renderScreen, treatments } from '@kestrova/app/testing';
 
 import { Experiments } from '../shell/experiments/Experiments';
-import { createListedStack } from './listedStack';
+import { createListedStack, routeGroup, spelledRoutes } from './listedStack';
 import { lazyScreen } from './lazyScreen';
-import { type ScreenTable, framedTable } from './screenTable';
+import { type ScreenTable, framedTable, stackList } from './screenTable';
 
 const shows = (text: string) =>
   function Shown() {
@@ -59,6 +59,21 @@ describe('a stack drawn from its list', () => {
     expect(loads.sort()).toEqual(['Control', 'First', 'Own', 'Treatment']);
   });
 
+  it('splices a route group in where the list names it, its screens from the group’s own table', async () => {
+    const Group = routeGroup({ Invite: shows('group invite'), Later: shows('later') }, ['Invite', 'Later']);
+    const list = { routes: ['Step', { group: 'Group' }, 'Elsewhere'] };
+    expect(spelledRoutes(list, { groups: { Group } })).toEqual(['Step', 'Invite', 'Later', 'Elsewhere']);
+    const Stack = createListedStack('TestStack', list, own, [other], { groups: { Group } });
+    const { navigation } = renderScreen({ name: 'Home', component: shows('start') }, { routes: { BorrowModalStack: Stack } });
+    act(() => (navigation.navigate as (name: string, params: object) => void)('BorrowModalStack', { screen: 'Invite' }));
+    expect(await screen.findByText('group invite')).toBeOnTheScreen();
+    expect(() => createListedStack('TestStack', { routes: [{ group: 'Missing' }] }, own)).toThrow('No route group Missing');
+    expect(() => routeGroup(own, ['Step', 'Absent'])).toThrow("A route group's table lacks the route Absent");
+    expect(() => createListedStack('TestStack', { routes: ['Step', { group: 'Group' }] }, { Step: shows('step'), Invite: shows('own invite') }, [], { groups: { Group: routeGroup({ Step: shows('again') }, ['Step']) } })).toThrow(
+      'The stack TestStack carries the route Step twice',
+    );
+  });
+
   it('finds a route the host adds before the other tables that hold the same name', async () => {
     const Stack = createListedStack('TestStack', { routes: ['Step', 'Invite'] }, { Step: shows('step') }, [other, { Invite: shows('hub invite') }], {}, { Invite: shows('tab invite') });
     const { navigation } = renderScreen({ name: 'Home', component: shows('start') }, { routes: { BorrowModalStack: Stack } });
@@ -87,5 +102,25 @@ describe('a stack drawn from its list', () => {
     act(() => (navigation.navigate as (name: string, params: object) => void)('BorrowModalStack', { screen: 'Second' }));
     expect(await screen.findByText('second')).toBeOnTheScreen();
     expect(focused.current).toBe('Second');
+  });
+
+  it('lists its own table’s routes in the table’s order, with the other tables’ runs where it places them', () => {
+    const table: ScreenTable = { A: shows('a'), B: shows('b'), C: shows('c'), D: shows('d') };
+    const Own = routeGroup(table, ['C', 'B']);
+    const list = stackList(table, {
+      leaveOut: ['D'],
+      routeOptions: { A: { options: { title: 'a' } } },
+      others: [{ after: null, routes: ['AssetSelector'] }, { after: 'A', routes: [{ group: Own }, { group: 'LimitsAndFeaturesFlow' }] }, { routes: ['TransactionDetails'] }],
+    });
+    expect(list.routes).toEqual(['AssetSelector', { name: 'A', options: { title: 'a' } }, { group: Own }, { group: 'LimitsAndFeaturesFlow' }, 'TransactionDetails']);
+    expect(list.table).toBe(table);
+  });
+
+  it.each([
+    ['an own route named again among the others', { others: [{ routes: ['A'] }] }, "A list names its own table's route A among the others"],
+    ['a run after a route it leaves out', { leaveOut: ['B'], others: [{ after: 'B', routes: ['X'] }] }, 'A list places routes after B, which it does not carry'],
+    ['a route left out that its table lacks', { leaveOut: ['Z'] }, 'A list leaves out Z, which its table lacks'],
+  ])('fails to be made with %s', (_, spec, message) => {
+    expect(() => stackList({ A: shows('a'), B: shows('b') } as ScreenTable, spec as never)).toThrow(message);
   });
 });

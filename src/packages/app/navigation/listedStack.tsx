@@ -1,9 +1,11 @@
-import type { ComponentType } from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType, ReactElement } from 'react';
+import { type StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
 
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
 import { type ExperimentDescriptor, useVariants } from '../shell/experiments/experimentLibrary';
 import {
+  type BuildsEntry,
+  type ScreenComponent,
   type ScreenEntry,
   type ScreenTable,
   type StackList,
@@ -55,15 +57,74 @@ function joinListeners(all: readonly StackScreenListeners[]): StackScreenListene
 }
 const noAddedRoutes: ScreenTable = {};
 
-/** A list's routes with those of the stacks it carries whole spelled out. */
-function spell(list: StackList, lists: Readonly<Record<string, StackList>>): StackRoute[] {
-  return list.routes.flatMap((route) => {
-    if (typeof route === 'string' || !('routesOf' in route)) return [route];
-    const carried = lists[route.routesOf];
-    if (!carried) throw new Error(`No stack list for ${route.routesOf}`);
-    return spell(carried, lists);
+/** The build a route with several builds shows. */
+type PickBuild = (entry: BuildsEntry) => ScreenComponent;
+const controlBuild: PickBuild = (entry) => chooseBuild(entry, undefined);
+
+/** A stack navigator, as far as declaring its routes goes; any parameter list. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a navigator's screen takes its own list's route names
+export type StackNavigatorLike = { readonly Screen: ComponentType<any> };
+
+/** The declaration of one route on `Stack`, keyed by its name. */
+function declareRoute(Stack: StackNavigatorLike, route: StackRoute, entry: ScreenEntry, pick: PickBuild): ReactElement {
+  const options: StackNavigationOptions | undefined = typeof route === 'string' ? undefined : route.options;
+  return (
+    <Stack.Screen
+      key={routeName(route)}
+      name={routeName(route)}
+      component={isBuildsEntry(entry) ? pick(entry) : entry}
+      options={options}
+      initialParams={typeof route === 'string' ? undefined : route.initialParams}
+    />
+  );
+}
+
+/**
+ * A route group: takes a stack navigator (and, where the group has one, the context it is shown in) and returns its
+ * routes' declarations in their order, keyed by route name, for the stack to splice in at the group's place. Lists
+ * splice a group by its name (`{ group: 'LimitsAndFeaturesFlow' }`), without importing it.
+ */
+export type RouteGroup = {
+  (Stack: StackNavigatorLike, context?: string, pick?: PickBuild): ReactElement[];
+  /** The feature's table the group's screens come from. */
+  readonly table: ScreenTable;
+  /** The group's routes in their order, for a context. */
+  readonly routes: (context?: string) => readonly StackRoute[];
+};
+
+/** A route group of a feature's table: its routes in their order, each shown from that table. */
+export function routeGroup(table: ScreenTable, routes: readonly StackRoute[] | ((context?: string) => readonly StackRoute[])): RouteGroup {
+  const routesFor = typeof routes === 'function' ? routes : () => routes;
+  for (const route of routesFor()) if (!Object.hasOwn(table, shownRoute(route))) throw new Error(`A route group's table lacks the route ${shownRoute(route)}`);
+  const group = (Stack: StackNavigatorLike, context?: string, pick: PickBuild = controlBuild) =>
+    routesFor(context).map((route) => declareRoute(Stack, route, table[shownRoute(route)] as ScreenEntry, pick));
+  return Object.assign(group, { table, routes: routesFor });
+}
+
+/** What a list carries by name: other stacks' lists (`routesOf`) and route groups (`group`). */
+export type Carried = { readonly lists?: Readonly<Record<string, StackList>>; readonly groups?: Readonly<Record<string, RouteGroup>> };
+
+/** A list's route, or a group's route with the group that declares it. */
+type Spelled = { route: StackRoute; group?: RouteGroup };
+
+/** A list's routes with those of the stacks it carries whole, and of its groups, spelled out. */
+function spell(list: StackList, carried: Carried): Spelled[] {
+  return list.routes.flatMap((route): Spelled[] => {
+    if (typeof route === 'string' || 'name' in route) return [{ route }];
+    if ('group' in route) {
+      // A feature's own group is given itself, another feature's by its name.
+      const group = typeof route.group === 'string' ? carried.groups?.[route.group] : (route.group as RouteGroup);
+      if (!group) throw new Error(`No route group ${String(route.group)}`);
+      return group.routes().map((grouped) => ({ route: grouped, group }));
+    }
+    const list = carried.lists?.[route.routesOf];
+    if (!list) throw new Error(`No stack list for ${route.routesOf}`);
+    return spell(list, carried);
   });
 }
+
+/** A list's routes in their order, with the stacks it carries whole and its groups spelled out. */
+export const spelledRoutes = (list: StackList, carried: Carried = {}): StackRoute[] => spell(list, carried).map(({ route }) => route);
 
 /**
  * The navigator of a stack list, its routes resolved in its own feature's screen table and then across the others
@@ -78,10 +139,18 @@ export function createListedStack(
   list: StackList,
   own: ScreenTable,
   others: readonly ScreenTable[] = [],
-  lists: Readonly<Record<string, StackList>> = {},
+  carried: Carried = {},
   added: ScreenTable = noAddedRoutes,
 ): ListedStack {
-  const routes = spell(list, lists).map((route) => ({ route, ...resolve(shownRoute(route), own, added, others) }));
+  // A group's routes show its own table's screens.
+  const routes = spell(list, carried).map(({ route, group }) => ({
+    route,
+    group,
+    ...(group ? { entry: group.table[shownRoute(route)] as ScreenEntry, table: group.table } : resolve(shownRoute(route), own, added, others)),
+  }));
+  const names = routes.map(({ route }) => routeName(route));
+  const twice = names.find((name, index) => names.indexOf(name) !== index);
+  if (twice !== undefined) throw new Error(`The stack ${name} carries the route ${twice} twice`);
   // The frames of the tables the stack draws from, in the order their routes first appear; the list's own outside them.
   const frames = [...new Set(routes.map(({ table }) => tableFrame(table)))].filter((frame) => frame !== undefined);
   if (list.Frame) frames.unshift(list.Frame);
@@ -100,17 +169,15 @@ export function createListedStack(
     // eslint-disable-next-line react-hooks/rules-of-hooks -- the list of hooks is fixed when the stack is made: the same hooks in the same order on every render
     const screenListeners = joinListeners(listenerHooks.map((useListeners) => useListeners()).filter((listeners) => listeners !== undefined));
     const screenOptions = useScreenOptions();
+    const pick: PickBuild = (entry) => chooseBuild(entry, variants[experiments.indexOf(entry.experiment)]);
+    // Each group declares its routes itself, spliced in where its first route stands.
+    const declarations = routes.flatMap(({ route, group, entry }, index) => {
+      if (!group) return [declareRoute(Stack, route, entry, pick)];
+      return routes[index - 1]?.group === group ? [] : group(Stack, undefined, pick);
+    });
     return (
       <Stack.Navigator initialRouteName={list.initialRouteName} screenOptions={screenOptions} screenListeners={screenListeners}>
-        {routes.map(({ route, entry }) => (
-          <Stack.Screen
-            key={routeName(route)}
-            name={routeName(route)}
-            component={isBuildsEntry(entry) ? chooseBuild(entry, variants[experiments.indexOf(entry.experiment)]) : entry}
-            options={typeof route === 'string' ? undefined : route.options}
-            initialParams={typeof route === 'string' ? undefined : route.initialParams}
-          />
-        ))}
+        {declarations}
       </Stack.Navigator>
     );
   }

@@ -1,5 +1,5 @@
 /**
- * Notifications, as the rest of the app sees it after the start: the notification hub's screen. What the first
- * frame draws (the unread badge and the bell) is in start.ts.
+ * Notifications: the notification hub, whose screen the host draws from its table (`notificationScreens.ts`).
+ * What the first frame draws (the unread badge and the bell) is in start.ts.
  */
-export { NotificationsScreen } from './hub/NotificationsScreen';
+export {};

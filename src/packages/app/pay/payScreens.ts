@@ -1,6 +1,5 @@
 import { lazyScreen } from '../navigation/lazyScreen';
-import type { RouteName } from '../navigation/routes';
-import type { ScreenTable, StackList } from '../navigation/screenTable';
+import { type ScreenTable, stackList } from '../navigation/screenTable';
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
 import { useAssetsTabTreatment } from '../shell/experiments/experimentHooks';
 
@@ -21,8 +20,8 @@ function usePayScreenOptions() {
  * global navigation's routes, the menu's pay modal without them; under the assets tab its screens slide in as
  * modals.
  */
-export const payStack: StackList<RouteName> = {
+export const payStack = stackList(payScreens, {
   initialRouteName: 'Pay',
   useScreenOptions: usePayScreenOptions,
-  routes: ['Pay', { routesOf: 'SendModalStack' }, { routesOf: 'ReceiveModalStack' }],
-};
+  others: [{ routes: [{ routesOf: 'SendModalStack' }, { group: 'ReceiveFlow' }] }],
+});

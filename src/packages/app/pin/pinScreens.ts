@@ -1,5 +1,5 @@
 import { lazyScreen } from '../navigation/lazyScreen';
-import type { ScreenTable, StackList } from '../navigation/screenTable';
+import { type ScreenTable, stackList } from '../navigation/screenTable';
 
 /** The routes of the PIN creation flow; none takes parameters. */
 export type PinStackParamList = { PinCreate: undefined };
@@ -10,4 +10,4 @@ export const pinScreens = {
 } satisfies ScreenTable<keyof PinStackParamList>;
 
 /** The PIN creation flow, registered on the root stack as "PinStack" and opened at "PinCreate". */
-export const pinStack: StackList<keyof PinStackParamList> = { initialRouteName: 'PinCreate', routes: ['PinCreate'] };
+export const pinStack = stackList(pinScreens, { initialRouteName: 'PinCreate' });

@@ -9,4 +9,3 @@ export { AssetsPortfolioListHeader } from './AssetsPortfolioListHeader';
 export { AssetsPortfolioListCell, PORTFOLIO_LIST_CELL_HEIGHT } from './PortfolioListCells';
 export { usePortfolioRewards, usePortfolioRewardsData } from './usePortfolioRewards';
 export { PortfolioChart } from './PortfolioChart';
-export { AssetHoldingsScreen, PortfolioScreen } from './PortfolioScreen';

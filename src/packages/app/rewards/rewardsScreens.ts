@@ -1,5 +1,5 @@
 import { lazyScreen, screensOf } from '../navigation/lazyScreen';
-import type { ScreenTable, StackList } from '../navigation/screenTable';
+import { type ScreenTable, stackList } from '../navigation/screenTable';
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
 import type { EarnModalStackParamList } from './rewardsRoutes';
 
@@ -25,8 +25,9 @@ export const rewardsScreens = {
  * The earn stack: the rewards surface and the screens of an earn campaign's tasks. Story lessons play in the
  * tutorial player, which whoever mounts the stack gives it (`StoryPlayerProvider`).
  */
-export const earnStack: StackList<EarnRoute> = {
+export const earnStack = stackList(rewardsScreens, {
   initialRouteName: 'LoyaltyLesson',
   screenOptions: { ...defaultStackScreenOptions, presentation: 'modal' },
-  routes: Object.keys(rewardsScreens) as EarnRoute[],
-};
+  // The developer screen is the settings stack's, where the developer tools are open.
+  leaveOut: ['DebugLoyaltyAdvancedTask'],
+});

@@ -1,15 +1,16 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { screensOf } from '../navigation/lazyScreen';
-import { LIMITS_FLOW_ROUTES } from '../navigation/routeNames';
-import type { RouteName } from '../navigation/routes';
-import type { ScreenTable, StackList } from '../navigation/screenTable';
+import { type ScreenTable, stackList } from '../navigation/screenTable';
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
 import type { SellModalStackParamList } from './sellRoutes';
 
 const screen = screensOf(() => import('./sellStackScreens'));
 
-/** The sell routes and their screens. */
+/**
+ * The sell routes and their screens. The REST road's preview ("SellPreviewDeprecated") stands beside the GraphQL
+ * road's under its own route: the hook that created the sell pushes the route of its road, so the caller chooses.
+ */
 export const sellScreens = {
   BorrowPromoInterstitial: screen('BorrowSellFlowInterstitialScreen'),
   SellInput: screen('SellInputScreen'),
@@ -24,18 +25,18 @@ const noBackGesture: StackNavigationOptions = { gestureEnabled: false };
  * (the settings' ones), which a trade error's "Apply now" opens, follow its own routes. Both finished routes show
  * the trade's finished screen.
  */
-export const sellStack: StackList<RouteName> = {
+export const sellStack = stackList(sellScreens, {
   initialRouteName: 'AssetSelector',
   screenOptions: { ...defaultStackScreenOptions, presentation: 'modal' },
-  routes: [
-    'AssetSelector',
-    'BorrowPromoInterstitial',
-    'SellInput',
-    'SellPreview',
-    'SellPreviewDeprecated',
-    { name: 'TradeFinished', options: noBackGesture },
-    { name: 'TradeFinishedDeprecated', showing: 'TradeFinished', options: noBackGesture },
-    'TransactionDetails',
-    ...LIMITS_FLOW_ROUTES,
+  others: [
+    { after: null, routes: ['AssetSelector'] },
+    {
+      routes: [
+        { name: 'TradeFinished', options: noBackGesture },
+        { name: 'TradeFinishedDeprecated', showing: 'TradeFinished', options: noBackGesture },
+        'TransactionDetails',
+        { group: 'LimitsAndFeaturesFlow' },
+      ],
+    },
   ],
-};
+});

@@ -7,7 +7,7 @@ import { answeringRpc, renderScreen } from '@kestrova/app/testing';
 import { balanceScreens } from '../common/balance/balanceScreens';
 import { createListedStack } from '../navigation/listedStack';
 import { payStack } from '../pay/payScreens';
-import { receiveScreens, receiveStack } from '../receive/receiveScreens';
+import { ReceiveFlow, receiveScreens } from '../receive/receiveScreens';
 import { sendModalStack, sendScreens } from './sendScreens';
 
 const shows = (testID: string) =>
@@ -27,7 +27,7 @@ beforeAll(() => answeringRpc(() => Promise.reject(new Error('offline'))));
 describe('the pay tab stack', () => {
   it('opens on the pay screen and carries the send routes, the buy screens of a funded send and the global routes', async () => {
     const withGlobalNav = { ...payStack, routes: [...payStack.routes, 'Notifications'] };
-    const PayStack = createListedStack('PayStack', withGlobalNav, { Pay: PayRoot }, [sendScreens, receiveScreens, balanceScreens, buyAndReceipt], { SendModalStack: sendModalStack, ReceiveModalStack: receiveStack }, { Notifications: shows('notifications') });
+    const PayStack = createListedStack('PayStack', withGlobalNav, { Pay: PayRoot }, [sendScreens, receiveScreens, balanceScreens, buyAndReceipt], { lists: { SendModalStack: sendModalStack }, groups: { ReceiveFlow } }, { Notifications: shows('notifications') });
     const navigation = createNavigationContainerRef();
     renderScreen(
       <NavigationContainer ref={navigation}>

@@ -1,11 +1,10 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { lazyScreen, screensOf } from '../navigation/lazyScreen';
-import type { RouteName } from '../navigation/routes';
-import { type ScreenTable, type StackList, framedTable } from '../navigation/screenTable';
+import { type ScreenTable, framedTable, stackList } from '../navigation/screenTable';
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
 import { useSendScreenListeners } from './form/sendScreenListeners';
-import { SEND_FLOW_ROUTES } from './sendRoutes';
+import type { SEND_FLOW_ROUTES } from './sendRoutes';
 
 // The flow's screens load the first time one of them opens.
 const screens = () => import('./sendStackScreens');
@@ -15,7 +14,9 @@ const screen = screensOf(screens);
 type SendRoute = Exclude<(typeof SEND_FLOW_ROUTES)[number], 'TransactionDetails' | 'AvailableBalance'>;
 
 /**
- * The send routes and their screens. Their steps fill in one send form, which lives as long as the stack carrying
+ * The send routes and their screens. The "V2" steps (recipient, confirmation, completion) stand beside the older
+ * ones under their own routes: the step before, in its experiment's variant, opens the one it shows, so the caller
+ * chooses. Their steps fill in one send form, which lives as long as the stack carrying
  * them (the pay tab's, the pay modal's, the send modal's): each such stack starts its own form and entry point.
  */
 export const sendScreens = framedTable(
@@ -45,16 +46,22 @@ const noBackGesture: StackNavigationOptions = { gestureEnabled: false };
  * screens a funded send goes through (the previews, the finished screens and 3-D Secure). The pay stacks carry
  * the same routes.
  */
-export const sendModalStack: StackList<RouteName> = {
+export const sendModalStack = stackList(sendScreens, {
   initialRouteName: 'SendInput',
   screenOptions: { ...defaultStackScreenOptions, presentation: 'modal' },
-  routes: [
-    ...SEND_FLOW_ROUTES.map((name) => (name === 'SendComplete' || name === 'SendCompleteV2' ? { name, options: noBackGesture } : name)),
-    'FundedSendBuyPreview',
-    'BuyPreview',
-    'BuyPreviewDeprecated',
-    { name: 'TradeFinished', options: noBackGesture },
-    { name: 'TradeFinishedDeprecated', options: noBackGesture },
-    'Verify3ds',
+  routeOptions: { SendComplete: { options: noBackGesture }, SendCompleteV2: { options: noBackGesture } },
+  others: [
+    {
+      routes: [
+        'AvailableBalance',
+        'TransactionDetails',
+        'FundedSendBuyPreview',
+        'BuyPreview',
+        'BuyPreviewDeprecated',
+        { name: 'TradeFinished', options: noBackGesture },
+        { name: 'TradeFinishedDeprecated', options: noBackGesture },
+        'Verify3ds',
+      ],
+    },
   ],
-};
+});

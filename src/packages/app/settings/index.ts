@@ -3,4 +3,3 @@
  * modal) with the settings screen, its payment methods, sign-out, the Apple Pay screen and the landing of PayPal's
  * callback, the phone-number screens, the limits screens and the developer screens' places.
  */
-export { ChannelPreferencesScreen, NotificationSettingsScreen } from './notificationSettings/NotificationSettingsScreens';

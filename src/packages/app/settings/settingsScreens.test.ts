@@ -1,8 +1,10 @@
 import { disableOpenTransitionOption } from '../shell/appearance/stackScreenOptions';
+import { spelledRoutes } from '../navigation/listedStack';
 import { routeName } from '../navigation/screenTable';
-import { settingsRoutes } from './settingsScreens';
+import { settingsList } from './settingsScreens';
 
-const names = (withTools: boolean) => settingsRoutes(withTools).map(routeName);
+const routes = (withTools: boolean) => spelledRoutes(settingsList(withTools)).slice(1);
+const names = (withTools: boolean) => routes(withTools).map(routeName);
 
 describe('the settings routes', () => {
   it('registers the developer screens only where the developer tools are open', () => {
@@ -20,7 +22,7 @@ describe('the settings routes', () => {
   });
 
   it('opens the PIN settings without an opening animation', () => {
-    const pin = settingsRoutes(false).find((route) => routeName(route) === 'PinSettings');
+    const pin = routes(false).find((route) => routeName(route) === 'PinSettings');
     expect(typeof pin === 'object' ? pin.options : undefined).toBe(disableOpenTransitionOption);
   });
 });

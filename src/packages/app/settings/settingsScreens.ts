@@ -3,8 +3,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { releaseStage } from '@kestrova/environment';
 
 import { screensOf } from '../navigation/lazyScreen';
-import { LIMITS_FLOW_ROUTES } from '../navigation/routeNames';
-import type { ScreenTable, StackList, StackRoute } from '../navigation/screenTable';
+import { routeGroup } from '../navigation/listedStack';
+import { type OwnStackSpec, type ScreenTable, type TableStackList, stackList } from '../navigation/screenTable';
 import { defaultStackScreenOptions, disableOpenTransitionOption } from '../shell/appearance/stackScreenOptions';
 import { useIsForYouTreatment } from '../shell/experiments/useIsTreatment';
 import { canUseDeveloperTools } from './settingsRows';
@@ -55,7 +55,21 @@ export const settingsScreens = {
   SettingsApplePay: screen('SettingsApplePayScreen'),
   PendingRestriction: screen('PendingRestrictionView'),
   DebugLimitsAndFeaturesWrapper: screen('DebugLimitsAndFeaturesWrapperScreen'),
+  // The bell's preferences, which every tab carries among the global navigation's routes.
+  NotificationSettings: screen('NotificationSettingsScreen'),
+  ChannelPreferences: screen('ChannelPreferencesScreen'),
 } satisfies Partial<ScreenTable<SettingsRouteName>>;
+
+type SettingsTableRoute = keyof typeof settingsScreens;
+
+/**
+ * The limits screen, then the application for higher limits and its outcomes: every stack a limit can stop a customer
+ * in carries them (settings, buy, sell, convert, deposit, adding a payment method).
+ */
+export const LimitsAndFeaturesFlow = routeGroup(limitsScreens, Object.keys(limitsScreens) as LimitsRoute[]);
+
+/** The phone numbers: the list, adding one with the second factor, its code, and removing one. */
+export const PhoneNumberSettingsFlow = routeGroup(phoneNumberScreens, Object.keys(phoneNumberScreens) as PhoneNumberRoute[]);
 
 type DebugRoute = keyof SettingsDebugParamList;
 
@@ -96,31 +110,33 @@ const DEBUG_ROUTES_AFTER: readonly DebugRoute[] = [
   'DebugSuspenseDataTiming',
 ];
 
-const PIN_SETTINGS: StackRoute<SettingsRouteName> = { name: 'PinSettings', options: disableOpenTransitionOption };
+/** The developer screens after the wrapper of the limits screen, in their order. */
+const DEBUG_ROUTES_LAST = DEBUG_ROUTES_AFTER.slice(DEBUG_ROUTES_AFTER.indexOf('DebugLimitsAndFeaturesWrapper') + 1);
+const DEBUG_ROUTES_BEFORE_WRAPPER = DEBUG_ROUTES_AFTER.slice(0, DEBUG_ROUTES_AFTER.indexOf('DebugLimitsAndFeaturesWrapper'));
 
 /**
- * The settings routes after the settings screen, in registration order (the global navigation's, where the stack
- * carries them, come after these). The developer screens are registered only where the developer tools are open
- * (`canUseDeveloperTools`): a production build has no way into them, from the menu row or from any other
- * navigation.
+ * The settings stack's list: the settings screen, then the settings routes in registration order (the global
+ * navigation's, where the stack carries them, come after these). The developer screens are registered only where
+ * the developer tools are open (`canUseDeveloperTools`): a production build has no way into them, from the menu row
+ * or from any other navigation.
  */
-export function settingsRoutes(withDeveloperTools: boolean): StackRoute<SettingsRouteName>[] {
+export function settingsList(withDeveloperTools: boolean, stack: Omit<OwnStackSpec<SettingsTableRoute>, 'others' | 'leaveOut' | 'routeOptions'> = {}): TableStackList {
   const debug = (names: readonly DebugRoute[]) => (withDeveloperTools ? names : []);
-  return [
-    'CreatePayPalPaymentMethod',
-    'AddPaymentMethodSuccess',
-    'FinancialServices',
-    'NativeCurrency',
-    PIN_SETTINGS,
-    ...LIMITS_FLOW_ROUTES,
-    'Appearance',
-    'Privacy',
-    ...(Object.keys(phoneNumberScreens) as PhoneNumberRoute[]),
-    'SettingsApplePay',
-    ...debug(DEBUG_ROUTES_BEFORE),
-    'PendingRestriction',
-    ...debug(DEBUG_ROUTES_AFTER),
-  ];
+  return stackList(settingsScreens, {
+    ...stack,
+    // The host adds the global navigation's routes after the list's own, where a tab carries the stack.
+    leaveOut: [...(withDeveloperTools ? [] : ['DebugLimitsAndFeaturesWrapper' as const]), 'NotificationSettings', 'ChannelPreferences'],
+    routeOptions: { PinSettings: { options: disableOpenTransitionOption } },
+    others: [
+      { after: 'CreatePayPalPaymentMethod', routes: ['AddPaymentMethodSuccess'] },
+      { after: 'PinSettings', routes: [{ group: LimitsAndFeaturesFlow }] },
+      { after: 'Privacy', routes: [{ group: PhoneNumberSettingsFlow }] },
+      { after: 'SettingsApplePay', routes: debug(DEBUG_ROUTES_BEFORE) },
+      { after: 'PendingRestriction', routes: debug(DEBUG_ROUTES_BEFORE_WRAPPER) },
+      // The wrapper is a settings screen; the developer screens after it are the developer tools'.
+      ...(withDeveloperTools ? [{ after: 'DebugLimitsAndFeaturesWrapper' as const, routes: DEBUG_ROUTES_LAST }] : []),
+    ],
+  });
 }
 
 const modalOptions: StackNavigationOptions = { ...defaultStackScreenOptions, presentation: 'modal' };
@@ -131,11 +147,7 @@ function useSettingsScreenOptions() {
 }
 
 /**
- * The settings stack: the settings screen, then the settings routes. The same stack is the Settings tab and, in the
- * for-you treatment, the settings modal; both carry the global navigation's routes.
+ * The settings stack. The same stack is the Settings tab and, in the for-you treatment, the settings modal; both
+ * carry the global navigation's routes.
  */
-export const settingsStack: StackList<SettingsRouteName> = {
-  initialRouteName: 'Settings',
-  useScreenOptions: useSettingsScreenOptions,
-  routes: ['Settings', ...settingsRoutes(canUseDeveloperTools({ releaseStage }))],
-};
+export const settingsStack = settingsList(canUseDeveloperTools({ releaseStage }), { initialRouteName: 'Settings', useScreenOptions: useSettingsScreenOptions });

@@ -23,3 +23,4 @@ export {
 } from './limits/ApplyForHigherLimitsScreens';
 export { LimitsAndFeaturesScreen } from './limits/LimitsAndFeaturesScreen';
 export { SettingsScreen } from './SettingsScreen';
+export { ChannelPreferencesScreen, NotificationSettingsScreen } from './notificationSettings/NotificationSettingsScreens';

@@ -4,7 +4,7 @@ export { AuthenticationProvider, useIsSignedIn } from './state/AuthenticationPro
  * The signed-out stack's screens and the device-confirmation modal stack (which the signed-in root stack holds
  * too), each loaded as a chunk of its own: a signed-in start carries neither.
  */
-export { loadOauthStack, loadSignedOutScreens, loadedSignedOutScreens, type SignedOutScreens } from './signedOutScreensLoader';
+export { loadOauthStackList, loadSignedOutScreens, loadedSignedOutScreens, type SignedOutScreens } from './signedOutScreensLoader';
 /** The sign-out contract and the device's secret store, which the app lock shares. */
 export { signOut } from './state/signInState';
 export { deleteSecureData, getSecureData, setSecureData } from '../common/secureData/secureData';

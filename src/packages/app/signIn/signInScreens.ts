@@ -1,4 +1,4 @@
-import type { ScreenTable, StackList } from '../navigation/screenTable';
+import { type ScreenTable, stackList } from '../navigation/screenTable';
 import { DeviceConfirmationCallbackScreen, DeviceConfirmationErrorScreen, DeviceConfirmationScreen } from './deviceConfirmation/DeviceConfirmationScreens';
 import type { OAuthStackParamList } from './signInRoutes';
 
@@ -16,6 +16,4 @@ export const signInScreens = {
  * The device-confirmation modal stack, the route "OAuthModalStack" of the signed-out and signed-in stacks: the
  * waiting screen, which is not swiped away, the link's landing and the failure.
  */
-export const oauthStackList: StackList<keyof OAuthStackParamList> = {
-  routes: [{ name: 'DeviceConfirmation', options: { gestureEnabled: false } }, 'DeviceConfirmationCallback', 'DeviceConfirmationError'],
-};
+export const oauthStackList = stackList(signInScreens, { routeOptions: { DeviceConfirmation: { options: { gestureEnabled: false } } } });

@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 
 import { BrowserAuthScreen } from './browser/BrowserAuthScreen';
 import { CredentialsScreen } from './credentials/CredentialsScreen';
-import { oauthStack } from './deviceConfirmation/oauthStack';
+import type { TableStackList } from '../navigation/screenTable';
+import { oauthStackList } from './signInScreens';
 import { SignedOutSplashScreen } from './splash/SignedOutSplashScreen';
 import { TwoFactorScreen } from './twoFactor/TwoFactorScreen';
 
@@ -17,10 +18,11 @@ function TwoFactorRoute() {
  * The signed-out stack's screens in their order. Each is got when its route first shows, so the first screen's
  * frame does not wait for the code of the screens behind it to run.
  */
-export const signedOutScreens: readonly { name: SignedOutRouteName; getComponent: () => ComponentType }[] = [
+export const signedOutScreens: readonly ({ name: SignedOutRouteName; getComponent: () => ComponentType } | { name: SignedOutRouteName; list: TableStackList })[] = [
   { name: 'Splash', getComponent: () => SignedOutSplashScreen },
   { name: 'BrowserAuth', getComponent: () => BrowserAuthScreen },
   { name: 'SignInCredentials', getComponent: () => CredentialsScreen },
   { name: 'SignInTwoFactor', getComponent: () => TwoFactorRoute },
-  { name: 'OAuthModalStack', getComponent: () => oauthStack },
+  // The device confirmation's stack, which the host draws from its list.
+  { name: 'OAuthModalStack', list: oauthStackList },
 ];

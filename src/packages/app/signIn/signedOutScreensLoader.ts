@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
+import type { TableStackList } from '../navigation/screenTable';
 import type { SignedOutRouteName } from './signedOutScreens';
 
-export type SignedOutScreens = readonly { name: SignedOutRouteName; getComponent: () => ComponentType }[];
+/** The signed-out stack's routes: each with its screen, or with the list of the stack it holds, which the host draws. */
+export type SignedOutScreens = readonly ({ name: SignedOutRouteName; getComponent: () => ComponentType } | { name: SignedOutRouteName; list: TableStackList })[];
 
 let loaded: SignedOutScreens | undefined;
 let loading: Promise<SignedOutScreens> | undefined;
@@ -22,5 +24,5 @@ export function loadSignedOutScreens(): Promise<SignedOutScreens> {
   return loading;
 }
 
-/** The device-confirmation modal stack. */
-export const loadOauthStack = (): Promise<ComponentType> => import('./deviceConfirmation/oauthStack').then((module) => module.oauthStack);
+/** The device-confirmation modal stack's list, which the host draws. */
+export const loadOauthStackList = (): Promise<TableStackList> => import('./signInScreens').then((module) => module.oauthStackList);

@@ -1,6 +1,2 @@
-/** The trade tab: its stack and screen, the see-all modal, the asset lists, the tab's events and constants. */
-export type { TradeStackParamList } from './routes';
-export { TradeScreen } from './TradeScreen';
-export { AssetCategoriesListScreen } from './categories/AssetCategoriesListScreen';
-export { AssetCategoryDetailsScreen } from './categories/AssetCategoryDetailsScreen';
-export { SeeAllAssetsScreen } from './seeAll/SeeAllAssetsScreen';
+/** The trade tab: its screens (in `tradeScreens.ts`, with the see-all modal), the asset lists, the tab's events and constants. */
+export type { TradeStackParamList } from './tradeRoutes';

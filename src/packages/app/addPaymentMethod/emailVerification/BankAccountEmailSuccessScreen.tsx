@@ -45,9 +45,9 @@ function BankAccountEmailSuccess({ context }: { context: string | undefined }) {
   );
 }
 
-function BankAccountEmailSuccessContent({ defaultContext }: { defaultContext?: string }) {
+function BankAccountEmailSuccessContent() {
   const { context } = useParams<'BankAccountEmailVerificationSuccess'>();
-  return <BankAccountEmailSuccess context={typeof context === 'string' ? context : defaultContext} />;
+  return <BankAccountEmailSuccess context={typeof context === 'string' ? context : undefined} />;
 }
 
 /** The bank account is verified; "Continue" leaves the flow (to the tabs when it belongs to onboarding). */
@@ -59,11 +59,3 @@ export function BankAccountEmailSuccessScreen() {
   );
 }
 
-/** The success screen of the flow as the onboarding flow carries it. */
-export function OnboardingBankAccountEmailSuccessScreen() {
-  return (
-    <ScreenBoundary>
-      <BankAccountEmailSuccessContent defaultContext="onboarding" />
-    </ScreenBoundary>
-  );
-}

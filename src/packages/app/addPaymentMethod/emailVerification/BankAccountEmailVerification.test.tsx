@@ -1,9 +1,10 @@
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type InProcessStandIn, createInProcessStandIn, sentVerificationEmails } from '@kestrova/dev-backend';
 import { RouteProbe, type RpcRequestHook, renderScreen, rpcFailure } from '@kestrova/app/testing';
 
-import { bankAccountEmailVerificationScreens } from './bankAccountEmailVerificationScreens';
+import { BankAccountEmailVerificationFlow } from '../addPaymentMethodScreens';
 
 const SERVICE = 'kestrova.public_api.authed.payment_methods.PaymentMethods';
 
@@ -29,13 +30,15 @@ function backend() {
 const mailedCodes = (standIn: InProcessStandIn) => sentVerificationEmails(standIn.state).map((e) => e.code);
 const newestCode = (standIn: InProcessStandIn) => mailedCodes(standIn).at(-1)!;
 
-const screens = bankAccountEmailVerificationScreens();
-
+/** The flow's group on a stack of its own, opened on the code screen with `params`, in `context` where given. */
 function show(served: ReturnType<typeof backend>['served'], params: Record<string, unknown>, context?: string) {
-  const flow = bankAccountEmailVerificationScreens(context);
+  const Stack = createStackNavigator();
+  function Flow() {
+    return <Stack.Navigator screenOptions={{ headerShown: false }}>{BankAccountEmailVerificationFlow(Stack, context)}</Stack.Navigator>;
+  }
   return renderScreen(
-    { name: 'BankAccountEmailVerification', component: screens.BankAccountEmailVerification, params },
-    { ...served, routes: { BankAccountEmailVerificationCodeExpired: flow.BankAccountEmailVerificationCodeExpired, BankAccountEmailVerificationSuccess: flow.BankAccountEmailVerificationSuccess, SignedInStack: RouteProbe } },
+    { name: 'BankAccountEmailVerificationModalStack', component: Flow, params: { screen: 'BankAccountEmailVerification', params } },
+    { ...served, routes: { SignedInStack: RouteProbe } },
   );
 }
 

@@ -1,5 +1,5 @@
 import { screensOf } from '../../navigation/lazyScreen';
-import type { ScreenTable, StackList } from '../../navigation/screenTable';
+import { type ScreenTable, stackList } from '../../navigation/screenTable';
 import type { Eth2ModalStackParamList } from './eth2Routes';
 
 type Eth2Route = keyof Eth2ModalStackParamList;
@@ -19,4 +19,4 @@ export const eth2Screens = {
 } satisfies ScreenTable<Eth2Route>;
 
 /** ETH2: the waitlist and its tutorial, the roadmap, and staking ETH from the warning to the stake's status. */
-export const eth2Stack: StackList<Eth2Route> = { initialRouteName: 'Eth2JoinWaitlistTutorial', routes: Object.keys(eth2Screens) as Eth2Route[] };
+export const eth2Stack = stackList(eth2Screens, { initialRouteName: 'Eth2JoinWaitlistTutorial' });

@@ -1,5 +1,5 @@
 import { screensOf } from '../../navigation/lazyScreen';
-import type { ScreenTable, StackList } from '../../navigation/screenTable';
+import { type ScreenTable, stackList } from '../../navigation/screenTable';
 import type { LendModalStackParamList } from './lendRoutes';
 
 type LendRoute = keyof LendModalStackParamList;
@@ -16,4 +16,4 @@ export const lendScreens = {
 } satisfies ScreenTable<LendRoute>;
 
 /** The lending waitlist flow, opened by the "/lend" link at its router. */
-export const lendStack: StackList<LendRoute> = { initialRouteName: 'LendDeeplinkRouter', routes: Object.keys(lendScreens) as LendRoute[] };
+export const lendStack = stackList(lendScreens, { initialRouteName: 'LendDeeplinkRouter' });

@@ -27,6 +27,7 @@ import { Splash } from '../startup/Splash';
 import { platformLinks } from '../../shell/push/useDeepLinkingListener';
 import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
 import { opensSignedInApp, preloadFirstTabRead, userOfAnswer } from './firstTabRead';
+import { drawnList } from './drawnLists';
 
 export type { NavigatorProps } from './navigatorProps';
 
@@ -63,8 +64,8 @@ export function SignedOutStack({ screens }: { screens: SignedOutScreens }) {
   return (
     <ThemeProvider spectrum="light">
       <Stack.Navigator screenOptions={defaultStackScreenOptions}>
-        {screens.map(({ name, getComponent }) => (
-          <Stack.Screen key={name} name={name} getComponent={getComponent} />
+        {screens.map((screen) => (
+          <Stack.Screen key={screen.name} name={screen.name} getComponent={'list' in screen ? () => drawnList(screen.name, screen.list) : screen.getComponent} />
         ))}
         {OnboardingFlow(Stack)}
       </Stack.Navigator>

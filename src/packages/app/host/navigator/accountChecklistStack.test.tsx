@@ -4,9 +4,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { renderScreen } from '@kestrova/app/testing';
 import { ResourceCache, UserResource } from '@kestrova/data-layer';
 
-import { accountChecklistStack } from './accountChecklistStack';
+import { listedStack } from './screenTables';
 
-const AccountChecklistStack = accountChecklistStack;
+const AccountChecklistStack = listedStack('AccountChecklistStack');
 
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
 

@@ -6,6 +6,7 @@ import type { ModalStacksParamList } from './flowRoutes';
 import { type ScreenLoader, lazyScreen } from '../../navigation/lazyScreen';
 import type { ListedStackName } from './screenTables';
 import { loadSettingsStack } from '../tabs/tabStacks';
+import { drawnList } from './drawnLists';
 
 export type ModalGate = 'forYou' | 'walletDeeplink' | 'tradeTab';
 
@@ -55,23 +56,27 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('BankAccountModalStack', 'BankAccountLanding', listed('BankAccountModalStack')),
   stack('RelinkPlaidModalStack', 'RelinkBankAccount', listed('RelinkPlaidModalStack')),
   // Story lessons play in the tutorial player, which the home feature loads on its own.
-  stack('EarnModalStack', 'LoyaltyLesson', () => Promise.all([import('../../rewards'), import('../../home/tutorial'), listed('EarnModalStack')()]).then(([rewards, tutorial, earn]) => rewards.withStoryPlayer(tutorial, earn))),
+  stack('EarnModalStack', 'LoyaltyLesson', () =>
+    Promise.all([import('../../rewards'), import('../../home/tutorial'), listed('EarnModalStack')()]).then(([rewards, { TutorialContent, TutorialFullscreenLoader }, earn]) =>
+      rewards.withStoryPlayer({ TutorialContent, TutorialFullscreenLoader }, earn),
+    ),
+  ),
   stack('IncentiveIdvModalStack', 'IncentivePreIdv', listed('IncentiveIdvModalStack')),
   stack('HomescreenPermissionsStack', 'NotificationsPrompt', listed('HomescreenPermissionsStack')),
   stack('TutorialStack', 'Tutorial', listed('TutorialStack')),
   stack('AppToAppModalStack', 'AppToApp', listed('AppToAppModalStack'), { options: noAnimation }),
   stack('ClawbacksModalStack', 'ClawbackViewAll', listed('ClawbacksModalStack')),
   stack('Eth2ModalStack', 'Eth2JoinWaitlistTutorial', listed('Eth2ModalStack')),
-  stack('YieldCenterStack', 'YieldCenterNux', () => import('./yieldCenterStack').then((m) => m.YieldCenterModalStack)),
+  stack('YieldCenterStack', 'YieldCenterNux', listed('YieldCenterStack')),
   stack('ReferralHubStack', 'Invite', listed('ReferralHubStack')),
-  stack('AccountChecklistStack', 'AccountChecklist', () => import('./accountChecklistStack').then((m) => m.accountChecklistStack)),
+  stack('AccountChecklistStack', 'AccountChecklist', listed('AccountChecklistStack')),
   stack('DeFiStack', 'DAppMarketplace', listed('DeFiStack')),
   stack('DAppDetailStack', 'DAppDetailScreen', listed('DAppDetailStack'), { options: dAppDetailStackOptions }),
-  stack('OAuthModalStack', 'DeviceConfirmation', () => import('../../signIn').then((m) => m.loadOauthStack())),
+  stack('OAuthModalStack', 'DeviceConfirmation', () => import('../../signIn').then((m) => m.loadOauthStackList().then((list) => drawnList('OAuthModalStack', list)))),
   stack('PayStack', 'Pay', listed('PayStack')),
   stack('SettingsModalStack', 'Settings', loadSettingsStack, { gate: 'forYou' }),
   stack('WalletDeeplinkStack', 'WalletDeeplink', listed('WalletDeeplinkStack'), { gate: 'walletDeeplink' }),
 ];
 
 /** The full asset list's modal, after the onboarding routes. */
-export const SEE_ALL_ASSETS_MODAL_STACK = stack('SeeAllAssetsModalStack', 'SeeAllAssets', () => import('./seeAllAssetsStack').then((m) => m.SeeAllAssetsModalStack), { gate: 'tradeTab' });
+export const SEE_ALL_ASSETS_MODAL_STACK = stack('SeeAllAssetsModalStack', 'SeeAllAssets', listed('SeeAllAssetsModalStack'), { gate: 'tradeTab' });

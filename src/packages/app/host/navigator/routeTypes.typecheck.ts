@@ -4,12 +4,10 @@
  */
 import type { StackNavigation } from '../../navigation/useStackNavigation';
 import type { useModal } from '../../navigation/useStackNavigation';
-import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { DestinationBuilder } from '../deepLinks/DestinationBuilder';
-import { GlobalNavFlow, routeScreens } from '../tabs/tabStacks';
-import type { TabStackParamList } from '../tabs/tabRoutes';
+import { stackList } from '../../navigation/screenTable';
 import type { DeepLinkParser } from '../deepLinks/parsers';
 
 export function navigationChecks(navigation: StackNavigation, buyModal: ReturnType<typeof useModal<'BuyModalStack'>>): void {
@@ -43,14 +41,13 @@ export const linkParserChecks: DeepLinkParser[] = [
 ];
 
 declare const Page: ComponentType;
-const tradeTab = createStackNavigator<TabStackParamList<'Trade'>>();
 
-export const tabStackChecks = [
-  routeScreens(tradeTab, [{ name: 'AssetCategoriesList', component: Page }]),
-  // @ts-expect-error -- a misspelt route of the tab's own list
-  routeScreens(tradeTab, [{ name: 'AssetCategoryList', component: Page }]),
-  // @ts-expect-error -- a route of another tab's list
-  routeScreens(tradeTab, [{ name: 'PinSettings', component: Page }]),
-  // @ts-expect-error -- the global routes on a stack whose list lacks them
-  GlobalNavFlow(createStackNavigator<{ Only: undefined }>()),
+export const stackListChecks = [
+  stackList({ Own: Page }, { others: [{ after: 'Own', routes: ['AssetCategoriesList', { group: 'ReceiveFlow' }] }] }),
+  // @ts-expect-error -- a misspelt route of another table
+  stackList({ Own: Page }, { others: [{ routes: ['AssetCategoryList'] }] }),
+  // @ts-expect-error -- a group no feature names
+  stackList({ Own: Page }, { others: [{ routes: [{ group: 'ReceiveFlows' }] }] }),
+  // @ts-expect-error -- a run placed after a route the table lacks
+  stackList({ Own: Page }, { others: [{ after: 'Other', routes: ['Asset'] }] }),
 ];

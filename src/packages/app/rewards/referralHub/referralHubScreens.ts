@@ -1,5 +1,5 @@
 import { screensOf } from '../../navigation/lazyScreen';
-import type { ScreenTable, StackList } from '../../navigation/screenTable';
+import { type ScreenTable, stackList } from '../../navigation/screenTable';
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 
 export type ReferralHubStackParamList = { Invite: undefined; ReferralActivity: undefined };
@@ -13,8 +13,4 @@ export const referralHubScreens = {
 } satisfies ScreenTable<keyof ReferralHubStackParamList>;
 
 /** The referral hub: inviting friends, and the referrals made. */
-export const referralHubStack: StackList<keyof ReferralHubStackParamList> = {
-  initialRouteName: 'Invite',
-  screenOptions: { ...defaultStackScreenOptions, presentation: 'modal' },
-  routes: ['Invite', 'ReferralActivity'],
-};
+export const referralHubStack = stackList(referralHubScreens, { initialRouteName: 'Invite', screenOptions: { ...defaultStackScreenOptions, presentation: 'modal' } });

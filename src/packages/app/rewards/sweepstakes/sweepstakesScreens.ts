@@ -1,6 +1,5 @@
 import { screensOf } from '../../navigation/lazyScreen';
-import type { RouteName } from '../../navigation/routes';
-import type { ScreenTable, StackList } from '../../navigation/screenTable';
+import { type ScreenTable, stackList } from '../../navigation/screenTable';
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 
 /** The sweepstakes' own screens; their stack adds the asset pages the trade leads to. */
@@ -18,8 +17,8 @@ export const sweepstakesScreens = {
  * The sweepstakes stack: the prizes with the opt-in, then the reminder to trade, then Dogecoin's page, each replacing
  * the one before; the asset pages are those every asset-listing tab carries.
  */
-export const sweepstakesStack: StackList<RouteName> = {
+export const sweepstakesStack = stackList(sweepstakesScreens, {
   initialRouteName: 'DogeSweepstakesRewardInfo',
   screenOptions: { ...defaultStackScreenOptions, presentation: 'modal' },
-  routes: ['DogeSweepstakesRewardInfo', 'DogeSweepstakesMakeATrade', 'Account', 'Asset', 'AssetInfo', 'Transactions', 'TransactionDetails', 'RecurringPurchase', 'News', 'LoanEventList', 'LoanEventDetails'],
-};
+  others: [{ routes: ['Account', 'Asset', 'AssetInfo', 'Transactions', 'TransactionDetails', 'RecurringPurchase', 'News', 'LoanEventList', 'LoanEventDetails'] }],
+});

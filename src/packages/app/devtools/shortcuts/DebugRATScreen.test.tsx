@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@kestrova/app/testing';
 
-import { DebugRATScreen } from './debugRATStack';
+import { DebugRATScreen } from './DebugRATScreen';
 
 describe('the advanced-trading test stack', () => {
   it('offers the trading methods, and advanced trading opens on its own stack', async () => {

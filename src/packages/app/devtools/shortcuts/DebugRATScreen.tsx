@@ -4,10 +4,6 @@ import { defineMessages, useIntl } from 'react-intl';
 import { Button } from '@kestrova/components';
 import { Spacer, VStack, gutter } from '@kestrova/vrd-mobile';
 
-import { AdvancedTradeProductsProvider, AdvancedTradeStack } from '../../advancedTrade';
-import { createListedStack } from '../../navigation/listedStack';
-import type { ScreenTable, StackList } from '../../navigation/screenTable';
-import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { TradeTypeToggleTray } from '../../common/tradeType/TradeTypeToggleTray';
@@ -35,15 +31,3 @@ export function DebugRATScreen() {
     </Screen>
   );
 }
-
-type DebugRATStackParamList = { DebugRAT: undefined; AdvancedTrade: undefined };
-
-const debugRATStack: StackList<keyof DebugRATStackParamList> = {
-  initialRouteName: 'DebugRAT',
-  screenOptions: { ...defaultStackScreenOptions, headerShown: false },
-  Frame: AdvancedTradeProductsProvider,
-  routes: ['DebugRAT', 'AdvancedTrade'],
-};
-
-/** Advanced trading on a stack of its own, under one load of the trading products. */
-export const DebugRATStack = createListedStack('DebugRAT', debugRATStack, { DebugRAT: DebugRATScreen, AdvancedTrade: AdvancedTradeStack } satisfies ScreenTable<keyof DebugRATStackParamList>);

@@ -1,0 +1,11 @@
+import { screensOf } from '../../navigation/lazyScreen';
+import type { ScreenTable } from '../../navigation/screenTable';
+
+const screen = screensOf(() => import('./yieldCenterStackScreens'));
+
+/** The yield center's first-run screen, the yield center, and the interstitial its modal opens. */
+export const yieldCenterScreens = {
+  YieldCenterNux: screen('YieldCenterNuxScreen'),
+  YieldCenterHomeScreen: screen('YieldCenterScreen'),
+  YieldCenterInterstitial: screen('YieldCenterInterstitialScreen'),
+} satisfies ScreenTable<'YieldCenterNux' | 'YieldCenterHomeScreen' | 'YieldCenterInterstitial'>;
