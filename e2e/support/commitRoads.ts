@@ -21,6 +21,29 @@ export async function pressKeys(page: Page, keys: string): Promise<void> {
   for (const key of keys) await visible(page, `NumPad_${key === '.' ? 'SEPARATOR' : key}`).click();
 }
 
+/**
+ * Opens the app at Home. A page whose stored navigation is inside a flow's stack (a reload after a commit restores
+ * the stack at its first screen) is taken back out of it through its header, as a customer would.
+ */
+export async function openHome(page: Page, appUrl: string): Promise<void> {
+  const inFlow = page.url().startsWith(appUrl) && (await storedFocusPath(page)).some((name) => name.endsWith('ModalStack'));
+  await page.goto(appUrl);
+  if (inFlow) {
+    await waitFor('Home, behind the restored flow', async () => {
+      if ((await page.getByTestId(tabRoot('Home')).filter({ visible: true }).count()) > 0) return true;
+      for (const name of ['Close', 'Go back', 'Back']) {
+        const way = page.getByRole('button', { name, exact: true }).filter({ visible: true });
+        if ((await way.count()) > 0) {
+          await way.first().click();
+          break;
+        }
+      }
+      return undefined;
+    }, 30_000);
+  }
+  await expectScreen(page, tabRoot('Home'));
+}
+
 /** From Home through the credit line's card to its home. */
 export async function openCreditLine(page: Page, appUrl: string): Promise<void> {
   // A page whose stored navigation is in the borrow stack (a later step, restored at the stack's first screen, or the
@@ -119,8 +142,7 @@ export async function toBuyPreview(page: Page, appUrl: string): Promise<void> {
 
 /** From Home through the trade tab's sell to the preview of selling 0.001 BTC. */
 export async function toSellPreview(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl);
-  await visible(page, 'tabs.Home.root').waitFor({ state: 'visible' });
+  await openHome(page, appUrl);
   await page.getByTestId('GlobalTradeTabButton').click();
   await page.getByTestId('ListCell_Sell').waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByTestId('ListCell_Sell').click();
@@ -163,8 +185,7 @@ export async function toWithdrawPreview(page: Page, appUrl: string): Promise<voi
 
 /** From Home through the trade tab to a conversion's preview of 10, once the typed amount's quote is in and `quoted` holds. */
 export async function toConvertPreview(page: Page, appUrl: string, quoted: () => Promise<boolean> = async () => true): Promise<void> {
-  await page.goto(appUrl);
-  await visible(page, 'tabs.Home.root').waitFor({ state: 'visible' });
+  await openHome(page, appUrl);
   await page.getByTestId('GlobalTradeTabButton').click();
   await page.getByTestId('ListCell_Convert').waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByTestId('ListCell_Convert').click();
@@ -178,8 +199,7 @@ export async function toConvertPreview(page: Page, appUrl: string, quoted: () =>
 
 /** From the send link to the confirmation of sending 0.001 BTC to an address. */
 export async function toSendConfirm(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl);
-  await expectScreen(page, 'tabs.Home.root');
+  await openHome(page, appUrl);
   await page.goto(`${appUrl}/send`);
   await expectScreen(page, 'send.input.screen');
   await visible(page, 'SwapCurrenciesButton').click();
@@ -193,8 +213,7 @@ export async function toSendConfirm(page: Page, appUrl: string): Promise<void> {
 
 /** From the ETH account's yield offer through the warning to the preview of staking 0.1 ETH. */
 export async function toStakePreview(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl);
-  await expectScreen(page, 'tabs.Home.root');
+  await openHome(page, appUrl);
   await page.goto(`${appUrl}/accounts/${ethWallet.id}`);
   await page.getByText('Earn rewards on your ETH').filter({ visible: true }).first().click({ timeout: 20_000 });
   await expectScreen(page, 'Eth2StakingWarning.root');
