@@ -35,13 +35,20 @@ const FIXTURE_SETS: Readonly<Record<string, string>> = {
   BorrowModalStack: 'signedInBorrower',
 };
 
-/** Parameters a route needs to show its records, as its links hand them over (the typed links' schemas). */
+/** The signed-in customer's bitcoin wallet and one of its transactions, in the stand-in's fixtures. */
+const BTC_WALLET = '5f0c7a52-3c1e-4b8e-9a6d-0b1c2d3e4f01';
+const BTC_TRANSACTION = '7a1c0000-0000-4000-8000-000100000001';
+
+/** Parameters a route needs to show its records, as its links and the screens before it hand them over. */
 const PARAMS: Readonly<Record<string, object>> = {
   Asset: { assetSymbolOrSlug: 'bitcoin' },
-  AssetInfo: { assetSymbolOrSlug: 'bitcoin' },
-  News: { assetSymbolOrSlug: 'bitcoin' },
-  Account: { assetSymbolOrSlug: 'BTC' },
-  Transactions: { assetSymbolOrSlug: 'BTC' },
+  AssetInfo: { assetSlug: 'bitcoin' },
+  News: { context: 'asset', assetSymbol: 'BTC', assetSlug: 'bitcoin' },
+  Account: { accountId: BTC_WALLET },
+  Transactions: { accountId: BTC_WALLET },
+  TransactionDetails: { accountId: BTC_WALLET, transactionId: BTC_TRANSACTION },
+  RecurringPurchase: { accountId: BTC_WALLET, transactionId: BTC_TRANSACTION },
+  ChannelPreferences: { preferenceType: 'ACCOUNT_ACTIVITY' },
   BuyInput: { assetSymbolOrSlug: 'BTC' },
   AssetSelector: { tradeType: 'Buy' },
   BorrowDeeplinkRouter: { routeTo: 'borrow', source: 'scroll_walk' },
