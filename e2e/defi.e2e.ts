@@ -14,46 +14,19 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control, tabRoot, visible, waitFor, watchErrors } from './support/page';
+import { openMarketplace as openMarketplaceAt, openTestDapp as openTestDappAt } from './support/defi';
+import { control, visible, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
+const openMarketplace = (page: Page) => openMarketplaceAt(page, harness.appUrl());
+const openTestDapp = (page: Page) => openTestDappAt(page, harness.appUrl());
 const DEFI = '6101af295c9e4115b2028e51';
-
-async function openMarketplace(page: Page) {
-  await page.goto(harness.appUrl());
-  await expectScreen(page, tabRoot('Home'));
-  await page.getByTestId('Home-HamburgerMenu').click();
-  await page.getByTestId('shell.menu.defi').click();
-  await expectScreen(page, 'DAppMarketplace.root', 30_000);
-}
 
 type Chains = { calls: string[]; transactions: { hash: string; from: string; to: string; value: string; nonce: number; gasPrice: string; gasLimit: string }[] };
 
 async function chains(): Promise<Chains> {
   const response = await fetch(`${harness.standInUrl()}/__control/chains`);
   return (await response.json()) as Chains;
-}
-
-/** From the tabs, through the marketplace and a dapp's detail sheet into the browser, then to the test dapp by address. */
-async function openTestDapp(page: Page): Promise<FrameLocator> {
-  await openMarketplace(page);
-  await visible(page, 'DAppFeaturedCard.dapp-01').click();
-  await visible(page, 'DAppDetail.openButton').click();
-  // A dapp of another site cannot be shown in a browser's frame: the browser says so.
-  await visible(page, 'DAppBrowser.unavailable').waitFor({ timeout: 30_000 });
-  await expectScreen(page, 'DAppBrowser.root');
-
-  await visible(page, 'DappBrowserNavBar.title').click();
-  const address = visible(page, 'DeFiOmnibox.input');
-  await address.fill(`${harness.appUrl()}/e2e/test-dapp`);
-  // The typed address is offered first, above its web search.
-  await visible(page, 'DeFiSuggestions.search').waitFor({ timeout: 15_000 });
-  await expectAccessible(page, 'the address suggestions');
-  await visible(page, 'DeFiSuggestions.link').click();
-  const dapp = page.frameLocator('[data-testid="DAppBrowser.page"]');
-  await dapp.getByRole('heading', { name: 'Test Dapp' }).waitFor({ timeout: 30_000 });
-  await visible(page, 'DappBrowserNavBar.hostname').getByText('127.0.0.1').waitFor({ timeout: 15_000 });
-  return dapp;
 }
 
 /** Lets the test dapp connect; answers the wallet's address as the page received it. */

@@ -248,4 +248,30 @@ describe('developer tools in the browser', () => {
       assert.deepEqual(errors, []);
     });
   });
+
+  it('shows the device, the current user and the return from identity verification to screen readers and the keyboard', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('devtools-readable', async (page) => {
+      const errors = watchErrors(page);
+      await openTool(page, 'Device Info', 'DebugDeviceInfo.screen');
+      await visible(page, 'DebugDeviceInfo.Locale').waitFor();
+      await expectAccessible(page, 'the device info');
+      await page.goBack();
+      await expectScreen(page, 'DebugMenu.screen', 30_000);
+      await visible(page, 'DebugMenu.screen').getByText('Current User', { exact: true }).click();
+      await expectScreen(page, 'DebugCurrentUser.screen', 30_000);
+      await page.goBack();
+      await expectScreen(page, 'DebugMenu.screen', 30_000);
+      await visible(page, 'DebugMenu.screen').getByText('Identity Verification 📷', { exact: true }).click();
+      await expectScreen(page, 'DebugIDV.screen', 30_000);
+      await visible(page, 'DebugIDV.idv').click();
+      await visible(page, 'DebugIDV.screen').waitFor({ state: 'hidden', timeout: 30_000 });
+      await expectAccessible(page, 'identity verification');
+      await page.goBack();
+      // Back in the flow, its loader: a spinner named for a screen reader.
+      await visible(page, 'FullScreenLoader').waitFor({ timeout: 30_000 });
+      await expectAccessible(page, 'the way back from identity verification');
+      assert.deepEqual(errors, []);
+    });
+  });
 });

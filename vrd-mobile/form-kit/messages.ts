@@ -10,6 +10,7 @@ export const messages = defineMessages({
   country: { id: 'PhoneInput.country', defaultMessage: 'Country', description: 'Label of the dialling-code box of a phone field' },
   selectCountry: { id: 'PhoneInput.selectCountry', defaultMessage: 'Select your country', description: 'Title of the country chooser of a phone field' },
   enterCountryCode: { id: 'PhoneInput.enterCountryCode', defaultMessage: 'Enter your country code', description: 'Placeholder of the country search of a phone field' },
+  loading: { id: 'FullScreenLoader.loading', defaultMessage: 'Loading', description: 'Screen-reader name of the spinner a screen shows while it loads' },
   clear: { id: 'SearchSelect.clear', defaultMessage: 'Clear', description: 'Label of the button that empties the search field of a list chooser' },
 });
 

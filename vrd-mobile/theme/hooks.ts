@@ -2,7 +2,18 @@ import { useCallback, useContext, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { PaletteConfigContext, RootScaleContext, ScaleContext, SpectrumContext } from './contexts';
-import { type PaletteConfig, type PaletteToken, type PaletteValue, type ResolvedPalette, defaultPalette, paletteConfigToRgbaStrings, paletteValueToRgbaString } from './palette';
+import {
+  type PaletteConfig,
+  type PaletteToken,
+  type PaletteValue,
+  type ResolvedPalette,
+  defaultPalette,
+  incrementHueStep,
+  paletteConfigToRgbaStrings,
+  paletteValueToHueStepTuple,
+  paletteValueToRgbaString,
+  paletteValueToTuple,
+} from './palette';
 import { DEFAULT_SCALE, type Scale, type ScaleDensity, deviceFontScaleToScale, scaleDensity } from './scale';
 import { type ScaleTokens, type SpacingScale, scaleTokens } from './scaleTokens';
 import type { Spectrum } from './spectrumColors';
@@ -37,6 +48,25 @@ export function usePalette(): ResolvedPalette {
   const config = useContext(PaletteConfigContext);
   const spectrum = useSpectrum();
   return resolvedPalette(config, spectrum);
+}
+
+/**
+ * The colour a text of `token` is drawn in: the token's own, except a text in a coloured primary (a link) in the
+ * dark spectrum, which is drawn one step paler than the primary surfaces. The dark spectrum's brand blue holds
+ * 4.5:1 on the page's background but not on the cards above it (4.3:1 on gray5), where links sit as often.
+ */
+export function usePaletteTextColor(token: PaletteToken): string {
+  const palette = usePalette();
+  const spectrum = useSpectrum();
+  const config = useContext(PaletteConfigContext);
+  const primary = config?.primary ?? defaultPalette.primary;
+  return useMemo(() => {
+    if (token !== 'primary' || spectrum !== 'dark') return palette[token];
+    const [name, alpha] = paletteValueToTuple(primary);
+    // A grey primary is the ink of a coloured surface (the brand palette's white), already at the contrast it needs.
+    if (paletteValueToHueStepTuple(name)[0] === 'gray') return palette.primary;
+    return paletteValueToRgbaString([incrementHueStep(name), alpha], spectrum);
+  }, [token, spectrum, palette, primary]);
 }
 
 /** The light value in the light spectrum, the dark one otherwise. */

@@ -2,7 +2,7 @@ import { type ReactNode, memo, useMemo } from 'react';
 import { Animated, I18nManager, Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 
 import { type SpacingProps, useSpacingStyles } from '../layout/styles';
-import { usePalette, useScaleTokens } from '../theme/hooks';
+import { usePaletteTextColor, useScaleTokens } from '../theme/hooks';
 import type { PaletteToken } from '../theme/palette';
 import { fontScaleProps } from '../theme/scale';
 import type { TypographyRecord, TypographyVariant } from '../theme/scaleTokens';
@@ -102,13 +102,13 @@ export function createText(variant: TypographyVariant) {
     numberOfLines,
     ...rest
   }: TextProps) {
-    const palette = usePalette();
     const typesetting = typesettingStyle(useLocale());
     const record = useTypographyStyles(variant);
     const alignStyle = useTextAlign(align);
     const padding = useSpacingStyles({ spacing, spacingTop, spacingBottom, spacingStart, spacingEnd, spacingVertical, spacingHorizontal });
     const transformStyle = useMemo<TextStyle | undefined>(() => (record.textTransform === undefined && transform ? { textTransform: transform } : undefined), [record.textTransform, transform]);
-    const colour = dangerouslySetColor ?? palette[color];
+    const paletteColour = usePaletteTextColor(color);
+    const colour = dangerouslySetColor ?? paletteColour;
     const lines = noWrap ? 1 : numberOfLines;
     const lineHeight = deprecatedLineHeight === undefined ? record.lineHeight : deprecatedLineHeight === 'none' ? undefined : deprecatedLineHeight;
     const truncation = ellipsize ? { numberOfLines: lines ?? 1, ellipsizeMode: ellipsize } : {};

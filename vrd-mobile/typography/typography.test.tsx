@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { BrowserOpenerContext, Link, TextBody, TextHeadline, scaleTokens } from '@kestrova/vrd-mobile';
+import { BrowserOpenerContext, DarkModeProvider, Link, TextBody, TextHeadline, getContrastRatio, paletteConfigToRgbaStrings, retailBrandPalette, scaleTokens, type PaletteConfig, type Spectrum } from '@kestrova/vrd-mobile';
 
 describe('text components', () => {
   it.each([
@@ -55,6 +55,32 @@ describe('text components', () => {
       </TextBody>,
     );
     expect(screen.getByTestId('t')).toHaveStyle({ color: '#ff0000', lineHeight: undefined });
+  });
+});
+
+describe('text in the primary colour', () => {
+  const colourOf = (spectrum: Spectrum, palette?: PaletteConfig) => {
+    render(
+      <DarkModeProvider spectrum={spectrum} {...(palette ? { palette } : {})}>
+        <Link testID="link">Learn more</Link>
+      </DarkModeProvider>,
+    );
+    return screen.getByTestId('link').props.style.find?.((part: { color?: string } | undefined) => part?.color)?.color as string;
+  };
+
+  it.each(['background', 'backgroundAlternate'] as const)('reads at 4.5:1 or more on the dark %s, where the primary surfaces stay as they are', (surface) => {
+    const dark = paletteConfigToRgbaStrings(undefined, 'dark');
+    const link = colourOf('dark');
+    expect(getContrastRatio(link, dark[surface])).toBeGreaterThanOrEqual(4.5);
+    // The brand blue itself, which buttons fill with, is not what a link on a card is drawn in.
+    expect(getContrastRatio(dark.primary, dark.backgroundAlternate)).toBeLessThan(4.5);
+  });
+
+  it.each([
+    ['the light spectrum', 'light' as const, undefined],
+    ['a grey primary (the brand palette’s ink)', 'dark' as const, retailBrandPalette],
+  ])('is the palette’s primary in %s', (_case, spectrum, palette) => {
+    expect(colourOf(spectrum, palette)).toBe(paletteConfigToRgbaStrings(palette, spectrum).primary);
   });
 });
 

@@ -1,6 +1,6 @@
 import { screensOf } from '../navigation/lazyScreen';
 import { type ScreenTable, stackList } from '../navigation/screenTable';
-import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
+import { FILL_WINDOW_CARD, defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
 import type { DAppDetailStackParamList, DeFiStackParamList } from './defiRoutes';
 
 const screen = screensOf(() => import('./defiStackScreens'));
@@ -23,5 +23,5 @@ export const defiStack = stackList(marketplaceScreens, { initialRouteName: 'DApp
 
 /** A dapp's detail: the sheet over the marketplace, or full screens pushed from "More like this". */
 export const dAppDetailStack = stackList(dAppDetailScreens, {
-  screenOptions: { ...defaultStackScreenOptions, headerShown: false, cardStyle: { backgroundColor: 'transparent' }, gestureDirection: 'horizontal', animation: 'slide_from_right' },
+  screenOptions: { ...defaultStackScreenOptions, headerShown: false, cardStyle: { ...FILL_WINDOW_CARD, backgroundColor: 'transparent' }, gestureDirection: 'horizontal', animation: 'slide_from_right' },
 });

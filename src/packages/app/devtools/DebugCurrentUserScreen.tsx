@@ -33,7 +33,7 @@ function CurrentUser() {
 /** Every field of the signed-in user's record as the backend sent it. */
 export function DebugCurrentUserScreen() {
   return (
-    <Screen testID="DebugCurrentUser.screen" navHeader={{ title: 'Current User' }}>
+    <Screen testID="DebugCurrentUser.screen" focusable navHeader={{ title: 'Current User' }}>
       <ScreenBoundary>
         <CurrentUser />
       </ScreenBoundary>

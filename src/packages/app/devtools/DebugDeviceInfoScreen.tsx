@@ -26,7 +26,7 @@ export function DebugDeviceInfoScreen() {
     ['Device ID', details.deviceId],
   ];
   return (
-    <Screen testID="DebugDeviceInfo.screen" navHeader={{ title: 'Device Info' }}>
+    <Screen testID="DebugDeviceInfo.screen" focusable navHeader={{ title: 'Device Info' }}>
       {deviceDetails.available ? null : (
         <VStack spacingHorizontal={gutter} spacingBottom={1}>
           <TextLabel2 color="foregroundMuted">Device details are not available on this device.</TextLabel2>

@@ -58,6 +58,11 @@ export type ScreenContainerProps = ContentBoxProps & {
   backgroundColor?: string;
   dangerouslySetStyle?: StyleProp<ViewStyle>;
   dangerouslySetScrollViewStyle?: StyleProp<ViewStyle>;
+  /**
+   * The scroll view takes the keyboard's focus itself, so that the arrow keys scroll it: for content of text alone,
+   * with no control a keyboard could move to.
+   */
+  focusable?: boolean;
   ref?: Ref<ScrollView | null>;
 };
 
@@ -204,6 +209,7 @@ export function Screen({
   backgroundColor,
   dangerouslySetStyle,
   dangerouslySetScrollViewStyle,
+  focusable = false,
   ref,
   ...contentBox
 }: ScreenContainerProps) {
@@ -258,6 +264,7 @@ export function Screen({
         // Pull-to-refresh and an inner list need the scroll view even when the content is short.
         scrollEnabled={isScrollEnabled && (hasChild || contentHeight > viewHeight || refreshControl !== undefined)}
         nestedScrollEnabled={hasChild}
+        focusable={focusable}
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={1}
         scrollIndicatorInsets={{ right: 1 }}

@@ -124,8 +124,10 @@ export function BannedCardScreen() {
   const { push } = useStackNavigation();
   const { width } = useWindowDimensions();
   const side = Math.round(width * 0.64);
+  // The picture follows the window's width: in a wide, low window it is taller than the window, and the screen
+  // scrolls to its button.
   return (
-    <Screen testID="BannedCardScreen.root" navHeader={{ action: 'close' }} scrollable={false}>
+    <Screen testID="BannedCardScreen.root" navHeader={{ action: 'close' }}>
       <ScreenBoundary>
         <VStack flexGrow={1} alignItems="center" spacingHorizontal={gutter}>
           <Spacer flexGrow={0.5} />

@@ -28,6 +28,11 @@ const messages = defineMessages({
     defaultMessage: 'This page can’t be opened in the crypto apps browser on this device.',
     description: 'Shown in place of a dapp page that this device cannot show',
   },
+  page: {
+    id: 'DAppBrowserScreen.page',
+    defaultMessage: 'Crypto app',
+    description: 'Screen-reader name of the page shown in the crypto apps browser, until the page tells its own title',
+  },
 });
 
 const PARSE_ERROR = 'Error parsing Dapp Browser message';
@@ -291,6 +296,7 @@ function DappBrowser({ wallet }: { wallet: Wallet }) {
             onTouchEnd={() => (lastTouch.current = undefined)}
             pageRef={page}
             obscured={pending !== undefined || optionsVisible}
+            accessibilityLabel={navigation?.title || intl.formatMessage(messages.page)}
             testID="DAppBrowser.page"
           />
         ) : (

@@ -13,7 +13,7 @@ export function canShowDappPage(uri: string): boolean {
 }
 
 /** The dapp page in the phone's web view, its provider injected before the page's own scripts run. */
-export function DappPage({ uri, providerScript, onMessage, onNavigationStateChange, onTouchMove, onTouchEnd, pageRef, testID }: DappPageProps) {
+export function DappPage({ uri, providerScript, onMessage, onNavigationStateChange, onTouchMove, onTouchEnd, pageRef, testID, accessibilityLabel }: DappPageProps) {
   const view = useRef<WebView | null>(null);
   const script = useMemo(() => providerScript(BRIDGE), [providerScript]);
   useImperativeHandle(
@@ -34,6 +34,7 @@ export function DappPage({ uri, providerScript, onMessage, onNavigationStateChan
     <WebView
       ref={view}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       source={{ uri }}
       startInLoadingState
       injectedJavaScriptBeforeContentLoaded={script}

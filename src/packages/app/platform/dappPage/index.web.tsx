@@ -68,7 +68,7 @@ const requestId = (text: string): unknown => {
 
 type BridgeMessage = { tesselBridge?: unknown; tesselPage?: { href?: unknown; title?: unknown }; href?: unknown; tesselToken?: unknown };
 
-export function DappPage({ uri, providerScript, onMessage, onNavigationStateChange, pageRef, testID, obscured = false }: DappPageProps) {
+export function DappPage({ uri, providerScript, onMessage, onNavigationStateChange, pageRef, testID, obscured = false, accessibilityLabel }: DappPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   // The addresses the browser opened in this frame, and which of them shows.
   const history = useRef({ entries: [uri], at: 0 });
@@ -158,11 +158,14 @@ export function DappPage({ uri, providerScript, onMessage, onNavigationStateChan
     key: frameGeneration,
     ref: frame,
     src: opened(),
-    title: testID,
+    title: accessibilityLabel,
     'data-testid': testID,
     // No `allow-same-origin`: the page gets an opaque origin, whichever address it shows.
     sandbox: 'allow-scripts allow-forms',
     referrerPolicy: 'no-referrer',
+    // A frame is in the tab order by default; said outright, so that a dialog closing over it, which gives the focus
+    // back to the element that had it, does not mark it -1 (out of the tab order) to focus it.
+    tabIndex: 0,
     inert: obscured,
     // A new document: what the one before asked is answered nowhere. The first of this frame is the address the
     // browser opened, which it hands the provider; any later one came by the page's own going, from anywhere.
@@ -177,6 +180,8 @@ export function DappPage({ uri, providerScript, onMessage, onNavigationStateChan
         navigation('', '');
       }
     },
-    style: { border: 0, width: '100%', height: '100%', flex: 1 },
+    // An opaque white canvas, as a browser tab gives: a page that paints no background of its own draws its
+    // default black text on it, not on the app's surface, whichever theme the app is in.
+    style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#ffffff', colorScheme: 'light' },
   });
 }

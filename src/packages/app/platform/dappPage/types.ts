@@ -28,6 +28,8 @@ export type DappPageProps = {
   pageRef: Ref<DappPageHandle>;
   /** While a dialog covers the page, it takes no focus or input. */
   obscured?: boolean;
+  /** The page's name for assistive technology: its title, or a general name until it tells one. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
