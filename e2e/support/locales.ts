@@ -162,7 +162,7 @@ export const WRITING_RULES: Partial<Record<CatalogLocale, WritingRules>> = {
   ja: onEachLine((id, text) => japaneseTextProblems(id, text, undefined, { spacedIds: [], dateOfBirthPatternIds: [], kanjiTwoStep: false, onScreen: true })),
   id: onEachLine((id, text) => indonesianTextProblems(id, text, undefined, { onScreen: true })),
   // A screen mixes the app's texts and the onboarding's, so only the rules both Russian catalogs keep are checked.
-  ru: onEachLine((id, text) => russianTextProblems(id, text, undefined, { noBreakAfterOneLetterWord: false, guillemets: true, onScreen: true })),
+  ru: onEachLine((id, text) => russianTextProblems(id, text, undefined, { noBreakAfterOneLetterWord: false, onScreen: true })),
   pl: onEachLine((id, text) => polishTextProblems(id, text, undefined, { onScreen: true })),
 };
 
