@@ -26,6 +26,11 @@ describe('glossaryProblems', () => {
     ['de', '{cryptoSymbol} an ein anderes Wallet senden', ['writes "ein anderes Wallet" for wallet']],
     ['de', 'Die Adresse Ihres Krypto-App-Wallets', ['writes "Ihres Krypto-App-Wallets" for wallet']],
     ['de', 'Ihre App-Wallet, dieses Wallet-Konto und Ihr Kestrova Wallet', []],
+    ['fr', 'Encaisser maintenant', ['writes "Encaiss" for cashOut; the glossary says "retirer"']],
+    ['fr', "Frais d'encaissement", ['writes "encaiss" for cashOut']],
+    ['fr', 'Confirmer le retrait', []],
+    ['it', 'Hai incassato all\'istante', ['writes "incass" for cashOut; the glossary says "prelevare"']],
+    ['it', 'Prelievo istantaneo', []],
   ])('%s: %s', (language, text, found) => {
     const problems = glossaryProblems([['X.y', text]], GLOSSARY[language]);
     expect(problems).toHaveLength(found.length);
