@@ -1576,12 +1576,13 @@ const TRADITIONAL_APP_WORDING: Readonly<Record<string, WordingRule>> = {
 
 /**
  * A full-width comma between listed items, where Chinese lists take the enumeration comma 、: a short item right
- * before the word for or, and, etc. ("手機號碼，電子郵件或地址"), or quoted or linked items side by side. An item
+ * before the word for or, and, etc. ("手機號碼，電子郵件或地址"), or quoted or linked items side by side (a link in
+ * its tags, or an argument that the screen fills with a link: "{cardholderAgreement}，{privacyPolicy}"). An item
  * that holds a pronoun, a request or a condition ("，您無法交易或", "，請返回並"), or that brings an example
  * ("，例如"), opens a clause instead, and takes the full-width comma.
  */
 const LISTED_ITEM_COMMA = /，((?![例包像如])[\p{sc=Han}A-Za-z]{1,5})(?:或|和|及|與|以及|並|等(?!待))/gu;
-const LISTED_MARKED_COMMA = /」，「|”，“|<\/\w+>，<\w+>/;
+const LISTED_MARKED_COMMA = /」，「|”，“|<\/\w+>，<\w+>|\}，\{/;
 const CLAUSE_OPENING = /[您我你他她它當若請]/u;
 
 function listCommaProblems(id: string, text: string): string[] {
