@@ -253,7 +253,7 @@ describe('placing and cancelling advanced orders in the browser', () => {
       await visible(page, 'OrdersBar.root').click();
       await expectScreen(page, 'OrdersScreen.root', 20_000);
       const open = visible(page, 'OrdersScreen.openOrders');
-      await open.getByText('Limit Buy BTC/USD').waitFor({ state: 'visible', timeout: 15_000 });
+      await open.getByText('Limit buy BTC/USD').waitFor({ state: 'visible', timeout: 15_000 });
       await open.getByText('Limit sell ETH/USD').waitFor({ state: 'visible' });
       await expectAccessible(page, 'the orders screen');
 
@@ -263,7 +263,7 @@ describe('placing and cancelling advanced orders in the browser', () => {
       await visible(page, 'OrdersScreen.menu.pairs').getByText('ETH').waitFor({ state: 'visible' });
       await page.keyboard.press('Escape');
       await page.getByTestId('PulldownTray.root').waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
-      await open.getByText('Limit Buy BTC/USD').waitFor({ state: 'detached', timeout: 10_000 });
+      await open.getByText('Limit buy BTC/USD').waitFor({ state: 'detached', timeout: 10_000 });
 
       // The history tab: filled orders only, then the filled ETH order's two fills.
       await visible(page, 'OrdersScreen.tabBar-orderHistory').click();
@@ -271,8 +271,8 @@ describe('placing and cancelling advanced orders in the browser', () => {
       await visible(page, 'OrdersScreen.menu.statuses').click();
       await visible(page, 'OrdersScreen.filter.statuses.Filled').click();
       await page.keyboard.press('Escape');
-      await history.getByText('Market Buy ETH/USD').waitFor({ state: 'visible', timeout: 10_000 });
-      await history.getByText('Market Buy ETH/USD').click();
+      await history.getByText('Market buy ETH/USD').waitFor({ state: 'visible', timeout: 10_000 });
+      await history.getByText('Market buy ETH/USD').click();
       await expectScreen(page, 'AdvancedOrderDetailsScreen.root', 15_000);
       await visible(page, 'AdvancedOrderDetailsScreen.status').getByText('FILLED').waitFor({ state: 'visible' });
       await expectAccessible(page, 'a filled order');
@@ -535,7 +535,7 @@ describe('placing and cancelling advanced orders in the browser', () => {
       await visible(page, 'OrdersScreen.tabBar-orderHistory').click();
       await visible(page, 'OrdersScreen.orderHistory').getByText('@ --').first().waitFor({ state: 'visible', timeout: 15_000 });
       await visible(page, 'OrdersScreen.tabBar-openOrders').click();
-      await visible(page, 'OrdersScreen.openOrders').getByText('Limit Buy BTC/USD').click();
+      await visible(page, 'OrdersScreen.openOrders').getByText('Limit buy BTC/USD').click();
       await expectScreen(page, 'AdvancedOrderDetailsScreen.root', 15_000);
       assert.equal(((await visible(page, 'AdvancedOrderDetailsScreen.fee').textContent()) ?? '').includes('--'), true);
       assert.equal(((await visible(page, 'AdvancedOrderDetailsScreen.total').textContent()) ?? '').includes('--'), true);

@@ -2,9 +2,10 @@
  * Texts that languages write longer than English, at a phone's width: the last digits of the social security number
  * asked for in the identity questions (its placeholder), the borrowing history's rows (the date and the account the
  * money came from, its last digits included), the sign-in screen's links and the settings' payment rows (a method's
- * masked number and its kind), which a language that breaks lines between characters must not split inside a word.
- * Then the settings' and the borrow home's rows at that width in English: the privacy screen's texts at one gutter,
- * the masked phone numbers whole, and status marks drawn large enough to be made out.
+ * masked number and its kind), which a language that breaks lines between characters must not split inside a word,
+ * as the identity questions' Japanese title must not. Then the settings' and the borrow home's rows at that width in
+ * English: the privacy screen's texts at one gutter, the masked phone numbers whole, and status marks drawn large
+ * enough to be made out.
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -13,7 +14,7 @@ import type { Page } from 'playwright-core';
 
 import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { DEVICE_LANGUAGES, type DeviceLanguage, fullWidthCjkGlyphs, glyphsTooSmall, messageText, placeholdersNotWhole, preferLanguages, textPartsSplit, textsNotWhole } from './support/locales';
+import { DEVICE_LANGUAGES, type DeviceLanguage, fullWidthCjkGlyphs, glyphsTooSmall, messageText, placeholdersNotWhole, preferLanguages, textLines, textPartsSplit, textsNotWhole } from './support/locales';
 import { control, visible, watchErrors } from './support/page';
 
 const harness = setUpHarness();
@@ -55,6 +56,30 @@ describe('texts languages write long, at a phone’s width', () => {
       });
     });
   }
+
+  it('the identity questions’ title breaks between its phrases in ja', async () => {
+    const [{ device, catalog }] = languages('ja') as [DeviceLanguage];
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInKycRequired' });
+    await harness.withPage('phone-width-ja-personal-info-title', async (page) => {
+      const errors = watchErrors(page);
+      await page.addInitScript(preferLanguages(device));
+      await page.goto(harness.appUrl());
+      await expectScreen(page, 'KycTodoListScreen.content', 30_000);
+      await visible(page, 'KycTodoListScreen.startButton').click();
+      await expectScreen(page, 'VerifyIdentityScreen.content', 30_000);
+      await visible(page, 'VerifyIdentityScreen.continue').click();
+      await expectScreen(page, 'PersonalInfoScreen.content', 30_000);
+      await fullWidthCjkGlyphs(page);
+      const text = messageText(catalog, 'PersonalInfoScreen.header');
+      await visible(page, 'PersonalInfoScreen.content').getByRole('heading', { name: text, exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
+      // Longer than a line at this width, the title breaks, and only between its words (お客様の情報を / 入力してください).
+      const [title] = await textLines(page, '[data-testid="PersonalInfoScreen.content"] [role="heading"]');
+      assert.equal(title?.text, text);
+      assert.ok((title?.lines.length ?? 0) > 1, `the title takes more than a line: ${title?.lines.join(' / ')}`);
+      assert.equal(title?.insideAWord, false, `the title breaks inside a word: ${title?.lines.join(' / ')}`);
+      assert.deepEqual(errors, []);
+    });
+  });
 
   for (const { device, tag, catalog } of languages('en', 'de', 'ru', 'fr', 'id', 'pl', 'tr', 'ja', 'ko', 'zh-CN', 'zh-TW')) {
     it(`the credit line’s transactions show each date and account whole in ${tag}`, async () => {

@@ -130,7 +130,7 @@ describe('a reload inside borrowing and trading', () => {
       await visible(page, 'OrdersBar.root').click();
       await expectScreen(page, 'OrdersScreen.root', 30_000);
       await reloadOn(page, 'OrdersScreen', 'OrdersScreen.root');
-      await visible(page, 'OrdersScreen.openOrders').getByText('Limit Buy BTC/USD').waitFor({ timeout: 30_000 });
+      await visible(page, 'OrdersScreen.openOrders').getByText('Limit buy BTC/USD').waitFor({ timeout: 30_000 });
     });
   });
 });

@@ -26,6 +26,16 @@ describe('glossaryProblems', () => {
     ['de', '{cryptoSymbol} an ein anderes Wallet senden', ['writes "ein anderes Wallet" for wallet']],
     ['de', 'Die Adresse Ihres Krypto-App-Wallets', ['writes "Ihres Krypto-App-Wallets" for wallet']],
     ['de', 'Ihre App-Wallet, dieses Wallet-Konto und Ihr Kestrova Wallet', []],
+    ['fr', 'Encaisser maintenant', ['writes "Encaiss" for cashOut; the glossary says "retirer"']],
+    ['fr', "Frais d'encaissement", ['writes "encaiss" for cashOut']],
+    ['fr', 'Confirmer le retrait', []],
+    ['it', 'Hai incassato all\'istante', ['writes "incass" for cashOut; the glossary says "prelevare"']],
+    ['it', 'Prelievo istantaneo', []],
+    ['ru', 'Удалить из списка наблюдения', ['writes "списка наблюдения" for watchlist; the glossary says "список отслеживания"']],
+    ['ru', 'Добавить в\u00a0список отслеживания', []],
+    ['de', 'Gesetzlicher Vorname', ['writes "Gesetzlicher Vorname" for legalName; the glossary says "Name laut Ausweis"']],
+    ['de', 'Ihren gesetzlichen Namen, Ihre Adresse', ['writes "gesetzlichen Namen" for legalName']],
+    ['de', 'Kestrova ist gesetzlich verpflichtet, diese Angaben zu erheben.', []],
   ])('%s: %s', (language, text, found) => {
     const problems = glossaryProblems([['X.y', text]], GLOSSARY[language]);
     expect(problems).toHaveLength(found.length);

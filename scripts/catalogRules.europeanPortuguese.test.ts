@@ -25,7 +25,7 @@ describe('europeanPortugueseTextProblems (pt-PT)', () => {
     ['Brazil\'s word for a withdrawal', 'Confirmar saque', 'Confirm withdrawal', 'Brazil\'s "saque"'],
     ['Brazil\'s word for sharing', 'Compartilhar endereço', 'Share address', 'Brazil\'s "Compartilhar"'],
     ['Brazil\'s word for a payment method', 'Adicionar forma de pagamento', 'Add payment method', 'método de pagamento'],
-    ['quotation marks', 'Toque em "Continuar"', 'Tap "Continue"', 'quotation marks'],
+    ['straight quotes', 'Toque em "Continuar"', 'Tap "Continue"', 'quotes with'],
     ['a dollar sign before the figure', 'Ganhe $5', 'Get $5', 'figure, a space and $'],
     ['Brazil\'s US$', 'Ganhe US$\u00a05', 'Get $5', 'figure, a space and $'],
     ['APY translated', 'RPA', 'APY', '"APY"', 'RewardsTray.apy'],

@@ -91,7 +91,7 @@ describe('polishOnboardingTextProblems', () => {
     ['Zmień Swoje dane', 'Change your details', 'X.y', 'reflexive'],
     ['Limit: 100\u00a0000 JPY', 'Limit: ¥100,000', 'X.y', 'U+00A0'],
     ['Wyślemy Ci e-mail – zwykle w 1 dzień.', 'We’ll email you — in 1 day.', 'X.y', 'U+2013'],
-    ['Kliknij „Dalej”', 'Tap "Continue"', 'X.y', 'U+201E'],
+    ['Kliknij „Dalej”', 'Tap "Continue"', 'X.y', 'quotes with "„"'],
     ['Aplikacja Kestrova i zespół Kestrovy', 'The Kestrova app and team', 'X.y', 'declines'],
     ['uzyskaniu karty Kestrova na Twoje nazwisko', 'getting a Kestrova Card in your name', 'X.y', 'Kestrova Card'],
     ['Ostatnie 4 cyfry numeru SSN', 'Last 4 digits of SSN', 'X.y', 'social insurance'],

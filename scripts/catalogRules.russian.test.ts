@@ -1,8 +1,8 @@
 import { CATALOG_HEADER, LEGAL_ENTITY, russianCatalogProblems, russianTextProblems } from './catalogRules';
 
 const NBSP = '\u00a0';
-const app = { noBreakAfterOneLetterWord: true, guillemets: false };
-const onboarding = { noBreakAfterOneLetterWord: false, guillemets: true };
+const app = { noBreakAfterOneLetterWord: true };
+const onboarding = { noBreakAfterOneLetterWord: false };
 
 describe('russianTextProblems', () => {
   it.each([
@@ -13,6 +13,7 @@ describe('russianTextProblems', () => {
     ['an amount bound to its code', `Получите 5${NBSP}USD`, 'Get $5', app],
     ['a plain space after a one-letter word in the onboarding', 'Войдите в приложение', 'Sign in to the app', onboarding],
     ['guillemets around a field name in the onboarding', 'Заполните поле «Имя»', 'Fill in First name', onboarding],
+    ['guillemets around a button name in the app', 'Нажмите «Далее»', 'Tap "Next"', app],
     ['the OK button in Cyrillic letters', 'ОК', 'OK', app],
     ['the brand after a preposition, undeclined', `Работа с${NBSP}Kestrova`, 'Working with Kestrova', app],
     ['the legal entity as English writes it', LEGAL_ENTITY, LEGAL_ENTITY, app],
@@ -33,8 +34,7 @@ describe('russianTextProblems', () => {
     ['a plain space after a one-letter word in the app', 'Войдите в приложение', 'Sign in to the app', app, 'one-letter word "в"'],
     ['OK in Latin letters', 'OK', 'OK', app, 'Latin letters'],
     ['on a screen, the rules the figures leave alone still held', 'Счёт 5 USD', 'Account', { ...onboarding, onScreen: true }, 'writes ё'],
-    ['guillemets in the app', 'Нажмите «Далее»', 'Tap Next', app, 'quotation marks'],
-    ['straight quotes in the onboarding', 'Заполните поле "Имя"', 'Fill in First name', onboarding, 'other than « and »'],
+    ['straight quotes in the onboarding', 'Заполните поле "Имя"', 'Fill in First name', onboarding, 'quotes with """'],
     ['a rewritten legal entity', 'Kestrova UK Ltd', LEGAL_ENTITY, app, `legal entity "${LEGAL_ENTITY}"`],
     ['a transliterated brand', 'Кестрова', 'Kestrova', app, 'keep the name "Kestrova"'],
     ['an asset\'s price written as a field label', 'Цена: {assetSymbol}', '{assetSymbol} price', app, 'no colon'],

@@ -636,6 +636,57 @@ export const LEGAL_ENTITY = 'Kestrova UK, Ltd.';
 const BRAND = 'Kestrova';
 const NO_BREAK_SPACE = '\u00a0';
 
+/**
+ * The marks a language sets a quoted name in (a button, a field, a defined term, a contract section, the searched
+ * text, a literal prefix): the opening and the closing one (the same for ASCII quotes), and the marks it never uses.
+ */
+export type QuotationMarks = { readonly language: string; readonly open: string; readonly close: string; readonly foreign: RegExp };
+
+export const RUSSIAN_QUOTES: QuotationMarks = { language: 'Russian', open: '«', close: '»', foreign: /["“”„]/u };
+export const EUROPEAN_PORTUGUESE_QUOTES: QuotationMarks = { language: 'Portugal\'s Portuguese', open: '«', close: '»', foreign: /["“”„]/u };
+export const KOREAN_QUOTES: QuotationMarks = { language: 'Korean', open: "'", close: "'", foreign: /["“”‘’«»]/u };
+export const POLISH_QUOTES: QuotationMarks = { language: 'Polish', open: '„', close: '”', foreign: /["“«»]/u };
+/** The Polish onboarding keeps to ASCII punctuation, its quotes included. */
+export const POLISH_ONBOARDING_QUOTES: QuotationMarks = { language: 'The Polish onboarding', open: '"', close: '"', foreign: /[“”„«»]/u };
+
+const occurrences = (text: string, mark: string) => text.split(mark).length - 1;
+
+/** How many names the English source quotes: pairs of straight double quotes and of curly ones. */
+function quotedNameCount(sourceText: string): number {
+  let words = sourceText;
+  try {
+    words = literalText(parse(sourceText, { requiresOtherClause: true }));
+  } catch {
+    // A source that does not parse is reported as a fault of its own.
+  }
+  return Math.floor(occurrences(words, '"') / 2) + occurrences(words, '“');
+}
+
+/**
+ * Faults of a text's quotation marks: marks the language does not use, an unclosed quote, and a name the English
+ * source quotes that runs into the sentence unquoted ("нажмите Забыли пароль."). The marks are read in the text as
+ * shown, so an apostrophe the message syntax doubles counts once.
+ */
+export function quotationProblems(id: string, text: string, sourceText: string | undefined, marks: QuotationMarks): string[] {
+  let words: string;
+  try {
+    words = literalText(parse(text, { requiresOtherClause: true }));
+  } catch {
+    return []; // reported as a syntax fault
+  }
+  const problems: string[] = [];
+  const foreign = marks.foreign.exec(words);
+  if (foreign) problems.push(`"${id}" quotes with "${foreign[0]}"; ${marks.language} quotes with ${marks.open}…${marks.close}`);
+  const same = marks.open === marks.close;
+  const opened = occurrences(words, marks.open);
+  const pairs = same ? Math.floor(opened / 2) : Math.min(opened, occurrences(words, marks.close));
+  const unclosed = same ? opened % 2 !== 0 : opened !== occurrences(words, marks.close);
+  if (unclosed) problems.push(`"${id}" leaves a quotation unclosed (${marks.open}…${marks.close})`);
+  const quoted = sourceText === undefined ? 0 : quotedNameCount(sourceText);
+  if (!foreign && !unclosed && pairs < quoted) problems.push(`"${id}" leaves unquoted ${quoted === 1 ? 'the name' : `some of the ${quoted} names`} English quotes; ${marks.language} sets ${quoted === 1 ? 'it' : 'each'} in ${marks.open}…${marks.close}`);
+  return problems;
+}
+
 /** What French typography asks of one catalog: the app's texts, or also the onboarding's colons. */
 export type FrenchTypography = { readonly spaceBeforeColon: boolean };
 
@@ -828,11 +879,11 @@ const PORTUGAL_CHART_PERIODS: Readonly<Record<string, string>> = {
  * Faults of one Portuguese (Portugal, pt-PT and pt) text; the Brazilian catalog (pt-BR) has its own conventions
  * (`brazilianPortugueseTextProblems`). The customer is addressed impersonally in the third person, so neither
  * você nor the familiar tu forms occur, and no word for please; ongoing actions take "a" and the infinitive, never
- * the gerund; the words are Portugal's (ecrã, telemóvel, câmara, aplicação, levantamento, partilhar); no quotation
- * marks; a dollar amount puts the figure first and the sign after it; the chart periods are 1 H, 1 D, 1 S, 1 M
+ * the gerund; the words are Portugal's (ecrã, telemóvel, câmara, aplicação, levantamento, partilhar); a name the
+ * English source quotes stands in guillemets, and no other marks occur; a dollar amount puts the figure first and the sign after it; the chart periods are 1 H, 1 D, 1 S, 1 M
  * and 1 A; APY stays in English. The brand and the legal entity are every language's rules (`conventionProblems`).
  */
-export function europeanPortugueseTextProblems(id: string, text: string): string[] {
+export function europeanPortugueseTextProblems(id: string, text: string, sourceText?: string): string[] {
   const problems: string[] = [];
   const word = (pattern: string) => new RegExp(`(?<!\\p{L})(?:${pattern})(?!\\p{L})`, 'iu');
   const address = word('você|vocês|tu|teu|teus|tua|tuas|contigo').exec(text);
@@ -855,7 +906,7 @@ export function europeanPortugueseTextProblems(id: string, text: string): string
     const found = word(pattern).exec(text);
     if (found) problems.push(`"${id}" uses Brazil's "${found[0]}" where Portugal writes ${portugal}`);
   }
-  if (/["“”«»]/.test(text)) problems.push(`"${id}" uses quotation marks, which Portugal's texts do not`);
+  problems.push(...quotationProblems(id, text, sourceText, EUROPEAN_PORTUGUESE_QUOTES));
   const plain = text.replace(/'[^']*'/g, '');
   if (/US\$|\$[\s\u00a0]?[\d{]/.test(plain)) problems.push(`"${id}" puts the dollar sign before the amount; Portugal writes the figure, a space and $`);
   if (id === 'RewardsTray.apy' && text !== 'APY') problems.push(`"${id}" must be "APY"`);
@@ -865,8 +916,8 @@ export function europeanPortugueseTextProblems(id: string, text: string): string
 }
 
 /** The Portuguese (Portugal, pt-PT) faults of a whole catalog; ids without a text are left alone. */
-export function europeanPortugueseCatalogProblems(catalog: unknown): string[] {
-  return catalogTexts(catalog).flatMap(([id, text]) => europeanPortugueseTextProblems(id, text));
+export function europeanPortugueseCatalogProblems(catalog: unknown, source: SourceCatalog = {}): string[] {
+  return catalogTexts(catalog).flatMap(([id, text]) => europeanPortugueseTextProblems(id, text, source[id]?.defaultMessage));
 }
 
 /**
@@ -874,7 +925,7 @@ export function europeanPortugueseCatalogProblems(catalog: unknown): string[] {
  * `onScreen`, the text is a line a screen draws, whose figures the money formatter writes, so an amount and its code
  * are not held to the catalog's space.
  */
-export type RussianTypography = { readonly noBreakAfterOneLetterWord: boolean; readonly guillemets: boolean; readonly onScreen?: boolean };
+export type RussianTypography = { readonly noBreakAfterOneLetterWord: boolean; readonly onScreen?: boolean };
 
 /** The ordinal suffix of every category; `zero` is never selected and carries no text. */
 const RUSSIAN_ORDINAL_SUFFIX_IDS = /^OrdinalFormatter\.(?:one|two|few|many|other)$/;
@@ -895,8 +946,8 @@ function opensSentence(before: string): boolean {
  * Faults of one Russian text: е stands for ё; the customer is addressed with вы, in lower case inside a sentence;
  * the em dash has a no-break space (U+00A0) before it and a plain space after it; an amount and its currency code
  * are joined by a no-break space, and so (in the app) is a one-letter word and the word after it; the OK button is
- * written in Cyrillic letters; the app's texts use no quotation marks, the onboarding's only guillemets; the brand
- * and the legal entity stay as the English source writes them.
+ * written in Cyrillic letters; a name English quotes stands in guillemets, and no other marks occur; the brand and
+ * the legal entity stay as the English source writes them.
  */
 export function russianTextProblems(id: string, text: string, sourceText: string | undefined, typography: RussianTypography): string[] {
   const problems: string[] = [];
@@ -917,8 +968,7 @@ export function russianTextProblems(id: string, text: string, sourceText: string
     if (loose) problems.push(`"${id}" puts a plain space after the one-letter word "${loose[1]}"; Russian binds it with U+00A0`);
   }
   if (/(?<![\p{L}])OK(?![\p{L}])/u.test(text)) problems.push(`"${id}" writes OK in Latin letters; Russian writes ОК`);
-  const quotes = typography.guillemets ? /["“”„]/ : /["“”„«»]/;
-  if (quotes.test(text)) problems.push(`"${id}" uses quotation marks${typography.guillemets ? ' other than « and »' : ''}, which these Russian texts do not`);
+  problems.push(...quotationProblems(id, text, typography.onScreen ? undefined : sourceText, RUSSIAN_QUOTES));
   if (sourceText?.includes(LEGAL_ENTITY) && !text.includes(LEGAL_ENTITY)) problems.push(`"${id}" must write the legal entity "${LEGAL_ENTITY}" as English does`);
   else if (sourceText?.includes(BRAND) && !text.includes(BRAND)) problems.push(`"${id}" must keep the name "${BRAND}" in Latin letters, untranslated`);
   problems.push(...ordinalPlacementProblems(id, text, /(?<![\p{L}])(№)\s*$/u));
@@ -960,9 +1010,16 @@ const POLISH_LOWER_ADDRESS = /(?<![\p{L}])(twój|twoja|twoje|twojego|twojej|twoi
 
 /**
  * Faults of one Polish text: the forms of address are capitalised (Twój, Ciebie, Cię); amounts fixed in the text
- * name their ISO code, never a currency sign; the brand stays in Latin letters wherever the source names it.
+ * name their ISO code, never a currency sign; the brand stays in Latin letters wherever the source names it; a name
+ * the English source quotes stands in the catalog's quotes (`quotes`, „…” unless told), also after a noun that
+ * introduces it ("dotknij opcji „Nie pamiętam hasła”").
  */
-export function polishTextProblems(id: string, text: string, sourceText: string | undefined, { onScreen = false }: { onScreen?: boolean } = {}): string[] {
+export function polishTextProblems(
+  id: string,
+  text: string,
+  sourceText: string | undefined,
+  { onScreen = false, quotes = POLISH_QUOTES }: { onScreen?: boolean; quotes?: QuotationMarks } = {},
+): string[] {
   const problems: string[] = [];
   const lower = POLISH_LOWER_ADDRESS.exec(text);
   if (lower) problems.push(`"${id}" writes "${lower[1]}" in lower case; Polish capitalises the forms of address`);
@@ -975,6 +1032,8 @@ export function polishTextProblems(id: string, text: string, sourceText: string 
     if (named.length) problems.push(`"${id}" names {${list(named)}}; Polish writes the sentence without the inserted word, which would stand in the wrong case`);
   }
   problems.push(...ordinalPlacementProblems(id, text, /(?<![\p{L}])(nr)\.?\s*$/u));
+  // A screen shows the customer's search and the backend's names as they are.
+  if (!onScreen) problems.push(...quotationProblems(id, text, sourceText, quotes));
   return problems;
 }
 
@@ -987,8 +1046,8 @@ export function polishCatalogProblems(catalog: unknown, source: SourceCatalog): 
 const POLISH_FORMAL_ADDRESS = /(?<![\p{L}])(Pan|Pana|Panu|Panem|Panie|Pani|Panią|Państwo|Państwa|Państwu|Państwem)(?![\p{L}])/u;
 /** The reflexive possessive, written in lower case wherever it does not open a sentence. */
 const POLISH_REFLEXIVE_CAPITAL = /(?<![\p{L}])(Sw(?:ój|oj\p{L}*))(?![\p{L}])/gu;
-/** Punctuation outside ASCII that the onboarding's Polish texts replace by the ASCII sign. */
-const POLISH_NON_ASCII_PUNCTUATION = /[\u00a0\u202f\u2013\u2014\u2026\u201e\u201c\u201d\u2018\u2019\u00ab\u00bb]/u;
+/** Punctuation outside ASCII that the onboarding's Polish texts replace by the ASCII sign (quotes: `POLISH_ONBOARDING_QUOTES`). */
+const POLISH_NON_ASCII_PUNCTUATION = /[\u00a0\u202f\u2013\u2014\u2026\u2018\u2019]/u;
 /** The attestations whose negation stands in capitals. */
 const POLISH_NEGATED_ATTESTATION = /^AttestationsScreen\.\w+_label$/;
 
@@ -1001,7 +1060,7 @@ const POLISH_NEGATED_ATTESTATION = /^AttestationsScreen\.\w+_label$/;
  * the negations of the attestations stand in capitals.
  */
 export function polishOnboardingTextProblems(id: string, text: string, sourceText: string | undefined): string[] {
-  const problems = polishTextProblems(id, text, sourceText);
+  const problems = polishTextProblems(id, text, sourceText, { quotes: POLISH_ONBOARDING_QUOTES });
   const formal = POLISH_FORMAL_ADDRESS.exec(text);
   if (formal) problems.push(`"${id}" uses the formal "${formal[1]}"; the onboarding addresses the customer with ty`);
   if (/(?<![\p{L}])ci(?![\p{L}])/u.test(text)) problems.push(`"${id}" writes "ci" in lower case; Polish capitalises the forms of address`);
@@ -1517,12 +1576,13 @@ const TRADITIONAL_APP_WORDING: Readonly<Record<string, WordingRule>> = {
 
 /**
  * A full-width comma between listed items, where Chinese lists take the enumeration comma 、: a short item right
- * before the word for or, and, etc. ("手機號碼，電子郵件或地址"), or quoted or linked items side by side. An item
+ * before the word for or, and, etc. ("手機號碼，電子郵件或地址"), or quoted or linked items side by side (a link in
+ * its tags, or an argument that the screen fills with a link: "{cardholderAgreement}，{privacyPolicy}"). An item
  * that holds a pronoun, a request or a condition ("，您無法交易或", "，請返回並"), or that brings an example
  * ("，例如"), opens a clause instead, and takes the full-width comma.
  */
 const LISTED_ITEM_COMMA = /，((?![例包像如])[\p{sc=Han}A-Za-z]{1,5})(?:或|和|及|與|以及|並|等(?!待))/gu;
-const LISTED_MARKED_COMMA = /」，「|”，“|<\/\w+>，<\w+>/;
+const LISTED_MARKED_COMMA = /」，「|”，“|<\/\w+>，<\w+>|\}，\{/;
 const CLAUSE_OPENING = /[您我你他她它當若請]/u;
 
 function listCommaProblems(id: string, text: string): string[] {
@@ -1644,7 +1704,7 @@ export type KoreanTypography = { readonly oneTextPerSource: boolean };
  * an opening parenthesis, and none between a digit and its counter; no currency sign in the text itself (the
  * amount is the number and the Hangul word for the currency); the annual yield written out, never as APY; a dapp
  * is 디앱(DApp); no 당신 for the customer; the chart periods in their fixed forms; the brand in Latin letters and
- * never in Hangul. With `onScreen`, the text is a line a screen draws, whose amounts carry their currency sign and whose
+ * never in Hangul; a name English quotes stands in ASCII single quotes ('도움이 필요합니다'를). With `onScreen`, the text is a line a screen draws, whose amounts carry their currency sign and whose
  * reward labels and dapp names come from the backend as they are.
  */
 export function koreanTextProblems(id: string, text: string, sourceText: string | undefined, { onScreen = false }: { onScreen?: boolean } = {}): string[] {
@@ -1673,6 +1733,8 @@ export function koreanTextProblems(id: string, text: string, sourceText: string 
   const period = KOREAN_CHART_PERIODS[id];
   if (period !== undefined && text !== period) problems.push(`"${id}" must be "${period}"`);
   if (sourceText?.includes(LEGAL_ENTITY) && !text.includes(LEGAL_ENTITY)) problems.push(`"${id}" must write the legal entity "${LEGAL_ENTITY}" as English does`);
+  // A screen shows the backend's names and the customer's search as they are, whatever marks they hold.
+  if (!onScreen) problems.push(...quotationProblems(id, text, sourceText, KOREAN_QUOTES));
   return problems;
 }
 

@@ -143,7 +143,7 @@ function translatedCatalogProblems(pkg: Package, source: Catalog): string[] {
       ...(name === 'es-ES' ? spanishSpainCatalogProblems(catalog, source) : []),
       ...(name === 'es-LA' ? spanishLatinAmericaCatalogProblems(catalog, source, { noBreakAfterNumber: pkg === 'src/packages/onboarding' }) : []),
       ...(name === 'pt-BR' ? brazilianPortugueseCatalogProblems(catalog, source) : []),
-      ...(name === 'pt-PT' ? europeanPortugueseCatalogProblems(catalog) : []),
+      ...(name === 'pt-PT' ? europeanPortugueseCatalogProblems(catalog, source) : []),
       ...(name === 'pl' ? (pkg === 'src/packages/onboarding' ? polishOnboardingCatalogProblems(catalog, source) : polishCatalogProblems(catalog, source)) : []),
       ...(name === 'id' ? indonesianCatalogProblems(catalog, source) : []),
       ...(name === 'ja'
@@ -154,7 +154,7 @@ function translatedCatalogProblems(pkg: Package, source: Catalog): string[] {
       ...(name === 'tr' ? turkishCatalogProblems(catalog, source) : []),
       ...(name === 'th' ? thaiCatalogProblems(catalog) : []),
       ...(name === 'ko' ? koreanCatalogProblems(catalog, source, { oneTextPerSource: pkg === 'src/packages/onboarding' }) : []),
-      ...(name === 'ru' ? russianCatalogProblems(catalog, source, { noBreakAfterOneLetterWord: pkg === 'src/packages/app', guillemets: pkg === 'src/packages/onboarding' }) : []),
+      ...(name === 'ru' ? russianCatalogProblems(catalog, source, { noBreakAfterOneLetterWord: pkg === 'src/packages/app' }) : []),
       ...(name === 'zh-CN' ? chineseCatalogProblems(catalog, { script: 'simplified', joinedArguments: 'none', dollarSign: false }) : []),
       ...(name === 'zh-CN' ? simplifiedChineseCatalogProblems(catalog, { app: pkg === 'src/packages/app' }) : []),
       ...(name === 'zh-TW' ? chineseCatalogProblems(catalog, { script: 'traditional', joinedArguments: pkg === 'src/packages/onboarding' ? 'all' : 'words', dollarSign: true }) : []),

@@ -162,7 +162,7 @@ export const WRITING_RULES: Partial<Record<CatalogLocale, WritingRules>> = {
   ja: onEachLine((id, text) => japaneseTextProblems(id, text, undefined, { spacedIds: [], dateOfBirthPatternIds: [], kanjiTwoStep: false, onScreen: true })),
   id: onEachLine((id, text) => indonesianTextProblems(id, text, undefined, { onScreen: true })),
   // A screen mixes the app's texts and the onboarding's, so only the rules both Russian catalogs keep are checked.
-  ru: onEachLine((id, text) => russianTextProblems(id, text, undefined, { noBreakAfterOneLetterWord: false, guillemets: true, onScreen: true })),
+  ru: onEachLine((id, text) => russianTextProblems(id, text, undefined, { noBreakAfterOneLetterWord: false, onScreen: true })),
   pl: onEachLine((id, text) => polishTextProblems(id, text, undefined, { onScreen: true })),
 };
 
@@ -556,6 +556,38 @@ export async function textsNotWhole(page: Page): Promise<CutText[]> {
     const now = await cutTexts(page);
     return now.length ? undefined : now;
   }, 5_000).catch(() => cutTexts(page));
+}
+
+/**
+ * The lines of the shown texts a selector finds, and whether a line breaks inside a word of the page's language
+ * ("入力してく/ださい") by the browser's own word segmentation: a language written without spaces (Japanese, Chinese)
+ * breaks between its words, as a typesetter would.
+ */
+export async function textLines(page: Page, selector: string): Promise<{ text: string; lines: string[]; insideAWord: boolean }[]> {
+  // The function runs in the page, which has none of this file's helpers: it declares no functions of its own.
+  return page.locator(selector).filter({ visible: true }).evaluateAll((elements) => {
+    const segmenter = new Intl.Segmenter(document.documentElement.lang || undefined, { granularity: 'word' });
+    return elements.flatMap((element) => {
+      const node = [...element.childNodes].find((child) => child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim() !== '');
+      const text = node?.textContent ?? '';
+      if (!node) return [];
+      // Where each line starts: the first character whose box lies below the one before it.
+      const starts: number[] = [];
+      let top: number | undefined;
+      for (let index = 0; index < text.length; index += 1) {
+        const range = document.createRange();
+        range.setStart(node, index);
+        range.setEnd(node, index + 1);
+        const box = range.getBoundingClientRect();
+        if (box.width === 0) continue;
+        if (top !== undefined && box.top > top + box.height / 2) starts.push(index);
+        top = box.top;
+      }
+      const boundaries = new Set([...segmenter.segment(text)].map((segment) => segment.index));
+      const edges = [0, ...starts, text.length];
+      return [{ text, lines: edges.slice(1).map((end, line) => text.slice(edges[line], end)), insideAWord: starts.some((index) => !boundaries.has(index)) }];
+    });
+  });
 }
 
 /** The least room a screen leaves between the window's sides and what it draws: its gutter. */

@@ -2,7 +2,7 @@ import { typesettingStyle as inBrowsers } from './typesetting.web';
 
 describe('typesettingStyle', () => {
   it.each([
-    ['ja', { lineBreak: 'strict' }],
+    ['ja', { lineBreak: 'strict', wordBreak: 'auto-phrase' }],
     ['ko', { wordBreak: 'keep-all' }],
     ['zh-TW', undefined],
     ['de', undefined],

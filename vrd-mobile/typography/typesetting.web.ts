@@ -1,8 +1,12 @@
 import type { TextStyle } from 'react-native';
 
 // The web renderer passes these properties through to the element's style.
-/** Japanese never starts a line with a long-vowel mark or a small kana: the strict line-breaking rules. */
-const japanese = { lineBreak: 'strict' } as TextStyle;
+/**
+ * Japanese never starts a line with a long-vowel mark or a small kana (the strict line-breaking rules), and breaks
+ * between phrases, as a typesetter would, rather than inside a word ("入力してく/ださい"); a phrase longer than its
+ * line still breaks inside itself.
+ */
+const japanese = { lineBreak: 'strict', wordBreak: 'auto-phrase' } as TextStyle;
 /** Korean breaks lines between words, at its spaces, never inside a word. */
 const korean = { wordBreak: 'keep-all' } as TextStyle;
 

@@ -29,7 +29,7 @@ export const messages = defineMessages({
   market: { id: 'AdvancedOrderDetailsAndConfirmationLayout.market', defaultMessage: 'Market', description: 'A market order' },
   unknownTimeInForce: { id: 'AdvancedOrderDetailsAndConfirmationLayout.unknownTimeInForce', defaultMessage: 'Unknown time', description: 'Time in force the app does not know' },
   goodUntilDate: { id: 'AdvancedOrderDetailsAndConfirmationLayout.goodUntilDate', defaultMessage: 'Good until date', description: 'Time in force: until a date' },
-  goodUntilCancelled: { id: 'AdvancedOrderDetailsAndConfirmationLayout.goodUntilCancelled', defaultMessage: 'Good ’til cancelled', description: 'Time in force: until cancelled' },
+  goodUntilCancelled: { id: 'AdvancedOrderDetailsAndConfirmationLayout.goodUntilCancelled', defaultMessage: 'Good til cancelled', description: 'Time in force: until cancelled' },
   immediateOrCancel: { id: 'AdvancedOrderDetailsAndConfirmationLayout.immediateOrCancel', defaultMessage: 'Immediate or cancel', description: 'Time in force: at once or not at all' },
   fillOrKill: { id: 'AdvancedOrderDetailsAndConfirmationLayout.fillOrKill', defaultMessage: 'Fill or kill', description: 'Time in force: wholly at once or not at all' },
 });

@@ -13,7 +13,7 @@ import { useFormatOrderAmount } from './useOrders';
 export const messages = defineMessages({
   limit: { id: 'OrderRow.limit', defaultMessage: 'Limit', description: 'First word of an order title: a limit order' },
   market: { id: 'OrderRow.market', defaultMessage: 'Market', description: 'First word of an order title: a market order' },
-  buy: { id: 'OrderRow.buy', defaultMessage: 'Buy', description: 'Second word of an order title: a buy' },
+  buy: { id: 'OrderRow.buy', defaultMessage: 'buy', description: 'Second word of an order title: a buy' },
   sell: { id: 'OrderRow.sell', defaultMessage: 'sell', description: 'Second word of an order title: a sell' },
   transaction: { id: 'OrderRow.transaction', defaultMessage: 'transaction', description: 'Second word of an order title whose side is unknown' },
   priceUnavailable: { id: 'OrderRow.priceUnavailable', defaultMessage: 'price unavailable', description: 'Shown instead of the price of an order that has none, such as a market order' },
@@ -22,7 +22,7 @@ export const messages = defineMessages({
 
 export type OrderEntryPoint = 'MarketDetails' | 'OrdersScreen';
 
-/** "Limit Buy BTC/USD". */
+/** "Limit buy BTC/USD", "Market sell ETH/USD". */
 export function useOrderTitle(): (order: Order) => string {
   const intl = useIntl();
   return (order) => {
