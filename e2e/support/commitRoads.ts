@@ -23,7 +23,8 @@ export async function pressKeys(page: Page, keys: string): Promise<void> {
 
 /**
  * Opens the app at Home. A page whose stored navigation is inside a flow's stack (a reload after a commit restores
- * the stack at its first screen) is taken back out of it through its header, as a customer would.
+ * the stack at its first screen, or the tab it was opened from) is taken back to Home through the header or the tab
+ * bar, as a customer would.
  */
 export async function openHome(page: Page, appUrl: string): Promise<void> {
   const inFlow = page.url().startsWith(appUrl) && (await storedFocusPath(page)).some((name) => name.endsWith('ModalStack'));
@@ -35,9 +36,12 @@ export async function openHome(page: Page, appUrl: string): Promise<void> {
         const way = page.getByRole('button', { name, exact: true }).filter({ visible: true });
         if ((await way.count()) > 0) {
           await way.first().click();
-          break;
+          return undefined;
         }
       }
+      // A flow that could not be restored leaves the tab it was opened from.
+      const homeTab = page.getByTestId('HomeTabButton').filter({ visible: true });
+      if ((await homeTab.count()) > 0) await homeTab.first().click();
       return undefined;
     }, 30_000);
   }
