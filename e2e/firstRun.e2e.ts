@@ -29,6 +29,10 @@ const ALLOWED: readonly { message: RegExp; why: string }[] = [
   },
 ];
 
+/** A partner app on the allow-list, as a developer trying the app-to-app authorisation sets it. */
+const PARTNER = '5a1e0c3b9f2d47e8a6b4c1d0e9f8a7b6c5d4e3f2a1b0c9d8e7f6a5b4c3d2e1f0';
+const PARTNER_SETTINGS = { EXPO_PUBLIC_APP_TO_APP_CLIENT_IDS: PARTNER, EXPO_PUBLIC_APP_TO_APP_RETURN_ADDRESSES: `${PARTNER}=/e2e/partner/apptoapp` };
+
 const isAllowed = (text: string) => ALLOWED.some((entry) => entry.message.test(text));
 
 async function press(page: Page, keys: string) {
@@ -60,7 +64,7 @@ describe('a first run', () => {
   let server: DevServer | undefined;
   let browser: Browser | undefined;
   before(async () => {
-    [server, browser] = await Promise.all([startDevServer(), launchBrowser()]);
+    [server, browser] = await Promise.all([startDevServer(PARTNER_SETTINGS), launchBrowser()]);
   });
   after(async () => {
     await browser?.close();
@@ -120,6 +124,25 @@ describe('a first run', () => {
     }
     const unexpected = unexpectedIn(printed);
     assert.deepEqual(unexpected, [], `the round printed:\n${describePrinted(unexpected)}`);
+  });
+
+  it("opens a partner app's authorisation from its link without a warning or error", async () => {
+    const context = await browser!.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const printed = recordConsole(page);
+    try {
+      await signIn(page, server!.appUrl);
+      await page.goto(`${server!.appUrl}/apptoapp?client_id=${PARTNER}&scope=${encodeURIComponent('wallet:user:read wallet:accounts:read')}&enc_key=partner-key`);
+      await expectScreen(page, 'AppToAppScreen.root', FIRST_OPEN_TIMEOUT_MS);
+      // The wallet's logo is a drawing only: hidden from assistive technology without props the page does not know.
+      await visible(page, 'AppToAppScreen.walletLogo').waitFor({ state: 'visible' });
+      await visible(page, 'AppToAppScreen.authorize').waitFor({ state: 'visible', timeout: FIRST_OPEN_TIMEOUT_MS });
+      await expectAccessible(page, "the partner app's authorisation");
+    } finally {
+      await context.close();
+    }
+    const unexpected = unexpectedIn(printed);
+    assert.deepEqual(unexpected, [], `the authorisation printed:\n${describePrinted(unexpected)}`);
   });
 
   it('tours every tab, an asset page, the trade tray twice, a buy and a conversion to their ends without a warning or error', async () => {

@@ -10,7 +10,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
-import { btcWallet, toBuyPreview, toConvertPreview, toSellPreview, toSendConfirm, toStakePreview, toWithdrawPreview, usdWallet } from './support/commitRoads';
+import { btcWallet, toBuyPreview, toConvertPreview, toDepositPreview, toSellPreview, toSendConfirm, toStakePreview, toWithdrawPreview, usdWallet } from './support/commitRoads';
 import { setUpHarness } from './support/harness';
 import { control, visible, watchErrors } from './support/page';
 
@@ -73,6 +73,18 @@ const roads: Road[] = [
     unconfirmed: finished('TradeFinishedScreen', 'Successfully sold'),
     done: finished('TradeFinishedScreen', 'Successfully sold'),
     moved: () => committedTransfers('sell'),
+  },
+  {
+    // The deposit input stays in the stored state under the finished screen: after the reload the cash account's
+    // Deposit button must still open a deposit of its own.
+    name: 'a $50 deposit from the bank',
+    fixtureSet: 'signedInUpdatedDepositFlow',
+    commit: async () => (await transfers('deposit')).map((t) => `/v2/accounts/${usdWallet.id}/deposits/${t.id}/commit`),
+    reach: (page) => toDepositPreview(page, harness.appUrl()),
+    confirm: (page) => visible(page, 'DepositCommitButton').click(),
+    unconfirmed: finished('FiatTransferFinishedScreen'),
+    done: finished('FiatTransferFinishedScreen'),
+    moved: () => committedTransfers('deposit'),
   },
   {
     name: 'a $20 withdrawal to the bank',

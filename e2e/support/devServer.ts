@@ -31,14 +31,17 @@ async function waitUntil(check: () => Promise<boolean>, what: string, output: ()
   }
 }
 
-/** Runs scripts/start.ts (what `npm start` runs) and waits until the app's page is served. */
-export async function startDevServer(): Promise<DevServer> {
+/**
+ * Runs scripts/start.ts (what `npm start` runs) and waits until the app's page is served; `env` adds build settings
+ * a developer may set (a partner app on the allow-list).
+ */
+export async function startDevServer(env: Readonly<Record<string, string>> = {}): Promise<DevServer> {
   const webPort = await freePort();
   let printed = '';
   // Its own process group, so that closing ends Metro's workers with it.
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'scripts/start.ts'], {
     cwd: repoRoot,
-    env: { ...process.env, STAND_IN_PORT: '0', WEB_PORT: String(webPort), CI: '1' },
+    env: { ...process.env, ...env, STAND_IN_PORT: '0', WEB_PORT: String(webPort), CI: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });

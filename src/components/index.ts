@@ -66,6 +66,7 @@ export { AddressBook } from './Images/AddressBook/AddressBook';
 export { AddressBookWarning } from './Images/AddressBookWarning/AddressBookWarning';
 export { AddBankAccount } from './Images/AddBankAccount/AddBankAccount';
 export { KestrovaWallet } from './Images/KestrovaWallet/KestrovaWallet';
+export { decorativeSvgProps } from './Images/decorative';
 export { DownloadWallet, TradeOnWallet } from './Images/WalletDeeplink/WalletDeeplinkIllustrations';
 /** The account checklist's card pictures; the paired ones in a light and a dark version. */
 export {

@@ -2,6 +2,8 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { usePalette } from '@kestrova/vrd-mobile';
 
+import { decorativeSvgProps } from '../decorative';
+
 const WIDTH = 120;
 const HEIGHT = 104;
 
@@ -9,7 +11,7 @@ const HEIGHT = 104;
 export function AddBankAccount({ width = WIDTH, testID }: { width?: number; testID?: string }) {
   const palette = usePalette();
   return (
-    <Svg width={width} height={(width * HEIGHT) / WIDTH} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} testID={testID} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={width} height={(width * HEIGHT) / WIDTH} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} testID={testID} {...decorativeSvgProps}>
       <Path d="M16 36 60 12l44 24z" fill={palette.primary} />
       {[26, 46, 66, 86].map((x) => (
         <Rect key={x} x={x} y={42} width={8} height={36} rx={2} fill={palette.primaryWash} stroke={palette.primary} strokeWidth={3} />

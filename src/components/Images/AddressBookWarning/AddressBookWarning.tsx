@@ -2,6 +2,8 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { usePalette } from '@kestrova/vrd-mobile';
 
+import { decorativeSvgProps } from '../decorative';
+
 const WIDTH = 120;
 const HEIGHT = 104;
 
@@ -9,7 +11,7 @@ const HEIGHT = 104;
 export function AddressBookWarning({ width = WIDTH, testID }: { width?: number; testID?: string }) {
   const palette = usePalette();
   return (
-    <Svg width={width} height={(width * HEIGHT) / WIDTH} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} testID={testID} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={width} height={(width * HEIGHT) / WIDTH} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} testID={testID} {...decorativeSvgProps}>
       <Rect x={22} y={8} width={76} height={88} rx={8} fill={palette.primaryWash} stroke={palette.primary} strokeWidth={4} />
       <Rect x={14} y={24} width={12} height={8} rx={2} fill={palette.primary} />
       <Rect x={14} y={48} width={12} height={8} rx={2} fill={palette.primary} />

@@ -3,6 +3,8 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { usePalette } from '@kestrova/vrd-mobile';
 
+import { decorativeSvgProps } from '../decorative';
+
 const WIDTH = 160;
 const HEIGHT = 120;
 
@@ -10,7 +12,7 @@ type IllustrationProps = { width?: number; testID?: string };
 
 function Frame({ width = WIDTH, testID, children }: IllustrationProps & { children: ReactNode }) {
   return (
-    <Svg width={width} height={(width * HEIGHT) / WIDTH} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} testID={testID} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={width} height={(width * HEIGHT) / WIDTH} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} testID={testID} {...decorativeSvgProps}>
       {children}
     </Svg>
   );

@@ -4,7 +4,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Box, TextBody, TextTitle3, VStack, usePalette } from '@kestrova/vrd-mobile';
-import { Button } from '@kestrova/components';
+import { Button, decorativeSvgProps } from '@kestrova/components';
 
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
@@ -18,7 +18,7 @@ const messages = defineMessages({
 function TradeImmediatelyPicture({ height }: { height: number }) {
   const palette = usePalette();
   return (
-    <Svg width={height} height={height} viewBox="0 0 120 120" testID="TradeImmediately" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={height} height={height} viewBox="0 0 120 120" testID="TradeImmediately" {...decorativeSvgProps}>
       <Circle cx={48} cy={60} r={34} fill="none" stroke={palette.primary} strokeWidth={5} />
       <Path d="M48 38v22l14 9" stroke={palette.primary} strokeWidth={5} strokeLinecap="round" fill="none" />
       <Circle cx={90} cy={44} r={18} fill={palette.primaryWash} stroke={palette.primary} strokeWidth={4} />

@@ -1,9 +1,11 @@
 import Svg, { Circle, Rect } from 'react-native-svg';
 
+import { decorativeSvgProps } from '@kestrova/components';
+
 /** A card leaning on a phone: the picture of pay arriving on the card's account. */
 export function CardAndPhone({ size = 160 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 160 160" testID="DirectDepositIntro.hero" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={size} height={size} viewBox="0 0 160 160" testID="DirectDepositIntro.hero" {...decorativeSvgProps}>
       <Rect x={48} y={16} width={64} height={128} rx={10} fill="#0A0B0D" />
       <Rect x={54} y={28} width={52} height={100} rx={4} fill="#DEE5EC" />
       <Circle cx={80} cy={136} r={3} fill="#8A919E" />

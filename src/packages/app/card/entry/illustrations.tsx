@@ -1,11 +1,13 @@
 /** The card's illustrations, drawn as vectors so they scale to any size. */
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { decorativeSvgProps } from '@kestrova/components';
+
 type Size = { width?: number; height?: number };
 
 function CardShape({ width, height, body, stripe, testID }: { width: number; height: number; body: string; stripe: string; testID: string }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 86 54" preserveAspectRatio="xMidYMid meet" testID={testID} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={width} height={height} viewBox="0 0 86 54" preserveAspectRatio="xMidYMid meet" testID={testID} {...decorativeSvgProps}>
       <Rect x={0} y={0} width={86} height={54} rx={5} fill={body} />
       <Rect x={8} y={18} width={12} height={9} rx={2} fill={stripe} />
       <Rect x={8} y={40} width={40} height={4} rx={2} fill={stripe} />
@@ -23,7 +25,7 @@ export const AddCreditCard = ({ width = 56, height = 35 }: Size) => <CardShape w
 /** An identity card beside a panel: the picture of a verification step. */
 export function IDVerification({ width = 64, height = 64 }: Size) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 64 64" testID="IDVerification.root" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={width} height={height} viewBox="0 0 64 64" testID="IDVerification.root" {...decorativeSvgProps}>
       <Rect x={0} y={0} width={36} height={64} fill="#DEE5EC" />
       <Rect x={10} y={14} width={54} height={36} rx={2} fill="#B8C2CC" />
       <Path d="M12 14 H36 V50 H12 A2 2 0 0 1 10 48 V16 A2 2 0 0 1 12 14 Z" fill="#A2ACB6" />

@@ -1,5 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { decorativeSvgProps } from '@kestrova/components';
+
 import { usePalette } from '@kestrova/vrd-mobile';
 
 // The open icon set's Bitcoin coin (Material Design Icons, Apache-2.0): a disc with the symbol cut out of it.
@@ -9,7 +11,7 @@ const COIN = 'M14.24 10.56C13.93 11.8 12 11.17 11.4 11L11.95 8.82C12.57 9 14.56 
 export function BlueBitcoin({ testID }: { testID?: string }) {
   const palette = usePalette();
   return (
-    <Svg width={24} height={24} viewBox="2 2 20 20" testID={testID} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={24} height={24} viewBox="2 2 20 20" testID={testID} {...decorativeSvgProps}>
       <Circle cx={12} cy={12} r={9.5} fill={palette.primaryForeground} />
       <Path d={COIN} fill={palette.primary} />
     </Svg>

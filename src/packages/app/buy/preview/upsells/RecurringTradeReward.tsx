@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Button } from '@kestrova/components';
+import { Button, decorativeSvgProps } from '@kestrova/components';
 import { Box, HStack, Link, Pressable, TextBody, TextHeadline, TextLabel1, TextLabel2, TextTitle3, Tray, VStack, useCurrencyFormatter, usePalette } from '@kestrova/vrd-mobile';
 
 import { useNativeCurrency } from '../../../common/accounts';
@@ -45,7 +45,7 @@ const messages = defineMessages({
 export function RecurringTradeRewardReminderLogo({ size = 120 }: { size?: number }) {
   const palette = usePalette();
   return (
-    <Svg width={size} height={size} viewBox="0 0 120 120" testID="RecurringTradeRewardReminderLogo" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={size} height={size} viewBox="0 0 120 120" testID="RecurringTradeRewardReminderLogo" {...decorativeSvgProps}>
       <Path d="M24 30h60v56H24z" fill={palette.primaryWash} stroke={palette.primary} strokeWidth={4} />
       <Path d="M24 44h60M40 22v14M68 22v14" stroke={palette.primary} strokeWidth={4} strokeLinecap="round" />
       <Circle cx={84} cy={80} r={18} fill={palette.primary} />

@@ -1,10 +1,11 @@
 import { Suspense } from 'react';
 import { Pressable, Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen, treatments } from '@kestrova/app/testing';
 import { type AvailablePaymentMethodFixture, availablePaymentMethodsByUser, createInProcessStandIn, customer } from '@kestrova/dev-backend';
 
+import { type NavigationStateLike, setStoredAppNavigationState } from '../../../navigation/navigationState';
 import { loneMethodRoute, useDepositRouting } from './routing';
 
 const CASH = 'usd-cash';
@@ -67,5 +68,42 @@ describe('where a deposit starts', () => {
     }
     renderScreen({ name: 'Home', component: Screen }, { standIn: createInProcessStandIn('signedIn'), groups: treatments(...groups), routes: ['DepositModalStack'] });
     expect(await present(button)).toEqual(expected);
+  });
+});
+
+describe('the updated flow with a deposit input in the stored state', () => {
+  const render = async (stored: NavigationStateLike) => {
+    byUser[customer.id] = kinds('ach_bank_account', 'worldpay_card');
+    function Screen() {
+      return (
+        <Suspense fallback={null}>
+          <Routing />
+        </Suspense>
+      );
+    }
+    const { navigation } = renderScreen(
+      { name: 'Home', component: Screen },
+      { standIn: createInProcessStandIn('signedIn'), groups: treatments('may_2021_updated_deposit_flow'), routes: ['DepositModalStack', 'DepositInput'] },
+    );
+    await setStoredAppNavigationState(stored);
+    return navigation;
+  };
+  const hiddenDeposit = { index: 0, routes: [{ name: 'Home' }, { name: 'DepositModalStack', state: { routes: [{ name: 'DepositInput', params: { accountId: CASH } }] } }] };
+
+  it('opens the deposit when that deposit input is not in the asking screen’s stack', async () => {
+    await render(hiddenDeposit);
+    fireEvent.press(await screen.findByTestId('deposit'));
+    const probe = await screen.findByTestId('probe.DepositModalStack');
+    expect(JSON.parse(String(probe.props.children))).toMatchObject({ screen: 'DepositInput', params: { accountId: CASH } });
+  });
+
+  it('replaces a deposit input in the asking screen’s own stack', async () => {
+    const navigation = await render(hiddenDeposit);
+    await screen.findByTestId('deposit');
+    act(() => navigation.reset({ index: 1, routes: [{ name: 'DepositInput' }, { name: 'Home' }] }));
+    await setStoredAppNavigationState(navigation.getRootState() as NavigationStateLike);
+    fireEvent.press(await screen.findByTestId('deposit'));
+    await waitFor(() => expect(navigation.getRootState()?.routes.map((route) => [route.name, route.params])).toEqual([['DepositInput', undefined], ['DepositInput', { accountId: CASH }]]));
+    expect(screen.queryByTestId('probe.DepositModalStack')).toBeNull();
   });
 });

@@ -54,17 +54,24 @@ export function useRouteToWithdraw(): (args: { accountId: string }) => void {
 }
 
 /**
+ * Whether the stack of the screen asking holds a route of this name. The stored state can hold a deposit input
+ * the customer no longer sees (restored under another screen, or left beneath another flow), and a replace from
+ * outside the deposit stack opens nothing: only a deposit input in the asking screen's own stack is replaced.
+ */
+const inOwnStack = (state: { routes: readonly { name: string }[] } | undefined, name: string) => state?.routes.some((route) => route.name === name) === true;
+
+/**
  * Where a deposit into a fiat account starts, from the methods the backend offers for deposits into it (suspends
  * until they are known). No method leads to the notice that deposits are off, and a single European bank kind to
  * its details form, in either flow. Otherwise the classic flow starts by adding a payment method, and its input
  * road opens the deposit input directly; the updated flow goes straight to the deposit input, where the method is
- * chosen, replacing a deposit input already open.
+ * chosen, replacing a deposit input already open in the asking screen's stack.
  */
 export function useDepositRouting({ accountId }: { accountId: string }): { routeToDepositScreen: () => void; routeToInputScreen: (paymentMethodId?: string) => void } {
   const updatedFlow = useIsTreatment(Experiments.may_2021_updated_deposit_flow);
   const deposits = useAvailablePaymentMethods({ accountId, transferType: 'deposits' });
   const deposit = useModal('DepositModalStack');
-  const { findRoute, replace } = useStackNavigation();
+  const { findRoute, getState, replace } = useStackNavigation();
   const handledByLoneMethod = useCallback(() => {
     const route = loneMethodRoute(deposits);
     if (route?.screen === 'DepositDisabled') deposit.present('DepositDisabled');
@@ -75,9 +82,9 @@ export function useDepositRouting({ accountId }: { accountId: string }): { route
     (paymentMethodId?: string) => {
       if (handledByLoneMethod()) return;
       const params = { accountId, ...(paymentMethodId ? { paymentMethodId } : {}) };
-      void findRoute('DepositInput').then((found) => (found ? replace('DepositInput', params) : deposit.present('DepositInput', params)));
+      void findRoute('DepositInput').then((found) => (found && inOwnStack(getState(), 'DepositInput') ? replace('DepositInput', params) : deposit.present('DepositInput', params)));
     },
-    [handledByLoneMethod, accountId, findRoute, replace, deposit],
+    [handledByLoneMethod, accountId, findRoute, getState, replace, deposit],
   );
   const routeToDepositScreen = useCallback(() => {
     if (updatedFlow) return updatedRouting();
