@@ -67,6 +67,7 @@ const FLOW_ROUTE_FILES = [
   'appToApp/appToAppRoutes.ts',
   'settings/settingsRoutes.ts',
   'send/sendRoutes.ts',
+  'zengin/zenginRoutes.ts',
 ].map((file) => `src/packages/app/${file}`);
 
 /** What the app's start path may carry. */
