@@ -51,12 +51,17 @@ export async function openHome(page: Page, appUrl: string): Promise<void> {
 /** From Home through the credit line's card to its home. */
 export async function openCreditLine(page: Page, appUrl: string): Promise<void> {
   // A page whose stored navigation is in the borrow stack (a later step, restored at the stack's first screen, or the
-  // credit line home itself) opens there again.
+  // credit line home itself) opens there again: on the credit line home, or on the borrow home a reload of the
+  // borrow link left, which is closed to reach the credit line from Home as below.
   const inBorrowStack = page.url().startsWith(appUrl) && (await storedFocusPath(page)).includes('BorrowModalStack');
   await page.goto(appUrl);
   if (inBorrowStack) {
-    await expectScreen(page, 'CreditLineHome.root', 30_000);
-    return;
+    const shown = await waitFor('the restored borrow stack', async () => {
+      if ((await page.getByTestId('CreditLineHome.root').filter({ visible: true }).count()) > 0) return 'creditLine';
+      return (await page.getByTestId('BorrowHome.root').filter({ visible: true }).count()) > 0 ? 'borrowHome' : undefined;
+    }, 30_000);
+    if (shown === 'creditLine') return;
+    await openHome(page, appUrl);
   }
   await expectScreen(page, tabRoot('Home'));
   await waitFor('the credit line card', async () => {
