@@ -135,6 +135,11 @@ describe('borrowing in the browser', () => {
       await creditLine.click();
       await expectScreen(page, 'CreditLineHome.root', 30_000);
       await visible(page, 'CreditLineHome.creditHealth').getByText('Good', { exact: true }).waitFor({ timeout: 15_000 });
+      // Its activity dates the opening the day it was made.
+      const today = new Date().toLocaleDateString('en-US', { year: 'numeric', month: 'numeric', day: 'numeric', timeZone: 'UTC' });
+      const opened = visible(page, 'DeprecatedLoanEventsSection.root').getByTestId('DeprecatedLoanEventsSection.event.loan-event-loan-1');
+      await opened.getByText('Loan created').waitFor({ timeout: 15_000 });
+      await opened.getByText(`${today} · Kestrova Bank`).waitFor();
       assert.deepEqual(errors, []);
     });
   });

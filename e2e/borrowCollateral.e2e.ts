@@ -117,6 +117,14 @@ describe('credit line collateral in the browser', () => {
       await expectScreen(page, 'CreditHealth.root');
       await visible(page, 'CreditHealth.ratio').getByText('65% Good').waitFor({ timeout: 15_000 });
       assert.equal(await requestsTo(COMMITS), 2);
+
+      // The credit line's activity lists the addition first, dated the day it was made.
+      await visible(page, 'CreditHealth.root-BackButton').click();
+      await expectScreen(page, 'CreditLineHome.root');
+      const today = new Date().toLocaleDateString('en-US', { year: 'numeric', month: 'numeric', day: 'numeric', timeZone: 'UTC' });
+      const events = visible(page, 'DeprecatedLoanEventsSection.root').getByTestId(/^DeprecatedLoanEventsSection\.event\.[^.]+$/);
+      await events.first().getByText('Collateral added').waitFor({ timeout: 30_000 });
+      await events.first().getByText(`${today} · BTC Wallet`).waitFor();
       assert.deepEqual(errors, []);
     });
   });
