@@ -18,18 +18,21 @@ import { control, standInRequests, visible, waitFor, waitForStatusEnding, watchE
 const harness = setUpHarness();
 
 /** The contrast of a text's colour against the surface it is drawn on: the nearest element around it that paints one. */
-const textContrast = (text: Locator) =>
-  text.evaluate((element) => {
-    const rgb = (value: string) => (value.match(/[\d.]+/g) ?? []).map(Number);
-    const luminance = ([r = 0, g = 0, b = 0]: number[]) => {
-      const [lr, lg, lb] = [r, g, b].map((c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4));
-      return 0.2126 * lr! + 0.7152 * lg! + 0.0722 * lb!;
-    };
+async function textContrast(text: Locator): Promise<number> {
+  // Read in the page as plain colours (no helper functions there: the test's compiler names them in its own way).
+  const [color, background] = await text.evaluate((element) => {
     let surface: Element | null = element;
-    while (surface && (rgb(getComputedStyle(surface).backgroundColor)[3] ?? 1) === 0) surface = surface.parentElement;
-    const [a, b] = [luminance(rgb(getComputedStyle(element).color)), luminance(rgb(getComputedStyle(surface ?? document.body).backgroundColor))];
-    return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+    while (surface && /^rgba\(.*,\s*0\)$/.test(getComputedStyle(surface).backgroundColor)) surface = surface.parentElement;
+    return [getComputedStyle(element).color, getComputedStyle(surface ?? document.body).backgroundColor];
   });
+  const luminance = (value: string) => {
+    const [r = 0, g = 0, b = 0] = (value.match(/[\d.]+/g) ?? []).map(Number).map((c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [a, b] = [luminance(color), luminance(background)];
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
+
 const eth = customerAccounts.find((a) => a.currency === 'ETH' && a.primary)!;
 const ETH2_ACCOUNT_ID = '5f0c7a52-3c1e-4b8e-9a6d-0b1c2d3e4f06';
 const COMMIT = '/v3/kestrova.public_api.authed.stake_service.Stake/CommitStake';
