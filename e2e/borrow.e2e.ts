@@ -9,7 +9,7 @@ import { describe, it } from 'node:test';
 
 import { customerAccounts } from '@kestrova/dev-backend';
 import { expectAccessible, expectPageStructure, expectScreen } from './support/accessibility';
-import { scrollHomeToRewards, throughAgreementToPreview, toNewCreditLinePreview } from './support/borrow';
+import { scrollHomeToRewards, throughAgreementToPreview, toNewCreditLineDisclaimer, toNewCreditLinePreview } from './support/borrow';
 import { setUpHarness } from './support/harness';
 import { control, standInRequests, tabRoot, visible, waitFor, watchErrors } from './support/page';
 
@@ -135,6 +135,62 @@ describe('borrowing in the browser', () => {
       await creditLine.click();
       await expectScreen(page, 'CreditLineHome.root', 30_000);
       await visible(page, 'CreditLineHome.creditHealth').getByText('Good', { exact: true }).waitFor({ timeout: 15_000 });
+      // Its activity dates the opening the day it was made.
+      const today = new Date().toLocaleDateString('en-US', { year: 'numeric', month: 'numeric', day: 'numeric', timeZone: 'UTC' });
+      const opened = visible(page, 'DeprecatedLoanEventsSection.root').getByTestId('DeprecatedLoanEventsSection.event.loan-event-loan-1');
+      await opened.getByText('Loan created').waitFor({ timeout: 15_000 });
+      await opened.getByText(`${today} · Kestrova Bank`).waitFor();
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('lets the customer enlarge the credit line agreement at a phone’s width, with its controls and a pinch, and read it on', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('borrow-agreement-zoom', async (page) => {
+      const errors = watchErrors(page);
+      await toNewCreditLineDisclaimer(page, harness.appUrl());
+      await visible(page, 'CreateLoanDisclaimer.continue').click();
+      await expectScreen(page, 'CreateLoanAgreement.root');
+      await waitFor('the agreement to load', async () => ((await visible(page, 'CreateLoanAgreement.continue').isEnabled()) ? true : undefined), 30_000);
+      const documentBox = visible(page, 'CreateLoanAgreement.pdf.document');
+      const level = visible(page, 'CreateLoanAgreement.pdf.zoomLevel');
+      /** The first page as shown: its width against the box's, and how many pixels its drawing holds across. */
+      const shown = () =>
+        documentBox.evaluate((box) => {
+          const canvas = box.querySelector('canvas');
+          return { box: box.clientWidth, page: canvas?.clientWidth ?? 0, drawn: canvas?.width ?? 0, scrolls: box.scrollWidth > box.clientWidth + 1, zoom: box.getAttribute('data-zoom') };
+        });
+      const zoomed = (zoom: string) => waitFor(`the agreement at zoom ${zoom}`, async () => ((await shown()).zoom === zoom ? true : undefined));
+      const fitted = await shown();
+      assert.ok(Math.abs(fitted.page - fitted.box) <= 1 && !fitted.scrolls, 'the agreement opens fitted to the width');
+      await level.getByText('Zoom 100%').waitFor();
+      assert.equal(await visible(page, 'CreateLoanAgreement.pdf.zoomOut').getAttribute('aria-disabled'), 'true');
+      await expectAccessible(page, 'the agreement with its zoom controls');
+
+      // Twice larger from its button: the page twice the box's width, drawn again at that size, scrolling across.
+      await visible(page, 'CreateLoanAgreement.pdf.zoomIn').click();
+      await zoomed('1.5');
+      await visible(page, 'CreateLoanAgreement.pdf.zoomIn').click();
+      await zoomed('2');
+      await level.getByText('Zoom 200%').waitFor();
+      await waitFor('the page drawn again at its new size', async () => {
+        const now = await shown();
+        const ratio = await page.evaluate(() => window.devicePixelRatio || 1);
+        return Math.abs(now.page - 2 * now.box) <= 2 && now.scrolls && now.drawn >= Math.floor(now.page * ratio) - 2 ? true : undefined;
+      }, 15_000);
+
+      // A trackpad's pinch (the wheel with the control key) enlarges it further; the button brings it back down.
+      await documentBox.hover();
+      await page.keyboard.down('Control');
+      await page.mouse.wheel(0, -120);
+      await page.keyboard.up('Control');
+      await waitFor('the pinch to enlarge the agreement', async () => (Number((await shown()).zoom) > 2 ? true : undefined));
+      for (let press = 0; press < 8 && (await shown()).zoom !== '1'; press += 1) {
+        const before = (await shown()).zoom;
+        await visible(page, 'CreateLoanAgreement.pdf.zoomOut').click();
+        await waitFor('a step smaller', async () => ((await shown()).zoom !== before ? true : undefined));
+      }
+      await zoomed('1');
       assert.deepEqual(errors, []);
     });
   });

@@ -117,6 +117,14 @@ describe('credit line collateral in the browser', () => {
       await expectScreen(page, 'CreditHealth.root');
       await visible(page, 'CreditHealth.ratio').getByText('65% Good').waitFor({ timeout: 15_000 });
       assert.equal(await requestsTo(COMMITS), 2);
+
+      // The credit line's activity lists the addition first, dated the day it was made.
+      await visible(page, 'CreditHealth.root-BackButton').click();
+      await expectScreen(page, 'CreditLineHome.root');
+      const today = new Date().toLocaleDateString('en-US', { year: 'numeric', month: 'numeric', day: 'numeric', timeZone: 'UTC' });
+      const events = visible(page, 'DeprecatedLoanEventsSection.root').getByTestId(/^DeprecatedLoanEventsSection\.event\.[^.]+$/);
+      await events.first().getByText('Collateral added').waitFor({ timeout: 30_000 });
+      await events.first().getByText(`${today} · BTC Wallet`).waitFor();
       assert.deepEqual(errors, []);
     });
   });
@@ -132,13 +140,24 @@ describe('credit line collateral in the browser', () => {
       const input = visible(page, 'AddCollateralInput.root');
       await input.getByText('To avoid selling collateral, increase credit health to 65%').waitFor({ timeout: 15_000 });
       await expectAccessible(page, 'the GraphQL add-collateral amount');
-      // While the quotes of the amounts typed are held at the stand-in, the caption of the last quote stays, readable.
+      // While the quotes of the amounts typed are held at the stand-in, the caption says what holds for any amount, readable.
       await control(harness.standInUrl(), { action: 'fault', fault: { path: '/query', operation: 'AddCollateralInputScreenQuery', kind: 'delay', ms: 12_000, count: 4 } });
       const queriesBefore = await requestsTo('/query');
       await press(page, ['0', 'SEPARATOR', '0', '1']);
       await waitFor('the new amount’s quote asked for', async () => ((await requestsTo('/query')) > queriesBefore ? true : undefined));
       await visible(page, 'AddCollateralInput.caption.first').waitFor();
       await expectAccessible(page, 'the GraphQL add-collateral amount waiting for its quote');
+      await input.getByText('Your credit health will increase from 62% to 65%').waitFor({ timeout: 30_000 });
+      // 0.012 typed: while its quote is held, the quote of 0.01 says nothing of it; then its own figures show.
+      await control(harness.standInUrl(), { action: 'fault', fault: { path: '/query', operation: 'AddCollateralInputScreenQuery', kind: 'delay', ms: 4_000, count: 1 } });
+      const asked = await requestsTo('/query');
+      await press(page, ['2']);
+      await waitFor('the quote of 0.012 asked for', async () => ((await requestsTo('/query')) > asked ? true : undefined));
+      const caption = visible(page, 'AddCollateralInput.caption.first');
+      assert.equal(await caption.textContent(), 'Add 0.00967742 BTC or more to avoid selling collateral');
+      assert.equal(await input.getByText('Your credit health will increase from 62% to 65%').filter({ visible: true }).count(), 0);
+      await input.getByText('Your credit health will increase from 62% to 66%').waitFor({ timeout: 30_000 });
+      await visible(page, 'NumPad_BACK').click();
       await input.getByText('Your credit health will increase from 62% to 65%').waitFor({ timeout: 30_000 });
       await enabled(page, 'AddCollateralInput.preview');
       await visible(page, 'AddCollateralInput.preview').click();

@@ -155,6 +155,12 @@ describe('paying back borrowing in the browser', () => {
       await visible(page, 'MakePaymentStatus.done').click();
       await expectScreen(page, 'BorrowHome.root');
       await visible(page, 'LoanSummaryCard.root').getByText('$1,500.00').waitFor({ timeout: 30_000 });
+      // The interest of Jan 15 is paid: the loan's next payment is February's, and January's is no longer shown as due.
+      await visible(page, 'LoanSummaryCard.root').getByText('Due Feb 15').waitFor({ timeout: 30_000 });
+      const upcoming = visible(page, 'UpcomingPaymentCell.root');
+      await upcoming.getByText('Due Feb 15, 2027').waitFor({ timeout: 15_000 });
+      assert.equal(await visible(page, 'BorrowHome.root').getByText('Due Jan 15, 2027').count(), 0);
+      assert.equal(await visible(page, 'LoanSummaryCard.root').getByText('Jan 15').count(), 0);
       // Paid from the cash wallet: the wallet holds the payment less.
       assert.equal(await cashBalance(), (Math.round(Number(walletBefore) * 100 - 1000) / 100).toFixed(2));
 

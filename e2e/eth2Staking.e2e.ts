@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { customerAccounts, seededSession } from '@kestrova/dev-backend';
 
@@ -16,6 +16,23 @@ import { setUpHarness } from './support/harness';
 import { control, standInRequests, visible, waitFor, waitForStatusEnding, watchErrors } from './support/page';
 
 const harness = setUpHarness();
+
+/** The contrast of a text's colour against the surface it is drawn on: the nearest element around it that paints one. */
+async function textContrast(text: Locator): Promise<number> {
+  // Read in the page as plain colours (no helper functions there: the test's compiler names them in its own way).
+  const [color, background] = await text.evaluate((element) => {
+    let surface: Element | null = element;
+    while (surface && /^rgba\(.*,\s*0\)$/.test(getComputedStyle(surface).backgroundColor)) surface = surface.parentElement;
+    return [getComputedStyle(element).color, getComputedStyle(surface ?? document.body).backgroundColor];
+  });
+  const luminance = (value: string) => {
+    const [r = 0, g = 0, b = 0] = (value.match(/[\d.]+/g) ?? []).map(Number).map((c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [a, b] = [luminance(color), luminance(background)];
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
+
 const eth = customerAccounts.find((a) => a.currency === 'ETH' && a.primary)!;
 const ETH2_ACCOUNT_ID = '5f0c7a52-3c1e-4b8e-9a6d-0b1c2d3e4f06';
 const COMMIT = '/v3/kestrova.public_api.authed.stake_service.Stake/CommitStake';
@@ -242,14 +259,21 @@ describe('staking ETH into ETH2', () => {
       const { eth2WaitlistJoins } = (await (await fetch(`${harness.standInUrl()}/__control/stakes`)).json()) as { eth2WaitlistJoins: string[] };
       assert.equal(eth2WaitlistJoins.length, 1);
 
-      // On the list now: the waitlist opened again, after a reload too, offers no second join.
+      // On the list now: the waitlist opened again, after a reload too, offers no second join, and says why in
+      // words that read against the greyed button, in the light theme and in the dark.
       for (const reload of [false, true]) {
-        if (reload) await page.reload();
+        if (reload) {
+          await page.emulateMedia({ colorScheme: 'dark' });
+          await page.reload();
+        }
         await page.goto(`${harness.appUrl()}/eth2/waitlist`);
         await expectScreen(page, 'Eth2JoinWaitlistTutorial.root');
         for (let step = 0; step < 3; step += 1) await visible(page, 'Eth2JoinWaitlistTutorial.cta').click();
         await expectScreen(page, 'Eth2JoinWaitlist.root');
         await waitFor('the join to be off', async () => ((await visible(page, 'Eth2JoinWaitlist.join').getAttribute('aria-disabled')) === 'true' ? true : undefined), 15_000);
+        await visible(page, 'Eth2JoinWaitlist.join').getByText("You're on the waitlist").waitFor();
+        const contrast = await textContrast(visible(page, 'Eth2JoinWaitlist.join').getByText("You're on the waitlist"));
+        assert.ok(contrast >= 4.5, `the waitlist's words read at ${contrast.toFixed(2)}:1 ${reload ? 'in the dark theme' : 'in the light theme'}`);
         await visible(page, 'Eth2JoinWaitlist.join').click({ force: true });
         assert.equal(await joins(), 2, `no second join ${reload ? 'after a reload' : 'from the waitlist opened again'}`);
       }

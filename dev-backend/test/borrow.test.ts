@@ -1,5 +1,6 @@
 import { seededSession } from '../fixtures';
 import { LOAN_AGREEMENT } from '../src/areas/borrow';
+import { type InProcessStandIn, createInProcessStandIn } from '../src/inProcess';
 import { control, getJson, postJson, startStandIn } from './helpers';
 
 const standIn = startStandIn({ fixtureSet: 'signedIn' });
@@ -68,5 +69,42 @@ describe('loans on the stand-in', () => {
     expect(text.slice(start, start + 4)).toBe('xref');
     const offsets = [...text.slice(start).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
     offsets.forEach((offset, index) => expect(text.slice(offset).startsWith(`${index + 1} 0 obj`)).toBe(true));
+  });
+});
+
+describe('the dates of what the stand-in records for a borrower', () => {
+  const WALLET = '5f0c7a52-3c1e-4b8e-9a6d-0b1c2d3e4f01';
+  // Only the clock is faked: the stand-in's own waits run as they do.
+  const at = (iso: string) => jest.useFakeTimers({ now: new Date(iso), doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask'] });
+  afterEach(() => jest.useRealTimers());
+  const eventsOf = async (standIn: InProcessStandIn) =>
+    ((await standIn.rpc(`${LOANS}/GetLoanEvents`, { pageOptions: { size: 100 } })) as { loan_events: { title: string; timestamp: string }[] }).loan_events.map((e) => [e.title, e.timestamp]);
+
+  it('dates a new credit line, its loan and its event by the clock', async () => {
+    const standIn = createInProcessStandIn('signedIn');
+    at('2027-03-09T10:00:00.000Z');
+    const quote = (await standIn.rpc(`${LOANS}/QuoteLoan`, {}, { amount: { value: '500', currency: 'USD' }, term_length: 'FLEXIBLE' })) as { id: string };
+    const created = (await standIn.rpc(`${LOANS}/CreateLoan`, {}, { quote_id: quote.id, withdrawal_method_id: 'disburse-bank' })) as { loan: { id: string; created_at: string } };
+    expect(created.loan.created_at).toBe('2027-03-09T10:00:00.000Z');
+    at('2027-03-09T10:01:00.000Z');
+    await standIn.rpc(`${LOANS}/CommitLoan`, {}, { loan_id: created.loan.id, ...agreement });
+    expect(await eventsOf(standIn)).toEqual([['Loan created', '2027-03-09T10:01:00.000Z']]);
+  });
+
+  it('dates payments and collateral changes by the clock and lists them newest first, above the fixture’s history', async () => {
+    const standIn = createInProcessStandIn('signedInCreditLineExcellent');
+    const history = await eventsOf(standIn);
+    at('2027-03-09T10:00:00.000Z');
+    await standIn.rpc(`${LOANS}/CommitPayment`, {}, { amount: { value: '20.00', currency: 'USD' }, payment_method_id: 'pm-bank' });
+    at('2027-03-09T10:05:00.000Z');
+    await standIn.rpc(`${LOANS}/CommitCollateralChange`, {}, { collateral: { value: '0.001', currency: 'BTC' }, account_id: WALLET });
+    at('2027-03-09T10:10:00.000Z');
+    await standIn.rpc(`${LOANS}/CommitCollateralChange`, {}, { collateral: { value: '-0.01', currency: 'BTC' }, account_id: WALLET });
+    expect(await eventsOf(standIn)).toEqual([
+      ['Collateral withdrawn', '2027-03-09T10:10:00.000Z'],
+      ['Collateral added', '2027-03-09T10:05:00.000Z'],
+      ['Payment', '2027-03-09T10:00:00.000Z'],
+      ...history,
+    ]);
   });
 });

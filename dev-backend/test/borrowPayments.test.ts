@@ -124,3 +124,34 @@ describe('what a loan payment moves on the stand-in', () => {
     expect(entry).toMatchObject({ accountId: walletOf(standIn).id, amount: usd('-58.00'), createdAt: latest?.timestamp });
   });
 });
+
+describe('the payment schedule on the stand-in', () => {
+  type Summary = { next_payment_due: string; upcoming_payments: { type: string; description: string; amount: string }[] };
+  const pay = async (standIn: InProcessStandIn, value: string) => standIn.rpc(`${LOANS}/CommitPayment`, {}, { amount: usd(value), payment_method_id: 'pm-cash' });
+  const schedule = async (standIn: InProcessStandIn) => {
+    const summary = (await standIn.rpc(`${LOANS}/GetLoanSummary`, {})) as Summary;
+    const details = (await standIn.rpc(`${LOANS}/GetPaymentDetails`, {})) as { minimum_due: { value: string }; next_due: string; next_due_amount: { value: string } };
+    return { due: summary.next_payment_due, upcoming: summary.upcoming_payments, minimum: details.minimum_due.value, next: [details.next_due, details.next_due_amount.value] };
+  };
+
+  it.each([
+    // paid of the fixture loan's $10.00 interest due on Jan 15; then what the loan shows as its next payment
+    ['part of the interest leaves the rest of it due on the same day', '4.00', '2027-01-15T00:00:00Z', { type: 'DUE', description: 'Due Jan 15, 2027', amount: '$6.00' }, '6.00'],
+    ['the interest due moves the schedule on to the next month’s payment', '10.00', '2027-02-15T00:00:00Z', { type: 'UPCOMING', description: 'Due Feb 15, 2027', amount: '$10.00' }, '0.00'],
+    ['more than the interest moves it on too, the next month’s interest on what is left', '310.00', '2027-02-15T00:00:00Z', { type: 'UPCOMING', description: 'Due Feb 15, 2027', amount: '$8.00' }, '0.00'],
+  ])('%s', async (_case, paid, due, upcoming, minimum) => {
+    const standIn = createInProcessStandIn('signedInBorrower');
+    expect(await schedule(standIn)).toMatchObject({ due: '2027-01-15T00:00:00Z', upcoming: [{ type: 'DUE', description: 'Due Jan 15, 2027', amount: '$10.00' }], minimum: '10.00' });
+    await pay(standIn, paid);
+    const after = await schedule(standIn);
+    expect(after).toMatchObject({ due, upcoming: [upcoming], minimum });
+    expect(after.next).toEqual([due, upcoming.amount.slice(1)]);
+  });
+
+  it('moves the schedule once: a second payment in the same month goes to the principal alone', async () => {
+    const standIn = createInProcessStandIn('signedInBorrower');
+    await pay(standIn, '10.00');
+    await pay(standIn, '300.00');
+    expect(await schedule(standIn)).toMatchObject({ due: '2027-02-15T00:00:00Z', upcoming: [{ description: 'Due Feb 15, 2027', amount: '$8.00' }] });
+  });
+});

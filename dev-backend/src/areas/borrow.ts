@@ -116,11 +116,28 @@ function loanDocuments(loan: LoanSummaryFixture, origin: string) {
   };
 }
 
-/** The next interest payment of a borrower who owes something and has a due date; none otherwise. */
+/**
+ * The next interest payment of a borrower who owes something and has a due date; none otherwise. While interest is
+ * due it is what is left of it; once a payment has settled it, the schedule has moved on to the next month's, which
+ * is not due yet.
+ */
 function upcomingPaymentsOf(loan: LoanSummaryFixture) {
   if (!loan.nextPaymentDue || sign(loan.loanBalance) <= 0) return [];
   const due = new Date(loan.nextPaymentDue).toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric', timeZone: 'UTC' });
-  return [{ type: 'DUE', title: 'Interest payment', description: `Due ${due}`, amount: dollars(firstInterestOf(loan.totalOutstandingPrincipal)) }];
+  const settled = loan.interestDue !== undefined && sign(loan.interestDue) === 0;
+  const owed = settled || loan.interestDue === undefined ? firstInterestOf(loan.totalOutstandingPrincipal) : loan.interestDue;
+  return [{ type: settled ? 'UPCOMING' : 'DUE', title: 'Interest payment', description: `Due ${due}`, amount: dollars(owed) }];
+}
+
+/** The same day a month after `iso` (the month's last day where it has fewer days), as a date-time text. */
+export function monthAfter(iso: string): string {
+  const date = new Date(iso);
+  const day = date.getUTCDate();
+  date.setUTCDate(1);
+  date.setUTCMonth(date.getUTCMonth() + 1);
+  const lastDay = new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth() + 1, 0)).getUTCDate();
+  date.setUTCDate(Math.min(day, lastDay));
+  return date.toISOString().replace('.000Z', 'Z');
 }
 
 function loanSummary(loan: LoanSummaryFixture) {
@@ -154,6 +171,9 @@ function loanSummary(loan: LoanSummaryFixture) {
     apr: '0.08',
   };
 }
+
+/** The loan events newest first, as the backend lists them; events of the same moment keep their order. */
+const newestFirst = (events: readonly LoanEventFixture[]) => [...events].sort((a, b) => Date.parse(b.timestamp) - Date.parse(a.timestamp));
 
 /** Reads a page's size and cursor; the cursor is the position of the page's first event, as the stand-in hands it out. */
 function pageOf(params: Record<string, unknown>, total: number): { start: number; size: number } {
@@ -221,7 +241,7 @@ function createLoan(state: StandInState, userId: string, body: Record<string, un
   const collateral = toFixedExponent(divide(value, multiply(QUOTE_BTC_PRICE, QUOTE_LOAN_RATIO)), 8, 'up');
   const fee = option.withdrawal_fee && sign(option.withdrawal_fee.value) > 0 ? option.withdrawal_fee.value : '0';
   const answer = {
-    loan: { id, original_amount: amount(value, loan.currency), term, apr: '0.08', created_at: '2027-01-01T00:00:00Z', end_at: '2028-01-01T00:00:00Z' },
+    loan: { id, original_amount: amount(value, loan.currency), term, apr: '0.08', created_at: new Date().toISOString(), end_at: '2028-01-01T00:00:00Z' },
     collateral: amount(collateral, 'BTC'),
     withdrawal_method: option.payment_method,
     withdrawal_total: amount(toFixedExponent(subtract(value, fee), 2, 'down'), loan.currency),
@@ -302,7 +322,7 @@ function commitLoan(state: StandInState, userId: string, body: Record<string, un
     availableBalance: subtract(available, created.collateral),
     nextPaymentDue: '2027-02-01T00:00:00Z',
     loanEvents: [
-      { id: `loan-event-${String(answer.loan.id)}`, type: 'LOAN_CREATION', title: 'Loan created', timestamp: '2027-01-01T00:00:00Z', description: String(answer.withdrawal_method.title), amount: created.value, currency: loan.currency },
+      { id: `loan-event-${String(answer.loan.id)}`, type: 'LOAN_CREATION', title: 'Loan created', timestamp: new Date().toISOString(), description: String(answer.withdrawal_method.title), amount: created.value, currency: loan.currency },
       ...(loan.loanEvents ?? []),
     ],
   });
@@ -376,7 +396,7 @@ export const borrowRpcMethods: readonly [string, Method][] = [
   [
     `${LOANS}/GetLoanEvents`,
     ({ params, state, userId }) => {
-      const events = loanOf(state, userId).loanEvents ?? [];
+      const events = newestFirst(loanOf(state, userId).loanEvents ?? []);
       const { start, size } = pageOf(params, events.length);
       const page = events.slice(start, start + size);
       const end = start + page.length;

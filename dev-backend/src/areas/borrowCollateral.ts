@@ -148,7 +148,7 @@ function commit(state: StandInState, userId: string, body: Record<string, unknow
     statusType: after.type,
     statusLabel: after.label,
     loanEvents: [
-      { id: `loan-event-collateral-${collateralChangesOf(state).length + 1}`, type: 'COLLATERAL_CHANGE', title: sign(value) > 0 ? 'Collateral added' : 'Collateral withdrawn', timestamp: '2027-01-01T00:00:00Z', description: account.name, amount: value, currency: COLLATERAL_ASSET },
+      { id: `loan-event-collateral-${collateralChangesOf(state).length + 1}`, type: 'COLLATERAL_CHANGE', title: sign(value) > 0 ? 'Collateral added' : 'Collateral withdrawn', timestamp: new Date().toISOString(), description: account.name, amount: value, currency: COLLATERAL_ASSET },
       ...(loan.loanEvents ?? []),
     ],
   });

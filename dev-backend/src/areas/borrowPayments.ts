@@ -6,7 +6,7 @@ import type { LoanSummaryFixture } from '../../fixtures';
 import { dollars } from '../displayMoney';
 import { HttpError } from '../http';
 import type { StandInState } from '../state';
-import { loanOf, setLoanSummary } from './borrow';
+import { loanOf, monthAfter, setLoanSummary } from './borrow';
 import { recordHistoryEntry } from './history';
 
 /**
@@ -92,7 +92,8 @@ export function paymentDetails(loan: LoanSummaryFixture) {
     health_ratio_required: HEALTH_RATIO_REQUIRED,
     health_ratio_recommended: HEALTH_RATIO_RECOMMENDED,
     next_due: sign(loan.loanBalance) > 0 ? (loan.nextPaymentDue ?? null) : null,
-    next_due_amount: fiat(interest),
+    // Once the interest due is settled, the next payment is the coming month's interest.
+    next_due_amount: fiat(sign(interest) > 0 ? interest : monthlyInterest(loan)),
     autopay_setting: loan.autopay ?? { type: 'NONE' },
     deposit_payment_methods: DEPOSIT_METHODS,
   };
@@ -187,12 +188,16 @@ export function commitPayment(state: StandInState, userId: string, request: { am
       })
     : undefined;
   const freed = loan.profileType === 'FLEXIBLE' ? toPrincipal : '0';
+  const interestLeft = cents(subtract(interestDueOf(loan), toInterest), 'down');
+  // The payment that settles the interest due moves the schedule on to the next month's payment.
+  const settles = sign(interestDueOf(loan)) > 0 && sign(interestLeft) === 0 && loan.nextPaymentDue !== undefined;
   setLoanSummary(state, userId, {
     ...loan,
+    ...(settles && loan.nextPaymentDue ? { nextPaymentDue: monthAfter(loan.nextPaymentDue) } : {}),
     loanBalance: cents(subtract(loan.loanBalance, toPrincipal), 'down'),
     totalOutstandingPrincipal: sign(principalLeft) < 0 ? '0.00' : cents(principalLeft, 'down'),
     maxLoanEligibility: cents(add(loan.maxLoanEligibility, freed), 'down'),
-    interestDue: cents(subtract(interestDueOf(loan), toInterest), 'down'),
+    interestDue: interestLeft,
     healthRatio,
     statusType: status.type,
     statusLabel: status.label,

@@ -93,7 +93,7 @@ function useRestView(accountId: string | undefined, { inputAmount, inputAmountCh
   const account = accountId ? accounts.find((a) => a.id === accountId) : accounts[0];
   const code = account?.balance.currency ?? '';
   const currency = useMemo(() => ({ type: 'crypto' as const, code, exponent: account?.assetExponent ?? 8 }), [code, account?.assetExponent]);
-  const { isFetchingQuote, fetchQuote, quoteResponse, quoteError } = useCollateralQuote(code, account?.id ?? '');
+  const { isFetchingQuote, fetchQuote, quoteResponse, quoteError, isQuoteFor } = useCollateralQuote(code, account?.id ?? '');
   const formats = useCaptionFormats();
 
   const requestQuote = useZeroDelayDebounce((value: string) => void fetchQuote(value));
@@ -120,8 +120,10 @@ function useRestView(accountId: string | undefined, { inputAmount, inputAmountCh
 
   if (!account) return { missing: <EmptyScreenPopBack errorMessage={`AddCollateralInputDataLoader unable to obtain eligible account matching accountId ${String(accountId)}`} /> };
 
+  // An earlier amount's quote, kept while the amount on screen is quoted, says nothing of this amount: its figures wait.
+  const shownQuote = inputAmountChanged && isQuoteFor(inputAmount) ? quoteResponse : undefined;
   const lines = addCollateralCaption(
-    { collateralRequired: eligible.collateralRequired, healthRatioRequired: eligible.healthRatioRequired, quote: inputAmountChanged ? quoteResponse : undefined, quoteError: inputAmountChanged ? quoteError : undefined },
+    { collateralRequired: eligible.collateralRequired, healthRatioRequired: eligible.healthRatioRequired, quote: shownQuote, quoteError: inputAmountChanged ? quoteError : undefined },
     formats,
   );
   const onPreview = () => {

@@ -106,6 +106,24 @@ describe('adding collateral', () => {
     expect(await probe('AddCollateralPreview')).toMatchObject({ accountId: WALLET, type: 'custom', collateralAmount: { value: '0.01', currency: 'BTC' }, quote: { statusAfter: { healthRatio: '0.651' } } });
   });
 
+  it('shows a quote’s figures only beside the amount they were quoted for, not while the next amount’s quote loads', async () => {
+    const { quotes, served } = serve('signedInCreditLine', { hold: true });
+    renderScreen({ name: 'AddCollateralInput', component: AddCollateralInputScreen, params: {} }, { ...served, services: NO_ICONS, cache: await seededCache(), routes: ['AddCollateralPreview', 'AddCollateralSelectAccount'] });
+    const minimum = 'Add 0.00967742 BTC or more to avoid selling collateral';
+    await screen.findByText(minimum);
+    for (const digit of ['0', 'SEPARATOR', '0', '1']) await act(async () => key(digit));
+    await waitFor(() => expect(quotes).toHaveLength(4));
+    await act(async () => quotes[3]?.release());
+    expect(await screen.findByText('Your credit health will increase from 62% to 65%')).toBeOnTheScreen();
+    await act(async () => key('2'));
+    await waitFor(() => expect(quotes).toHaveLength(5));
+    expect(screen.getByTestId('AddCollateralInput.caption.first')).toHaveTextContent(minimum);
+    expect(screen.queryByText(/will increase from/)).toBeNull();
+    await act(async () => quotes[4]?.release());
+    expect(await screen.findByText(/^Your credit health will increase from 62% to 6\d%$/)).toBeOnTheScreen();
+    expect(screen.queryByText('Your credit health will increase from 62% to 65%')).toBeNull();
+  });
+
   it('leaves at once, saying which account was asked for, when that account is not eligible', async () => {
     const { served } = serve();
     renderScreen({ name: 'AddCollateralInput', component: AddCollateralInputScreen, params: { accountId: 'gone' } }, { ...served, services: NO_ICONS, cache: await seededCache() });

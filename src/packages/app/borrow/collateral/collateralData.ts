@@ -7,7 +7,7 @@ import { useIntl } from 'react-intl';
 
 import { useFetcher, useResource } from '@kestrova/data-layer';
 import { useCommitKey, useLiveQuote, useSubmitOnce } from '@kestrova/kit';
-import type { MoneyRecord } from '@kestrova/money';
+import { type MoneyRecord, compare, parseDecimal } from '@kestrova/money';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
@@ -71,6 +71,14 @@ export type CollateralQuote = {
   fetchQuote: (value?: string) => Promise<void>;
   quoteResponse: QuoteCollateralChangeResponse | undefined;
   quoteError: string | undefined;
+  /** Whether the quote shown answers that typed amount ("0.0" is "0"), not an earlier one kept while the next loads. */
+  isQuoteFor: (value: string) => boolean;
+};
+
+/** Whether two typed amounts are the same amount; an empty text is nothing. */
+export const isSameTypedAmount = (a: string, b: string) => {
+  const [x, y] = [parseDecimal(a === '' ? '0' : a), parseDecimal(b === '' ? '0' : b)];
+  return x !== undefined && y !== undefined ? compare(x, y) === 0 : a === b;
 };
 
 /**
@@ -83,9 +91,10 @@ export function useCollateralQuote(currency: string, accountId: string): Collate
   const shape = useMemo(quoteShape, []);
   const send = useFetcher(shape);
   const road = useCallback((value?: string) => send({ collateral: { value: value || '0', currency }, accountId, preview: false }), [send, currency, accountId]);
-  const { quote: quoteResponse, error, isLoading: isFetchingQuote, request: fetchQuote } = useLiveQuote(road);
+  const { quote: quoteResponse, quotedInput, error, isLoading: isFetchingQuote, request: fetchQuote } = useLiveQuote(road);
   const quoteError = error === undefined ? undefined : (getErrorMessage(error) ?? intl.formatMessage(messages.genericError));
-  return useMemo(() => ({ isFetchingQuote, fetchQuote, quoteResponse, quoteError }), [isFetchingQuote, fetchQuote, quoteResponse, quoteError]);
+  const isQuoteFor = useCallback((value: string) => quoteResponse !== undefined && isSameTypedAmount(quotedInput ?? '', value), [quoteResponse, quotedInput]);
+  return useMemo(() => ({ isFetchingQuote, fetchQuote, quoteResponse, quoteError, isQuoteFor }), [isFetchingQuote, fetchQuote, quoteResponse, quoteError, isQuoteFor]);
 }
 
 /**

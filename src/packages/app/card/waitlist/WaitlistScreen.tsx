@@ -8,7 +8,7 @@ import { useThrottledFetcher, useUser } from '@kestrova/data-layer';
 import { Box, Divider, ListCell, RemoteImage, TextBody, TextLabel2, TextTitle1, VStack, getSource, gutter } from '@kestrova/vrd-mobile';
 
 import { useJoinWaitlist } from '../../common/waitlist/useWaitlist';
-import { type WaitlistStanding, waitlistJoinButtonState } from '../../common/waitlist/waitlistJoinButton';
+import { type WaitlistJoinVariant, type WaitlistStanding, waitlistJoinButtonState } from '../../common/waitlist/waitlistJoinButton';
 import { useParams } from '../../navigation/useStackNavigation';
 import { useError } from '../../shell/errors/ErrorProvider';
 import { Screen } from '../../shell/screen/Screen';
@@ -40,16 +40,16 @@ export function useJoinCardWaitlist({ eligibilityState }: { eligibilityState: Ca
 }
 
 /** The label and whether the button acts, by the first condition that holds. */
-export function joinButtonState(info: Pick<WaitlistMessages, 'enrolledActionText' | 'eligibleActionText' | 'ineligibleActionText'>, state: CardEligibilityState, joined: boolean): { label: string; enabled: boolean } {
+export function joinButtonState(info: Pick<WaitlistMessages, 'enrolledActionText' | 'eligibleActionText' | 'ineligibleActionText'>, state: CardEligibilityState, joined: boolean): { label: string; enabled: boolean; variant: WaitlistJoinVariant } {
   const standing: WaitlistStanding = joined ? 'joined' : state === 'CARD_WAITLIST_ELIGIBLE' ? 'eligible' : state === 'CARD_INELIGIBLE' ? 'ineligible' : 'unknown';
   return waitlistJoinButtonState(standing, { joined: info.enrolledActionText, eligible: info.eligibleActionText, ineligible: info.ineligibleActionText });
 }
 
 export function JoinWaitlistButton({ waitlistInfo, eligibilityState, joinedWaitlist, loading, onPress }: { waitlistInfo: WaitlistMessages; eligibilityState: CardEligibilityState; joinedWaitlist: boolean; loading: boolean; onPress: () => void }) {
-  const { label, enabled } = joinButtonState(waitlistInfo, eligibilityState, joinedWaitlist);
+  const { label, enabled, variant } = joinButtonState(waitlistInfo, eligibilityState, joinedWaitlist);
   return (
     <Box spacingVertical={2} spacingHorizontal={gutter}>
-      <Button name="WaitlistScreen.join" block spacingBottom={0} loading={loading} disabled={!enabled} onPress={onPress}>
+      <Button name="WaitlistScreen.join" variant={variant} block spacingBottom={0} loading={loading} disabled={!enabled} onPress={onPress}>
         {label}
       </Button>
     </Box>

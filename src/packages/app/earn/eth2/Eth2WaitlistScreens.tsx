@@ -221,6 +221,7 @@ function JoinWaitlist({ summaryPage, waitlistJoinedDetails, waitlistStatus, ethA
           <Divider spacingBottom={2} />
           <Button
             name="Eth2JoinWaitlist.join"
+            variant={join.variant}
             block
             loading={isLoading}
             disabled={!join.enabled || isLoading}

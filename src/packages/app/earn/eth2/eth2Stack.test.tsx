@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { type RpcRequestHook, ScreenProviders, type StandInRpcRequest, renderScreen } from '@kestrova/app/testing';
 import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { ModelRecord } from '@kestrova/rpc';
+import { getContrastRatio } from '@kestrova/vrd-mobile';
 
 import { Eth2WaitlistDetails, Eth2WaitlistSupportInfo } from './eth2Content';
 import { mapImageNameToVRDIconName } from './Eth2InformationBullet';
@@ -124,16 +127,30 @@ describe('the ETH2 waitlist join screen', () => {
   const summaryPage = { title: 'Join the ETH2 waitlist', text: '', bullets: [], cta: 'Join the waitlist', secondaryCta: 'Maybe later' };
   const waitlistJoinedDetails = { title: "You're on the list", text: '', cta: 'Done' };
 
-  async function open(joinedAlready: boolean) {
+  async function open(joinedAlready: boolean, spectrum?: 'light' | 'dark') {
     const standIn = createInProcessStandIn('signedInEth2Staking');
     if (joinedAlready) standIn.state.eth2WaitlistJoins.push(standIn.state.data.sessions[0]!.userId);
     const joins: StandInRpcRequest[] = [];
     const onRpc: RpcRequestHook = (request) => void (request.method === JOIN && joins.push(request));
     // The route's status is the one read before the screen opened: eligible, in both cases.
-    renderScreen({ name: 'Eth2JoinWaitlist', component: Eth2JoinWaitlistScreen, params: { summaryPage, waitlistJoinedDetails, waitlistStatus: 'ELIGIBLE' } }, { standIn, onRpc, routes: ['Eth2JoinWaitlistSuccess'] });
+    renderScreen({ name: 'Eth2JoinWaitlist', component: Eth2JoinWaitlistScreen, params: { summaryPage, waitlistJoinedDetails, waitlistStatus: 'ELIGIBLE' } }, { standIn, onRpc, routes: ['Eth2JoinWaitlistSuccess'], ...(spectrum ? { spectrum } : {}) });
     await settle();
     return { joins, standIn };
   }
+
+  it.each(['light', 'dark'] as const)('says the customer is on the list in words that read against the greyed button (%s)', async (spectrum) => {
+    await open(true, spectrum);
+    const button = screen.getByTestId('Eth2JoinWaitlist.join');
+    expect(button).toBeDisabled();
+    const words = within(button).getByText("You're on the waitlist");
+    const colorOf = (element: ReactTestInstance, key: 'color' | 'backgroundColor') => (StyleSheet.flatten(element.props.style) as Record<string, string | undefined> | undefined)?.[key];
+    // The surface is the nearest element around the words that paints one.
+    let surface: ReactTestInstance | null = words.parent;
+    while (surface && !colorOf(surface, 'backgroundColor')) surface = surface.parent;
+    const [text, background] = [colorOf(words, 'color'), surface ? colorOf(surface, 'backgroundColor') : undefined];
+    expect([text, background]).toEqual([expect.any(String), expect.any(String)]);
+    expect(getContrastRatio(background!, text!)).toBeGreaterThanOrEqual(4.5);
+  });
 
   it('offers no second join to a customer already on the list, though the route still says eligible, and says they are on it', async () => {
     const { joins } = await open(true);

@@ -1,7 +1,8 @@
 /**
  * A PDF document at an address, in iOS's web view, which draws PDFs itself with script switched off. Its scroll
  * reports give the read fraction exactly, whatever the pages' height against the view's. The view shows only the
- * document: a link in it leaves for the system's browser (https only) instead of replacing the document.
+ * document: a link in it leaves for the system's browser (https only) instead of replacing the document. It zooms
+ * by itself alone, with the system's pinch and double tap (without script it takes no zoom from outside).
  */
 import { useEffect, useRef } from 'react';
 import { Linking, StyleSheet } from 'react-native';
@@ -10,7 +11,10 @@ import { WebView } from 'react-native-webview';
 import { PdfAddressError, type PdfViewProps, isLoadablePdfAddress, scrollFraction } from './types';
 
 export type { PdfViewComponent, PdfViewProps } from './types';
-export { PdfAddressError, isLoadablePdfAddress, pageFraction, scrollFraction } from './types';
+export { PDF_ZOOM, PdfAddressError, clampPdfZoom, isLoadablePdfAddress, pageFraction, scrollFraction } from './types';
+
+/** The web view zooms by itself alone: no zoom controls are drawn over it. */
+export const pdfViewFollowsZoom = false;
 
 export function PdfView({ url, onLoaded, onError, onScrolled, title, testID }: PdfViewProps) {
   const loadable = isLoadablePdfAddress(url, undefined);

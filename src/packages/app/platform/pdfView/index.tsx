@@ -1,21 +1,25 @@
 /**
  * A PDF document at an address, drawn by Android's PDF renderer (PDFium); Android's web view cannot draw PDFs. The
  * renderer tells which page is in view (the one at the view's middle, so the last page once scrolled to the end);
- * the read fraction follows it, reaching 1 on the last page. iOS has its own view beside this one.
+ * the read fraction follows it, reaching 1 on the last page. The pages fit the view's width at zoom 1; the
+ * renderer's own pinch and the zoom given move together. iOS has its own view beside this one.
  */
 import { useEffect, useRef } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { PdfAddressError, type PdfViewProps, isLoadablePdfAddress, pageFraction } from './types';
+import { PDF_ZOOM, PdfAddressError, type PdfViewProps, clampPdfZoom, isLoadablePdfAddress, pageFraction } from './types';
 
 export type { PdfViewComponent, PdfViewProps } from './types';
-export { PdfAddressError, isLoadablePdfAddress, pageFraction, scrollFraction } from './types';
+export { PDF_ZOOM, PdfAddressError, clampPdfZoom, isLoadablePdfAddress, pageFraction, scrollFraction } from './types';
 
-export function PdfView({ url, onLoaded, onError, onScrolled, title, testID }: PdfViewProps) {
+/** The renderer follows the zoom it is given. */
+export const pdfViewFollowsZoom = true;
+
+export function PdfView({ url, onLoaded, onError, onScrolled, title, zoom = PDF_ZOOM.min, onZoomChange, testID }: PdfViewProps) {
   const loadable = isLoadablePdfAddress(url, undefined);
-  const latest = useRef({ onLoaded, onError, onScrolled });
-  latest.current = { onLoaded, onError, onScrolled };
+  const latest = useRef({ onLoaded, onError, onScrolled, onZoomChange });
+  latest.current = { onLoaded, onError, onScrolled, onZoomChange };
   useEffect(() => {
     if (!loadable) latest.current.onError(new PdfAddressError('The document address is not https'));
   }, [loadable, url]);
@@ -26,6 +30,11 @@ export function PdfView({ url, onLoaded, onError, onScrolled, title, testID }: P
         style={styles.fill}
         source={{ uri: url, cache: false }}
         trustAllCerts={false}
+        fitPolicy={0}
+        scale={clampPdfZoom(zoom)}
+        minScale={PDF_ZOOM.min}
+        maxScale={PDF_ZOOM.max}
+        onScaleChanged={(scale) => latest.current.onZoomChange?.(clampPdfZoom(scale))}
         onLoadComplete={(pageCount) => {
           latest.current.onLoaded();
           latest.current.onScrolled?.(pageFraction(1, pageCount));

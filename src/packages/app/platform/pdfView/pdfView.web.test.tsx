@@ -63,6 +63,16 @@ describe('the browser PDF view', () => {
     expect(onError).not.toHaveBeenCalled();
   });
 
+  it('draws the pages as many times wider than the box as the zoom asks, and fitted to it without one', async () => {
+    getDocument.mockReturnValue(opening(Promise.resolve(documentOf([{ width: 612, height: 792 }]))));
+    const { view } = await renderView('https://documents.kestrova.test/a.pdf');
+    expect(canvases(view).map((c) => c.props.style.width)).toEqual(['100%']);
+    view.rerender(<PdfView url="https://documents.kestrova.test/a.pdf" onLoaded={jest.fn()} onError={jest.fn()} zoom={2.5} testID="doc" />);
+    expect(canvases(view).map((c) => c.props.style.width)).toEqual(['250%']);
+    view.rerender(<PdfView url="https://documents.kestrova.test/a.pdf" onLoaded={jest.fn()} onError={jest.fn()} zoom={10} testID="doc" />);
+    expect(canvases(view).map((c) => c.props.style.width)).toEqual(['400%']);
+  });
+
   it('reports a document PDF.js cannot open as an error, drawing no page and never loaded', async () => {
     getDocument.mockReturnValue(opening(Promise.reject(new Error('Invalid PDF structure.'))));
     const { view, onError, onLoaded } = await renderView('https://documents.kestrova.test/a.pdf');

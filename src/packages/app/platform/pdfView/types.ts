@@ -16,8 +16,27 @@ export type PdfViewProps = {
   onScrolled?: (fraction: number) => void;
   /** The document's name for assistive technology. */
   title?: string;
+  /**
+   * How far the document is enlarged: its width as a multiple of the view's, from `PDF_ZOOM.min` (the width fits the
+   * view) to `PDF_ZOOM.max`; 1 when not given. A view that zooms by itself alone (`pdfViewFollowsZoom` false) ignores it.
+   */
+  zoom?: number;
+  /** The zoom the customer reached by a gesture on the view (a pinch), clamped to `PDF_ZOOM`, for its controls to follow. */
+  onZoomChange?: (zoom: number) => void;
   testID?: string;
 };
+
+/**
+ * The zoom a document may take, as a multiple of the width that fits the view: a letter page fitted to a phone's
+ * width draws its text a few pixels high, so the customer enlarges it up to four times, half a step per press.
+ */
+export const PDF_ZOOM = { min: 1, max: 4, step: 0.5 } as const;
+
+/** A zoom within `PDF_ZOOM`, to the hundredth (what a gesture reaches between the steps). */
+export function clampPdfZoom(zoom: number): number {
+  if (!Number.isFinite(zoom)) return PDF_ZOOM.min;
+  return Math.min(PDF_ZOOM.max, Math.max(PDF_ZOOM.min, Math.round(zoom * 100) / 100));
+}
 
 export type PdfViewComponent = ComponentType<PdfViewProps>;
 

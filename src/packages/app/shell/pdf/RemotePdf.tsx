@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { defineMessages, useIntl } from 'react-intl';
+import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@kestrova/components';
-import { TextBody, TextTitle3, VStack, gutter } from '@kestrova/vrd-mobile';
+import { FormKit, HStack, TextBody, TextLabel1, TextTitle3, VStack, gutter } from '@kestrova/vrd-mobile';
 
-import { PdfView, isLoadablePdfAddress } from '../../platform/pdfView';
+import { PDF_ZOOM, PdfView, clampPdfZoom, isLoadablePdfAddress, pdfViewFollowsZoom } from '../../platform/pdfView';
 import { pageOrigin } from '../../platform/pageLocation';
 import { useWebBrowserOpener } from '../errors/useWebBrowserOpener';
 import { FullScreenLoader } from '../screen/FullScreenLoader';
@@ -20,7 +20,32 @@ const messages = defineMessages({
   failedBodyNoOpen: { id: 'RemotePdf.failedBodyNoOpen', defaultMessage: 'Check your connection and try again.', description: 'Text under the heading of a document that could not be loaded and cannot be opened elsewhere' },
   retry: { id: 'RemotePdf.retry', defaultMessage: 'Try again', description: 'Button that loads a document again after it failed' },
   openElsewhere: { id: 'RemotePdf.openElsewhere', defaultMessage: 'Open in browser', description: 'Button that opens a document that could not be shown in the browser' },
+  zoomIn: { id: 'RemotePdf.zoomIn', defaultMessage: 'Zoom in', description: 'Button that enlarges the document shown' },
+  zoomOut: { id: 'RemotePdf.zoomOut', defaultMessage: 'Zoom out', description: 'Button that makes the document shown smaller, down to the width of the screen' },
+  zoomLevel: { id: 'RemotePdf.zoomLevel', defaultMessage: 'Zoom {percent}', description: 'How far the document shown is enlarged; 100% fits the width of the screen' },
 });
+
+/**
+ * The document's zoom controls: smaller (down to the width that fits) and larger, half a step a press, with the zoom
+ * reached, which a pinch on the document moves too.
+ */
+function ZoomControls({ zoom, onZoom, testID }: { zoom: number; onZoom: (zoom: number) => void; testID?: string }) {
+  const intl = useIntl();
+  const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
+  // A press goes to the next half step, from a zoom a pinch left between them as well.
+  const steps = (zoom - PDF_ZOOM.min) / PDF_ZOOM.step;
+  const out = clampPdfZoom(PDF_ZOOM.min + (Math.ceil(steps - 1e-9) - 1) * PDF_ZOOM.step);
+  const into = clampPdfZoom(PDF_ZOOM.min + (Math.floor(steps + 1e-9) + 1) * PDF_ZOOM.step);
+  return (
+    <HStack justifyContent="flex-end" alignItems="center" gap={1} spacingHorizontal={gutter} spacingVertical={0.5} testID={id('zoom')}>
+      <FormKit.IconButton name="minus" accessibilityLabel={intl.formatMessage(messages.zoomOut)} disabled={zoom <= PDF_ZOOM.min} onPress={() => onZoom(out)} testID={id('zoomOut')} />
+      <TextLabel1 aria-live="polite" testID={id('zoomLevel')}>
+        {intl.formatMessage(messages.zoomLevel as MessageDescriptor, { percent: intl.formatNumber(zoom, { style: 'percent', maximumFractionDigits: 0 }) })}
+      </TextLabel1>
+      <FormKit.IconButton name="add" accessibilityLabel={intl.formatMessage(messages.zoomIn)} disabled={zoom >= PDF_ZOOM.max} onPress={() => onZoom(into)} testID={id('zoomIn')} />
+    </HStack>
+  );
+}
 
 export type RemotePdfProps = {
   url: string;
@@ -66,7 +91,9 @@ function DocumentFailure({ url, onRetry, testID }: { url: string; onRetry: () =>
 /**
  * A PDF document at an address, filling its space, with the full-screen loader over it until the document has
  * loaded. A document that fails says so in its place, with a retry and (for an address the app reads documents
- * from) the way to open it in the browser; the caller's `onError` hears of each failure.
+ * from) the way to open it in the browser; the caller's `onError` hears of each failure. It opens fitted to the
+ * width, where a letter page's text is small on a phone: the zoom controls above it (where the platform's view
+ * takes a zoom from outside; iOS's zooms by itself) and a pinch enlarge it.
  */
 export function RemotePdf({ url, onLoaded, onError, onScrolled, title, testID }: RemotePdfProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
@@ -74,9 +101,11 @@ export function RemotePdf({ url, onLoaded, onError, onScrolled, title, testID }:
   const [attempt, setAttempt] = useState(0);
   // Another document starts over.
   const [shownUrl, setShownUrl] = useState(url);
+  const [zoom, setZoom] = useState<number>(PDF_ZOOM.min);
   if (shownUrl !== url) {
     setShownUrl(url);
     setState('loading');
+    setZoom(PDF_ZOOM.min);
   }
   const latest = useRef({ onLoaded, onError, onScrolled });
   latest.current = { onLoaded, onError, onScrolled };
@@ -98,7 +127,20 @@ export function RemotePdf({ url, onLoaded, onError, onScrolled, title, testID }:
       {state === 'failed' ? (
         <DocumentFailure url={url} onRetry={retry} {...(testID ? { testID } : {})} />
       ) : (
-        <PdfView key={attempt} url={url} onLoaded={loaded} onError={failed} onScrolled={scrolled} {...(title ? { title } : {})} {...(testID ? { testID: `${testID}.document` } : {})} />
+        <>
+          {pdfViewFollowsZoom ? <ZoomControls zoom={zoom} onZoom={setZoom} {...(testID ? { testID } : {})} /> : null}
+          <PdfView
+            key={attempt}
+            url={url}
+            onLoaded={loaded}
+            onError={failed}
+            onScrolled={scrolled}
+            zoom={zoom}
+            onZoomChange={setZoom}
+            {...(title ? { title } : {})}
+            {...(testID ? { testID: `${testID}.document` } : {})}
+          />
+        </>
       )}
       {state === 'loading' ? (
         <View style={StyleSheet.absoluteFill}>

@@ -11,6 +11,7 @@ import { assertPresence } from '../../../common/accounts';
 import { useStackNavigation } from '../../../navigation/useStackNavigation';
 import { useDebounce } from '../../../common/useDebounce';
 import { type AmountEntry, AddCollateralInputStep, type CollateralInputRoad, type CollateralInputView } from '../AddCollateralInputScreen';
+import { isSameTypedAmount } from '../collateralData';
 import { CollateralCaption } from '../CollateralViews';
 import type { AddCollateralInputScreenAccountQuery } from './__generated__/AddCollateralInputScreenAccountQuery.graphql';
 import type { AddCollateralInputScreenQuery, AddCollateralInputScreenQuery$variables } from './__generated__/AddCollateralInputScreenQuery.graphql';
@@ -76,9 +77,9 @@ const plain = (text: string) => {
   }
 };
 
-function QuoteCaption({ variables, onShown }: { variables: AddCollateralInputScreenQuery$variables; onShown: (shown: ShownCaption) => void }) {
+function QuoteCaption({ variables, typedAmount, onShown }: { variables: AddCollateralInputScreenQuery$variables; typedAmount: string; onShown: (shown: ShownCaption) => void }) {
   const data = useLazyLoadQuery<AddCollateralInputScreenQuery>(quoteQuery, variables);
-  return <CollateralChangeQuoteDetail viewerRef={data.viewer} onShown={onShown} />;
+  return <CollateralChangeQuoteDetail viewerRef={data.viewer} quotedAmount={variables.collateral.value} typedAmount={typedAmount} onShown={onShown} />;
 }
 
 function QuotePreviewButton({ variables, inputAmount }: { variables: AddCollateralInputScreenQuery$variables; inputAmount: string }) {
@@ -96,15 +97,17 @@ function useGraphqlView(accountId: string | undefined, { inputAmount, handleNump
   const currency = useMemo(() => ({ type: 'crypto' as const, code, exponent }), [code, exponent]);
   const debounced = useDebounce(inputAmount, DEBOUNCE_MS);
   const variables = useMemo(() => ({ accountUuid: account.uuid, collateral: { value: plain(debounced), currency: code }, preview: false }), [account.uuid, debounced, code]);
-  // The caption shown last, kept (marked busy) while the quote of a new amount loads.
+  // The caption shown last, kept (marked busy) while the quote of a new amount loads: its quote's figures only while
+  // they are of the amount on screen, else the lines that hold for any amount.
   const [shownCaption, setShownCaption] = useState<ShownCaption | undefined>(undefined);
   const latestShown = useRef(shownCaption);
   const onShown = useCallback((shown: ShownCaption) => {
     const held = latestShown.current;
-    if (held?.lines[0] === shown.lines[0] && held.lines[1] === shown.lines[1] && held.refused === shown.refused) return;
+    if (held && JSON.stringify(held) === JSON.stringify(shown)) return;
     latestShown.current = shown;
     setShownCaption(shown);
   }, []);
+  const heldCaption = shownCaption && (isSameTypedAmount(shownCaption.quotedAmount, inputAmount) ? shownCaption : { lines: shownCaption.unquoted, refused: false });
   const onAccount = () => {
     if (accounts.length < 2) return;
     navigation.navigate('AddCollateralSelectAccountWIP', { collateralAmount: { value: inputAmount, currency: code }, type: 'custom', selectedAccountId: account.uuid });
@@ -112,8 +115,8 @@ function useGraphqlView(accountId: string | undefined, { inputAmount, handleNump
   return {
     currency,
     caption: (
-      <InstrumentedSuspense instrumentationId="CollateralChangeQuoteDetail" fallback={shownCaption ? <CollateralCaption lines={shownCaption.lines} refused={shownCaption.refused} fetching testID="AddCollateralInput.caption" /> : null}>
-        <QuoteCaption variables={variables} onShown={onShown} />
+      <InstrumentedSuspense instrumentationId="CollateralChangeQuoteDetail" fallback={heldCaption ? <CollateralCaption lines={heldCaption.lines} refused={heldCaption.refused} fetching testID="AddCollateralInput.caption" /> : null}>
+        <QuoteCaption variables={variables} typedAmount={inputAmount} onShown={onShown} />
       </InstrumentedSuspense>
     ),
     account: <CollateralAccountCell accountRef={account} onPress={onAccount} testID="AddCollateralInput.account" />,

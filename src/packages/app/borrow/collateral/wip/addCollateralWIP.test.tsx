@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderScreen } from '@kestrova/app/testing';
+import { type GraphqlOperationHook, renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { seededCache } from '../../../common/paymentMethods/testSupport';
@@ -56,6 +56,36 @@ describe('adding collateral through GraphQL', () => {
     // A newer amount typed over a quoted one holds Preview back again until its own quote is in.
     await key('2');
     expect(screen.getByTestId('AddCollateralInput.preview')).toBeDisabled();
+  });
+
+  it('shows a quote’s figures only beside the amount they were quoted for, while the next amount rests and while its quote loads', async () => {
+    const standIn = createInProcessStandIn('signedInCreditLine');
+    const held: (() => void)[] = [];
+    const onGraphql: GraphqlOperationHook = async (operation) => {
+      if (operation.name === 'AddCollateralInputScreenQuery' && (operation.variables.collateral as { value: string }).value === '0.012') await new Promise<void>((resolve) => held.push(resolve));
+      return undefined;
+    };
+    renderScreen({ name: 'AddCollateralInputWIP', component: AddCollateralInputScreenWIP, params: {} }, { standIn, onGraphql, cache: await seededCache(), services: NO_ICONS, routes: ['AddCollateralPreviewWIP'] });
+    await screen.findByText('To avoid selling collateral, increase credit health to 65%');
+    jest.useFakeTimers();
+    for (const digit of ['0', 'SEPARATOR', '0', '1']) await key(digit);
+    await act(async () => jest.advanceTimersByTime(500));
+    jest.useRealTimers();
+    expect(await screen.findByText('Your credit health will increase from 62% to 65%')).toBeOnTheScreen();
+    // Every caption drawn, the one kept hidden under a loading quote included.
+    const caption = () => [...new Set(screen.getAllByTestId('AddCollateralInput.caption.first').map((line) => String(line.props.children)))];
+    // 0.012 typed: the quote of 0.01 says nothing of it, neither while the amount rests nor while its quote is held.
+    jest.useFakeTimers();
+    await key('2');
+    expect(caption()).toEqual(['Add 0.00967742 BTC or more to avoid selling collateral']);
+    await act(async () => jest.advanceTimersByTime(500));
+    jest.useRealTimers();
+    await waitFor(() => expect(held).toHaveLength(1));
+    expect(caption()).toEqual(['Add 0.00967742 BTC or more to avoid selling collateral']);
+    expect(screen.queryByText(/will increase from/)).toBeNull();
+    await act(async () => held[0]?.());
+    expect(await screen.findByText(/^Your credit health will increase from 62% to 6\d%$/)).toBeOnTheScreen();
+    expect(screen.queryByText('Your credit health will increase from 62% to 65%')).toBeNull();
   });
 
   it('shows a refused amount’s message as a refusal and holds Preview back', async () => {
