@@ -255,6 +255,10 @@ describe('developer tools in the browser', () => {
       const errors = watchErrors(page);
       await openTool(page, 'Device Info', 'DebugDeviceInfo.screen');
       await visible(page, 'DebugDeviceInfo.Locale').waitFor();
+      // The rows keep the screen's gutter, as the copyable fields below them do.
+      const rowLeft = (await visible(page, 'DebugDeviceInfo.Locale.title').boundingBox())?.x;
+      const fieldLeft = (await page.getByText('Firebase Token', { exact: true }).filter({ visible: true }).first().boundingBox())?.x;
+      assert.ok(rowLeft !== undefined && fieldLeft !== undefined && rowLeft > 0 && Math.abs(rowLeft - fieldLeft) < 1, `rows at ${rowLeft}, fields at ${fieldLeft}`);
       await expectAccessible(page, 'the device info');
       await page.goBack();
       await expectScreen(page, 'DebugMenu.screen', 30_000);
