@@ -593,7 +593,7 @@ export function inventoryProblems(source: SourceCatalog, order: CatalogOrder, co
 
 /** How many country names the reference catalog puts ahead of the shared order, and how long that order is. */
 export const COUNTRY_NAME_COUNT = 251;
-export const SHARED_ORDER_LENGTH = 2240;
+export const SHARED_ORDER_LENGTH = 2241;
 
 /**
  * Faults of the reference catalog's skeleton: the country names, sorted by code, then the whole shared order of
