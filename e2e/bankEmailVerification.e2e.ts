@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control, standInRequests, visible, waitFor, watchErrors } from './support/page';
+import { control, standInRequests, visible, waitFor, waitForStoredFocus, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 
@@ -54,6 +54,12 @@ describe('verifying a bank account by e-mail in the browser', () => {
       assert.equal(await visible(page, 'BankAccountEmailVerificationForm.submit').isDisabled(), true, 'no code, no submit');
 
       const code = await askForCode(page);
+      // A reload while the e-mail is on its way keeps the code screen, and mails nothing more.
+      await waitForStoredFocus(page, 'BankAccountEmailVerification');
+      await page.reload();
+      await expectScreen(page, 'BankAccountEmailVerificationScreen');
+      await page.getByText('Verify your email address').first().waitFor({ state: 'visible' });
+      assert.equal((await mailbox()).sent.length, 1, 'the reload sends no second code');
       const field = visible(page, 'BankAccountEmailVerificationForm.code');
       await field.click();
       await field.pressSequentially(`${code}9`);

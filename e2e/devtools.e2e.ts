@@ -12,14 +12,19 @@ import { control as controlStandIn, standInRequests, visible, waitFor, watchErro
 const harness = setUpHarness();
 const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
 
-/** From the home tab through the settings screen's "Debug Menu" row to one of its tools. */
-async function openTool(page: Page, entry: string, screen: string) {
+/** From the home tab through the settings screen's "Debug Menu" row. */
+async function openDebugMenu(page: Page) {
   await page.goto(harness.appUrl());
   await expectScreen(page, 'tabs.Home.root');
   await page.getByTestId('SettingsTabButton').click();
   await expectScreen(page, 'SettingsScreen.content', 30_000);
   await visible(page, 'SettingsScreen.content').getByText('Debug Menu', { exact: true }).click();
   await expectScreen(page, 'DebugMenu.screen', 30_000);
+}
+
+/** From the home tab through the debug menu to one of its tools. */
+async function openTool(page: Page, entry: string, screen: string) {
+  await openDebugMenu(page);
   await visible(page, 'DebugMenu.screen').getByText(entry, { exact: true }).click();
   await expectScreen(page, screen, 30_000);
 }
@@ -249,12 +254,42 @@ describe('developer tools in the browser', () => {
     });
   });
 
+  it('keeps the way back while the advanced-trading markets load, and after they failed', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('devtools-advanced-trading-loading', async (page) => {
+      const errors = watchErrors(page);
+      await control({ action: 'fault', fault: { path: '/v3/brokerage/products', kind: 'delay', ms: 60_000, count: 1 } });
+      await openDebugMenu(page);
+      await visible(page, 'DebugMenu.screen').getByText('Unified Retail Advanced Trading 🦄🐀📱', { exact: true }).click();
+      // A loader has no heading of its own yet: read for what it offers, not for the page's structure.
+      await visible(page, 'AdvancedTradeProducts.loading').waitFor();
+      await expectAccessible(page, 'the markets while they load');
+      await visible(page, 'AdvancedTradeProducts.loading-BackButton').click();
+      await expectScreen(page, 'DebugMenu.screen', 30_000);
+      assert.deepEqual(errors, []);
+    });
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await control({ action: 'fault', fault: { path: '/v3/brokerage/products', kind: 'status', status: 500, count: 10 } });
+    await harness.withPage('devtools-advanced-trading-failed', async (page) => {
+      const errors = watchErrors(page);
+      await openTool(page, 'Unified Retail Advanced Trading 🦄🐀📱', 'AdvancedTradeProducts.error');
+      await page.getByText("We couldn't load the markets").first().waitFor();
+      await visible(page, 'AdvancedTradeProducts.error-BackButton').click();
+      await expectScreen(page, 'DebugMenu.screen', 30_000);
+      assert.deepEqual(errors, []);
+    });
+  });
+
   it('shows the device, the current user and the return from identity verification to screen readers and the keyboard', async () => {
     await control({ action: 'load', fixtureSet: 'signedIn' });
     await harness.withPage('devtools-readable', async (page) => {
       const errors = watchErrors(page);
       await openTool(page, 'Device Info', 'DebugDeviceInfo.screen');
       await visible(page, 'DebugDeviceInfo.Locale').waitFor();
+      // The rows keep the screen's gutter, as the copyable fields below them do.
+      const rowLeft = (await visible(page, 'DebugDeviceInfo.Locale.title').boundingBox())?.x;
+      const fieldLeft = (await page.getByText('Firebase Token', { exact: true }).filter({ visible: true }).first().boundingBox())?.x;
+      assert.ok(rowLeft !== undefined && fieldLeft !== undefined && rowLeft > 0 && Math.abs(rowLeft - fieldLeft) < 1, `rows at ${rowLeft}, fields at ${fieldLeft}`);
       await expectAccessible(page, 'the device info');
       await page.goBack();
       await expectScreen(page, 'DebugMenu.screen', 30_000);

@@ -79,7 +79,7 @@ describe('phone numbers in the browser', () => {
       await visible(page, 'Token').fill('7654321');
       await visible(page, 'Submit2FA').click();
       await expectScreen(page, 'PhoneNumberList.content', 30_000);
-      await page.getByText('●●●●●●0199').first().waitFor({ timeout: 30_000 });
+      await page.getByText('●●●-●●●-0199').first().waitFor({ timeout: 30_000 });
       assert.equal((await phoneNumbers()).find((p) => p.id === added.id)?.verified, true);
       assert.equal(await requestsTo('POST', `/v2/phone-numbers/${added.id}/verify`), 1);
       assert.equal(await page.getByTestId(`PhoneNumberList.verify.${added.id}`).count(), 0);

@@ -5,8 +5,10 @@ import appOrder from './catalogOrder/app.json';
 import onboardingOrder from './catalogOrder/onboarding.json';
 import {
   CATALOG_HEADER,
+  COUNTRY_NAME_COUNT,
   type CatalogOrder,
   PLURAL_CATEGORIES,
+  SHARED_ORDER_LENGTH,
   catalogProblems,
   catalogSequence,
   compareInventory,
@@ -307,14 +309,14 @@ describe('catalog order', () => {
 
 describe('the inventories', () => {
   const ids = (order: CatalogOrder) => order.catalog.map((e) => e.id);
-  it('give the reference catalog 251 country names sorted by code, then 2,240 shared ids, each once', () => {
+  it('give the reference catalog 251 country names sorted by code, then the shared ids, each once', () => {
     const all = ids(appOrder as CatalogOrder);
     const countries = all.slice(0, 251);
     expect(countries.every((id) => /^CountryName\.[A-Z]{2}$/.test(id))).toBe(true);
     expect([...countries].sort()).toEqual(countries);
     expect(all.slice(251).some((id) => id.startsWith('CountryName.'))).toBe(false);
-    expect(new Set(all).size).toBe(2491);
-    expect(all).toHaveLength(2491);
+    expect(new Set(all).size).toBe(COUNTRY_NAME_COUNT + SHARED_ORDER_LENGTH);
+    expect(all).toHaveLength(COUNTRY_NAME_COUNT + SHARED_ORDER_LENGTH);
   });
 
   it('give the onboarding catalogs 597 ids, each once, with the two records that stay empty', () => {
@@ -408,12 +410,12 @@ describe('the inventory checks', () => {
 
   const catalogIds = (pkg: string, name: string) => Object.keys(JSON.parse(readFileSync(path.join(__dirname, '..', pkg, 'messages', `${name}.json`), 'utf8')) as object).filter((id) => id !== 'smartling');
 
-  it('finds the committed German catalog in its skeleton: 251 country names, then the 2,240 shared ids', () => {
+  it('finds the committed German catalog in its skeleton: 251 country names, then the shared ids', () => {
     const ids = catalogIds('src/packages/app', 'de');
     expect(referenceSkeletonProblems(ids, appOrder as CatalogOrder)).toEqual([]);
     expect(ids.slice(0, 251).every((id) => id.startsWith('CountryName.'))).toBe(true);
     expect(ids[251]).toBe('SuccessScreen.header');
-    expect(ids[2490]).toBe('AdvancedOrderFormHeader.limit');
+    expect(ids[COUNTRY_NAME_COUNT + SHARED_ORDER_LENGTH - 1]).toBe((appOrder as CatalogOrder).catalog.at(-1)?.id);
   });
 
   it.each(['en', 'de', 'ja', 'pt-BR'])('finds the first 202 onboarding ids of %s.json in their order', (name) => {

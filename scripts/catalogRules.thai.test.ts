@@ -93,3 +93,14 @@ describe('the Thai catalog', () => {
     expect(thaiCatalogProblems({ smartling: CATALOG_HEADER, 'Ratings.total': { description: 'note' } })).toEqual([]);
   });
 });
+
+describe('the quoted names of the Thai catalog', () => {
+  const source = 'If you continue to have trouble, tap on "Forgot password."';
+  it.each([
+    ['a name in “…”', 'หากยังพบปัญหา โปรดแตะ “ลืมรหัสผ่าน”', []],
+    ['the name left bare', 'หากยังพบปัญหา โปรดแตะ ลืมรหัสผ่าน', ['leaves unquoted the name']],
+    ['another language’s marks', 'หากยังพบปัญหา โปรดแตะ «ลืมรหัสผ่าน»', ['quotes with "«"']],
+  ])('%s', (_case, text, found) => {
+    expect(thaiTextProblems('X.y', text, { sourceText: source })).toEqual(found.map((problem) => expect.stringContaining(problem)));
+  });
+});

@@ -593,7 +593,7 @@ export function inventoryProblems(source: SourceCatalog, order: CatalogOrder, co
 
 /** How many country names the reference catalog puts ahead of the shared order, and how long that order is. */
 export const COUNTRY_NAME_COUNT = 251;
-export const SHARED_ORDER_LENGTH = 2240;
+export const SHARED_ORDER_LENGTH = 2241;
 
 /**
  * Faults of the reference catalog's skeleton: the country names, sorted by code, then the whole shared order of
@@ -645,6 +645,9 @@ export type QuotationMarks = { readonly language: string; readonly open: string;
 export const RUSSIAN_QUOTES: QuotationMarks = { language: 'Russian', open: '«', close: '»', foreign: /["“”„]/u };
 export const EUROPEAN_PORTUGUESE_QUOTES: QuotationMarks = { language: 'Portugal\'s Portuguese', open: '«', close: '»', foreign: /["“”„]/u };
 export const KOREAN_QUOTES: QuotationMarks = { language: 'Korean', open: "'", close: "'", foreign: /["“”‘’«»]/u };
+export const THAI_QUOTES: QuotationMarks = { language: 'Thai', open: '“', close: '”', foreign: /["«»„]/u };
+/** Turkish sets names in the plain double quote, as its catalog always has. */
+export const TURKISH_QUOTES: QuotationMarks = { language: 'Turkish', open: '"', close: '"', foreign: /[“”„«»]/u };
 export const POLISH_QUOTES: QuotationMarks = { language: 'Polish', open: '„', close: '”', foreign: /["“«»]/u };
 /** The Polish onboarding keeps to ASCII punctuation, its quotes included. */
 export const POLISH_ONBOARDING_QUOTES: QuotationMarks = { language: 'The Polish onboarding', open: '"', close: '"', foreign: /[“”„«»]/u };
@@ -1426,6 +1429,7 @@ export function turkishTextProblems(id: string, text: string, sourceText: string
   if (/\ddk(?!\.)|\d dk(?!\.)/.test(words)) problems.push(`"${id}" abbreviates minutes without the full stop ("dk.")`);
   const fixed = TURKISH_FIXED_FORMS[id];
   if (fixed && !fixed.pattern.test(text)) problems.push(`"${id}" must be ${fixed.form}`);
+  problems.push(...quotationProblems(id, text, sourceText, TURKISH_QUOTES));
   return problems;
 }
 
@@ -1467,7 +1471,7 @@ function literalRuns(elements: MessageFormatElement[], runs: string[] = []): str
  * are written out, and the brand stays in Latin letters (`conventionProblems`). On a screen (`onScreen`), a line also
  * holds what the backend served and the keys of the number pad, so only marks right after Thai words count there.
  */
-export function thaiTextProblems(id: string, text: string, { onScreen = false }: { onScreen?: boolean } = {}): string[] {
+export function thaiTextProblems(id: string, text: string, { onScreen = false, sourceText }: { onScreen?: boolean; sourceText?: string } = {}): string[] {
   let elements: MessageFormatElement[];
   try {
     elements = parse(text, { requiresOtherClause: true });
@@ -1500,12 +1504,13 @@ export function thaiTextProblems(id: string, text: string, { onScreen = false }:
   const period = THAI_CHART_PERIODS[id];
   if (period !== undefined && text !== period) problems.push(`"${id}" must be "${period}"`);
   if (id === THAI_SCRIPT_BRAND_ID && /kestrova/i.test(text)) problems.push(`"${id}" writes the brand in Thai script, as the welcome line does`);
+  problems.push(...quotationProblems(id, text, sourceText, THAI_QUOTES));
   return problems;
 }
 
-/** The Thai faults of a whole catalog; ids without a text are left alone. */
-export function thaiCatalogProblems(catalog: unknown): string[] {
-  return catalogTexts(catalog).flatMap(([id, text]) => thaiTextProblems(id, text));
+/** The Thai faults of a whole catalog against its English source; ids without a text are left alone. */
+export function thaiCatalogProblems(catalog: unknown, source: SourceCatalog = {}): string[] {
+  return catalogTexts(catalog).flatMap(([id, text]) => thaiTextProblems(id, text, { sourceText: source[id]?.defaultMessage }));
 }
 
 /** Mainland words that the Taiwan catalog writes in its own vocabulary, with the word it uses instead. */

@@ -68,3 +68,14 @@ describe('turkishCatalogProblems', () => {
     expect(turkishCatalogProblems(catalog, source)).toEqual([expect.stringContaining('"A.bad"')]);
   });
 });
+
+describe('the quoted names of the Turkish catalog', () => {
+  const source = 'If you continue to have trouble, tap on "Forgot password."';
+  it.each([
+    ['a name in plain quotes', 'Sorun yaşamaya devam ederseniz "Şifremi unuttum" seçeneğine dokunun.', []],
+    ['the name left bare', 'Sorun yaşamaya devam ederseniz Şifremi unuttum seçeneğine dokunun.', ['leaves unquoted the name']],
+    ['typographic marks', 'Sorun yaşamaya devam ederseniz “Şifremi unuttum” seçeneğine dokunun.', ['quotes with "“"']],
+  ])('%s', (_case, text, found) => {
+    expect(turkishTextProblems('X.y', text, source)).toEqual(found.map((problem) => expect.stringContaining(problem)));
+  });
+});

@@ -152,7 +152,7 @@ function translatedCatalogProblems(pkg: Package, source: Catalog): string[] {
           : { spacedIds: [], dateOfBirthPatternIds: [], kanjiTwoStep: false })
         : []),
       ...(name === 'tr' ? turkishCatalogProblems(catalog, source) : []),
-      ...(name === 'th' ? thaiCatalogProblems(catalog) : []),
+      ...(name === 'th' ? thaiCatalogProblems(catalog, source) : []),
       ...(name === 'ko' ? koreanCatalogProblems(catalog, source, { oneTextPerSource: pkg === 'src/packages/onboarding' }) : []),
       ...(name === 'ru' ? russianCatalogProblems(catalog, source, { noBreakAfterOneLetterWord: pkg === 'src/packages/app' }) : []),
       ...(name === 'zh-CN' ? chineseCatalogProblems(catalog, { script: 'simplified', joinedArguments: 'none', dollarSign: false }) : []),

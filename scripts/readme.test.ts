@@ -20,4 +20,11 @@ describe('the README', () => {
     for (const set of sets) expect(Object.keys(fixtureSets)).toContain(set);
     for (const card of giftCards()) expect(row).toContain(`${card.cardNumber} with PIN ${card.pin}`);
   });
+
+  it('names every fixture set in its tour of the app, and only sets the stand-in has', () => {
+    const tour = readme.split('\n').filter((line) => line.startsWith('| ') && !line.includes('@'));
+    const named = new Set(tour.flatMap((row) => [...(row.split('|').at(-2) ?? '').matchAll(/`([A-Za-z0-9]+)`/g)].map((match) => match[1]!)));
+    expect([...named].filter((set) => !Object.hasOwn(fixtureSets, set))).toEqual([]);
+    expect(Object.keys(fixtureSets).filter((set) => !named.has(set))).toEqual([]);
+  });
 });

@@ -17,11 +17,19 @@ describe('the phone numbers of the stand-in', () => {
     expect((await postJson(url, { number: '(415) 555-0199', country: 'US' }, withCode('0000000'))).body).toMatchObject({ errors: [{ id: 'two_factor_incorrect' }] });
     expect((await postJson(url, { number: '12345', country: 'US' }, withCode('1234567'))).body).toMatchObject({ errors: [{ id: 'invalid_phone_number' }] });
     const added = await postJson(url, { number: '(415) 555-0199', country: 'US' }, withCode('1234567'));
-    expect(added).toMatchObject({ status: 201, body: { data: { number: '+1 xxxxxx0199', verified: false, primary: false } } });
+    expect(added).toMatchObject({ status: 201, body: { data: { number: '+1 xxx-xxx-0199', verified: false, primary: false } } });
     const { id } = (added.body as { data: { id: string } }).data;
     expect((await postJson(`${url}/${id}/verify`, { token: '1111111' }, auth)).status).toBe(400);
     expect((await postJson(`${url}/${id}/verify`, { token: '7654321' }, auth)).body).toMatchObject({ data: { id, verified: true } });
     expect((await list()).map((p) => p.id)).toEqual(['phone-0001', 'phone-0002', id]);
+  });
+
+  it.each([
+    ['a US number with its country code', '+1 (415) 555-0188', 'US', '+1 xxx-xxx-0188'],
+    ['a number of another country', '07700 900123', 'GB', 'xxxxxxx0123'],
+  ])('masks %s as the stored numbers are written', async (_case, number, country, shown) => {
+    const added = await postJson(`${standIn().url}/v2/phone-numbers`, { number, country }, withCode('1234567'));
+    expect(added).toMatchObject({ status: 201, body: { data: { number: shown } } });
   });
 
   it('removes a number only with the second factor, and never the primary one', async () => {

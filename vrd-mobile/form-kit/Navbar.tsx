@@ -1,5 +1,5 @@
 import { type ReactElement, type ReactNode, type Ref, type RefObject, forwardRef, isValidElement, memo, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, View, type ViewStyle, useWindowDimensions } from 'react-native';
+import { Animated, type LayoutChangeEvent, Pressable, View, type ViewStyle, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { elevation } from '../dimensions/tokens';
@@ -173,8 +173,17 @@ export function Navbar({
   fadeInHeaderScrollTopOffset = 0,
 }: NavbarProps) {
   const palette = usePalette();
+  const spacing = useSpacingScale();
   const { top } = useSafeAreaInsets();
   const [titleShown, setTitleShown] = useState(false);
+  // The title is centred between the actions: it keeps clear of the wider of them on both sides, so a long action
+  // ("Administrar") never runs into it.
+  const [sides, setSides] = useState({ leading: 0, trailing: 0 });
+  const measureSide = (side: 'leading' | 'trailing') => (event: LayoutChangeEvent) => {
+    const width = Math.ceil(event.nativeEvent.layout.width);
+    setSides((previous) => (previous[side] === width ? previous : { ...previous, [side]: width }));
+  };
+  const titleInset = Math.max(0, Math.max(sides.leading, sides.trailing) - spacing[6]);
   const fade = useRef(new Animated.Value(0)).current;
   const scroll = scrollRef?.current ?? undefined;
 
@@ -241,7 +250,7 @@ export function Navbar({
         importantForAccessibility={titleReadable ? 'auto' : 'no-hide-descendants'}
         // The title that has not faded in yet lets taps through to the initial title under it.
         pointerEvents={titleReadable ? 'auto' : 'none'}
-        style={{ height: NAV_TITLE_HEIGHT, alignItems: 'center', justifyContent: 'center', flexGrow: 1, opacity: titleOpacity }}>
+        style={{ height: NAV_TITLE_HEIGHT, alignItems: 'center', justifyContent: 'center', flexGrow: 1, paddingHorizontal: titleInset, opacity: titleOpacity }}>
         {titleElement}
         {subtitle}
       </Animated.View>
@@ -251,10 +260,10 @@ export function Navbar({
   return (
     <View style={rowStyle} testID="Navbar">
       <View style={{ flexGrow: 1, justifyContent: 'center' }}>
-        {leading && !isSearching ? <View style={[slot, { left: 0 }]}><HStack spacingStart={1}>{leading}</HStack></View> : null}
+        {leading && !isSearching ? <View style={[slot, { left: 0 }]}><HStack spacingStart={1} onLayout={measureSide('leading')} testID="Navbar.leading">{leading}</HStack></View> : null}
         <NavBarBorderBottom scrollRef={scrollRef} bordered={bordered} />
         <View style={[slot, { right: 0 }]}>
-          <HStack spacing={2}>
+          <HStack spacing={2} onLayout={measureSide('trailing')} testID="Navbar.trailing">
             {typeof trailing === 'function' ? (isSearching ? null : trailing(Fade)) : <Fade>{trailing}</Fade>}
           </HStack>
         </View>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { IntlProvider } from 'react-intl';
-import { Animated, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { AnalyticsContext, EventContext } from '../buttons/analytics';
 import { HandleBar } from '../overlays/HandleBar';
@@ -382,6 +382,16 @@ describe('Navbar', () => {
     unmount();
     expect(stopped).toEqual([1, 0]);
     timing.mockRestore();
+  });
+
+  it('keeps the title clear of the wider action on both sides, however long the action’s words', () => {
+    render(<Navbar title="Kestrova Card" leading={<Text>Back</Text>} trailing={<Text>Administrar</Text>} />);
+    const inset = () => StyleSheet.flatten(screen.getByTestId('Navbar.title').props.style).paddingHorizontal as number;
+    fireEvent(screen.getByTestId('Navbar.leading'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 40, height: 24 } } });
+    // An action no wider than the title's own spacing leaves it as it is.
+    expect(inset()).toBe(0);
+    fireEvent(screen.getByTestId('Navbar.trailing'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 132, height: 24 } } });
+    expect(inset()).toBe(132 - 48);
   });
 
   it('hides the leading slot and a trailing function while searching', () => {

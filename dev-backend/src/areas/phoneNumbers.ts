@@ -18,10 +18,17 @@ const signUpNumbers = new WeakMap<object, Record<string, PhoneNumberFixture[]>>(
 
 const wire = (p: PhoneNumberFixture) => ({ id: p.id, number: p.number, verified: p.verified, primary: p.primary });
 
-/** Digits only, masked but for the last four, with the country's dialling code as the backend writes it. */
+/**
+ * Masked but for the last four, as the backend writes it: a US number as "+1 xxx-xxx-0199" (the fixtures' shape, which
+ * the app shows with its own dots), any other as its digits.
+ */
 function masked(digits: string, country: string): string {
-  const prefix = country === 'US' ? '+1 ' : '';
-  return `${prefix}${'x'.repeat(Math.max(0, digits.length - 4))}${digits.slice(-4)}`;
+  if (country === 'US') {
+    const national = digits.length === 11 && digits.startsWith('1') ? digits.slice(1) : digits;
+    if (national.length === 10) return `+1 xxx-xxx-${national.slice(-4)}`;
+    return `+1 ${'x'.repeat(Math.max(0, national.length - 4))}${national.slice(-4)}`;
+  }
+  return `${'x'.repeat(Math.max(0, digits.length - 4))}${digits.slice(-4)}`;
 }
 
 /** The second-factor check of a guarded write: undefined when it passed, else the answer was sent. */

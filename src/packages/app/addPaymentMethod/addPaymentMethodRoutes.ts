@@ -17,6 +17,16 @@ export const BANK_ACCOUNT_SCHEMAS = {
   BankAccountDetails: p.heldInMemory(),
 };
 
+/**
+ * The bank e-mail code screen, restored on the account it verifies. Whether to send a code on mount is not kept: the
+ * code went out when the screen first showed, and a reload must not send a second one while the customer types the first.
+ */
+export const BANK_ACCOUNT_EMAIL_VERIFICATION_SCHEMAS = {
+  BankAccountEmailVerification: p.record({ paymentMethodId: p.optional(p.string({ nonEmpty: true })), pmObjectId: p.optional(p.string({ nonEmpty: true })) }),
+  BankAccountEmailVerificationCodeExpired: p.record({ paymentMethodId: p.string({ nonEmpty: true }) }),
+  BankAccountEmailVerificationSuccess: p.record({ context: p.optional(p.string()) }),
+};
+
 /** Verifying a payment method by its two test amounts: started, under way, finished. */
 export type CdvVerificationModalStackParamList = {
   CdvVerification: Infer<typeof CDV_VERIFICATION_SCHEMAS.CdvVerification> | undefined;

@@ -58,9 +58,11 @@ export function DebugAppInfoScreen() {
           <TextLabel2 color="foregroundMuted">The app&apos;s name, identifier, version and update time are not available on this device.</TextLabel2>
         </VStack>
       )}
-      {rows.map(([title, value]) => (
-        <SettingCell key={title} testID={`DebugAppInfo.${title.replace(/ /g, '')}`} title={title} detail={value} />
-      ))}
+      <VStack spacingHorizontal={gutter}>
+        {rows.map(([title, value]) => (
+          <SettingCell key={title} testID={`DebugAppInfo.${title.replace(/ /g, '')}`} title={title} detail={value} />
+        ))}
+      </VStack>
       <VStack spacingHorizontal={gutter} gap={2} spacingTop={2}>
         {keys.map(([title, value]) => (
           <VStack key={title} testID={`DebugAppInfo.${title.replace(/ /g, '')}`}>

@@ -32,9 +32,11 @@ export function DebugDeviceInfoScreen() {
           <TextLabel2 color="foregroundMuted">Device details are not available on this device.</TextLabel2>
         </VStack>
       )}
-      {rows.map(([title, value]) => (
-        <SettingCell key={title} testID={`DebugDeviceInfo.${title.replace(/ /g, '')}`} title={title} detail={value ?? ''} />
-      ))}
+      <VStack spacingHorizontal={gutter}>
+        {rows.map(([title, value]) => (
+          <SettingCell key={title} testID={`DebugDeviceInfo.${title.replace(/ /g, '')}`} title={title} detail={value ?? ''} />
+        ))}
+      </VStack>
       <VStack spacingHorizontal={gutter} gap={1} spacingTop={2}>
         <TextBody>Firebase Token</TextBody>
         <CopyableField title="Firebase Token" testID="DebugDeviceInfo.pushToken" isCopied={copied === 'token'} onCopied={() => setCopied('token')}>

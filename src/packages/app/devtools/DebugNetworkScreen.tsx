@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { SettingCell } from '@kestrova/vrd-mobile';
+import { SettingCell, VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { type NetworkDetails, subscribeToNetworkState } from '../platform/network';
 import { Screen } from '../shell/screen/Screen';
@@ -30,9 +30,11 @@ export function DebugNetworkScreen() {
   useEffect(() => subscribeToNetworkState(setState), []);
   return (
     <Screen testID="DebugNetwork.screen" navHeader={{ title: 'Network' }}>
-      {networkRows(state).map(([title, value]) => (
-        <SettingCell key={title} testID={`DebugNetwork.${title.replace(/ /g, '')}`} title={title} detail={value} />
-      ))}
+      <VStack spacingHorizontal={gutter}>
+        {networkRows(state).map(([title, value]) => (
+          <SettingCell key={title} testID={`DebugNetwork.${title.replace(/ /g, '')}`} title={title} detail={value} />
+        ))}
+      </VStack>
     </Screen>
   );
 }

@@ -65,7 +65,7 @@ export function usesUMODirector(params: OnboardingStepParams | undefined, refact
 function RouteStateProvider({ params, children }: { params: OnboardingStepParams | undefined; children: React.ReactNode }) {
   const [state, setState] = useState<OnboardingRouteParams & { onBackOutOfOnboarding?: () => void }>(() => ({
     screen: params?.screen,
-    screenOptions: params?.screenOptions,
+    screenOptions: fromRouteOptions(params?.screenOptions),
     experience: params?.experience,
     experienceOptions: fromRouteOptions(params?.experienceOptions),
     progressBarPercent: params?.progressBarPercent,

@@ -18,10 +18,12 @@ describe('experience options in a route', () => {
     expect(restored?.submitPromoCode).toBe(submitPromoCode);
   });
 
-  it('gives a restored route whose callbacks are gone its plain options, and converts only the options of route parameters', () => {
+  it('gives a restored route whose callbacks are gone its plain options, and converts the experience’s and the screen’s options of route parameters', () => {
     expect(fromRouteOptions({ showPromoCode: true, __heldCallbacks: 'held-unknown' })).toEqual({ showPromoCode: true });
-    const params = toRouteParams({ screen: 'SignUpScreen', experienceOptions: { onDone: () => undefined } });
-    expect(params.screen).toBe('SignUpScreen');
+    const fetchFields = jest.fn();
+    const params = toRouteParams({ screen: 'PersonalInfoScreen', experienceOptions: { onDone: () => undefined }, screenOptions: { countrySpecificFields: [], getCountrySpecificFields: fetchFields } });
+    expect(params.screen).toBe('PersonalInfoScreen');
     expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    expect(fromRouteOptions(params.screenOptions)).toEqual({ countrySpecificFields: [], getCountrySpecificFields: fetchFields });
   });
 });

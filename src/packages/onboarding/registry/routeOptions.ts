@@ -30,7 +30,10 @@ export function fromRouteOptions(options: OptionsRecord | undefined): OptionsRec
   return { ...plain, ...held.get(key) };
 }
 
-/** Route parameters as they are dispatched: their experience options as a route carries them. */
-export function toRouteParams<P extends Pick<OnboardingRouteParams, 'experienceOptions'>>(params: P): P {
-  return params.experienceOptions === undefined ? params : { ...params, experienceOptions: toRouteOptions(params.experienceOptions) };
+/** Route parameters as they are dispatched: their experience's and their screen's options as a route carries them. */
+export function toRouteParams<P extends Pick<OnboardingRouteParams, 'experienceOptions' | 'screenOptions'>>(params: P): P {
+  const routed = { ...params };
+  if (params.experienceOptions !== undefined) routed.experienceOptions = toRouteOptions(params.experienceOptions);
+  if (params.screenOptions !== undefined) routed.screenOptions = toRouteOptions(params.screenOptions);
+  return routed;
 }

@@ -2,12 +2,14 @@ import { type ReactNode, createContext, useContext, useMemo } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { Spinner } from '@kestrova/components';
+import { VStack } from '@kestrova/vrd-mobile';
 
 import { useClearProducts, useGetProducts } from '../brokerage/operations';
 import type { Product } from '../brokerage/types';
 import type { FallbackProps } from '../../shell/errors/ErrorBoundary';
 import { FullScreenErrorFallback } from '../../shell/errors/fallbacks';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
+import { Screen } from '../../shell/screen/Screen';
 import { DEFAULT_PRECISIONS, type Precisions, makePrecisionsMap } from './precision';
 
 export type ProductsContextValue = { products: readonly Product[]; getPrecisions: (productId: string) => Precisions };
@@ -35,25 +37,47 @@ function ProductsLoader({ children }: { children: ReactNode }) {
   return <ProductsContext.Provider value={value}>{children}</ProductsContext.Provider>;
 }
 
+/**
+ * The provider stands above its stack's screens, so while the markets load, or after they failed, no screen's header
+ * is drawn: its own shell keeps the way back to the screen the stack was opened from.
+ */
+function ProviderShell({ children, testID }: { children: ReactNode; testID: string }) {
+  return (
+    <Screen scrollable={false} testID={testID}>
+      {children}
+    </Screen>
+  );
+}
+
 /** "Try again" drops the failed answer, so the list is asked for again instead of failing at once. */
 function ProductsErrorFallback({ clearErrorBoundaryError }: FallbackProps) {
   const intl = useIntl();
   const clearProducts = useClearProducts(NO_PARAMS);
   return (
-    <FullScreenErrorFallback
-      title={intl.formatMessage(messages.errorTitle)}
-      message={intl.formatMessage(messages.errorMessage)}
-      illustration="noConnection"
-      clearError={clearProducts}
-      clearErrorBoundaryError={clearErrorBoundaryError}
-    />
+    <ProviderShell testID="AdvancedTradeProducts.error">
+      <FullScreenErrorFallback
+        title={intl.formatMessage(messages.errorTitle)}
+        message={intl.formatMessage(messages.errorMessage)}
+        illustration="noConnection"
+        clearError={clearProducts}
+        clearErrorBoundaryError={clearErrorBoundaryError}
+      />
+    </ProviderShell>
   );
 }
+
+const loading = (
+  <ProviderShell testID="AdvancedTradeProducts.loading">
+    <VStack flexGrow={1} justifyContent="center" alignItems="center">
+      <Spinner size="large" />
+    </VStack>
+  </ProviderShell>
+);
 
 /** Loads the brokerage markets once and offers them, with their precisions, to everything below. */
 export function AdvancedTradeProductsProvider({ children }: { children: ReactNode }) {
   return (
-    <NetworkBoundary fallback={<Spinner size="large" />} errorFallback={<ProductsErrorFallback />} instrumentationId="AdvancedTradeProductsProvider">
+    <NetworkBoundary fallback={loading} errorFallback={<ProductsErrorFallback />} instrumentationId="AdvancedTradeProductsProvider">
       <ProductsLoader>{children}</ProductsLoader>
     </NetworkBoundary>
   );

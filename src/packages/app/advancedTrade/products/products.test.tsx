@@ -70,6 +70,18 @@ describe('AdvancedTradeProductsProvider', () => {
     const { products, getPrecisions } = useProductsContext();
     return <Text>{`${products.length} ${JSON.stringify(getPrecisions('ETH-BTC'))} ${JSON.stringify(getPrecisions('NOPE-USD'))}`}</Text>;
   }
+  // The provider frames a stack: it is drawn as the screen of the route that holds that stack.
+  const showOnAStack = (fetch: FetchFunction) =>
+    renderScreen({
+      name: 'DebugRAT',
+      component: () => (
+        <FetchableResourceProvider fetch={fetch}>
+          <AdvancedTradeProductsProvider>
+            <Probe />
+          </AdvancedTradeProductsProvider>
+        </FetchableResourceProvider>
+      ),
+    });
   const answer = (status: number, body: unknown) =>
     new ReReadableResponseWrapper(new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }), 0, 0);
 
@@ -79,13 +91,7 @@ describe('AdvancedTradeProductsProvider', () => {
       requests.push(url);
       return answer(200, { products: [product('BTC-USD', '0.01', '0.00000001'), product('ETH-BTC', '0.00001', '0.00000001')] });
     };
-    render(
-      <FetchableResourceProvider fetch={fetch}>
-        <AdvancedTradeProductsProvider>
-          <Probe />
-        </AdvancedTradeProductsProvider>
-      </FetchableResourceProvider>,
-    );
+    showOnAStack(fetch);
     await act(async () => undefined);
     expect(screen.getByText('2 {"quotePrecision":5,"basePrecision":8} {"quotePrecision":2,"basePrecision":8}')).toBeTruthy();
     expect(requests).toEqual([expect.stringMatching(/\/api\/v3\/brokerage\/products\?$/)]);
@@ -94,13 +100,7 @@ describe('AdvancedTradeProductsProvider', () => {
   it('shows the failure of a first load, and "Try again" asks for the markets again', async () => {
     const answers = [answer(500, { errors: [{ id: 'internal_error', message: 'Internal error' }] }), answer(200, { products: [product('BTC-USD', '0.01', '0.00000001')] })];
     const fetch: FetchFunction = async () => answers.shift()!;
-    renderScreen(
-      <FetchableResourceProvider fetch={fetch}>
-        <AdvancedTradeProductsProvider>
-          <Probe />
-        </AdvancedTradeProductsProvider>
-      </FetchableResourceProvider>,
-    );
+    showOnAStack(fetch);
     const retry = await screen.findByText('Try again');
     fireEvent.press(retry);
     expect(await screen.findByText(/^1 /)).toBeTruthy();

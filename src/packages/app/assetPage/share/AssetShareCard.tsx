@@ -135,13 +135,21 @@ export function shareCardForeground(color: string): typeof WHITE | typeof BLACK 
   return getContrastRatio(color, WHITE) >= getContrastRatio(color, BLACK) ? WHITE : BLACK;
 }
 
-/** "MMMM DD. YYYY h:mm a", upper-cased: "JANUARY 05. 2021 3:07 PM". */
-export function shareCardDate(date: Date): string {
-  const month = date.toLocaleString('en-US', { month: 'long' });
+/**
+ * "MMMM DD. YYYY h:mm a", upper-cased, in the reader's language: the pattern stays ("JANUARY 05. 2021 3:07 PM"), the
+ * month's name, as a date writes it, and the half of the day are the language's ("ENERO 05. 2021 3:07 P. M.").
+ */
+export function shareCardDate(date: Date, locale = 'en-US'): string {
+  const part = (options: Intl.DateTimeFormatOptions, type: Intl.DateTimeFormatPartTypes) => new Intl.DateTimeFormat(locale, options).formatToParts(date).find((p) => p.type === type)?.value;
+  // Beside a day the month takes the case a date writes ("января", not "январь"); a language that numbers its months
+  // ("1月") writes the month alone.
+  const inDate = part({ day: 'numeric', month: 'long' }, 'month');
+  const month = inDate && !/^\d+$/.test(inDate) ? inDate : new Intl.DateTimeFormat(locale, { month: 'long' }).format(date);
+  const dayPeriod = part({ hour: 'numeric', hour12: true }, 'dayPeriod') ?? (date.getHours() < 12 ? 'am' : 'pm');
   const day = String(date.getDate()).padStart(2, '0');
   const hour = date.getHours() % 12 === 0 ? 12 : date.getHours() % 12;
   const minutes = String(date.getMinutes()).padStart(2, '0');
-  return `${month} ${day}. ${date.getFullYear()} ${hour}:${minutes} ${date.getHours() < 12 ? 'am' : 'pm'}`.toUpperCase();
+  return `${month} ${day}. ${date.getFullYear()} ${hour}:${minutes} ${dayPeriod}`.toLocaleUpperCase(locale);
 }
 
 /** The prices of a period's quotes, oldest first (the backend lists the newest first); unreadable ones are left out. */
@@ -175,7 +183,7 @@ export const AssetShareCard = memo(function AssetShareCard({ cardSize, assetRef,
   const series = useMemo(() => shareCardSeries(asset[seriesField]?.quotes), [asset, seriesField]);
   const path = useSparklinePath({ data: series, width: assetCardSparklineWidth, height: assetCardSparklineHeight });
   const change = usePercentChange(asset.symbol, asset.latestPercentChanges?.[period] ?? undefined);
-  const date = useMemo(() => shareCardDate(new Date()), []);
+  const date = useMemo(() => shareCardDate(new Date(), intl.locale), [intl.locale]);
 
   const cardColor = asset.color || palette.primary;
   const foreground = shareCardForeground(cardColor);

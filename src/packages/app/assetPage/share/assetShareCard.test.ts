@@ -31,4 +31,13 @@ describe('the asset share card', () => {
   ])('dates the card %s as %s', (date, text) => {
     expect(shareCardDate(date)).toBe(text);
   });
+
+  it.each([
+    ['es-ES', 'ENERO 05. 2021 3:07 P.\u202fM.'],
+    ['ru', 'ЯНВАРЯ 05. 2021 3:07 PM'],
+    ['tr', 'OCAK 05. 2021 3:07 ÖS'],
+    ['ja', '1月 05. 2021 3:07 午後'],
+  ])('keeps the pattern in %s, in its words', (locale, text) => {
+    expect(shareCardDate(new Date(2021, 0, 5, 15, 7), locale)).toBe(text);
+  });
 });

@@ -3,11 +3,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DateInput } from './index.web';
 
-function show(value: string) {
+const REQUIRED = 'Date of birth is a required field.';
+
+function show(value: string, { isDirty = false, errors = [] as string[] } = {}) {
   const onChange = jest.fn();
   render(
     <IntlProvider locale="en" defaultLocale="en" onError={() => undefined}>
-      <DateInput name="DOB" label="Date of birth" value={value} onChange={onChange} isDirty={false} errors={[]} onErrors={() => undefined} />
+      <DateInput name="DOB" label="Date of birth" value={value} onChange={onChange} isDirty={isDirty} errors={errors} onErrors={() => undefined} />
     </IntlProvider>,
   );
   return { onChange, input: screen.UNSAFE_root.findByType('input' as never) };
@@ -28,5 +30,13 @@ describe('DateInput in the browser', () => {
     const { input, onChange } = show('');
     fireEvent(input, 'change', { target: { value: browserValue } });
     expect(onChange).toHaveBeenCalledWith(formValue);
+  });
+
+  it('keeps a refusal to itself until a date was chosen or the form sent, and shows it from then on', () => {
+    show('', { errors: [REQUIRED] });
+    expect(screen.queryByText(REQUIRED)).toBeNull();
+    screen.unmount();
+    show('', { isDirty: true, errors: [REQUIRED] });
+    expect(screen.getByText(REQUIRED)).toBeOnTheScreen();
   });
 });

@@ -48,7 +48,7 @@ export const DateInput = forwardRef<DateInputHandle, DateInputProps>(function Da
       label={label}
       value={value}
       onChange={onChange}
-      isDirty
+      // Errors show once a date was chosen (or the form was sent), and then even while the field has focus.
       showErrorsOnChange
       render={({ ref: _ref, ...control }) => {
         // The frame draws the browser's input in place of its own.
