@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FetchableResourceProvider, type FetchFunction, ReReadableResponseWrapper } from '@kestrova/data-layer';
