@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible, expectPageStructure, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 import { completeKyc } from './support/kyc';
-import { control as post, cutTexts, loadFixtureSet as load, standInRequests, tabRoot, waitFor, watchErrors } from './support/page';
+import { control as post, cutTexts, loadFixtureSet as load, standInRequests, tabRoot, waitFor, waitForStill, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 const loadFixtureSet = (fixtureSet: string) => load(harness.standInUrl(), fixtureSet);
@@ -220,6 +220,8 @@ describe('citizenship and due diligence of a customer in Germany', () => {
         await tap(page, 'NationalityScreen.citizenship');
         const list = page.getByRole('listbox', { name: 'Select your citizenship' });
         await list.waitFor();
+        // The sheet slides in: measured once it rests.
+        await waitForStill(list);
         const options = list.getByRole('option');
         await options.first().waitFor();
         const total = Number(await options.first().getAttribute('aria-setsize'));
@@ -229,15 +231,14 @@ describe('citizenship and due diligence of a customer in Germany', () => {
         assert.ok(box && box.y + box.height <= height + 1, `the list box ends at ${String(box && box.y + box.height)} in a window ${String(height)} high`);
         assert.ok((await options.count()) < total, `${String(await options.count())} of ${String(total)} options drawn`);
         await expectAccessible(page, `the citizenship chooser at ${String(width)}`);
-        // The wheel over the list reaches its last option, which comes into sight.
+        // The wheel over the list reaches its last option, which comes into sight inside the window.
         const last = list.locator(`[aria-posinset="${String(total)}"]`);
-        await waitFor('the last country', async () => {
+        await waitFor('the last country in sight', async () => {
           await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
           await page.mouse.wheel(0, 2000);
-          return (await last.count()) > 0 && (await last.isVisible()) ? true : undefined;
+          const lastBox = (await last.count()) > 0 ? await last.boundingBox() : null;
+          return lastBox && lastBox.y >= box.y && lastBox.y + lastBox.height <= box.y + box.height + 1 ? true : undefined;
         }, 60_000);
-        const lastBox = await last.boundingBox();
-        assert.ok(lastBox && lastBox.y + lastBox.height <= height + 1);
         assert.ok((await options.count()) < total, 'rows scrolled past are let go');
         // The keyboard picks an option in sight.
         await last.focus();
