@@ -52,6 +52,24 @@ describe('the debit card’s entry cards in the browser', () => {
     });
   });
 
+  it('names a suspended card’s entry, whose state the server gives no title, and opens the card home from it', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInCardBanned' });
+    await harness.withPage('card-entry-banned', async (page) => {
+      await openHome(page);
+      const card = page.getByTestId('InactiveCard.CARD_BANNED');
+      await waitFor('the suspended card on home', async () => {
+        await page.mouse.move(200, 400);
+        await page.mouse.wheel(0, 500);
+        return (await card.count()) > 0 ? true : undefined;
+      }, 60_000);
+      await card.scrollIntoViewIfNeeded();
+      await page.getByRole('button', { name: /Your Card is temporarily suspended/ }).waitFor();
+      await expectScreen(page, 'tabs.Home.root');
+      await card.click();
+      await expectScreen(page, 'KestrovaCardHomeScreen.root', 30_000);
+    });
+  });
+
   it('shows the active card on the pay tab with its balance, and opens the card home from it', async () => {
     await control({ action: 'load', fixtureSet: 'signedInCardActiveAssetsTab' });
     await harness.withPage('card-entry-pay', async (page) => {

@@ -11,7 +11,7 @@ import { describe, it } from 'node:test';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { applyFromIntro, tapHomeCard } from './support/cardIssuance';
 import { setUpHarness } from './support/harness';
-import { control as controlStandIn, standInRequests, visible, waitFor } from './support/page';
+import { control as controlStandIn, recordConsole, standInRequests, visible, waitFor } from './support/page';
 
 const harness = setUpHarness();
 const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
@@ -141,6 +141,20 @@ describe('the card application in the browser', () => {
       // The number typed never reaches the page's stored navigation.
       const stored = await page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
       assert.equal(stored.includes('6789'), false);
+
+      // "Done" leaves the card stack for home, whose card now waits for the review instead of asking again.
+      const printed = recordConsole(page);
+      await visible(page, 'MarqetaKYCSuccessScreen.done').click();
+      await expectScreen(page, 'tabs.Home.root', 30_000);
+      const card = page.getByTestId('InactiveCard.CARD_KYC_PROCESSING');
+      await waitFor('the card under review on home', async () => {
+        await page.mouse.move(200, 400);
+        await page.mouse.wheel(0, 500);
+        return (await card.count()) > 0 ? true : undefined;
+      }, 60_000);
+      await card.getByText('We’re reviewing your document').waitFor();
+      assert.equal(await page.getByTestId('InactiveCard.verifyNow').count(), 0);
+      assert.deepEqual(printed.filter((p) => /was not handled/.test(p.text)), []);
     });
   });
 

@@ -10,6 +10,7 @@ import { describe, it } from 'node:test';
 import { secp256k1 } from '@noble/curves/secp256k1';
 import { keccak_256 } from '@noble/hashes/sha3';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
+import Color from 'color';
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
@@ -122,6 +123,34 @@ describe('the crypto apps', () => {
       await expectAccessible(page, 'the crypto app wallet');
       assert.deepEqual(errors, []);
     });
+  });
+
+  it('draws every unlit star of the detail sheet at 3:1 on the sheet, in the light and the dark theme', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInRetailWallet' });
+    for (const colorScheme of ['light', 'dark'] as const) {
+      await harness.withPage(`defi-stars-${colorScheme}`, async (page) => {
+        await page.emulateMedia({ colorScheme });
+        await openMarketplace(page);
+        await page.getByRole('tab', { name: 'DeFi' }).click();
+        const tab = visible(page, `DAppMarketplaceCategoryScene.${DEFI}`);
+        await tab.getByTestId('DAppCompactCard.dapp-03').click({ timeout: 30_000 });
+        const sheet = visible(page, 'DAppDetailBottomSheet.root');
+        await sheet.getByText('No ratings yet').waitFor({ timeout: 30_000 });
+        // The stars to tap, the distribution's level stars and the score's: each glyph against the sheet behind it.
+        const stars = await sheet.evaluate((root) => {
+          // The nearest surface drawn behind the ratings.
+          let surface: Element | null = root.querySelector('[data-testid="DAppDetailRatings.root"]');
+          while (surface && getComputedStyle(surface).backgroundColor === 'rgba(0, 0, 0, 0)') surface = surface.parentElement;
+          const sheetColour = surface ? getComputedStyle(surface).backgroundColor : 'rgb(255, 255, 255)';
+          const glyphs = [...root.querySelectorAll('[data-testid^="DAppDetailRatings.star."], [data-testid^="DAppDetailRatings.bar."], [data-testid="DAppDetail.rating"]')].flatMap((holder) =>
+            [...holder.querySelectorAll('*')].filter((element) => element.childElementCount === 0 && element.textContent),
+          );
+          return { sheetColour, colours: [...new Set(glyphs.map((glyph) => getComputedStyle(glyph).color))] };
+        });
+        assert.ok(stars.colours.length > 0, 'the sheet shows its stars');
+        for (const colour of stars.colours) assert.ok(Color(colour).contrast(Color(stars.sheetColour)) >= 3, `a ${colorScheme} star ${colour} on ${stars.sheetColour}`);
+      });
+    }
   });
 
   it('signs for the test dapp only once the customer lets it connect and approves, and answers a decline as cancelled', async () => {

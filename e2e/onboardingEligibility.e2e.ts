@@ -3,10 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectPageStructure, expectScreen } from './support/accessibility';
+import { expectAccessible, expectPageStructure, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 import { completeKyc } from './support/kyc';
-import { control as post, cutTexts, loadFixtureSet as load, standInRequests, tabRoot, waitFor, watchErrors } from './support/page';
+import { control as post, cutTexts, loadFixtureSet as load, standInRequests, tabRoot, waitFor, waitForStill, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 const loadFixtureSet = (fixtureSet: string) => load(harness.standInUrl(), fixtureSet);
@@ -205,6 +205,48 @@ describe('citizenship and due diligence of a customer in Germany', () => {
       ]);
       assert.deepEqual((await submissionsOf('basic_diligence'))[0]?.fields.includes('city_of_birth'), true);
       assert.deepEqual(await owed(), []);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('scrolls the citizenship chooser to its last country at 390 and 1280 wide, drawing only the rows near those in sight', async () => {
+    await loadFixtureSet('signedInDueDiligence');
+    await harness.withPage('citizenship-chooser-scrolls', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await expectStep(page, 'NationalityScreen');
+      for (const [width, height] of [[390, 844], [1280, 800]] as const) {
+        await page.setViewportSize({ width, height });
+        await tap(page, 'NationalityScreen.citizenship');
+        const list = page.getByRole('listbox', { name: 'Select your citizenship' });
+        await list.waitFor();
+        // The sheet slides in: measured once it rests.
+        await waitForStill(list);
+        const options = list.getByRole('option');
+        await options.first().waitFor();
+        const total = Number(await options.first().getAttribute('aria-setsize'));
+        assert.ok(total > 200, `${String(total)} countries`);
+        // The list box ends inside the window, and holds only some of its options.
+        const box = await list.boundingBox();
+        assert.ok(box && box.y + box.height <= height + 1, `the list box ends at ${String(box && box.y + box.height)} in a window ${String(height)} high`);
+        assert.ok((await options.count()) < total, `${String(await options.count())} of ${String(total)} options drawn`);
+        await expectAccessible(page, `the citizenship chooser at ${String(width)}`);
+        // The wheel over the list reaches its last option, which comes into sight inside the window.
+        const last = list.locator(`[aria-posinset="${String(total)}"]`);
+        await waitFor('the last country in sight', async () => {
+          await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+          await page.mouse.wheel(0, 2000);
+          const lastBox = (await last.count()) > 0 ? await last.boundingBox() : null;
+          return lastBox && lastBox.y >= box.y && lastBox.y + lastBox.height <= box.y + box.height + 1 ? true : undefined;
+        }, 60_000);
+        assert.ok((await options.count()) < total, 'rows scrolled past are let go');
+        // The keyboard picks an option in sight.
+        await last.focus();
+        await page.keyboard.press('Enter');
+        await list.waitFor({ state: 'hidden' });
+        const picked = await shown(page, 'NationalityScreen.citizenship').innerText();
+        assert.notEqual(picked.trim(), 'Germany');
+      }
       assert.deepEqual(errors, []);
     });
   });

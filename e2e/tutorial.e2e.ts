@@ -5,11 +5,25 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import Color from 'color';
+import type { Page } from 'playwright-core';
+
 import { expectPageStructure, expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 import { control as controlStandIn, visible, watchErrors } from './support/page';
 
 const harness = setUpHarness();
+
+/** The colours of the close button's glyph and of the card it lies on. */
+async function closeColours(page: Page): Promise<{ glyph: string; card: string }> {
+  return page.evaluate(() => {
+    const button = document.querySelector('[data-testid="tutorialNavBar"] [data-testid="DismissCardButton"]');
+    const glyph = [...(button?.querySelectorAll('*') ?? [])].find((element) => element.childElementCount === 0 && element.textContent);
+    const card = document.querySelector('[data-testid="tutorialContent"]');
+    if (!glyph || !card) throw new Error('no close button on a card');
+    return { glyph: getComputedStyle(glyph).color, card: getComputedStyle(card).backgroundColor };
+  });
+}
 const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
 
 describe('the tutorial player', () => {
@@ -27,8 +41,14 @@ describe('the tutorial player', () => {
       // The first card's animation ends and the second card takes over, its segment now the active one.
       await cta.getByText('Start investing regularly').waitFor({ timeout: 10_000 });
       assert.equal(await page.getByTestId('tutorialNavBar.segment.before').count(), 1);
+      // The second card is dark in the light theme: its close is drawn against the card, as a control's must be (3:1).
+      const { glyph, card } = await closeColours(page);
+      assert.equal(Color(card).isDark(), true, `the second card is ${card}`);
+      assert.ok(Color(glyph).contrast(Color(card)) >= 3, `the close ${glyph} on the card ${card}`);
       await page.getByTestId('tutorialContent.back').click();
       await cta.getByText('Set up a recurring buy').waitFor();
+      const first = await closeColours(page);
+      assert.ok(Color(first.glyph).contrast(Color(first.card)) >= 3, `the close ${first.glyph} on the card ${first.card}`);
       await page.getByTestId('tutorialNavBar').getByTestId('DismissCardButton').getByRole('button').click();
       await player.waitFor({ state: 'detached' });
       await expectScreen(page, 'tabs.Home.root');

@@ -1,5 +1,5 @@
 import { seededSession } from '../fixtures';
-import { getJson, postJson, startStandIn } from './helpers';
+import { control, getJson, postJson, startStandIn } from './helpers';
 
 const standIn = startStandIn({ fixtureSet: 'signedInCardNeedsAddress' });
 const auth = { authorization: `Bearer ${seededSession.accessToken}` };
@@ -29,5 +29,17 @@ describe("the card's manual check", () => {
     ['lists of two lengths', { documents: ['QUJD'], exts: ['png', 'png'] }, 400],
   ])('takes or refuses %s', async (_name, body, status) => {
     expect((await postJson(card('CreateManualKYCDocument'), body, auth)).status).toBe(status);
+  });
+
+  it.each<[string, string]>([
+    ['a proof of address', 'signedInCardNeedsAddress'],
+    ['a photo ID', 'signedInCardApplyIdv'],
+  ])('puts the card under review once %s is in, and no longer asks for one', async (_what, fixtureSet) => {
+    await control(standIn(), { action: 'load', fixtureSet });
+    if (fixtureSet === 'signedInCardApplyIdv') await control(standIn(), { action: 'cardEligibility', state: 'CARD_NEED_IDV' });
+    expect((await postJson(card('CreateManualKYCDocument'), { documents: ['QUJD'], exts: ['pdf'] }, auth)).status).toBe(400);
+    expect((await getJson(card('GetEligibilityState'), auth)).body).toMatchObject({ state: expect.stringMatching(/^CARD_NEED_/) });
+    expect((await postJson(card('CreateManualKYCDocument'), { documents: ['QUJD'], exts: ['png'] }, auth)).status).toBe(200);
+    expect((await getJson(card('GetEligibilityState'), auth)).body).toEqual({ state: 'CARD_KYC_PROCESSING', header: 'We’re reviewing your document', description: 'We’ll send you an email as soon as your card application is verified.' });
   });
 });

@@ -248,8 +248,9 @@ export function FlatList<T>({ lineSeparated = false, bordered = false, isLoading
           <FullScreenLoader loading />
         </Animated.View>
       ) : null}
-      <Animated.View style={{ flexGrow: 1, opacity: listOpacity }}>
-        <HStack offsetHorizontal={gutter} flexGrow={1}>
+      {/* Both shrink to the height they are given: a list drawn at its rows' height would neither scroll nor draw only its visible rows. */}
+      <Animated.View style={{ flexGrow: 1, flexShrink: 1, opacity: listOpacity }}>
+        <HStack offsetHorizontal={gutter} flexGrow={1} flexShrink={1}>
           <RNFlatList
             {...rest}
             ListHeaderComponent={bordered ? Divider : ListHeaderComponent}

@@ -17,6 +17,7 @@ import { type FieldMessage, messages, useFormatMessage } from './messages';
 import { Modal } from '../overlays/Modal';
 import { TextInputIconButton } from './PasswordInput';
 import { TextInput } from './TextInput';
+import { listboxRole } from './listboxRole';
 
 export type SelectInputProps = {
   value?: string;
@@ -78,6 +79,11 @@ export type SearchSelectProps = Omit<SelectInputProps, 'onPress' | 'children'> &
   onChange: (text: string) => void;
 };
 
+/** Rows drawn when the chooser opens, and per batch as it scrolls: more than a tall window shows. */
+const SUGGESTIONS_FIRST_DRAWN = 20;
+/** Screens' worth of rows kept drawn around the visible ones. */
+const SUGGESTIONS_WINDOW = 5;
+
 /** A select box whose chooser offers a search field and the caller's filtered suggestions. */
 export function SearchSelect({ name, modalTitle, searchPlaceholder, suggestion, onSuggestionChange, suggestions, errors = [], onChange, ...select }: SearchSelectProps) {
   const [open, setOpen] = useState(false);
@@ -122,12 +128,31 @@ export function SearchSelect({ name, modalTitle, searchPlaceholder, suggestion, 
         <Box offsetHorizontal={gutter}>
           <Divider />
         </Box>
+        {/*
+          One list box of options, drawn a few screens at a time as it scrolls (a country list has 252 rows): each
+          option says where it stands in the whole list, so a screen reader counts the rows not yet drawn.
+        */}
         <FlatList
           data={suggestions}
+          role={listboxRole}
+          aria-label={modalTitle ?? format(messages.suggestions)}
+          initialNumToRender={SUGGESTIONS_FIRST_DRAWN}
+          maxToRenderPerBatch={SUGGESTIONS_FIRST_DRAWN}
+          windowSize={SUGGESTIONS_WINDOW}
           onScrollBeginDrag={Keyboard.dismiss}
           keyExtractor={(row) => row}
-          renderItem={({ item }) => (
-            <Pressable backgroundColor="transparent" borderColor="transparent" onPress={() => pick(item)} testID={`SearchSelect.row.${item}`} noScaleOnPress>
+          renderItem={({ item, index }) => (
+            <Pressable
+              backgroundColor="transparent"
+              borderColor="transparent"
+              onPress={() => pick(item)}
+              role="option"
+              aria-selected={item === select.value}
+              aria-posinset={index + 1}
+              aria-setsize={suggestions.length}
+              testID={`SearchSelect.row.${item}`}
+              noScaleOnPress
+            >
               <Box spacingHorizontal={gutter} spacingVertical={2}>
                 <ConfirmationCell title={item} maxWidth="100%" />
               </Box>

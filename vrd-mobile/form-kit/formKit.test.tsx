@@ -422,6 +422,54 @@ describe('form-kit rows and lists', () => {
   });
 });
 
+describe('the searchable chooser’s list', () => {
+  const ROWS = Array.from({ length: 252 }, (_, i) => `Country ${String(i + 1).padStart(3, '0')}`);
+  function Chooser({ picked }: { picked: string[] }) {
+    const [value, setValue] = useState('Country 002');
+    const [suggestion, setSuggestion] = useState('');
+    const suggestions = ROWS.filter((row) => row.includes(suggestion));
+    return (
+      <SearchSelect
+        name="country"
+        modalTitle="Select your citizenship"
+        value={value}
+        suggestion={suggestion}
+        onSuggestionChange={setSuggestion}
+        suggestions={suggestions}
+        onChange={(row) => {
+          picked.push(row);
+          setValue(row);
+        }}
+      />
+    );
+  }
+
+  it('offers its rows as options that know their place in the whole list, the chosen one selected, drawing only the first ones', () => {
+    render(<Chooser picked={[]} />);
+    fireEvent.press(screen.getByTestId('country'));
+    const options = screen.getAllByRole('option');
+    expect(options.length).toBeLessThan(ROWS.length);
+    expect(options.slice(0, 3).map((o) => [o.props['aria-posinset'], o.props['aria-setsize']])).toEqual([
+      [1, 252],
+      [2, 252],
+      [3, 252],
+    ]);
+    expect(screen.getAllByRole('option', { selected: true }).map((o) => o.props.testID as unknown)).toEqual(['SearchSelect.row.Country 002']);
+    expect(screen.getAllByLabelText('Select your citizenship').map((e) => e.props.role as unknown)).toContain('list');
+  });
+
+  it('narrows the options as letters are typed, counting only those left, and picks one', () => {
+    const picked: string[] = [];
+    render(<Chooser picked={picked} />);
+    fireEvent.press(screen.getByTestId('country'));
+    fireEvent.changeText(screen.getByTestId('Search'), ' 25');
+    const options = screen.getAllByRole('option');
+    expect(options.map((o) => [o.props.testID, o.props['aria-setsize']])).toEqual(['250', '251', '252'].map((n) => [`SearchSelect.row.Country ${n}`, 3]));
+    fireEvent.press(options[2]!);
+    expect(picked).toEqual(['Country 252']);
+  });
+});
+
 describe('labels of the controls', () => {
   // A catalog of another language, so a label that skips the catalog shows as the English it was written in.
   const german = {

@@ -35,7 +35,8 @@ export function Modal({ title, children, onRequestClose, ...rest }: ModalProps) 
   const column = useMemo(() => (Number.isFinite(maxWidth) ? { width: '100%' as const, maxWidth, alignSelf: 'center' as const } : undefined), [maxWidth]);
   return (
     <RNModal animationType="slide" presentationStyle="overFullScreen" statusBarTranslucent onRequestClose={onRequestClose} aria-label={title} {...rest}>
-      <VStack spacingHorizontal={2} flexGrow={1} background="background" dangerouslySetStyle={column}>
+      {/* Held to the window (it shrinks as well as grows), so that a body taller than the window scrolls inside it. */}
+      <VStack spacingHorizontal={2} flexGrow={1} flexShrink={1} background="background" dangerouslySetStyle={column}>
         <Navbar
           bordered={false}
           title={title}

@@ -378,7 +378,11 @@ export const onboardingRpcMethods: [string, (input: Input) => unknown][] = [
     if (body.documents.length === 0 || !body.documents.every((d) => typeof d === 'string' && d !== '' && /^[A-Za-z0-9+/]+={0,2}$/.test(d))) throw new HttpError(400, 'documents must be base64 images');
     if (!body.exts.every((e) => typeof e === 'string' && /^(jpe?g|png)$/.test(e))) throw new HttpError(400, 'exts must be jpg, jpeg or png');
     const userId = signedIn(ctx);
-    if (userId) record(ctx.state.onboarding, userId, 'card_manual_kyc', [], { exts: body.exts, documents: body.documents.length });
+    if (!userId) return {};
+    record(ctx.state.onboarding, userId, 'card_manual_kyc', [], { exts: body.exts, documents: body.documents.length });
+    // The document is in: the card waits for its review, and home stops asking for one.
+    const customer = ctx.state.data.customers.find((c) => c.id === userId);
+    if (customer && MANUAL_CHECK_STATES.has(customer.cardEligibilityState ?? '')) customer.cardEligibilityState = 'CARD_KYC_PROCESSING';
     return {};
   }],
   ['kestrova.public_api.authed.RemediationAlertService/GetRemediationAlert', ({ params }) =>
@@ -405,7 +409,11 @@ const CARD_ENTRY_TEXTS: Readonly<Record<string, { header: string; description: s
   CARD_NEED_IDV: { header: 'Verify your identity', description: 'Upload a photo ID to finish your card application.' },
   CARD_NEED_POA: { header: 'Verify your address', description: 'Upload a document that shows your residential address to finish your card application.' },
   CARD_ADDRESS_RETRY: { header: 'Confirm your address', description: 'We could not verify your residential address.' },
+  CARD_KYC_PROCESSING: { header: 'We’re reviewing your document', description: 'We’ll send you an email as soon as your card application is verified.' },
 };
+
+/** The states whose card asks for a document of the card issuer's check. */
+const MANUAL_CHECK_STATES: ReadonlySet<string> = new Set(['CARD_NEED_IDV', 'CARD_NEED_POA', 'CARD_NEED_SSN']);
 
 /**
  * The card's eligibility: for a customer whose card asks for a manual check, the proof it asks for; for anyone else

@@ -126,14 +126,14 @@ describe('the REST convert preview', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('leaves for the home tab when the quoted trade is not in the cache', async () => {
+  it('leaves for the home tab, from the app root over which the convert stack lies, when the quoted trade is not in the cache', async () => {
     const { environment } = network({});
     renderScreen(
       { name: 'ConvertPreviewDeprecated', component: ConvertPreviewScreenDeprecated, params: { sourceAssetId: 'asset-btc', targetAssetId: 'asset-eth', transferId: 'not-cached' } },
-      { graphql: environment, cache: await seededCache(), routes: ['Home', 'Assets'] },
+      { graphql: environment, cache: await seededCache(), routes: ['SignedInStack'] },
     );
     await settle(500);
-    expect(probe('Home')).toBeOnTheScreen();
+    expect(probe('SignedInStack')).toHaveTextContent(JSON.stringify({ screen: 'SignedInAppNav', params: { screen: 'Home' } }));
     expect(screen.queryByTestId('ConvertCommitButton')).toBeNull();
   });
 });

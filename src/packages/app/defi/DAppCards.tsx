@@ -65,7 +65,7 @@ export const DAppCompactCard = memo(function DAppCompactCard({ dAppRef, category
         <TextLabel1 numberOfLines={1} isolate>
           {dApp.name}
         </TextLabel1>
-        <ReadonlyRating value={roundedStars(dApp.rating.average)} total={dApp.rating.distribution.length} activeColor="foregroundMuted" testID={`DAppCompactCard.${dApp.id}.rating`} />
+        <ReadonlyRating value={roundedStars(dApp.rating.average)} total={dApp.rating.distribution.length} activeColor="foreground" testID={`DAppCompactCard.${dApp.id}.rating`} />
       </VStack>
     </Card>
   );
@@ -116,7 +116,7 @@ export const DAppListCell = memo(function DAppListCell({ dAppRef, onPress }: { d
       titleIsolated
       description={dApp.tagline || 'Tagline'}
       descriptionIsolated
-      detail={hasRating ? <ReadonlyRating value={dApp.rating.average} total={dApp.rating.distribution.length} activeColor="foregroundMuted" testID={`DAppListCell.${dApp.id}.rating`} /> : undefined}
+      detail={hasRating ? <ReadonlyRating value={dApp.rating.average} total={dApp.rating.distribution.length} activeColor="foreground" testID={`DAppListCell.${dApp.id}.rating`} /> : undefined}
       onPress={() => onPress(dApp.url, dApp.id)}
     />
   );

@@ -117,7 +117,9 @@ export function Ratings({ dAppId, rating }: { dAppId: string; rating: RatingFigu
       {intl.formatMessage(chosen !== undefined && !busy ? messages.ratingSubmitted : messages.tapToRate)}
     </TextCaption>
   );
-  const litColor = colour.interpolate({ inputRange: [0, 1, 2], outputRange: [palette.backgroundAlternate, palette.backgroundOverlay, palette.primary] });
+  // Every state of a star reads at 3:1 on the sheet in both themes: unlit muted, chosen in the foreground while it is
+  // recorded, then the primary colour.
+  const litColor = colour.interpolate({ inputRange: [0, 1, 2], outputRange: [palette.foregroundMuted, palette.foreground, palette.primary] });
 
   return (
     <VStack gap={2} testID="DAppDetailRatings.root">
@@ -136,7 +138,7 @@ export function Ratings({ dAppId, rating }: { dAppId: string; rating: RatingFigu
         <VStack alignItems="flex-end" gap={0.5}>
           {ratingBars(rating.distribution).map(({ level, percent }) => (
             <HStack key={level} alignItems="center" gap={1} testID={`DAppDetailRatings.bar.${level}`}>
-              <ReadonlyRating value={0} total={level} inactiveColor="line" />
+              <ReadonlyRating value={0} total={level} />
               <View style={{ width: TRACK_WIDTH, height: 4, borderRadius: 2, backgroundColor: palette.backgroundAlternate, overflow: 'hidden' }}>
                 <View testID={`DAppDetailRatings.bar.${level}.fill`} style={{ width: `${percent}%`, height: 4, backgroundColor: palette.primary }} />
               </View>
@@ -163,7 +165,7 @@ export function Ratings({ dAppId, rating }: { dAppId: string; rating: RatingFigu
                 accessibilityState={{ busy }}
                 testID={`DAppDetailRatings.star.${i + 1}`}
               >
-                <Icon name="starActive" size="l" animated dangerouslySetColor={lit ? litColor : palette.backgroundAlternate} testID={lit ? `DAppDetailRatings.star.${i + 1}.lit` : undefined} />
+                <Icon name="starActive" size="l" animated dangerouslySetColor={lit ? litColor : palette.foregroundMuted} testID={lit ? `DAppDetailRatings.star.${i + 1}.lit` : undefined} />
               </Pressable>
             );
           })}

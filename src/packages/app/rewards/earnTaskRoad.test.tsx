@@ -134,6 +134,17 @@ describe('advancing after a lesson', () => {
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([entered]);
   });
 
+  it.each([
+    ['home', [], 'Home'],
+    ['the assets tab in its treatment', treatments('jun_2021_rn_assets_tab'), 'Assets'],
+  ] as const)('leaves a campaign entered from home for %s from the app root, over which the earn stack lies', async (_case, groups, tab) => {
+    renderScreen({ name: 'LoyaltyAnswerSuccess', component: () => <Success given={input('4', { entryPoint: 'home' })} /> }, { groups: [...groups], routes: ['SignedInStack'] });
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    fireEvent.press(screen.getByTestId('success.next'));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(probeParams('SignedInStack')).toEqual({ screen: 'SignedInAppNav', params: { screen: tab } });
+  });
+
   it('moves on by itself once after a minute, not a moment before', async () => {
     show(input('2'));
     await act(() => jest.advanceTimersByTimeAsync(AUTO_ADVANCE_MS - 100));

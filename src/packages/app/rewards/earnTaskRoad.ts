@@ -11,7 +11,7 @@ import { host } from '@kestrova/environment';
 import { csf, toResourceShape } from '@kestrova/rpc';
 
 import { useDoOnceOnFocus } from '@kestrova/components';
-import { useStackNavigation } from '../navigation/useStackNavigation';
+import { tabRouteAction, useStackNavigation } from '../navigation/useStackNavigation';
 import { useAssetsTabTreatment } from '../shell/experiments/experimentHooks';
 import { useTimeout } from '../shell/hooks/useTimeout';
 import { buildUrl } from '../shell/utils/url';
@@ -63,7 +63,8 @@ export function useLoyaltyBackAction(assetId: string | undefined, entryPoint: Ea
   return useCallback(() => {
     if (entryPoint === 'asset') navigation.returnTo('Asset', { assetId });
     else if (entryPoint === 'rewards') navigation.returnTo('LoyaltySurface');
-    else if (entryPoint === 'home') navigation.navigate(assetsTab ? 'Assets' : 'Home');
+    // The earn stack lies over the tabs: the tab is opened from the app's root.
+    else if (entryPoint === 'home') navigation.dispatch(tabRouteAction(assetsTab ? 'Assets' : 'Home'));
   }, [navigation, assetsTab, entryPoint, assetId]);
 }
 

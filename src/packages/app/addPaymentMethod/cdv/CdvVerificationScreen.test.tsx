@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RequestOptions } from '@kestrova/data-layer';
 import { setResourceClient } from '@kestrova/data-layer/testing';
-import { renderScreen } from '@kestrova/app/testing';
+import { renderScreen, treatments } from '@kestrova/app/testing';
 
 import { CdvVerificationScreen } from './CdvVerificationScreen';
+import { StartBankAccountCdvVerificationScreen } from './StartBankAccountCdvVerificationScreen';
 
 type Sent = { method: string; path: string; body?: unknown };
 
@@ -83,5 +84,22 @@ describe('the test-amount screen', () => {
     expect(screen.getByTestId('VerifyCdvButton')).toBeDisabled();
     await act(async () => fireEvent.press(screen.getByTestId('VerifyCdvButton')));
     expect(sent.filter((r) => r.method === 'POST')).toEqual([]);
+  });
+});
+
+describe('the start of the test deposits', () => {
+  it.each([
+    ['the settings tab, from the app root over which the deposits’ stack lies', [], 'SignedInStack', { screen: 'SignedInAppNav', params: { screen: 'Settings' } }],
+    ['the settings sheet in the for-you treatment', ['jul_2021_rn_for_you_feed_v2'], 'SettingsModalStack', { screen: 'Settings', params: { headerAction: 'close' } }],
+  ] as const)('leaves a start the server refuses for %s', async (_case, groups, route, params) => {
+    setResourceClient({
+      fetch: async () => ({ type: 'failure', errors: [{ id: 'not_allowed', message: 'Not now' }], response: { status: 400, headers: new Headers() } }) as never,
+    } as never);
+    renderScreen(
+      { name: 'StartBankAccountCdvVerification', component: StartBankAccountCdvVerificationScreen, params: { paymentMethodId: 'pm-1' } },
+      { groups: treatments(...groups), routes: [route, 'BankAccountCdvInstructions'] },
+    );
+    const probe = await screen.findByTestId(`probe.${route}`);
+    expect(JSON.parse(String(probe.props.children))).toEqual(params);
   });
 });

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { PaymentMethodResource, useFetcher, useInvalidatePaymentMethods } from '@kestrova/data-layer';
 import { useNetworkError } from '@kestrova/kit';
 
-import { useModal, useParams, useStackNavigation } from '../../navigation/useStackNavigation';
+import { tabRouteAction, useModal, useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
@@ -38,7 +38,8 @@ export function StartBankAccountCdvVerificationScreen() {
         const now = latest.current;
         now.handleNetworkError(error);
         if (now.settingsInModal) now.settingsModal.present('Settings');
-        else now.navigation.navigate('Settings');
+        // The test deposits' stack lies over the tabs: the settings tab is opened from the app's root.
+        else now.navigation.dispatch(tabRouteAction('Settings'));
       }
     };
     void run();

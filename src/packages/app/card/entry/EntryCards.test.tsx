@@ -26,11 +26,11 @@ jest.mock('../data/cardHooks', () => ({
 
 const SURFACES = { home: KestrovaCardHomeCard, pay: KestrovaCardPayCard } as const;
 
-function draw(surface: keyof typeof SURFACES, state: string) {
+function draw(surface: keyof typeof SURFACES, state: string, title = 'Head') {
   const Entry = SURFACES[surface];
   render(
     <ScreenProviders>
-      <Entry eligibilityState={state as CardEligibilityState} title="Head" description="Body" />
+      <Entry eligibilityState={state as CardEligibilityState} title={title} description="Body" />
     </ScreenProviders>,
   );
 }
@@ -80,5 +80,16 @@ describe('the card entry by eligibility state and surface', () => {
     expect(screen.getAllByRole('button').map((button) => button.props.testID as unknown)).toEqual(['InactiveCard.verifyNow']);
     fireEvent.press(screen.getByTestId('InactiveCard.verifyNow'));
     expect(mockPush).toHaveBeenCalledWith('Onboarding', expect.objectContaining({ onSuccessRoute: 'KestrovaCardModalStack', onSuccessRouteParams, requiredPolicyRestrictions: [{ id: 'marqeta_idv' }] }));
+  });
+
+  it.each<[keyof typeof SURFACES, string, string, string]>([
+    ['home', 'CARD_BANNED', '', 'Your Card is temporarily suspended'],
+    ['pay', 'CARD_BANNED', ' ', 'Your Card is temporarily suspended'],
+    ['home', 'CARD_ELIGIBLE', '', 'Kestrova Card'],
+    ['home', 'CARD_BANNED', 'Card on hold', 'Card on hold'],
+  ])('on %s, %s titled %j is a button named %j', (surface, state, title, name) => {
+    draw(surface, state, title);
+    expect(screen.getByRole('button', { name: new RegExp(`^${name}`) })).toBeOnTheScreen();
+    expect(screen.getByText(name)).toBeOnTheScreen();
   });
 });

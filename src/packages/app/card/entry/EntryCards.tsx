@@ -139,8 +139,19 @@ function useInactiveAction(state: CardEligibilityState, cardSurface: CardSurface
   }, [state, card, navigation, manualKyc, killSwitch, cardSurface]);
 }
 
+/**
+ * The card's title: the server's, else the state's own (a suspended card), else the card's name. The card is a
+ * button on both surfaces, and a button without words has no name to be found by.
+ */
+function useEntryTitle(state: CardEligibilityState, title: string): string {
+  const intl = useIntl();
+  if (title.trim()) return title;
+  return intl.formatMessage(state === 'CARD_BANNED' ? messages.bannedTitle : messages.kestrovaCard);
+}
+
 /** An invitation or status card with the server's texts, leading by state to the next step. */
-export function InactiveCard({ eligibilityState, cardSurface, title, description }: EntryCardProps & { cardSurface: CardSurface }) {
+export function InactiveCard({ eligibilityState, cardSurface, title: serverTitle, description }: EntryCardProps & { cardSurface: CardSurface }) {
+  const title = useEntryTitle(eligibilityState, serverTitle);
   const needsVerification = VERIFICATION_STATES.has(eligibilityState);
   const manualKyc = useHasKestrovaCardManualKYCExperiment();
   const onPress = useInactiveAction(eligibilityState, cardSurface);

@@ -7,5 +7,6 @@ export const entryMessages = defineMessages({
   currentlyEarning: { id: 'ActiveCard.currentlyEarning', defaultMessage: 'Currently earning', description: 'Label of the current card reward' },
   lifetimeRewards: { id: 'ActiveCard.lifetimeRewards', defaultMessage: 'Lifetime rewards', description: 'Label of the rewards earned so far' },
   noneSelected: { id: 'ActiveCard.noneSelected', defaultMessage: 'None selected', description: 'No card reward is chosen' },
+  bannedTitle: { id: 'BannedCard.title', defaultMessage: 'Your Card is temporarily suspended', description: 'Title of the suspended card screen' },
   joinTitle: { id: 'JoinKestrovaCard.title', defaultMessage: 'Kestrova Card', description: 'Label of the join-the-card banner' },
 });

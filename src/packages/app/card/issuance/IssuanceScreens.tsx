@@ -7,7 +7,8 @@ import { Button } from '@kestrova/components';
 import { useSubmitter } from '@kestrova/kit';
 import { Box, Divider, HStack, Icon, Pressable, RemoteImage, Spacer, TextBody, TextHeadline, TextLabel2, TextTitle1, TextTitle3, VStack, getSource, gutter } from '@kestrova/vrd-mobile';
 
-import { useStackNavigation } from '../../navigation/useStackNavigation';
+import { tabRouteAction, useStackNavigation } from '../../navigation/useStackNavigation';
+import { useAssetsTabTreatment } from '../../shell/experiments/experimentHooks';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { logCardIssuanceAddressContinue, logCardIssuanceAddressView, logCardIssuanceApplyNow, logCardIssuanceIntroView } from '../analytics/cardAnalytics';
@@ -76,11 +77,13 @@ function IssuanceIntroContent() {
 
 /** Shows the introduction only while the card may be applied for; otherwise, and without an eligibility, goes home. */
 export function IssuanceIntroContainer() {
-  const { navigate } = useStackNavigation();
+  const { dispatch } = useStackNavigation();
+  const assetsTab = useAssetsTabTreatment();
   const eligibility = useCardEligibility();
   const accessible = eligibility !== null && issuanceAccessibleStates.includes(eligibility.state);
   useEffect(() => {
-    if (!accessible) navigate('Home', undefined);
+    // The card stack lies over the tabs (a reload inside the application starts it here): the tab is opened from the root.
+    if (!accessible) dispatch(tabRouteAction(assetsTab ? 'Assets' : 'Home'));
     // The gate follows the state, not each new navigation object.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [accessible]);

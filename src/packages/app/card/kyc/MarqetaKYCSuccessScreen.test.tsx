@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ResourceCache, UserResource } from '@kestrova/data-layer';
 
@@ -13,7 +13,8 @@ async function show(groups: string[] = [], params?: object) {
   const cache = new ResourceCache();
   await cache.client.prefetchQuery({ ...cache.queryOptions(UserResource.userShape(), {}), queryFn: () => ({ data: { id: 'user-1', nativeCurrency: 'USD', country: { code: 'US', isInEurope: false } } }) });
   const invalidate = jest.spyOn(cache, 'invalidate');
-  renderScreen({ name: 'MarqetaKYCSuccess', component: MarqetaKYCSuccessScreen, uncheckedParams: params }, { cache, groups: treatments(...groups), routes: ['Home', 'Assets'] });
+  // The screen stands in the card stack over the tabs: only the app's root reaches a tab from there.
+  renderScreen({ name: 'MarqetaKYCSuccess', component: MarqetaKYCSuccessScreen, uncheckedParams: params }, { cache, groups: treatments(...groups), routes: ['SignedInStack'] });
   await screen.findByTestId('marqetaReviewScreen.header');
   return { invalidate };
 }
@@ -42,11 +43,12 @@ describe('MarqetaKYCSuccessScreen', () => {
   });
 
   it.each<[string, string[], string]>([
-    ['home', [], 'probe.Home'],
-    ['the assets tab in its treatment', ['jun_2021_rn_assets_tab'], 'probe.Assets'],
-  ])('leads to %s on Done', async (_, groups, probe) => {
+    ['home', [], 'Home'],
+    ['the assets tab in its treatment', ['jun_2021_rn_assets_tab'], 'Assets'],
+  ])('leads to %s on Done, from the app root', async (_, groups, tab) => {
     await show(groups);
     fireEvent.press(screen.getByText('Done'));
-    await waitFor(() => expect(screen.getByTestId(probe)).toBeTruthy());
+    const probe = await screen.findByTestId('probe.SignedInStack');
+    expect(JSON.parse(String(probe.props.children))).toEqual({ screen: 'SignedInAppNav', params: { screen: tab } });
   });
 });

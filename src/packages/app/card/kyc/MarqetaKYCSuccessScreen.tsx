@@ -4,7 +4,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { Button } from '@kestrova/components';
 import { Box, HStack, HeroImage, Icon, ScaleProvider, Spacer, TextBody, TextLabel1, TextTitle1, VStack } from '@kestrova/vrd-mobile';
 
-import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
+import { tabRouteAction, useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { useAssetsTabTreatment } from '../../shell/experiments/experimentHooks';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
@@ -65,7 +65,8 @@ function MarqetaKYCSuccess() {
           </HStack>
           <Spacer />
           <Box spacingBottom={5}>
-            <Button name="MarqetaKYCSuccessScreen.done" block onPress={() => navigation.navigate(assetsTab ? 'Assets' : 'Home')}>
+            {/* The card stack shows this screen over the tabs too: the tab is opened from the app's root. */}
+            <Button name="MarqetaKYCSuccessScreen.done" block onPress={() => navigation.dispatch(tabRouteAction(assetsTab ? 'Assets' : 'Home'))}>
               {intl.formatMessage(messages.done)}
             </Button>
           </Box>

@@ -20,10 +20,10 @@ import { useCardEligibility, useHasKestrovaCardExperiment } from '../data/cardHo
 import { useAddToMobileWalletBackHandler, usePopAndShowCardHome } from '../issuance/IssuanceTutorialScreens';
 import { usePresentAddFunds } from '../spendable/usePresentAddFunds';
 import { useAppleGoogleWallet } from '../wallet/useAppleGoogleWallet';
+import { entryMessages } from '../entry/entryMessages';
 import { eligibilityDestination } from './cardRouter';
 
-export const messages = defineMessages({
-  bannedTitle: { id: 'BannedCard.title', defaultMessage: 'Your Card is temporarily suspended', description: 'Title of the suspended card screen' },
+const noticeMessages = defineMessages({
   bannedSubtitle: {
     id: 'BannedCard.subtitle',
     defaultMessage: 'To keep your funds safe, we suspended your card after detecting some suspicious activity. Please contact us to reactivate your card.',
@@ -52,6 +52,9 @@ export const messages = defineMessages({
     description: 'Text when the card was not added to the wallet',
   },
 });
+
+// The suspended card's title is its entry card's name on home too, where the server sends none.
+export const messages = { ...noticeMessages, bannedTitle: entryMessages.bannedTitle };
 
 const widen = (descriptor: unknown) => descriptor as MessageDescriptor;
 

@@ -16,7 +16,7 @@ import { usePrimaryAccount } from '../../common/tradeFlow/tradeInputState';
 import { UserWarningCell } from '../../common/tradeFlow/UserWarningCell';
 import { useTransactionProcessStatus } from '../../common/tradeFlow/transactionProcessStatus';
 import { widen } from '../../messages/messageValues';
-import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
+import { tabRouteAction, useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { useDynamicFeeExperiment } from '../../common/paymentMethods';
 import { logError } from '../../shell/errors/logError';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
@@ -282,7 +282,8 @@ function useLeaveWhenMissing(missing: boolean) {
   useEffect(() => {
     if (!missing) return;
     logError(new Error('ConvertPreviewScreen failed to load.'));
-    navigation.navigate(assetsTab ? 'Assets' : 'Home');
+    // The convert stack lies over the tabs: the tab is opened from the app's root.
+    navigation.dispatch(tabRouteAction(assetsTab ? 'Assets' : 'Home'));
   }, [missing, navigation, assetsTab]);
 }
 

@@ -109,7 +109,7 @@ function DappBackedRow({ name, url, dAppRef, fallback, onPress, testID }: { name
       title={name}
       titleIsolated
       description={dApp?.tagline || undefined}
-      detail={dApp && dApp.rating.distribution.length > 0 ? <ReadonlyRating value={dApp.rating.average} total={dApp.rating.distribution.length} activeColor="foregroundMuted" /> : undefined}
+      detail={dApp && dApp.rating.distribution.length > 0 ? <ReadonlyRating value={dApp.rating.average} total={dApp.rating.distribution.length} activeColor="foreground" /> : undefined}
       onPress={() => onPress(url)}
     />
   );

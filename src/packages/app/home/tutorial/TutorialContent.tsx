@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, DeferredRendererListItem, DismissCardButton, useDeepLinking } from '@kestrova/components';
 import { ComponentType } from '@kestrova/event-library';
 import { Spinner } from '@kestrova/components';
-import { type LottieController, createLottie, isLightOrDarkColor, nativeDriverAvailable, useDimensions, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
+import { type LottieController, ThemeProvider, createLottie, isLightOrDarkColor, nativeDriverAvailable, useDimensions, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
 
 import { Analytics } from '../../shell/telemetry/Analytics';
 import type { LottieResource, TutorialCard } from './tutorialData';
@@ -30,12 +30,24 @@ export function tutorialCtaLink(tutorialName: string, ctaLink: string): string {
   return tutorialName === WAITLIST_TUTORIAL ? `${ctaLink}?source=tutorial` : ctaLink;
 }
 
-/** Dark status-bar content over a light background (an unreadable colour counts as light), light content otherwise. */
-export function statusBarStyleFor(backgroundColor: string): 'dark-content' | 'light-content' {
-  return isLightOrDarkColor(backgroundColor) === 'light' ? 'dark-content' : 'light-content';
+/** The theme whose foreground reads on a colour: the light theme's on a light one (an unreadable colour counts as light). */
+function spectrumFor(backgroundColor: string): 'light' | 'dark' {
+  return isLightOrDarkColor(backgroundColor) === 'light' ? 'light' : 'dark';
 }
 
-export type TutorialNavBarProps = { progressItems: readonly Animated.Value[]; slideIndex: number; progressBarColors: readonly string[]; onDismiss: () => void };
+/** Dark status-bar content over a light background (an unreadable colour counts as light), light content otherwise. */
+export function statusBarStyleFor(backgroundColor: string): 'dark-content' | 'light-content' {
+  return spectrumFor(backgroundColor) === 'light' ? 'dark-content' : 'light-content';
+}
+
+export type TutorialNavBarProps = {
+  progressItems: readonly Animated.Value[];
+  slideIndex: number;
+  progressBarColors: readonly string[];
+  onDismiss: () => void;
+  /** The colour the bar lies on (the active card's), which the close button is drawn against; the theme's when absent. */
+  backgroundColor?: string;
+};
 
 function Segment({ progress, state, color }: { progress: Animated.Value; state: 'before' | 'active' | 'after'; color: string }) {
   const [width, setWidth] = useState(0);
@@ -51,13 +63,17 @@ function Segment({ progress, state, color }: { progress: Animated.Value; state: 
 }
 
 /** The close button and one progress segment per card; cards before the active one are full. */
-export function TutorialNavBar({ progressItems, slideIndex, progressBarColors, onDismiss }: TutorialNavBarProps) {
+export function TutorialNavBar({ progressItems, slideIndex, progressBarColors, onDismiss, backgroundColor }: TutorialNavBarProps) {
   const intl = useIntl();
   const insets = useSafeAreaInsets();
   const spacing = useSpacingScale();
+  // A card may be in the other theme's colour (a dark card in the light theme): the close follows the card, as the status bar does.
+  const spectrum = backgroundColor === undefined ? undefined : spectrumFor(backgroundColor);
   return (
     <View style={[styles.navBar, { top: insets.top, paddingHorizontal: spacing[3] }]} testID="tutorialNavBar">
-      <DismissCardButton onPress={onDismiss} size={24} accessibilityLabel={intl.formatMessage(messages.close)} />
+      <ThemeProvider spectrum={spectrum}>
+        <DismissCardButton onPress={onDismiss} size={24} accessibilityLabel={intl.formatMessage(messages.close)} />
+      </ThemeProvider>
       <View style={[styles.segments, { gap: spacing[2], marginStart: spacing[2], marginEnd: spacing[6] }]}>
         {progressItems.map((progress, index) => (
           <Segment key={index} progress={progress} state={index < slideIndex ? 'before' : index === slideIndex ? 'active' : 'after'} color={progressBarColors[index] ?? '#FFFFFF'} />
@@ -228,7 +244,7 @@ export function TutorialContent({ tutorialName, tutorialCards, lottieResources, 
         <TouchZone width={BACK_ZONE} label={intl.formatMessage(messages.previousCard)} onPress={back} onLongPress={hold} onPressOut={release} testID="tutorialContent.back" />
         <TouchZone width={NEXT_ZONE} label={intl.formatMessage(messages.nextCard)} onPress={next} onLongPress={hold} onPressOut={release} testID="tutorialContent.next" />
       </View>
-      <TutorialNavBar progressItems={progressItems} slideIndex={activeIndex} progressBarColors={colors} onDismiss={close} />
+      <TutorialNavBar progressItems={progressItems} slideIndex={activeIndex} progressBarColors={colors} onDismiss={close} backgroundColor={backgroundColor} />
       {active && activeLottie ? (
         <TutorialCTAButton
           ctaLink={tutorialCtaLink(tutorialName, active.cta.ctaLink)}

@@ -1,7 +1,7 @@
 import { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 
 import { getStoreData, setStoreData } from '@kestrova/data-layer';
 import { isE2ETestEnvironment } from '@kestrova/environment';
@@ -24,7 +24,10 @@ function TooltipContent({ tooltipKey }: { tooltipKey: string }) {
 /** Whether the tooltip of `key` is still to be shown (unset until read), and the action that hides it for good. */
 export function usePersistedTooltip(key: string): { content: ReactElement | null; isVisible: boolean | undefined; persistHideTooltip: () => void } {
   const [isVisible, setIsVisible] = useState<boolean>();
+  // Read again each time the screen comes to the front: another tab's menu button may have shown it since.
+  const focused = useIsFocused();
   useEffect(() => {
+    if (!focused) return undefined;
     let live = true;
     getStoreData<boolean>(TOOLTIP_STORE, key, true).then(
       (stored) => live && setIsVisible(stored !== false),
@@ -33,7 +36,7 @@ export function usePersistedTooltip(key: string): { content: ReactElement | null
     return () => {
       live = false;
     };
-  }, [key]);
+  }, [key, focused]);
   const persistHideTooltip = useCallback(() => {
     void setStoreData(TOOLTIP_STORE, key, false).catch(() => Bugsnag.notify(new Error('Could not persist tooltip hide visibility state')));
   }, [key]);
@@ -49,27 +52,47 @@ export type VRDTooltipProps = {
   disabled?: boolean;
   direction?: string;
   arrowXOffset?: number;
+  /** The popover's name, which its window (a dialog) is known by. */
+  accessibilityLabel?: string;
 };
 
-/** A popover pointing at its children; the first touch anywhere, or leaving the screen, hides it. */
-export function VRDTooltip({ children, content, show = false, onHideTooltip, disabled, direction = 'right', arrowXOffset = 0 }: VRDTooltipProps) {
+/**
+ * A popover pointing at its children, shown only while their screen is in front: its window lies over the whole
+ * app, so over a screen opened above this one it would hide that screen's controls and take its first touch. The
+ * first touch anywhere, or leaving the screen, hides it.
+ */
+export function VRDTooltip({ children, content, show = false, onHideTooltip, disabled, direction = 'right', arrowXOffset = 0, accessibilityLabel }: VRDTooltipProps) {
   const palette = usePalette();
   const navigation = useNavigation();
+  const focused = useIsFocused();
   const anchor = useRef<View>(null);
   // Hidden once, it stays hidden.
   const [hidden, setHidden] = useState(false);
-  const visible = show && !hidden;
+  const visible = show && !hidden && focused;
   const [frame, setFrame] = useState<{ x: number; y: number; w: number; h: number }>();
   const hide = useCallback(() => {
     setHidden(true);
     onHideTooltip?.();
   }, [onHideTooltip]);
+  // Measured once the screen has been in front for a moment: a screen behind another has no place on the page.
   useEffect(() => {
-    if (disabled) return undefined;
+    if (disabled || !focused) return undefined;
     const timer = setTimeout(() => anchor.current?.measure((_x, _y, w, h, pageX, pageY) => setFrame({ x: pageX, y: pageY, w, h })), 1000);
     return () => clearTimeout(timer);
-  }, [disabled]);
-  useEffect(() => (disabled || !visible ? undefined : navigation.addListener('blur', hide)), [navigation, hide, disabled, visible]);
+  }, [disabled, focused]);
+  const drawn = visible && frame !== undefined;
+  // Once drawn, leaving its screen hides it for good; a screen left before it was drawn shows it on return.
+  const seen = useRef(false);
+  useEffect(() => {
+    if (drawn) seen.current = true;
+  }, [drawn]);
+  const live = show && !hidden && !disabled;
+  useEffect(() => {
+    if (!live) return undefined;
+    return navigation.addListener('blur', () => {
+      if (seen.current) hide();
+    });
+  }, [navigation, hide, live]);
   if (disabled) return <>{children}</>;
   const fill = palette.foreground;
   const arrowTop = frame ? frame.y + frame.h : 0;
@@ -78,7 +101,7 @@ export function VRDTooltip({ children, content, show = false, onHideTooltip, dis
       <View ref={anchor} collapsable={false} testID="VRDTooltip">
         {children}
       </View>
-      <Modal transparent animationType="none" visible={visible && frame !== undefined} onRequestClose={hide}>
+      <Modal transparent animationType="none" visible={drawn} onRequestClose={hide} aria-label={accessibilityLabel}>
         <Pressable style={StyleSheet.absoluteFill} onPress={hide} testID="shell.tooltip.dismiss_button">
           {frame ? (
             <>
@@ -97,11 +120,19 @@ export function VRDTooltip({ children, content, show = false, onHideTooltip, dis
  * its stored flag is read and says it is still to be shown.
  */
 export function Tooltip({ tooltipKey, children, arrowXOffset }: { tooltipKey: string; children?: ReactNode; arrowXOffset?: number }) {
+  const intl = useIntl();
   const { content, isVisible, persistHideTooltip } = usePersistedTooltip(tooltipKey);
   const forYou = useIsForYouTreatment();
   if (!content) return null;
   return (
-    <VRDTooltip content={content} show={isVisible === true} onHideTooltip={persistHideTooltip} arrowXOffset={arrowXOffset} disabled={!forYou || isE2ETestEnvironment}>
+    <VRDTooltip
+      content={content}
+      show={isVisible === true}
+      onHideTooltip={persistHideTooltip}
+      arrowXOffset={arrowXOffset}
+      accessibilityLabel={intl.formatMessage(messages.settingsMoved)}
+      disabled={!forYou || isE2ETestEnvironment}
+    >
       {children}
     </VRDTooltip>
   );
