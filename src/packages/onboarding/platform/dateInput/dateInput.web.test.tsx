@@ -32,11 +32,14 @@ describe('DateInput in the browser', () => {
     expect(onChange).toHaveBeenCalledWith(formValue);
   });
 
-  it('keeps a refusal to itself until a date was chosen or the form sent, and shows it from then on', () => {
+  it('keeps the refusal of an empty date to itself until the customer has been at it; a date on file is judged at once', () => {
     show('', { errors: [REQUIRED] });
     expect(screen.queryByText(REQUIRED)).toBeNull();
     screen.unmount();
     show('', { isDirty: true, errors: [REQUIRED] });
     expect(screen.getByText(REQUIRED)).toBeOnTheScreen();
+    screen.unmount();
+    show('03 / 07 / 2015', { errors: ['Must be at least 18 years old to signup for a Kestrova account.'] });
+    expect(screen.getByText('Must be at least 18 years old to signup for a Kestrova account.')).toBeOnTheScreen();
   });
 });

@@ -30,7 +30,7 @@ export const DateInput = forwardRef<DateInputHandle, DateInputProps>(function Da
     <>
       <Pressable accessibilityRole="button" accessibilityLabel={label} testID={`${testID ?? name}.picker`} onPress={() => setOpen(true)}>
         <View pointerEvents="none">
-          <FormKit.TextInput {...rest} name={name} label={label} testID={testID} placeholder={placeholder} value={dateTextAsShown(value, placeholder)} onChange={() => undefined} editable={false} showSoftInputOnFocus={false} showErrorsOnChange />
+          <FormKit.TextInput {...rest} name={name} label={label} testID={testID} placeholder={placeholder} value={dateTextAsShown(value, placeholder)} onChange={() => undefined} editable={false} showSoftInputOnFocus={false} isDirty={rest.isDirty || value !== ''} showErrorsOnChange />
         </View>
       </Pressable>
       {open ? <DateTimePicker value={parseDateText(value) ?? lastChosen.current ?? new Date()} mode="date" display="spinner" onChange={onPicked} /> : null}

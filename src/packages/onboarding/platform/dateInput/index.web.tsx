@@ -48,7 +48,9 @@ export const DateInput = forwardRef<DateInputHandle, DateInputProps>(function Da
       label={label}
       value={value}
       onChange={onChange}
-      // Errors show once a date was chosen (or the form was sent), and then even while the field has focus.
+      // A date on file or chosen is judged at once, even while the field has focus; an empty one only once the
+      // customer has been at it, so a form opens without a refusal.
+      isDirty={rest.isDirty || value !== ''}
       showErrorsOnChange
       render={({ ref: _ref, ...control }) => {
         // The frame draws the browser's input in place of its own.
