@@ -175,6 +175,8 @@ export type StandInStake = {
   readsLeft: number;
   /** The history entries its commit wrote: the source's and the target's. */
   historyEntryIds?: string[];
+  /** Whether its commit moved the ETH into ETH2 (a cancel moves it back). */
+  moved?: boolean;
 };
 
 export type StandInConvert = {
