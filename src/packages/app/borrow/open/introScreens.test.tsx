@@ -76,6 +76,24 @@ describe('the fixed-term loan introduction', () => {
   });
 });
 
+describe('an opening’s introduction for a customer who borrows already', () => {
+  // A reload brings an introduction back after an opening whose answer was lost: it shows what is open instead.
+  it.each([
+    ['the credit line introduction, a credit line open', 'EstablishCreditLineIntro', 'signedInCreditLine', 'Your credit line of $1,200.00 is open', 'CreditLineHome', 'borrow_section_card'],
+    ['the credit line introduction, a loan open', 'EstablishCreditLineIntro', 'signedInBorrower', 'Your loan of $1,500.00 is open', 'BorrowHome', 'borrow_section_card'],
+    ['the loan introduction, a loan open', 'CreateLoanIntro', 'signedInBorrower', 'Your loan of $1,500.00 is open', 'BorrowHome', undefined],
+    ['the loan introduction, a credit line open', 'CreateLoanIntro', 'signedInCreditLine', 'Your credit line of $1,200.00 is open', 'CreditLineHome', undefined],
+  ])('%s: says so and leads to its home, with no way to open another', async (_case, name, fixtureSet, words, home, source) => {
+    const component = name === 'CreateLoanIntro' ? CreateLoanIntroScreen : EstablishCreditLineIntroScreen;
+    const params = name === 'CreateLoanIntro' ? undefined : { maxLoanEligibility: { value: '4500.00', currency: 'USD' }, source: 'borrow_section_card' };
+    renderScreen({ name, component, params }, { standIn: createInProcessStandIn(fixtureSet), routes: ['CreateLoanInput', 'CreditLineHome', 'BorrowHome'] });
+    expect(await screen.findByText(words)).toBeOnTheScreen();
+    expect(screen.queryByTestId(`${name}.cta`)).toBeNull();
+    await press('RecordExists.view');
+    expect(await probe(home)).toEqual(source ? { source } : {});
+  });
+});
+
 describe('the sample agreement', () => {
   it('shows the agreement as a tray event and leads to the amount of a first loan', async () => {
     renderScreen({ name: 'CreateLoanLegalAgreement', component: CreateLoanLegalAgreementScreen }, { standIn: createInProcessStandIn('signedIn'), routes: ['CreateLoanInput'] });
