@@ -83,7 +83,7 @@ describe('an opening’s introduction for a customer who borrows already', () =>
     ['the credit line introduction, a loan open', 'EstablishCreditLineIntro', 'signedInBorrower', 'Your loan of $1,500.00 is open', 'BorrowHome', 'borrow_section_card'],
     ['the loan introduction, a loan open', 'CreateLoanIntro', 'signedInBorrower', 'Your loan of $1,500.00 is open', 'BorrowHome', undefined],
     ['the loan introduction, a credit line open', 'CreateLoanIntro', 'signedInCreditLine', 'Your credit line of $1,200.00 is open', 'CreditLineHome', undefined],
-  ])('%s: says so and leads to its home, with no way to open another', async (_case, name, fixtureSet, words, home, source) => {
+  ] as const)('%s: says so and leads to its home, with no way to open another', async (_case, name, fixtureSet, words, home, source) => {
     const component = name === 'CreateLoanIntro' ? CreateLoanIntroScreen : EstablishCreditLineIntroScreen;
     const params = name === 'CreateLoanIntro' ? undefined : { maxLoanEligibility: { value: '4500.00', currency: 'USD' }, source: 'borrow_section_card' };
     renderScreen({ name, component, params }, { standIn: createInProcessStandIn(fixtureSet), routes: ['CreateLoanInput', 'CreditLineHome', 'BorrowHome'] });
