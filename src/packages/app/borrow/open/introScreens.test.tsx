@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { EventProperties } from '@kestrova/event-library';
+import { ResourceCache } from '@kestrova/data-layer';
 import { renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
@@ -91,6 +92,22 @@ describe('an opening’s introduction for a customer who borrows already', () =>
     expect(screen.queryByTestId(`${name}.cta`)).toBeNull();
     await press('RecordExists.view');
     expect(await probe(home)).toEqual(source ? { source } : {});
+  });
+
+  it('does not take a copy of the summary from before a reload for the server’s: the line opened since is shown', async () => {
+    const params = { maxLoanEligibility: { value: '5000.00', currency: 'USD' }, source: 'borrow_section_card' };
+    const before = new ResourceCache();
+    const first = renderScreen({ name: 'EstablishCreditLineIntro', component: EstablishCreditLineIntroScreen, params }, { standIn: createInProcessStandIn('signedIn'), cache: before, routes: ['CreateLoanInput'] });
+    expect(await screen.findByTestId('EstablishCreditLineIntro.cta')).toBeOnTheScreen();
+    first.unmount();
+    // The next run starts from the stored copy, which still says first-time; the server says the line is open.
+    const restored = new ResourceCache();
+    restored.hydrate(before.dehydrate());
+    renderScreen({ name: 'EstablishCreditLineIntro', component: EstablishCreditLineIntroScreen, params }, { standIn: createInProcessStandIn('signedInCreditLine'), cache: restored, routes: ['CreditLineHome'] });
+    // Not even for the moment the server's answer takes: the copy's offer is never drawn.
+    expect(screen.queryByTestId('EstablishCreditLineIntro.cta')).toBeNull();
+    expect(await screen.findByText('Your credit line of $1,200.00 is open')).toBeOnTheScreen();
+    expect(screen.queryByTestId('EstablishCreditLineIntro.cta')).toBeNull();
   });
 });
 
