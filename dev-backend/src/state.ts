@@ -161,7 +161,7 @@ export type StandInTransfer = {
 export type StakeScript = { pendingReads: number; outcome: 'completed' | 'canceled' };
 export const DEFAULT_STAKE_SCRIPT: StakeScript = { pendingReads: 0, outcome: 'completed' };
 
-/** A previewed ETH2 stake; committing it once is what counts, and it moves its ETH when it completes. */
+/** A previewed ETH2 stake; committing it once is what counts, and its commit moves its ETH (a cancel moves it back). */
 export type StandInStake = {
   id: string;
   userId: string;
@@ -175,6 +175,8 @@ export type StandInStake = {
   readsLeft: number;
   /** The history entries its commit wrote: the source's and the target's. */
   historyEntryIds?: string[];
+  /** Whether its commit moved the ETH into ETH2 (a cancel moves it back). */
+  moved?: boolean;
 };
 
 export type StandInConvert = {

@@ -235,3 +235,44 @@ export async function toStakePreview(page: Page, appUrl: string): Promise<void> 
   await expectScreen(page, 'Eth2StakingPreview.root');
   await visible(page, 'Eth2StakingPreview.root').getByText('0.10000000 ETH').waitFor();
 }
+
+/**
+ * From home through a first fixed-term loan's introduction, its amount of $500, the bank as destination, the
+ * disclosures and the consent to its preview.
+ */
+export async function toNewLoanPreview(page: Page, appUrl: string): Promise<void> {
+  await openHome(page, appUrl);
+  await waitFor('the borrow card', async () => {
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 600);
+    return (await page.getByTestId('BorrowEligibleCard.root').filter({ visible: true }).count()) > 0 ? true : undefined;
+  }, 30_000);
+  const card = visible(page, 'BorrowEligibleCard.root');
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expectScreen(page, 'CreateLoanIntro.root', 30_000);
+  // The introduction's button turns its pages, and on the last opens the amount.
+  await waitFor('the loan amount', async () => {
+    if ((await page.getByTestId('CreateLoanInput.root').filter({ visible: true }).count()) > 0) return true;
+    await visible(page, 'CreateLoanIntro.cta').click();
+    return undefined;
+  }, 30_000);
+  await expectScreen(page, 'CreateLoanInput.root');
+  await pressKeys(page, '500');
+  await visible(page, 'CreateLoanInput.root').getByText('Required collateral = 0.025 BTC').waitFor({ timeout: 15_000 });
+  await enabled(page, 'CreateLoanInput.continue');
+  await visible(page, 'CreateLoanInput.continue').click();
+  await expectScreen(page, 'CreateLoanDestination.root');
+  await visible(page, 'CreateLoanDestination.option.disburse-bank').click();
+  await expectScreen(page, 'CreateLoanDisclaimer.root');
+  await visible(page, 'CreateLoanDisclaimer.continue').click();
+  await expectScreen(page, 'CreateLoanAgreement.root');
+  await enabled(page, 'CreateLoanAgreement.continue');
+  await visible(page, 'CreateLoanAgreement.continue').click();
+  await expectScreen(page, 'CreateLoanTermsAndConditions.root');
+  await visible(page, 'terms').click();
+  await enabled(page, 'CreateLoanTermsAndConditions.submit');
+  await visible(page, 'CreateLoanTermsAndConditions.submit').click();
+  await expectScreen(page, 'CreateLoanPreview.root', 30_000);
+  await visible(page, 'CreateLoanPreview.root').getByText('$500.00').first().waitFor();
+}

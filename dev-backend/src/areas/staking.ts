@@ -13,9 +13,11 @@ import { recordHistoryEntry, settleHistoryEntry } from './history';
 /**
  * ETH2 staking and its content: the staking warning, the waitlist and learn pages, the customer's waitlist status,
  * and stakes (preview, commit, status). A preview moves nothing; a committed stake moves its ETH into the ETH2
- * account once, when its status is first read after the reads "/__control/stakes" scripts as pending; a second
- * commit of the same stake answers as the first and moves nothing. A commit writes the stake in both accounts'
- * histories as pending, and its end settles them.
+ * account once, at its commit, as the backend holds it from then on (what the ETH account has available no longer
+ * counts it, whether or not the commit's answer arrived); a second commit of the same stake answers as the first
+ * and moves nothing. Its status ends it after the reads "/__control/stakes" scripts as pending: completed, or
+ * canceled with its ETH back. A commit writes the stake in both accounts' histories as pending, and its end
+ * settles them.
  */
 
 const YIELD = 'kestrova.public_api.authed.yield_service.Yield';
@@ -79,22 +81,42 @@ function statusOf(stake: StandInStake) {
   return { stake_id: { id: stake.id }, status: { state: stake.state, ...texts } };
 }
 
-/** Ends a committed stake by its script: ETH moves into ETH2 once, or the stake is canceled when the ETH is gone. */
-function advance(state: StandInState, stake: StandInStake): void {
-  if (!stake.committed || stake.state !== 'PENDING') return;
-  if (stake.readsLeft > 0) {
-    stake.readsLeft -= 1;
-    return;
-  }
-  const source = state.data.accounts.find((a) => a.id === stake.sourceAccountId);
-  const target = state.data.accounts.find((a) => a.id === stake.targetAccountId);
-  if (state.stakeScript.outcome === 'canceled' || !source || !target || compare(stake.cryptoAmount, source.balance) > 0) {
+/** The ETH account a stake takes from and the ETH2 account it goes into, as they stand now. */
+function accountsOfStake(state: StandInState, stake: StandInStake) {
+  return { source: state.data.accounts.find((a) => a.id === stake.sourceAccountId), target: state.data.accounts.find((a) => a.id === stake.targetAccountId) };
+}
+
+/** A stake's first commit moves its ETH into ETH2, when the ETH is still there; a stake without it is canceled. */
+function moveStake(state: StandInState, stake: StandInStake): void {
+  const { source, target } = accountsOfStake(state, stake);
+  if (!source || !target || compare(stake.cryptoAmount, source.balance) > 0) {
     stake.state = 'CANCELED';
     settleHistoryEntry(state, stake.historyEntryIds ?? [], 'canceled');
     return;
   }
   source.balance = toFixedExponent(subtract(source.balance, stake.cryptoAmount), 8);
   target.balance = toFixedExponent(add(target.balance, stake.cryptoAmount), 8);
+  stake.moved = true;
+}
+
+/** Ends a committed stake by its script: completed, or canceled with its ETH moved back. */
+function advance(state: StandInState, stake: StandInStake): void {
+  if (!stake.committed || stake.state !== 'PENDING') return;
+  if (stake.readsLeft > 0) {
+    stake.readsLeft -= 1;
+    return;
+  }
+  if (state.stakeScript.outcome === 'canceled') {
+    const { source, target } = accountsOfStake(state, stake);
+    if (stake.moved && source && target) {
+      target.balance = toFixedExponent(subtract(target.balance, stake.cryptoAmount), 8);
+      source.balance = toFixedExponent(add(source.balance, stake.cryptoAmount), 8);
+      stake.moved = false;
+    }
+    stake.state = 'CANCELED';
+    settleHistoryEntry(state, stake.historyEntryIds ?? [], 'canceled');
+    return;
+  }
   stake.state = 'COMPLETED';
   settleHistoryEntry(state, stake.historyEntryIds ?? [], 'completed');
 }
@@ -131,8 +153,11 @@ export const stakingRpcMethods: [string, Method][] = [
     `${STAKE}/CommitStake`,
     ({ body, state, userId }) => {
       const stake = stakeOf(state, userId, idOf(body.stake_id));
-      if (!stake.committed) recordStake(state, stake);
-      stake.committed = true;
+      if (!stake.committed) {
+        recordStake(state, stake);
+        stake.committed = true;
+        moveStake(state, stake);
+      }
       return statusOf(stake);
     },
   ],

@@ -150,6 +150,10 @@ const table = defineMessages({
   autopayUpdatedTitle: { id: "ApplyForLoan.autopayUpdatedTitle", defaultMessage: "Your auto pay amount has been updated", description: "Borrowing: opening a loan or a credit line" },
   autopayUpdatedSubtitle: { id: "ApplyForLoan.autopayUpdatedSubtitle", defaultMessage: "We've updated your auto pay amount to include the interest on your new loan.", description: "Borrowing: opening a loan or a credit line" },
   autopayUpdatedNextPayment: { id: "ApplyForLoan.autopayUpdatedNextPayment", defaultMessage: "Your next interest payment of {nextDueAmount} will be due on {nextDueDate}.", description: "Borrowing: opening a loan or a credit line" },
+  creditLineOpen: { id: "ApplyForLoan.creditLineOpen", defaultMessage: "Your credit line of {amount} is open", description: "Borrowing: an opening's introduction for a customer whose credit line is open already (amount: what it owes)" },
+  creditLineOpenNoBalance: { id: "ApplyForLoan.creditLineOpenNoBalance", defaultMessage: "Your credit line is open", description: "Borrowing: an opening's introduction for a customer whose credit line is open already and owes nothing" },
+  loanOpen: { id: "ApplyForLoan.loanOpen", defaultMessage: "Your loan of {amount} is open", description: "Borrowing: an opening's introduction for a customer whose loan is open already (amount: what it owes)" },
+  loanOpenNoBalance: { id: "ApplyForLoan.loanOpenNoBalance", defaultMessage: "Your loan is open", description: "Borrowing: an opening's introduction for a customer whose loan is open already and owes nothing" },
   // Making a payment
   selectPaymentAmount: { id: "ApplyForLoan.selectPaymentAmount", defaultMessage: "Select payment amount", description: "Borrowing: making a loan payment" },
   interestOnlySubtitle: { id: "ApplyForLoan.interestOnlySubtitle", defaultMessage: "Interest only", description: "Borrowing: making a loan payment" },

@@ -1,4 +1,4 @@
-import { type EligibilitySummary, getBorrowOrCreditLineEligibility, getDefaultBorrowEntryPoint } from './eligibility';
+import { type EligibilitySummary, getBorrowOrCreditLineEligibility, getDefaultBorrowEntryPoint, openBorrowingOf } from './eligibility';
 
 const usd = (value: string) => ({ value, currency: 'USD' });
 const summary = (overrides: Partial<EligibilitySummary> & { eligibility?: string }): EligibilitySummary =>
@@ -36,5 +36,20 @@ describe('borrow eligibility and the default entry point', () => {
     ['12.5', false],
   ])('an eligibility of "%s" is zero: %s', (value, zero) => {
     expect(getBorrowOrCreditLineEligibility(summary({ maxLoanEligibility: usd(value) })).isLoanEligibilityZero).toBe(zero);
+  });
+});
+
+describe('what a customer borrows on already', () => {
+  const owing = (eligibility: string, profileType: string, loanBalance: string) => ({ ...summary({ eligibility, profileType: profileType as EligibilitySummary['profileType'] }), loanBalance: usd(loanBalance) });
+  it.each([
+    ['a first-time borrower: nothing, whatever the profile says', owing('ELIGIBLE', 'FLEXIBLE', '0'), undefined],
+    ['an open credit line, with what it owes', owing('ELIGIBLE_WITH_LOANS', 'FLEXIBLE', '500.00'), { product: 'creditLine', balance: usd('500.00') }],
+    ['a credit line owing nothing: open, without an amount', owing('PREV_ELIGIBLE', 'FLEXIBLE', '0.00'), { product: 'creditLine', balance: undefined }],
+    ['a fixed-term loan, with what it owes', owing('ELIGIBLE_WITH_LOANS', 'TERM', '1500.00'), { product: 'loan', balance: usd('1500.00') }],
+    ['a fixed-term borrower who repaid: nothing open', owing('PREV_ELIGIBLE', 'TERM', '0'), undefined],
+    ['outside borrowing: nothing', owing('ON_WAITLIST', 'FLEXIBLE', '500.00'), undefined],
+    ['an unreadable balance: open, without an amount', owing('ELIGIBLE_WITH_LOANS', 'TERM', ''), { product: 'loan', balance: undefined }],
+  ])('%s', (_case, loanSummary, open) => {
+    expect(openBorrowingOf(loanSummary)).toEqual(open);
   });
 });

@@ -72,3 +72,21 @@ export function getDefaultBorrowEntryPoint({ loanSummary, source }: { loanSummar
   if (isFirstTimeEligible) return getFirstTimeBorrowerEntryPoint({ isCreditLineEligible: loanSummary.creditLineEligible === true, maxLoanEligibility: loanSummary.maxLoanEligibility, source });
   return getBorrowHomeEntryPoint({ hasEstablishedCreditLine, source });
 }
+
+/** The borrowing a customer holds now: a credit line or a fixed-term loan, with what it owes when that is above zero. */
+export type OpenBorrowing = { product: 'creditLine' | 'loan'; balance: MoneyRecord | undefined };
+
+/**
+ * What the customer borrows on already, by the summary, which an opening's introduction shows instead of offering
+ * a first one; none for a first-time borrower, and none outside borrowing.
+ */
+export function openBorrowingOf(loanSummary: EligibilitySummary & Pick<GetLoanSummaryResponse, 'loanBalance'>): OpenBorrowing | undefined {
+  const { isFirstTimeEligible, showBorrowSection, hasEstablishedCreditLine } = getBorrowOrCreditLineEligibility(loanSummary);
+  if (isFirstTimeEligible || !showBorrowSection) return undefined;
+  const owed = parseDecimal(loanSummary.loanBalance?.value);
+  const balance = owed !== undefined && sign(owed) > 0 ? loanSummary.loanBalance : undefined;
+  if (hasEstablishedCreditLine) return { product: 'creditLine', balance };
+  // A fixed-term profile with loans; one previously eligible borrows nothing now.
+  const eligibility: string = loanSummary.eligibility;
+  return eligibility === 'ELIGIBLE_WITH_LOANS' ? { product: 'loan', balance } : undefined;
+}

@@ -4,7 +4,7 @@
  */
 import { useCallback, useMemo } from 'react';
 
-import { useCache, useInvalidator, useResource, useThrottledFetcher } from '@kestrova/data-layer';
+import { useCache, useInvalidator, useResource, useResourceCache, useThrottledFetcher } from '@kestrova/data-layer';
 import { type RpcAnswer, type RpcParams, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
 type Loans = RpcServices['Loans'];
@@ -25,6 +25,18 @@ export const eligibleCollateralAccountsShape = () => toResourceShape(csf().servi
 export function useLoanSummary(params: RpcParams = NO_PARAMS): GetLoanSummaryResponse {
   const shape = useMemo(loanSummaryShape, []);
   return useResource(shape, params);
+}
+
+/**
+ * The summary as the server has it now, for a screen that decides whether to offer an opening: a copy restored
+ * from the previous run or marked stale is not drawn but waited past (after a commit whose answer was lost and a
+ * reload, that copy still reads as before the commit). A fresh copy is used as it is.
+ */
+export function useFreshLoanSummary(): GetLoanSummaryResponse {
+  const cache = useResourceCache();
+  const shape = useMemo(loanSummaryShape, []);
+  cache.dropIfStale(shape, NO_PARAMS);
+  return useResource(shape, NO_PARAMS);
 }
 
 /** The cached summary without reading it: undefined until some reader has it. Neither waits nor fails. */

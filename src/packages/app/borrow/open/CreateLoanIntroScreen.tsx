@@ -16,6 +16,7 @@ import { TERM_LENGTH_FIXED_TERM_LOAN } from '../constants';
 import { useBorrowEventOnRender } from '../data/borrowAnalytics';
 import { leaveScreen } from '../stack/leaveScreen';
 import { EmptyLoanIntroError, type LoanInfo, useLoanIntro } from './loanIntro';
+import { OpenBorrowingScreen, useOpenBorrowing } from './OpenBorrowingNotice';
 
 function IntroPage({ page, index, onSecondary }: { page: LoanInfo; index: number; onSecondary: () => void }) {
   return (
@@ -78,11 +79,23 @@ function CreateLoanIntro() {
   );
 }
 
-/** The introduction to a first fixed-term loan, page by page, then on to the amount. */
+/** The introduction, unless the customer borrows already: then what is open, and the way to it. */
+function CreateLoanIntroOrOpen() {
+  const intl = useIntl();
+  const open = useOpenBorrowing();
+  if (open) return <OpenBorrowingScreen testID="CreateLoanIntro.root" title={intl.formatMessage(messages.borrow)} open={open} />;
+  return <CreateLoanIntro />;
+}
+
+/**
+ * The introduction to a first fixed-term loan, page by page, then on to the amount. A customer whose loan (or
+ * line) is open already, as after a reload that brought the introduction back past a commit whose answer was lost,
+ * is shown it instead.
+ */
 export function CreateLoanIntroScreen() {
   return (
     <ScreenBoundary>
-      <CreateLoanIntro />
+      <CreateLoanIntroOrOpen />
     </ScreenBoundary>
   );
 }

@@ -11,6 +11,7 @@ import { CreditLineFlow, TERM_LENGTH_CREDIT_LINE } from '../constants';
 import { useBorrowEventOnRender } from '../data/borrowAnalytics';
 import { isZeroAmount } from '../data/eligibility';
 import { EmptyLoanIntroError, useLoanIntro } from './loanIntro';
+import { OpenBorrowingScreen, useOpenBorrowing } from './OpenBorrowingNotice';
 
 function EstablishCreditLineIntro() {
   const intl = useIntl();
@@ -47,11 +48,24 @@ function EstablishCreditLineIntro() {
   );
 }
 
-/** The introduction to a first credit line: what it is, then on to the amount, or away when nothing can be borrowed yet. */
+/** The introduction, unless the customer borrows already: then what is open, and the way to it. */
+function EstablishCreditLineIntroOrOpen() {
+  const intl = useIntl();
+  const { source } = useParams<'EstablishCreditLineIntro'>();
+  const open = useOpenBorrowing();
+  if (open) return <OpenBorrowingScreen testID="EstablishCreditLineIntro.root" title={intl.formatMessage(messages.borrowCash)} open={open} source={source} />;
+  return <EstablishCreditLineIntro />;
+}
+
+/**
+ * The introduction to a first credit line: what it is, then on to the amount, or away when nothing can be borrowed
+ * yet. A customer whose line (or loan) is open already, as after a reload that brought the introduction back past
+ * a commit whose answer was lost, is shown it instead.
+ */
 export function EstablishCreditLineIntroScreen() {
   return (
     <ScreenBoundary>
-      <EstablishCreditLineIntro />
+      <EstablishCreditLineIntroOrOpen />
     </ScreenBoundary>
   );
 }

@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { EventProperties } from '@kestrova/event-library';
+import { ResourceCache } from '@kestrova/data-layer';
 import { renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
@@ -73,6 +74,40 @@ describe('the fixed-term loan introduction', () => {
     await press((await screen.findByTestId('CreateLoanIntro.sampleAgreement.0')).props.testID as string);
     await probe('CreateLoanLegalAgreement');
     expect(screen.queryByTestId('CreateLoanIntro.sampleAgreement.1')).toBeNull();
+  });
+});
+
+describe('an opening’s introduction for a customer who borrows already', () => {
+  // A reload brings an introduction back after an opening whose answer was lost: it shows what is open instead.
+  it.each([
+    ['the credit line introduction, a credit line open', 'EstablishCreditLineIntro', 'signedInCreditLine', 'Your credit line of $1,200.00 is open', 'CreditLineHome', 'borrow_section_card'],
+    ['the credit line introduction, a loan open', 'EstablishCreditLineIntro', 'signedInBorrower', 'Your loan of $1,500.00 is open', 'BorrowHome', 'borrow_section_card'],
+    ['the loan introduction, a loan open', 'CreateLoanIntro', 'signedInBorrower', 'Your loan of $1,500.00 is open', 'BorrowHome', undefined],
+    ['the loan introduction, a credit line open', 'CreateLoanIntro', 'signedInCreditLine', 'Your credit line of $1,200.00 is open', 'CreditLineHome', undefined],
+  ] as const)('%s: says so and leads to its home, with no way to open another', async (_case, name, fixtureSet, words, home, source) => {
+    const component = name === 'CreateLoanIntro' ? CreateLoanIntroScreen : EstablishCreditLineIntroScreen;
+    const params = name === 'CreateLoanIntro' ? undefined : { maxLoanEligibility: { value: '4500.00', currency: 'USD' }, source: 'borrow_section_card' };
+    renderScreen({ name, component, params }, { standIn: createInProcessStandIn(fixtureSet), routes: ['CreateLoanInput', 'CreditLineHome', 'BorrowHome'] });
+    expect(await screen.findByText(words)).toBeOnTheScreen();
+    expect(screen.queryByTestId(`${name}.cta`)).toBeNull();
+    await press('RecordExists.view');
+    expect(await probe(home)).toEqual(source ? { source } : {});
+  });
+
+  it('does not take a copy of the summary from before a reload for the server’s: the line opened since is shown', async () => {
+    const params = { maxLoanEligibility: { value: '5000.00', currency: 'USD' }, source: 'borrow_section_card' };
+    const before = new ResourceCache();
+    const first = renderScreen({ name: 'EstablishCreditLineIntro', component: EstablishCreditLineIntroScreen, params }, { standIn: createInProcessStandIn('signedIn'), cache: before, routes: ['CreateLoanInput'] });
+    expect(await screen.findByTestId('EstablishCreditLineIntro.cta')).toBeOnTheScreen();
+    first.unmount();
+    // The next run starts from the stored copy, which still says first-time; the server says the line is open.
+    const restored = new ResourceCache();
+    restored.hydrate(before.dehydrate());
+    renderScreen({ name: 'EstablishCreditLineIntro', component: EstablishCreditLineIntroScreen, params }, { standIn: createInProcessStandIn('signedInCreditLine'), cache: restored, routes: ['CreditLineHome'] });
+    // Not even for the moment the server's answer takes: the copy's offer is never drawn.
+    expect(screen.queryByTestId('EstablishCreditLineIntro.cta')).toBeNull();
+    expect(await screen.findByText('Your credit line of $1,200.00 is open')).toBeOnTheScreen();
+    expect(screen.queryByTestId('EstablishCreditLineIntro.cta')).toBeNull();
   });
 });
 

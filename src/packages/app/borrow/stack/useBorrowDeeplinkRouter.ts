@@ -3,7 +3,7 @@ import { type StackNavigation, useParams, useStackNavigation } from '../../navig
 import { TERM_LENGTH_CREDIT_LINE } from '../constants';
 import { leaveScreen } from './leaveScreen';
 import { type BorrowEntryPoint, getBorrowHomeEntryPoint, getBorrowOrCreditLineEligibility, getFirstTimeBorrowerEntryPoint } from '../data/eligibility';
-import { type GetLoanSummaryResponse, useLoanSummary } from '../data/loanData';
+import { type GetLoanSummaryResponse, useFreshLoanSummary } from '../data/loanData';
 import type { BorrowRouteTo, Presented } from '../borrowRoutes';
 
 /** Where a borrow link leads: a borrow screen in the router's place, or "close" for nothing at all. */
@@ -56,7 +56,8 @@ function replaceRouter(navigation: StackNavigation, target: Exclude<BorrowLinkTa
 export function useBorrowDeeplinkRouter({ routeTo, source }: { routeTo: string | undefined; source: string }): void {
   const navigation = useStackNavigation();
   const { headerAction } = useParams<'BorrowDeeplinkRouter'>();
-  const loanSummary = useLoanSummary();
+  // A link decides on the server's summary, not on a copy from before a reload (which may predate a new loan).
+  const loanSummary = useFreshLoanSummary();
   const flags = getBorrowOrCreditLineEligibility(loanSummary);
   const flagKey = JSON.stringify(flags);
   const { value, currency } = loanSummary.maxLoanEligibility;

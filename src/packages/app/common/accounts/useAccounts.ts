@@ -69,7 +69,14 @@ export const useAccountsQuery = graphql`
 export const accountsGraphhqlQuery = useAccountsQuery;
 
 export type AccountsFilter = { assetId?: string; transferType?: TransferType | null; paymentMethodType?: string | null };
-export type AccountsOptions = { filter?: AccountsFilter };
+export type AccountsOptions = {
+  filter?: AccountsFilter;
+  /**
+   * Read from the server before drawing, not from the store: for a screen that tells the customer what they hold
+   * now (the store may hold a copy from before a reload, older than a commit whose answer was lost).
+   */
+  fresh?: boolean;
+};
 
 type Edges = NonNullable<NonNullable<useAccountsQuery$data['viewer']['accounts']>['edges']>;
 type AccountNode = NonNullable<NonNullable<Edges[number]>['node']>;
@@ -88,10 +95,14 @@ let reportedMoreAccounts = false;
 /** The customer's accounts in the server's order, narrowed by the filter; suspends until they are in the store. */
 export function useAccounts(options?: AccountsOptions): readonly AccountResource[] {
   const filter = options?.filter;
-  const data = useLazyLoadQuery<AccountsQuery>(useAccountsQuery, {
-    transferType: filter?.transferType ?? null,
-    paymentMethodType: filter?.paymentMethodType ?? null,
-  });
+  const data = useLazyLoadQuery<AccountsQuery>(
+    useAccountsQuery,
+    {
+      transferType: filter?.transferType ?? null,
+      paymentMethodType: filter?.paymentMethodType ?? null,
+    },
+    options?.fresh ? { fetchPolicy: 'network-only' } : undefined,
+  );
   const connection = data.viewer.accounts;
   const edges = connection?.edges;
   const hasMore = connection?.pageInfo.hasNextPage === true;

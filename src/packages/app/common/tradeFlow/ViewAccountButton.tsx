@@ -9,7 +9,8 @@ import { resetStackAction, tabRouteAction, useStackNavigation } from '../../navi
 import { useAssetsTabTreatment } from '../../shell/experiments/experimentHooks';
 import { requestReview } from './requestReview';
 
-type Props = Pick<BoxProps, 'spacingTop' | 'spacingBottom'> & { accountId: string; children: string };
+/** `name`: the button's test id, where the button stands inside another piece. */
+type Props = Pick<BoxProps, 'spacingTop' | 'spacingBottom'> & { accountId: string; children: string; name?: string };
 
 const toTab = tabRouteAction;
 
@@ -17,7 +18,7 @@ const toTab = tabRouteAction;
  * Leaves the flow for the account's page in the holdings tab (Assets in the assets-tab design, else Portfolio),
  * with the tab's first screen under it, and then counts an occasion for a review request.
  */
-export function ViewAccountButton({ accountId, children, ...layout }: Props) {
+export function ViewAccountButton({ accountId, children, name = 'ViewAccountButton', ...layout }: Props) {
   const navigation = useStackNavigation();
   const isMounted = useIsMounted();
   const tab = useAssetsTabTreatment() ? 'Assets' : 'Portfolio';
@@ -41,7 +42,7 @@ export function ViewAccountButton({ accountId, children, ...layout }: Props) {
     void requestReview();
   }, [navigation, tab, accountId, isMounted]);
   return (
-    <Button name="ViewAccountButton" block loading={loading} disabled={loading} onPress={() => void onPress()} {...layout}>
+    <Button name={name} block loading={loading} disabled={loading} onPress={() => void onPress()} {...layout}>
       {children}
     </Button>
   );

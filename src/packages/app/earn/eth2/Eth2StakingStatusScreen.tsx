@@ -20,7 +20,7 @@ import { MAX_POLL_ATTEMPT, POLL_INTERVAL_MS } from '../../common/trading';
 import { useRewardsCardRefresh } from '../rewards/RewardsCard';
 import { useEth2StakingTracker } from './useEth2StakingTracker';
 
-const messages = defineMessages({
+export const messages = defineMessages({
   viewAccount: { id: 'StakeStatus.viewAccount', defaultMessage: 'View account', description: 'Opens the ETH2 account after a stake' },
   retry: { id: 'StakeStatus.retry', defaultMessage: 'Retry', description: 'Back to the stake amount after a failed stake' },
   done: { id: 'StakeStatus.done', defaultMessage: 'Done', description: 'Closes the staking flow after a failed stake' },

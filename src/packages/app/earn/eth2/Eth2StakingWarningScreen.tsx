@@ -1,16 +1,23 @@
 import { useMemo } from 'react';
+import { defineMessages, useIntl } from 'react-intl';
 
 import { Button, EmptyScreenPopBack } from '@kestrova/components';
 import { graphql, useLazyLoadQuery, useResource } from '@kestrova/data-layer';
 import { csf, toResourceShape } from '@kestrova/rpc';
-import { Divider, TextTitle2, VStack } from '@kestrova/vrd-mobile';
+import { Divider, TextTitle2, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
+import { parseDecimal, sign } from '@kestrova/money';
 
+import { useAccounts } from '../../common/accounts';
+import { RecordExists } from '../../common/recordExists/RecordExists';
+import { ViewAccountButton } from '../../common/tradeFlow/ViewAccountButton';
+import { widen } from '../../messages/messageValues';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { useHasEth2Experiment } from '../../shell/experiments/experimentHooks';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { Eth2InformationBullet } from './Eth2InformationBullet';
+import { messages as statusMessages } from './Eth2StakingStatusScreen';
 import { useTrackEth2StakingViewEffect } from './useEth2StakingTracker';
 import type { Eth2StakingWarningScreenQuery } from './__generated__/Eth2StakingWarningScreenQuery.graphql';
 
@@ -22,6 +29,31 @@ const query = graphql`
     }
   }
 `;
+
+const messages = defineMessages({
+  staked: { id: 'Eth2StakingWarningScreen.staked', defaultMessage: 'You have {amount} staked', description: 'Above the staking warning: what the customer has staked already (amount: the ETH2 balance)' },
+});
+
+/**
+ * What is staked already, read from the server before the warning offers a stake (a reload brings the warning back
+ * after a stake whose answer was lost, and the store's copy may be from before it); nothing while none is.
+ */
+function Staked() {
+  const intl = useIntl();
+  const format = useCurrencyFormatter();
+  const accounts = useAccounts({ fresh: true });
+  const eth2 = accounts.find((account) => account.primary && account.isWallet && account.currency.code === 'ETH2');
+  const staked = parseDecimal(eth2?.balance.amount);
+  if (!eth2 || staked === undefined || sign(staked) <= 0) return null;
+  const amount = format({ amount: staked, currency: { type: 'crypto', code: eth2.currency.code }, maximumFractionDigits: eth2.currency.exponent });
+  return (
+    <RecordExists title={intl.formatMessage(widen(messages.staked), { amount })}>
+      <ViewAccountButton name="RecordExists.view" accountId={eth2.id}>
+        {intl.formatMessage(statusMessages.viewAccount)}
+      </ViewAccountButton>
+    </RecordExists>
+  );
+}
 
 const warningShape = () => toResourceShape(csf().services.Yield.stakingWarning());
 
@@ -51,7 +83,8 @@ function StakingWarning({ ethAssetId }: { ethAssetId: string }) {
       }
     >
       <VStack spacingHorizontal={3} spacingBottom={3}>
-        <TextTitle2 accessibilityRole="header" aria-level={1} spacingBottom={2}>
+        <Staked />
+        <TextTitle2 accessibilityRole="header" aria-level={1} spacingBottom={2} spacingTop={2}>
           {warning.title}
         </TextTitle2>
         {bullets.map((bullet, index) => (

@@ -3,7 +3,7 @@ import { act, fireEvent, renderHook, screen, within } from '@testing-library/rea
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { type RpcRequestHook, ScreenProviders, type StandInRpcRequest, renderScreen } from '@kestrova/app/testing';
+import { type RpcRequestHook, ScreenProviders, type StandInRpcRequest, renderScreen, treatments } from '@kestrova/app/testing';
 import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { ModelRecord } from '@kestrova/rpc';
@@ -12,6 +12,7 @@ import { getContrastRatio } from '@kestrova/vrd-mobile';
 import { Eth2WaitlistDetails, Eth2WaitlistSupportInfo } from './eth2Content';
 import { mapImageNameToVRDIconName } from './Eth2InformationBullet';
 import { useStakingStatus } from './Eth2StakingStatusScreen';
+import { Eth2StakingWarningScreen } from './Eth2StakingWarningScreen';
 import { Eth2JoinWaitlistDetailsTray, Eth2JoinWaitlistScreen, useEth2JoinWaitlistDetailsTray } from './Eth2WaitlistScreens';
 
 const STAKE = 'kestrova.public_api.authed.stake_service.Stake';
@@ -169,5 +170,24 @@ describe('the ETH2 waitlist join screen', () => {
     await settle();
     expect(joins).toHaveLength(1);
     expect(screen.getByTestId('probe.Eth2JoinWaitlistSuccess')).toBeOnTheScreen();
+  });
+});
+
+describe('the staking warning', () => {
+  // A reload brings the warning back after a stake whose answer was lost: it says what is staked before it offers more.
+  it.each([
+    ['nothing staked: the warning alone', '0', undefined],
+    ['a tenth staked: what is staked, with the way to the ETH2 account, and the warning still offers a stake', '0.1', 'You have 0.1 ETH2 staked'],
+  ])('%s', async (_case, eth2Balance, words) => {
+    const standIn = createInProcessStandIn('signedInEth2Staking');
+    standIn.state.data.accounts.find((a) => a.currency === 'ETH2' && a.primary)!.balance = eth2Balance;
+    renderScreen({ name: 'Eth2StakingWarning', component: Eth2StakingWarningScreen }, { standIn, groups: treatments('mar_2021_rn_eth2_kill_switch'), routes: ['Eth2StakingInput', 'Eth2LearnMore'] });
+    expect(await screen.findByTestId('Eth2StakingWarning.continue')).toBeOnTheScreen();
+    if (words) {
+      expect(screen.getByTestId('RecordExists.root')).toHaveTextContent(words, { exact: false });
+      expect(screen.getByTestId('RecordExists.view')).toHaveTextContent('View account');
+    } else {
+      expect(screen.queryByTestId('RecordExists.root')).toBeNull();
+    }
   });
 });
