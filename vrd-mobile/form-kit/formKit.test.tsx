@@ -187,6 +187,19 @@ describe('bound text input', () => {
     expect(screen.getByText('Must be a valid email format.')).toBeTruthy();
   });
 
+  it('marks a refused field invalid and ties it to the line that says why, and a sound one neither', () => {
+    render(<Form showErrorsOnChange />);
+    const input = screen.getByTestId('email');
+    fireEvent.changeText(input, 'ab');
+    const line = screen.getByText('Must be a valid email format.');
+    expect(input.props['aria-invalid']).toBe(true);
+    expect(line.props.nativeID).toEqual(expect.any(String));
+    expect(input.props['aria-describedby']).toBe(line.props.nativeID);
+    fireEvent.changeText(input, 'ab@example.com');
+    expect(screen.getByTestId('email').props['aria-invalid']).toBeUndefined();
+    expect(screen.getByTestId('email').props['aria-describedby']).toBeUndefined();
+  });
+
   it('shows errors while typing with showErrorsOnChange', () => {
     render(<Form showErrorsOnChange />);
     fireEvent.changeText(screen.getByTestId('email'), 'ab');
