@@ -74,7 +74,7 @@ export const Form = createForm<IssuanceFormValues>(defaultValues, {
   shipPostalCode: [zip],
   // The name on the card is embossed and printed on the label as typed: the printed field's characters, as the
   // addresses', and one too long is refused with its message, never cut.
-  nameOnCard: [required, ...printedTextValidators({ hidden: messages.nameOnCardText, markup: messages.nameOnCardMarkup }), createValidator(atMostLength(NAME_ON_CARD_MAX_LENGTH), messages.nameOnCardLength)],
+  nameOnCard: [required, ...printedTextValidators<MessageDescriptor>({ hidden: messages.nameOnCardText, markup: messages.nameOnCardMarkup }), createValidator(atMostLength(NAME_ON_CARD_MAX_LENGTH), messages.nameOnCardLength)],
   // Asked for only when the backend holds none, so empty until then; its own screen goes on once it is whole.
   ssn: [createValidator((value: string) => !cannotBecomeSocialSecurityNumber(value), messages.ssnInvalid)],
 });
