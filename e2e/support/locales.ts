@@ -368,6 +368,16 @@ function orderTrayCase(harness: Harness, { device, tag, catalog, expectInLanguag
       await expectScreen(page, 'MarketsScreen.root', 30_000);
       await visible(page, 'ProductListCell.BTC-USD').click();
       await expectScreen(page, 'Orderbook.root', 30_000);
+      // The chart's price scale in the language's figures ("43.125,17" in German), as the page reports its last close.
+      const chart = await page.getByTestId('AdvancedPriceChart.page').filter({ visible: true }).first().elementHandle();
+      const frame = await chart?.contentFrame();
+      assert.ok(frame, 'the chart page is framed');
+      const scale = await waitFor('the chart\'s last close', async () => {
+        const seen = await frame.evaluate(() => ({ close: document.documentElement.dataset.lastClose ?? '', shown: document.documentElement.dataset.lastCloseShown ?? '' }));
+        return seen.shown === '' ? undefined : seen;
+      }, 30_000);
+      const expected = await page.evaluate(([locale, close]) => new Intl.NumberFormat(locale, { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(Number(close)), [tag, scale.close] as const);
+      assert.equal(scale.shown, expected, 'the chart\'s price scale in the language\'s figures');
       await visible(page, 'AdvancedOrderEntryPanel.buy').click();
       const tray = visible(page, 'AdvancedOrderFormFields.root');
       await tray.waitFor({ state: 'visible', timeout: 15_000 });
