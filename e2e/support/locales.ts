@@ -389,8 +389,11 @@ function orderTrayCase(harness: Harness, { device, tag, catalog, expectInLanguag
         onePercent: new Intl.NumberFormat(locale, { style: 'percent', maximumFractionDigits: 0 }).format(0.01),
         quarter: new Intl.NumberFormat(locale, { style: 'percent', maximumFractionDigits: 0 }).format(0.25),
       }), tag);
+      // The labels are the catalog's own texts (an id it lacks would show English, upper-cased past the English check).
       for (const id of ['LimitFields.price', 'AmountField.amount', 'TotalField.total']) {
-        await tray.getByText(messageText(catalog, id).toLocaleUpperCase(tag), { exact: true }).first().waitFor({ state: 'visible', timeout: 30_000 });
+        const own = readCatalog('app', catalog)[id]?.defaultMessage;
+        assert.ok(own !== undefined, `the ${catalog} catalog translates ${id}`);
+        await tray.getByText(own.toLocaleUpperCase(tag), { exact: true }).first().waitFor({ state: 'visible', timeout: 30_000 });
       }
       assert.equal(await page.locator('input[data-testid="AmountField.amountInput"]').filter({ visible: true }).first().getAttribute('placeholder'), figures.zero, 'the empty amount in the language\'s figures');
       // The quick pick's text, before its arrow.
