@@ -380,6 +380,9 @@ describe('placing and cancelling advanced orders in the browser', () => {
       const amount = page.locator('input[data-testid="AmountField.amountInput"]').filter({ visible: true }).first();
       await amount.fill('0.00001');
       await page.getByText('The smallest order on this market is 0.0001 BTC').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+      // The refused field says so to screen readers, and names the line that says why.
+      const tie = await amount.evaluate((input) => ({ invalid: input.getAttribute('aria-invalid'), says: document.getElementById(input.getAttribute('aria-describedby') ?? '')?.textContent ?? '' }));
+      assert.deepEqual(tie, { invalid: 'true', says: 'The smallest order on this market is 0.0001 BTC' });
       await previewHeldBack(page);
       await expectAccessible(page, 'the order tray with a refused amount');
       // Beyond the cash, with its fee.
