@@ -88,6 +88,19 @@ async function refusalOf(page: Page, testId: string, message: string): Promise<{
   }, [testId, message] as const);
 }
 
+/**
+ * The preview held back while a figure stands refused or off the market's terms: drawn and announced disabled, and a
+ * press on it opens nothing.
+ */
+async function previewHeldBack(page: Page): Promise<void> {
+  const button = visible(page, 'AdvancedOrderForm.previewOrderButton');
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="AdvancedOrderForm.previewOrderButton"]')].some((el) => el.getAttribute('aria-disabled') === 'true'), undefined, { timeout: 10_000 });
+  assert.equal(await button.isEnabled(), false, 'Preview order looks disabled');
+  await button.click({ force: true });
+  await waitForStill(visible(page, 'AdvancedOrderFormFields.root'));
+  assert.equal(await page.getByTestId('AdvancedOrderConfirmationScreen.root').count(), 0, 'no confirmation opens');
+}
+
 /** Landmarks that share a role without a name of their own make a screen reader's list of regions ambiguous. */
 async function expectUniqueLandmarks(page: Page, what: string): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).withRules(['landmark-unique']).analyze();
@@ -363,16 +376,19 @@ describe('placing and cancelling advanced orders in the browser', () => {
       await price.fill('40000.5');
       await waitForValue(page, 'LimitFields.limitPriceInput', '40000.5');
 
-      // Below the market's minimum size: the tray says so and stays.
+      // Below the market's minimum size: the tray says so as it is typed, and its preview looks and is held back.
       const amount = page.locator('input[data-testid="AmountField.amountInput"]').filter({ visible: true }).first();
       await amount.fill('0.00001');
-      await visible(page, 'AdvancedOrderForm.previewOrderButton').click();
       await page.getByText('The smallest order on this market is 0.0001 BTC').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+      // The refused field says so to screen readers, and names the line that says why.
+      const tie = await amount.evaluate((input) => ({ invalid: input.getAttribute('aria-invalid'), says: document.getElementById(input.getAttribute('aria-describedby') ?? '')?.textContent ?? '' }));
+      assert.deepEqual(tie, { invalid: 'true', says: 'The smallest order on this market is 0.0001 BTC' });
+      await previewHeldBack(page);
       await expectAccessible(page, 'the order tray with a refused amount');
       // Beyond the cash, with its fee.
       await amount.fill('0.0312');
-      await visible(page, 'AdvancedOrderForm.previewOrderButton').click();
       await page.getByText('Insufficient Funds').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+      await previewHeldBack(page);
       assert.equal(await page.getByTestId('AdvancedOrderConfirmationScreen.root').count(), 0, 'no confirmation of an order the cash does not cover');
       assert.equal((await requests('POST', '/v3/brokerage/orders')).length, 0);
     });
@@ -397,7 +413,7 @@ describe('placing and cancelling advanced orders in the browser', () => {
       await field('TotalField.totalField').pressSequentially('1.5.5');
       assert.equal(await inputValue(page, 'TotalField.totalField'), '1.5');
       // No order is previewed while a figure's entry stands refused.
-      await visible(page, 'AdvancedOrderForm.previewOrderButton').click();
+      await previewHeldBack(page);
       assert.equal(await page.getByTestId('AdvancedOrderConfirmationScreen.root').count(), 0);
 
       // Backspace takes the refusal back; the figures type as numbers again.
@@ -436,7 +452,7 @@ describe('placing and cancelling advanced orders in the browser', () => {
       await waitForValue(page, 'TotalField.totalField', '0.00');
       assert.deepEqual(await refusalOf(page, 'LimitFields.limitPriceInput', notAmount), { said: true, framed: true });
       await expectAccessible(page, 'the order tray with a refused price while the amount has the focus');
-      await visible(page, 'AdvancedOrderForm.previewOrderButton').click();
+      await previewHeldBack(page);
       await waitForStill(visible(page, 'AdvancedOrderFormFields.root'));
       assert.equal(await page.getByTestId('AdvancedOrderConfirmationScreen.root').count(), 0, 'no preview while a figure stands refused');
       assert.deepEqual(await refusalOf(page, 'LimitFields.limitPriceInput', notAmount), { said: true, framed: true });
@@ -449,10 +465,11 @@ describe('placing and cancelling advanced orders in the browser', () => {
       await waitForValue(page, 'LimitFields.limitPriceInput', '4');
       await waitForValue(page, 'TotalField.totalField', '0.00');
       assert.equal((await refusalOf(page, 'LimitFields.limitPriceInput', notAmount)).said, false, 'the edited price stands refused no more');
-      await visible(page, 'AdvancedOrderForm.previewOrderButton').click();
-      const belowMinimum = 'The smallest order on this market is worth 1 USD';
+      // Said as typed, with the value (without its fee) the market's minimum is judged on.
+      const belowMinimum = 'This order is worth 0.00 USD before its fee; the smallest order on this market is worth 1.00 USD';
       await page.getByText(belowMinimum).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
       assert.deepEqual(await refusalOf(page, 'TotalField.totalField', belowMinimum), { said: true, framed: true });
+      await previewHeldBack(page);
       assert.equal(await page.getByTestId('AdvancedOrderConfirmationScreen.root').count(), 0, 'no preview of an order the market refuses');
       await expectAccessible(page, 'the order tray with an order below the market\'s smallest value');
 
@@ -501,7 +518,12 @@ describe('placing and cancelling advanced orders in the browser', () => {
       await visible(page, 'AdvancedOrderForm.previewOrderButton').click();
       await expectScreen(page, 'AdvancedOrderConfirmationScreen.root', 15_000);
       // At about 43,000 a dollar, the value less 0.6 %: near 42.87, never the value and the fee (near 43.39).
-      const shown = ((await visible(page, 'AdvancedOrderConfirmationScreen.total').textContent()) ?? '').match(/(\d+\.\d\d) USD/)?.[1];
+      const totalText = (await visible(page, 'AdvancedOrderConfirmationScreen.total').textContent()) ?? '';
+      const shown = totalText.match(/(\d+\.\d\d) USD/)?.[1];
+      // The book prices a market order when it arrives: its fee and total read as estimates.
+      assert.match(totalText, /≈ \d+\.\d\d USD/);
+      assert.match((await visible(page, 'AdvancedOrderConfirmationScreen.fee').textContent()) ?? '', /≈ \d+\.\d\d USD/);
+      await visible(page, 'AdvancedOrderConfirmationScreen.marketEstimate').getByText('A market order fills at the prices the market offers when it arrives, so its fee and total are estimates.').waitFor({ state: 'visible' });
       assert.ok(shown !== undefined && Number(shown) > 42 && Number(shown) < 43.2, `the confirmation's total ${shown}`);
       await visible(page, 'AdvancedOrderConfirmationScreen.placeOrder').click();
       await expectScreen(page, 'AdvancedOrderConfirmationSuccessScreen.root', 20_000);

@@ -103,8 +103,16 @@ describe('managing the card in the browser', () => {
       await expectScreen(page, 'RequestNewCardAddress.root', 30_000);
       const line = visible(page, 'IssuanceFields.shipAddress1');
       await waitFor('the prefilled mailing address', async () => ((await line.inputValue()) === '350 Fifth Avenue' ? true : undefined), 30_000);
+      // Markup is no street a letter is mailed to: refused with its reason, the field marked and tied to it.
+      await line.fill('');
+      await line.pressSequentially('<script>alert(1)</script>', { delay: 5 });
+      const why = "An address can't have the characters < or >.";
+      await page.getByText(why).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+      const tie = await line.evaluate((input) => ({ invalid: input.getAttribute('aria-invalid'), says: document.getElementById(input.getAttribute('aria-describedby') ?? '')?.textContent ?? '' }));
+      assert.deepEqual(tie, { invalid: 'true', says: why });
       await line.fill('');
       await line.pressSequentially('2 Side Street', { delay: 10 });
+      assert.equal(await line.getAttribute('aria-invalid'), null);
 
       await control({ action: 'fault', fault: { path: `${CARD}/RequestReplacementPhysicalCard`, kind: 'status', status: 500, count: 1 } });
       await visible(page, 'RequestNewCardAddress.submit').click();

@@ -39,6 +39,22 @@ describe('the know-your-customer questions', () => {
       assert.equal(await page.getByTestId('AddressDetailsScreen.kycCity').inputValue(), 'San Francisco');
       assert.equal(await page.getByTestId('AddressDetailsScreen.kycState').inputValue(), 'CA');
 
+      // A ZIP of another script's digits, a hidden character or markup is refused with its reason as it is typed, the
+      // field marked invalid and tied to that reason for screen readers.
+      const zip = page.getByTestId('AddressDetailsScreen.kycZip');
+      const zipWhy = 'Zip code must be all digits and either XXXXX or XXXXX-XXXX format.';
+      for (const typed of ['\u0669\u0664\u0661\u0660\u0665', '9410\u200B5', '<b>94105']) {
+        await zip.fill('');
+        await zip.pressSequentially(typed);
+        await page.getByText(zipWhy).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+        const tie = await zip.evaluate((input) => ({ invalid: input.getAttribute('aria-invalid'), says: document.getElementById(input.getAttribute('aria-describedby') ?? '')?.textContent ?? '' }));
+        assert.deepEqual(tie, { invalid: 'true', says: zipWhy }, `the ZIP ${JSON.stringify(typed)} is marked and tied to its reason`);
+        assert.equal(await page.getByTestId('AddressDetailsScreen.continue').isDisabled(), true);
+      }
+      await zip.fill('94105');
+      await page.getByText(zipWhy).waitFor({ state: 'detached', timeout: 10_000 });
+      assert.equal(await zip.getAttribute('aria-invalid'), null);
+
       // Hawaii is not served: the customer sees why and cannot go on until the state changes.
       await page.getByTestId('AddressDetailsScreen.kycState').fill('HI');
       await page.getByTestId('AddressDetailsScreen.kycCity').focus();

@@ -196,6 +196,23 @@ describe('conventionProblems', () => {
   });
 });
 
+describe('catalogProblems of a select', () => {
+  const selecting = { 'OrderRow.title': { defaultMessage: '{side, select, BUY {Limit buy {product}} other {Limit sell {product}}}', description: 'Order title' } };
+  const problemsOf = (text: string) => catalogProblems(german({ 'OrderRow.title': { defaultMessage: text } }), selecting, ['de']);
+
+  it('takes a translation that orders the selected words its own way', () => {
+    expect(problemsOf('{side, select, BUY {{product}: Limit-Kauf} other {{product}: Limit-Verkauf}}')).toEqual([]);
+  });
+
+  it.each([
+    ['a key the code passes dropped', '{side, select, other {Limit-Verkauf {product}}}', '"OrderRow.title": the select on {side} lacks BUY'],
+    ['a key the code never passes', '{side, select, BUY {Limit-Kauf {product}} KAUF {Kauf {product}} other {Limit-Verkauf {product}}}', '"OrderRow.title": the select on {side} has KAUF, which the code never passes'],
+    ['the selected words joined plainly', '{side} {product}', '"OrderRow.title" does not select on {side} as the source message does'],
+  ])('rejects %s', (_case, text, problem) => {
+    expect(problemsOf(text)).toContain(problem);
+  });
+});
+
 describe('sourceProblems', () => {
   it('reports English source messages that do not parse or leave the subset', () => {
     expect(

@@ -63,10 +63,13 @@ export const PLURAL_CATEGORIES: Readonly<Record<string, readonly Intl.LDMLPlural
 /** A source catalog as @formatjs/cli extracts it. */
 export type SourceCatalog = Readonly<Record<string, { defaultMessage?: string; description?: string }>>;
 
-/** What a message names: its arguments, its tags, and the selectors of each plural by argument. */
-type Shape = { args: Set<string>; tags: Set<string>; plurals: Map<string, Set<string>>; outsideSubset: string[] };
+/**
+ * What a message names: its arguments, its tags, the selectors of each plural by argument and the keys of each
+ * select by argument (a select's keys are the code's values, the same in every language).
+ */
+type Shape = { args: Set<string>; tags: Set<string>; plurals: Map<string, Set<string>>; selects: Map<string, Set<string>>; outsideSubset: string[] };
 
-function shapeOf(elements: MessageFormatElement[], shape: Shape = { args: new Set(), tags: new Set(), plurals: new Map(), outsideSubset: [] }): Shape {
+function shapeOf(elements: MessageFormatElement[], shape: Shape = { args: new Set(), tags: new Set(), plurals: new Map(), selects: new Map(), outsideSubset: [] }): Shape {
   for (const el of elements) {
     switch (el.type) {
       case TYPE.argument:
@@ -80,11 +83,16 @@ function shapeOf(elements: MessageFormatElement[], shape: Shape = { args: new Se
       case TYPE.time:
         shape.outsideSubset.push(`a date or time argument {${el.value}}`);
         break;
-      case TYPE.select:
+      case TYPE.select: {
         shape.args.add(el.value);
-        shape.outsideSubset.push(`a select on {${el.value}}`);
-        for (const option of Object.values(el.options)) shapeOf(option.value, shape);
+        const keys = shape.selects.get(el.value) ?? new Set<string>();
+        for (const [key, option] of Object.entries(el.options)) {
+          keys.add(key);
+          shapeOf(option.value, shape);
+        }
+        shape.selects.set(el.value, keys);
         break;
+      }
       case TYPE.plural: {
         shape.args.add(el.value);
         if (el.pluralType === 'ordinal') shape.outsideSubset.push(`an ordinal select on {${el.value}}`);
@@ -371,6 +379,22 @@ function textProblems(id: string, text: string, sourceText: string | undefined, 
     const own = shape.plurals.get(argument);
     if (!own) problems.push(`"${id}" does not select on {${argument}} as the source message does`);
     else problems.push(...pluralProblems(argument, selectors, own, locales).map((p) => `"${id}": ${p}`));
+  }
+  // A select chooses among values the code passes: a translation selects where the source does, on the same keys,
+  // so that each language may order and inflect the words the source joins (a type and a side); nowhere else.
+  for (const [argument, keys] of shape.selects) {
+    const wanted = expected.selects.get(argument);
+    if (!wanted) {
+      problems.push(`"${id}" uses a select on {${argument}}`);
+      continue;
+    }
+    const lacking = difference(wanted, keys);
+    const foreign = difference(keys, wanted);
+    if (lacking.length) problems.push(`"${id}": the select on {${argument}} lacks ${list(lacking)}`);
+    if (foreign.length) problems.push(`"${id}": the select on {${argument}} has ${list(foreign)}, which the code never passes`);
+  }
+  for (const argument of expected.selects.keys()) {
+    if (!shape.selects.has(argument)) problems.push(`"${id}" does not select on {${argument}} as the source message does`);
   }
   for (const [argument, own] of shape.plurals) {
     if (expected.plurals.has(argument)) continue;

@@ -256,7 +256,8 @@ async function figureIn(page: Page, testId: string): Promise<string> {
  * buy to its preview, with no English left on any screen and figures in the language's number formats.
  */
 export function deviceLanguageCases(harness: Harness, rows: readonly DeviceLanguage[]): void {
-  for (const { device, tag, catalog, walk } of rows) {
+  for (const row of rows) {
+    const { device, tag, catalog, walk } = row;
     const signIn = messageText(catalog, 'SignedOutSplashScreen.signIn');
 
     it(`a device preferring ${device.join(', ')} starts in ${tag}, with the ${catalog} catalog alone fetched`, async () => {
@@ -331,7 +332,104 @@ export function deviceLanguageCases(harness: Harness, rows: readonly DeviceLangu
         assert.deepEqual(errors, []);
       });
     });
+
+    // Once per catalog: the order tray, its refusals and the confirmation at a phone's width.
+    if (DEVICE_LANGUAGES.find((other) => other.catalog === catalog && other.walk) === row) orderTrayCase(harness, { device, tag, catalog, expectInLanguage });
   }
+}
+
+/** A text with `{name}` standing for any text, as a pattern over a whole line. */
+const linePattern = (text: string, name: string, value: string) =>
+  new RegExp(`^${text.split(`{${name}}`).map((piece) => piece.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join(value)}$`);
+
+/**
+ * The advanced order tray and its confirmation in a language: the labels upper-cased by the language's rules, the
+ * empty figures' placeholder, the quick picks' and slider's percent in its number format, a refused amount said in its
+ * words with the market's minimum in its figures (and the preview held back meanwhile), then the confirmation, its
+ * labels never broken inside a word, and no English on either.
+ */
+function orderTrayCase(harness: Harness, { device, tag, catalog, expectInLanguage }: { device: readonly string[]; tag: LocaleTag; catalog: CatalogLocale; expectInLanguage: ReturnType<typeof languageCheckFor> }): void {
+  it(`composes an advanced order in the tray and previews it in ${tag}`, async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInAdvancedTrade' });
+    await harness.withPage(`language-${tag}-order-tray`, async (page) => {
+      const errors = watchErrors(page);
+      const served = recordServedTexts(page);
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.addInitScript(preferLanguages(device));
+      await page.goto(harness.appUrl());
+      // From the tabs: Trade, its title's choice of trading, the advanced markets, bitcoin in dollars.
+      await visible(page, 'TradeTabButton').click();
+      await expectScreen(page, 'TradeTabNuxTray-cta', 30_000);
+      await page.getByTestId('TradeTabNuxTray-cta').click();
+      await page.getByTestId('TradeTabNuxTray-cta').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByRole('button', { name: messageText(catalog, 'TradeScreen.tradeTitle'), exact: true }).filter({ visible: true }).first().click();
+      await expectScreen(page, 'TradeTypeToggleTray');
+      await page.getByTestId('ListCell_2').click();
+      await expectScreen(page, 'MarketsScreen.root', 30_000);
+      await visible(page, 'ProductListCell.BTC-USD').click();
+      await expectScreen(page, 'Orderbook.root', 30_000);
+      // The chart's price scale in the language's figures ("43.125,17" in German), as the page reports its last close.
+      const chart = await page.getByTestId('AdvancedPriceChart.page').filter({ visible: true }).first().elementHandle();
+      const frame = await chart?.contentFrame();
+      assert.ok(frame, 'the chart page is framed');
+      const scale = await waitFor('the chart\'s last close', async () => {
+        const seen = await frame.evaluate(() => ({ close: document.documentElement.dataset.lastClose ?? '', shown: document.documentElement.dataset.lastCloseShown ?? '' }));
+        return seen.shown === '' ? undefined : seen;
+      }, 30_000);
+      const expected = await page.evaluate(([locale, close]) => new Intl.NumberFormat(locale, { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(Number(close)), [tag, scale.close] as const);
+      assert.equal(scale.shown, expected, 'the chart\'s price scale in the language\'s figures');
+      await visible(page, 'AdvancedOrderEntryPanel.buy').click();
+      const tray = visible(page, 'AdvancedOrderFormFields.root');
+      await tray.waitFor({ state: 'visible', timeout: 15_000 });
+
+      // The function runs in the page, which has none of this file's helpers: it declares no functions of its own.
+      const figures = await page.evaluate((locale) => ({
+        zero: new Intl.NumberFormat(locale, { minimumFractionDigits: 2, maximumFractionDigits: 2, useGrouping: false }).format(0),
+        separator: new Intl.NumberFormat(locale).formatToParts(1.5).find((part) => part.type === 'decimal')?.value ?? '.',
+        onePercent: new Intl.NumberFormat(locale, { style: 'percent', maximumFractionDigits: 0 }).format(0.01),
+        quarter: new Intl.NumberFormat(locale, { style: 'percent', maximumFractionDigits: 0 }).format(0.25),
+      }), tag);
+      // The labels are the catalog's own texts (an id it lacks would show English, upper-cased past the English check).
+      for (const id of ['LimitFields.price', 'AmountField.amount', 'TotalField.total']) {
+        const own = readCatalog('app', catalog)[id]?.defaultMessage;
+        assert.ok(own !== undefined, `the ${catalog} catalog translates ${id}`);
+        await tray.getByText(own.toLocaleUpperCase(tag), { exact: true }).first().waitFor({ state: 'visible', timeout: 30_000 });
+      }
+      assert.equal(await page.locator('input[data-testid="AmountField.amountInput"]').filter({ visible: true }).first().getAttribute('placeholder'), figures.zero, 'the empty amount in the language\'s figures');
+      // The quick pick's text, before its arrow.
+      assert.equal((await visible(page, 'LimitFields.percent0').innerText()).split('\n')[0]?.trim(), figures.onePercent, 'the quick pick\'s percent');
+      assert.equal((await visible(page, 'AdvancedOrderFormSlider.stop1').innerText()).trim(), figures.quarter, 'the slider\'s quarter');
+      await expectInLanguage(page, served, 'the order tray');
+
+      // Under the market's minimum size: said as it is typed, the minimum in the language's figures.
+      await visible(page, 'AmountField.amountInput').click();
+      for (const key of ['0', 'SEPARATOR', '0', '0', '0', '0', '1']) await visible(page, `NumPad_${key}`).click();
+      const refusal = linePattern(messageText(catalog, 'AmountField.belowMinimumError'), 'minimum', `0${figures.separator.replace(/[.]/g, '\\.')}0001\\s?BTC`);
+      await tray.getByText(refusal).first().waitFor({ state: 'visible', timeout: 10_000 });
+      assert.equal(await visible(page, 'AdvancedOrderForm.previewOrderButton').isEnabled(), false, 'the preview held back while the amount is refused');
+      await expectInLanguage(page, served, 'the order tray with a refused amount');
+      await expectAccessible(page, `the order tray with a refused amount in ${tag}`);
+
+      // An order the market takes: 0.001 at 40,000.
+      for (let i = 0; i < 7; i++) await visible(page, 'NumPad_BACK').click();
+      for (const key of ['0', 'SEPARATOR', '0', '0', '1']) await visible(page, `NumPad_${key}`).click();
+      await visible(page, 'LimitFields.limitPriceInput').click();
+      for (const key of ['4', '0', '0', '0', '0']) await visible(page, `NumPad_${key}`).click();
+      await waitFor('the preview', async () => ((await visible(page, 'AdvancedOrderForm.previewOrderButton').isEnabled()) ? true : undefined), 15_000);
+      await visible(page, 'AdvancedOrderForm.previewOrderButton').click();
+
+      await expectScreen(page, 'AdvancedOrderConfirmationScreen.root', 15_000);
+      const confirmation = visible(page, 'AdvancedOrderConfirmationScreen.root');
+      for (const id of ['limitPrice', 'amount', 'expiration', 'execution', 'fee', 'total']) {
+        await confirmation.getByText(messageText(catalog, `AdvancedOrderDetailsAndConfirmationLayout.${id}`), { exact: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
+      }
+      await expectInLanguage(page, served, 'the order confirmation');
+      const broken = (await textLines(page, '[data-testid^="AdvancedOrderConfirmationScreen."] div[dir]')).filter((line) => line.insideAWord);
+      assert.deepEqual(broken.map((line) => line.lines.join(' / ')), [], 'the confirmation\'s texts break between words only');
+      await expectAccessible(page, `the order confirmation in ${tag}`);
+      assert.deepEqual(errors, []);
+    });
+  });
 }
 
 /** A device whose catalog cannot be fetched gets the app in English rather than nothing. */

@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, type Ref, forwardRef, useCallback, useMemo, useState } from 'react';
+import { type ReactElement, type ReactNode, type Ref, forwardRef, useCallback, useId, useMemo, useState } from 'react';
 import {
   I18nManager,
   Keyboard,
@@ -117,6 +117,11 @@ export const TextInput = forwardRef(function TextInput(
   const body = useTypographyStyles('body');
   const look = useInputVariant(variant, focused);
   const hasMessage = Boolean(description) || Boolean(error);
+  const errorId = useId();
+  // A refused field says so to assistive technology, and names the line that says why (the web renderer maps both
+  // to the input's aria-invalid and aria-describedby, the line's nativeID to its id).
+  const errorShown = !description && Boolean(error);
+  const refusal = error ? ({ 'aria-invalid': true, ...(errorShown ? { 'aria-describedby': errorId } : {}) } as Partial<RNTextInputProps>) : undefined;
 
   const handleSubmit = useMemo(() => onSubmitEditing ?? (() => Keyboard.dismiss()), [onSubmitEditing]);
 
@@ -153,6 +158,7 @@ export const TextInput = forwardRef(function TextInput(
     onSubmitEditing: handleSubmit,
     // The visible label names the field for screen readers too, unless the caller names it otherwise.
     accessibilityLabel: label,
+    ...refusal,
     ...rest,
   };
 
@@ -193,7 +199,7 @@ export const TextInput = forwardRef(function TextInput(
         </Box>
       </HStack>
       {description ? description : error ? (
-        <TextLabel2 color="negative" spacingBottom={0.5}>
+        <TextLabel2 color="negative" spacingBottom={0.5} nativeID={errorId}>
           {error}
         </TextLabel2>
       ) : null}

@@ -13,7 +13,7 @@ import { PhoneInput, countryDialingTexts, phoneEntry } from './PhoneInput';
 import { SearchSelect } from './SelectInput';
 import { TextInput } from './TextInput';
 import { useFiltered } from './useFiltered';
-import { atMostLength, cannotBecomeSocialSecurityNumber, cannotBecomeZip, createValidator, emailFormat, exactLength, minLength, noHiddenControls, noMarkup, phoneNumber, required, socialSecurityLastFour, socialSecurityNumber, states, validateZip } from './validators';
+import { atMostLength, cannotBecomeSocialSecurityNumber, cannotBecomeZip, createValidator, emailFormat, exactLength, minLength, noHiddenControls, noHiddenOrControlCharacters, noMarkup, phoneNumber, required, socialSecurityLastFour, socialSecurityNumber, states, validateZip } from './validators';
 
 describe('validators', () => {
   it.each([
@@ -65,6 +65,11 @@ describe('validators', () => {
     [noHiddenControls, 'Ana\u200BMaria', false],
     [noHiddenControls, '\u2067Main St\u2069', false],
     [noHiddenControls, 'Ana\uFEFF', false],
+    [noHiddenOrControlCharacters, 'Calle Mayor 5, 2º B', true],
+    [noHiddenOrControlCharacters, 'Apt 4\nB', false],
+    [noHiddenOrControlCharacters, 'Apt\t4', false],
+    [noHiddenOrControlCharacters, 'Apt\u00854', false],
+    [noHiddenOrControlCharacters, 'Ana\u200BMaria', false],
     [atMostLength(3), 'abc', true],
     [atMostLength(3), 'abcd', false],
     [atMostLength(3), '', true],
@@ -185,6 +190,19 @@ describe('bound text input', () => {
     expect(screen.queryByText('Must be a valid email format.')).toBeNull();
     fireEvent(input, 'blur');
     expect(screen.getByText('Must be a valid email format.')).toBeTruthy();
+  });
+
+  it('marks a refused field invalid and ties it to the line that says why, and a sound one neither', () => {
+    render(<Form showErrorsOnChange />);
+    const input = screen.getByTestId('email');
+    fireEvent.changeText(input, 'ab');
+    const line = screen.getByText('Must be a valid email format.');
+    expect(input.props['aria-invalid']).toBe(true);
+    expect(line.props.nativeID).toEqual(expect.any(String));
+    expect(input.props['aria-describedby']).toBe(line.props.nativeID);
+    fireEvent.changeText(input, 'ab@example.com');
+    expect(screen.getByTestId('email').props['aria-invalid']).toBeUndefined();
+    expect(screen.getByTestId('email').props['aria-describedby']).toBeUndefined();
   });
 
   it('shows errors while typing with showErrorsOnChange', () => {

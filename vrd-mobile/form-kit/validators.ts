@@ -79,6 +79,25 @@ export const atMostLength =
 /** A text without the angle brackets of markup, which no name has and every page that shows it would read. */
 export const noMarkup: Predicate = (value) => !/[<>]/.test(String(value ?? ''));
 
+// A tab, a line feed or another control character pasted in: no printed line or mailed label holds one.
+// eslint-disable-next-line no-control-regex -- the control characters are what the pattern is for
+const CONTROL_CHARACTERS = /[\u0000-\u001F\u007F-\u009F]/;
+
+/** A value without hidden direction or zero-width characters and without control characters. */
+export const noHiddenOrControlCharacters: Predicate = (value) => {
+  const text = String(value ?? '');
+  return !hasHiddenControls(text) && !CONTROL_CHARACTERS.test(text);
+};
+
+/**
+ * The one rule of the characters a printed or mailed field takes (a name embossed on a card, the street and city on
+ * its envelope): nothing hidden or a control character (`hidden`), and no angle brackets of markup (`markup`), which
+ * every page, label and letter that shows the text would read. Each refusal comes with its own message.
+ */
+export function printedTextValidators<M>({ hidden, markup }: { hidden: M; markup: M }): Validator<M, unknown>[] {
+  return [createValidator(noHiddenOrControlCharacters, hidden), createValidator(noMarkup, markup)];
+}
+
 /** Five digits, or five digits, a hyphen and four digits. */
 export const validateZip: Predicate = (value) => /^\d{5}$/.test(String(value ?? '')) || /^\d{5}-\d{4}$/.test(String(value ?? ''));
 

@@ -15,7 +15,10 @@ import { AdvancedTradeBuySellButton, useOrderCheck } from '../orderEntry/Advance
 import { type AdvancedOrderFormData, useAdvancedOrderFormData, useAdvancedOrderFormSubmit } from '../orderForm/AdvancedOrderForm';
 import { useFormatPrice } from '../products/useFormatPrice';
 import { AdvancedTradeExecutionTray, AdvancedTradeExpirationTray } from './OptionTrays';
-import { AdvancedOrderDetailsCell, messages as layoutMessages, useAdvancedOrderRowContent } from './orderLayout';
+import { AdvancedOrderDetailsCell, MISSING_FIGURE, messages as layoutMessages, useAdvancedOrderRowContent } from './orderLayout';
+
+/** The rows of a market order that the book's prices on arrival decide. */
+const estimated = (key: string) => key === 'fee' || key === 'total';
 
 export const messages = defineMessages({
   title: { id: 'OrderConfirmationConfirmation.title', defaultMessage: 'Order confirmation', description: 'Title of the screen that shows an order before it is placed' },
@@ -33,6 +36,11 @@ export const messages = defineMessages({
     id: 'OrderConfirmationConfirmation.unconfirmed',
     defaultMessage: 'We couldn’t confirm your order. Check your orders before you try again.',
     description: 'Under the rows of an order whose placement was never answered and could not be found among the orders (it may have been placed)',
+  },
+  marketEstimate: {
+    id: 'OrderConfirmationConfirmation.marketEstimate',
+    defaultMessage: 'A market order fills at the prices the market offers when it arrives, so its fee and total are estimates.',
+    description: 'Under the rows of a market order: the fee and total shown (marked ≈) may differ from what is charged',
   },
   viewOrders: { id: 'OrderConfirmationConfirmation.viewOrders', defaultMessage: 'View open orders', description: 'Opens the open orders from the text that an order could not be confirmed' },
 });
@@ -57,10 +65,13 @@ function AdvancedOrderConfirmationContent() {
   const data = { ...form, fee: check.charges?.fee ?? '', total: check.charges?.total ?? '' };
   const [expirationShown, setExpirationShown] = useState(false);
   const [executionShown, setExecutionShown] = useState(false);
-  const { advancedOrderConfirmationRowContent, ctaOrderConfirmationButtonContent } = useAdvancedOrderConfirmationRowContent(data, {
+  const { advancedOrderConfirmationRowContent: rows, ctaOrderConfirmationButtonContent } = useAdvancedOrderConfirmationRowContent(data, {
     onPressExpirationRow: () => setExpirationShown(true),
     onPressExecutionRow: () => setExecutionShown(true),
   });
+  // A market order is priced by the book when it arrives: its fee and total are estimates, and read as such.
+  const market = form.orderType === 'market';
+  const advancedOrderConfirmationRowContent = market ? rows.map((row) => (estimated(row.key) && typeof row.detail === 'string' && row.detail !== MISSING_FIGURE ? { ...row, detail: `≈ ${row.detail}` } : row)) : rows;
   // The placed order's outcome takes the confirmation's place: Back from it leads to the market, never to a
   // second offer to place the same order.
   const onSuccess = useCallback(() => navigation.replace('AdvancedOrderConfirmationSuccessScreen'), [navigation]);
@@ -88,6 +99,11 @@ function AdvancedOrderConfirmationContent() {
         {advancedOrderConfirmationRowContent.map((row) => (
           <AdvancedOrderDetailsCell key={row.key} testID={`AdvancedOrderConfirmationScreen.${row.key}`} title={row.title} detail={row.detail} subdetail={row.subdetail} onPress={row.onPress} caret={row.onPress !== undefined} />
         ))}
+        {market ? (
+          <Box spacingHorizontal={gutter} spacingTop={1} testID="AdvancedOrderConfirmationScreen.marketEstimate">
+            <TextBody color="foregroundMuted">{intl.formatMessage(messages.marketEstimate)}</TextBody>
+          </Box>
+        ) : null}
         <Spacer />
         {unconfirmed !== undefined ? (
           <VStack spacingHorizontal={gutter} spacingTop={2} gap={1} testID="AdvancedOrderConfirmationScreen.unconfirmed">

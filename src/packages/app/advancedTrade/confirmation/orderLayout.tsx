@@ -88,7 +88,11 @@ export function useAdvancedOrderRowContent(values: OrderRowValues, handlers: { o
   return { priceAndAmountRows, expirationAndExecutionRows, feeAndTotalRows };
 }
 
-/** One order row: a list cell with a small caret when it opens something. */
+/**
+ * One order row: a list cell with a small caret when it opens something. Its texts wrap between words: a label is
+ * never narrower than its longest word ("Expiration" whole beside a value of two lines), and a value that cannot
+ * share the line with it moves under it.
+ */
 export function AdvancedOrderDetailsCell({ caret, title, detail, subdetail, onPress, testID }: { caret?: boolean; title: string; detail: ReactNode; subdetail?: string; onPress?: () => void; testID?: string }) {
   const text = typeof detail === 'string';
   return (
@@ -97,6 +101,7 @@ export function AdvancedOrderDetailsCell({ caret, title, detail, subdetail, onPr
       title={title}
       {...(text ? { detail } : { action: detail as ReactElement })}
       subdetail={subdetail}
+      multiline
       {...(caret ? { accessory: 'arrow' as const } : {})}
       {...(onPress ? { onPress } : {})}
     />

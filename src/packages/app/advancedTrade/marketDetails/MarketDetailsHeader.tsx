@@ -6,6 +6,7 @@ import { HStack, TextBody, TextLabel1, TextTitle1, VStack, usePercentChangeForma
 import { convertAmount, useExchangeRates, useNativeCurrency } from '../../common/accounts';
 import { useAggregatedDepthStream, useThrottledProductStatsStream } from '../brokerage/streams/streamReaders';
 import { useProductsContext } from '../products/AdvancedTradeProductsProvider';
+import { useCurrencyHeading } from '../products/currencyHeading';
 import { useFormatPrice } from '../products/useFormatPrice';
 import { type CurrentProduct, useIsFiat, useMarketDetailsCurrentProduct } from './currentProduct';
 import { formatAggregation, AGGREGATION_MULTIPLIERS } from './orderBook/aggregation';
@@ -65,6 +66,7 @@ export function MarketDetailsHeader() {
   const quoteVolume = isDecimal(stats.volume24h) && isDecimal(stats.price) ? multiply(stats.volume24h, stats.price) : undefined;
   const range = (value: string) => (isDecimal(value) ? formatPrice({ value, currency: quoteCurrencyId, precision: quotePrecision, showCode: false }) : MISSING);
   const volumeLabel = intl.formatMessage(messages.volume);
+  const heading = useCurrencyHeading();
   return (
     <VStack testID="MarketDetailsHeader.root" width="100%">
       <HStack alignItems="center" justifyContent="space-between">
@@ -90,8 +92,8 @@ export function MarketDetailsHeader() {
           <BestBidAsk product={product} quotePrecision={quotePrecision} />
           <Block
             testID="MarketDetailsHeader.volume"
-            upper={[`${volumeLabel} (${quoteCurrencyId})`, volume(quoteVolume, quoteCurrencyId), 'foreground']}
-            lower={[`${volumeLabel} (${baseCurrencyId})`, volume(stats.volume24h, baseCurrencyId), 'foreground']}
+            upper={[heading(volumeLabel, quoteCurrencyId), volume(quoteVolume, quoteCurrencyId), 'foreground']}
+            lower={[heading(volumeLabel, baseCurrencyId), volume(stats.volume24h, baseCurrencyId), 'foreground']}
           />
       </HStack>
     </VStack>

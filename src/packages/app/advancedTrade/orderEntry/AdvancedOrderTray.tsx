@@ -19,6 +19,8 @@ import {
   Tray,
   VStack,
   defaultPalette,
+  formatExact,
+  formatPercentage,
   getDecimalSeparator,
   useLocale,
 } from '@kestrova/vrd-mobile';
@@ -49,6 +51,7 @@ import {
   holdsRefusal,
   limitPriceRule,
   orderProblems,
+  orderValue,
   readNumber,
   sliderPosition,
   sliderRule,
@@ -80,7 +83,11 @@ export const messages = defineMessages({
   limitPriceOffIncrement: { id: 'LimitFields.offIncrementError', defaultMessage: 'Prices on this market go in steps of {increment}', description: 'Under a limit price between two of the market\'s price steps' },
   amountNotPositive: { id: 'AmountField.notPositiveError', defaultMessage: 'Enter an amount above 0', description: 'Under an order amount that is zero or not a number' },
   amountBelowMinimum: { id: 'AmountField.belowMinimumError', defaultMessage: 'The smallest order on this market is {minimum}', description: 'Under an order amount below the market\'s minimum size' },
-  totalBelowMinimum: { id: 'TotalField.belowMinimumError', defaultMessage: 'The smallest order on this market is worth {minimum}', description: 'Under an order total whose value (amount × price) is below the market\'s minimum funds' },
+  totalBelowMinimum: {
+    id: 'TotalField.belowMinimumError',
+    defaultMessage: 'This order is worth {value} before its fee; the smallest order on this market is worth {minimum}',
+    description: 'Under an order total whose value (amount × price, without the fee) is below the market\'s minimum funds: that value, rounded down, and the minimum',
+  },
   notAmount: { id: 'AdvancedOrderForm.notAmountError', defaultMessage: 'Type only digits and one decimal point', description: 'Under an order figure after a character that is no part of a number (a letter, a sign, a second point) was refused' },
   tooManyDecimals: { id: 'AdvancedOrderForm.tooManyDecimalsError', defaultMessage: 'This figure takes up to {decimals, plural, =0 {no decimals} one {# decimal} other {# decimals}}', description: 'Under an order figure after a decimal past what its currency has was refused' },
   tooLarge: { id: 'AdvancedOrderForm.tooLargeError', defaultMessage: 'This figure is too large', description: 'Under an order figure after a digit past the largest figure the field takes was refused' },
@@ -253,11 +260,16 @@ export function AvailableBalanceRow({ baseCurrencyId, quoteCurrencyId, rowType, 
  * A figure's field: it takes only a decimal number of the currency's decimals. A character it cannot take keeps the
  * text it held and says why (`refusal`); the owner decides what is taken (`onType`, by the rule of typed amounts).
  */
-function CurrencyInputField({ field, label, unit, testID, separator, refusal, onFocus, onType, onDelete, editable = true }: { field: FormKit.FieldProps<string>; label: string; unit: string; testID: string; separator: string; refusal: string | undefined; onFocus: () => void; onType: (stored: string) => void; onDelete: () => void; editable?: boolean }) {
+function CurrencyInputField({ field, label, unit, testID, separator, refusal, problem, onFocus, onType, onDelete, editable = true }: { field: FormKit.FieldProps<string>; label: string; unit: string; testID: string; separator: string; refusal: string | undefined; problem: string | undefined; onFocus: () => void; onType: (stored: string) => void; onDelete: () => void; editable?: boolean }) {
+  const intl = useIntl();
+  const locale = useLocale();
+  // A refused character first, then what keeps the figure from an order (the market's terms, the balance), said as
+  // it is typed; the field's own messages (required) after those.
+  const said = refusal ?? problem;
   return (
     <FormKit.TextInput
       {...field}
-      {...(refusal !== undefined ? { errors: [refusal], isDirty: true } : {})}
+      {...(said !== undefined ? { errors: [said], isDirty: true } : {})}
       value={toShownText(field.value, separator)}
       onChange={(typed) => onType(toStoredText(typed, separator))}
       // Backspace takes a refusal back even where there is nothing left to delete.
@@ -266,7 +278,7 @@ function CurrencyInputField({ field, label, unit, testID, separator, refusal, on
       }}
       testID={testID}
       accessibilityLabel={label}
-      placeholder="0.00"
+      placeholder={formatExact(locale, { minimumFractionDigits: 2, maximumFractionDigits: 2, useGrouping: false }, '0')}
       keyboardType="decimal-pad"
       // The number pad below enters the figures.
       showSoftInputOnFocus={false}
@@ -274,13 +286,14 @@ function CurrencyInputField({ field, label, unit, testID, separator, refusal, on
       editable={editable}
       textAlign="end"
       onFocus={onFocus}
-      startContent={<TextHeadline>{label.toUpperCase()}</TextHeadline>}
+      // Upper case by the language's own rules (Turkish "LİMİT FİYATI").
+      startContent={<TextHeadline>{label.toLocaleUpperCase(intl.locale)}</TextHeadline>}
       endContent={unit ? <TextBody>{unit}</TextBody> : undefined}
     />
   );
 }
 
-type OrderFieldProps = { field: FormKit.FieldProps<string>; unit: string; separator: string; refusal: string | undefined; onFocus: () => void; onType: (stored: string) => void; onDelete: () => void; editable?: boolean };
+type OrderFieldProps = { field: FormKit.FieldProps<string>; unit: string; separator: string; refusal: string | undefined; problem: string | undefined; onFocus: () => void; onType: (stored: string) => void; onDelete: () => void; editable?: boolean };
 
 /** A row of shortcut buttons that scrolls sideways. */
 export function QuickSelects({ children, ...scrollProps }: Omit<ComponentProps<typeof ScrollView>, 'horizontal'>) {
@@ -317,7 +330,6 @@ export function TotalField(props: Omit<OrderFieldProps, 'editable'>) {
   return <CurrencyInputField {...props} label={intl.formatMessage(messages.total)} testID="TotalField.totalField" />;
 }
 
-const STOP_LABELS = ['0%', '25%', '50%', '75%', '100%'];
 
 /**
  * The amount slider in its five stops (none, a quarter, half, three quarters, all of the spending balance), one
@@ -325,7 +337,10 @@ const STOP_LABELS = ['0%', '25%', '50%', '75%', '100%'];
  */
 export function AdvancedOrderFormSlider({ position, disabled, onSlide }: { position: number; disabled: boolean; onSlide: (share: string) => void }) {
   const intl = useIntl();
+  const locale = useLocale();
   const label = intl.formatMessage(messages.amount);
+  // "25 %" in German and French, "%25" in Turkish: the language's own percent.
+  const stopLabels = SLIDER_STOPS.map((share) => formatPercentage({ value: share, locale, scale: 0, signDisplay: 'never' }));
   const move = (index: number) => {
     const share = SLIDER_STOPS[index];
     if (share !== undefined && !disabled) onSlide(share);
@@ -338,9 +353,9 @@ export function AdvancedOrderFormSlider({ position, disabled, onSlide }: { posit
       justifyContent="space-between"
       spacingVertical={1}
     >
-      {STOP_LABELS.map((text, index) => (
+      {stopLabels.map((text, index) => (
         <Pressable
-          key={text}
+          key={SLIDER_STOPS[index]}
           testID={`AdvancedOrderFormSlider.stop${index}`}
           accessibilityRole="radio"
           accessibilityLabel={`${label} ${text}`}
@@ -361,7 +376,8 @@ export function AdvancedOrderFormSlider({ position, disabled, onSlide }: { posit
 }
 
 const MULTIPLIERS = { BUY: ['0.99', '0.95', '0.90', '0.85'], SELL: ['1.01', '1.05', '1.10', '1.15'] } as const;
-const PERCENTS = ['1%', '5%', '10%', '15%'];
+/** The quick picks' distances from the best price, as shares. */
+const PERCENTS = ['0.01', '0.05', '0.1', '0.15'];
 
 /** Everything the order tray holds: order type, the three inputs, preview, the spendable balance and the number pad. */
 export function AdvancedOrderFormFields({ onPressPreviewOrder }: { onPressPreviewOrder: () => void }) {
@@ -378,6 +394,7 @@ export function AdvancedOrderFormFields({ onPressPreviewOrder }: { onPressPrevie
   const known = products.some((product) => product.productId === productId);
   const { basePrecision, quotePrecision } = getPrecisions(productId);
   const { context, terms, problems } = useOrderCheck(productId);
+  const formatPrice = useFormatPrice();
   const { statsPrice } = context;
   // The book the page's header already follows: one stream, its best prices.
   const depth = useAggregatedDepthStream(productId, formatAggregation(AGGREGATION_MULTIPLIERS.OrderBook[2] ?? '10', quotePrecision), 30).data;
@@ -440,37 +457,43 @@ export function AdvancedOrderFormFields({ onPressPreviewOrder }: { onPressPrevie
     rules.limitPrice(toFixedExponent(multiplier ? multiply(read, multiplier) : read, data.quotePrecision));
   };
   const spendingIsZero = sign(buy ? quoteBalance : baseBalance) <= 0;
+  // The market's terms in the figures' own form, as every other figure of the tray reads ("0,0001 BTC").
+  const figure = (value: string | undefined, currency: string) => formatPrice({ value: value ?? '', currency, increment: value, forceCurrencyDisplayType: 'trailingFiat' });
   const problemMessage = (name: InputName, problem: OrderProblem): string | undefined => {
     switch (problem) {
       case 'notPositive':
         return intl.formatMessage(name === 'limitPrice' ? messages.limitPriceNotPositive : messages.amountNotPositive);
-      case 'belowMinimum':
-        return name === 'total'
-          ? intl.formatMessage(widen(messages.totalBelowMinimum), { minimum: `${terms.quoteMinSize ?? ''} ${quoteCurrencyId}` })
-          : intl.formatMessage(widen(messages.amountBelowMinimum), { minimum: `${terms.baseMinSize ?? ''} ${baseCurrencyId}` });
+      case 'belowMinimum': {
+        if (name !== 'total') return intl.formatMessage(widen(messages.amountBelowMinimum), { minimum: figure(terms.baseMinSize, baseCurrencyId) });
+        // The value the minimum is judged on, rounded down so that it never reads as the minimum it falls short of.
+        const value = orderValue(context) ?? '0';
+        return intl.formatMessage(widen(messages.totalBelowMinimum), {
+          value: formatPrice({ value: toFixedExponent(value, data.quotePrecision, 'down'), currency: quoteCurrencyId, precision: data.quotePrecision, forceCurrencyDisplayType: 'trailingFiat' }),
+          minimum: figure(terms.quoteMinSize, quoteCurrencyId),
+        });
+      }
       case 'offIncrement':
         return name === 'limitPrice'
-          ? intl.formatMessage(widen(messages.limitPriceOffIncrement), { increment: `${terms.quoteIncrement ?? ''} ${quoteCurrencyId}` })
-          : intl.formatMessage(widen(messages.amountOffIncrement), { increment: `${terms.baseIncrement ?? ''} ${baseCurrencyId}` });
+          ? intl.formatMessage(widen(messages.limitPriceOffIncrement), { increment: figure(terms.quoteIncrement, quoteCurrencyId) })
+          : intl.formatMessage(widen(messages.amountOffIncrement), { increment: figure(terms.baseIncrement, baseCurrencyId) });
       case 'insufficientFunds':
         return intl.formatMessage(name === 'amount' ? messages.amountInsufficientFundsError : messages.totalInsufficientFunds);
       default:
         return undefined; // Empty fields get their required message from the gate.
     }
   };
+  // What keeps each typed figure from an order, said under it as it is typed.
+  const problemOf = (name: InputName): string | undefined => {
+    const problem = problems[name];
+    return problem === undefined || problem === 'required' ? undefined : problemMessage(name, problem);
+  };
+  // The preview is held back, and looks it, while a figure stands refused or off the market's terms or the balance;
+  // empty figures are not: the press says which are required.
+  const heldBack = holdsRefusal(refusals) || (['limitPrice', 'amount', 'total'] as const).some((name) => (name !== 'limitPrice' || data.orderType === 'limit') && problemOf(name) !== undefined);
   const preview = () => {
-    // A refused entry is not the figure the customer meant: it is corrected first, its refusal in sight meanwhile.
-    if (holdsRefusal(refusals)) return;
+    if (heldBack) return;
     if (!runOrderFormRequiredValidations()) return;
-    let passes = true;
-    for (const name of ['limitPrice', 'amount', 'total'] as const) {
-      const problem = problems[name];
-      const text = problem && problemMessage(name, problem);
-      if (!text) continue;
-      fields[name].onErrors([text]);
-      passes = false;
-    }
-    if (passes) onPressPreviewOrder();
+    onPressPreviewOrder();
   };
   // The order's terms scroll when the window is too low for everything; the total, "Preview order" and the
   // balance stay in sight above the number pad. In a lower window (a laptop's 800) the pad gives up height, down to
@@ -482,7 +505,7 @@ export function AdvancedOrderFormFields({ onPressPreviewOrder }: { onPressPrevie
       <ScrollView style={{ maxHeight: termsHeight }} keyboardShouldPersistTaps="handled">
         <AdvancedOrderFormHeader title={display.formTitle} orderType={data.orderType} onPress={changeOrderType} />
         {data.orderType === 'limit' ? (
-          <LimitFields field={fields.limitPrice} unit={quoteCurrencyId} separator={separator} refusal={refusalOf('limitPrice')} onFocus={() => setFocused('limitPrice')} onType={(typed) => type('limitPrice', typed)} onDelete={() => resume('limitPrice')}>
+          <LimitFields field={fields.limitPrice} unit={quoteCurrencyId} separator={separator} refusal={refusalOf('limitPrice')} problem={problemOf('limitPrice')} onFocus={() => setFocused('limitPrice')} onType={(typed) => type('limitPrice', typed)} onDelete={() => resume('limitPrice')}>
             {buy ? (
               <Button name="LimitFields.bid" compact variant="secondary" spacingBottom={0} onPress={() => quick(bestBid)}>
                 {intl.formatMessage(messages.bid)}
@@ -497,21 +520,21 @@ export function AdvancedOrderFormFields({ onPressPreviewOrder }: { onPressPrevie
             </Button>
             {MULTIPLIERS[buy ? 'BUY' : 'SELL'].map((multiplier, index) => (
               <Button key={multiplier} name={`LimitFields.percent${index}`} compact variant="secondary" spacingBottom={0} endIcon={buy ? 'arrowDown' : 'arrowUp'} onPress={() => quick(buy ? bestBid : bestAsk, multiplier)}>
-                {PERCENTS[index]}
+                {formatPercentage({ value: PERCENTS[index] ?? '0', locale, scale: 0, signDisplay: 'never' })}
               </Button>
             ))}
           </LimitFields>
         ) : null}
         <Box spacingTop={1}>
-          <AmountField field={fields.amount} unit={display.amountLabelText} separator={separator} refusal={refusalOf('amount')} editable={!spendingIsZero} onFocus={() => setFocused('amount')} onType={(typed) => type('amount', typed)} onDelete={() => resume('amount')} />
+          <AmountField field={fields.amount} unit={display.amountLabelText} separator={separator} refusal={refusalOf('amount')} problem={problemOf('amount')} editable={!spendingIsZero} onFocus={() => setFocused('amount')} onType={(typed) => type('amount', typed)} onDelete={() => resume('amount')} />
         </Box>
         <AdvancedOrderFormSlider position={sliderPosition(context)} disabled={spendingIsZero} onSlide={(share) => write(sliderRule(share, context))} />
       </ScrollView>
       <Box spacingBottom={1}>
         <Divider />
       </Box>
-      <TotalField field={fields.total} unit={display.totalLabelText} separator={separator} refusal={refusalOf('total')} onFocus={() => setFocused('total')} onType={(typed) => type('total', typed)} onDelete={() => resume('total')} />
-      <AdvancedTradeBuySellButton name="AdvancedOrderForm.previewOrderButton" block variant={display.buttonVariant} spacingTop={1} spacingBottom={1} onPress={preview}>
+      <TotalField field={fields.total} unit={display.totalLabelText} separator={separator} refusal={refusalOf('total')} problem={problemOf('total')} onFocus={() => setFocused('total')} onType={(typed) => type('total', typed)} onDelete={() => resume('total')} />
+      <AdvancedTradeBuySellButton name="AdvancedOrderForm.previewOrderButton" block variant={display.buttonVariant} spacingTop={1} spacingBottom={1} disabled={heldBack} onPress={preview}>
         {intl.formatMessage(messages.previewOrder)}
       </AdvancedTradeBuySellButton>
       <AvailableBalanceRow baseCurrencyId={baseCurrencyId} quoteCurrencyId={quoteCurrencyId} rowType={buy ? 'availableQuoteConvertedToBase' : 'availableBaseConvertedToQuote'} quoteCurrencyPrecision={data.quotePrecision} />

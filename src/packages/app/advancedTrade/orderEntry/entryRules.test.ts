@@ -1,5 +1,5 @@
 import { type TypedAmount, typeAmountText } from '../../common/amount/inputAmount';
-import { type EntryContext, type FigureName, type PadKey, type Refusals, acceptsEntry, amountRule, applyPadKey, clearRefusals, entryProblem, chargesOfOrder, holdsRefusal, limitPriceRule, orderProblems, readNumber, sliderPosition, sliderRule, toShownText, toStoredText, totalRule, typeFigure } from './entryRules';
+import { type EntryContext, type FigureName, type PadKey, type Refusals, acceptsEntry, amountRule, applyPadKey, clearRefusals, entryProblem, chargesOfOrder, holdsRefusal, limitPriceRule, orderProblems, orderValue, readNumber, sliderPosition, sliderRule, toShownText, toStoredText, totalRule, typeFigure } from './entryRules';
 
 const ctx = (changes: Partial<EntryContext> = {}): EntryContext => ({
   orderSide: 'BUY',
@@ -125,6 +125,16 @@ describe('the order as it may be placed', () => {
     ['a market sell worth less than the minimum at the live price', ctx({ orderSide: 'SELL', orderType: 'market', amount: '0.001', total: '0.10', livePrice: '100' }), { total: 'belowMinimum' }],
   ])('%s', (_case, context, expected) => {
     expect(orderProblems(context, terms)).toEqual(expected);
+  });
+
+  // The refusal says the value the minimum is judged on, never the total with its fee beside it.
+  it.each([
+    ['9,999.99 × 0.0001, whose total with the fee reads 1.01', limit({ limitPrice: '9999.99', amount: '0.0001', total: '1.01' }), '0.999999'],
+    ['a market order at the live price', ctx({ orderType: 'market', amount: '0.001', livePrice: '43125.17' }), '43.12517'],
+    ['an order without a price', limit({ limitPrice: '' }), undefined],
+    ['an order without an amount', limit({ amount: '' }), undefined],
+  ])('values %s as the minimum is judged', (_case, context, value) => {
+    expect(orderValue(context)).toBe(value);
   });
 
   it('charges a sell net of its fee and has no charges without a price', () => {

@@ -135,6 +135,18 @@ export type OrderProblem = 'required' | 'notPositive' | 'belowMinimum' | 'offInc
 export type OrderProblems = Partial<Record<'amount' | 'limitPrice' | 'total', OrderProblem>>;
 
 /**
+ * The order's value as the market's minimum is judged on it: amount × price unrounded and without the fee (0.0001 at
+ * 9,999.99 is 0.999999, under a minimum of 1 although its total with the fee reads 1.01); nothing while the amount or
+ * the price is not a positive number.
+ */
+export function orderValue(ctx: EntryContext): string | undefined {
+  const amount = readNumber(ctx.amount);
+  const price = ctx.orderType !== 'market' ? readNumber(ctx.limitPrice) : readNumber(ctx.livePrice);
+  if (amount === undefined || price === undefined || sign(amount) <= 0 || sign(price) <= 0) return undefined;
+  return multiply(amount, price);
+}
+
+/**
  * What stands in the way of placing the order as composed: a limit price and an amount that are positive numbers
  * on the market's increments, an amount of at least the market's minimum size and a value (amount × price) of at
  * least its minimum funds, and what it spends within the balance (a buy's total with its fee within the cash, a
@@ -158,7 +170,7 @@ export function orderProblems(ctx: EntryContext, terms: MarketTerms): OrderProbl
   const priced = amount !== undefined && price !== undefined && problems.amount === undefined;
   if (ctx.total === '') problems.total = 'required';
   // The brokerage judges the value unrounded: 0.001 at 4 is 0.004, never the 0.00 the total shows.
-  else if (priced && problems.limitPrice === undefined && terms.quoteMinSize !== undefined && isDecimal(terms.quoteMinSize) && compare(multiply(amount, price), terms.quoteMinSize) < 0) problems.total = 'belowMinimum';
+  else if (priced && problems.limitPrice === undefined && terms.quoteMinSize !== undefined && isDecimal(terms.quoteMinSize) && compare(orderValue(ctx) ?? '0', terms.quoteMinSize) < 0) problems.total = 'belowMinimum';
   else if (ctx.orderSide === 'BUY' && priced && compare(chargesOf(ctx, amount, price).total, ctx.quoteBalance) > 0) problems.total = 'insufficientFunds';
   return problems;
 }

@@ -3,6 +3,7 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { HStack, Pressable, TextBody, TextLabel2, VStack, gutter } from '@kestrova/vrd-mobile';
 
+import { widen } from '../../messages/messageValues';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import type { Order } from '../brokerage/types';
 import { getProductName } from '../products/productIds';
@@ -16,20 +17,30 @@ export const messages = defineMessages({
   buy: { id: 'OrderRow.buy', defaultMessage: 'buy', description: 'Second word of an order title: a buy' },
   sell: { id: 'OrderRow.sell', defaultMessage: 'sell', description: 'Second word of an order title: a sell' },
   transaction: { id: 'OrderRow.transaction', defaultMessage: 'transaction', description: 'Second word of an order title whose side is unknown' },
+  title: {
+    id: 'OrderRow.title',
+    defaultMessage:
+      '{orderType, select, market {{side, select, BUY {Market buy {product}} SELL {Market sell {product}} other {Market transaction {product}}}} other {{side, select, BUY {Limit buy {product}} SELL {Limit sell {product}} other {Limit transaction {product}}}}}',
+    description: 'Title of an order in a list: its type (market or limit), its side (buy, sell, or other when unknown) and its market (BTC/USD)',
+  },
   priceUnavailable: { id: 'OrderRow.priceUnavailable', defaultMessage: 'price unavailable', description: 'Shown instead of the price of an order that has none, such as a market order' },
   sizeUnavailable: { id: 'OrderRow.sizeUnavailable', defaultMessage: 'size unavailable', description: 'Shown instead of the size of an order that has none' },
 });
 
 export type OrderEntryPoint = 'MarketDetails' | 'OrdersScreen';
 
-/** "Limit buy BTC/USD", "Market sell ETH/USD". */
+/**
+ * "Limit buy BTC/USD", "Market sell ETH/USD": one message, so that each language orders and inflects the type and
+ * the side as it must, rather than a row of words in English order.
+ */
 export function useOrderTitle(): (order: Order) => string {
   const intl = useIntl();
-  return (order) => {
-    const type = intl.formatMessage(getOrderType(order.orderConfiguration) === 'market' ? messages.market : messages.limit);
-    const side = intl.formatMessage(order.side === 'BUY' ? messages.buy : order.side === 'SELL' ? messages.sell : messages.transaction);
-    return `${type} ${side} ${getProductName(order.productId)}`;
-  };
+  return (order) =>
+    intl.formatMessage(widen(messages.title), {
+      orderType: getOrderType(order.orderConfiguration) === 'market' ? 'market' : 'limit',
+      side: order.side === 'BUY' || order.side === 'SELL' ? order.side : 'other',
+      product: getProductName(order.productId),
+    });
 }
 
 /** One order of a list: when and what on the left, size and limit price on the right; opens the order's details. */

@@ -7,6 +7,7 @@ import { useThrottledMarketTradeStream } from '../brokerage/streams/streamReader
 import type { MarketTrade } from '../brokerage/streams/streamUrls';
 import { useMarketDetailsCurrentProduct } from '../marketDetails/currentProduct';
 import { useProductsContext } from '../products/AdvancedTradeProductsProvider';
+import { useCurrencyHeading } from '../products/currencyHeading';
 
 export const messages = defineMessages({
   amount: { id: 'TradeHistory.amount', defaultMessage: 'Amount', description: 'Column heading of the market\'s trades: the size, followed by the base currency' },
@@ -54,6 +55,7 @@ export function TradeHistory() {
   const { productId, baseCurrencyId, quoteCurrencyId } = useMarketDetailsCurrentProduct();
   const { basePrecision, quotePrecision } = useProductsContext().getPrecisions(productId);
   const { data } = useThrottledMarketTradeStream(productId);
+  const heading = useCurrencyHeading();
   const formats = useMemo<Formats>(() => {
     const price = new Intl.NumberFormat(intl.locale, { maximumFractionDigits: quotePrecision });
     const size = new Intl.NumberFormat(intl.locale, { maximumFractionDigits: basePrecision });
@@ -64,10 +66,10 @@ export function TradeHistory() {
     <VStack testID="TradeHistory.root">
       <HStack spacingVertical={0.5}>
         <Box width="30%" spacingStart={gutter}>
-          <TextLegal color="foregroundMuted">{`${intl.formatMessage(messages.price)} (${quoteCurrencyId})`}</TextLegal>
+          <TextLegal color="foregroundMuted">{heading(intl.formatMessage(messages.price), quoteCurrencyId)}</TextLegal>
         </Box>
         <Box width="18%">
-          <TextLegal color="foregroundMuted">{`${intl.formatMessage(messages.amount)} (${baseCurrencyId})`}</TextLegal>
+          <TextLegal color="foregroundMuted">{heading(intl.formatMessage(messages.amount), baseCurrencyId)}</TextLegal>
         </Box>
         <Box flexGrow={1} spacingEnd={gutter}>
           <TextLegal color="foregroundMuted" align="end">

@@ -23,6 +23,12 @@ describe('the card application\'s field rules', () => {
     ['an empty residential apartment', issuance.resAddress2, '', undefined],
     ['a residential city in an isolate', issuance.resCity, '\u2066Oakland\u2069', messages.addressText],
     ['an empty mailing city', issuance.shipCity, '', messages.required],
+    // The characters a printed or mailed field takes are one rule, for the addresses as for the name on card.
+    ['a residential street with markup', issuance.resAddress1, '<script>alert(1)</script>', messages.addressMarkup],
+    ['a mailing city with markup', issuance.shipCity, 'Oakland<b>', messages.addressMarkup],
+    ['a residential apartment with a pasted line feed', issuance.resAddress2, 'Apt 4\nB', messages.addressText],
+    ['a billing street with markup', billing.address1, '<img src=x>', messages.addressMarkup],
+    ['a name on card with a tab', issuance.nameOnCard, 'Alex\tDoe', messages.nameOnCardText],
     ['a billing street', billing.address1, '500 Howard St', undefined],
     ['a billing street with a left-to-right mark', billing.address1, '500 Howard St\u200E', billingMessages.addressText],
     ['a billing apartment of 101 characters', billing.address2, '4'.repeat(101), billingMessages.addressText],

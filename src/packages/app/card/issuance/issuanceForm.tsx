@@ -7,7 +7,7 @@ import type { MessageDescriptor } from 'react-intl';
 
 import { useThrottledFetcher, useUser } from '@kestrova/data-layer';
 import { CommitUnconfirmed, createForm, isUnansweredCommit, useFields, useValuesSetter } from '@kestrova/kit';
-import { atMostLength, cannotBecomeSocialSecurityNumber, createValidator, noHiddenControls, noMarkup, socialSecurityNumber, validateZip } from '@kestrova/vrd-mobile';
+import { atMostLength, cannotBecomeSocialSecurityNumber, createValidator, printedTextValidators, socialSecurityNumber, validateZip } from '@kestrova/vrd-mobile';
 
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
@@ -49,11 +49,12 @@ export const ADDRESS_TEXT_MAX_LENGTH = 100;
 export const NAME_ON_CARD_MAX_LENGTH = 20;
 
 /**
- * The rules of a free-text address field of the card (a street line, a city): within the length the forms take, and
- * without the invisible direction and zero-width characters that make an address read as another one on the label.
+ * The rules of a free-text address field of the card (a street line, a city): the characters a mailed field takes
+ * (no invisible direction or zero-width characters that make an address read as another one on the label, no markup),
+ * within the length the forms take.
  */
-export function addressTextValidators(message: MessageDescriptor) {
-  return [createValidator(noHiddenControls, message), createValidator(atMostLength(ADDRESS_TEXT_MAX_LENGTH), message)];
+export function addressTextValidators(message: MessageDescriptor, markup: MessageDescriptor = messages.addressMarkup) {
+  return [...printedTextValidators({ hidden: message, markup }), createValidator(atMostLength(ADDRESS_TEXT_MAX_LENGTH), message)];
 }
 
 const addressText = addressTextValidators(messages.addressText);
@@ -71,9 +72,9 @@ export const Form = createForm<IssuanceFormValues>(defaultValues, {
   shipState: [required],
   shipCountry: [required],
   shipPostalCode: [zip],
-  // The name on the card is embossed and printed on the label as typed: no hidden direction or zero-width characters,
-  // no markup, and one too long is refused with its message, never cut.
-  nameOnCard: [required, createValidator(noHiddenControls, messages.nameOnCardText), createValidator(noMarkup, messages.nameOnCardMarkup), createValidator(atMostLength(NAME_ON_CARD_MAX_LENGTH), messages.nameOnCardLength)],
+  // The name on the card is embossed and printed on the label as typed: the printed field's characters, as the
+  // addresses', and one too long is refused with its message, never cut.
+  nameOnCard: [required, ...printedTextValidators<MessageDescriptor>({ hidden: messages.nameOnCardText, markup: messages.nameOnCardMarkup }), createValidator(atMostLength(NAME_ON_CARD_MAX_LENGTH), messages.nameOnCardLength)],
   // Asked for only when the backend holds none, so empty until then; its own screen goes on once it is whole.
   ssn: [createValidator((value: string) => !cannotBecomeSocialSecurityNumber(value), messages.ssnInvalid)],
 });

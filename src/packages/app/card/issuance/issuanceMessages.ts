@@ -11,6 +11,7 @@ export const messages = defineMessages({
     defaultMessage: 'This field can have up to 100 characters and no hidden formatting characters.',
     description: 'Card application: an address line or city that is too long or holds invisible direction or zero-width characters',
   },
+  addressMarkup: { id: 'IssuanceForm.addressMarkup', defaultMessage: 'An address can\'t have the characters < or >.', description: 'Card application: an address line or city that holds the angle brackets of markup' },
   nameOnCardText: { id: 'IssuanceForm.nameOnCardText', defaultMessage: 'The name on your card can\'t have hidden formatting characters.', description: 'Card application: a name on card that holds invisible direction or zero-width characters' },
   nameOnCardMarkup: { id: 'IssuanceForm.nameOnCardMarkup', defaultMessage: 'The name on your card can\'t have the characters < or >.', description: 'Card application: a name on card that holds the angle brackets of markup' },
   nameOnCardLength: { id: 'IssuanceForm.nameOnCardLength', defaultMessage: 'The name on your card can have up to 20 characters.', description: 'Card application: a name on card longer than the card takes' },

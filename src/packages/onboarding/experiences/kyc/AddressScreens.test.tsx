@@ -179,6 +179,20 @@ describe('AddressDetailsScreen', () => {
     expect(screen.getByTestId('AddressDetailsScreen.continue')).toBeDisabled();
   });
 
+  it.each([
+    ['Arabic-Indic digits', '\u0669\u0664\u0661\u0660\u0665'],
+    ['a zero-width space', '9410\u200B5'],
+    ['markup', '<b>94105'],
+  ])('says why a ZIP typed with %s is refused, before the field is left', async (_case, typed) => {
+    show(AddressDetailsScreen, layout('US', false), {}, { address1: '1 Main St', city: 'Springfield', state: 'ny' });
+    const zip = await screen.findByTestId('AddressDetailsScreen.kycZip');
+    fireEvent(zip, 'focus');
+    fireEvent.changeText(zip, typed);
+    expect(await screen.findByText('Zip code must be all digits and either XXXXX or XXXXX-XXXX format.')).toBeOnTheScreen();
+    expect(screen.getByTestId('AddressDetailsScreen.kycZip').props['aria-invalid']).toBe(true);
+    expect(screen.getByTestId('AddressDetailsScreen.continue')).toBeDisabled();
+  });
+
   it('says why a ZIP it did not type is refused, and keeps a city over its length whole with its message', async () => {
     show(AddressDetailsScreen, layout('US', false), {}, { address1: '1 Main St', city: 'Springfield', state: 'ny', zip: '1234' });
     expect(await screen.findByText('Zip code must be all digits and either XXXXX or XXXXX-XXXX format.')).toBeOnTheScreen();

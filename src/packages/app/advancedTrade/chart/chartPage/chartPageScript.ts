@@ -81,6 +81,9 @@ type StudyDrawing = { name: string; lines: Line[]; pane: number };
     root.dataset.chartType = String(state.chartType);
     root.dataset.studies = state.studies.map((study) => study.name).join(',');
     root.dataset.lastClose = state.bars.length > 0 ? String(state.bars[state.bars.length - 1]?.close) : '';
+    // The last close as the price scale writes it, in the customer's figures.
+    const last = state.bars[state.bars.length - 1];
+    root.dataset.lastCloseShown = last && state.main ? state.main.priceFormatter().format(last.close) : '';
   };
 
   // ---- indicators, from the closes ----
@@ -251,7 +254,12 @@ type StudyDrawing = { name: string; lines: Line[]; pane: number };
   function buildMainSeries() {
     const chart = chartOf();
     if (state.main) chart.removeSeries(state.main);
-    const priceFormat = { type: 'price' as const, precision: Math.max(0, Math.round(Math.log10(Number((state.symbolInfo as { pricescale?: number }).pricescale) || 100))), minMove: 1 / ((state.symbolInfo as { pricescale?: number }).pricescale || 100) };
+    const precision = Math.max(0, Math.round(Math.log10(Number((state.symbolInfo as { pricescale?: number }).pricescale) || 100)));
+    const minMove = 1 / ((state.symbolInfo as { pricescale?: number }).pricescale || 100);
+    // The price scale, the crosshair and the last price in the customer's figures ("43.200,00" in German), where
+    // the library's own price format writes "43200.00" in every language.
+    const numbers = new Intl.NumberFormat(state.locale, { minimumFractionDigits: precision, maximumFractionDigits: precision });
+    const priceFormat = { type: 'custom' as const, minMove, formatter: (price: number) => numbers.format(price) };
     const priceLine = { priceLineColor: colour('mainSeriesProperties.priceLineColor', negative()), priceLineWidth: 1 as const, priceFormat };
     if (state.chartType === 2) {
       state.main = chart.addSeries(LightweightCharts.LineSeries, { color: colour('scalesProperties.textColor', '#0A0B0D'), lineWidth: 2, ...priceLine }, 0);

@@ -6,6 +6,7 @@ import { HStack, TextLabel2, TextLegal, VStack, paletteValueToRgbaString, useLoc
 
 import { useAggregatedDepthStream } from '../../brokerage/streams/streamReaders';
 import { useProductsContext } from '../../products/AdvancedTradeProductsProvider';
+import { useCurrencyHeading } from '../../products/currencyHeading';
 import { useFormatPrice } from '../../products/useFormatPrice';
 import { useMarketDetailsCurrentProduct } from '../currentProduct';
 import { type BookRow, type BookSide, combineBidsAndAsks, fillShare, useAggregationLevels } from './aggregation';
@@ -81,16 +82,17 @@ export function Orderbook() {
       price: (value) => formatPrice({ value, currency: quoteCurrencyId, precision: quotePrecision, showCode: false }),
     };
   }, [locale, basePrecision, formatPrice, quoteCurrencyId, quotePrecision]);
-  const amountHeading = `${intl.formatMessage(messages.amount)} (${baseCurrencyId})`;
+  const heading = useCurrencyHeading();
+  const amountHeading = heading(intl.formatMessage(messages.amount), baseCurrencyId);
   return (
     <VStack testID="Orderbook.root">
       <HStack>
         <HStack flexGrow={1} flexBasis={0} justifyContent="space-between" spacingHorizontal={1}>
           <TextLegal color="foregroundMuted" numberOfLines={1}>{amountHeading}</TextLegal>
-          <TextLegal color="foregroundMuted" numberOfLines={1} align="end">{`${intl.formatMessage(messages.bid)} (${quoteCurrencyId})`}</TextLegal>
+          <TextLegal color="foregroundMuted" numberOfLines={1} align="end">{heading(intl.formatMessage(messages.bid), quoteCurrencyId)}</TextLegal>
         </HStack>
         <HStack flexGrow={1} flexBasis={0} justifyContent="space-between" spacingHorizontal={1}>
-          <TextLegal color="foregroundMuted" numberOfLines={1}>{`${intl.formatMessage(messages.ask)} (${quoteCurrencyId})`}</TextLegal>
+          <TextLegal color="foregroundMuted" numberOfLines={1}>{heading(intl.formatMessage(messages.ask), quoteCurrencyId)}</TextLegal>
           <TextLegal color="foregroundMuted" numberOfLines={1} align="end">{amountHeading}</TextLegal>
         </HStack>
       </HStack>
