@@ -29,6 +29,7 @@ import {
 } from './operationMiddleware';
 import { removePartialReadNulls } from './removePartialReadNulls';
 import { registeredRequest } from './taggedNodes';
+import { viewerIdInStore } from './useInvalidateViewer';
 
 /** The plain form of a record source: data id to normalised record. */
 export type RecordSourceJSON = { [dataId: string]: { [key: string]: unknown } | null | undefined };
@@ -455,8 +456,10 @@ export class GraphqlEnvironment {
    */
   invalidateViewer = (): void => {
     let invalidated = false;
+    const viewerId = viewerIdInStore(this.libraryEnvironment);
     commitLocalUpdate(this.libraryEnvironment, (store) => {
-      const viewer = store.getRoot().getLinkedRecord('viewer');
+      // The viewer by its id; one answered without an id is the root's viewer field.
+      const viewer = (viewerId === undefined ? undefined : store.get(viewerId)) ?? store.getRoot().getLinkedRecord('viewer');
       if (!viewer) return;
       viewer.invalidateRecord();
       invalidated = true;
