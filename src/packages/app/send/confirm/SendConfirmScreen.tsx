@@ -1,7 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { useResource } from '@kestrova/data-layer';
 import { useFields } from '@kestrova/kit';
 import { Box, Divider, HStack, ListCell, MiddleEllipsisText, TextBody, TextLabel2, TextTitle1, TextTitle3, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import { Button, CurrencyIconFromUrl } from '@kestrova/components';
@@ -26,7 +25,7 @@ import { useAccount, useAssetForAccount, useDestinationTagDescription } from '..
 import { useTrackSendViewEffect } from '../recipient/recipientAnalytics';
 import { isEmailAddress, isPhoneNumber } from '../recipient/recipientCheck';
 import { type CommittedSendRecord, type SendRecord, completedSend } from '../sendRoutes';
-import { TwoFactorResource } from '../../shell/twoFactor/TwoFactorResource';
+import { useTwoFactor } from '../../shell/twoFactor/useTwoFactor';
 import { useCommitSend } from './useCommitSend';
 
 const v1 = defineMessages({
@@ -320,7 +319,6 @@ function SendConfirmPreview({ send, asset, currencyIcon, submit, isSubmitting, v
   );
 }
 
-const twoFactorShape = TwoFactorResource.currentShape();
 
 function SendConfirmContainer({ send, version }: { send: SendRecord; version: 'v1' | 'v2' }) {
   const intl = useIntl();
@@ -330,7 +328,7 @@ function SendConfirmContainer({ send, version }: { send: SendRecord; version: 'v
   useAccount(send.fromAccount.id);
   const asset = useAssetForAccount(send.fromAccount.id);
   const currencyIcon = useCurrencyIcon(send.fromAccount.id);
-  const method = (useResource(twoFactorShape, {}).data as { method?: string } | undefined)?.method;
+  const method = useTwoFactor();
   const onCommitted = useCallback((committed: CommittedSendRecord) => navigation.push(version === 'v1' ? 'SendComplete' : 'SendCompleteV2', { send: completedSend(committed) }), [navigation, version]);
   const { commit, isSubmitting, isRunning, twoFactorRequired } = useCommitSend(send, asset?.symbol, onCommitted);
   const guard = <CommitInProgressGuard commit={{ isSubmitting, isRunning }} />;

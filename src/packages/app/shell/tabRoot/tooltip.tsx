@@ -43,8 +43,11 @@ export function usePersistedTooltip(key: string): { content: ReactElement | null
 export type VRDTooltipProps = {
   children?: ReactNode;
   content: ReactElement | null;
-  /** Shows the popover while this is true (from mount or later, as when a stored flag is read), until it is hidden. */
-  show?: boolean;
+  /**
+   * Whether the popover starts shown; it also shows once this turns true after mount (the stored flag is read after
+   * the children draw), until it is hidden.
+   */
+  initIsVisible?: boolean;
   onHideTooltip?: () => void;
   disabled?: boolean;
   direction?: string;
@@ -52,13 +55,13 @@ export type VRDTooltipProps = {
 };
 
 /** A popover pointing at its children; the first touch anywhere, or leaving the screen, hides it. */
-export function VRDTooltip({ children, content, show = false, onHideTooltip, disabled, direction = 'right', arrowXOffset = 0 }: VRDTooltipProps) {
+export function VRDTooltip({ children, content, initIsVisible = false, onHideTooltip, disabled, direction = 'right', arrowXOffset = 0 }: VRDTooltipProps) {
   const palette = usePalette();
   const navigation = useNavigation();
   const anchor = useRef<View>(null);
   // Hidden once, it stays hidden.
   const [hidden, setHidden] = useState(false);
-  const visible = show && !hidden;
+  const visible = initIsVisible && !hidden;
   const [frame, setFrame] = useState<{ x: number; y: number; w: number; h: number }>();
   const hide = useCallback(() => {
     setHidden(true);
@@ -101,7 +104,7 @@ export function Tooltip({ tooltipKey, children, arrowXOffset }: { tooltipKey: st
   const forYou = useIsForYouTreatment();
   if (!content) return null;
   return (
-    <VRDTooltip content={content} show={isVisible === true} onHideTooltip={persistHideTooltip} arrowXOffset={arrowXOffset} disabled={!forYou || isE2ETestEnvironment}>
+    <VRDTooltip content={content} initIsVisible={isVisible === true} onHideTooltip={persistHideTooltip} arrowXOffset={arrowXOffset} disabled={!forYou || isE2ETestEnvironment}>
       {children}
     </VRDTooltip>
   );
