@@ -200,16 +200,30 @@ function RecipientDisclaimer({ displayValue, messages }: { displayValue: string;
   );
 }
 
+/** The send's destination tag, under the asset's own name for it; nothing for an asset without one. */
+function DestinationTagCell({ accountId, memoTag }: { accountId: string; memoTag?: string | null }) {
+  const intl = useIntl();
+  const destinationTag = useDestinationTagDescription(accountId);
+  if (!destinationTag?.name) return null;
+  return <ListCell testID="DestinationTagCell" title={destinationTag.name} description={memoTag || intl.formatMessage(cells.noneSelected)} descriptionIsolated={Boolean(memoTag)} accessory="arrow" />;
+}
+
+/** The note for the recipient, which opens its own screen to edit. */
+function NotesCell() {
+  const intl = useIntl();
+  const navigation = useStackNavigation();
+  const { noteField } = useFields(SendForm);
+  return <ListCell testID="NotesCell" title={intl.formatMessage(cells.note)} description={noteField.value || intl.formatMessage(cells.notePlaceholder)} descriptionIsolated={Boolean(noteField.value)} accessory="arrow" onPress={() => navigation.push('SendEnterNote')} />;
+}
+
 type PreviewProps = { send: SendRecord; asset: Asset; currencyIcon: ReactNode; submit: () => void; isSubmitting: boolean; version: 'v1' | 'v2' };
 
 function SendConfirmPreview({ send, asset, currencyIcon, submit, isSubmitting, version }: PreviewProps) {
   const intl = useIntl();
   const format = useCurrencyFormatter();
-  const navigation = useStackNavigation();
   const messages = version === 'v1' ? v1 : v2;
-  const { preferredCurrency, noteField } = useFields(SendForm);
+  const { preferredCurrency } = useFields(SendForm);
   const noteOnChain = useIsTreatment(Experiments.aug_2021_rn_send_note_field_on_chain);
-  const destinationTag = useDestinationTagDescription(send.fromAccount.id);
   const [tooltip, setTooltip] = useState<Tooltip | undefined>(undefined);
   const [tooltipVisible, setTooltipVisible] = useState(false);
   useScreenProtectOnFocus();
@@ -286,12 +300,8 @@ function SendConfirmPreview({ send, asset, currencyIcon, submit, isSubmitting, v
         </VStack>
         <Divider />
         <ListCell testID="RecipientCell" title={intl.formatMessage(cells.to)} description={displayValue} descriptionIsolated accessory="arrow" />
-        {destinationTag && send.sendType === 'ON_CHAIN' ? (
-          <ListCell testID="DestinationTagCell" title={destinationTag.name} description={send.toDetails.destinationTag || intl.formatMessage(cells.noneSelected)} descriptionIsolated={Boolean(send.toDetails.destinationTag)} accessory="arrow" />
-        ) : null}
-        {send.sendType === 'OFF_CHAIN' || (send.sendType === 'ON_CHAIN' && noteOnChain) ? (
-          <ListCell testID="NotesCell" title={intl.formatMessage(cells.note)} description={noteField.value || intl.formatMessage(cells.notePlaceholder)} descriptionIsolated={Boolean(noteField.value)} accessory="arrow" onPress={() => navigation.push('SendEnterNote')} />
-        ) : null}
+        {send.sendType === 'ON_CHAIN' ? <DestinationTagCell accountId={send.fromAccount.id} memoTag={send.toDetails.destinationTag} /> : null}
+        {send.sendType === 'OFF_CHAIN' || (send.sendType === 'ON_CHAIN' && noteOnChain) ? <NotesCell /> : null}
         <Divider />
       </>
     );
