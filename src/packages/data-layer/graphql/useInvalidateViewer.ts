@@ -28,5 +28,5 @@ export function viewerIdInStore(environment: IEnvironment): string | undefined {
  */
 export function useInvalidateViewer(): () => void {
   const environment = useOptionalGraphqlEnvironment();
-  return useCallback(() => environment?.invalidateViewer(), [environment]);
+  return useCallback(() => environment?.invalidateViewer(viewerIdInStore(environment.libraryEnvironment)), [environment]);
 }
