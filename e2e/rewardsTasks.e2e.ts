@@ -85,25 +85,8 @@ describe('an advanced task', () => {
   });
 });
 
-/**
- * The stand-in's campaign runs around its clock: trading counts from two days before the day (UTC) to five days
- * after, on Pacific time; the texts a page read then, for the day now and (past midnight) the day before.
- */
-function campaignTexts(): { steps: string; reminder: string }[] {
-  const DAY = 86_400_000;
-  const today = Math.floor(Date.now() / DAY) * DAY;
-  return [today, today - DAY].map((day) => {
-    const date = (offset: number, options: Intl.DateTimeFormatOptions) => new Date(day + offset * DAY).toLocaleDateString('en-US', { ...options, timeZone: 'UTC' });
-    const short = (offset: number) => date(offset, { month: 'numeric', day: 'numeric' });
-    return {
-      steps: `Buy or sell $100 or more worth of Dogecoin between ${short(-2)} and ${short(5)}.`,
-      reminder: `Remember to trade: Buy or sell $100 or more worth of Dogecoin from your account before ${date(5, { month: 'long', day: 'numeric', year: 'numeric' })} for a chance to win.`,
-    };
-  });
-}
-
 describe('the Dogecoin sweepstakes', () => {
-  it('opens from its link with the campaign’s dates, enters the customer without a request of its own, and leads to Dogecoin’s page', async () => {
+  it('opens from its link, enters the customer without a request of its own, and leads to Dogecoin’s page', async () => {
     await control({ action: 'load', fixtureSet: 'signedIn' });
     await harness.withPage('rewards-sweepstakes', async (page) => {
       await page.goto(`${harness.appUrl()}/sweepstakes/dogecoin-launch`);
@@ -111,19 +94,17 @@ describe('the Dogecoin sweepstakes', () => {
       const info = visible(page, 'DogeSweepstakesRewardInfoScreen.root');
       await info.getByText('1 winner • $300K in DOGE').waitFor();
       await info.getByText('6,000 winners • $100 in DOGE').waitFor();
-      const steps = await info.getByText(/^Buy or sell \$100 or more worth of Dogecoin between /).textContent();
-      const expected = campaignTexts();
-      assert.ok(expected.some((texts) => texts.steps === steps), `the steps name the campaign's dates: ${steps}`);
+      await info.getByText('Buy or sell $100 or more worth of Dogecoin between 6/3 and 6/10.', { exact: true }).waitFor();
+      await info.getByText('Winners will be notified via email on or around 6/17.', { exact: true }).waitFor();
       await expectAccessible(page, 'the sweepstakes prizes');
 
       const before = (await standInRequests(harness.standInUrl())).length;
       await info.getByText('Opt in', { exact: true }).click();
       await expectScreen(page, 'DogeSweepstakesMakeATradeScreen.root', 30_000);
       await visible(page, 'DogeSweepstakesMakeATradeScreen.root').getByText("You're one step closer to winning").waitFor();
-      const reminder = await visible(page, 'DogeSweepstakesMakeATradeScreen.root').getByText(/^Remember to trade: /).textContent();
-      assert.ok(expected.some((texts) => texts.reminder === reminder), `the reminder names the campaign's last day: ${reminder}`);
-      const loyaltyRequests = (await standInRequests(harness.standInUrl())).slice(before).filter((r) => r.path.includes('LoyaltyService') && !r.path.endsWith('/GetSweepstakesCampaign'));
-      assert.deepEqual(loyaltyRequests, [], 'the opt-in is an analytics event, not a backend call (the next screen may read the campaign again)');
+      await visible(page, 'DogeSweepstakesMakeATradeScreen.root').getByText('Remember to trade: Buy or sell $100 or more worth of Dogecoin from your account before June 10, 2021 for a chance to win.', { exact: true }).waitFor();
+      const loyaltyRequests = (await standInRequests(harness.standInUrl())).slice(before).filter((r) => r.path.includes('LoyaltyService'));
+      assert.deepEqual(loyaltyRequests, [], 'the opt-in is an analytics event, not a backend call');
 
       // The trade replaces the reminder with Dogecoin's page, opened by the backend's own id for it.
       await visible(page, 'DogeSweepstakesMakeATradeScreen.root').getByText('Make a trade').click();

@@ -90,24 +90,3 @@ describe('the advanced task and the sweepstakes', () => {
     expect(() => currentAdvancedSteps(standIn.state, 'someone-else', assignment)).toThrow();
   });
 });
-
-describe('the sweepstakes campaign', () => {
-  const pacific = (iso: string) => new Date(iso).toLocaleString('en-US', { timeZone: 'America/Los_Angeles', dateStyle: 'short', timeStyle: 'short' });
-
-  it.each([
-    ['in winter (PST)', Date.UTC(2027, 0, 3, 20, 0), '1/1/27, 12:00 AM', '1/8/27, 11:59 PM', '1/15/27, 12:00 PM'],
-    ['in summer (PDT)', Date.UTC(2027, 6, 15, 20, 0), '7/13/27, 12:00 AM', '7/20/27, 11:59 PM', '7/27/27, 12:00 PM'],
-    ['across the change to summer time', Date.UTC(2027, 2, 12, 12, 0), '3/10/27, 12:00 AM', '3/17/27, 11:59 PM', '3/24/27, 12:00 PM'],
-  ])('runs around the clock of the moment %s, on Pacific wall-clock times', async (_case, now, starts, ends, notified) => {
-    const { sweepstakesCampaignOf } = await import('../src/areas/loyalty');
-    const campaign = sweepstakesCampaignOf('dogecoin-launch', now)!;
-    expect([campaign.trade_starts_at, campaign.trade_ends_at, campaign.winners_notified_at].map(pacific)).toEqual([starts, ends, notified]);
-    expect(new Date(campaign.trade_starts_at).getTime()).toBeLessThan(now);
-    expect(new Date(campaign.trade_ends_at).getTime()).toBeGreaterThan(now);
-  });
-
-  it('holds the Dogecoin launch alone', async () => {
-    const { sweepstakesCampaignOf } = await import('../src/areas/loyalty');
-    expect(sweepstakesCampaignOf('shiba-launch')).toBeUndefined();
-  });
-});

@@ -59,6 +59,7 @@ export { useDeepLinking } from './useDeepLinking';
 export { TradeTabMoneyListingFees } from './Images/TradeTabMoneyListingFees/TradeTabMoneyListingFees';
 export { RecurringBuy } from './Images/RecurringBuy/RecurringBuy';
 export { InviteGift } from './Images/InviteGift/InviteGift';
+export { NoNotificationsImage } from './Images/NoNotifications/NoNotificationsImage';
 export { CoinsInWallet } from './Images/CoinsInWallet/CoinsInWallet';
 export { SweepstakesSuccess } from './Images/SweepstakesSuccess/SweepstakesSuccess';
 export { ApplePay, type ApplePaySize } from './Images/ApplePay/ApplePay';

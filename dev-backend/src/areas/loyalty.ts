@@ -106,37 +106,6 @@ export function earnStoriesOf(origin: string, slug: string, index: string) {
 
 type StepLists = readonly { type: string; data: Record<string, unknown> }[][];
 
-const DAY_MS = 86_400_000;
-/** The sweepstakes' rules run on Pacific time. */
-const PACIFIC = 'America/Los_Angeles';
-
-/** The instant of a wall-clock time in Pacific time on the UTC calendar day that `day` (its midnight) names. */
-function pacificInstant(day: number, hours: number, minutes: number): Date {
-  const wall = day + hours * 3_600_000 + minutes * 60_000;
-  // The zone's offset at that wall time (-8 or -7 hours), read off the zone's own name for it ("GMT-8").
-  const offsetAt = (instant: number) => {
-    const name = new Intl.DateTimeFormat('en-US', { timeZone: PACIFIC, timeZoneName: 'shortOffset' }).formatToParts(new Date(instant)).find((part) => part.type === 'timeZoneName')?.value ?? 'GMT-8';
-    return Number(name.replace('GMT', '') || '0') * 3_600_000;
-  };
-  return new Date(wall - offsetAt(wall - offsetAt(wall)));
-}
-
-/**
- * The sweepstakes' campaign as the backend gives it, always running around `now`: trading counts from midnight two
- * days ago to 11:59 PM five days on, Pacific time, and the winners hear about a week after; undefined for a launch
- * the stand-in does not hold.
- */
-export function sweepstakesCampaignOf(launchId: string, now: number = Date.now()) {
-  if (launchId !== 'dogecoin-launch') return undefined;
-  const today = Math.floor(now / DAY_MS) * DAY_MS;
-  return {
-    launch_id: launchId,
-    trade_starts_at: pacificInstant(today - 2 * DAY_MS, 0, 0).toISOString(),
-    trade_ends_at: pacificInstant(today + 5 * DAY_MS, 23, 59).toISOString(),
-    winners_notified_at: pacificInstant(today + 12 * DAY_MS, 12, 0).toISOString(),
-  };
-}
-
 /**
  * The campaigns with an advanced task: the lesson it is, its step lists in order and, where the server waits for an
  * outside transaction, the checkpoint whose empty posts poll for it. The customer's assignment is named after both.
@@ -312,16 +281,8 @@ const successModal = (filled: number, total: number) => ({
   button: { style: 'PRIMARY', iconUrl: '', label: 'Continue', url: '' },
 });
 
-/** The loyalty service's lesson, quiz and sweepstakes methods over RPC, answering in the wire's snake case. */
+/** The loyalty service's lesson and quiz methods over RPC, answering in the wire's snake case. */
 export const loyaltyQuizRpcMethods: readonly [string, (input: { params: Record<string, unknown>; body: Record<string, unknown>; state: StandInState; userId: string; origin: string }) => unknown][] = [
-  [
-    'kestrova.public_api.authed.loyalty.LoyaltyService/GetSweepstakesCampaign',
-    ({ params }) => {
-      const campaign = sweepstakesCampaignOf(String(params.launchId ?? ''));
-      if (!campaign) throw new HttpError(404, 'no such sweepstakes');
-      return campaign;
-    },
-  ],
   [
     'kestrova.public_api.authed.loyalty.LoyaltyService/GetEarnLesson',
     ({ params, origin, state }) => {

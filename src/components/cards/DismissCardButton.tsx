@@ -8,6 +8,11 @@ export type DismissCardButtonProps = SpacingProps & {
   accessibilityLabel: string;
 };
 
+/** The close mark of a dismissable card, drawn to fit the button that holds it. */
+export function DismissCard() {
+  return <Icon name="close" size="xs" color="foreground" />;
+}
+
 /** The small round close button of a dismissable card. */
 export function DismissCardButton({ pin, size = 24, onPress, accessibilityLabel, ...spacing }: DismissCardButtonProps) {
   return (
@@ -18,7 +23,7 @@ export function DismissCardButton({ pin, size = 24, onPress, accessibilityLabel,
         onPress={onPress}
         style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
       >
-        <Icon name="close" size="xs" color="foreground" />
+        <DismissCard />
       </PressableOpacity>
     </VStack>
   );

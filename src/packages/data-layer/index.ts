@@ -146,7 +146,7 @@ export { type LatestPrice, LatestPriceEntity } from './resources/LatestPriceEnti
 export { type PaymentMethod, PaymentMethodResource, applePayConfig, isApplePaySupported, isApplePaySupportedWithCapabilities, setApplePaySupport } from './resources/PaymentMethodResource';
 export { type Clawback, ClawbackResource } from './resources/ClawbackResource';
 export { JumioProfileResource } from './resources/JumioProfileResource';
-export { ViewerInvalidationProvider, useInvalidatePaymentMethodDependentResources, useInvalidatePaymentMethods } from './resources/invalidation';
+export { useInvalidatePaymentMethodDependentResources, useInvalidatePaymentMethods } from './resources/invalidation';
 
 // Live prices: network manager, price socket and streaming push manager
 export { NetworkManager } from './live/NetworkManager';

@@ -1,7 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { NetworkError } from './fetch/errors';
 import { setUpDataLayer } from './setup';
 import { StreamingResource } from './instant/StreamingResource';
+import { IS_EXPECTED_TO_BE_LOGGED_IN, OAUTH_STORE } from './oauth/tokenStorage';
+import { getStoreData } from './storage/keyValueStorage';
+import { memoryTokenStore } from './testing';
 
 jest.mock('expo-network', () => ({
   getNetworkStateAsync: async () => ({ isConnected: true, isInternetReachable: true }),
@@ -54,5 +58,24 @@ describe('credentials', () => {
     stop();
     expect(sent.length).toBeGreaterThanOrEqual(4);
     expect(sent.filter((r) => r.credentials !== 'omit')).toEqual([]);
+  });
+});
+
+describe('the token set on the device', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('is saved and loaded by the set-up’s own loader and saver, and "no tokens" empties the store', async () => {
+    const store = memoryTokenStore();
+    const layer = setUpDataLayer({ host: 'https://www.kestrova.test', apiHost: 'https://www.kestrova.test/api', tokenStore: store, hasConnectivity: async () => true });
+    const tokens = { accessToken: 'access-1', refreshToken: 'refresh-1' };
+    await layer.forTestsOnly_setAuthData(tokens);
+    expect(store.value).toEqual(tokens);
+    expect(await getStoreData(OAUTH_STORE, IS_EXPECTED_TO_BE_LOGGED_IN, undefined)).toBe(true);
+    expect(await layer.forTestsOnly_getAuthData()).toEqual(tokens);
+
+    await layer.forTestsOnly_setAuthData(undefined);
+    expect(store.value).toBeUndefined();
+    expect(await getStoreData(OAUTH_STORE, IS_EXPECTED_TO_BE_LOGGED_IN, undefined)).toBe(false);
+    expect(await layer.forTestsOnly_getAuthData()).toBeUndefined();
   });
 });

@@ -10,7 +10,7 @@ import { defaultLogger } from './logger';
 import { type OauthTokenManager, createOauthTokenManager } from './oauth/createOauthTokenManager';
 import { secureRevocationStore } from './oauth/revocations';
 import { createTokenStorage } from './oauth/tokenStorage';
-import { toTokenSet } from './oauth/types';
+import { type TokenSet, toTokenSet } from './oauth/types';
 import { subscribeToReachability } from './platform/network';
 import { type SecureTokenStore, pendingRevocationStore, secureTokenStore } from './platform/secureTokenStore';
 import { AppApiClient } from './rest/ApiClient';
@@ -61,6 +61,9 @@ export type DataLayer = {
   /** Seeded tokens and navigation of a mocked end-to-end run. */
   fetchE2EAuthState(): Promise<ReturnType<typeof toTokenSet>>;
   fetchE2ENavState(): Promise<unknown>;
+  /** The token manager's loader and saver over the token store, made public for tests. */
+  forTestsOnly_getAuthData(): Promise<TokenSet | undefined>;
+  forTestsOnly_setAuthData(tokens: TokenSet | undefined): Promise<void>;
 };
 
 /** The data layer was used before `setUpDataLayer` ran. */
@@ -196,6 +199,8 @@ export function setUpDataLayer(options: DataLayerOptions = {}): DataLayer {
     tokenStore,
     fetchE2EAuthState,
     fetchE2ENavState,
+    forTestsOnly_getAuthData: tokenStorage.load,
+    forTestsOnly_setAuthData: tokenStorage.save,
   };
   return current;
 }

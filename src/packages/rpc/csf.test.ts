@@ -172,7 +172,7 @@ const SERVICES: [string, string, number, number][] = [
   ['Fees', 'kestrova.public_api.authed.fees', 1, 0],
   ['HydratedViewServiceAuthed', 'kestrova.public_api.authed.hydrated_view_service_authed', 1, 0],
   ['Loans', 'kestrova.public_api.authed.loans', 11, 8],
-  ['LoyaltyService', 'kestrova.public_api.authed.loyalty', 9, 1],
+  ['LoyaltyService', 'kestrova.public_api.authed.loyalty', 8, 1],
   ['NameResolution', 'kestrova.public_api.authed.name_resolution', 1, 0],
   ['NewUserExperience', 'kestrova.public_api.authed.new_user_experience', 2, 1],
   ['Nux', 'kestrova.public_api.authed.nux_service', 4, 1],
@@ -223,10 +223,10 @@ describe('the services map', () => {
   type Shape = { type: string; path: string; options?: { dataExpiryLength?: number } };
   const bound = rpc.services as unknown as Record<string, Record<string, () => Shape>>;
 
-  it('lists the 59 services in order, 146 reads and 69 mutations in all', () => {
+  it('lists the 59 services in order, 145 reads and 69 mutations in all', () => {
     expect(Object.keys(serviceMap)).toEqual(SERVICES.map(([name]) => name));
     const shapes = Object.values(bound).flatMap((methods) => Object.values(methods).map((factory) => factory()));
-    expect(shapes.filter((s) => s.type === 'read')).toHaveLength(146);
+    expect(shapes.filter((s) => s.type === 'read')).toHaveLength(145);
     expect(shapes.filter((s) => s.type === 'mutate')).toHaveLength(69);
   });
 

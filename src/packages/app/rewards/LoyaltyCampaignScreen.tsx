@@ -12,7 +12,7 @@ import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
 import { parseUrl } from '../shell/utils/url';
 import { earnFlow, useEarnBackEvent, useEarnViewEvent } from './earnEvents';
-import { useInvalidateEntryCard, useInvalidateLoyaltyCards } from './loyaltyCardData';
+import { useInvalidateEarnResources } from './loyaltyCardData';
 
 const messages = defineMessages({
   headerTitle: { id: 'LoyaltyCampainScreen.headerTitle', defaultMessage: 'Earn {asset}', description: 'Title of an earn task shown as a web page; asset is its code' },
@@ -34,15 +34,13 @@ function LoyaltyCampaign() {
   }, [url]);
   useEarnViewEvent(events);
   const logBack = useEarnBackEvent(events);
-  const invalidateCards = useInvalidateLoyaltyCards();
-  const invalidateEntryCard = useInvalidateEntryCard();
+  const invalidateEarnResources = useInvalidateEarnResources();
   const close = useCallback(() => {
     logBack();
     // The web task may have moved the campaign on: the surface and the progress read afresh.
-    invalidateCards();
-    invalidateEntryCard();
+    invalidateEarnResources();
     navigation.goBack();
-  }, [logBack, invalidateCards, invalidateEntryCard, navigation]);
+  }, [logBack, invalidateEarnResources, navigation]);
   const onRedirectToApp = useCallback(() => {
     // The campaign page has no return into the app: a page that asks for one is not followed.
     Bugsnag.notify(new Error('LoyaltyCampaignScreen refused a link of the page'));

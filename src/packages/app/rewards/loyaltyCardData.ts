@@ -83,3 +83,13 @@ export function useInvalidateEntryCard(): () => void {
   const invalidate = useInvalidator(shape);
   return useCallback(() => invalidate({}), [invalidate]);
 }
+
+/** Marks the earn resources stale: the surface's cards, then the entry card. */
+export function useInvalidateEarnResources(): () => void {
+  const invalidateCards = useInvalidateLoyaltyCards();
+  const invalidateEntryCard = useInvalidateEntryCard();
+  return useCallback(() => {
+    invalidateCards();
+    invalidateEntryCard();
+  }, [invalidateCards, invalidateEntryCard]);
+}

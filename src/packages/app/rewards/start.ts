@@ -9,6 +9,7 @@ export {
   latestActionableEarnCampaign,
   loyaltyCardsRequest,
   useFetchLoyaltyCards,
+  useInvalidateEarnResources,
   useInvalidateEntryCard,
   useInvalidateLoyaltyCards,
   useLatestActionableEarnCampaign,

@@ -451,12 +451,14 @@ export class GraphqlEnvironment {
   /**
    * Marks the viewer record invalid, so every query that reads it is stale: those a screen holds now are fetched
    * again at once in the background (the screen keeps what it shows until the answer comes), the others when they
-   * are next read. Nothing happens without a viewer in the store.
+   * are next read. Nothing happens without a viewer in the store. `viewerId` is the viewer record's id, as
+   * `useInvalidateViewer` reads it from the store.
    */
-  invalidateViewer = (): void => {
+  invalidateViewer = (viewerId?: string): void => {
     let invalidated = false;
     commitLocalUpdate(this.libraryEnvironment, (store) => {
-      const viewer = store.getRoot().getLinkedRecord('viewer');
+      // The viewer by the id its reader found; without one, the root's viewer field.
+      const viewer = (viewerId === undefined ? undefined : store.get(viewerId)) ?? store.getRoot().getLinkedRecord('viewer');
       if (!viewer) return;
       viewer.invalidateRecord();
       invalidated = true;

@@ -2,7 +2,6 @@ import { type ReactNode, createContext, use, useContext } from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 
 import { type FocusEffectHook, FocusEffectProvider } from '../focusEffect';
-import { ViewerInvalidationProvider } from '../resources/invalidation';
 import type { GraphqlEnvironment, PendingGraphqlEnvironment } from './GraphqlEnvironment';
 
 const GraphqlEnvironmentContext = createContext<GraphqlEnvironment | undefined>(undefined);
@@ -22,7 +21,6 @@ export function useOptionalGraphqlEnvironment(): GraphqlEnvironment | undefined 
 /**
  * Gives its subtree the environment of a pending creation, suspending until it is ready; a failed creation
  * reaches the nearest error boundary. `useFocusEffect` decides when on-focus work (time-to-live checks) runs.
- * The REST invalidation hooks that name the viewer (a payment-method change) invalidate it in this environment.
  */
 export function GraphqlEnvironmentProvider({
   environment,
@@ -37,7 +35,7 @@ export function GraphqlEnvironmentProvider({
   const inner = (
     <GraphqlEnvironmentContext.Provider value={ready}>
       <RelayEnvironmentProvider environment={ready.libraryEnvironment}>
-        <ViewerInvalidationProvider invalidateViewer={ready.invalidateViewer}>{children}</ViewerInvalidationProvider>
+        {children}
       </RelayEnvironmentProvider>
     </GraphqlEnvironmentContext.Provider>
   );

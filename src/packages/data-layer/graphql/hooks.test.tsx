@@ -12,6 +12,7 @@ import { GraphqlEnvironmentProvider } from './context';
 import { type FeatureFlags, createGraphqlEnvironment } from './GraphqlEnvironment';
 import { type LazyLoadFetchPolicy, preloadQuery, useLazyLoadQuery, useQueryInStore, useQueryMetadata, useRefetchAllFailedQueries } from './hooks';
 import { testingAssetQuery, testingPortfolioQuery } from './testing';
+import { useInvalidateViewer } from './useInvalidateViewer';
 
 jest.mock('@kestrova/event-library', () => ({
   ...jest.requireActual('@kestrova/event-library'), logMetric: (_m: Metric) => undefined, logEvent: () => undefined }));
@@ -298,6 +299,49 @@ describe('invalidating the viewer', () => {
     await later(0);
     expect(answered).toHaveLength(3);
     expect(screen.getByTestId('accounts')).toHaveTextContent('Account 3');
+  });
+
+  it.each([
+    ['a viewer with its id', { id: 'viewer-1' }, 2],
+    ['no viewer at all', null, 1],
+  ])('through its hook, refetches what reads %s without a request of its own', async (_case, viewer, reads) => {
+    const sent: string[] = [];
+    const environment = createGraphqlEnvironment({
+      graphqlUrl: 'https://graphql.kestrova.test/query',
+      networkFetch: async (url) => {
+        sent.push(String(url));
+        const node = { id: 'acct-1', name: `Account ${sent.length}`, type: 'wallet', primary: true, availableBalance: { value: '1', currency: 'BTC' } };
+        return new ReReadableResponseWrapper(jsonResponse(200, { data: { viewer: viewer && { ...viewer, accounts: { edges: [{ node }] } } } }), Date.now(), 1);
+      },
+    });
+    let invalidate: () => void = () => undefined;
+    function Invalidator() {
+      invalidate = useInvalidateViewer();
+      return null;
+    }
+    render(
+      <GraphqlEnvironmentProvider environment={environment} useFocusEffect={useTestFocusEffect}>
+        <Invalidator />
+        <Suspense fallback={<Text>loading</Text>}>
+          <Accounts />
+        </Suspense>
+      </GraphqlEnvironmentProvider>,
+    );
+    await later(0);
+    act(() => invalidate());
+    await later(0);
+    expect(sent).toHaveLength(reads);
+    expect(sent.filter((url) => url.includes('useInvalidateViewerQuery'))).toEqual([]);
+  });
+
+  it('does nothing outside a GraphQL environment', () => {
+    let invalidate: (() => void) | undefined;
+    function Invalidator() {
+      invalidate = useInvalidateViewer();
+      return null;
+    }
+    render(<Invalidator />);
+    expect(() => invalidate?.()).not.toThrow();
   });
 });
 

@@ -136,7 +136,7 @@ export function useScreenScrollToTop({
 }): RefObject<{ scrollToTop: () => void }> {
   const latest = useRef({ scrollableChild, unscrolledOffset });
   latest.current = { scrollableChild, unscrolledOffset };
-  return useRef({
+  const scrollToTopRef = useRef({
     scrollToTop: () => {
       const { scrollableChild: child, unscrolledOffset: offset } = latest.current;
       if (child === undefined || child === false) {
@@ -148,6 +148,7 @@ export function useScreenScrollToTop({
       else handle?.scrollTo?.({ x: 0, y: offset, animated: true });
     },
   });
+  return scrollToTopRef;
 }
 
 /** Recolours the status bar and the Android navigation bar for the screen each time it gains focus. */
@@ -219,7 +220,8 @@ export function Screen({
   const scrollRef = useRef<ScrollView | null>(null);
   useImperativeHandle(ref, () => scrollRef.current as ScrollView, []);
   // The tab bar's second press scrolls to the top.
-  useScrollToTop(useScreenScrollToTop({ scrollableChild, unscrolledOffset, scrollRef }));
+  const scrollToTopRef = useScreenScrollToTop({ scrollableChild, unscrolledOffset, scrollRef });
+  useScrollToTop(scrollToTopRef);
   useSystemBarsOnFocus(shouldUpdateNavBar);
 
   const lift = useKeyboardLift();

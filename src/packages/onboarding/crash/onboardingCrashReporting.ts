@@ -10,7 +10,8 @@ import { onboardingDirectorBugsnagKey } from '../director/directorService';
 /** The onboarding's project key: a build setting (32 hexadecimal digits), empty when the build has none. */
 export const umoBugsnagKey: string = process.env.EXPO_PUBLIC_ONBOARDING_BUGSNAG_KEY ?? '';
 
-let client: OnboardingCrashReporter | undefined;
+/** The crash reporter, absent until onboarding reporting is first turned on; once there it stays. */
+let bugsnag: OnboardingCrashReporter | undefined;
 let onboardingEnabled = false;
 let directorEnabled = false;
 
@@ -22,7 +23,7 @@ function pointAtProject(report: CrashReportLike): void {
 
 /** The crash reporter, once onboarding reporting was first turned on; absent before. */
 export function onboardingBugsnag(): OnboardingCrashReporter | undefined {
-  return client;
+  return bugsnag;
 }
 
 export function onboardingBugsnagIsEnabled(): boolean {
@@ -35,8 +36,8 @@ export function directorBugsnagIsEnabled(): boolean {
 
 export function enableOnboardingBugsnag(): void {
   if (onboardingEnabled) return;
-  client ??= onboardingServices().crashReporter;
-  client?.addOnError(pointAtProject);
+  bugsnag ??= onboardingServices().crashReporter;
+  bugsnag?.addOnError(pointAtProject);
   onboardingEnabled = true;
 }
 
@@ -53,12 +54,12 @@ export function disableDirectorBugsnag(): void {
 /** Back to the app's project; director reporting ends with it. The reporter itself stays. */
 export function disableOnboardingBugsnag(): void {
   if (!onboardingEnabled) return;
-  client?.removeOnError(pointAtProject);
+  bugsnag?.removeOnError(pointAtProject);
   disableDirectorBugsnag();
   onboardingEnabled = false;
 }
 
 /** Leaves a breadcrumb once the reporter is there; before onboarding reporting first turned on, nothing. */
 export function leaveOnboardingBreadcrumb(message: string, metadata?: Record<string, unknown>): void {
-  client?.leaveBreadcrumb(message, metadata);
+  bugsnag?.leaveBreadcrumb(message, metadata);
 }

@@ -2,7 +2,7 @@ import { DEFAULT_LOCALE, withinCatalogWait } from '@kestrova/environment';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { IntlProvider } from 'react-intl';
 
-import { type OnboardingI18nConfig, getOnboardingI18nConfig, readyOnboardingI18nConfig } from './onboardingLocale';
+import { type OnboardingI18nConfig, getOnboardingMessages, readyOnboardingI18nConfig } from './onboardingLocale';
 
 // Texts that fail fall back to their English defaults; the catalog check in the test run is where they are caught.
 const ignoreErrors = () => undefined;
@@ -36,7 +36,7 @@ export function OnboardingIntlProvider({ children, fallback = null, onLanguage }
   useEffect(() => {
     if (config) return undefined;
     let live = true;
-    withinCatalogWait(getOnboardingI18nConfig()).then(
+    withinCatalogWait(getOnboardingMessages()).then(
       (next) => {
         if (live) setConfig(next);
       },

@@ -11,7 +11,7 @@ import ptPT from './pt-PT.json';
 import zhCN from './zh-CN.json';
 import { OnboardingIntlProvider } from './OnboardingIntlProvider';
 import * as onboardingLocale from './onboardingLocale';
-import { findBestAvailableLocale, getOnboardingI18nConfig, readyOnboardingI18nConfig } from './onboardingLocale';
+import { findBestAvailableLocale, getOnboardingMessages, readyOnboardingI18nConfig } from './onboardingLocale';
 import { onboardingTranslations } from './onboardingTranslations';
 
 const mockDevice: { locales: DeviceLocale[] } = { locales: [] };
@@ -82,10 +82,10 @@ describe('findBestAvailableLocale', () => {
   });
 });
 
-describe('getOnboardingI18nConfig', () => {
+describe('getOnboardingMessages', () => {
   it('maps the chosen catalog without its header and without ids that have no text', async () => {
     mockDevice.locales = [ltr('de-AT')];
-    await expect(getOnboardingI18nConfig()).resolves.toEqual({
+    await expect(getOnboardingMessages()).resolves.toEqual({
       locale: 'de',
       messages: {
         'PhoneScene.header': 'Telefonnummer hinzufügen',
@@ -96,17 +96,17 @@ describe('getOnboardingI18nConfig', () => {
 
   it('follows the device at every call and lays out left to right when nothing matched', async () => {
     mockDevice.locales = [ltr('de-DE')];
-    expect((await getOnboardingI18nConfig()).locale).toBe('de');
+    expect((await getOnboardingMessages()).locale).toBe('de');
     mockDevice.locales = [rtl('he-IL')];
     expect(readyOnboardingI18nConfig()).toEqual({ locale: 'en', messages: {} });
-    await expect(getOnboardingI18nConfig()).resolves.toEqual({ locale: 'en', messages: {} });
+    await expect(getOnboardingMessages()).resolves.toEqual({ locale: 'en', messages: {} });
     expect(I18nManager.forceRTL).toHaveBeenLastCalledWith(false);
   });
 
   it('loads only the chosen catalog', async () => {
     mockDevice.locales = [ltr('fr-FR')];
     expect(readyOnboardingI18nConfig()).toBeUndefined();
-    await getOnboardingI18nConfig();
+    await getOnboardingMessages();
     expect(mockRequired).toEqual(['fr']);
     expect(readyOnboardingI18nConfig()?.locale).toBe('fr');
   });
@@ -156,7 +156,7 @@ describe('OnboardingIntlProvider', () => {
     try {
       mockDevice.locales = [ltr('ja-JP')];
       jest.spyOn(onboardingLocale, 'readyOnboardingI18nConfig').mockReturnValue(undefined);
-      jest.spyOn(onboardingLocale, 'getOnboardingI18nConfig').mockReturnValue(new Promise(() => undefined));
+      jest.spyOn(onboardingLocale, 'getOnboardingMessages').mockReturnValue(new Promise(() => undefined));
       const languages: string[] = [];
       function Locale() {
         return <Text testID="locale">{useIntl().locale}</Text>;

@@ -56,7 +56,7 @@ export function readyOnboardingI18nConfig(): OnboardingI18nConfig | undefined {
  * Picks the language now, sets the layout direction it asks for, loads that language's catalog (only that one) and
  * builds a fresh message map (empty for "en"). A catalog that cannot be loaded rejects; the next call tries again.
  */
-export async function getOnboardingI18nConfig(): Promise<OnboardingI18nConfig> {
+export async function getOnboardingMessages(): Promise<OnboardingI18nConfig> {
   const languageTag = chooseLanguage();
   const ready = mapOf(languageTag);
   if (ready) return ready;

@@ -1,4 +1,4 @@
-/** Rewards: loyalty cards, the earn entry card, lessons and quizzes of earn campaigns, the sweepstakes and the recurring-buy bonus. */
+/** Rewards: loyalty cards, the earn entry card, lessons and quizzes of earn campaigns, and the recurring-buy bonus. */
 import { defineService, mutate, read } from '../runtime/Environment';
 import { boolean, date, defineRecord, enumField, list, number, optionalRecord, record, records, text, timestamp } from '../runtime/records';
 import { MoneyAmount, PageDescription } from './shared';
@@ -204,9 +204,6 @@ export const GetLoyaltyEntryCardResponse = defineRecord('GetLoyaltyEntryCardResp
 export const LoyaltyTooltip = defineRecord('LoyaltyTooltip', { style: enumField(TooltipStyle), title: text, description: text });
 export const GetLoyaltySummaryResponse = defineRecord('GetLoyaltySummaryResponse', { lifetimeLoyaltyAmount: text, tooltip: record(LoyaltyTooltip) });
 
-/** A sweepstakes' dates: the trade window that enters a customer, and when the winners hear. */
-export const GetSweepstakesCampaignResponse = defineRecord('GetSweepstakesCampaignResponse', { launchId: text, tradeStartsAt: date, tradeEndsAt: date, winnersNotifiedAt: date });
-
 export const loyaltyServices = {
   LoyaltyService: defineService('kestrova.public_api.authed.loyalty', 'LoyaltyService', {
     GetBonus: read(GetBonusResponse),
@@ -215,7 +212,6 @@ export const loyaltyServices = {
     GetLoyaltyCardV2: read(GetLoyaltyCardV2Response),
     GetLoyaltyEntryCard: read(GetLoyaltyEntryCardResponse),
     GetLoyaltySummary: read(GetLoyaltySummaryResponse),
-    GetSweepstakesCampaign: read(GetSweepstakesCampaignResponse),
     ListLoyaltyCards: read(ListLoyaltyCardsResponse),
     ListLoyaltyCardsV2: read(ListLoyaltyCardsV2Response),
     PostEarnQuizAnswer: mutate(PostEarnQuizAnswerResponse),

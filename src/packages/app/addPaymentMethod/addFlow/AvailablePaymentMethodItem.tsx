@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 import { Pressable } from 'react-native';
 
 import { useModal, useStackNavigation } from '../../navigation/useStackNavigation';
@@ -9,6 +9,7 @@ import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider
 import { BankLinking } from '../../platform/bankLinking';
 import { PayPalCell } from '../payPal/PayPalCell';
 import { AddPaymentMethodPressable, useEntryPoint } from './AddPaymentMethodPressable';
+import { useNavigateAddAccountUKEU } from './useNavigateAddAccountUKEU';
 import { type LinkingAction, type OfferedMethod, linkingActionFor } from './linkingActions';
 import { useRouteToPaymentMethodRequirements } from '../../common/paymentMethods/useRouteToPaymentMethodRequirements';
 
@@ -36,13 +37,24 @@ function LinkPlaidCell(props: CellProps) {
   );
 }
 
+/** The account's linked bank account for deposits, if any, and the way to the deposit input with it. */
+export function useDepositBankAccount(accountId: string) {
+  const methods = usePaymentMethods({ accountId, transferType: 'deposit' });
+  const linked = useMemo(() => methods.find((m) => m.type === 'ach_bank_account'), [methods]);
+  const { routeToInputScreen } = useDepositRouting({ accountId });
+  const hasLinkedBankAccount = useCallback(() => linked !== undefined, [linked]);
+  const routeToDepositInputScreen = useCallback(() => {
+    if (linked) routeToInputScreen(linked.id);
+  }, [linked, routeToInputScreen]);
+  return { hasLinkedBankAccount, routeToDepositInputScreen };
+}
+
 /** For a deposit: an account already linked goes straight to the deposit input; else a bank is linked first. */
 function DepositBankAccountCell({ accountId, ...props }: CellProps & { accountId: string }) {
-  const linked = usePaymentMethods({ accountId, transferType: 'deposit' }).find((m) => m.type === 'ach_bank_account');
-  const { routeToInputScreen } = useDepositRouting({ accountId });
-  if (!linked) return <LinkPlaidCell {...props} />;
+  const { hasLinkedBankAccount, routeToDepositInputScreen } = useDepositBankAccount(accountId);
+  if (!hasLinkedBankAccount()) return <LinkPlaidCell {...props} />;
   return (
-    <Pressable testID={props.testID} accessibilityRole="button" onPress={() => routeToInputScreen(linked.id)}>
+    <Pressable testID={props.testID} accessibilityRole="button" onPress={routeToDepositInputScreen}>
       {props.children}
     </Pressable>
   );
@@ -63,8 +75,8 @@ function LinkZenginWithdrawalCell(props: CellProps) {
 
 /** A European bank is added by a verification deposit to the details shown. */
 function EuropeanBankCell({ paymentMethodType, ...props }: CellProps & { paymentMethodType: string }) {
-  const navigation = useStackNavigation();
-  return <AddPaymentMethodPressable {...props} onPress={() => navigation.navigate('AddEuropeanPaymentDetails', { paymentMethodType, isAddingNewBankAccount: true })} />;
+  const navigateToNextScreen = useNavigateAddAccountUKEU(paymentMethodType);
+  return <AddPaymentMethodPressable {...props} onPress={navigateToNextScreen} />;
 }
 
 /** A wire deposit or buy starts from the wire instructions. */
@@ -79,13 +91,28 @@ function LinkQuickDepositCell(props: CellProps) {
   return <AddPaymentMethodPressable {...props} onPress={() => navigation.push('QuickDepositChooseBank')} />;
 }
 
+/** Whether the account has a linked quick-deposit method for deposits, and the first one's id. */
+export function useQDDeposit(accountId = '') {
+  const methods = usePaymentMethods({ accountId, transferType: 'deposit' });
+  return useMemo(() => {
+    const linked = methods.find((m) => m.type === 'qd');
+    return { hasLinkedQDAccounts: linked !== undefined, paymentMethodId: linked?.id };
+  }, [methods]);
+}
+
 /** For a deposit: a quick-deposit method already linked goes straight to the amount; else a bank is chosen first. */
 function DepositQDCell({ accountId, requirement, ...props }: CellProps & { accountId: string; requirement?: string }) {
-  const linked = usePaymentMethods({ accountId, transferType: 'deposit' }).find((m) => m.type === 'qd');
+  const { hasLinkedQDAccounts, paymentMethodId } = useQDDeposit(accountId);
   const routeToDepositInput = useRouteToDepositInputScreen();
-  if (!linked) return requirement ? <RequirementCell {...props} requirement={requirement} /> : <LinkQuickDepositCell {...props} />;
+  if (!hasLinkedQDAccounts) return requirement ? <RequirementCell {...props} requirement={requirement} /> : <LinkQuickDepositCell {...props} />;
   return (
-    <Pressable testID={props.testID} accessibilityRole="button" onPress={() => routeToDepositInput({ accountId, paymentMethodId: linked.id })}>
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      onPress={() => {
+        if (accountId && paymentMethodId) routeToDepositInput({ accountId, paymentMethodId });
+      }}
+    >
       {props.children}
     </Pressable>
   );

@@ -4,6 +4,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { AddBankAccount } from '@kestrova/components';
 
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
+import { useNavigateAddAccountUKEU } from './useNavigateAddAccountUKEU';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { useDepositMessage } from '../../common/trading';
@@ -26,6 +27,7 @@ function ConnectAccount() {
   const navigation = useStackNavigation();
   const { paymentMethodType } = useParams<'ConnectAccount'>();
   const depositMessages = useDepositMessage();
+  const addAccount = useNavigateAddAccountUKEU(paymentMethodType);
   const navHeader = useMemo(() => ({ action: 'back' as const, title: '' }), []);
   return (
     <Screen testID="ConnectAccountScreen.root" navHeader={navHeader} scrollable={false}>
@@ -34,7 +36,7 @@ function ConnectAccount() {
         title={intl.formatMessage(messages.title)}
         body={intl.formatMessage(depositMessages.connectAccountScreenSubtitle)}
         buttonText={intl.formatMessage(messages.getStarted)}
-        onButtonPress={() => navigation.navigate('AddEuropeanPaymentDetails', { paymentMethodType, isAddingNewBankAccount: true })}
+        onButtonPress={addAccount}
         linkText={intl.formatMessage(messages.noThanks)}
         onLinkPress={() => navigation.pop()}
       />

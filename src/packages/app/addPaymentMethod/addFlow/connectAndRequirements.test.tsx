@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ClientKillSwitchContext } from '../../shell/killSwitches/ClientKillSwitchProvider';
 import { defaultClientKillSwitchConfig } from '../../shell/killSwitches/killSwitchConfig';
 import { renderScreen } from '../../testing';
+import { createInProcessStandIn } from '@kestrova/dev-backend';
 import { ConnectAccountScreen } from './ConnectAccountScreen';
+import { useDepositBankAccount, useQDDeposit } from './AvailablePaymentMethodItem';
+import { answeringClient, method, seededCache } from '../../common/paymentMethods/testSupport';
 import { useRouteToPaymentMethodRequirements } from '../../common/paymentMethods/useRouteToPaymentMethodRequirements';
 
 const probed = (name: string) => JSON.parse(String(screen.getByTestId(`probe.${name}`).props.children)) as Record<string, unknown>;
@@ -47,5 +50,34 @@ describe('a payment method that needs a verification first', () => {
     renderScreen({ name: 'Settings', component: () => <RequirementButton requirement={requirement} /> }, { routes: ['Onboarding'], wrap: killSwitches(killed) });
     await act(async () => fireEvent.press(await screen.findByTestId('test.route')));
     expect(probed('Onboarding')).toEqual({ requiredPolicyRestrictions: [{ id: restriction }], onExitOptions: exitOptions, onSuccessRoute });
+  });
+});
+
+describe('the deposit shortcuts', () => {
+  const ACCOUNT = 'acct-usd';
+  function DepositProbe() {
+    const { hasLinkedBankAccount, routeToDepositInputScreen } = useDepositBankAccount(ACCOUNT);
+    const quickDeposit = useQDDeposit(ACCOUNT);
+    return (
+      <Pressable testID="test.deposit" onPress={routeToDepositInputScreen}>
+        <Text testID="test.found">{JSON.stringify({ bank: hasLinkedBankAccount(), ...quickDeposit })}</Text>
+      </Pressable>
+    );
+  }
+  let rest: ReturnType<typeof answeringClient>;
+  afterEach(() => rest.restore());
+
+  it.each([
+    ['a bank account and a quick deposit', [method('pm-card', 'worldpay_card'), method('pm-bank', 'ach_bank_account'), method('pm-qd', 'qd'), method('pm-bank-2', 'ach_bank_account')], { bank: true, hasLinkedQDAccounts: true, paymentMethodId: 'pm-qd' }],
+    ['neither', [method('pm-card', 'worldpay_card')], { bank: false, hasLinkedQDAccounts: false }],
+  ])('find %s among the account’s deposit methods, the first of each kind', async (_case, methods, found) => {
+    rest = answeringClient(() => ({ data: methods }));
+    const cache = await seededCache({ lists: [[{ accountId: ACCOUNT, transferType: 'deposit' }, methods]] });
+    renderScreen({ name: 'AddPaymentMethod', component: DepositProbe }, { cache, standIn: createInProcessStandIn('signedIn'), routes: ['DepositModalStack'] });
+    const shown = JSON.parse(String((await screen.findByTestId('test.found')).props.children)) as Record<string, unknown>;
+    expect(shown).toEqual(found);
+    await act(async () => fireEvent.press(screen.getByTestId('test.deposit')));
+    if (found.bank) expect(probed('DepositModalStack')).toMatchObject({ screen: 'DepositInput', params: { accountId: ACCOUNT, paymentMethodId: 'pm-bank' } });
+    else expect(screen.queryByTestId('probe.DepositModalStack')).toBeNull();
   });
 });

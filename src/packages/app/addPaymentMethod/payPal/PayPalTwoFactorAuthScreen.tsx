@@ -1,11 +1,11 @@
 import { useCallback, useEffect } from 'react';
 
-import { BaseResource, type FetchShape, type ResourceResult, useFetcher, useResource } from '@kestrova/data-layer';
+import { BaseResource, type FetchShape, type ResourceResult, useFetcher } from '@kestrova/data-layer';
 import { useLoadableSubmit } from '@kestrova/kit';
 import { VStack } from '@kestrova/vrd-mobile';
 
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
-import { TwoFactorResource } from '../../shell/twoFactor/TwoFactorResource';
+import { useTwoFactor } from '../../shell/twoFactor/useTwoFactor';
 import { isTwoFactorError } from '../../shell/errors/classifiers';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
@@ -30,7 +30,6 @@ class SecondFactorCodeResource extends BaseResource {
   }
 }
 
-const twoFactorShape = TwoFactorResource.currentShape();
 const resendShape = SecondFactorCodeResource.resendShape();
 const VIEW_EVENT = { componentType: 'page', loggingId: 'f7e1e71b-7c00-4b86-a849-333724715c13' };
 
@@ -38,7 +37,7 @@ const VIEW_EVENT = { componentType: 'page', loggingId: 'f7e1e71b-7c00-4b86-a849-
 function PayPalTwoFactorAuth() {
   const navigation = useStackNavigation();
   const { payload, isDeposit, accountId } = useParams<'PayPalTwoFactorAuth'>();
-  const method = useResource(twoFactorShape, {}).data?.method;
+  const method = useTwoFactor();
   const resend = useFetcher(resendShape);
   const { createPayPalPM, handlePayPalSignInError } = usePayPalSignIn();
   const onAdded = useHandlePaymentMethodAddSuccess({ shouldReplaceScreen: true, isDeposit, accountId });

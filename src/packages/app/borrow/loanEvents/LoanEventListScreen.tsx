@@ -3,7 +3,6 @@ import { Animated, type FlatList, type ListRenderItem } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { Spinner } from '@kestrova/components';
-import { usePagedResource } from '@kestrova/data-layer';
 import { Box, Divider, gutter } from '@kestrova/vrd-mobile';
 
 import { useScrollBorder } from '../../shell/animation/hooks';
@@ -11,20 +10,19 @@ import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { rpcPageRoad } from '../../common/paging/rpcPageRoad';
+import { usePaginatedV3Resource } from '../../common/paging/usePaginatedV3Resource';
 import { messages } from '../borrowMessages';
 import { DeprecatedLoanEventCell, LoanEventCell } from './LoanEventCell';
-import { type GetLoanEventsResponse, type LoanEvent, PAGINATED_LOAN_EVENT_PARAMS, loanEventsShape } from './loanEventData';
+import { type LoanEvent, PAGINATED_LOAN_EVENT_PARAMS, loanEventsShape } from './loanEventData';
 
 const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList<LoanEvent>;
 const keyOf = (event: LoanEvent) => event.id;
-const LOAN_EVENT_PAGES = rpcPageRoad<typeof PAGINATED_LOAN_EVENT_PARAMS, GetLoanEventsResponse, 'loanEvents'>('loanEvents');
 
 function LoanEventList() {
   const intl = useIntl();
   const newCell = useIsTreatment(Experiments.june_2021_rn_borrow_two_point_five);
   const shape = useMemo(loanEventsShape, []);
-  const { items, fetchNextPage, isFetchingNextPage } = usePagedResource(shape, PAGINATED_LOAN_EVENT_PARAMS, LOAN_EVENT_PAGES);
+  const { items, paginate, isPaginating } = usePaginatedV3Resource(shape, PAGINATED_LOAN_EVENT_PARAMS, 'loanEvents');
   const [onScroll, borderStyle] = useScrollBorder();
   const renderItem = useCallback<ListRenderItem<LoanEvent>>(
     ({ item }) =>
@@ -48,9 +46,9 @@ function LoanEventList() {
         renderItem={renderItem}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onEndReached={fetchNextPage}
+        onEndReached={paginate}
         onEndReachedThreshold={0.7}
-        ListFooterComponent={isFetchingNextPage ? <Spinner /> : null}
+        ListFooterComponent={isPaginating ? <Spinner /> : null}
         testID="LoanEventList.list"
       />
     </Screen>

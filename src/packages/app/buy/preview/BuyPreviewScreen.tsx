@@ -12,7 +12,7 @@ import { BuyCommitButton, BuyCommitButtonDeprecated } from '../commit/BuyCommitB
 import { CardStatusProvider } from '../commit/CardStatus';
 import { PaymentMethodDisclosure } from './disclosures';
 import { ConvertTradeToRecurringDeprecatedWrapper, ConvertTradeToRecurringWrapper } from './upsells/ConvertTradeToRecurring';
-import { RecurringTradeRewardWrapper } from './upsells/RecurringTradeReward';
+import { RecurringTradeRewardWrapper, RecurringTradeRewardWrapperDeprecated } from './upsells/RecurringTradeReward';
 import { useConvertTradeToRecurringCard, useConvertTradeToRecurringCardDeprecated, useRecurringTradeRewardUpsell } from './upsells/useUpsellSubmissions';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { usePaymentMethod } from '../../common/paymentMethods';
@@ -51,7 +51,6 @@ export function BuyPreviewScreenWithTransfer({ account, buyResource, inputCurren
   const amountCurrency = buyResource.amount?.currency ?? account.currency.code;
   useTrackTransferViewEffect({ context: 'confirmation', name: 'buy_viewed_preview', currencyCode: account.currency.code, transferType: 'buy', recurringPeriod: recurringPeriod ?? 'never' });
   const paymentMethodType = paymentMethod?.type;
-  const total = buyResource.total?.amount;
   const offers = useRecurringOffersDeprecated({ accountId: account.id, buyResource, inputCurrency });
   const bottomDetails = useMemo(
     () => [
@@ -83,7 +82,7 @@ export function BuyPreviewScreenWithTransfer({ account, buyResource, inputCurren
         transferSource={transferSource}
         highlightRecurringBuy={offers.highlightRecurringBuy}
       />
-      <RecurringTradeRewardWrapper total={total} amountCurrency={amountCurrency} recurringPeriod={recurringPeriod} paymentMethod={buyResource.paymentMethod.resource} triggerUpsell={offers.triggerUpsell} />
+      <RecurringTradeRewardWrapperDeprecated buyResource={buyResource} amountCurrency={amountCurrency} triggerUpsell={offers.triggerUpsell} />
       <ConvertTradeToRecurringDeprecatedWrapper accountId={account.id} buyResource={buyResource} transferSource={transferSource} triggerConvertTradeToRecurring={offers.triggerConvertTradeToRecurring} />
       {offers.isRunning ? <FullScreenLoader loading /> : null}
     </TradePreviewLayout>

@@ -4,10 +4,9 @@ import { Animated, AppState, Keyboard, type SectionList, type SectionListData, t
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { BalanceCell, FallbackCell, RefreshControl, Spinner } from '@kestrova/components';
-import { usePagedResource } from '@kestrova/data-layer';
 import { Box, Card, Divider, HStack, Icon, Pressable, TextBody, TextLabel2, TextTitle3, gutter } from '@kestrova/vrd-mobile';
 
-import { rpcPageRoad } from '../../common/paging/rpcPageRoad';
+import { usePaginatedV3Resource } from '../../common/paging/usePaginatedV3Resource';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { Experiments } from '../../shell/experiments/Experiments';
@@ -20,7 +19,7 @@ import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { logCardTransactionsView } from '../analytics/cardAnalytics';
 import { useCardSummaryUnsafe } from '../data/cardHooks';
 import { getLifetimeRewardsColor, useLifetimeRewardsText } from '../entry/cardBalance';
-import { type CardTransactionsAnswer, listTransactionsShape } from '../home/cardHomeData';
+import { listTransactionsShape } from '../home/cardHomeData';
 import { reportCardError } from '../rewards/useRewardsTray';
 import { CardTransactionCell } from './CardTransactionCell';
 import { type CardTransaction, type TransactionSection, afterStartDate, countAppliedFilters, epochDateText, sectionTransactions, todayDateText, toCardTransaction, transactionsCursor } from './cardTransaction';
@@ -90,7 +89,6 @@ const renderRow: SectionListRenderItem<Row, Section> = ({ item }) => (
 const renderSectionHeader = ({ section }: { section: SectionListData<Row, Section> }) => (section.title ? <SectionHeader title={section.title} /> : null);
 const keyOfRow = (row: Row) => (row.kind === 'lifetime' ? 'lifetime' : row.transaction.uuid);
 
-const TRANSACTION_PAGES = rpcPageRoad<TransactionListRequest, CardTransactionsAnswer, 'transactions'>('transactions');
 
 const AnimatedSectionList = Animated.SectionList as unknown as typeof SectionList<Row, Section>;
 
@@ -107,7 +105,7 @@ export function TransactionSectionList({ scrollYRef, searchQuery, startDate, end
   const intl = useIntl();
   const shape = useMemo(listTransactionsShape, []);
   const request = useMemo(() => transactionListRequest(searchQuery, endDate, transactionStatuses), [searchQuery, endDate, transactionStatuses]);
-  const { items, fetchNextPage, isFetchingNextPage, refresh } = usePagedResource(shape, request, TRANSACTION_PAGES);
+  const { items, paginate, isPaginating, refresh } = usePaginatedV3Resource(shape, request, 'transactions');
   const transactions = useMemo(() => afterStartDate(items.map(toCardTransaction), startDate), [items, startDate]);
   const monthSections = useSectionedTransactionCells(transactions);
   const showLifetime = numFiltersApplied === 0 && searchQuery === '';
@@ -146,7 +144,7 @@ export function TransactionSectionList({ scrollYRef, searchQuery, startDate, end
       renderItem={renderRow}
       renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled
-      onEndReached={fetchNextPage}
+      onEndReached={paginate}
       onEndReachedThreshold={0.5}
       initialNumToRender={15}
       windowSize={7}
@@ -155,7 +153,7 @@ export function TransactionSectionList({ scrollYRef, searchQuery, startDate, end
       keyboardShouldPersistTaps="handled"
       onScrollBeginDrag={Keyboard.dismiss}
       refreshControl={<RefreshControl onRefresh={onRefresh} />}
-      ListFooterComponent={isFetchingNextPage ? <Spinner /> : null}
+      ListFooterComponent={isPaginating ? <Spinner /> : null}
     />
   );
 }

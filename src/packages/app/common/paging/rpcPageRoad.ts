@@ -1,11 +1,11 @@
 import type { PageRoad } from '@kestrova/data-layer';
 
 /** An RPC list answer: its page description names the cursor of the next page ("" or none after the last). */
-type PagedAnswer = { pageDescription?: { nextCursor?: string } | null };
+export type PagedAnswer = { pageDescription?: { nextCursor?: string } | null };
 /** An RPC list request: the cursor travels in its page options. */
-type PagedRequest = { pageOptions?: object | null };
+export type PagedRequest = { pageOptions?: object | null };
 
-type ItemOf<R, K extends keyof R> = NonNullable<R[K]> extends readonly (infer T)[] ? T : never;
+export type ItemOf<R, K extends keyof R> = NonNullable<R[K]> extends readonly (infer T)[] ? T : never;
 
 /**
  * The paging of an RPC list answered as `listField` with `pageDescription.nextCursor`, asked for by

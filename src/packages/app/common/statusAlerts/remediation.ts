@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useFetcher, useResource } from '@kestrova/data-layer';
+import { useFetcher, useInvalidator, useResource } from '@kestrova/data-layer';
 import { host } from '@kestrova/environment';
 import { csf, toResourceShape } from '@kestrova/rpc';
 
@@ -42,11 +42,26 @@ export function remediationMessage(answer: RemediationAnswerFields | null | unde
 /** Remediation is offered while its kill switch is off. */
 export const useIsC2CExperienceEnabled = (): boolean => !useKillSwitch('kill_c2c_remediation');
 
+/** The remediation read's parameters while remediation is offered; null (no read) with it switched off. */
+export function useGetRemediationAlertParameters(): typeof REMEDIATION_PARAMS | null {
+  return useIsC2CExperienceEnabled() ? REMEDIATION_PARAMS : null;
+}
+
+/** Marks the remediation message stale, so that its readers read it anew; does nothing with remediation switched off. */
+export function useInvalidateRemediationAlert(): () => void {
+  const params = useGetRemediationAlertParameters();
+  const shape = useMemo(remediationShape, []);
+  const invalidate = useInvalidator(shape);
+  return useCallback(() => {
+    if (params) void invalidate(params);
+  }, [invalidate, params]);
+}
+
 /** The remediation message, read through the cache (suspends while it loads); nothing with remediation switched off. */
 export function useRemediationAlert(): AlertMessage | undefined {
-  const enabled = useIsC2CExperienceEnabled();
+  const params = useGetRemediationAlertParameters();
   const shape = useMemo(remediationShape, []);
-  const answer = useResource(shape, enabled ? REMEDIATION_PARAMS : null);
+  const answer = useResource(shape, params);
   return useMemo(() => remediationMessage(answer), [answer]);
 }
 

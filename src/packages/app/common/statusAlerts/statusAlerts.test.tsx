@@ -1,4 +1,5 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -9,7 +10,8 @@ import type { AlertMessage, AlertView } from './alertMessage';
 import { StatusAlertCard } from './StatusAlertCard';
 import { StatusAlertsSection } from './StatusAlertsSection';
 import { StatusAlertsView } from './StatusAlertsView';
-import { remediationMessage } from './remediation';
+import { remediationMessage, useGetRemediationAlertParameters, useInvalidateRemediationAlert, useRemediationAlert } from './remediation';
+import { ClientKillSwitchContext } from '../../shell/killSwitches/ClientKillSwitchProvider';
 
 const DISMISSED_KEY = '@status_alerts.dismissed_alerts';
 
@@ -193,5 +195,34 @@ describe('the remediation banner', () => {
     expect(screen.queryByTestId('probe.Onboarding')).toBeNull();
     expect(screen.getByTestId('statusAlerts.card')).toBeOnTheScreen();
     expect(screen.getByTestId('AlertTray')).toBeOnTheScreen();
+  });
+});
+
+describe('invalidating the remediation message', () => {
+  function RemediationProbe() {
+    const message = useRemediationAlert();
+    const invalidate = useInvalidateRemediationAlert();
+    return (
+      <Text testID="probe.remediation" onPress={invalidate}>
+        {JSON.stringify({ params: useGetRemediationAlertParameters(), shown: message !== undefined })}
+      </Text>
+    );
+  }
+  const withSwitches =
+    (killSwitches: Record<string, boolean>) =>
+    ({ children }: { children?: ReactNode }) => <ClientKillSwitchContext.Provider value={{ clientKillSwitchConfig: killSwitches, setKillSwitchConfig: () => undefined }}>{children}</ClientKillSwitchContext.Provider>;
+
+  it.each([
+    ['offered', {}, { mode: '' }, 2],
+    ['switched off', { kill_c2c_remediation: true }, null, 0],
+  ])('with remediation %s, the parameters are %j and an invalidation leaves %i reads', async (_case, switches, params, reads) => {
+    const methods: string[] = [];
+    renderScreen({ name: 'Home', component: RemediationProbe }, { standIn: createInProcessStandIn('signedIn'), onRpc: (request) => void methods.push(request.method), wrap: withSwitches(switches) });
+    await settle();
+    expect(JSON.parse(screen.getByTestId('probe.remediation').props.children as string)).toMatchObject({ params });
+    fireEvent.press(screen.getByTestId('probe.remediation'));
+    await settle();
+    await settle();
+    expect(methods.filter((method) => method.endsWith('RemediationAlertService/GetRemediationAlert'))).toHaveLength(reads);
   });
 });

@@ -5,7 +5,9 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { ScreenProviders, type StandInRpcRequest, renderScreen } from '@kestrova/app/testing';
 import { type FixtureSetName, type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
 
+import { Analytics } from '../../shell/telemetry/Analytics';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { LoggingId, useLendEventOnRender } from './useLendEventOnRender';
 import { useJoinWaitlist } from '../../common/waitlist/useWaitlist';
 import { useLendWaitlistEligibility } from '../waitlist/useLendWaitlistEligibility';
 import { placeName } from './LendWaitlistCTAButtons';
@@ -179,5 +181,23 @@ describe('the lending flow\u2019s rules', () => {
     ['rocket', undefined],
   ])('a benefit picture %s shows the icon %s', (name, icon) => {
     expect(mapImageNameToVRDIconName(name)).toBe(icon);
+  });
+});
+
+describe('the lending events on render', () => {
+  it.each([
+    ['lend_screen', { flow: 'lend_waitlist', step: '1_intro', loggingId: LoggingId.lendScreen, componentType: 'page', action: 'render' }],
+    ['lend_other', { action: 'render' }],
+  ])('log %s with its own properties', async (eventName, expected) => {
+    const track = jest.spyOn(Analytics, 'track').mockImplementation(() => undefined);
+    const properties = { flow: 'lend_waitlist', step: '1_intro' };
+    function Probe() {
+      useLendEventOnRender(eventName, properties);
+      return <Text testID="probe">probe</Text>;
+    }
+    renderScreen({ name: 'Home', component: Probe });
+    await settle();
+    expect(track.mock.calls.filter(([name]) => name === eventName)).toEqual([[eventName, expected]]);
+    track.mockRestore();
   });
 });

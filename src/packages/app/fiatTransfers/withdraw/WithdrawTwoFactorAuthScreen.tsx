@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
 
-import { useResource } from '@kestrova/data-layer';
 import { useNetworkError } from '@kestrova/kit';
 import { VStack } from '@kestrova/vrd-mobile';
 
 import { NativeCurrencyScope } from '../../common/accounts';
 import { useParams } from '../../navigation/useStackNavigation';
-import { TwoFactorResource } from '../../shell/twoFactor/TwoFactorResource';
+import { useTwoFactor } from '../../shell/twoFactor/useTwoFactor';
 import { CommitInProgressGuard } from '../../shell/screen/CommitInProgressGuard';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
@@ -14,12 +13,11 @@ import { TwoFactorLayout } from '../../shell/twoFactor/TwoFactorLayout';
 import { useCommitWithdraw } from '../preview/useCommitTransfer';
 import { asksForSecondFactor } from './useCreateWithdraw';
 
-const twoFactorShape = TwoFactorResource.currentShape();
 
 /** The code of the customer's second factor for a withdrawal: each code commits again; a resend commits without one. */
 function WithdrawTwoFactorAuth() {
   const { accountId = '', transferId = '' } = useParams<'WithdrawTwoFactorAuth'>();
-  const method = useResource(twoFactorShape, {}).data?.method;
+  const method = useTwoFactor();
   const networkError = useNetworkError();
   // A resend is a commit without a code: its "code required" answer is the new code on its way, not a failure.
   const onError = useCallback((error: unknown) => (asksForSecondFactor(error) ? undefined : networkError(error)), [networkError]);

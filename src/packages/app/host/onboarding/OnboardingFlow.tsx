@@ -2,7 +2,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { StyleSheet, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { dataLayer, ksClient, setStoreData, userAgent } from '@kestrova/data-layer';
+import { dataLayer, ksClient, setStoreData, useInvalidatePaymentMethods, userAgent } from '@kestrova/data-layer';
 import { KSVersion, device } from '@kestrova/environment';
 import { logEvent } from '@kestrova/event-library';
 import { DebugProvider, DirectorContext, type DirectorHostProps, type NavBarExitOptions, OnboardingIntlProvider, createDirectorContext, createNavigator, useFirebaseInstanceId } from '@kestrova/onboarding';
@@ -14,6 +14,8 @@ import { signOut } from '../../signIn';
 import { InitialRootStackRouteContext } from '../../navigation/initialRootStackRoute';
 import { useRefetchUser } from '../../shell/user/shellUser';
 import { type NextSteps, usePreProofingFlow, useShouldSkipUmoSuccessScreen } from '../../onboardingSuccess';
+import { useInvalidateEarnResources } from '../../rewards/start';
+import { useInvalidateRemediationAlert } from '../../common/statusAlerts/remediation';
 import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
 import { useScreenProtectOnFocus } from '../../shell/screen/screenProtect';
 import { useModal, useParams, useStackNavigation } from '../../navigation/useStackNavigation';
@@ -55,6 +57,9 @@ export function Onboarding() {
   const { setInitialRouteNameState } = useContext(InitialRootStackRouteContext);
   const promoCodeFeatureEnabled = useShouldEnablePromoCodeFeature();
   const refetchUser = useRefetchUser();
+  const invalidatePaymentMethods = useInvalidatePaymentMethods();
+  const invalidateEarnResources = useInvalidateEarnResources();
+  const invalidateRemediationAlert = useInvalidateRemediationAlert();
   const shouldSkipUmoSuccessScreen = useShouldSkipUmoSuccessScreen();
   const preProofingModal = useModal('OnboardingPreProofingFlow');
   const preProofingNavigation = useMemo(
@@ -118,6 +123,10 @@ export function Onboarding() {
         return skip;
       },
       onSuccess: async ({ skippedSuccessScreen, status }) => {
+        // What the customer may do changed: the methods, the rewards and the remediation message read afresh.
+        invalidatePaymentMethods();
+        invalidateEarnResources();
+        invalidateRemediationAlert();
         if (await dataLayer().tokenManager.getAccessToken()) await refetchUser();
         // Closes the stack the onboarding is in; a pop after the stack's top is gone would be an action nothing handles.
         navigation.popStack();
@@ -148,7 +157,7 @@ export function Onboarding() {
       },
       sendAnalyticsEvent,
     } satisfies DirectorHostProps;
-  }, [restrictions, params, promoCodeFeatureEnabled, setInitialRouteNameState, navigation, forYou, settingsModal, shouldSignOutOnFailure, refetchUser, firebaseInstanceId, shouldSkipUmoSuccessScreen, checkPreProofingSteps]);
+  }, [restrictions, params, promoCodeFeatureEnabled, setInitialRouteNameState, navigation, forYou, settingsModal, shouldSignOutOnFailure, refetchUser, invalidatePaymentMethods, invalidateEarnResources, invalidateRemediationAlert, firebaseInstanceId, shouldSkipUmoSuccessScreen, checkPreProofingSteps]);
 
   // Called on every render: it keeps its clients and form data across renders itself.
   const director = createDirectorContext(config);

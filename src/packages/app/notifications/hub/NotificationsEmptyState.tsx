@@ -1,6 +1,6 @@
 import { useIntl } from 'react-intl';
 
-import { Button } from '@kestrova/components';
+import { Button, NoNotificationsImage } from '@kestrova/components';
 import { Box, TextBody, TextTitle3, VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
@@ -14,6 +14,9 @@ export function NotificationsEmptyState() {
   const tradeTab = useTradeTabExperiment();
   return (
     <VStack testID="Notifications.empty" gap={2} spacingVertical={4}>
+      <Box alignItems="center">
+        <NoNotificationsImage size={240} testID="Notifications.empty.picture" />
+      </Box>
       <TextTitle3 align="center">{intl.formatMessage(hubMessages.youreUpTo)}</TextTitle3>
       <Box spacingHorizontal={gutter}>
         <TextBody align="center" color="foregroundMuted">

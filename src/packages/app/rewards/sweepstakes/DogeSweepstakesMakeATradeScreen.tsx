@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
+import { defineMessages, useIntl } from 'react-intl';
 
 import { Button, SweepstakesSuccess } from '@kestrova/components';
 import { Spacer, TextBody, TextTitle2, VStack, gutter } from '@kestrova/vrd-mobile';
@@ -7,15 +7,14 @@ import { Spacer, TextBody, TextTitle2, VStack, gutter } from '@kestrova/vrd-mobi
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { useSweepstakesDates } from './sweepstakesCampaign';
 import { useSweepstakesEvent } from './sweepstakesEvents';
 
 const messages = defineMessages({
   makeATradeTitle: { id: 'DogeSweepstakesMakeATrade.makeATradeTitle', defaultMessage: "You're one step closer to winning", description: 'Title after opting in to the sweepstakes' },
   makeATradeReminder: {
     id: 'DogeSweepstakesMakeATrade.makeATradeReminder',
-    defaultMessage: 'Remember to trade: Buy or sell $100 or more worth of Dogecoin from your account before {date} for a chance to win.',
-    description: 'Reminder of the trade that completes the entry; date is the last day of the trading, written out (June 10, 2021)',
+    defaultMessage: 'Remember to trade: Buy or sell $100 or more worth of Dogecoin from your account before June 10, 2021 for a chance to win.',
+    description: 'Reminder of the trade that completes the entry',
   },
   makeATradeButton: { id: 'DogeSweepstakesMakeATrade.makeATradeButton', defaultMessage: 'Make a trade', description: 'Opens the Dogecoin asset page' },
 });
@@ -26,7 +25,6 @@ export const DOGECOIN_ASSET_ID = 'd9a3edfa-1be7-589c-bd20-c034f3830b60';
 function MakeATrade() {
   const intl = useIntl();
   const navigation = useStackNavigation();
-  const { deadline } = useSweepstakesDates();
   const logTrade = useSweepstakesEvent({ eventName: 'sweeps_button', eventData: { label: 'Trade' } });
   const trade = useCallback(() => {
     navigation.replace('Asset', { assetId: DOGECOIN_ASSET_ID });
@@ -41,7 +39,7 @@ function MakeATrade() {
           {intl.formatMessage(messages.makeATradeTitle)}
         </TextTitle2>
         <TextBody color="foregroundMuted" align="center">
-          {intl.formatMessage(messages.makeATradeReminder as MessageDescriptor, { date: deadline })}
+          {intl.formatMessage(messages.makeATradeReminder)}
         </TextBody>
         <Spacer />
         <Button name="DogeSweepstakesMakeATrade.trade" block onPress={trade}>

@@ -9,7 +9,6 @@ import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { useSweepstakesDates } from './sweepstakesCampaign';
 import { useSweepstakesEvent } from './sweepstakesEvents';
 
 const messages = defineMessages({
@@ -24,23 +23,14 @@ const messages = defineMessages({
   optInTitle: { id: 'DogeSweepstakesRewardInfo.optInTitle', defaultMessage: 'Opt-in', description: 'First step to enter' },
   optInMessage: { id: 'DogeSweepstakesRewardInfo.optInMessage', defaultMessage: 'Tap the button below to opt in to the Doge sweepstakes', description: 'What the first step asks' },
   makeATradeTitle: { id: 'DogeSweepstakesRewardInfo.makeATradeTitle', defaultMessage: 'Trade', description: 'Second step to enter' },
-  makeATradeMessage: {
-    id: 'DogeSweepstakesRewardInfo.makeATradeMessage',
-    defaultMessage: 'Buy or sell $100 or more worth of Dogecoin between {startDate} and {endDate}.',
-    description: 'What the second step asks; startDate and endDate are the days the trading counts, as month and day (6/3)',
-  },
+  makeATradeMessage: { id: 'DogeSweepstakesRewardInfo.makeATradeMessage', defaultMessage: 'Buy or sell $100 or more worth of Dogecoin between 6/3 and 6/10.', description: 'What the second step asks' },
   notifyWinnersTitle: { id: 'DogeSweepstakesRewardInfo.notifyWinnersTitle', defaultMessage: 'Watch your inbox', description: 'Third step to enter' },
-  notifyWinnersTitleMessage: {
-    id: 'DogeSweepstakesRewardInfo.notifyWinnersTitleMessage',
-    defaultMessage: 'Winners will be notified via email on or around {date}.',
-    description: 'When winners hear; date is a month and day (6/17)',
-  },
+  notifyWinnersTitleMessage: { id: 'DogeSweepstakesRewardInfo.notifyWinnersTitleMessage', defaultMessage: 'Winners will be notified via email on or around 6/17.', description: 'When winners hear' },
   officialRules: {
     id: 'DogeSweepstakesRewardInfo.officialRules',
     defaultMessage:
-      'This is not investment advice or a recommendation to buy, sell or trade Dogecoin. NO PURCHASE NECESSARY TO ENTER OR WIN. A PURCHASE DOES NOT INCREASE YOUR CHANCES OF WINNING. Opting in is required; an alternative means of entry is available. Open to legal residents of the 50 United States and the District of Columbia, excluding Hawaii, who are of the age of majority in their state of residence as of {startDate}. Void where prohibited. The promotion ends at {endTime} PT on {endDate}. Winners need a Kestrova account to receive a prize; prizes are subject to the Kestrova User Agreement. Odds of winning depend on the number of eligible entries. Limit one entry per person. Sponsor: Kestrova, Inc., 100 Market Street, San Francisco, CA 94105. See {link} for details.',
-    description:
-      'Summary of the sweepstakes official rules; startDate and endDate are dates with the year (6/3/2021), endTime the hour the promotion ends on Pacific time (11:59 PM), link is the official rules link',
+      'This is not investment advice or a recommendation to buy, sell or trade Dogecoin. NO PURCHASE NECESSARY TO ENTER OR WIN. A PURCHASE DOES NOT INCREASE YOUR CHANCES OF WINNING. Opting in is required; an alternative means of entry is available. Open to legal residents of the 50 United States and the District of Columbia, excluding Hawaii, who are of the age of majority in their state of residence as of 6/3/21. Void where prohibited. The promotion ends at 11:59 PM PT on 6/10/21. Winners need a Kestrova account to receive a prize; prizes are subject to the Kestrova User Agreement. Odds of winning depend on the number of eligible entries. Limit one entry per person. Sponsor: Kestrova, Inc., 100 Market Street, San Francisco, CA 94105. See {link} for details.',
+    description: 'Summary of the sweepstakes official rules; link is the official rules link',
   },
   officialRulesLinkText: { id: 'DogeSweepstakesRewardInfo.officialRulesLinkText', defaultMessage: 'Official Rules', description: 'Link to the sweepstakes official rules' },
   optInButton: { id: 'DogeSweepstakesRewardInfo.optInButton', defaultMessage: 'Opt in', description: 'Enters the customer in the sweepstakes' },
@@ -48,8 +38,6 @@ const messages = defineMessages({
 });
 
 const RULES_PATH = '/sweepstakes-doge-terms';
-
-type Step = [glyph: string, title: MessageDescriptor, description: string];
 
 function PrizeLine({ count, prize }: { count: MessageDescriptor; prize: MessageDescriptor }) {
   const intl = useIntl();
@@ -72,11 +60,10 @@ function RewardInfo() {
     navigation.pop();
   }, [logMaybeLater, navigation]);
   const openRules = useCallback(() => void openBrowser(`${host}${RULES_PATH}`).catch(() => undefined), [openBrowser]);
-  const dates = useSweepstakesDates();
-  const steps: Step[] = [
-    ['checkbox', messages.optInTitle, intl.formatMessage(messages.optInMessage)],
-    ['arrowsHorizontal', messages.makeATradeTitle, intl.formatMessage(messages.makeATradeMessage as MessageDescriptor, { startDate: dates.tradeStart, endDate: dates.tradeEnd })],
-    ['email', messages.notifyWinnersTitle, intl.formatMessage(messages.notifyWinnersTitleMessage as MessageDescriptor, { date: dates.winnersNotified })],
+  const steps: [string, MessageDescriptor, MessageDescriptor][] = [
+    ['checkbox', messages.optInTitle, messages.optInMessage],
+    ['arrowsHorizontal', messages.makeATradeTitle, messages.makeATradeMessage],
+    ['email', messages.notifyWinnersTitle, messages.notifyWinnersTitleMessage],
   ];
   return (
     <Screen testID="DogeSweepstakesRewardInfoScreen.root" navHeader={{ action: 'close', bordered: false, title: '' }}>
@@ -95,14 +82,11 @@ function RewardInfo() {
             {intl.formatMessage(messages.instructionsTitle)}
           </TextHeadline>
           {steps.map(([glyph, title, description]) => (
-            <ContentCell key={glyph} media={<Icon name={glyph as 'email'} size="m" color="primary" />} title={intl.formatMessage(title)} description={description} />
+            <ContentCell key={glyph} media={<Icon name={glyph as 'email'} size="m" color="primary" />} title={intl.formatMessage(title)} description={intl.formatMessage(description)} />
           ))}
         </VStack>
         <TextLegal color="foregroundMuted" onPress={openRules} testID="DogeSweepstakesRewardInfo.rules">
           {intl.formatMessage(messages.officialRules as MessageDescriptor, {
-            startDate: dates.rulesStart,
-            endDate: dates.rulesEnd,
-            endTime: dates.rulesEndTime,
             link: (
               <Link key="link" variant="legal" onPress={openRules}>
                 {intl.formatMessage(messages.officialRulesLinkText)}

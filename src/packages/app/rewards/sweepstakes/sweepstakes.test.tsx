@@ -15,18 +15,14 @@ const settle = async () => {
 };
 const probeParams = (name: string) => JSON.parse(screen.getByTestId(`probe.${name}`).props.children as string) as Record<string, unknown>;
 
-// The stand-in's campaign runs around its clock: trading from 1/1 to 1/8, 11:59 PM Pacific time; the winners hear on 1/15.
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(new Date('2027-01-03T20:00:00Z'));
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 describe('the sweepstakes', () => {
-  it('reads its prizes and the campaign’s dates, records the opt-in as its event alone, then moves on', async () => {
+  it('shows its prizes and the official rules’ own dates without a read, records the opt-in as its event alone, then moves on', async () => {
     const standIn = createInProcessStandIn('signedIn');
     const order: string[] = [];
     const onRpc: RpcRequestHook = (request: StandInRpcRequest) => void order.push(`request ${request.method}`);
@@ -34,11 +30,11 @@ describe('the sweepstakes', () => {
     renderScreen({ name: 'DogeSweepstakesRewardInfo', component: DogeSweepstakesRewardInfoScreen, params: undefined }, { standIn, onRpc, routes: ['DogeSweepstakesMakeATrade'] });
     await settle();
     expect(['1 winner • $300K in DOGE', '10 winners • $30K in DOGE', '6,000 winners • $100 in DOGE'].map((line) => screen.getByText(line))).toHaveLength(3);
-    screen.getByText('Buy or sell $100 or more worth of Dogecoin between 1/1 and 1/8.');
-    screen.getByText('Winners will be notified via email on or around 1/15.');
-    const rules = screen.getByTestId('DogeSweepstakesRewardInfo.rules');
-    expect(rules).toHaveTextContent(/in their state of residence as of 1\/1\/2027\. Void where prohibited\. The promotion ends at 11:59\sPM PT on 1\/8\/2027\./);
-    order.length = 0;
+    // The sponsor's rules fix the dates: they are the texts' own, whatever the day or the backend.
+    screen.getByText('Buy or sell $100 or more worth of Dogecoin between 6/3 and 6/10.');
+    screen.getByText('Winners will be notified via email on or around 6/17.');
+    expect(screen.getByTestId('DogeSweepstakesRewardInfo.rules')).toHaveTextContent(/in their state of residence as of 6\/3\/21\. Void where prohibited\. The promotion ends at 11:59 PM PT on 6\/10\/21\./);
+    expect(order).toEqual([]);
     fireEvent.press(screen.getByText('Opt in'));
     await settle();
     // No request of its own: the event is the entry.
@@ -47,11 +43,11 @@ describe('the sweepstakes', () => {
     expect(screen.getByTestId('probe.DogeSweepstakesMakeATrade')).toBeOnTheScreen();
   });
 
-  it('reminds of the campaign’s last day, leads to Dogecoin’s page and logs the trade with its label', async () => {
+  it('reminds of the rules’ last day, leads to Dogecoin’s page and logs the trade with its label', async () => {
     const log = jest.spyOn(Analytics, 'logEvent').mockImplementation(() => undefined);
-    renderScreen({ name: 'DogeSweepstakesMakeATrade', component: DogeSweepstakesMakeATradeScreen, params: undefined }, { standIn: createInProcessStandIn('signedIn'), routes: ['Asset'] });
+    renderScreen({ name: 'DogeSweepstakesMakeATrade', component: DogeSweepstakesMakeATradeScreen, params: undefined }, { routes: ['Asset'] });
     await settle();
-    screen.getByText('Remember to trade: Buy or sell $100 or more worth of Dogecoin from your account before January 8, 2027 for a chance to win.');
+    screen.getByText('Remember to trade: Buy or sell $100 or more worth of Dogecoin from your account before June 10, 2021 for a chance to win.');
     fireEvent.press(screen.getByText('Make a trade'));
     await settle();
     expect(probeParams('Asset')).toEqual({ assetId: DOGECOIN_ASSET_ID });

@@ -60,15 +60,16 @@ function cacheWithMethod(method: string) {
 }
 
 const Stack = createStackNavigator();
-function renderConfirm({ method = 'sms', v2 = false } = {}) {
+function renderConfirm({ method = 'sms', v2 = false, send = SEND } = {}) {
   const name = v2 ? 'SendConfirmV2' : 'SendConfirm';
   return renderScreen(
     <NavigationContainer>
       <SendFormContext>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={v2 ? SendConfirmScreenV2 : SendConfirmScreen} initialParams={{ send: SEND }} />
+          <Stack.Screen name={name} component={v2 ? SendConfirmScreenV2 : SendConfirmScreen} initialParams={{ send }} />
           <Stack.Screen name="SendComplete" component={RouteProbe} />
           <Stack.Screen name="SendCompleteV2" component={RouteProbe} />
+          <Stack.Screen name="SendEnterNote" component={RouteProbe} />
         </Stack.Navigator>
       </SendFormContext>
     </NavigationContainer>,
@@ -116,5 +117,30 @@ describe('committing a send', () => {
     await act(async () => fireEvent.press(sendNow));
     expect(await screen.findByText('Security keys aren’t supported')).toBeOnTheScreen();
     expect(screen.queryByTestId('Token')).toBeNull();
+  });
+});
+
+describe('the second preview’s cells', () => {
+  const withTag = (name: string) => ({ ...ACCOUNTS, assets: ACCOUNTS.assets.map((asset) => ({ ...asset, destination_tag: { name, regex: '' } })) });
+  it.each([
+    ['an on-chain send without a tag', withTag('Destination tag'), { sendType: 'ON_CHAIN' }, 'None selected', false],
+    ['an on-chain send with its tag', withTag('Destination tag'), { sendType: 'ON_CHAIN', toDetails: { displayValue: ADDRESS, destinationTag: '12345' } }, '12345', false],
+    ['an on-chain send of an asset without tags', ACCOUNTS, { sendType: 'ON_CHAIN' }, null, false],
+    ['an off-chain send', withTag('Destination tag'), { sendType: 'OFF_CHAIN' }, null, true],
+  ])('show, for %s, the tag row and the note row that fit', async (_case, accounts, fields, tag, note) => {
+    answeringRpc(async () => accounts);
+    renderConfirm({ v2: true, send: { ...SEND, ...fields } as SendRecord });
+    await screen.findByTestId('RecipientCell');
+    if (tag) {
+      expect(screen.getByTestId('DestinationTagCell')).toHaveTextContent(/^Destination tag/);
+      expect(screen.getByTestId('DestinationTagCell')).toHaveTextContent(new RegExp(`${tag}\\W*$`));
+    } else expect(screen.queryByTestId('DestinationTagCell')).toBeNull();
+    if (!note) {
+      expect(screen.queryByTestId('NotesCell')).toBeNull();
+      return;
+    }
+    expect(screen.getByTestId('NotesCell')).toHaveTextContent(/^Note\W*Optional note for your recipient/);
+    await act(async () => fireEvent.press(screen.getByTestId('NotesCell')));
+    await screen.findByTestId('probe.SendEnterNote');
   });
 });

@@ -1,7 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { useResource } from '@kestrova/data-layer';
 import { useFields } from '@kestrova/kit';
 import { Box, Divider, HStack, ListCell, MiddleEllipsisText, TextBody, TextLabel2, TextTitle1, TextTitle3, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import { Button, CurrencyIconFromUrl } from '@kestrova/components';
@@ -26,7 +25,7 @@ import { useAccount, useAssetForAccount, useDestinationTagDescription } from '..
 import { useTrackSendViewEffect } from '../recipient/recipientAnalytics';
 import { isEmailAddress, isPhoneNumber } from '../recipient/recipientCheck';
 import { type CommittedSendRecord, type SendRecord, completedSend } from '../sendRoutes';
-import { TwoFactorResource } from '../../shell/twoFactor/TwoFactorResource';
+import { useTwoFactor } from '../../shell/twoFactor/useTwoFactor';
 import { useCommitSend } from './useCommitSend';
 
 const v1 = defineMessages({
@@ -201,16 +200,30 @@ function RecipientDisclaimer({ displayValue, messages }: { displayValue: string;
   );
 }
 
+/** The send's destination tag, under the asset's own name for it; nothing for an asset without one. */
+function DestinationTagCell({ accountId, memoTag }: { accountId: string; memoTag?: string | null }) {
+  const intl = useIntl();
+  const destinationTag = useDestinationTagDescription(accountId);
+  if (!destinationTag?.name) return null;
+  return <ListCell testID="DestinationTagCell" title={destinationTag.name} description={memoTag || intl.formatMessage(cells.noneSelected)} descriptionIsolated={Boolean(memoTag)} accessory="arrow" />;
+}
+
+/** The note for the recipient, which opens its own screen to edit. */
+function NotesCell() {
+  const intl = useIntl();
+  const navigation = useStackNavigation();
+  const { noteField } = useFields(SendForm);
+  return <ListCell testID="NotesCell" title={intl.formatMessage(cells.note)} description={noteField.value || intl.formatMessage(cells.notePlaceholder)} descriptionIsolated={Boolean(noteField.value)} accessory="arrow" onPress={() => navigation.push('SendEnterNote')} />;
+}
+
 type PreviewProps = { send: SendRecord; asset: Asset; currencyIcon: ReactNode; submit: () => void; isSubmitting: boolean; version: 'v1' | 'v2' };
 
 function SendConfirmPreview({ send, asset, currencyIcon, submit, isSubmitting, version }: PreviewProps) {
   const intl = useIntl();
   const format = useCurrencyFormatter();
-  const navigation = useStackNavigation();
   const messages = version === 'v1' ? v1 : v2;
-  const { preferredCurrency, noteField } = useFields(SendForm);
+  const { preferredCurrency } = useFields(SendForm);
   const noteOnChain = useIsTreatment(Experiments.aug_2021_rn_send_note_field_on_chain);
-  const destinationTag = useDestinationTagDescription(send.fromAccount.id);
   const [tooltip, setTooltip] = useState<Tooltip | undefined>(undefined);
   const [tooltipVisible, setTooltipVisible] = useState(false);
   useScreenProtectOnFocus();
@@ -287,12 +300,8 @@ function SendConfirmPreview({ send, asset, currencyIcon, submit, isSubmitting, v
         </VStack>
         <Divider />
         <ListCell testID="RecipientCell" title={intl.formatMessage(cells.to)} description={displayValue} descriptionIsolated accessory="arrow" />
-        {destinationTag && send.sendType === 'ON_CHAIN' ? (
-          <ListCell testID="DestinationTagCell" title={destinationTag.name} description={send.toDetails.destinationTag || intl.formatMessage(cells.noneSelected)} descriptionIsolated={Boolean(send.toDetails.destinationTag)} accessory="arrow" />
-        ) : null}
-        {send.sendType === 'OFF_CHAIN' || (send.sendType === 'ON_CHAIN' && noteOnChain) ? (
-          <ListCell testID="NotesCell" title={intl.formatMessage(cells.note)} description={noteField.value || intl.formatMessage(cells.notePlaceholder)} descriptionIsolated={Boolean(noteField.value)} accessory="arrow" onPress={() => navigation.push('SendEnterNote')} />
-        ) : null}
+        {send.sendType === 'ON_CHAIN' ? <DestinationTagCell accountId={send.fromAccount.id} memoTag={send.toDetails.destinationTag} /> : null}
+        {send.sendType === 'OFF_CHAIN' || (send.sendType === 'ON_CHAIN' && noteOnChain) ? <NotesCell /> : null}
         <Divider />
       </>
     );
@@ -320,7 +329,6 @@ function SendConfirmPreview({ send, asset, currencyIcon, submit, isSubmitting, v
   );
 }
 
-const twoFactorShape = TwoFactorResource.currentShape();
 
 function SendConfirmContainer({ send, version }: { send: SendRecord; version: 'v1' | 'v2' }) {
   const intl = useIntl();
@@ -330,7 +338,7 @@ function SendConfirmContainer({ send, version }: { send: SendRecord; version: 'v
   useAccount(send.fromAccount.id);
   const asset = useAssetForAccount(send.fromAccount.id);
   const currencyIcon = useCurrencyIcon(send.fromAccount.id);
-  const method = (useResource(twoFactorShape, {}).data as { method?: string } | undefined)?.method;
+  const method = useTwoFactor();
   const onCommitted = useCallback((committed: CommittedSendRecord) => navigation.push(version === 'v1' ? 'SendComplete' : 'SendCompleteV2', { send: completedSend(committed) }), [navigation, version]);
   const { commit, isSubmitting, isRunning, twoFactorRequired } = useCommitSend(send, asset?.symbol, onCommitted);
   const guard = <CommitInProgressGuard commit={{ isSubmitting, isRunning }} />;

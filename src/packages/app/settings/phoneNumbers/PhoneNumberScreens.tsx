@@ -13,7 +13,7 @@ import { useError } from '../../shell/errors/ErrorProvider';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { TwoFactorLayout } from '../../shell/twoFactor/TwoFactorLayout';
-import { TwoFactorResource } from '../../shell/twoFactor/TwoFactorResource';
+import { useTwoFactor } from '../../shell/twoFactor/useTwoFactor';
 import { formatDotPhoneNumber } from '../../shell/utils/textUtilities';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { settingsAnalyticsEvents } from '../settingsAnalyticsEvents';
@@ -36,7 +36,6 @@ const messages = defineMessages({
   enterCode: { id: 'PhoneNumberAdd2FA.enterCode', defaultMessage: 'Enter the 7-digit code we just texted to your new phone number, {phoneNumber}.', description: 'Body of the code entry of a new phone number, with the masked number' },
 });
 
-const twoFactorShape = TwoFactorResource.currentShape();
 const VERIFY_PHONE = settingsAnalyticsEvents.EVENT_VERIFY_PHONE_FROM_SETTINGS;
 const NO_PARAMS = {};
 
@@ -229,7 +228,7 @@ export type Phone2FAFormProps = {
 export function Phone2FAForm({ onSubmitForm, resend2FA }: Phone2FAFormProps) {
   const showError = useError();
   const phones = usePhoneNumbers();
-  const method = useResource(twoFactorShape, NO_PARAMS).data?.method;
+  const method = useTwoFactor();
   const primary = phones.find((phone) => phone.primary === true);
   const { submit, isSubmitting } = useSubmitOnce(async (token: string) => {
     const error = await onSubmitForm({ token });

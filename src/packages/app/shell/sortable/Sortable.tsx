@@ -1,5 +1,5 @@
 import { Children, type ReactElement, type ReactNode, isValidElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, type LayoutRectangle, Platform, StyleSheet, View } from 'react-native';
 
 import { borderRadius, elevationShadows, usePalette } from '@kestrova/vrd-mobile';
 import { Easing, Gesture, GestureDetector, Reanimated, type SharedValue, runOnJS, useAnimatedReaction, useAnimatedStyle, useDerivedValue, useSharedValue, withTiming } from '@kestrova/vrd-mobile/animated';
@@ -44,7 +44,8 @@ type SortableProps = {
 export function Sortable({ children, onChange, testID, length }: SortableProps) {
   const all = useMemo(() => Children.toArray(children).filter(isValidElement) as ReactElement[], [children]);
   const shown = length ? all.slice(0, length) : all;
-  const [listHeight, setListHeight] = useState<number | null>(null);
+  // The list's own layout, whose height bounds the drag; null until the list is laid out.
+  const [listLayout, setListLayout] = useState<LayoutRectangle | null>(null);
   const animated: SortableAnimated = {
     heldIndex: useSharedValue(NO_CELL),
     lastHeld: useSharedValue(NO_CELL),
@@ -61,9 +62,9 @@ export function Sortable({ children, onChange, testID, length }: SortableProps) 
 
   const onListLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      const { height } = event.nativeEvent.layout;
-      animated.listHeight.value = height;
-      setListHeight(height);
+      const { layout } = event.nativeEvent;
+      animated.listHeight.value = layout.height;
+      setListLayout(layout);
     },
     [animated.listHeight],
   );
@@ -93,7 +94,7 @@ export function Sortable({ children, onChange, testID, length }: SortableProps) 
   }, []);
 
   if (shown.length < 2) return <>{shown}</>;
-  if (listHeight === null) {
+  if (listLayout === null) {
     return (
       <View onLayout={onListLayout} testID={testID}>
         {shown}
@@ -133,10 +134,6 @@ type SortableItemProps = {
 };
 
 /**
- * One cell of the list: held after `HOLD_MS` without moving more than `HOLD_MAX_DISTANCE`, then dragged. A shorter
- * tap never activates the drag and reaches the cell's own press handling.
- */
-/**
  * Marks the held cell for the browser as a data attribute (`data-held`): a plain view may not carry a selection
  * state for assistive technology, and the lift is a visual cue only.
  */
@@ -144,11 +141,18 @@ function heldMarker(held: boolean): object {
   return Platform.OS === 'web' ? { dataSet: { held: held ? 'true' : 'false' } } : {};
 }
 
-export function SortableItem({ index, animated, held, onLayout, onHold, onDestination, onRelease, children }: SortableItemProps) {
+/**
+ * A cell's drag: its long press (held after `HOLD_MS` without moving more than `HOLD_MAX_DISTANCE`, then dragged),
+ * its layout handler and its styles. The recogniser's start and end reach the script thread as long-press state
+ * changes: held, or let go.
+ */
+export function useSortableItem({ index, animated, held, onLayout, onHold, onDestination, onRelease }: Omit<SortableItemProps, 'children'>) {
   const { heldIndex, lastHeld, heldY, heldHeight, translateY, cells, listHeight } = animated;
   const styles = useSortableItemStyles(index, animated);
   const pressGuard = useHeldPressGuard(held);
   const lastDestination = useSharedValue<number | null>(null);
+
+  const onLongPressStateChange = useCallback((state: 'active' | 'ended') => (state === 'active' ? onHold(index) : onRelease(index)), [index, onHold, onRelease]);
 
   const gesture = useMemo(
     () =>
@@ -163,7 +167,7 @@ export function SortableItem({ index, animated, held, onLayout, onHold, onDestin
           lastDestination.value = null;
           heldIndex.value = index;
           lastHeld.value = index;
-          runOnJS(onHold)(index);
+          runOnJS(onLongPressStateChange)('active');
         })
         .onUpdate((event) => {
           if (heldIndex.value !== index) return;
@@ -178,13 +182,13 @@ export function SortableItem({ index, animated, held, onLayout, onHold, onDestin
           if (heldIndex.value !== index) return;
           heldIndex.value = NO_CELL;
           translateY.value = 0;
-          runOnJS(onRelease)(index);
+          runOnJS(onLongPressStateChange)('ended');
         })
         .withTestId(`SortableItem-${index}`),
-    [index, cells, heldY, heldHeight, translateY, heldIndex, lastHeld, listHeight, lastDestination, onHold, onDestination, onRelease],
+    [index, cells, heldY, heldHeight, translateY, heldIndex, lastHeld, listHeight, lastDestination, onLongPressStateChange, onDestination],
   );
 
-  const handleLayout = useCallback(
+  const handleOnLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { y, height } = event.nativeEvent.layout;
       onLayout(index, { y, height });
@@ -192,13 +196,19 @@ export function SortableItem({ index, animated, held, onLayout, onHold, onDestin
     [index, onLayout],
   );
 
+  return { styles, handleOnLayout, onLongPressStateChange, gesture, pressGuard };
+}
+
+/** One cell of the list; a tap shorter than the hold never starts the drag and reaches the cell's own press handling. */
+export function SortableItem({ children, ...props }: SortableItemProps) {
+  const { styles, handleOnLayout, gesture, pressGuard } = useSortableItem(props);
   return (
     <GestureDetector gesture={gesture}>
       <Reanimated.View
-        onLayout={handleLayout}
+        onLayout={handleOnLayout}
         style={styles.transform}
-        testID={`SortableItem-${index}`}
-        {...heldMarker(held)}
+        testID={`SortableItem-${props.index}`}
+        {...heldMarker(props.held)}
       >
         <View style={[StyleSheet.absoluteFill, { zIndex: 0 }]} pointerEvents="none">
           <Reanimated.View style={styles.selectedBackground} />

@@ -46,8 +46,11 @@ export function usePersistedTooltip(key: string): { content: ReactElement | null
 export type VRDTooltipProps = {
   children?: ReactNode;
   content: ReactElement | null;
-  /** Shows the popover while this is true (from mount or later, as when a stored flag is read), until it is hidden. */
-  show?: boolean;
+  /**
+   * Whether the popover starts shown; it also shows once this turns true after mount (the stored flag is read after
+   * the children draw), until it is hidden.
+   */
+  initIsVisible?: boolean;
   onHideTooltip?: () => void;
   disabled?: boolean;
   direction?: string;
@@ -61,14 +64,14 @@ export type VRDTooltipProps = {
  * app, so over a screen opened above this one it would hide that screen's controls and take its first touch. The
  * first touch anywhere, or leaving the screen, hides it.
  */
-export function VRDTooltip({ children, content, show = false, onHideTooltip, disabled, direction = 'right', arrowXOffset = 0, accessibilityLabel }: VRDTooltipProps) {
+export function VRDTooltip({ children, content, initIsVisible = false, onHideTooltip, disabled, direction = 'right', arrowXOffset = 0, accessibilityLabel }: VRDTooltipProps) {
   const palette = usePalette();
   const navigation = useNavigation();
   const focused = useIsFocused();
   const anchor = useRef<View>(null);
   // Hidden once, it stays hidden.
   const [hidden, setHidden] = useState(false);
-  const visible = show && !hidden && focused;
+  const visible = initIsVisible && !hidden && focused;
   const [frame, setFrame] = useState<{ x: number; y: number; w: number; h: number }>();
   const hide = useCallback(() => {
     setHidden(true);
@@ -86,7 +89,7 @@ export function VRDTooltip({ children, content, show = false, onHideTooltip, dis
   useEffect(() => {
     if (drawn) seen.current = true;
   }, [drawn]);
-  const live = show && !hidden && !disabled;
+  const live = initIsVisible && !hidden && !disabled;
   useEffect(() => {
     if (!live) return undefined;
     return navigation.addListener('blur', () => {
@@ -127,7 +130,7 @@ export function Tooltip({ tooltipKey, children, arrowXOffset }: { tooltipKey: st
   return (
     <VRDTooltip
       content={content}
-      show={isVisible === true}
+      initIsVisible={isVisible === true}
       onHideTooltip={persistHideTooltip}
       arrowXOffset={arrowXOffset}
       accessibilityLabel={intl.formatMessage(messages.settingsMoved)}

@@ -68,9 +68,9 @@ export function useConvertTradeToRecurringCriteria({ accountId, total, transferS
   return meetsConvertCriteria({ countryCode: viewer.userProperties?.country?.code, total, recurringPeriod, recurringTransactions: viewer.accountByUuid?.recurringTransactions, transferSource });
 }
 
-function ConvertTradeToRecurringCard(props: ConvertTradeToRecurringProps) {
+/** The card itself, once the buy's road has said whether the buy may be offered as a weekly buy. */
+function ConvertTradeToRecurringOffer({ eligible, triggerConvertTradeToRecurring }: { eligible: boolean; triggerConvertTradeToRecurring: (period: string) => void }) {
   const intl = useIntl();
-  const eligible = useConvertTradeToRecurringCriteria(props);
   const variant = useVariant(Experiments.jun_2021_rn_upsell_recurring_buy_order_preview, { skipTracking: !eligible });
   if (!eligible || variant !== 'treatment') return null;
   return (
@@ -81,12 +81,27 @@ function ConvertTradeToRecurringCard(props: ConvertTradeToRecurringProps) {
           <TextHeadline color="primary">{intl.formatMessage(messages.title)}</TextHeadline>
           <TextLabel2 color="foregroundMuted">{intl.formatMessage(messages.description)}</TextLabel2>
         </VStack>
-        <Button spacingBottom={0} compact variant="secondary" name="ConvertToRecurringUpsellCard.yes" onPress={() => props.triggerConvertTradeToRecurring('weekly')}>
+        <Button spacingBottom={0} compact variant="secondary" name="ConvertToRecurringUpsellCard.yes" onPress={() => triggerConvertTradeToRecurring('weekly')}>
           {intl.formatMessage(messages.buttonText)}
         </Button>
       </HStack>
     </ConvertTradeToRecurringAnimation>
   );
+}
+
+function ConvertTradeToRecurringCard(props: ConvertTradeToRecurringProps) {
+  return <ConvertTradeToRecurringOffer eligible={useConvertTradeToRecurringCriteria(props)} triggerConvertTradeToRecurring={props.triggerConvertTradeToRecurring} />;
+}
+
+type DeprecatedProps = Omit<ConvertTradeToRecurringProps, 'total' | 'recurringPeriod'> & { buyResource: Pick<BuyRecord, 'total' | 'recurringPayment'> };
+
+/** The criteria for a buy previewed through the REST road: total and repeat come from the buy record. */
+export function useConvertTradeToRecurringCriteriaDeprecated({ accountId, buyResource, transferSource }: Omit<DeprecatedProps, 'triggerConvertTradeToRecurring'>): boolean {
+  return useConvertTradeToRecurringCriteria({ accountId, total: buyResource.total?.amount, transferSource, recurringPeriod: buyResource.recurringPayment?.period });
+}
+
+function ConvertTradeToRecurringCardDeprecated(props: DeprecatedProps) {
+  return <ConvertTradeToRecurringOffer eligible={useConvertTradeToRecurringCriteriaDeprecated(props)} triggerConvertTradeToRecurring={props.triggerConvertTradeToRecurring} />;
 }
 
 /** "Make this a weekly buy?" under a one-off buy's preview; absent while its facts load and when they fail. */
@@ -98,7 +113,11 @@ export function ConvertTradeToRecurringWrapper(props: ConvertTradeToRecurringPro
   );
 }
 
-/** The same card under a buy previewed through the REST road: total and repeat come from the buy record. */
-export function ConvertTradeToRecurringDeprecatedWrapper({ buyResource, ...props }: Omit<ConvertTradeToRecurringProps, 'total' | 'recurringPeriod'> & { buyResource: Pick<BuyRecord, 'total' | 'recurringPayment'> }) {
-  return <ConvertTradeToRecurringWrapper {...props} total={buyResource.total?.amount} recurringPeriod={buyResource.recurringPayment?.period} />;
+/** The same card under a buy previewed through the REST road. */
+export function ConvertTradeToRecurringDeprecatedWrapper(props: DeprecatedProps) {
+  return (
+    <NetworkBoundary fallback={null} errorFallback={null}>
+      <ConvertTradeToRecurringCardDeprecated {...props} />
+    </NetworkBoundary>
+  );
 }

@@ -12,6 +12,7 @@ import { NetworkBoundary } from '../../../shell/errors/NetworkBoundary';
 import { Experiments } from '../../../shell/experiments/Experiments';
 import { useVariant } from '../../../shell/experiments/experimentLibrary';
 import { widen } from '../../../messages/messageValues';
+import type { BuyRecord } from '../../../common/trading';
 import { checkRecurringTradeRewardCriteria } from './recurringCriteria';
 
 const messages = defineMessages({
@@ -179,5 +180,26 @@ export function RecurringTradeRewardWrapper(props: RewardInput) {
     <NetworkBoundary fallback={null} errorFallback={null}>
       <RecurringTradeReward {...props} />
     </NetworkBoundary>
+  );
+}
+
+/** The same reward under a buy previewed through the REST road: total, repeat and method come from the buy record. */
+export function RecurringTradeRewardWrapperDeprecated({
+  buyResource,
+  amountCurrency,
+  triggerUpsell,
+}: {
+  buyResource: Pick<BuyRecord, 'total' | 'recurringPayment' | 'paymentMethod'>;
+  amountCurrency: string;
+  triggerUpsell: (amount: string) => void;
+}) {
+  return (
+    <RecurringTradeRewardWrapper
+      total={buyResource.total?.amount}
+      amountCurrency={amountCurrency}
+      recurringPeriod={buyResource.recurringPayment?.period}
+      paymentMethod={buyResource.paymentMethod.resource}
+      triggerUpsell={triggerUpsell}
+    />
   );
 }

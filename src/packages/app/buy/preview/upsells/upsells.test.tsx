@@ -6,6 +6,9 @@ import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend'
 import { method, seededCache } from '../../../common/paymentMethods/testSupport';
 import { scriptedClient, success } from '../../../common/trading/testing/scriptedClient';
 import { BuyPreviewScreen } from '../BuyPreviewScreen';
+import type { BuyRecord } from '../../../common/trading';
+import { ConvertTradeToRecurringDeprecatedWrapper } from './ConvertTradeToRecurring';
+import { RecurringTradeRewardWrapperDeprecated } from './RecurringTradeReward';
 import { checkRecurringTradeRewardCriteria, meetsConvertCriteria } from './recurringCriteria';
 
 jest.mock('../../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
@@ -114,5 +117,48 @@ describe('the recurring offers of the preview', () => {
     expect(screen.getByText('Order preview')).toBeOnTheScreen();
     expect(screen.queryByText('Get rewarded')).toBeNull();
     expect(screen.queryByTestId('RecurringTradeRewardContent')).toBeNull();
+  });
+});
+
+describe('the recurring offers of a buy previewed through the REST road', () => {
+  const btc = customerAccounts.find((a) => a.currency === 'BTC' && a.type === 'wallet')!;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function renderOffers(buyResource: Pick<BuyRecord, 'total' | 'recurringPayment' | 'paymentMethod'>, groups: { name: string; group: string }[]) {
+    const standIn = createInProcessStandIn('signedIn');
+    standIn.state.data.recurringTransactions = [];
+    for (const bonus of standIn.state.data.recurringBonuses) bonus.status = 'NO_BONUS';
+    const offered: string[] = [];
+    function Offers() {
+      return (
+        <>
+          <RecurringTradeRewardWrapperDeprecated buyResource={buyResource} amountCurrency="BTC" triggerUpsell={(amount) => void offered.push(`upsell ${amount}`)} />
+          <ConvertTradeToRecurringDeprecatedWrapper accountId={btc.id} buyResource={buyResource} transferSource="assetPage" triggerConvertTradeToRecurring={(period) => void offered.push(`convert ${period}`)} />
+        </>
+      );
+    }
+    const cache = await seededCache();
+    renderScreen({ name: 'BuyPreviewDeprecated', component: Offers }, { standIn, cache, groups: groups.map((entry) => ({ ...entry, skipTracking: true })) });
+    return offered;
+  }
+
+  it('reads the repeat and the total from the buy record: a weekly buy below the threshold is offered the difference, and no weekly-buy card', async () => {
+    const offered = await renderOffers({ total: { amount: '20.00', currency: 'USD' }, recurringPayment: { period: 'weekly' }, paymentMethod: { id: 'pm-bank-0001', resource: 'ach_bank_account' } } as never, [
+      { name: 'jul_2021_rn_recurring_trade_reward', group: 'treatment1' },
+      { name: 'jun_2021_rn_upsell_recurring_buy_order_preview', group: 'treatment' },
+    ]);
+    await act(() => jest.advanceTimersByTimeAsync(2_000));
+    expect(screen.getByText('Add $30.00, get $5 after 2nd buy')).toBeOnTheScreen();
+    expect(screen.queryByText('Make this a weekly buy?')).toBeNull();
+    fireEvent.press(screen.getByText('Get rewarded'));
+    expect(offered).toEqual(['upsell 50']);
+  });
+
+  it('offers a one-off buy as a weekly one', async () => {
+    const offered = await renderOffers({ total: { amount: '10.00', currency: 'USD' }, paymentMethod: { id: 'pm-bank-0001', resource: 'ach_bank_account' } } as never, [{ name: 'jun_2021_rn_upsell_recurring_buy_order_preview', group: 'treatment' }]);
+    await act(() => jest.advanceTimersByTimeAsync(2_000));
+    fireEvent.press(screen.getByTestId('ConvertToRecurringUpsellCard.yes'));
+    expect(offered).toEqual(['convert weekly']);
   });
 });

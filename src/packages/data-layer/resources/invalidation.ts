@@ -1,16 +1,10 @@
-import { type ReactNode, createContext, useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 
+import { useInvalidateViewer } from '../graphql/useInvalidateViewer';
 import { ClawbackResource } from './ClawbackResource';
 import { useInvalidateEndpoint, useInvalidator } from './hooks';
 import { JumioProfileResource } from './JumioProfileResource';
 import { PaymentMethodResource } from './PaymentMethodResource';
-
-const ViewerInvalidationContext = createContext<() => void>(() => undefined);
-
-/** Supplies the GraphQL store's viewer invalidation to the REST invalidation hooks; without it none happens. */
-export function ViewerInvalidationProvider({ invalidateViewer, children }: { invalidateViewer: () => void; children: ReactNode }) {
-  return <ViewerInvalidationContext.Provider value={invalidateViewer}>{children}</ViewerInvalidationContext.Provider>;
-}
 
 const profileList = JumioProfileResource.listShape();
 const clawback = ClawbackResource.detailShape();
@@ -18,7 +12,7 @@ const clawback = ClawbackResource.detailShape();
 /** Marks stale what a payment-method change affects: identity profiles, the viewer and the clawback record. */
 export function useInvalidatePaymentMethodDependentResources(): () => void {
   const invalidateProfiles = useInvalidator(profileList);
-  const invalidateViewer = useContext(ViewerInvalidationContext);
+  const invalidateViewer = useInvalidateViewer();
   const invalidateClawback = useInvalidator(clawback);
   return useCallback(() => {
     invalidateProfiles({});

@@ -1,0 +1,35 @@
+import { useMemo } from 'react';
+
+import { type FetchShape, usePagedResource } from '@kestrova/data-layer';
+
+import { type ItemOf, type PagedAnswer, type PagedRequest, rpcPageRoad } from './rpcPageRoad';
+
+export type PaginatedV3Resource<R, T> = {
+  /** The first page's answer, its list field holding every page's items and its page description the last page's. */
+  response: R;
+  /** The joined list, each item once. */
+  items: readonly T[];
+  /** Asks for the next page; does nothing while one is on its way or after the last. */
+  paginate: () => void;
+  hasNextPage: boolean;
+  isPaginating: boolean;
+  /** Reads the first page afresh and starts the list over from it. */
+  refresh: () => Promise<void>;
+};
+
+/**
+ * An RPC list read page by page on the app's one paging hook: `listField` is the answer's list that pages extend,
+ * and each next page is the same request with the page options' cursor set to the last page's next cursor.
+ */
+export function usePaginatedV3Resource<P extends PagedRequest, B, R extends PagedAnswer, K extends keyof R>(shape: FetchShape<P, B, R>, params: P, listField: K): PaginatedV3Resource<R, ItemOf<R, K>> {
+  const road = useMemo(() => rpcPageRoad<P, R, K>(listField), [listField]);
+  const { pages, items, fetchNextPage, hasNextPage, isFetchingNextPage, refresh } = usePagedResource(shape, params, road);
+  // The first page is always there: the paging hook suspends until it is read.
+  const [first] = pages as readonly [R, ...R[]];
+  const last = pages.at(-1) ?? first;
+  const response = useMemo(() => ({ ...first, [listField]: items, pageDescription: last.pageDescription }) as R, [first, last, items, listField]);
+  return useMemo(
+    () => ({ response, items, paginate: fetchNextPage, hasNextPage, isPaginating: isFetchingNextPage, refresh }),
+    [response, items, fetchNextPage, hasNextPage, isFetchingNextPage, refresh],
+  );
+}
