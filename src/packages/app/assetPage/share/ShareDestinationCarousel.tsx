@@ -6,8 +6,10 @@ import { HStack, Icon, Pressable, TextLegal, VStack } from '@kestrova/vrd-mobile
 import { Clipboard } from '../../platform/clipboard';
 import { Share } from '../../platform/share';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { InstagramLogo, MessagesLogo, TwitterLogo } from './DestinationLogos';
 import { LinkLogo } from './LinkLogo';
 import type { ShareMessage, ShareableEntry } from './shareableContent';
+import { useShareDestinations } from './useShareDestinations';
 
 type DestinationProps = { label: string; testID: string; logo: ReactNode; onPress: () => void };
 
@@ -29,11 +31,12 @@ function Destination({ label, testID, logo, onPress }: DestinationProps) {
 const report = (error: unknown) => Bugsnag.notify(error instanceof Error ? error : new Error(String(error)));
 
 /**
- * Where the image in view can go. The app cannot hand an image to one chosen app, so it offers the public link on the
- * clipboard and the system share sheet with the image, which lists every app that takes one. A cancelled or failed
- * share changes nothing on screen.
+ * Where the image in view can go: the apps this device can hand it to straight (when they are installed), the public
+ * link on the clipboard, and the system share sheet with the image, which lists every app that takes one. A
+ * cancelled or failed share changes nothing on screen.
  */
 export function ShareDestinationCarousel({ shareItem, shareMessage }: { shareItem: ShareableEntry; shareMessage?: ShareMessage }) {
+  const { shareableDestinations, shareToTwitter, shareToInstagramStory, shareToSMS, messagesShareable } = useShareDestinations(shareMessage ? `${shareMessage.title} ${shareMessage.link}` : undefined);
   const copyLink = useCallback(() => {
     if (shareMessage) Clipboard.writeText(shareMessage.link).catch(report);
   }, [shareMessage]);
@@ -43,6 +46,9 @@ export function ShareDestinationCarousel({ shareItem, shareMessage }: { shareIte
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="ShareDestinationCarousel">
       <HStack gap={2}>
+        {shareableDestinations.twitterShareable ? <Destination label="Twitter" testID="ShareDestination-twitter" logo={<TwitterLogo />} onPress={() => shareToTwitter(shareItem.url)} /> : null}
+        {shareableDestinations.instagramStoriesShareable ? <Destination label="Story" testID="ShareDestination-story" logo={<InstagramLogo />} onPress={() => shareToInstagramStory(shareItem.url)} /> : null}
+        {messagesShareable ? <Destination label="Messages" testID="ShareDestination-messages" logo={<MessagesLogo />} onPress={() => shareToSMS(shareItem.url)} /> : null}
         {shareMessage ? <Destination label="Copy Link" testID="ShareDestination-copyLink" logo={<LinkLogo />} onPress={copyLink} /> : null}
         {Share.imageAvailable ? <Destination label="More" testID="ShareDestination-more" logo={<Icon name="add" size="m" color="foreground" />} onPress={more} /> : null}
       </HStack>

@@ -1,5 +1,5 @@
 /** The apps a share can go to directly, past the system sheet. */
-export type ShareTargetApp = 'twitter' | 'instagramStories';
+export type ShareTargetApp = 'twitter' | 'instagramStories' | 'sms';
 
 /** What the system sheet is opened with: a title with a message, one link or file, or several files. */
 export type ShareSheetOptions = {
