@@ -234,7 +234,8 @@ describe('managing the card in the browser', () => {
       await expectAccessible(page, 'a suspended card’s settings');
       await visible(page, 'KestrovaCardSettings.suspended').click();
       await expectScreen(page, 'BannedCardScreen.root', 60_000);
-      await page.getByText('Your Card is temporarily suspended').first().waitFor();
+      // Home's card entry, under the flow, carries the same name: read the screen in front.
+      await visible(page, 'BannedCardScreen.root').getByText('Your Card is temporarily suspended').first().waitFor();
       await visible(page, 'BannedCardScreen.contact').click();
       await expectScreen(page, 'CardContact.root', 30_000);
     });

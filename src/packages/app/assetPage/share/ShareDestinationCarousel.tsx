@@ -46,9 +46,9 @@ export function ShareDestinationCarousel({ shareItem, shareMessage }: { shareIte
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="ShareDestinationCarousel">
       <HStack gap={2}>
-        {shareableDestinations.twitterShareable ? <Destination label="Twitter" testID="ShareDestination-twitter" logo={<TwitterLogo />} onPress={() => shareToTwitter(shareItem.url)} /> : null}
-        {shareableDestinations.instagramStoriesShareable ? <Destination label="Story" testID="ShareDestination-story" logo={<InstagramLogo />} onPress={() => shareToInstagramStory(shareItem.url)} /> : null}
-        {messagesShareable ? <Destination label="Messages" testID="ShareDestination-messages" logo={<MessagesLogo />} onPress={() => shareToSMS(shareItem.url)} /> : null}
+        {shareableDestinations.twitterShareable ? <Destination label="Twitter" testID="ShareDestination.twitter" logo={<TwitterLogo />} onPress={() => shareToTwitter(shareItem.url)} /> : null}
+        {shareableDestinations.instagramStoriesShareable ? <Destination label="Story" testID="ShareDestination.story" logo={<InstagramLogo />} onPress={() => shareToInstagramStory(shareItem.url)} /> : null}
+        {messagesShareable ? <Destination label="Messages" testID="ShareDestination.messages" logo={<MessagesLogo />} onPress={() => shareToSMS(shareItem.url)} /> : null}
         {shareMessage ? <Destination label="Copy Link" testID="ShareDestination-copyLink" logo={<LinkLogo />} onPress={copyLink} /> : null}
         {Share.imageAvailable ? <Destination label="More" testID="ShareDestination-more" logo={<Icon name="add" size="m" color="foreground" />} onPress={more} /> : null}
       </HStack>
