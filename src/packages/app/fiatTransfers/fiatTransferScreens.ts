@@ -33,13 +33,13 @@ const modal: StackNavigationOptions = { ...defaultStackScreenOptions, presentati
 
 /**
  * Cash into a cash account: amount, preview, commit and its outcome, as a modal of the root stack, with the
- * add-payment-method flow's routes (and the limits screens it carries) before the checkout status.
+ * add-payment-method flow's routes and the limits screens before the checkout status.
  */
 export const depositStack = stackList(depositScreens, {
   initialRouteName: 'DepositInput',
   screenOptions: modal,
   routeOptions: { FiatTransferFinished: { options: noBackGesture } },
-  others: [{ after: 'AuthenticatedRedirect', routes: ['TradeImmediately', { routesOf: 'AddPaymentMethodModalStack' }] }],
+  others: [{ after: 'AuthenticatedRedirect', routes: ['TradeImmediately', { group: 'AddPaymentMethodFlow' }, { group: 'LimitsAndFeaturesFlow' }] }],
 });
 
 /** Cash out of a cash account: amount, preview, commit with the second factor where asked, and the outcome. */
