@@ -15,6 +15,28 @@ type Route =
   | keyof BankAccountEmailVerificationParamList
   | keyof RelinkPlaidModalStackParamList;
 
+/**
+ * The routes of the lists that other tables show: the bank transfers' (wires, European banks, the wait for a deposit),
+ * quick deposit's, the gift card stack, the limits screen and Zengin's. Every other route has its row here.
+ */
+type ForeignRoute =
+  | 'AddEuropeanPaymentDetails'
+  | 'FedWireAccount'
+  | 'FedWireConfirmation'
+  | 'FedWireDepositInformation'
+  | 'FedWireFurtherCredit'
+  | 'FedWireRouting'
+  | 'FedWireSuccess'
+  | 'GiftCardStack'
+  | 'LimitsAndFeatures'
+  | 'QuickDepositChooseBank'
+  | 'UnmetRequirements'
+  | 'WaitingForDeposit'
+  | 'ZenginConfirmDetails'
+  | 'ZenginEnterAccountNumber'
+  | 'ZenginSelectBank'
+  | 'ZenginSelectBranch';
+
 /** The chooser and its linking roads, whose routes other stacks carry. */
 const chooserScreens = {
   AddPaymentMethod: screen('AddPaymentMethodScreen'),
@@ -63,7 +85,7 @@ export const addPaymentMethodScreens = {
   ...cdvScreens,
   ...bankAccountScreens,
   ...relinkScreens,
-} satisfies Partial<ScreenTable<Route>>;
+} satisfies ScreenTable<Exclude<Route, ForeignRoute>>;
 
 /**
  * The bank e-mail verification: the code screen, the expired code's and the success screen, whose `context` (the

@@ -25,7 +25,8 @@ export const buyScreens = {
   TradeFinished: screen('TradeFinishedScreen'),
   TradeFinishedDeprecated: screen('TradeFinishedScreenDeprecated'),
   Verify3ds: screen('Verify3dsScreen'),
-} satisfies Partial<ScreenTable<keyof BuyModalStackParamList>>;
+  // The limits application, the wire details and the receipt the stack carries are other tables' rows.
+} satisfies ScreenTable<Exclude<keyof BuyModalStackParamList, 'ApplyForHigherLimits' | 'FedWireDepositInformation' | 'TransactionDetails'>>;
 
 const noBackGesture: StackNavigationOptions = { gestureEnabled: false };
 
