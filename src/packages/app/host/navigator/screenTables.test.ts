@@ -301,7 +301,6 @@ describe('every screens file is registered', () => {
   });
 
   it.each(SCREENS_FILES.filter((file) => !Object.hasOwn(DRAWN_ELSEWHERE, file)))('%s: its tables are rows of SCREEN_TABLES, its lists drawn stacks, its groups in ROUTE_GROUPS', (file) => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- each screens file by its path, as the folder holds them
     const exports = require(join(APP, file)) as Record<string, unknown>;
     const unregistered = Object.entries(exports).flatMap(([name, value]) => {
       if (isGroup(value)) return registeredGroups.has(value) ? [] : [`the route group ${name}`];
