@@ -488,30 +488,56 @@ const noRawDesignButton = featureImportRule(
   { withOnboarding: true },
 );
 
-/** The navigator makers, by the module that exports them: the host and the kit make every navigator. */
-const NAVIGATOR_MAKERS = [
-  [(source) => source === '@react-navigation/stack', 'createStackNavigator'],
-  [(source) => source === '@react-navigation/native-stack', 'createNativeStackNavigator'],
-  [(source) => /(?:^|\/)navigation\/listedStack$/.test(source), 'createListedStack'],
-];
+/**
+ * A navigator maker, whatever module it comes from: the navigator libraries' `create…Navigator`, the kit's
+ * (`createSingleScreenNavigator`, `createListedStack`), the onboarding's `createNavigator`, and what a custom
+ * navigator is built with (`createNavigatorFactory`, `useNavigationBuilder`, the static configuration's makers).
+ */
+const isNavigatorMaker = (name) =>
+  /^create\w*Navigator$/.test(name) || ['createNavigatorFactory', 'useNavigationBuilder', 'createListedStack', 'createStaticNavigation', 'createComponentForStaticNavigation'].includes(name);
+
+/**
+ * The modules whose makers a whole-module import would reach (a namespace or default import, `export *`, a dynamic
+ * import): the navigator libraries, React Navigation's core, and the kit's maker modules.
+ */
+const NAVIGATOR_MODULE = /^@react-navigation\/(?:stack|native-stack|bottom-tabs|material-top-tabs|drawer|native|core)$|(?:^|\/)navigation\/(?:listedStack|createSingleScreenNavigator)$/;
 
 const navigatorsInHost = {
   meta: {
     type: 'problem',
     docs: { description: "A feature makes no navigator: its stacks are lists in its screens file, which the host draws from the screen tables." },
-    messages: { made: 'A feature makes no navigator ("{{name}}"): list the stack in the feature\'s screens file (`stackList`) and add its row to the host\'s LISTED_STACKS.' },
+    messages: {
+      made: 'A feature makes no navigator ("{{name}}"): list the stack in the feature\'s screens file (`stackList`) and add its row to the host\'s LISTED_STACKS.',
+      whole: 'A feature takes no navigator module whole ("{{name}}", which holds navigator makers): import the names it uses, which may not be a navigator maker; its stacks are lists in its screens file.',
+    },
     schema: [],
   },
   create(context) {
     if (!isFeatureFile(context.filename, false)) return {};
+    const isType = (node) => node.importKind === 'type' || node.exportKind === 'type';
+    const named = (node, specifier, name) => {
+      if (!isType(node) && !isType(specifier) && isNavigatorMaker(name)) context.report({ node: specifier, messageId: 'made', data: { name } });
+    };
+    const moduleName = (source) => (source && source.type === 'Literal' && typeof source.value === 'string' ? source.value : undefined);
     return {
       ImportDeclaration(node) {
-        const makers = NAVIGATOR_MAKERS.filter(([from]) => from(node.source.value)).map(([, name]) => name);
+        const from = moduleName(node.source);
         for (const specifier of node.specifiers) {
-          if (specifier.type === 'ImportSpecifier' && specifier.imported.type === 'Identifier' && makers.includes(specifier.imported.name)) {
-            context.report({ node: specifier, messageId: 'made', data: { name: specifier.imported.name } });
-          }
+          if (specifier.type === 'ImportSpecifier') named(node, specifier, specifier.imported.type === 'Identifier' ? specifier.imported.name : specifier.imported.value);
+          else if (!isType(node) && from && NAVIGATOR_MODULE.test(from)) context.report({ node: specifier, messageId: 'whole', data: { name: from } });
         }
+      },
+      ExportNamedDeclaration(node) {
+        if (!node.source) return;
+        for (const specifier of node.specifiers) named(node, specifier, specifier.local.type === 'Identifier' ? specifier.local.name : specifier.local.value);
+      },
+      ExportAllDeclaration(node) {
+        const from = moduleName(node.source);
+        if (!isType(node) && from && NAVIGATOR_MODULE.test(from)) context.report({ node, messageId: 'whole', data: { name: from } });
+      },
+      ImportExpression(node) {
+        const from = moduleName(node.source);
+        if (from && NAVIGATOR_MODULE.test(from)) context.report({ node, messageId: 'whole', data: { name: from } });
       },
     };
   },

@@ -188,11 +188,27 @@ describe('navigators are made by the host and the kit', () => {
       { code: "import { routeGroup } from '../navigation/listedStack';", filename: file('src/packages/app/settings/settingsScreens.ts') },
       { code: "import { createStackNavigator } from '@react-navigation/stack';", filename: file('src/packages/app/host/navigator/Navigator.tsx') },
       { code: "import { createListedStack } from './listedStack';", filename: file('src/packages/app/navigation/sharedStacks.ts') },
+      { code: "import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';", filename: file('src/packages/app/host/tabs/TabNavigator.tsx') },
+      // Types and the navigation hooks are a feature's to use.
+      { code: "import type * as Stack from '@react-navigation/stack';\nimport { type StackScreenProps } from '@react-navigation/stack';", filename: file('src/packages/app/buy/buyRoutes.ts') },
+      { code: "import { useFocusEffect, useNavigation } from '@react-navigation/native';", filename: file('src/packages/app/buy/input/BuyInputScreen.tsx') },
     ],
     invalid: [
       { code: "import { createStackNavigator } from '@react-navigation/stack';\nconst Stack = createStackNavigator();", filename: file('src/packages/app/buy/BuyStack.tsx'), errors: 1 },
       { code: "import { createListedStack } from '../../navigation/listedStack';", filename: file('src/packages/app/signIn/deviceConfirmation/oauthStack.ts'), errors: 1 },
       { code: "import { createNativeStackNavigator } from '@react-navigation/native-stack';", filename: file('src/packages/app/common/balance/BalanceStack.tsx'), errors: 1 },
+      // However the maker is reached: renamed, from another library or the kit, through a whole module, re-exported.
+      { code: "import { createStackNavigator as make } from '@react-navigation/stack';", filename: file('src/packages/app/buy/buyScreens.ts'), errors: 1 },
+      { code: "import * as Stack from '@react-navigation/stack';\nconst Made = Stack.createStackNavigator();", filename: file('src/packages/app/buy/BuyStack.tsx'), errors: 1 },
+      { code: "import Stack from '@react-navigation/stack';", filename: file('src/packages/app/buy/BuyStack.tsx'), errors: 1 },
+      { code: "import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';", filename: file('src/packages/app/card/cardTabs.tsx'), errors: 1 },
+      { code: "import { createSingleScreenNavigator } from '../navigation/createSingleScreenNavigator';", filename: file('src/packages/app/pay/payScreens.ts'), errors: 1 },
+      { code: "import * as Listed from '../navigation/listedStack';", filename: file('src/packages/app/pay/payScreens.ts'), errors: 1 },
+      { code: "import { createNavigatorFactory, useNavigationBuilder } from '@react-navigation/native';", filename: file('src/packages/app/pay/PayNavigator.tsx'), errors: 2 },
+      { code: "const stack = import('@react-navigation/stack').then((m) => m.createStackNavigator());", filename: file('src/packages/app/pay/payScreens.ts'), errors: 1 },
+      { code: "export { createStackNavigator } from '@react-navigation/stack';", filename: file('src/packages/app/common/stacks.ts'), errors: 1 },
+      { code: "export * from '@react-navigation/native-stack';", filename: file('src/packages/app/common/stacks.ts'), errors: 1 },
+      { code: "import { createNavigator } from '@kestrova/onboarding';", filename: file('src/packages/app/onboardingSuccess/stack.tsx'), errors: 1 },
     ],
   });
 });

@@ -11,9 +11,12 @@
  * Tests: every component test renders through `renderScreen()` (or `ScreenProviders`) of `@kestrova/app/testing`.
  * testIDs are hierarchical and stable: "feature.screen.element" ("send.confirm.submit_button").
  *
- * A feature's stack, tab root or route loads on first use: register it in the host's table (MODAL_STACKS,
- * TAB_STACKS or a route table) as `lazyScreen('Name', () => import('../../feature').then((m) => m.Screen))`, and
- * export nothing of it from here, since all this index names is on the start path (what it may carry: scripts/startPath.ts).
+ * A feature's screens are rows of its screen table (`<feature>Screens.ts`: route name → lazy screen, or its builds),
+ * its stacks lists of route names there (`stackList`), the routes several stacks share a route group
+ * (`routeGroup`); the host draws every stack from those (`host/navigator/screenTables.ts`: a new table is a row of
+ * SCREEN_TABLES, a stack one of LISTED_STACKS, a group one of ROUTE_GROUPS, a root modal one of MODAL_STACKS) and
+ * loads each on first use. No screen is registered by hand, and nothing of a feature is exported from here, since
+ * all this index names is on the start path (what it may carry: scripts/startPath.ts).
  * This index names only what other packages use: the entry's `registerApp`. Test support is `@kestrova/app/testing`.
  */
 export { registerApp } from './host/registerApp';

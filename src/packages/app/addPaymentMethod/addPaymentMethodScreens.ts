@@ -15,6 +15,28 @@ type Route =
   | keyof BankAccountEmailVerificationParamList
   | keyof RelinkPlaidModalStackParamList;
 
+/**
+ * The routes of the lists that other tables show: the bank transfers' (wires, European banks, the wait for a deposit),
+ * quick deposit's, the gift card stack, the limits screen and Zengin's. Every other route has its row here.
+ */
+type ForeignRoute =
+  | 'AddEuropeanPaymentDetails'
+  | 'FedWireAccount'
+  | 'FedWireConfirmation'
+  | 'FedWireDepositInformation'
+  | 'FedWireFurtherCredit'
+  | 'FedWireRouting'
+  | 'FedWireSuccess'
+  | 'GiftCardStack'
+  | 'LimitsAndFeatures'
+  | 'QuickDepositChooseBank'
+  | 'UnmetRequirements'
+  | 'WaitingForDeposit'
+  | 'ZenginConfirmDetails'
+  | 'ZenginEnterAccountNumber'
+  | 'ZenginSelectBank'
+  | 'ZenginSelectBranch';
+
 /** The chooser and its linking roads, whose routes other stacks carry. */
 const chooserScreens = {
   AddPaymentMethod: screen('AddPaymentMethodScreen'),
@@ -63,7 +85,7 @@ export const addPaymentMethodScreens = {
   ...cdvScreens,
   ...bankAccountScreens,
   ...relinkScreens,
-} satisfies Partial<ScreenTable<Route>>;
+} satisfies ScreenTable<Exclude<Route, ForeignRoute>>;
 
 /**
  * The bank e-mail verification: the code screen, the expired code's and the success screen, whose `context` (the
@@ -76,36 +98,55 @@ export const BankAccountEmailVerificationFlow = routeGroup(emailVerificationScre
 ]);
 
 /**
- * The add-payment-method modal, opened on the chooser unless presented on another of its screens. The limits screen
- * that quick deposit leads to, and the application for higher limits with its outcomes, follow quick deposit; the
- * bank e-mail verification and the Zengin screens come last.
+ * The test-amount verification: the amounts' entry, the success screen that ends every linking road, the start of a
+ * bank account's test deposits and the wait for them.
+ */
+export const CdvVerificationFlow = routeGroup([chooserScreens, cdvScreens], ['CdvVerification', 'AddPaymentMethodSuccess', 'StartBankAccountCdvVerification', 'BankAccountCdvInstructions']);
+
+/** Re-linking a bank account whose link was revoked. */
+export const RelinkPlaidFlow = routeGroup(relinkScreens, ['RelinkBankAccount']);
+
+/**
+ * The chooser and every linking road it opens, for each stack that links a payment method (the add-payment-method
+ * modal, the deposit modal): the card, the test amounts, wires, European and quick-deposit banks, gift cards, then
+ * the bank e-mail verification (without a context) and the Zengin account's steps.
+ */
+export const AddPaymentMethodFlow = routeGroup(chooserScreens, [
+  'AddPaymentMethod',
+  'AddPaymentMethodSuccess',
+  'PayPalTwoFactorAuth',
+  'AddCard',
+  'CdvVerification',
+  'MissingPaymentMethod',
+  { other: 'FedWireRouting' },
+  'ConnectAccount',
+  { other: 'WaitingForDeposit' },
+  { other: 'AddEuropeanPaymentDetails' },
+  { other: 'FedWireDepositInformation' },
+  { other: 'FedWireAccount' },
+  { other: 'FedWireFurtherCredit' },
+  { other: 'FedWireConfirmation' },
+  'BankAccountDetailsHelp',
+  { other: 'FedWireSuccess' },
+  { other: 'UnmetRequirements' },
+  { other: 'QuickDepositChooseBank' },
+  { other: 'GiftCardStack' },
+  { group: BankAccountEmailVerificationFlow },
+  { group: 'ZenginFlow' },
+]);
+
+/**
+ * The add-payment-method modal, opened on the chooser unless presented on another of its screens, with the limits
+ * screens that quick deposit leads to (the limits and features, and the application for higher limits with its
+ * outcomes) after the flow.
  */
 export const addPaymentMethodStack = stackList(chooserScreens, {
   initialRouteName: 'AddPaymentMethod',
-  others: [
-    { after: 'BankAccountDetailsHelp', routes: ['UnmetRequirements', 'QuickDepositChooseBank', { group: 'LimitsAndFeaturesFlow' }, 'GiftCardStack', 'AddEuropeanPaymentDetails'] },
-    {
-      after: 'ConnectAccount',
-      routes: [
-        'WaitingForDeposit',
-        'FedWireDepositInformation',
-        'FedWireRouting',
-        'FedWireAccount',
-        'FedWireFurtherCredit',
-        'FedWireConfirmation',
-        'FedWireSuccess',
-        { group: BankAccountEmailVerificationFlow },
-        'ZenginSelectBank',
-        'ZenginSelectBranch',
-        'ZenginEnterAccountNumber',
-        'ZenginConfirmDetails',
-      ],
-    },
-  ],
+  others: [{ routes: [{ group: AddPaymentMethodFlow }, { group: 'LimitsAndFeaturesFlow' }] }],
 });
 
 /** The test-amount verification, opened on whichever of its screens it is presented with. */
-export const cdvVerificationStack = stackList(cdvScreens, { others: [{ after: null, routes: ['CdvVerification', 'AddPaymentMethodSuccess'] }] });
+export const cdvVerificationStack = stackList(cdvScreens, { others: [{ after: null, routes: [{ group: CdvVerificationFlow }] }] });
 
 /** The bank e-mail verification as a modal of the root stack, opened on the code screen. */
 export const bankAccountEmailVerificationStack = stackList(emailVerificationScreens, {
@@ -121,4 +162,8 @@ export const bankAccountStack = stackList(bankAccountScreens, {
 });
 
 /** Re-linking a bank account whose link was revoked, as a modal. */
-export const relinkPlaidStack = stackList(relinkScreens, { initialRouteName: 'RelinkBankAccount', screenOptions: { ...defaultStackScreenOptions, presentation: 'modal' } });
+export const relinkPlaidStack = stackList(relinkScreens, {
+  initialRouteName: 'RelinkBankAccount',
+  screenOptions: { ...defaultStackScreenOptions, presentation: 'modal' },
+  others: [{ routes: [{ group: RelinkPlaidFlow }] }],
+});

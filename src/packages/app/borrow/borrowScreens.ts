@@ -1,4 +1,5 @@
 import { screensOf } from '../navigation/lazyScreen';
+import { routeGroup } from '../navigation/listedStack';
 import { type ScreenTable, stackList } from '../navigation/screenTable';
 import { Experiments } from '../shell/experiments/Experiments';
 import type { BorrowModalStackParamList } from './borrowRoutes';
@@ -60,5 +61,8 @@ export const borrowScreens = {
   LoanEventDetails: screen('LoanEventDetailsScreen'),
 } satisfies ScreenTable<BorrowRoute>;
 
+/** The loan events' list and one event's receipt, which the borrow stack and every asset-listing stack carry. */
+export const LoanEventsFlow = routeGroup(borrowScreens, ['LoanEventList', 'LoanEventDetails']);
+
 /** Every borrowing screen, opened at the borrow home unless a caller names another; the loan events come last. */
-export const borrowStack = stackList(borrowScreens, { initialRouteName: 'BorrowHome' });
+export const borrowStack = stackList(borrowScreens, { initialRouteName: 'BorrowHome', others: [{ routes: [{ group: LoanEventsFlow }] }] });

@@ -1,9 +1,9 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { screensOf } from '../navigation/lazyScreen';
-import type { RouteName } from '../navigation/routes';
 import { type ScreenTable, stackList } from '../navigation/screenTable';
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
+import type { DepositModalStackParamList, WithdrawModalStackParamList } from './fiatTransferRoutes';
 
 const screen = screensOf(() => import('./fiatTransferStackScreens'));
 
@@ -15,7 +15,7 @@ const depositScreens = {
   FiatTransferFinished: screen('FiatTransferFinishedScreen'),
   AuthenticatedRedirect: screen('AuthenticatedRedirectScreen'),
   CheckoutDepositStatus: screen('CheckoutDepositStatusScreen'),
-} satisfies Partial<ScreenTable<RouteName>>;
+} satisfies Partial<ScreenTable<keyof DepositModalStackParamList>>;
 
 const withdrawScreens = {
   WithdrawInput: screen('WithdrawInputScreen'),
@@ -23,23 +23,28 @@ const withdrawScreens = {
   WithdrawPreview: screen('WithdrawPreviewScreen'),
   WithdrawTwoFactorAuth: screen('WithdrawTwoFactorAuthScreen'),
   BorrowCashOutInterstitial: screen('BorrowCashOutInterstitialScreen'),
-} satisfies Partial<ScreenTable<RouteName>>;
+} satisfies Partial<ScreenTable<keyof WithdrawModalStackParamList>>;
 
-/** The deposit and withdraw routes and their screens; each stack is drawn from its part. */
-export const fiatTransferScreens = { ...depositScreens, ...withdrawScreens } satisfies Partial<ScreenTable<RouteName>>;
+/**
+ * The deposit and withdraw routes and their screens; each stack is drawn from its part. Every route of either list
+ * has its row here but the add-payment-method flow's, which the deposit carries.
+ */
+export const fiatTransferScreens = { ...depositScreens, ...withdrawScreens } satisfies ScreenTable<
+  Exclude<keyof DepositModalStackParamList | keyof WithdrawModalStackParamList, 'AddPaymentMethod' | 'AddEuropeanPaymentDetails'>
+>;
 
 const noBackGesture: StackNavigationOptions = { gestureEnabled: false };
 const modal: StackNavigationOptions = { ...defaultStackScreenOptions, presentation: 'modal' };
 
 /**
  * Cash into a cash account: amount, preview, commit and its outcome, as a modal of the root stack, with the
- * add-payment-method flow's routes (and the limits screens it carries) before the checkout status.
+ * add-payment-method flow's routes and the limits screens before the checkout status.
  */
 export const depositStack = stackList(depositScreens, {
   initialRouteName: 'DepositInput',
   screenOptions: modal,
   routeOptions: { FiatTransferFinished: { options: noBackGesture } },
-  others: [{ after: 'AuthenticatedRedirect', routes: ['TradeImmediately', { routesOf: 'AddPaymentMethodModalStack' }] }],
+  others: [{ after: 'AuthenticatedRedirect', routes: ['TradeImmediately', { group: 'AddPaymentMethodFlow' }, { group: 'LimitsAndFeaturesFlow' }] }],
 });
 
 /** Cash out of a cash account: amount, preview, commit with the second factor where asked, and the outcome. */

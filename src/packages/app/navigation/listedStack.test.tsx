@@ -74,6 +74,22 @@ describe('a stack drawn from its list', () => {
     );
   });
 
+  it('splices a group that holds another feature\'s group by name and another table\'s route, from what the stack carries', async () => {
+    const Later = routeGroup({ Later: shows('later'), Last: shows('last') }, ['Later', 'Last']);
+    const Flow = routeGroup([{ First: shows('first') }, { Second: shows('second') }], ['First', { other: 'Elsewhere' }, { group: 'Later' }, 'Second']);
+    const list = { routes: ['Step', { group: Flow }] };
+    expect(spelledRoutes(list, { groups: { Later } })).toEqual(['Step', 'First', 'Elsewhere', 'Later', 'Last', 'Second']);
+    expect(Flow.ownRoutes).toEqual(['First', 'Second']);
+    const Stack = createListedStack('TestStack', list, own, [other], { groups: { Later } });
+    const { navigation } = renderScreen({ name: 'Home', component: shows('start') }, { routes: { BorrowModalStack: Stack } });
+    act(() => (navigation.navigate as (name: string, params: object) => void)('BorrowModalStack', { screen: 'Elsewhere' }));
+    expect(await screen.findByText('elsewhere')).toBeOnTheScreen();
+    act(() => (navigation.navigate as (name: string, params: object) => void)('BorrowModalStack', { screen: 'Last' }));
+    expect(await screen.findByText('last')).toBeOnTheScreen();
+    expect(() => createListedStack('TestStack', list, own, [other])).toThrow('No route group Later');
+    expect(() => createListedStack('TestStack', list, own, [], { groups: { Later } })).toThrow('No screen table holds the route Elsewhere');
+  });
+
   it('finds a route the host adds before the other tables that hold the same name', async () => {
     const Stack = createListedStack('TestStack', { routes: ['Step', 'Invite'] }, { Step: shows('step') }, [other, { Invite: shows('hub invite') }], {}, { Invite: shows('tab invite') });
     const { navigation } = renderScreen({ name: 'Home', component: shows('start') }, { routes: { BorrowModalStack: Stack } });

@@ -93,11 +93,27 @@ export const shownRoute = (route: StackRoute): string => (typeof route === 'stri
 /** What a list names beside its own table's routes: another table's route, a route group, or another stack's routes whole. */
 export type NamedRoute<Name extends string = string> = StackRoute<Name> | { readonly routesOf: string } | { readonly group: RouteGroupName | OwnRouteGroup };
 
-/** A route group of the list's own feature, given itself: its routes are the table's, in the group's order. */
-export type OwnRouteGroup = { readonly routes: (context?: string) => readonly StackRoute[] };
+/** A route group of the list's own feature, given itself: the routes of its table it declares, which the list leaves to it. */
+export type OwnRouteGroup = { readonly ownRoutes: readonly string[] };
 
 /** The route groups the host holds by name (`ROUTE_GROUPS`), which lists splice in without importing them. */
-export type RouteGroupName = 'BankAccountEmailVerificationFlow' | 'LimitsAndFeaturesFlow' | 'PhoneNumberSettingsFlow' | 'ReceiveFlow';
+export type RouteGroupName =
+  | 'AccountChecklistFlow'
+  | 'AddPaymentMethodFlow'
+  | 'AssetFlow'
+  | 'BankAccountEmailVerificationFlow'
+  | 'BuyOrderFlow'
+  | 'CdvVerificationFlow'
+  | 'GlobalNavFlow'
+  | 'InviteFlow'
+  | 'LimitsAndFeaturesFlow'
+  | 'LoanEventsFlow'
+  | 'PhoneNumberSettingsFlow'
+  | 'ReceiveFlow'
+  | 'RelinkPlaidFlow'
+  | 'SendFlow'
+  | 'YieldCenterFlow'
+  | 'ZenginFlow';
 
 /** What an own route of a list may carry: its options, its first parameters, the route whose screen it shows. */
 export type OwnRouteOptions = Omit<Exclude<StackRoute, string>, 'name'>;
@@ -127,7 +143,7 @@ export type TableStackList = StackList & { readonly table: ScreenTable };
 export function stackList<Own extends string>(table: ScreenTable<Own>, spec: OwnStackSpec<NoInfer<Own>> = {}): TableStackList {
   const { leaveOut = [], routeOptions, others = [], ...stack } = spec;
   // The routes of the feature's own groups stand where the list splices the group.
-  const grouped = others.flatMap((run) => run.routes.flatMap((route) => (typeof route === 'object' && 'group' in route && typeof route.group !== 'string' ? route.group.routes().map(shownRoute) : [])));
+  const grouped = others.flatMap((run) => run.routes.flatMap((route) => (typeof route === 'object' && 'group' in route && typeof route.group !== 'string' ? route.group.ownRoutes : [])));
   const own = (Object.keys(table) as Own[]).filter((name) => !leaveOut.includes(name) && !grouped.includes(name));
   for (const name of leaveOut) if (!Object.hasOwn(table, name)) throw new Error(`A list leaves out ${name}, which its table lacks`);
   for (const run of others) {

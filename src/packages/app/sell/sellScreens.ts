@@ -16,7 +16,8 @@ export const sellScreens = {
   SellInput: screen('SellInputScreen'),
   SellPreview: screen('SellPreviewScreen'),
   SellPreviewDeprecated: screen('SellPreviewScreenDeprecated'),
-} satisfies Partial<ScreenTable<keyof SellModalStackParamList>>;
+  // The asset selector and the finished screens are buy's, the limits application and the receipt other tables'.
+} satisfies ScreenTable<Exclude<keyof SellModalStackParamList, 'ApplyForHigherLimits' | 'AssetSelector' | 'TradeFinished' | 'TradeFinishedDeprecated' | 'TransactionDetails'>>;
 
 const noBackGesture: StackNavigationOptions = { gestureEnabled: false };
 

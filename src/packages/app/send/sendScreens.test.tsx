@@ -5,10 +5,11 @@ import { act, screen } from '@testing-library/react-native';
 import { answeringRpc, renderScreen } from '@kestrova/app/testing';
 
 import { balanceScreens } from '../common/balance/balanceScreens';
-import { createListedStack } from '../navigation/listedStack';
+import { createListedStack, routeGroup } from '../navigation/listedStack';
+import { routeName } from '../navigation/screenTable';
 import { payStack } from '../pay/payScreens';
 import { ReceiveFlow, receiveScreens } from '../receive/receiveScreens';
-import { sendModalStack, sendScreens } from './sendScreens';
+import { SendFlow, sendModalStack, sendScreens } from './sendScreens';
 
 const shows = (testID: string) =>
   function Shown() {
@@ -20,6 +21,7 @@ const PayRoot = shows('pay.root');
 const buyAndReceipt = Object.fromEntries(
   ['FundedSendBuyPreview', 'BuyPreview', 'BuyPreviewDeprecated', 'TradeFinished', 'TradeFinishedDeprecated', 'Verify3ds', 'TransactionDetails'].map((name) => [name, shows(`stub.${name}`)]),
 );
+const BuyOrderFlow = routeGroup(buyAndReceipt, ['FundedSendBuyPreview', 'BuyPreview', 'BuyPreviewDeprecated', 'TradeFinished', 'TradeFinishedDeprecated', 'Verify3ds']);
 
 // Nothing is sent here; the send form only builds its requests.
 beforeAll(() => answeringRpc(() => Promise.reject(new Error('offline'))));
@@ -27,7 +29,7 @@ beforeAll(() => answeringRpc(() => Promise.reject(new Error('offline'))));
 describe('the pay tab stack', () => {
   it('opens on the pay screen and carries the send routes, the buy screens of a funded send and the global routes', async () => {
     const withGlobalNav = { ...payStack, routes: [...payStack.routes, 'Notifications'] };
-    const PayStack = createListedStack('PayStack', withGlobalNav, { Pay: PayRoot }, [sendScreens, receiveScreens, balanceScreens, buyAndReceipt], { lists: { SendModalStack: sendModalStack }, groups: { ReceiveFlow } }, { Notifications: shows('notifications') });
+    const PayStack = createListedStack('PayStack', withGlobalNav, { Pay: PayRoot }, [sendScreens, receiveScreens, balanceScreens, buyAndReceipt], { lists: { SendModalStack: sendModalStack }, groups: { ReceiveFlow, BuyOrderFlow } }, { Notifications: shows('notifications') });
     const navigation = createNavigationContainerRef();
     renderScreen(
       <NavigationContainer ref={navigation}>
@@ -47,8 +49,9 @@ describe('the pay tab stack', () => {
     expect(screen.getByTestId('stub.FundedSendBuyPreview')).toBeOnTheScreen();
   });
 
-  it('keeps a completed send or buy from being swiped back to its confirmation', () => {
-    const noSwipe = sendModalStack.routes.filter((route) => typeof route === 'object' && 'name' in route && route.options?.gestureEnabled === false).map((route) => (route as { name: string }).name);
-    expect(noSwipe).toEqual(['SendComplete', 'SendCompleteV2', 'TradeFinished', 'TradeFinishedDeprecated']);
+  it('keeps a completed send from being swiped back to its confirmation', () => {
+    const routes = SendFlow.routes(undefined, { groups: { BuyOrderFlow } });
+    const noSwipe = routes.filter((route) => typeof route === 'object' && route.options?.gestureEnabled === false).map(routeName);
+    expect(noSwipe).toEqual(['SendComplete', 'SendCompleteV2']);
   });
 });

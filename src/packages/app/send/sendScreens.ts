@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { lazyScreen, screensOf } from '../navigation/lazyScreen';
+import { routeGroup } from '../navigation/listedStack';
 import { type ScreenTable, framedTable, stackList } from '../navigation/screenTable';
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
 import { useSendScreenListeners } from './form/sendScreenListeners';
@@ -42,26 +43,29 @@ export const sendScreens = framedTable(
 const noBackGesture: StackNavigationOptions = { gestureEnabled: false };
 
 /**
- * The root's send modal: the send screens in their fixed order, ending in the receipt of the send, then the buy
- * screens a funded send goes through (the previews, the finished screens and 3-D Secure). The pay stacks carry
- * the same routes.
+ * The send screens in their fixed order, the available balance the amount entry opens, then the buy screens a
+ * funded send goes through (the previews, the finished screens and 3-D Secure): every stack that sends carries them
+ * (the root's send modal, and through it the pay stacks).
  */
+export const SendFlow = routeGroup(sendScreens, [
+  'SendInput',
+  'SendSelectRecipient',
+  'RecentContactsList',
+  'SendSelectRecipientV2',
+  'SendAccountSelector',
+  'SendEnterNote',
+  'SendConfirm',
+  'SendConfirmV2',
+  { name: 'SendComplete', options: noBackGesture },
+  { name: 'SendCompleteV2', options: noBackGesture },
+  'RequestContactsPermission',
+  { other: 'AvailableBalance' },
+  { group: 'BuyOrderFlow' },
+]);
+
+/** The root's send modal: the send flow, then the receipt of the send. The pay stacks carry the same routes. */
 export const sendModalStack = stackList(sendScreens, {
   initialRouteName: 'SendInput',
   screenOptions: { ...defaultStackScreenOptions, presentation: 'modal' },
-  routeOptions: { SendComplete: { options: noBackGesture }, SendCompleteV2: { options: noBackGesture } },
-  others: [
-    {
-      routes: [
-        'AvailableBalance',
-        'TransactionDetails',
-        'FundedSendBuyPreview',
-        'BuyPreview',
-        'BuyPreviewDeprecated',
-        { name: 'TradeFinished', options: noBackGesture },
-        { name: 'TradeFinishedDeprecated', options: noBackGesture },
-        'Verify3ds',
-      ],
-    },
-  ],
+  others: [{ routes: [{ group: SendFlow }, 'TransactionDetails'] }],
 });

@@ -58,7 +58,8 @@ export const settingsScreens = {
   // The bell's preferences, which every tab carries among the global navigation's routes.
   NotificationSettings: screen('NotificationSettingsScreen'),
   ChannelPreferences: screen('ChannelPreferencesScreen'),
-} satisfies Partial<ScreenTable<SettingsRouteName>>;
+  // The developer tools' screens (but the limits wrapper), the payment method's success, the bell's hub and the invite are other tables' rows.
+} satisfies ScreenTable<Exclude<SettingsRouteName, Exclude<keyof SettingsDebugParamList, 'DebugLimitsAndFeaturesWrapper'> | 'AddPaymentMethodSuccess' | 'Invite' | 'Notifications'>>;
 
 type SettingsTableRoute = keyof typeof settingsScreens;
 

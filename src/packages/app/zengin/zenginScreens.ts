@@ -1,4 +1,5 @@
 import { lazyScreen, screensOf } from '../navigation/lazyScreen';
+import { routeGroup } from '../navigation/listedStack';
 import { type ScreenTable, framedTable } from '../navigation/screenTable';
 import type { ZenginParamList } from './zenginRoutes';
 
@@ -16,3 +17,6 @@ export const zenginScreens = framedTable(
     ZenginConfirmDetails: screen('ZenginConfirmDetailsScreen'),
   } satisfies ScreenTable<keyof ZenginParamList>,
 );
+
+/** The Zengin account's steps, in their order, for the stacks that link one (the add-payment-method flow carries them). */
+export const ZenginFlow = routeGroup(zenginScreens, ['ZenginSelectBank', 'ZenginSelectBranch', 'ZenginEnterAccountNumber', 'ZenginConfirmDetails']);

@@ -1,4 +1,5 @@
 import { screensOf } from '../../navigation/lazyScreen';
+import { routeGroup } from '../../navigation/listedStack';
 import type { ScreenTable } from '../../navigation/screenTable';
 
 const screen = screensOf(() => import('./yieldCenterStackScreens'));
@@ -9,3 +10,6 @@ export const yieldCenterScreens = {
   YieldCenterHomeScreen: screen('YieldCenterScreen'),
   YieldCenterInterstitial: screen('YieldCenterInterstitialScreen'),
 } satisfies ScreenTable<'YieldCenterNux' | 'YieldCenterHomeScreen' | 'YieldCenterInterstitial'>;
+
+/** The first-run screen and the yield center, which the tabs that list assets push (the interstitial is the modal's own). */
+export const YieldCenterFlow = routeGroup(yieldCenterScreens, ['YieldCenterNux', 'YieldCenterHomeScreen']);

@@ -67,7 +67,10 @@ export type { BuyModalStackParamList, SellModalStackParamList, BorrowModalStackP
 export type { FiatTransferFinishedParams, DepositModalStackParamList, WithdrawModalStackParamList };
 export type { EarnModalStackParamList, TutorialStackParamList, AppToAppModalStackParamList, WalletDeeplinkStackParamList, Eth2ModalStackParamList };
 
-/** The host's own stacks: the yield center, and the account checklist with its developer screens. */
+/**
+ * The host's own stacks: the yield center, and the account checklist with its developer screens, the test-amount
+ * verification and the bank re-link its steps lead to, and identity verification.
+ */
 export type YieldCenterStackParamList = { YieldCenterNux: { maxApy: string } | undefined; YieldCenterHomeScreen: undefined; YieldCenterInterstitial: { cardName: string } };
 export type AccountChecklistStackParamList = {
   AccountChecklist: undefined;
@@ -77,7 +80,8 @@ export type AccountChecklistStackParamList = {
   DebugChecklistDeeplink: undefined;
   ChecklistInvite: undefined;
   Onboarding: OnboardingParams | undefined;
-};
+} & CdvVerificationModalStackParamList &
+  RelinkPlaidModalStackParamList;
 /** The settings screens, on the Settings tab's stack or in the settings modal. */
 export type SettingsScreensParamList = SettingsStackParamList;
 

@@ -2,9 +2,9 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { createListedStack } from '../../navigation/listedStack';
-import { type ScreenTable, type TableStackList, routeName } from '../../navigation/screenTable';
+import { type ScreenTable, type StackList, type TableStackList, routeName } from '../../navigation/screenTable';
 import type { TabName } from './tabOptions';
-import { assetsTabList, homeTabList } from './tabLists';
+import { TAB_GROUPS, TAB_GROUP_ROUTES, assetsStack, homeTabList } from './tabLists';
 
 let settingsStack: Promise<ComponentType> | undefined;
 /** The one settings stack, with the global navigation's routes, for the Settings tab and the settings modal alike. */
@@ -20,17 +20,25 @@ export function loadSettingsStack(): Promise<ComponentType> {
   return settingsStack;
 }
 
+const isTabGroup = (group: unknown): group is (typeof TAB_GROUPS)[number] => (TAB_GROUPS as readonly unknown[]).includes(group);
+
 /**
  * A tab of the home's table, drawn at start: its own screens from that table, the other features' routes it carries
- * each found in the screen tables the first time it opens, so the start loads none of those tables.
+ * (the groups it splices spelled out by name) each found in the screen tables the first time it opens, so the start
+ * loads none of those tables.
  */
 function homeTab(tab: 'Home' | 'Assets', list: TableStackList) {
+  const routes: StackList['routes'] = list.routes.flatMap((route): StackList['routes'] => {
+    if (typeof route === 'string' || !('group' in route)) return [route];
+    if (!isTabGroup(route.group)) throw new Error(`The ${tab} tab splices the group ${String(route.group)}, which the start cannot spell`);
+    return TAB_GROUP_ROUTES[route.group];
+  });
   const foreign: ScreenTable = Object.fromEntries(
-    list.routes.flatMap((route) => (typeof route === 'string' || 'name' in route ? [routeName(route)] : []))
+    routes.flatMap((route) => (typeof route === 'string' || 'name' in route ? [routeName(route)] : []))
       .filter((name) => !Object.hasOwn(list.table, name))
       .map((name) => [name, lazyScreen(name, () => import('../navigator/screenTables').then((m) => m.tabRouteScreen(name)))]),
   );
-  return createListedStack(tab, list, list.table, [], {}, foreign);
+  return createListedStack(tab, { ...list, routes }, list.table, [], {}, foreign);
 }
 
 /** A tab of a feature's table, drawn from its list the first time the tab is focused, with its first screen loaded. */
@@ -47,7 +55,7 @@ const portfolioStack = featureTab('Portfolio');
 export const TAB_STACKS: Record<TabName, ComponentType> = {
   // The first tab: its root is on the start path.
   Home: homeTab('Home', homeTabList),
-  Assets: homeTab('Assets', assetsTabList),
+  Assets: homeTab('Assets', assetsStack),
   Portfolio: portfolioStack,
   // Never shown: pressing the trade button opens the trade tray instead.
   GlobalTrade: portfolioStack,
