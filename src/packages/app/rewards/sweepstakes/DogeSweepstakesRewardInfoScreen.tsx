@@ -104,7 +104,7 @@ function RewardInfo() {
             endDate: dates.rulesEnd,
             endTime: dates.rulesEndTime,
             link: (
-              <Link key="link" variant="legal" onPress={openRules}>
+              <Link key="link" variant="legal" underline onPress={openRules}>
                 {intl.formatMessage(messages.officialRulesLinkText)}
               </Link>
             ),
