@@ -1,9 +1,11 @@
 /**
  * The overlays the screens offer, opened as a customer opens them: the form kit's searchable choosers (the
- * citizenship, the birth country, the card's state), the trade tray, the payment tray of a buy, the order tray of a market, the
- * introduction trays of the trade and For You tabs, the trade type tray, the menu and the share tray. Each is
- * scanned in the light and the dark theme at the phone's size, scrolled to its last row and closed (see
- * `support/overlayWalk.ts`).
+ * citizenship, the birth country, the card's state), the trade tray with and without its promotion, the buy's
+ * payment and repeat trays, the preset amounts tray, the rewards card's trays, the card lock's question, the trade
+ * tab's introduction, the trade type tray and a market's order tray, the For You introduction, the menu, the
+ * sign-out question and the share tray. Each is scanned in the light and the dark theme at the phone's size,
+ * scrolled to its last row and closed (see `overlayWalk.ts`); the journeys are split into parts that run as files
+ * of their own, side by side.
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -11,13 +13,11 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { customerAccounts } from '@kestrova/dev-backend';
-import { expectScreen } from './support/accessibility';
-import { type Allowed, describePlaced, sortFindings, type Placed } from './support/axeWalk';
-import { setUpHarness } from './support/harness';
-import { type Close, checkOverlay, type Stuck } from './support/overlayWalk';
-import { control, tabRoot, visible } from './support/page';
-
-const harness = setUpHarness();
+import { expectScreen } from './accessibility';
+import { type Allowed, describePlaced, sortFindings, type Placed } from './axeWalk';
+import type { Harness } from './harness';
+import { type Close, checkOverlay, type Stuck } from './overlayWalk';
+import { control, tabRoot, visible } from './page';
 
 /** An overlay of a journey: the tap that opens it (none for one that opens by itself) and the customer's close. */
 type Step = { overlay: string; open?: (page: Page) => Promise<void>; close: Close };
@@ -33,7 +33,8 @@ const tap = (testId: string) => async (page: Page) => {
 /** The trade tab's title, which opens the trade type tray. */
 const openTradeTypes = (page: Page) => page.getByRole('button', { name: 'Trade', exact: true }).filter({ visible: true }).first().click();
 
-const JOURNEYS: readonly Journey[] = [
+/** The journeys, in a fixed order that shares their time out evenly between the parts; `harness` serves the app. */
+const journeys = (harness: Harness): readonly Journey[] => [
   {
     name: 'the citizenship and birth country choosers',
     fixtureSet: 'signedInDueDiligence',
@@ -49,27 +50,6 @@ const JOURNEYS: readonly Journey[] = [
           await tap('NationalityScreen.continueButton')(page);
           await visible(page, 'BirthPlaceScreen.country').getByText('Germany').waitFor({ timeout: 30_000 });
           await tap('BirthPlaceScreen.country')(page);
-        },
-        close: { button: 'Modal.close' },
-      },
-    ],
-  },
-  {
-    name: 'the card’s state chooser',
-    fixtureSet: 'signedInCardActive',
-    reach: async (page) => {
-      await page.goto(`${harness.appUrl()}/card/details`);
-      await visible(page, 'SupportCell.root').waitFor({ timeout: 60_000 });
-    },
-    steps: [
-      { overlay: 'the card lock’s question', open: tap('Switch_LockCardCell.root'), close: 'beside' },
-      {
-        overlay: 'the state chooser',
-        open: async (page) => {
-          await visible(page, 'SupportCell.root').click();
-          await visible(page, 'CardSupportScreen.lostOrStolen').click({ timeout: 30_000 });
-          await visible(page, 'RequestNewCardIntro.continue').click({ timeout: 30_000 });
-          await tap('IssuanceFields.shipState')(page);
         },
         close: { button: 'Modal.close' },
       },
@@ -97,18 +77,25 @@ const JOURNEYS: readonly Journey[] = [
     ],
   },
   {
-    name: 'the trade tray with the promotion over it',
-    fixtureSet: 'signedInTradePromotion',
+    name: 'the trade tab’s introduction, the trade type tray and the order tray',
+    fixtureSet: 'signedInAdvancedTrade',
     reach: async (page) => {
       await page.goto(harness.appUrl());
       await visible(page, tabRoot('Home')).waitFor({ timeout: 60_000 });
+      await page.getByTestId('TradeTabButton').click();
     },
     steps: [
+      { overlay: 'the trade tab’s introduction', close: 'beside' },
+      { overlay: 'the trade type tray', open: openTradeTypes, close: 'beside' },
       {
-        overlay: 'the trade tray’s promotion',
+        overlay: 'the order tray',
         open: async (page) => {
-          await tap('GlobalTradeTabButton')(page);
-          await visible(page, 'TradeDrawerBanner').getByText('Set up a recurring buy').waitFor({ timeout: 15_000 });
+          await openTradeTypes(page);
+          await visible(page, 'ListCell_2').click();
+          await expectScreen(page, 'MarketsScreen.root', 30_000);
+          await visible(page, 'ProductListCell.BTC-USD').click();
+          await visible(page, 'Orderbook.root').waitFor({ timeout: 30_000 });
+          await tap('AdvancedOrderEntryPanel.buy')(page);
         },
         close: 'beside',
       },
@@ -145,6 +132,24 @@ const JOURNEYS: readonly Journey[] = [
     ],
   },
   {
+    name: 'the trade tray with the promotion over it',
+    fixtureSet: 'signedInTradePromotion',
+    reach: async (page) => {
+      await page.goto(harness.appUrl());
+      await visible(page, tabRoot('Home')).waitFor({ timeout: 60_000 });
+    },
+    steps: [
+      {
+        overlay: 'the trade tray’s promotion',
+        open: async (page) => {
+          await tap('GlobalTradeTabButton')(page);
+          await visible(page, 'TradeDrawerBanner').getByText('Set up a recurring buy').waitFor({ timeout: 15_000 });
+        },
+        close: 'beside',
+      },
+    ],
+  },
+  {
     name: 'the rewards card’s trays',
     fixtureSet: 'signedIn',
     reach: async (page) => {
@@ -158,31 +163,6 @@ const JOURNEYS: readonly Journey[] = [
     steps: [
       { overlay: 'the rate tray', open: tap('RewardsBody.apy'), close: 'beside' },
       { overlay: 'the earnings tray', open: tap('RewardsBody.earnings'), close: 'beside' },
-    ],
-  },
-  {
-    name: 'the trade tab’s introduction, the trade type tray and the order tray',
-    fixtureSet: 'signedInAdvancedTrade',
-    reach: async (page) => {
-      await page.goto(harness.appUrl());
-      await visible(page, tabRoot('Home')).waitFor({ timeout: 60_000 });
-      await page.getByTestId('TradeTabButton').click();
-    },
-    steps: [
-      { overlay: 'the trade tab’s introduction', close: 'beside' },
-      { overlay: 'the trade type tray', open: openTradeTypes, close: 'beside' },
-      {
-        overlay: 'the order tray',
-        open: async (page) => {
-          await openTradeTypes(page);
-          await visible(page, 'ListCell_2').click();
-          await expectScreen(page, 'MarketsScreen.root', 30_000);
-          await visible(page, 'ProductListCell.BTC-USD').click();
-          await visible(page, 'Orderbook.root').waitFor({ timeout: 30_000 });
-          await tap('AdvancedOrderEntryPanel.buy')(page);
-        },
-        close: 'beside',
-      },
     ],
   },
   {
@@ -223,6 +203,27 @@ const JOURNEYS: readonly Journey[] = [
       },
     ],
   },
+  {
+    name: 'the card’s state chooser',
+    fixtureSet: 'signedInCardActive',
+    reach: async (page) => {
+      await page.goto(`${harness.appUrl()}/card/details`);
+      await visible(page, 'SupportCell.root').waitFor({ timeout: 60_000 });
+    },
+    steps: [
+      { overlay: 'the card lock’s question', open: tap('Switch_LockCardCell.root'), close: 'beside' },
+      {
+        overlay: 'the state chooser',
+        open: async (page) => {
+          await visible(page, 'SupportCell.root').click();
+          await visible(page, 'CardSupportScreen.lostOrStolen').click({ timeout: 30_000 });
+          await visible(page, 'RequestNewCardIntro.continue').click({ timeout: 30_000 });
+          await tap('IssuanceFields.shipState')(page);
+        },
+        close: { button: 'Modal.close' },
+      },
+    ],
+  },
 ];
 
 /**
@@ -238,8 +239,10 @@ const KNOWN: readonly Allowed[] = [
   },
 ];
 
-describe('every overlay scrolls, closes and passes the accessibility scan', () => {
-  for (const journey of JOURNEYS) {
+/** The test of part `index` of `of`: its share of the journeys, each in a page of its own, one after another. */
+export function walkOverlays(harness: Harness, { index, of }: { index: number; of: number }): void {
+  describe('every overlay scrolls, closes and passes the accessibility scan', () => {
+  for (const journey of journeys(harness).filter((_, i) => i % of === index)) {
     it(`${journey.name} (${journey.fixtureSet})`, async (t) => {
       await control(harness.standInUrl(), { action: 'load', fixtureSet: journey.fixtureSet });
       const found: Placed[] = [];
@@ -265,3 +268,4 @@ describe('every overlay scrolls, closes and passes the accessibility scan', () =
     });
   }
 });
+}
