@@ -19,8 +19,11 @@ export type Close = { button: string } | 'beside';
 /** A problem of an overlay other than the scan's: out of reach, or it does not close. */
 export type Stuck = { where: string; rule: 'reach' | 'close' | 'theme'; problem: string };
 
-/** Rounds of scrolling a list that draws its rows as they come into view; a country list needs about a dozen. */
-const SCROLL_ROUNDS = 40;
+/**
+ * Rounds of scrolling a list that draws its rows as they come into view: a virtualised list adds a batch of about
+ * ten rows a round, so the 252 countries take some 25.
+ */
+const SCROLL_ROUNDS = 80;
 
 /** Frames in a row in which no element of the front overlay moved, taken for at rest. */
 const REST_FRAMES = 8;
