@@ -120,8 +120,8 @@ describe('the browser test runner', () => {
     expect(outcomes.map((outcome) => outcome.file).sort()).toEqual(['a', 'b', 'c', 'd']);
   });
 
-  it('starts the slow first run first, then the rest largest first', () => {
-    const sizes: Record<string, number> = { 'e2e/a.e2e.ts': 10, 'e2e/b.e2e.ts': 30, 'e2e/firstRun.e2e.ts': 1, 'e2e/c.e2e.ts': 30 };
-    expect(runOrder(Object.keys(sizes), (file) => sizes[file]!)).toEqual(['e2e/firstRun.e2e.ts', 'e2e/b.e2e.ts', 'e2e/c.e2e.ts', 'e2e/a.e2e.ts']);
+  it('starts the slow first run first, then the walks, then the rest largest first', () => {
+    const sizes: Record<string, number> = { 'e2e/a.e2e.ts': 10, 'e2e/b.e2e.ts': 30, 'e2e/everyOverlay2.e2e.ts': 2, 'e2e/firstRun.e2e.ts': 1, 'e2e/c.e2e.ts': 30, 'e2e/everyScreenAxe1.e2e.ts': 3, 'e2e/everything.e2e.ts': 5 };
+    expect(runOrder(Object.keys(sizes), (file) => sizes[file]!)).toEqual(['e2e/firstRun.e2e.ts', 'e2e/everyScreenAxe1.e2e.ts', 'e2e/everyOverlay2.e2e.ts', 'e2e/b.e2e.ts', 'e2e/c.e2e.ts', 'e2e/a.e2e.ts', 'e2e/everything.e2e.ts']);
   });
 });

@@ -97,10 +97,16 @@ const SLOW_FIRST = ['e2e/firstRun.e2e.ts', 'e2e/firstRunStandInOrigin.e2e.ts'];
 export const shareOf = (file: string): FileShare => (SLOW_FIRST.includes(file) ? DEV_SERVER_FILE : ORDINARY_FILE);
 
 
-/** The slow files first, then the rest by size, largest first (a fair stand-in for how long each runs). */
+/**
+ * The walks over every screen and overlay (`e2e/every….e2e.ts`): small files of a few lines over their shared
+ * support, each running for minutes, which their size would put last.
+ */
+const WALK = /^e2e\/every[A-Z][^/]*\.e2e\.ts$/;
+
+/** The slow files first, then the walks, then the rest by size, largest first (a fair stand-in for how long each runs). */
 export function runOrder(files: readonly string[], sizeOf: (file: string) => number): string[] {
-  const slow = (file: string) => (SLOW_FIRST.includes(file) ? 0 : 1);
-  return [...files].sort((a, b) => slow(a) - slow(b) || sizeOf(b) - sizeOf(a) || a.localeCompare(b));
+  const rank = (file: string) => (SLOW_FIRST.includes(file) ? 0 : WALK.test(file) ? 1 : 2);
+  return [...files].sort((a, b) => rank(a) - rank(b) || sizeOf(b) - sizeOf(a) || a.localeCompare(b));
 }
 
 type Outcome = { file: string; code: number; seconds: number };

@@ -12,7 +12,7 @@ import { BANNER_STAGGER_MS, type DrawerClose, type DrawerProps } from './drawerP
 import { dragShift, releaseCloses } from './drawerMotion';
 
 /** The drawer once it has opened: its animation, drag gesture and modal (see `Drawer`). */
-export function DrawerPanel({ from, isVisible, onDismiss, onDismissed, isDismissable = true, handleHardwareDismiss, banner, styles, children, accessibilityLabel, testID }: DrawerProps) {
+export function DrawerPanel({ from, isVisible, onDismiss, onDismissed, isDismissable = true, capturesPanResponderGestureToDismiss = true, handleHardwareDismiss, banner, styles, children, accessibilityLabel, testID }: DrawerProps) {
   const [opacity, fadeIn, fadeOut] = useOverlayAnimation();
   const [offset, open, closePanel] = useDrawerAnimation(from);
   const shift = useSharedValue(0);
@@ -76,9 +76,10 @@ export function DrawerPanel({ from, isVisible, onDismiss, onDismissed, isDismiss
 
   const axis = from === 'bottom' ? 'Y' : 'X';
   // Callbacks run on the script thread: a drag shift per move event, as the rest of the drawer's logic.
+  const drags = isDismissable && capturesPanResponderGestureToDismiss;
   const base = Gesture.Pan()
     .runOnJS(true)
-    .enabled(isDismissable)
+    .enabled(drags)
     .withTestId(testID ? `${testID}.pan` : 'Drawer.pan');
   const pan = (axis === 'Y' ? base.activeOffsetY([-2, 2]) : base.activeOffsetX([-2, 2]))
     .onUpdate((event) => {
@@ -115,7 +116,7 @@ export function DrawerPanel({ from, isVisible, onDismiss, onDismissed, isDismiss
     <Modal transparent visible={isVisible} statusBarTranslucent hardwareAccelerated animationType="none" onRequestClose={onRequestClose} onDismiss={onDismissed} aria-label={accessibilityLabel}>
       <GestureHandlerRootView style={StyleSheet.absoluteFill}>
         <Overlay opacity={opacity} testID={testID ? `${testID}.overlay` : 'Drawer.overlay'} {...overlayDismissProps(isDismissable ? () => close() : undefined)} />
-        {isDismissable ? <GestureDetector gesture={pan}>{panel}</GestureDetector> : panel}
+        {drags ? <GestureDetector gesture={pan}>{panel}</GestureDetector> : panel}
       </GestureHandlerRootView>
     </Modal>
   );

@@ -26,7 +26,7 @@ const panelStyle = {
 } as const;
 
 /** The standard bottom sheet: a bottom drawer with rounded top corners and gutter padding. */
-export function Tray({ children, isVisible, onDismiss, onDismissed, isDismissable, handleHardwareDismiss, banner, accessibilityLabel, testID, ...stackProps }: TrayProps) {
+export function Tray({ children, isVisible, onDismiss, onDismissed, isDismissable, capturesPanResponderGestureToDismiss, handleHardwareDismiss, banner, accessibilityLabel, testID, ...stackProps }: TrayProps) {
   const palette = usePalette();
   const shadow = useElevationStyles(2);
   const paddingBottom = MAX_OVER_DRAG + useBottomNavPaddingBottom();
@@ -55,6 +55,7 @@ export function Tray({ children, isVisible, onDismiss, onDismissed, isDismissabl
       onDismiss={onDismiss}
       onDismissed={onDismissed}
       isDismissable={isDismissable}
+      capturesPanResponderGestureToDismiss={capturesPanResponderGestureToDismiss}
       handleHardwareDismiss={handleHardwareDismiss}
       banner={banner}
       accessibilityLabel={accessibilityLabel}

@@ -16,6 +16,11 @@ export type DrawerProps = {
   onDismiss: () => void;
   onDismissed?: () => void;
   isDismissable?: boolean;
+  /**
+   * Whether a drag on the panel closes it (while it is dismissable): false lets a scrolling list inside take the
+   * drag, the dimmed screen beside the panel still closing it. True by default.
+   */
+  capturesPanResponderGestureToDismiss?: boolean;
   handleHardwareDismiss?: () => void;
   banner?: ComponentType<BannerProps>;
   styles?: StyleProp<ViewStyle>;

@@ -22,7 +22,7 @@ function settle() {
 
 type Log = string[];
 
-function TrayHarness({ log, isDismissable = true, handleHardwareDismiss }: { log: Log; isDismissable?: boolean; handleHardwareDismiss?: () => void }) {
+function TrayHarness({ log, isDismissable = true, capturesPanResponderGestureToDismiss, handleHardwareDismiss }: { log: Log; isDismissable?: boolean; capturesPanResponderGestureToDismiss?: boolean; handleHardwareDismiss?: () => void }) {
   const [visible, setVisible] = useState(true);
   return (
     <Tray
@@ -30,6 +30,7 @@ function TrayHarness({ log, isDismissable = true, handleHardwareDismiss }: { log
       accessibilityLabel="Test tray"
       isVisible={visible}
       isDismissable={isDismissable}
+      capturesPanResponderGestureToDismiss={capturesPanResponderGestureToDismiss}
       handleHardwareDismiss={handleHardwareDismiss}
       onDismiss={() => {
         log.push('onDismiss');
@@ -76,6 +77,16 @@ describe('Tray', () => {
     layOut();
     drag(dy, velocityY);
     expect(log).toEqual(closes ? ['onDismiss'] : []);
+  });
+
+  it('leaves the drag to the content when told not to take it, and still closes on an overlay touch', () => {
+    const log: Log = [];
+    render(<TrayHarness log={log} capturesPanResponderGestureToDismiss={false} />);
+    layOut();
+    expect(() => getByGestureTestId('tray.pan')).toThrow();
+    fireEvent(screen.getByTestId('tray.overlay'), 'touchStart');
+    settle();
+    expect(log).toEqual(['onDismiss']);
   });
 
   it('closes on an overlay touch unless not dismissable; the back request closes either way', () => {

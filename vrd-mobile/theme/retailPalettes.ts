@@ -19,10 +19,13 @@ export const retailBrandPalette: PaletteConfig = {
   secondaryForeground: 'gray0',
 };
 
-/** Blue content on a pale blue wash. */
+/**
+ * Blue content on a pale blue wash. The text takes the step above the brand blue: on the dark spectrum's wash the
+ * brand blue reads 4.4:1, short of the 4.5:1 body text needs.
+ */
 export const retailWashPalette: PaletteConfig = {
-  foreground: 'blue60',
-  foregroundMuted: 'blue60',
+  foreground: 'blue70',
+  foregroundMuted: 'blue70',
   background: 'blue0',
   primary: 'blue60',
   primaryForeground: 'blue60',

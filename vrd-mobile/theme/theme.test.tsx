@@ -6,6 +6,7 @@ import {
   DenseScaleProvider,
   ThemeProvider,
   blendColors,
+  getContrastRatio,
   deviceFontScaleToScale,
   incrementHueStep,
   isLightOrDarkColor,
@@ -122,9 +123,13 @@ describe('the retail palettes', () => {
     return renderHook(() => usePalette(), { wrapper }).result.current;
   };
 
-  it('draws white on the brand blue and blue on the pale wash, in either spectrum', () => {
+  it('draws white on the brand blue, in either spectrum', () => {
     expect(inPalette(retailBrandPalette)).toMatchObject({ background: 'rgba(0,82,255,1)', foreground: 'rgba(255,255,255,1)', foregroundMuted: 'rgba(255,255,255,0.6)' });
     expect(inPalette(retailBrandPalette, 'dark').background).toBe('rgba(55,115,245,1)');
-    expect(inPalette(retailWashPalette).foreground).toBe(inPalette(retailBrandPalette).background);
+  });
+
+  it.each<Spectrum>(['light', 'dark'])('draws the wash’s text at body text contrast (4.5:1) on its background in the %s spectrum', (spectrum) => {
+    const wash = inPalette(retailWashPalette, spectrum);
+    for (const text of [wash.foreground, wash.foregroundMuted]) expect(getContrastRatio(wash.background, text)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -65,7 +65,8 @@ export function TradeDrawerBanner({ promotion, dismissPromotion, closeTray, clos
     // The backend's colours, where they read as colours; the palette's otherwise.
     <View testID="TradeDrawerBanner" style={{ backgroundColor: parseColor(promotion.backgroundColor) ?? palette.background, borderTopLeftRadius: borderRadius.standard * 2, borderTopRightRadius: borderRadius.standard * 2 }}>
       <HStack alignItems="center" spacingEnd={2}>
-        <Pressable testID="TradeDrawerBanner.open" accessibilityRole="button" accessibilityLabel={promotion.title} onPress={onPress} style={{ flexGrow: 1, flexShrink: 1 }}>
+        {/* Named by what it shows, its title and subtitle: a name of the title alone would differ from the words read. */}
+        <Pressable testID="TradeDrawerBanner.open" accessibilityRole="button" onPress={onPress} style={{ flexGrow: 1, flexShrink: 1 }}>
           <HStack alignItems="center" gap={2} spacing={2}>
             {promotion.imageUrl ? <RemoteImage source={{ uri: promotion.imageUrl }} width={32} height={32} resizeMode="contain" /> : null}
             <VStack flexGrow={1} flexShrink={1}>

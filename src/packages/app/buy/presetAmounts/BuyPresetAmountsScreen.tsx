@@ -144,7 +144,8 @@ export function BuyPresetAmountsScreen() {
   };
 
   return (
-    <Tray isVisible={isBuyPresetAmountsVisible} onDismiss={onDismiss} accessibilityLabel={intl.formatMessage(messages.trayName)} spacingHorizontal={0} isDismissable={effectiveStep !== 'assets'} testID="BuyPresetAmountsTray">
+    // The asset list scrolls under a drag, so a drag does not close the tray there; a tap beside it always does.
+    <Tray isVisible={isBuyPresetAmountsVisible} onDismiss={onDismiss} accessibilityLabel={intl.formatMessage(messages.trayName)} spacingHorizontal={0} capturesPanResponderGestureToDismiss={effectiveStep !== 'assets'} testID="BuyPresetAmountsTray">
       {(close) => (
         <NativeCurrencyScope>
           <NetworkBoundary fallback={<StepFallback />}>

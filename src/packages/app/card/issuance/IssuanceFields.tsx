@@ -71,7 +71,8 @@ export function useIssuanceFieldNameFormatter({ addressType }: { addressType: Ad
 const STATE_NAMES = states.map((s) => s.name);
 
 /** Picks a US state, district or territory by name, searched as a subsequence; answers its abbreviation. */
-export function StatePicker({ selectedStateCode, onStateSelect, testID }: { selectedStateCode: string; onStateSelect: (abbreviation: string) => void; testID?: string }) {
+/** `title`: the field's name, which also names the chooser it opens. */
+export function StatePicker({ selectedStateCode, onStateSelect, title, testID }: { selectedStateCode: string; onStateSelect: (abbreviation: string) => void; title: string; testID?: string }) {
   const [search, setSearch] = useState('');
   const suggestions = useFiltered(STATE_NAMES, search);
   const pick = useCallback(
@@ -87,7 +88,7 @@ export function StatePicker({ selectedStateCode, onStateSelect, testID }: { sele
       testID={testID}
       caret="down"
       label=""
-      modalTitle=""
+      modalTitle={title}
       searchPlaceholder=""
       value={selectedStateCode}
       suggestion={search}
@@ -115,7 +116,7 @@ export function IssuanceFields({ addressType, ...stack }: { addressType: Address
           return (
             <VStack key={name}>
               <TextLabel1 spacingBottom={0.5}>{title}</TextLabel1>
-              <StatePicker selectedStateCode={field.value} onStateSelect={field.onChange} testID={`IssuanceFields.${name}`} />
+              <StatePicker selectedStateCode={field.value} onStateSelect={field.onChange} title={title} testID={`IssuanceFields.${name}`} />
             </VStack>
           );
         const icon = format.endIconForFieldName(name);

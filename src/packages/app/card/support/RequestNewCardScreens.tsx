@@ -27,6 +27,7 @@ export const messages = defineMessages({
   title: { id: 'RequestNewCardAddress.title', defaultMessage: 'Confirm your address', description: 'Title of the replacement card address screen' },
   description: { id: 'RequestNewCardAddress.description', defaultMessage: 'We’ll mail your new card to the address below.', description: 'Text under the replacement address title' },
   submit: { id: 'RequestNewCardAddress.submit', defaultMessage: 'Continue', description: 'Button that asks for the replacement card' },
+  done: { id: 'RequestNewCardSuccess.done', defaultMessage: 'Done', description: 'Leaves the replacement card confirmation for the card home when the answer names no button' },
   alreadyOrdered: {
     id: 'RequestNewCardAddress.alreadyOrdered',
     defaultMessage: 'This card was already ordered on {date}',
@@ -178,12 +179,13 @@ export function RequestNewCardAddressScreen() {
 }
 
 export function RequestNewCardSuccessScreen() {
+  const intl = useIntl();
   const { title = '', description = '', ctaText = '' } = useParams<'RequestNewCardSuccess'>();
   const { navigate } = useStackNavigation();
   const toCardHome = () => navigate('KestrovaCardHome', undefined);
   return (
     <Screen testID="RequestNewCardSuccess.root" navHeader={{ action: 'none', bordered: false, backHandler: toCardHome }} scrollable={false}>
-      <Info image={<LottieStatusAnimation status="success" />} title={title} description={description} ctaText={ctaText} ctaName="RequestNewCardSuccess.done" onPressCta={toCardHome} />
+      <Info image={<LottieStatusAnimation status="success" />} title={title} description={description} ctaText={ctaText || intl.formatMessage(messages.done)} ctaName="RequestNewCardSuccess.done" onPressCta={toCardHome} />
     </Screen>
   );
 }

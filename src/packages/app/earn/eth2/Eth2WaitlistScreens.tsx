@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useIntl } from 'react-intl';
+import { defineMessages, useIntl } from 'react-intl';
 import { useIsFocused } from '@react-navigation/native';
 
 import { Button, EmptyScreenPopBack } from '@kestrova/components';
@@ -24,6 +24,10 @@ import { type Eth2Bullet, Eth2WaitlistDetails } from './eth2Content';
 import type { Eth2JoinedDetails, Eth2SummaryPage, YieldWaitlistStatusValue } from './eth2Routes';
 import type { Eth2JoinWaitlistSuccessScreenQuery } from './__generated__/Eth2JoinWaitlistSuccessScreenQuery.graphql';
 import type { Eth2JoinWaitlistTutorialScreenQuery } from './__generated__/Eth2JoinWaitlistTutorialScreenQuery.graphql';
+
+const messages = defineMessages({
+  done: { id: 'Eth2JoinWaitlistSuccess.done', defaultMessage: 'Done', description: 'Leaves the waitlist confirmation for ETH’s page when the backend names no button' },
+});
 
 const tutorialQuery = graphql`
   query Eth2JoinWaitlistTutorialScreenQuery {
@@ -293,6 +297,7 @@ export function Eth2JoinWaitlistScreen() {
 }
 
 function Eth2JoinWaitlistSuccess() {
+  const intl = useIntl();
   const navigation = useStackNavigation();
   const { waitlistJoinedDetails } = useParams<'Eth2JoinWaitlistSuccess'>();
   const { eth, eth2 } = useLazyLoadQuery<Eth2JoinWaitlistSuccessScreenQuery>(successQuery, {});
@@ -313,7 +318,8 @@ function Eth2JoinWaitlistSuccess() {
           {waitlistJoinedDetails?.text ?? ''}
         </TextBody>
         <Button name="Eth2JoinWaitlistSuccess.done" block spacingBottom={0} onPress={onDone}>
-          {waitlistJoinedDetails?.cta ?? ''}
+          {/* A button always has a name, the backend's or its own. */}
+          {waitlistJoinedDetails?.cta || intl.formatMessage(messages.done)}
         </Button>
       </VStack>
     </Screen>

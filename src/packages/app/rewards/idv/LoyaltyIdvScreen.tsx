@@ -19,6 +19,7 @@ const messages = defineMessages({
   title: { id: 'LoyaltyIdvScreen.title', defaultMessage: 'Upload your photo to earn rewards', description: 'Title of the photo upload asked for before rewards are paid' },
   body: { id: 'LoyaltyIdvScreen.body', defaultMessage: 'To earn rewards from Kestrova, you need to upload your photo.', description: 'Why the photo is needed' },
   body2: { id: 'LoyaltyIdvScreen.body2', defaultMessage: 'This is different from account verification which you might have completed before.', description: 'Said when no verification is outstanding' },
+  primaryButton: { id: 'LoyaltyIdvScreen.primaryButton', defaultMessage: 'Upload photo', description: 'Opens the photo upload when the lesson names no button of its own' },
   secondaryButton: { id: 'LoyaltyIdvScreen.secondaryButton', defaultMessage: 'View lessons without earning', description: 'Takes the lesson without its reward' },
 });
 
@@ -75,7 +76,8 @@ function LoyaltyIdv() {
         </VStack>
         <Spacer />
         <Button name="LoyaltyIdvScreen.verify" block spacingBottom={0} onPress={verify}>
-          {primaryButtonLabel}
+          {/* A button always has a name, the lesson's or its own. */}
+          {primaryButtonLabel || intl.formatMessage(messages.primaryButton)}
         </Button>
         <Button name="LoyaltyIdvScreen.withoutEarning" variant="secondary" block spacingBottom={0} onPress={withoutEarning}>
           {intl.formatMessage(messages.secondaryButton)}

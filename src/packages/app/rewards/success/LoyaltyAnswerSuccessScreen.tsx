@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { defineMessages, useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
@@ -23,9 +24,14 @@ const query = graphql`
   }
 `;
 
+const messages = defineMessages({
+  next: { id: 'LoyaltyAnswerSuccessScreen.next', defaultMessage: 'Continue', description: 'Goes on to the next task after a right answer when the server names no button' },
+});
+
 const ANIMATION_WIDTH = 240;
 
 function LoyaltyAnswerSuccess() {
+  const intl = useIntl();
   const { assetSlug = '', index = '', assetId, entryPoint, taskUrls = [], earnCampaignType = '', modal } = useParams<'LoyaltyAnswerSuccess'>();
   const data = useLazyLoadQuery<LoyaltyAnswerSuccessScreenQuery>(query, { assetSlug });
   const { advance, backHandler } = useAdvanceAfterLesson({
@@ -60,7 +66,8 @@ function LoyaltyAnswerSuccess() {
         <Spacer />
         {type === 'TASK_COMPLETE' && data.assetBySlug ? <LoyaltyRecurringBuyUpsellCard assetRef={data.assetBySlug} spacingBottom={4} /> : null}
         <Button name="LoyaltyAnswerSuccessScreen.next" block onPress={advance}>
-          {buttonLabel}
+          {/* A button always has a name, the server's or its own. */}
+          {buttonLabel || intl.formatMessage(messages.next)}
         </Button>
       </VStack>
     </Screen>

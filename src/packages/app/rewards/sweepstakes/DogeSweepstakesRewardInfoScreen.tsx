@@ -88,7 +88,7 @@ function RewardInfo() {
         <TextLegal color="foregroundMuted" onPress={openRules} testID="DogeSweepstakesRewardInfo.rules">
           {intl.formatMessage(messages.officialRules as MessageDescriptor, {
             link: (
-              <Link key="link" variant="legal" onPress={openRules}>
+              <Link key="link" variant="legal" underline onPress={openRules}>
                 {intl.formatMessage(messages.officialRulesLinkText)}
               </Link>
             ),
