@@ -230,14 +230,7 @@ const journeys = (harness: Harness): readonly Journey[] => [
  * Findings the walk knows of and lets pass for now, each with its reason: scan findings by rule, and overlays out of
  * reach or not closing by the rule "reach" or "close". The goal is an empty list: an entry goes with its mend.
  */
-const KNOWN: readonly Allowed[] = [
-  {
-    where: 'chooser',
-    rule: 'reach',
-    reason:
-      'The searchable chooser draws all its rows in a list as tall as they are, inside a sheet body that clips it, so its end cannot be scrolled to (the citizenship list stops at "Angola"). Its mend (the sheet body bound to the window, the list virtualised) is under way in the sheet and the select box.',
-  },
-];
+const KNOWN: readonly Allowed[] = [];
 
 /** The test of part `index` of `of`: its share of the journeys, each in a page of its own, one after another. */
 export function walkOverlays(harness: Harness, { index, of }: { index: number; of: number }): void {
