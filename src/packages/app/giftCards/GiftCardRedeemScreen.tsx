@@ -4,9 +4,9 @@ import { defineMessages, useIntl } from 'react-intl';
 import { graphql, useInvalidatePaymentMethods } from '@kestrova/data-layer';
 import { Card, CellMedia, ListCell, Spacer, TextBody, TextDisplay1, VStack, gutter, useCurrencyFormatter, useTypographyStyles } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
-import { isUnansweredCommit, unconfirmedOr, useCommitKey, useNetworkError, useSubmitOnce } from '@kestrova/kit';
+import { isUnansweredCommit, unconfirmedOr, useNetworkError, useSubmitOnce } from '@kestrova/kit';
 
-import { useCommitRoad } from '../common/commits/useCommitRoad';
+import { useRoadCommitKey } from '../common/commits/useCommitRoad';
 import { useNativeCurrency } from '../common/accounts';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
 import { CommitInProgressGuard } from '../shell/screen/CommitInProgressGuard';
@@ -82,7 +82,7 @@ export function GiftCardRedeemScreenContent({ params }: { params: RedeemParams }
   const { adjustedStyles, onLayout } = useAdjustedFontScale({ fontSize: display1.fontSize, lineHeight: display1.lineHeight }, formatted.length, AMOUNT_CHARACTER_BUDGET);
 
   // Kept for the customer until answered: a reload's redeem of the same card is the same redemption.
-  const withKey = useCommitKey(useCommitRoad('giftCards.redeem'));
+  const withKey = useRoadCommitKey('giftCards.redeem');
   const redeemCard = useCallback(async () => {
     logRedeem();
     const input = { pin, providerCode, giftCardNumber: cardNumber, amount: { currency: nativeCurrency, value: amount.amount } };

@@ -6,6 +6,7 @@ import { Button } from '@kestrova/components';
 import type { MoneyRecord } from '@kestrova/money';
 import { Box, VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
+import { useCommitRetry } from '../../common/commits/useCommitRoad';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
@@ -81,7 +82,9 @@ export function CollateralChangeStatus({ addInputRoute }: { addInputRoute: AddCo
   // Leaving the screen refreshes what the credit health and the borrow homes show of the collateral.
   const refresh = useRefetchBorrowHome();
   useFocusEffect(useCallback(() => () => void refresh(), [refresh]));
+  const retry = useCommitRetry('borrow.collateralChange');
   const tryAgain = () => {
+    retry();
     if (isWithdraw) navigation.returnTo('WithdrawCollateralInput', { accountId });
     else navigation.returnTo(addInputRoute, { accountId });
   };

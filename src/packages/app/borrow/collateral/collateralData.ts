@@ -6,7 +6,7 @@ import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useFetcher, useResource } from '@kestrova/data-layer';
-import { useCommitKey, useLiveQuote, useSubmitOnce } from '@kestrova/kit';
+import { useLiveQuote, useSubmitOnce } from '@kestrova/kit';
 import type { MoneyRecord } from '@kestrova/money';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
@@ -15,7 +15,7 @@ import { getErrorMessage } from '../../shell/errors/classifiers';
 import { messages } from '../borrowMessages';
 import { type CommitFailure, commitFailureOf } from '../data/commitFailure';
 import { eligibleCollateralAccountsShape } from '../data/loanData';
-import { useCommitRoad } from '../../common/commits/useCommitRoad';
+import { useRoadCommitKey } from '../../common/commits/useCommitRoad';
 
 type Loans = RpcServices['Loans'];
 export type GetEligibleAccountsForCollateralResponse = RpcAnswer<ReturnType<Loans['getEligibleAccountsForCollateral']>>;
@@ -99,6 +99,9 @@ export function commitStatusToLottieStatus(status: CollateralCommitStatus): 'loa
   return status.type === 'Success' ? 'success' : status.type === 'Error' ? 'failure' : 'loading';
 }
 
+/** What a collateral change's press confirms (its key is this confirmation's; its screen's notice names it). */
+export const collateralConfirmation = (collateral: MoneyRecord, accountId: string, isWithdraw: boolean) => ({ collateral: { value: collateral.value, currency: collateral.currency }, accountId, isWithdraw });
+
 /**
  * Commits a collateral change from the confirming press, once per press: a second press while one runs sends
  * nothing, and the status screen only shows where it ended, so drawing or restoring that screen never sends the
@@ -115,8 +118,8 @@ export function useCommitCollateralChange({
   accountId: string;
   isWithdraw: boolean;
   /**
-   * The collateral the quote leaves: a change that went through shows in the next quote's, which ends its key
-   * (see `useCommitRoad`).
+   * The collateral the quote leaves: a change that went through shows in the next quote's, which the preview says
+   * (`CommitOutcomeNotice`) before its press is a new change.
    */
   seen?: MoneyRecord;
   /** The status screen of the build: the GraphQL build's previews open its own. */
@@ -126,10 +129,10 @@ export function useCommitCollateralChange({
   const navigation = useStackNavigation();
   const shape = useMemo(commitShape, []);
   const send = useFetcher(shape);
-  const withKey = useCommitKey(useCommitRoad('borrow.collateralChange', seen));
+  const withKey = useRoadCommitKey('borrow.collateralChange', seen);
   const commit = useCallback(async () => {
     if (!collateral) throw new Error('There is no change to commit');
-    const change = { collateral: { value: collateral.value, currency: collateral.currency }, accountId, isWithdraw };
+    const change = collateralConfirmation(collateral, accountId, isWithdraw);
     return withKey(change, (commitKey) => send({}, { collateral: change.collateral, accountId }, { commitKey }));
   }, [send, withKey, collateral, accountId, isWithdraw]);
   const show = useCallback(
