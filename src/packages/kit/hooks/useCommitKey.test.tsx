@@ -70,6 +70,7 @@ describe('useCommitKey', () => {
     ['a GraphQL already-committed refusal whose outcome was not found', ['key-1', 'key-2'], refusal('already_committed'), () => Promise.resolve(undefined)],
     ['an already-committed answer whose outcome was not found', ['key-1', 'key-1'], failure(409), () => Promise.resolve(undefined)],
     ['a failed read of the outcome', ['key-1', 'key-1'], failure(409), () => Promise.reject(new Error('Network request failed'))],
+    ['a key refused as reused for another request (422)', ['key-1', 'key-2'], failure(422), undefined],
   ])('after %s, the next press carries the keys %j', async (_case, keys, error, lookUp) => {
     const { sent, commit } = setUp();
     await commit('the quote', () => Promise.reject(error), lookUp);

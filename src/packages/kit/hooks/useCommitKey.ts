@@ -51,6 +51,14 @@ export function isAlreadyCommitted(error: unknown): boolean {
 }
 
 /**
+ * The backend's refusal of a key reused for another request (422 Unprocessable: the key names an earlier request of
+ * other content). Nothing was done under it for this request.
+ */
+export function isKeyRefused(error: unknown): boolean {
+  return isResourceNetworkError(error) && error.status === 422;
+}
+
+/**
  * A commit that was sent and never answered (every send's answer was lost, or none was usable): it may have gone
  * through, so its outcome is unknown, never a failure. A request the app held back because it was offline, and
  * every answer with a failure status, are answers.
@@ -395,7 +403,9 @@ export function useCommitKey(road?: CommitRoad, makeKey?: () => string): CommitW
     } catch (error) {
       const found = lookUp && isAlreadyCommitted(error) ? await lookUp() : undefined;
       if (found === undefined) {
-        if (error instanceof CommitRefusal) store.answered();
+        // A refusal kept under the key, or a key the backend refuses for this request (it was another's): a press
+        // after it is a new confirmation.
+        if (error instanceof CommitRefusal || isKeyRefused(error)) store.answered();
         else if (isUnansweredCommit(error)) store.unanswered();
         throw error;
       }
