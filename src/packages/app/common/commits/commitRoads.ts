@@ -37,8 +37,8 @@ const replays = defineMessages({
   },
   giftCard: {
     id: 'GiftCardRedeem.alreadyRedeemedOn',
-    defaultMessage: 'This gift card was already redeemed on {date}. Its {amount} is in your cash balance.',
-    description: 'Gift card redemption: the answer repeated an earlier redemption whose outcome the customer was told was unknown: nothing new was added. {date} is the day it was confirmed (Jan 2, 2027), {amount} what it added ($25.00)',
+    defaultMessage: 'This gift card was already redeemed on {date}',
+    description: 'Gift card redemption: the title when the answer repeated an earlier redemption whose outcome the customer was told was unknown: nothing new was added. {date} is the day it was confirmed (Jan 2, 2027)',
   },
   stake: {
     id: 'Eth2Staking.alreadyStakedOn',

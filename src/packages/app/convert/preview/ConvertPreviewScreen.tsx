@@ -3,7 +3,7 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
 import { type EntitySchema, UserResource, fetchQuery, graphql, useEntity, useFetcher, useGraphqlEnvironment, useLazyLoadQuery, useMutation, useUser } from '@kestrova/data-layer';
-import { CommitRefusal, payloadOrRefusal, unconfirmedOr, useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
+import { CommitRefusal, payloadOrRefusal, replayedCommitOf, unconfirmedOr, useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
 import { Box, ButtonGroup, Link, Spacer, TextBody, TextLabel2, TextTitle3, Tray, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import type { Money, MoneyRecord } from '@kestrova/money';
 
@@ -374,7 +374,9 @@ function GraphqlPreview({ source, target, convertResponse, quoteInputAmount, sou
     }
     if (!isMounted.current) return;
     setTray(undefined);
+    const earlier = replayedCommitOf(result);
     navigation.push('ConvertFinished', {
+      ...(earlier ? { alreadyMadeAt: earlier.toISOString() } : {}),
       sourceAccountId: source.id,
       targetAccountId: target.id,
       transferId: quote.uuid,
@@ -443,9 +445,10 @@ function RestPreview({ source, target, trade }: Pair & { trade: ConvertRecord })
   const [tray, setTray] = useState<Tray>(undefined);
   const { isSubmitting, submit } = useSubmitOnce(async () => {
     tracker.tapTracker('convert_tapped_confirm_button');
+    let answer: unknown;
     try {
       // Already committed: an earlier send of this confirmation went through, and the finished screen shows how it ended.
-      await withKey(
+      answer = await withKey(
         trade.id,
         (commitKey) => commit({ transferId: trade.id }, undefined, { commitKey }),
         () => readConvert({ id: trade.id }),
@@ -456,7 +459,8 @@ function RestPreview({ source, target, trade }: Pair & { trade: ConvertRecord })
       return;
     }
     invalidateSource();
-    if (isMounted.current) navigation.push('ConvertFinishedDeprecated', { sourceAccountId: source.id, targetAccountId: target.id, transferId: trade.id });
+    const earlier = replayedCommitOf(answer);
+    if (isMounted.current) navigation.push('ConvertFinishedDeprecated', { sourceAccountId: source.id, targetAccountId: target.id, transferId: trade.id, ...(earlier ? { alreadyMadeAt: earlier.toISOString() } : {}) });
   });
   const quote = useMemo(() => restQuoteOf(trade), [trade]);
   return (

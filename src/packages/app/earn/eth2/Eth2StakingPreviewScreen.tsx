@@ -4,7 +4,7 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
 import { useFetcher } from '@kestrova/data-layer';
-import { type LoadableSubmit, unconfirmedOr, useLoadableSubmit, useNetworkError } from '@kestrova/kit';
+import { type LoadableSubmit, replayedCommitOf, unconfirmedOr, useLoadableSubmit, useNetworkError } from '@kestrova/kit';
 import { csf, toResourceShape } from '@kestrova/rpc';
 import { Link, Spacer, TextLabel2, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
@@ -58,7 +58,8 @@ export function useCommitStake(stakeId: string, onSuccess: (answer: CommitStakeA
   const withKey = useRoadCommitKey('earn.stake');
   const send = useCallback(async () => {
     const answer = await withKey(stakeId, (commitKey) => commit({}, { stakeId: { id: stakeId } }, { commitKey }));
-    return { stakeId: { id: answer.stakeId.id } };
+    const earlier = replayedCommitOf(answer);
+    return { stakeId: { id: answer.stakeId.id }, ...(earlier ? { alreadyMadeAt: earlier.toISOString() } : {}) };
   }, [commit, withKey, stakeId]);
   const onError = useCallback((error: unknown) => networkError(unconfirmedOr(error, intl.formatMessage(messages.unconfirmed))), [networkError, intl]);
   const submit = useLoadableSubmit(send, { onSuccess, onError });
