@@ -4,7 +4,8 @@
  */
 import type { Page } from 'playwright-core';
 
-import { customerAccounts } from '@kestrova/dev-backend';
+import { customerAccounts, seededSession } from '@kestrova/dev-backend';
+import { abs, compare, divide, subtract } from '@kestrova/money';
 
 import { expectScreen } from './accessibility';
 import { storedFocusPath, tabRoot, visible, waitFor } from './page';
@@ -111,7 +112,7 @@ export async function toAddCollateralPreview(page: Page, appUrl: string, caption
   await enabled(page, 'AddCollateralInput.preview');
   await visible(page, 'AddCollateralInput.preview').click();
   await expectScreen(page, 'AddCollateralPreview.root');
-  await visible(page, 'AddCollateralPreview.root').getByText(`+${amount} BTC`).waitFor();
+  await visible(page, 'AddCollateralPreview.root').getByText(`+${amount} BTC`, { exact: true }).waitFor();
   return visible(page, 'AddCollateralPreview.newCollateralTotal').innerText();
 }
 
@@ -235,3 +236,158 @@ export async function toStakePreview(page: Page, appUrl: string): Promise<void> 
   await expectScreen(page, 'Eth2StakingPreview.root');
   await visible(page, 'Eth2StakingPreview.root').getByText('0.10000000 ETH').waitFor();
 }
+
+/** The stand-in and the app a road's steps reach (a file's harness). */
+export type RoadHarness = { appUrl: () => string; standInUrl: () => string };
+
+/**
+ * One keyed road as the table of commit roads drives it (`e2e/commitRoads*.e2e.ts`): from a fresh page to its
+ * confirming press, what the customer is told when every answer is lost, the road's own way back to the button
+ * (its "Try again"), the words of an answer that repeats the first send's, and what moved at the stand-in.
+ */
+export type CommitRoadCase = {
+  name: string;
+  fixtureSet: string;
+  /** The commit's path at the stand-in, and for the GraphQL endpoint its operation. */
+  commit: string;
+  operation?: string;
+  /** From a fresh page (or one a reload left) to the screen whose press commits. */
+  reach: (page: Page, harness: RoadHarness) => Promise<void>;
+  confirm: (page: Page) => Promise<void>;
+  /** What the customer is told while every answer is lost. */
+  unconfirmed: (page: Page) => Promise<void>;
+  /** From the unknown outcome through the road's "Try again" back to the screen whose press commits. */
+  tryAgain: (page: Page) => Promise<void>;
+  /** The answer repeats the first send's: the screen says it is that earlier movement. */
+  replayed: (page: Page) => Promise<void>;
+  /** After a reload, to the confirming screen: what it reads shows the first movement, and it says so. */
+  readBack: (page: Page, harness: RoadHarness) => Promise<void>;
+  /** A new movement's own success. */
+  done: (page: Page) => Promise<void>;
+  /** From a success back to the confirming screen for a second, deliberate confirmation. */
+  anotherOne: (page: Page, harness: RoadHarness) => Promise<void>;
+  /** What moves, read from the stand-in, and how many movements lie between two readings. */
+  moved: (harness: RoadHarness) => Promise<string>;
+  movements: (before: string, after: string) => number;
+};
+
+const LOANS_SERVICE = '/v3/kestrova.public_api.authed.loans.Loans';
+const NO_PARAMS_Q = encodeURIComponent(Buffer.from('{}').toString('base64'));
+
+async function loanSummaryOf(harness: RoadHarness): Promise<{ loan_balance: { value: string }; collateral: { value: string } }> {
+  const res = await fetch(`${harness.standInUrl()}${LOANS_SERVICE}/GetLoanSummary?q=${NO_PARAMS_Q}`, { headers: { authorization: `Bearer ${seededSession.accessToken}` } });
+  return (await res.json()) as { loan_balance: { value: string }; collateral: { value: string } };
+}
+
+/** How many `step`s lie between two readings of an amount (a payment's balance, the collateral held). */
+const stepsOf = (step: string) => (before: string, after: string) => Number(divide(abs(subtract(after, before)), step));
+
+/** The status screen `screen` says `text` (the outcome is unknown), and nowhere that it failed. */
+export async function toldUnknown(page: Page, screen: string, text: string): Promise<void> {
+  await expectScreen(page, screen, 60_000);
+  const status = visible(page, screen);
+  await status.getByText(text).waitFor({ timeout: 60_000 });
+  if ((await status.getByText(/failed|unsuccessful/i).count()) > 0) throw new Error(`${screen} calls the unknown outcome a failure`);
+}
+
+/** A credit line payment of $50 on the loans service's road or the GraphQL one. */
+function creditLinePaymentRoad(build: 'the loans service' | 'GraphQL', fixtureSet: string, commit: string, doneTestID: string, operation?: string): CommitRoadCase {
+  const submitted = async (page: Page) => {
+    await expectScreen(page, 'MakePaymentStatus.root', 30_000);
+    await visible(page, 'MakePaymentStatus.root').getByText('Your payment was submitted').waitFor({ timeout: 15_000 });
+  };
+  return {
+    name: `a credit line payment of $50 (${build})`,
+    fixtureSet,
+    commit,
+    ...(operation ? { operation } : {}),
+    async reach(page, harness) {
+      await toPaymentPreview(page, harness.appUrl());
+    },
+    confirm: (page) => visible(page, 'MakePaymentPreview.payNow').click(),
+    unconfirmed: (page) => toldUnknown(page, 'MakePaymentStatus.root', 'We couldn’t confirm your payment. Check your loan’s activity before you try again.'),
+    async tryAgain(page) {
+      await visible(page, 'MakePaymentStatus.tryAgain').click();
+      await expectScreen(page, 'MakePaymentInput.root', 30_000);
+      await enabled(page, 'MakePaymentInput.preview');
+      await visible(page, 'MakePaymentInput.preview').click();
+      await expectScreen(page, 'MakePaymentPreview.root', 30_000);
+      await visible(page, 'MakePaymentPreview.root').getByText('$50.00').first().waitFor();
+    },
+    async replayed(page) {
+      await expectScreen(page, 'MakePaymentStatus.root', 30_000);
+      await visible(page, 'MakePaymentStatus.root').getByText(/This payment was already made on \w{3} \d{1,2}, \d{4}/).waitFor({ timeout: 15_000 });
+    },
+    async readBack(page, harness) {
+      await toPaymentPreview(page, harness.appUrl());
+      // The quote counts the first payment (no interest left due: the whole $50 goes to the balance), and says so.
+      await visible(page, 'MakePaymentPreview.root').getByText('$1,108.00').waitFor();
+      await visible(page, 'CommitOutcomeNotice.root').getByText(/Your payment of \$50\.00 on \w{3} \d{1,2} went through\. You can see it in your loan’s activity\./).waitFor();
+    },
+    done: submitted,
+    async anotherOne(page, harness) {
+      await visible(page, doneTestID).click();
+      await expectScreen(page, 'CreditLineHome.root', 30_000);
+      await toPaymentPreview(page, harness.appUrl());
+    },
+    moved: async (harness) => (await loanSummaryOf(harness)).loan_balance.value,
+    // The first $50 pays the $8 of interest due and $42 of the balance, each later one $50 of it.
+    movements: (before, after) => (compare(subtract(before, after), '0') === 0 ? 0 : 1 + stepsOf('50')(subtract(before, '42'), after)),
+  };
+}
+
+/** A collateral change of `amount` BTC: an addition from the BTC Vault, or a withdrawal. */
+function collateralRoad(kind: 'addition' | 'withdrawal', fixtureSet: string, amount: string, caption: RegExp): CommitRoadCase {
+  const toPreview = (page: Page, harness: RoadHarness, shown: RegExp) =>
+    kind === 'addition' ? toAddCollateralPreview(page, harness.appUrl(), shown, amount) : toWithdrawCollateralPreview(page, harness.appUrl(), shown, amount);
+  const preview = kind === 'addition' ? 'AddCollateralPreview' : 'WithdrawCollateralPreview';
+  const input = kind === 'addition' ? 'AddCollateralInput' : 'WithdrawCollateralInput';
+  return {
+    name: `a collateral ${kind} of ${amount} BTC`,
+    fixtureSet,
+    commit: `${LOANS_SERVICE}/CommitCollateralChange`,
+    reach: async (page, harness) => void (await toPreview(page, harness, caption)),
+    confirm: (page) => visible(page, `${preview}.submit`).click(),
+    unconfirmed: (page) => toldUnknown(page, 'CollateralChangeStatus.root', 'We couldn’t confirm your collateral change. Check your loan’s activity before you try again.'),
+    async tryAgain(page) {
+      await visible(page, 'CollateralChangeStatus.tryAgain').click();
+      await expectScreen(page, `${input}.root`, 30_000);
+      // The amount screen opens anew: the same amount typed again is the same confirmation.
+      await visible(page, 'NumPad_1').waitFor({ timeout: 15_000 });
+      if (!(await visible(page, `${input}.preview`).isEnabled())) await pressKeys(page, amount);
+      await enabled(page, `${input}.preview`);
+      await visible(page, `${input}.preview`).click();
+      await expectScreen(page, `${preview}.root`, 30_000);
+    },
+    async replayed(page) {
+      await expectScreen(page, 'CollateralChangeStatus.root', 30_000);
+      await visible(page, 'CollateralChangeStatus.root').getByText(kind === 'addition' ? 'Collateral added' : 'Withdraw successful').waitFor({ timeout: 15_000 });
+    },
+    async readBack(page, harness) {
+      await toPreview(page, harness, /Your credit health will (increase|change) from/);
+      await visible(page, 'CommitOutcomeNotice.root').getByText(/Your collateral change of .* on \w{3} \d{1,2} went through\. You can see it in your loan’s activity\./).waitFor();
+    },
+    async done(page) {
+      await expectScreen(page, 'CollateralChangeStatus.root', 30_000);
+      await visible(page, 'CollateralChangeStatus.root').getByText(kind === 'addition' ? 'Collateral added' : 'Withdraw successful').waitFor({ timeout: 15_000 });
+    },
+    async anotherOne(page, harness) {
+      await toPreview(page, harness, /Your credit health will (increase|change) from/);
+    },
+    moved: async (harness) => (await loanSummaryOf(harness)).collateral.value,
+    movements: stepsOf(amount),
+  };
+}
+
+/**
+ * The keyed roads of the table. Each row's cases: every answer lost, then its Try again (one movement, the replay's
+ * words); every answer lost, then a reload, the read-back shown and the same amount confirmed again (two movements);
+ * two deliberate confirmations (two movements).
+ */
+export const COMMIT_ROAD_CASES: readonly CommitRoadCase[] = [
+  creditLinePaymentRoad('the loans service', 'signedInCreditLine', `${LOANS_SERVICE}/CommitPayment`, 'MakePaymentStatus.done'),
+  creditLinePaymentRoad('GraphQL', 'signedInCreditLineGraphql', '/query', 'MakeLoanPaymentSuccessButton.root', 'MakePaymentStatusScreenWIPMutation'),
+  // Two additions of 0.005 BTC fit in the wallet's 0.0123 BTC.
+  collateralRoad('addition', 'signedInCreditLine', '0.005', /Your credit health will increase from 62% to/),
+  collateralRoad('withdrawal', 'signedInCreditLineExcellent', '0.05', /Your credit health will change from 128% to/),
+];
