@@ -17,8 +17,11 @@ import { control, watchErrors } from './support/page';
 const harness = setUpHarness();
 
 /** Every send of the road's commit loses its answer (the first and each of the browser's re-sends). */
-const loseEveryAnswer = (road: CommitRoadCase) =>
-  control(harness.standInUrl(), { action: 'fault', fault: { path: road.commit, method: 'POST', kind: 'dropAnswer', count: 50, ...(road.operation ? { operation: road.operation } : {}) } });
+async function loseEveryAnswer(road: CommitRoadCase): Promise<void> {
+  for (const path of await road.commit(harness)) {
+    await control(harness.standInUrl(), { action: 'fault', fault: { path, method: 'POST', kind: 'dropAnswer', count: 50, ...(road.operation ? { operation: road.operation } : {}) } });
+  }
+}
 
 describe('a keyed commit road', () => {
   for (const road of COMMIT_ROAD_CASES) {
@@ -43,7 +46,8 @@ describe('a keyed commit road', () => {
         });
       });
 
-      it('after every answer was lost and a reload, shows the first movement, and takes the same amount again as a second one', async () => {
+      const { readBack, anotherOne } = road;
+      if (readBack) it('after every answer was lost and a reload, shows the first movement, and takes the same amount again as a second one', async () => {
         await control(harness.standInUrl(), { action: 'load', fixtureSet: road.fixtureSet });
         await harness.withPage(`road-reload-${road.name}`, async (page) => {
           const errors = watchErrors(page);
@@ -54,7 +58,7 @@ describe('a keyed commit road', () => {
           await road.unconfirmed(page);
           await control(harness.standInUrl(), { action: 'clearFaults' });
           await page.reload();
-          await road.readBack(page, harness);
+          await readBack(page, harness);
           await expectAccessible(page, `${road.name} read back`);
           await road.confirm(page);
           await road.done(page);
@@ -63,7 +67,7 @@ describe('a keyed commit road', () => {
         });
       });
 
-      it('makes two movements of two deliberate confirmations', async () => {
+      if (anotherOne) it('makes two movements of two deliberate confirmations', async () => {
         await control(harness.standInUrl(), { action: 'load', fixtureSet: road.fixtureSet });
         await harness.withPage(`road-twice-${road.name}`, async (page) => {
           const errors = watchErrors(page);
@@ -71,7 +75,7 @@ describe('a keyed commit road', () => {
           const before = await road.moved(harness);
           await road.confirm(page);
           await road.done(page);
-          await road.anotherOne(page, harness);
+          await anotherOne(page, harness);
           await road.confirm(page);
           await road.done(page);
           assert.equal(road.movements(before, await road.moved(harness)), 2);

@@ -8,6 +8,8 @@ import { customerAccounts, seededSession } from '@kestrova/dev-backend';
 import { abs, compare, divide, subtract } from '@kestrova/money';
 
 import { expectScreen } from './accessibility';
+import { toReplacementAddress } from './cardManagement';
+import { toGiftCardRedeem } from './giftCards';
 import { storedFocusPath, tabRoot, visible, waitFor } from './page';
 
 export const btcWallet = customerAccounts.find((a) => a.currency === 'BTC' && a.type === 'wallet')!;
@@ -248,8 +250,11 @@ export type RoadHarness = { appUrl: () => string; standInUrl: () => string };
 export type CommitRoadCase = {
   name: string;
   fixtureSet: string;
-  /** The commit's path at the stand-in, and for the GraphQL endpoint its operation. */
-  commit: string;
+  /**
+   * The commit's paths at the stand-in (read once the confirming screen is shown: a quote's commit path names the
+   * quote), and for the GraphQL endpoint its operation.
+   */
+  commit: (harness: RoadHarness) => Promise<string[]>;
   operation?: string;
   /** From a fresh page (or one a reload left) to the screen whose press commits. */
   reach: (page: Page, harness: RoadHarness) => Promise<void>;
@@ -260,12 +265,17 @@ export type CommitRoadCase = {
   tryAgain: (page: Page) => Promise<void>;
   /** The answer repeats the first send's: the screen says it is that earlier movement. */
   replayed: (page: Page) => Promise<void>;
-  /** After a reload, to the confirming screen: what it reads shows the first movement, and it says so. */
-  readBack: (page: Page, harness: RoadHarness) => Promise<void>;
+  /**
+   * After a reload, to the confirming screen: what it reads shows the first movement, and it says so. None where
+   * the reload reads the record back and offers no second confirmation, or where no read shows the movement and
+   * the key outlives the reload (lostAnswerReload.e2e.ts), or where the flow a reload restores is read on its first
+   * screen (restoredFlows.e2e.ts).
+   */
+  readBack?: (page: Page, harness: RoadHarness) => Promise<void>;
   /** A new movement's own success. */
   done: (page: Page) => Promise<void>;
-  /** From a success back to the confirming screen for a second, deliberate confirmation. */
-  anotherOne: (page: Page, harness: RoadHarness) => Promise<void>;
+  /** From a success back to the confirming screen for a second, deliberate confirmation; none where a second cannot be made (a gift card spent). */
+  anotherOne?: (page: Page, harness: RoadHarness) => Promise<void>;
   /** What moves, read from the stand-in, and how many movements lie between two readings. */
   moved: (harness: RoadHarness) => Promise<string>;
   movements: (before: string, after: string) => number;
@@ -299,7 +309,7 @@ function creditLinePaymentRoad(build: 'the loans service' | 'GraphQL', fixtureSe
   return {
     name: `a credit line payment of $50 (${build})`,
     fixtureSet,
-    commit,
+    commit: async () => [commit],
     ...(operation ? { operation } : {}),
     async reach(page, harness) {
       await toPaymentPreview(page, harness.appUrl());
@@ -345,7 +355,7 @@ function collateralRoad(kind: 'addition' | 'withdrawal', fixtureSet: string, amo
   return {
     name: `a collateral ${kind} of ${amount} BTC`,
     fixtureSet,
-    commit: `${LOANS_SERVICE}/CommitCollateralChange`,
+    commit: async () => [`${LOANS_SERVICE}/CommitCollateralChange`],
     reach: async (page, harness) => void (await toPreview(page, harness, caption)),
     confirm: (page) => visible(page, `${preview}.submit`).click(),
     unconfirmed: (page) => toldUnknown(page, 'CollateralChangeStatus.root', 'We couldn’t confirm your collateral change. Check your loan’s activity before you try again.'),
@@ -361,7 +371,7 @@ function collateralRoad(kind: 'addition' | 'withdrawal', fixtureSet: string, amo
     },
     async replayed(page) {
       await expectScreen(page, 'CollateralChangeStatus.root', 30_000);
-      await visible(page, 'CollateralChangeStatus.root').getByText(kind === 'addition' ? 'Collateral added' : 'Withdraw successful').waitFor({ timeout: 15_000 });
+      await visible(page, 'CollateralChangeStatus.root').getByText(/This collateral change was already made on \w{3} \d{1,2}, \d{4}/).waitFor({ timeout: 15_000 });
     },
     async readBack(page, harness) {
       await toPreview(page, harness, /Your credit health will (increase|change) from/);
@@ -379,10 +389,114 @@ function collateralRoad(kind: 'addition' | 'withdrawal', fixtureSet: string, amo
   };
 }
 
+const controlRead = async <T,>(harness: RoadHarness, path: string) => (await (await fetch(`${harness.standInUrl()}/__control/${path}`)).json()) as T;
+const countOf = (before: string, after: string) => Number(after) - Number(before);
+
+/** The error tray says the outcome is unknown in the road's words; nothing says it failed. */
+export async function toldUnknownInTray(page: Page, text: string): Promise<void> {
+  await page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: 60_000 });
+  if ((await page.getByText(/failed|unsuccessful|error occurred/i).filter({ visible: true }).count()) > 0) throw new Error('the unknown outcome is called a failure');
+}
+
+/** The error tray's Dismiss: the confirming screen under it is shown again, its button the way to try again. */
+export async function dismissTray(page: Page, button: string): Promise<void> {
+  await page.getByRole('button', { name: 'Dismiss', exact: true }).filter({ visible: true }).first().click();
+  await enabled(page, button);
+}
+
+/** The day a replay names ("Jan 3, 2027"), as the page's clock reads it. */
+const todayOf = (page: Page) => page.evaluate(() => new Date().toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' }));
+
+const giftCardRoad: CommitRoadCase = {
+  name: 'a gift card redemption',
+  fixtureSet: 'signedInGiftCard',
+  commit: async () => ['/query'],
+  operation: 'GiftCardRedeemScreenMutation',
+  reach: (page, harness) => toGiftCardRedeem(page, harness.appUrl()),
+  confirm: (page) => visible(page, 'GiftCardRedeem.redeem').click(),
+  unconfirmed: (page) => toldUnknownInTray(page, 'We couldn’t confirm your gift card redemption. Check your cash balance before you try again.'),
+  tryAgain: (page) => dismissTray(page, 'GiftCardRedeem.redeem'),
+  async replayed(page) {
+    await expectScreen(page, 'GiftCardRedeemSuccessScreen', 30_000);
+    const success = visible(page, 'GiftCardRedeemSuccessScreen');
+    await success.getByText(`This gift card was already redeemed on ${await todayOf(page)}`).waitFor();
+    await success.getByText('Its $25.00 is already in your cash balance. Nothing new was added.').waitFor();
+  },
+  async done(page) {
+    await expectScreen(page, 'GiftCardRedeemSuccessScreen', 30_000);
+    await visible(page, 'GiftCardRedeemSuccessScreen').getByText('You added $25.00 from your gift card to your cash balance').waitFor();
+  },
+  moved: async (harness) => String((await controlRead<{ redemptions: unknown[] }>(harness, 'gift-cards')).redemptions.length),
+  movements: countOf,
+};
+
+const stakeRoad: CommitRoadCase = {
+  name: 'an ETH stake of 0.1 ETH',
+  fixtureSet: 'signedInEth2Staking',
+  commit: async () => ['/v3/kestrova.public_api.authed.stake_service.Stake/CommitStake'],
+  reach: (page, harness) => toStakePreview(page, harness.appUrl()),
+  confirm: (page) => visible(page, 'Eth2StakingPreview.stakeNow').click(),
+  unconfirmed: (page) => toldUnknownInTray(page, 'We couldn’t confirm your stake. Check your account’s activity before you try again.'),
+  tryAgain: (page) => dismissTray(page, 'Eth2StakingPreview.stakeNow'),
+  async replayed(page) {
+    await expectScreen(page, 'Eth2StakingStatus.root', 30_000);
+    await visible(page, 'StakeStatus.successSection').getByText(`This stake was already made on ${await todayOf(page)}`).waitFor({ timeout: 30_000 });
+  },
+  async done(page) {
+    await expectScreen(page, 'Eth2StakingStatus.root', 30_000);
+    await visible(page, 'StakeStatus.successSection').getByText('You staked 0.1 ETH2').waitFor({ timeout: 30_000 });
+  },
+  anotherOne: (page, harness) => toStakePreview(page, harness.appUrl()),
+  moved: async (harness) => String((await controlRead<{ stakes: { committed?: boolean }[] }>(harness, 'stakes')).stakes.filter((stake) => stake.committed).length),
+  movements: countOf,
+};
+
+const convertsOf = async (harness: RoadHarness) => (await controlRead<{ converts: { id: string; committed: boolean }[] }>(harness, 'converts')).converts;
+const convertRoad: CommitRoadCase = {
+  name: 'a conversion of bitcoin into ethereum',
+  fixtureSet: 'signedIn',
+  commit: async (harness) => (await convertsOf(harness)).map((c) => `/v2/trades/${c.id}/commit`),
+  reach: (page, harness) => toConvertPreview(page, harness.appUrl()),
+  confirm: (page) => visible(page, 'ConvertCommitButton').click(),
+  unconfirmed: (page) => toldUnknownInTray(page, 'We couldn’t confirm your conversion. Check your account’s activity before you try again.'),
+  tryAgain: (page) => dismissTray(page, 'ConvertCommitButton'),
+  async replayed(page) {
+    await expectScreen(page, 'ConvertFinishedScreen', 30_000);
+    await page.getByText(`This conversion was already made on ${await todayOf(page)}`).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  },
+  async done(page) {
+    await expectScreen(page, 'ConvertFinishedScreen', 30_000);
+    await page.getByText('Converted', { exact: false }).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  },
+  anotherOne: (page, harness) => toConvertPreview(page, harness.appUrl()),
+  moved: async (harness) => String((await convertsOf(harness)).filter((c) => c.committed).length),
+  movements: countOf,
+};
+
+const replacementCardRoad: CommitRoadCase = {
+  name: 'a replacement card',
+  fixtureSet: 'signedInCardActive',
+  commit: async () => ['/v3/kestrova.public_api.authed.card.Card/RequestReplacementPhysicalCard'],
+  reach: (page, harness) => toReplacementAddress(page, harness.appUrl()),
+  confirm: (page) => visible(page, 'RequestNewCardAddress.submit').click(),
+  unconfirmed: (page) => toldUnknownInTray(page, 'We couldn’t confirm your card order. Check your card before you try again.'),
+  tryAgain: (page) => dismissTray(page, 'RequestNewCardAddress.submit'),
+  async replayed(page) {
+    await expectScreen(page, 'RequestNewCardSuccess.root', 30_000);
+    await visible(page, 'RequestNewCardSuccess.root').getByText(`This card was already ordered on ${await todayOf(page)}`).waitFor();
+  },
+  async done(page) {
+    await expectScreen(page, 'RequestNewCardSuccess.root', 30_000);
+    await page.getByText('Your new card is on its way').first().waitFor();
+  },
+  moved: async (harness) => String((await controlRead<{ management: { replacements: unknown[] } }>(harness, 'card')).management.replacements.length),
+  movements: countOf,
+};
+
 /**
  * The keyed roads of the table. Each row's cases: every answer lost, then its Try again (one movement, the replay's
  * words); every answer lost, then a reload, the read-back shown and the same amount confirmed again (two movements);
- * two deliberate confirmations (two movements).
+ * two deliberate confirmations (two movements). The last two where the road has them (see `readBack`, `anotherOne`).
  */
 export const COMMIT_ROAD_CASES: readonly CommitRoadCase[] = [
   creditLinePaymentRoad('the loans service', 'signedInCreditLine', `${LOANS_SERVICE}/CommitPayment`, 'MakePaymentStatus.done'),
@@ -390,4 +504,8 @@ export const COMMIT_ROAD_CASES: readonly CommitRoadCase[] = [
   // Two additions of 0.005 BTC fit in the wallet's 0.0123 BTC.
   collateralRoad('addition', 'signedInCreditLine', '0.005', /Your credit health will increase from 62% to/),
   collateralRoad('withdrawal', 'signedInCreditLineExcellent', '0.05', /Your credit health will change from 128% to/),
+  giftCardRoad,
+  stakeRoad,
+  convertRoad,
+  replacementCardRoad,
 ];

@@ -6,7 +6,7 @@ import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useFetcher, useResource } from '@kestrova/data-layer';
-import { useLiveQuote, useSubmitOnce } from '@kestrova/kit';
+import { replayedCommitOf, useLiveQuote, useSubmitOnce } from '@kestrova/kit';
 import type { MoneyRecord } from '@kestrova/money';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
@@ -92,7 +92,7 @@ export function useCollateralQuote(currency: string, accountId: string): Collate
  * Where a collateral change's commit ended: the change the backend carried out, or the failure's message (with
  * `unconfirmed`, a commit whose answer never came, which may have gone through).
  */
-export type CollateralCommitStatus = { type: 'Loading' } | { type: 'Success'; collateralChange?: MoneyRecord } | CommitFailure;
+export type CollateralCommitStatus = { type: 'Loading' } | { type: 'Success'; collateralChange?: MoneyRecord; alreadyMadeAt?: string } | CommitFailure;
 
 /** The status animation's state for a commit status. */
 export function commitStatusToLottieStatus(status: CollateralCommitStatus): 'loading' | 'success' | 'failure' {
@@ -144,7 +144,13 @@ export function useCommitCollateralChange({
   const onSuccess = useCallback(
     (response: { collateralChange?: MoneyRecord }) => {
       const change = response.collateralChange;
-      show({ type: 'Success', ...(change && change.value !== '' ? { collateralChange: { value: change.value, currency: change.currency } } : {}) });
+      // The answer of an earlier send whose outcome was unknown is that change, made then.
+      const earlier = replayedCommitOf(response);
+      show({
+        type: 'Success',
+        ...(change && change.value !== '' ? { collateralChange: { value: change.value, currency: change.currency } } : {}),
+        ...(earlier ? { alreadyMadeAt: earlier.toISOString() } : {}),
+      });
     },
     [show],
   );

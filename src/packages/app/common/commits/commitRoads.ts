@@ -30,6 +30,11 @@ const replays = defineMessages({
     description:
       'Borrowing: the heading when Pay now was answered with an earlier payment of the same confirmation, whose outcome the customer was told was unknown: nothing new was paid. {date} is the day it was confirmed (Jan 2, 2027)',
   },
+  collateral: {
+    id: 'CollateralChangeStatus.alreadyMadeOn',
+    defaultMessage: 'This collateral change was already made on {date}',
+    description: 'Borrowing: the heading when a collateral change was answered with an earlier change of the same confirmation, whose outcome the customer was told was unknown: nothing new moved. {date} is the day it was confirmed (Jan 2, 2027)',
+  },
   replacementCard: {
     id: 'RequestNewCardAddress.alreadyOrdered',
     defaultMessage: 'This card was already ordered on {date}',
@@ -93,7 +98,7 @@ export const COMMIT_ROADS = {
   /** A payment, on the loans service's road and the GraphQL one. */
   'borrow.payment': { key: 'stored', seen: 'balanceLeft', replay: replays.payment, told: told.payment },
   /** An addition or a withdrawal of collateral. */
-  'borrow.collateralChange': { key: 'stored', seen: 'collateralHeld', told: told.collateral },
+  'borrow.collateralChange': { key: 'stored', seen: 'collateralHeld', replay: replays.collateral, told: told.collateral },
   'borrow.autopay': { key: 'stored', seen: 'none' },
   'card.replacement': { key: 'stored', seen: 'none', replay: replays.replacementCard },
   'card.application': { key: 'stored', seen: 'none' },
