@@ -229,11 +229,12 @@ describe('after an unknown outcome (createCommitKeys)', () => {
     expect(keys.keyFor(confirmation, seen) === 'key-1').toBe(carries);
   });
 
-  it('says nothing for a read of another confirmation, whose figures differ anyway', () => {
-    const keys = createCommitKeys(() => 'key');
-    keys.keyFor({ amount: '50.00' }, lost);
-    const reloaded = createCommitKeys(() => 'key-2');
+  it('says nothing for a read of another confirmation (whose figures differ anyway), nor of a key that was answered with a failure', () => {
+    const reloaded = createCommitKeys(() => 'key');
     reloaded.keyFor({ amount: '50.00' }, lost);
+    // A failure answered (a server error) left the key pending, but not unknown: the next press carries it.
+    expect(reloaded.outcomeOf({ amount: '50.00' }, shown)).toBeUndefined();
+    Object.assign(reloaded.pending()!, { unanswered: true });
     expect(reloaded.outcomeOf({ amount: '60.00' }, shown)).toBeUndefined();
     expect(reloaded.outcomeOf({ amount: '50.00' }, shown)).toBeDefined();
   });

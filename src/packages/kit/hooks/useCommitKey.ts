@@ -159,11 +159,12 @@ function newPendingKey(makeKey: () => string, confirmation: string, seen: string
 }
 
 /**
- * The pending key whose outcome a read shows, unless the customer is retrying it (told its outcome is unknown, or
- * gone back to confirm it again, in this run of the app): a retry sends the key, and its answer says how it ended.
+ * The pending key whose outcome a read shows, for a key whose send was never answered (the customer was told its
+ * outcome is unknown), unless the customer is retrying it in this run of the app (told so here, or gone back to
+ * confirm it again): a retry sends the key, and its answer says how it ended.
  */
 function outcomeToTell(pending: PendingKey | undefined, retrying: boolean, confirmation: unknown, seen: string | undefined): PendingKey | undefined {
-  if (!pending || retrying) return undefined;
+  if (!pending?.unanswered || retrying) return undefined;
   return outcomeShown(pending, { confirmation: JSON.stringify(confirmation) ?? '', seen }) ? pending : undefined;
 }
 
