@@ -26,7 +26,8 @@ async function loseEveryAnswer(road: CommitRoadCase): Promise<void> {
 describe('a keyed commit road', () => {
   for (const road of COMMIT_ROAD_CASES) {
     describe(road.name, () => {
-      it('sends the same confirmation on Try again after every answer was lost: one movement, told as the earlier one', async () => {
+      const { lost, readBack, anotherOne } = road;
+      if (lost) it('sends the same confirmation on Try again after every answer was lost: one movement, told as the earlier one', async () => {
         await control(harness.standInUrl(), { action: 'load', fixtureSet: road.fixtureSet });
         await harness.withPage(`road-retry-${road.name}`, async (page) => {
           const errors = watchErrors(page);
@@ -34,19 +35,18 @@ describe('a keyed commit road', () => {
           const before = await road.moved(harness);
           await loseEveryAnswer(road);
           await road.confirm(page);
-          await road.unconfirmed(page);
+          await lost.unconfirmed(page);
           await control(harness.standInUrl(), { action: 'clearFaults' });
           assert.equal(road.movements(before, await road.moved(harness)), 1, 'the lost commit went through');
-          await road.tryAgain(page);
+          await lost.tryAgain(page);
           await road.confirm(page);
-          await road.replayed(page);
+          await lost.replayed(page);
           await expectAccessible(page, `${road.name} tried again`);
           assert.equal(road.movements(before, await road.moved(harness)), 1, 'Try again moved nothing more');
           assert.deepEqual(errors, []);
         });
       });
 
-      const { readBack, anotherOne } = road;
       if (readBack) it('after every answer was lost and a reload, shows the first movement, and takes the same amount again as a second one', async () => {
         await control(harness.standInUrl(), { action: 'load', fixtureSet: road.fixtureSet });
         await harness.withPage(`road-reload-${road.name}`, async (page) => {
@@ -55,7 +55,8 @@ describe('a keyed commit road', () => {
           const before = await road.moved(harness);
           await loseEveryAnswer(road);
           await road.confirm(page);
-          await road.unconfirmed(page);
+          // What it is told is the road's words, or the read-back shown as done.
+          await (road.lost?.unconfirmed ?? road.done)(page);
           await control(harness.standInUrl(), { action: 'clearFaults' });
           await page.reload();
           await readBack(page, harness);

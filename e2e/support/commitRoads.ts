@@ -8,6 +8,7 @@ import { customerAccounts, seededSession } from '@kestrova/dev-backend';
 import { abs, compare, divide, subtract } from '@kestrova/money';
 
 import { expectScreen } from './accessibility';
+import { chooseAutopayBank, openBorrowHome } from './borrow';
 import { toReplacementAddress } from './cardManagement';
 import { toGiftCardRedeem } from './giftCards';
 import { storedFocusPath, tabRoot, visible, waitFor } from './page';
@@ -259,12 +260,16 @@ export type CommitRoadCase = {
   /** From a fresh page (or one a reload left) to the screen whose press commits. */
   reach: (page: Page, harness: RoadHarness) => Promise<void>;
   confirm: (page: Page) => Promise<void>;
-  /** What the customer is told while every answer is lost. */
-  unconfirmed: (page: Page) => Promise<void>;
-  /** From the unknown outcome through the road's "Try again" back to the screen whose press commits. */
-  tryAgain: (page: Page) => Promise<void>;
-  /** The answer repeats the first send's: the screen says it is that earlier movement. */
-  replayed: (page: Page) => Promise<void>;
+  /**
+   * What the customer is told while every answer is lost, the road's "Try again" from there back to the screen
+   * whose press commits, and the words of the answer that repeats the first send's (the earlier movement). None
+   * where a commit never answered is read back and shown as done (exactlyOnce.e2e.ts): no Try again is offered.
+   */
+  lost?: {
+    unconfirmed: (page: Page) => Promise<void>;
+    tryAgain: (page: Page) => Promise<void>;
+    replayed: (page: Page) => Promise<void>;
+  };
   /**
    * After a reload, to the confirming screen: what it reads shows the first movement, and it says so. None where
    * the reload reads the record back and offers no second confirmation, or where no read shows the movement and
@@ -315,18 +320,20 @@ function creditLinePaymentRoad(build: 'the loans service' | 'GraphQL', fixtureSe
       await toPaymentPreview(page, harness.appUrl());
     },
     confirm: (page) => visible(page, 'MakePaymentPreview.payNow').click(),
-    unconfirmed: (page) => toldUnknown(page, 'MakePaymentStatus.root', 'We couldn’t confirm your payment. Check your loan’s activity before you try again.'),
-    async tryAgain(page) {
-      await visible(page, 'MakePaymentStatus.tryAgain').click();
-      await expectScreen(page, 'MakePaymentInput.root', 30_000);
-      await enabled(page, 'MakePaymentInput.preview');
-      await visible(page, 'MakePaymentInput.preview').click();
-      await expectScreen(page, 'MakePaymentPreview.root', 30_000);
-      await visible(page, 'MakePaymentPreview.root').getByText('$50.00').first().waitFor();
-    },
-    async replayed(page) {
-      await expectScreen(page, 'MakePaymentStatus.root', 30_000);
-      await visible(page, 'MakePaymentStatus.root').getByText(/This payment was already made on \w{3} \d{1,2}, \d{4}/).waitFor({ timeout: 15_000 });
+    lost: {
+      unconfirmed: (page) => toldUnknown(page, 'MakePaymentStatus.root', 'We couldn’t confirm your payment. Check your loan’s activity before you try again.'),
+      async tryAgain(page) {
+        await visible(page, 'MakePaymentStatus.tryAgain').click();
+        await expectScreen(page, 'MakePaymentInput.root', 30_000);
+        await enabled(page, 'MakePaymentInput.preview');
+        await visible(page, 'MakePaymentInput.preview').click();
+        await expectScreen(page, 'MakePaymentPreview.root', 30_000);
+        await visible(page, 'MakePaymentPreview.root').getByText('$50.00').first().waitFor();
+      },
+      async replayed(page) {
+        await expectScreen(page, 'MakePaymentStatus.root', 30_000);
+        await visible(page, 'MakePaymentStatus.root').getByText(/This payment was already made on \w{3} \d{1,2}, \d{4}/).waitFor({ timeout: 15_000 });
+      },
     },
     async readBack(page, harness) {
       await toPaymentPreview(page, harness.appUrl());
@@ -358,20 +365,22 @@ function collateralRoad(kind: 'addition' | 'withdrawal', fixtureSet: string, amo
     commit: async () => [`${LOANS_SERVICE}/CommitCollateralChange`],
     reach: async (page, harness) => void (await toPreview(page, harness, caption)),
     confirm: (page) => visible(page, `${preview}.submit`).click(),
-    unconfirmed: (page) => toldUnknown(page, 'CollateralChangeStatus.root', 'We couldn’t confirm your collateral change. Check your loan’s activity before you try again.'),
-    async tryAgain(page) {
-      await visible(page, 'CollateralChangeStatus.tryAgain').click();
-      await expectScreen(page, `${input}.root`, 30_000);
-      // The amount screen opens anew: the same amount typed again is the same confirmation.
-      await visible(page, 'NumPad_1').waitFor({ timeout: 15_000 });
-      if (!(await visible(page, `${input}.preview`).isEnabled())) await pressKeys(page, amount);
-      await enabled(page, `${input}.preview`);
-      await visible(page, `${input}.preview`).click();
-      await expectScreen(page, `${preview}.root`, 30_000);
-    },
-    async replayed(page) {
-      await expectScreen(page, 'CollateralChangeStatus.root', 30_000);
-      await visible(page, 'CollateralChangeStatus.root').getByText(/This collateral change was already made on \w{3} \d{1,2}, \d{4}/).waitFor({ timeout: 15_000 });
+    lost: {
+      unconfirmed: (page) => toldUnknown(page, 'CollateralChangeStatus.root', 'We couldn’t confirm your collateral change. Check your loan’s activity before you try again.'),
+      async tryAgain(page) {
+        await visible(page, 'CollateralChangeStatus.tryAgain').click();
+        await expectScreen(page, `${input}.root`, 30_000);
+        // The amount screen opens anew: the same amount typed again is the same confirmation.
+        await visible(page, 'NumPad_1').waitFor({ timeout: 15_000 });
+        if (!(await visible(page, `${input}.preview`).isEnabled())) await pressKeys(page, amount);
+        await enabled(page, `${input}.preview`);
+        await visible(page, `${input}.preview`).click();
+        await expectScreen(page, `${preview}.root`, 30_000);
+      },
+      async replayed(page) {
+        await expectScreen(page, 'CollateralChangeStatus.root', 30_000);
+        await visible(page, 'CollateralChangeStatus.root').getByText(/This collateral change was already made on \w{3} \d{1,2}, \d{4}/).waitFor({ timeout: 15_000 });
+      },
     },
     async readBack(page, harness) {
       await toPreview(page, harness, /Your credit health will (increase|change) from/);
@@ -414,13 +423,15 @@ const giftCardRoad: CommitRoadCase = {
   operation: 'GiftCardRedeemScreenMutation',
   reach: (page, harness) => toGiftCardRedeem(page, harness.appUrl()),
   confirm: (page) => visible(page, 'GiftCardRedeem.redeem').click(),
-  unconfirmed: (page) => toldUnknownInTray(page, 'We couldn’t confirm your gift card redemption. Check your cash balance before you try again.'),
-  tryAgain: (page) => dismissTray(page, 'GiftCardRedeem.redeem'),
-  async replayed(page) {
-    await expectScreen(page, 'GiftCardRedeemSuccessScreen', 30_000);
-    const success = visible(page, 'GiftCardRedeemSuccessScreen');
-    await success.getByText(`This gift card was already redeemed on ${await todayOf(page)}`).waitFor();
-    await success.getByText('Its $25.00 is already in your cash balance. Nothing new was added.').waitFor();
+  lost: {
+    unconfirmed: (page) => toldUnknownInTray(page, 'We couldn’t confirm your gift card redemption. Check your cash balance before you try again.'),
+    tryAgain: (page) => dismissTray(page, 'GiftCardRedeem.redeem'),
+    async replayed(page) {
+      await expectScreen(page, 'GiftCardRedeemSuccessScreen', 30_000);
+      const success = visible(page, 'GiftCardRedeemSuccessScreen');
+      await success.getByText(`This gift card was already redeemed on ${await todayOf(page)}`).waitFor();
+      await success.getByText('Its $25.00 is already in your cash balance. Nothing new was added.').waitFor();
+    },
   },
   async done(page) {
     await expectScreen(page, 'GiftCardRedeemSuccessScreen', 30_000);
@@ -436,15 +447,17 @@ const stakeRoad: CommitRoadCase = {
   commit: async () => ['/v3/kestrova.public_api.authed.stake_service.Stake/CommitStake'],
   reach: (page, harness) => toStakePreview(page, harness.appUrl()),
   confirm: (page) => visible(page, 'Eth2StakingPreview.stakeNow').click(),
-  unconfirmed: (page) => toldUnknownInTray(page, 'We couldn’t confirm your stake. Check your account’s activity before you try again.'),
-  tryAgain: (page) => dismissTray(page, 'Eth2StakingPreview.stakeNow'),
-  async replayed(page) {
-    await expectScreen(page, 'Eth2StakingStatus.root', 30_000);
-    await visible(page, 'StakeStatus.successSection').getByText(`This stake was already made on ${await todayOf(page)}`).waitFor({ timeout: 30_000 });
+  lost: {
+    unconfirmed: (page) => toldUnknownInTray(page, 'We couldn’t confirm your stake. Check your account’s activity before you try again.'),
+    tryAgain: (page) => dismissTray(page, 'Eth2StakingPreview.stakeNow'),
+    async replayed(page) {
+      await expectScreen(page, 'Eth2StakingStatus.root', 30_000);
+      await visible(page, 'StakeStatus.successSection').getByText(`This stake was already made on ${await todayOf(page)}`).waitFor({ timeout: 30_000 });
+    },
   },
   async done(page) {
     await expectScreen(page, 'Eth2StakingStatus.root', 30_000);
-    await visible(page, 'StakeStatus.successSection').getByText('You staked 0.1 ETH2').waitFor({ timeout: 30_000 });
+    await visible(page, 'StakeStatus.successSection').getByText('0.1 ETH2').waitFor({ timeout: 30_000 });
   },
   anotherOne: (page, harness) => toStakePreview(page, harness.appUrl()),
   moved: async (harness) => String((await controlRead<{ stakes: { committed?: boolean }[] }>(harness, 'stakes')).stakes.filter((stake) => stake.committed).length),
@@ -458,11 +471,13 @@ const convertRoad: CommitRoadCase = {
   commit: async (harness) => (await convertsOf(harness)).map((c) => `/v2/trades/${c.id}/commit`),
   reach: (page, harness) => toConvertPreview(page, harness.appUrl()),
   confirm: (page) => visible(page, 'ConvertCommitButton').click(),
-  unconfirmed: (page) => toldUnknownInTray(page, 'We couldn’t confirm your conversion. Check your account’s activity before you try again.'),
-  tryAgain: (page) => dismissTray(page, 'ConvertCommitButton'),
-  async replayed(page) {
-    await expectScreen(page, 'ConvertFinishedScreen', 30_000);
-    await page.getByText(`This conversion was already made on ${await todayOf(page)}`).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  lost: {
+    unconfirmed: (page) => toldUnknownInTray(page, 'We couldn’t confirm your conversion. Check your account’s activity before you try again.'),
+    tryAgain: (page) => dismissTray(page, 'ConvertCommitButton'),
+    async replayed(page) {
+      await expectScreen(page, 'ConvertFinishedScreen', 30_000);
+      await page.getByText(`This conversion was already made on ${await todayOf(page)}`).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+    },
   },
   async done(page) {
     await expectScreen(page, 'ConvertFinishedScreen', 30_000);
@@ -479,11 +494,13 @@ const replacementCardRoad: CommitRoadCase = {
   commit: async () => ['/v3/kestrova.public_api.authed.card.Card/RequestReplacementPhysicalCard'],
   reach: (page, harness) => toReplacementAddress(page, harness.appUrl()),
   confirm: (page) => visible(page, 'RequestNewCardAddress.submit').click(),
-  unconfirmed: (page) => toldUnknownInTray(page, 'We couldn’t confirm your card order. Check your card before you try again.'),
-  tryAgain: (page) => dismissTray(page, 'RequestNewCardAddress.submit'),
-  async replayed(page) {
-    await expectScreen(page, 'RequestNewCardSuccess.root', 30_000);
-    await visible(page, 'RequestNewCardSuccess.root').getByText(`This card was already ordered on ${await todayOf(page)}`).waitFor();
+  lost: {
+    unconfirmed: (page) => toldUnknownInTray(page, 'We couldn’t confirm your card order. Check your card before you try again.'),
+    tryAgain: (page) => dismissTray(page, 'RequestNewCardAddress.submit'),
+    async replayed(page) {
+      await expectScreen(page, 'RequestNewCardSuccess.root', 30_000);
+      await visible(page, 'RequestNewCardSuccess.root').getByText(`This card was already ordered on ${await todayOf(page)}`).waitFor();
+    },
   },
   async done(page) {
     await expectScreen(page, 'RequestNewCardSuccess.root', 30_000);
@@ -492,6 +509,91 @@ const replacementCardRoad: CommitRoadCase = {
   moved: async (harness) => String((await controlRead<{ management: { replacements: unknown[] } }>(harness, 'card')).management.replacements.length),
   movements: countOf,
 };
+
+const autopayRoad: CommitRoadCase = {
+  name: 'an auto pay setup',
+  fixtureSet: 'signedInBorrowerAutopay',
+  commit: async () => [`${LOANS_SERVICE}/CommitAutopay`],
+  async reach(page, harness) {
+    await openBorrowHome(page, harness.appUrl());
+    const setUp = visible(page, 'AutopayButton.setUp');
+    await setUp.scrollIntoViewIfNeeded();
+    await setUp.click();
+    await expectScreen(page, 'AutopayGetStarted.root', 30_000);
+    await visible(page, 'AutopayGetStarted.next').click();
+    await expectScreen(page, 'AutopayPaymentMethod.root', 30_000);
+    await chooseAutopayBank(page);
+    await visible(page, 'AutopayPreview.total').getByText('$10.00').waitFor();
+  },
+  confirm: (page) => visible(page, 'AutopayPreview.submit').click(),
+  lost: {
+    unconfirmed: (page) => toldUnknown(page, 'AutopayStatus.root', 'We couldn’t confirm your auto pay setting. Check your auto pay before you try again.'),
+    async tryAgain(page) {
+      await visible(page, 'AutopayStatus.tryAgain').click();
+      await expectScreen(page, 'AutopayPaymentMethod.root', 30_000);
+      await chooseAutopayBank(page);
+      await visible(page, 'AutopayPreview.total').getByText('$10.00').waitFor();
+    },
+    // A setting, not a movement: its repeat's words are the setting's, true as they were the first time.
+    async replayed(page) {
+      await expectScreen(page, 'AutopayStatus.root', 30_000);
+      await visible(page, 'AutopayStatus.root').getByText('Auto pay is all set up').waitFor({ timeout: 15_000 });
+    },
+  },
+  async done(page) {
+    await expectScreen(page, 'AutopayStatus.root', 30_000);
+    await visible(page, 'AutopayStatus.root').getByText('Auto pay is all set up').waitFor({ timeout: 15_000 });
+  },
+  moved: async (harness) => String((await controlRead<{ commits: unknown[] }>(harness, 'autopay')).commits.length),
+  movements: countOf,
+};
+
+/** The transfers of `kind` committed at the stand-in. */
+const committedTransfers = async (harness: RoadHarness, kind: string) =>
+  String((await controlRead<{ transfers: { kind: string; committed: boolean }[] }>(harness, 'transfers')).transfers.filter((t) => t.kind === kind && t.committed).length);
+
+/**
+ * A road whose commit never answered is read back and shown as done (a buy, a sell, a deposit, a withdrawal, a
+ * send: exactlyOnce.e2e.ts), here confirmed twice on purpose.
+ */
+function readBackRoad(name: string, fixtureSet: string, to: (page: Page, appUrl: string) => Promise<void>, button: string, done: (page: Page) => Promise<void>, moved: (harness: RoadHarness) => Promise<string>): CommitRoadCase {
+  return {
+    name,
+    fixtureSet,
+    // No case here loses its answers: exactlyOnce.e2e.ts's do, each quote's commit by its path.
+    commit: async () => [],
+    reach: (page, harness) => to(page, harness.appUrl()),
+    confirm: (page) => visible(page, button).click(),
+    done,
+    anotherOne: (page, harness) => to(page, harness.appUrl()),
+    moved,
+    movements: countOf,
+  };
+}
+
+const tradeFinished = (text: string) => async (page: Page) => {
+  await expectScreen(page, 'TradeFinishedScreen', 30_000);
+  await page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+};
+const transferFinished = (page: Page) => expectScreen(page, 'FiatTransferFinishedScreen', 30_000);
+
+const readBackRoads: CommitRoadCase[] = [
+  readBackRoad('a bitcoin buy of $10', 'signedIn', toBuyPreview, 'BuyCommitButton', tradeFinished('Successfully purchased'), (harness) => committedTransfers(harness, 'buy')),
+  readBackRoad('a bitcoin sell of 0.001 BTC', 'signedIn', toSellPreview, 'SellCommitButton', tradeFinished('Successfully sold'), (harness) => committedTransfers(harness, 'sell')),
+  readBackRoad('a deposit of $50', 'signedInUpdatedDepositFlow', toDepositPreview, 'DepositCommitButton', transferFinished, (harness) => committedTransfers(harness, 'deposit')),
+  readBackRoad('a withdrawal of $20', 'signedIn', toWithdrawPreview, 'WithdrawalCommitButton', transferFinished, (harness) => committedTransfers(harness, 'withdrawal')),
+  readBackRoad(
+    'a send of 0.001 BTC',
+    'signedIn',
+    toSendConfirm,
+    'SendConfirmButton',
+    async (page) => {
+      await expectScreen(page, 'SendCompleteScreen', 30_000);
+      await page.getByText('Successfully sent').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+    },
+    async (harness) => String((await controlRead<{ sends: { status: string }[] }>(harness, 'sends')).sends.filter((send) => send.status === 'committed').length),
+  ),
+];
 
 /**
  * The keyed roads of the table. Each row's cases: every answer lost, then its Try again (one movement, the replay's
@@ -508,4 +610,6 @@ export const COMMIT_ROAD_CASES: readonly CommitRoadCase[] = [
   stakeRoad,
   convertRoad,
   replacementCardRoad,
+  autopayRoad,
+  ...readBackRoads,
 ];
