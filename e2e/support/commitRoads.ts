@@ -2,16 +2,20 @@
  * The ways to the confirming screens of the commit roads (the preview whose press commits), which the browser tests
  * of lost answers share: each starts from a fresh page and ends once the preview shows what it will commit.
  */
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
 import { customerAccounts, seededSession } from '@kestrova/dev-backend';
 import { abs, compare, divide, subtract } from '@kestrova/money';
 
-import { expectScreen } from './accessibility';
+import { expectAccessible, expectScreen } from './accessibility';
 import { chooseAutopayBank, openBorrowHome } from './borrow';
 import { toReplacementAddress } from './cardManagement';
 import { toGiftCardRedeem } from './giftCards';
-import { storedFocusPath, tabRoot, visible, waitFor } from './page';
+import type { Harness } from './harness';
+import { control, storedFocusPath, tabRoot, visible, waitFor, watchErrors } from './page';
 
 export const btcWallet = customerAccounts.find((a) => a.currency === 'BTC' && a.type === 'wallet')!;
 export const usdWallet = customerAccounts.find((a) => a.type === 'fiat' && a.currency === 'USD')!;
@@ -613,3 +617,91 @@ export const COMMIT_ROAD_CASES: readonly CommitRoadCase[] = [
   autopayRoad,
   ...readBackRoads,
 ];
+
+/** Every send of the road's commit loses its answer (the first and each of the browser's re-sends). */
+async function loseEveryAnswer(harness: RoadHarness, road: CommitRoadCase): Promise<void> {
+  for (const path of await road.commit(harness)) {
+    await control(harness.standInUrl(), { action: 'fault', fault: { path, method: 'POST', kind: 'dropAnswer', count: 50, ...(road.operation ? { operation: road.operation } : {}) } });
+  }
+}
+
+/** Every answer lost, then the road's Try again: one movement, told as the earlier one. */
+async function retriedAfterLoss(harness: Harness, road: CommitRoadCase, lost: NonNullable<CommitRoadCase['lost']>): Promise<void> {
+  await control(harness.standInUrl(), { action: 'load', fixtureSet: road.fixtureSet });
+  await harness.withPage(`road-retry-${road.name}`, async (page) => {
+    const errors = watchErrors(page);
+    await road.reach(page, harness);
+    const before = await road.moved(harness);
+    await loseEveryAnswer(harness, road);
+    await road.confirm(page);
+    await lost.unconfirmed(page);
+    await control(harness.standInUrl(), { action: 'clearFaults' });
+    assert.equal(road.movements(before, await road.moved(harness)), 1, 'the lost commit went through');
+    await lost.tryAgain(page);
+    await road.confirm(page);
+    await lost.replayed(page);
+    await expectAccessible(page, `${road.name} tried again`);
+    assert.equal(road.movements(before, await road.moved(harness)), 1, 'Try again moved nothing more');
+    assert.deepEqual(errors, []);
+  });
+}
+
+/** Every answer lost, then a reload: the read-back said, and the same amount again a second movement. */
+async function confirmedAgainAfterReload(harness: Harness, road: CommitRoadCase, readBack: NonNullable<CommitRoadCase['readBack']>): Promise<void> {
+  await control(harness.standInUrl(), { action: 'load', fixtureSet: road.fixtureSet });
+  await harness.withPage(`road-reload-${road.name}`, async (page) => {
+    const errors = watchErrors(page);
+    await road.reach(page, harness);
+    const before = await road.moved(harness);
+    await loseEveryAnswer(harness, road);
+    await road.confirm(page);
+    // What it is told is the road's words, or the read-back shown as done.
+    await (road.lost?.unconfirmed ?? road.done)(page);
+    await control(harness.standInUrl(), { action: 'clearFaults' });
+    await page.reload();
+    await readBack(page, harness);
+    await expectAccessible(page, `${road.name} read back`);
+    await road.confirm(page);
+    await road.done(page);
+    assert.equal(road.movements(before, await road.moved(harness)), 2, 'the deliberate second confirmation is a second movement');
+    assert.deepEqual(errors, []);
+  });
+}
+
+/** Two deliberate confirmations: two movements, each with its success. */
+async function confirmedTwice(harness: Harness, road: CommitRoadCase, anotherOne: NonNullable<CommitRoadCase['anotherOne']>): Promise<void> {
+  await control(harness.standInUrl(), { action: 'load', fixtureSet: road.fixtureSet });
+  await harness.withPage(`road-twice-${road.name}`, async (page) => {
+    const errors = watchErrors(page);
+    await road.reach(page, harness);
+    const before = await road.moved(harness);
+    await road.confirm(page);
+    await road.done(page);
+    await anotherOne(page, harness);
+    await road.confirm(page);
+    await road.done(page);
+    assert.equal(road.movements(before, await road.moved(harness)), 2);
+    assert.deepEqual(errors, []);
+  });
+}
+
+/**
+ * The cases of `roads` (rows of `COMMIT_ROAD_CASES`), as a file of the table runs them against its harness: each
+ * row's lost answers then Try again, lost answers then a reload, and two deliberate confirmations, as far as the
+ * road has them. The table is split over files that run side by side (`isBorrowRoad`).
+ */
+export function describeCommitRoads(harness: Harness, roads: readonly CommitRoadCase[]): void {
+  describe('a keyed commit road', () => {
+    for (const road of roads) {
+      describe(road.name, () => {
+        const { lost, readBack, anotherOne } = road;
+        if (lost) it('sends the same confirmation on Try again after every answer was lost: one movement, told as the earlier one', () => retriedAfterLoss(harness, road, lost));
+        if (readBack) it('after every answer was lost and a reload, shows the first movement, and takes the same amount again as a second one', () => confirmedAgainAfterReload(harness, road, readBack));
+        if (anotherOne) it('makes two movements of two deliberate confirmations', () => confirmedTwice(harness, road, anotherOne));
+      });
+    }
+  });
+}
+
+/** The rows of the borrowing roads (the loans service's and the borrowing's GraphQL commits), one file's share of the table. */
+export const isBorrowRoad = (road: CommitRoadCase): boolean => road.fixtureSet.startsWith('signedInCreditLine') || road.fixtureSet === 'signedInBorrowerAutopay';
