@@ -54,7 +54,7 @@ import { registerTransfers } from './areas/transfers';
 import { registerZenginControl } from './areas/zengin';
 import { registerQuickDeposit } from './areas/quickDeposit';
 import { type FaultKind, type RecordedAnswer, applyFault, recordAnswer, takeFault } from './faults';
-import { HttpError, allowedOrigin, bearerToken, sendJson } from './http';
+import { HttpError, allowedOrigin, bearerToken, readBodyAhead, sendJson } from './http';
 import { Router } from './router';
 import { type StandInState, createState, userForAccessToken } from './state';
 
@@ -114,6 +114,45 @@ function carriesErrors(body: Buffer): boolean {
   } catch {
     return false;
   }
+}
+
+/** What a keyed request asks, as compared with an earlier request of its key: its query and its body (JSON read as data). */
+function requestDigest(search: string, body: Buffer): string {
+  const text = body.toString('utf8');
+  let canonical = text;
+  try {
+    canonical = JSON.stringify(sortedKeys(JSON.parse(text) as unknown));
+  } catch {
+    // Not JSON: compared as it came.
+  }
+  return createHash('sha256').update(search).update('\n').update(canonical).digest('hex');
+}
+
+function sortedKeys(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(sortedKeys);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(Object.keys(value).sort().map((key) => [key, sortedKeys((value as Record<string, unknown>)[key])]));
+}
+
+/** The code and words of a key reused for another request. */
+const KEY_REUSED = { code: 'idempotency_key_reused', message: 'This doesn’t match the request already sent. Check your activity before you try again.' };
+
+/**
+ * Refuses a key reused for another request (422, as idempotent APIs do), in the road's error shape: GraphQL's
+ * errors with their code, the loans service's message, the brokerage's error list.
+ */
+function refuseReusedKey(req: IncomingMessage, res: ServerResponse, pathname: string, silent: boolean): void {
+  if (silent) {
+    req.socket.destroy();
+    return;
+  }
+  const body =
+    pathname === '/query'
+      ? { errors: [{ message: KEY_REUSED.message, extensions: { code: KEY_REUSED.code } }] }
+      : pathname.startsWith('/v3/')
+        ? { code: KEY_REUSED.code, message: KEY_REUSED.message }
+        : { errors: [{ id: KEY_REUSED.code, message: KEY_REUSED.message }] };
+  sendJson(res, 422, body);
 }
 
 function replayAnswer(req: IncomingMessage, res: ServerResponse, answer: RecordedAnswer, silent: boolean): void {
@@ -222,24 +261,48 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     const silent = fault?.kind === 'dropAnswer';
     // A payment backend's idempotency: a request repeating a key whose request succeeded gets that answer again,
     // marked as a repeat, and runs nothing; one arriving while the first runs waits for it. Failed answers (an error
-    // status, or errors in the body) are not kept, so a retry runs.
+    // status, or errors in the body) are not kept, so a retry runs. A key reused for another request (another body)
+    // is refused, never answered with the first request's answer.
     const slot = pathname.startsWith(CONTROL_PREFIX) ? undefined : keyedAnswerSlot(state, req, method, pathname);
     const answers = state.keyedAnswers;
+    let digest = '';
     if (slot) {
-      const earlier = await answers.get(slot);
-      if (earlier) return replayAnswer(req, res, earlier, silent);
+      try {
+        digest = requestDigest(url.search, await readBodyAhead(req));
+      } catch (error) {
+        const status = error instanceof HttpError ? error.status : 400;
+        sendJson(res, status, { errors: [{ id: 'invalid_request', message: error instanceof Error ? error.message : 'Unreadable body' }] });
+        return;
+      }
+      const earlier = answers.get(slot);
+      if (earlier && earlier.request !== digest) return refuseReusedKey(req, res, pathname, silent);
+      const kept = earlier ? await earlier.answer : undefined;
+      if (kept) return replayAnswer(req, res, kept, silent);
     }
     if (slot || silent) {
-      let settle: (answer: RecordedAnswer | undefined) => void = () => undefined;
-      if (slot) answers.set(slot, new Promise((resolve) => (settle = resolve)));
+      let resolveAnswer: (answer: RecordedAnswer | undefined) => void = () => undefined;
+      const entry = slot ? { request: digest, answer: new Promise<RecordedAnswer | undefined>((resolve) => (resolveAnswer = resolve)) } : undefined;
+      if (slot && entry) answers.set(slot, entry);
+      let settled = false;
+      const settle = (answer: RecordedAnswer | undefined) => {
+        settled = true;
+        resolveAnswer(answer);
+      };
+      // A request not kept leaves its key free for a retry of any body.
+      const forget = () => {
+        if (slot && answers.get(slot) === entry) answers.delete(slot);
+      };
       res.on('close', () => {
-        if (slot && answers.get(slot) && !res.writableFinished) settle(undefined);
+        if (!settled && !res.writableFinished) {
+          forget();
+          settle(undefined);
+        }
       });
       recordAnswer(req, res, {
         silent,
         onAnswer: (answer) => {
           const kept = answer.status >= 200 && answer.status < 300 && !carriesErrors(answer.body);
-          if (slot && !kept) answers.delete(slot);
+          if (!kept) forget();
           settle(kept ? answer : undefined);
         },
       });

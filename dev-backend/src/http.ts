@@ -22,7 +22,19 @@ export class HttpError extends Error {
 }
 
 /** The whole request body's bytes, refusing bodies over the size cap. */
+/** Bodies read before their handler ran (a keyed request's, which the idempotency check compares): read once. */
+const readAhead = new WeakMap<IncomingMessage, Buffer>();
+
+/** Reads the body of `req` before its handler does; the handler's read then gets the same bytes. */
+export async function readBodyAhead(req: IncomingMessage): Promise<Buffer> {
+  const body = readAhead.get(req) ?? (await readRawBody(req));
+  readAhead.set(req, body);
+  return body;
+}
+
 export async function readRawBody(req: IncomingMessage): Promise<Buffer> {
+  const ahead = readAhead.get(req);
+  if (ahead) return ahead;
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {

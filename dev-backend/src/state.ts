@@ -71,7 +71,8 @@ export type StandInState = {
    * The successful answers to requests that carried an idempotency key, by caller, method, path and key (a
    * promise while the first such request runs): a repeat is given the same answer and changes nothing.
    */
-  keyedAnswers: Map<string, Promise<RecordedAnswer | undefined>>;
+  /** By slot (see `keyedAnswerSlot`): the request's digest (its query and body) and its answer once kept. */
+  keyedAnswers: Map<string, { request: string; answer: Promise<RecordedAnswer | undefined> }>;
   /** Every request seen since the last reset, for tests that assert what the app sent. */
   requestLog: { method: string; path: string }[];
   /** What the app's analytics and crash-report copies delivered since the last reset. */

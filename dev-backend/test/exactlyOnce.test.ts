@@ -64,6 +64,30 @@ describe('a lost answer and keyed commits on the stand-in', () => {
     expect(await balance()).toBe('1058.00');
   });
 
+  it.each([
+    ['after its answer', false],
+    ['after its lost answer', true],
+  ])('refuses a key reused for another body %s (422, in the road’s error shape), and still replays the same body', async (_case, lost) => {
+    if (lost) await control(standIn(), { action: 'fault', fault: { path: `/v3/${LOANS}/CommitPayment`, kind: 'dropAnswer' } });
+    const key = `k-reused-${String(lost)}`;
+    if (lost) expect(await postRaw(payPath, fifty, { ...auth, 'idempotency-key': key })).toBe('closed without an answer');
+    else expect((await pay(key)).status).toBe(200);
+    const sixty = { amount: usd('60'), payment_method_id: 'pm-bank' };
+    expect(await pay(key, sixty)).toMatchObject({ status: 422, body: { code: 'idempotency_key_reused', message: 'This doesn’t match the request already sent. Check your activity before you try again.' } });
+    // The same body in another key order is the same request.
+    expect(await pay(key, { payment_method_id: 'pm-bank', amount: usd('50') })).toMatchObject({ status: 200, body: { amount: usd('50.00') } });
+    expect(await replayed(key)).toBe('true');
+    expect(await balance()).toBe(AFTER_ONE_PAYMENT);
+  });
+
+  it('refuses a GraphQL request reusing a key for other variables with its errors and code', async () => {
+    const query = 'query KeyedViewerQuery { viewer { assets { symbol } } }';
+    const keyed = { ...auth, 'idempotency-key': 'k-graphql-reused' };
+    expect((await postJson(`${standIn().url}/query`, { query, variables: {} }, keyed)).status).toBe(200);
+    const other = await postJson(`${standIn().url}/query`, { query, variables: { other: true } }, keyed);
+    expect(other).toMatchObject({ status: 422, body: { errors: [{ message: 'This doesn’t match the request already sent. Check your activity before you try again.', extensions: { code: 'idempotency_key_reused' } }] } });
+  });
+
   it('keeps no refusal: a retry with the same key runs again', async () => {
     expect((await pay('k-3', { amount: usd('5000'), payment_method_id: 'pm-bank' })).status).toBe(400);
     await control(standIn(), { action: 'fault', fault: { path: `/v3/${LOANS}/CommitPayment`, kind: 'status', status: 500 } });

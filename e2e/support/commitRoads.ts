@@ -2,12 +2,20 @@
  * The ways to the confirming screens of the commit roads (the preview whose press commits), which the browser tests
  * of lost answers share: each starts from a fresh page and ends once the preview shows what it will commit.
  */
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import { customerAccounts } from '@kestrova/dev-backend';
+import { customerAccounts, seededSession } from '@kestrova/dev-backend';
+import { abs, compare, divide, subtract } from '@kestrova/money';
 
-import { expectScreen } from './accessibility';
-import { storedFocusPath, tabRoot, visible, waitFor } from './page';
+import { expectAccessible, expectScreen } from './accessibility';
+import { chooseAutopayBank, openBorrowHome } from './borrow';
+import { toReplacementAddress } from './cardManagement';
+import { toGiftCardRedeem } from './giftCards';
+import type { Harness } from './harness';
+import { control, storedFocusPath, tabRoot, visible, waitFor, watchErrors } from './page';
 
 export const btcWallet = customerAccounts.find((a) => a.currency === 'BTC' && a.type === 'wallet')!;
 export const usdWallet = customerAccounts.find((a) => a.type === 'fiat' && a.currency === 'USD')!;
@@ -111,7 +119,7 @@ export async function toAddCollateralPreview(page: Page, appUrl: string, caption
   await enabled(page, 'AddCollateralInput.preview');
   await visible(page, 'AddCollateralInput.preview').click();
   await expectScreen(page, 'AddCollateralPreview.root');
-  await visible(page, 'AddCollateralPreview.root').getByText(`+${amount} BTC`).waitFor();
+  await visible(page, 'AddCollateralPreview.root').getByText(`+${amount} BTC`, { exact: true }).waitFor();
   return visible(page, 'AddCollateralPreview.newCollateralTotal').innerText();
 }
 
@@ -276,3 +284,465 @@ export async function toNewLoanPreview(page: Page, appUrl: string): Promise<void
   await expectScreen(page, 'CreateLoanPreview.root', 30_000);
   await visible(page, 'CreateLoanPreview.root').getByText('$500.00').first().waitFor();
 }
+
+/** The stand-in and the app a road's steps reach (a file's harness). */
+export type RoadHarness = { appUrl: () => string; standInUrl: () => string };
+
+/**
+ * One keyed road as the table of commit roads drives it (`e2e/commitRoads*.e2e.ts`): from a fresh page to its
+ * confirming press, what the customer is told when every answer is lost, the road's own way back to the button
+ * (its "Try again"), the words of an answer that repeats the first send's, and what moved at the stand-in.
+ */
+export type CommitRoadCase = {
+  name: string;
+  fixtureSet: string;
+  /**
+   * The commit's paths at the stand-in (read once the confirming screen is shown: a quote's commit path names the
+   * quote), and for the GraphQL endpoint its operation.
+   */
+  commit: (harness: RoadHarness) => Promise<string[]>;
+  operation?: string;
+  /** From a fresh page (or one a reload left) to the screen whose press commits. */
+  reach: (page: Page, harness: RoadHarness) => Promise<void>;
+  confirm: (page: Page) => Promise<void>;
+  /**
+   * What the customer is told while every answer is lost, the road's "Try again" from there back to the screen
+   * whose press commits, and the words of the answer that repeats the first send's (the earlier movement). None
+   * where a commit never answered is read back and shown as done (exactlyOnce.e2e.ts): no Try again is offered.
+   */
+  lost?: {
+    unconfirmed: (page: Page) => Promise<void>;
+    tryAgain: (page: Page) => Promise<void>;
+    replayed: (page: Page) => Promise<void>;
+  };
+  /**
+   * After a reload, to the confirming screen: what it reads shows the first movement, and it says so. None where
+   * the reload reads the record back and offers no second confirmation, or where no read shows the movement and
+   * the key outlives the reload (lostAnswerReload.e2e.ts), or where the flow a reload restores is read on its first
+   * screen (restoredFlows.e2e.ts).
+   */
+  readBack?: (page: Page, harness: RoadHarness) => Promise<void>;
+  /** A new movement's own success. */
+  done: (page: Page) => Promise<void>;
+  /** From a success back to the confirming screen for a second, deliberate confirmation; none where a second cannot be made (a gift card spent). */
+  anotherOne?: (page: Page, harness: RoadHarness) => Promise<void>;
+  /** What moves, read from the stand-in, and how many movements lie between two readings. */
+  moved: (harness: RoadHarness) => Promise<string>;
+  movements: (before: string, after: string) => number;
+};
+
+const LOANS_SERVICE = '/v3/kestrova.public_api.authed.loans.Loans';
+const NO_PARAMS_Q = encodeURIComponent(Buffer.from('{}').toString('base64'));
+
+async function loanSummaryOf(harness: RoadHarness): Promise<{ loan_balance: { value: string }; collateral: { value: string } }> {
+  const res = await fetch(`${harness.standInUrl()}${LOANS_SERVICE}/GetLoanSummary?q=${NO_PARAMS_Q}`, { headers: { authorization: `Bearer ${seededSession.accessToken}` } });
+  return (await res.json()) as { loan_balance: { value: string }; collateral: { value: string } };
+}
+
+/** How many `step`s lie between two readings of an amount (a payment's balance, the collateral held). */
+const stepsOf = (step: string) => (before: string, after: string) => Number(divide(abs(subtract(after, before)), step));
+
+/** The status screen `screen` says `text` (the outcome is unknown), and nowhere that it failed. */
+export async function toldUnknown(page: Page, screen: string, text: string): Promise<void> {
+  await expectScreen(page, screen, 60_000);
+  const status = visible(page, screen);
+  await status.getByText(text).waitFor({ timeout: 60_000 });
+  if ((await status.getByText(/failed|unsuccessful/i).count()) > 0) throw new Error(`${screen} calls the unknown outcome a failure`);
+}
+
+/** A credit line payment of $50 on the loans service's road or the GraphQL one. */
+function creditLinePaymentRoad(build: 'the loans service' | 'GraphQL', fixtureSet: string, commit: string, doneTestID: string, operation?: string): CommitRoadCase {
+  const submitted = async (page: Page) => {
+    await expectScreen(page, 'MakePaymentStatus.root', 30_000);
+    await visible(page, 'MakePaymentStatus.root').getByText('Your payment was submitted').waitFor({ timeout: 15_000 });
+  };
+  return {
+    name: `a credit line payment of $50 (${build})`,
+    fixtureSet,
+    commit: async () => [commit],
+    ...(operation ? { operation } : {}),
+    async reach(page, harness) {
+      await toPaymentPreview(page, harness.appUrl());
+    },
+    confirm: (page) => visible(page, 'MakePaymentPreview.payNow').click(),
+    lost: {
+      unconfirmed: (page) => toldUnknown(page, 'MakePaymentStatus.root', 'We couldn’t confirm your payment. Check your loan’s activity before you try again.'),
+      async tryAgain(page) {
+        await visible(page, 'MakePaymentStatus.tryAgain').click();
+        await expectScreen(page, 'MakePaymentInput.root', 30_000);
+        await enabled(page, 'MakePaymentInput.preview');
+        await visible(page, 'MakePaymentInput.preview').click();
+        await expectScreen(page, 'MakePaymentPreview.root', 30_000);
+        await visible(page, 'MakePaymentPreview.root').getByText('$50.00').first().waitFor();
+      },
+      async replayed(page) {
+        await expectScreen(page, 'MakePaymentStatus.root', 30_000);
+        await visible(page, 'MakePaymentStatus.root').getByText(/This payment was already made on \w{3} \d{1,2}, \d{4}/).waitFor({ timeout: 15_000 });
+      },
+    },
+    async readBack(page, harness) {
+      await toPaymentPreview(page, harness.appUrl());
+      // The quote counts the first payment (no interest left due: the whole $50 goes to the balance), and says so.
+      await visible(page, 'MakePaymentPreview.root').getByText('$1,108.00').waitFor();
+      await visible(page, 'CommitOutcomeNotice.root').getByText(/Your payment of \$50\.00 on \w{3} \d{1,2} went through\. You can see it in your loan’s activity\./).waitFor();
+    },
+    done: submitted,
+    async anotherOne(page, harness) {
+      await visible(page, doneTestID).click();
+      await expectScreen(page, 'CreditLineHome.root', 30_000);
+      await toPaymentPreview(page, harness.appUrl());
+    },
+    moved: async (harness) => (await loanSummaryOf(harness)).loan_balance.value,
+    // The first $50 pays the $8 of interest due and $42 of the balance, each later one $50 of it.
+    movements: (before, after) => (compare(subtract(before, after), '0') === 0 ? 0 : 1 + stepsOf('50')(subtract(before, '42'), after)),
+  };
+}
+
+/** A collateral change of `amount` BTC: an addition from the BTC Vault, or a withdrawal. */
+function collateralRoad(kind: 'addition' | 'withdrawal', fixtureSet: string, amount: string, caption: RegExp): CommitRoadCase {
+  const toPreview = (page: Page, harness: RoadHarness, shown: RegExp) =>
+    kind === 'addition' ? toAddCollateralPreview(page, harness.appUrl(), shown, amount) : toWithdrawCollateralPreview(page, harness.appUrl(), shown, amount);
+  const preview = kind === 'addition' ? 'AddCollateralPreview' : 'WithdrawCollateralPreview';
+  const input = kind === 'addition' ? 'AddCollateralInput' : 'WithdrawCollateralInput';
+  return {
+    name: `a collateral ${kind} of ${amount} BTC`,
+    fixtureSet,
+    commit: async () => [`${LOANS_SERVICE}/CommitCollateralChange`],
+    reach: async (page, harness) => void (await toPreview(page, harness, caption)),
+    confirm: (page) => visible(page, `${preview}.submit`).click(),
+    lost: {
+      unconfirmed: (page) => toldUnknown(page, 'CollateralChangeStatus.root', 'We couldn’t confirm your collateral change. Check your loan’s activity before you try again.'),
+      async tryAgain(page) {
+        await visible(page, 'CollateralChangeStatus.tryAgain').click();
+        await expectScreen(page, `${input}.root`, 30_000);
+        // The amount screen opens anew: the same amount typed again is the same confirmation.
+        await visible(page, 'NumPad_1').waitFor({ timeout: 15_000 });
+        if (!(await visible(page, `${input}.preview`).isEnabled())) await pressKeys(page, amount);
+        await enabled(page, `${input}.preview`);
+        await visible(page, `${input}.preview`).click();
+        await expectScreen(page, `${preview}.root`, 30_000);
+      },
+      async replayed(page) {
+        await expectScreen(page, 'CollateralChangeStatus.root', 30_000);
+        await visible(page, 'CollateralChangeStatus.root').getByText(/This collateral change was already made on \w{3} \d{1,2}, \d{4}/).waitFor({ timeout: 15_000 });
+      },
+    },
+    async readBack(page, harness) {
+      await toPreview(page, harness, /Your credit health will (increase|change) from/);
+      await visible(page, 'CommitOutcomeNotice.root').getByText(/Your collateral change of .* on \w{3} \d{1,2} went through\. You can see it in your loan’s activity\./).waitFor();
+    },
+    async done(page) {
+      await expectScreen(page, 'CollateralChangeStatus.root', 30_000);
+      await visible(page, 'CollateralChangeStatus.root').getByText(kind === 'addition' ? 'Collateral added' : 'Withdraw successful').waitFor({ timeout: 15_000 });
+    },
+    async anotherOne(page, harness) {
+      await toPreview(page, harness, /Your credit health will (increase|change) from/);
+    },
+    moved: async (harness) => (await loanSummaryOf(harness)).collateral.value,
+    movements: stepsOf(amount),
+  };
+}
+
+const controlRead = async <T,>(harness: RoadHarness, path: string) => (await (await fetch(`${harness.standInUrl()}/__control/${path}`)).json()) as T;
+const countOf = (before: string, after: string) => Number(after) - Number(before);
+
+/** The error tray says the outcome is unknown in the road's words; nothing says it failed. */
+export async function toldUnknownInTray(page: Page, text: string): Promise<void> {
+  await page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: 60_000 });
+  if ((await page.getByText(/failed|unsuccessful|error occurred/i).filter({ visible: true }).count()) > 0) throw new Error('the unknown outcome is called a failure');
+}
+
+/** The error tray's Dismiss: the confirming screen under it is shown again, its button the way to try again. */
+export async function dismissTray(page: Page, button: string): Promise<void> {
+  await page.getByRole('button', { name: 'Dismiss', exact: true }).filter({ visible: true }).first().click();
+  await enabled(page, button);
+}
+
+/** The day a replay names ("Jan 3, 2027"), as the page's clock reads it. */
+const todayOf = (page: Page) => page.evaluate(() => new Date().toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' }));
+
+const giftCardRoad: CommitRoadCase = {
+  name: 'a gift card redemption',
+  fixtureSet: 'signedInGiftCard',
+  commit: async () => ['/query'],
+  operation: 'GiftCardRedeemScreenMutation',
+  reach: (page, harness) => toGiftCardRedeem(page, harness.appUrl()),
+  confirm: (page) => visible(page, 'GiftCardRedeem.redeem').click(),
+  lost: {
+    unconfirmed: (page) => toldUnknownInTray(page, 'We couldn’t confirm your gift card redemption. Check your cash balance before you try again.'),
+    tryAgain: (page) => dismissTray(page, 'GiftCardRedeem.redeem'),
+    async replayed(page) {
+      await expectScreen(page, 'GiftCardRedeemSuccessScreen', 30_000);
+      const success = visible(page, 'GiftCardRedeemSuccessScreen');
+      await success.getByText(`This gift card was already redeemed on ${await todayOf(page)}`).waitFor();
+      await success.getByText('Its $25.00 is already in your cash balance. Nothing new was added.').waitFor();
+    },
+  },
+  async done(page) {
+    await expectScreen(page, 'GiftCardRedeemSuccessScreen', 30_000);
+    await visible(page, 'GiftCardRedeemSuccessScreen').getByText('You added $25.00 from your gift card to your cash balance').waitFor();
+  },
+  moved: async (harness) => String((await controlRead<{ redemptions: unknown[] }>(harness, 'gift-cards')).redemptions.length),
+  movements: countOf,
+};
+
+const stakeRoad: CommitRoadCase = {
+  name: 'an ETH stake of 0.1 ETH',
+  fixtureSet: 'signedInEth2Staking',
+  commit: async () => ['/v3/kestrova.public_api.authed.stake_service.Stake/CommitStake'],
+  reach: (page, harness) => toStakePreview(page, harness.appUrl()),
+  confirm: (page) => visible(page, 'Eth2StakingPreview.stakeNow').click(),
+  lost: {
+    unconfirmed: (page) => toldUnknownInTray(page, 'We couldn’t confirm your stake. Check your account’s activity before you try again.'),
+    tryAgain: (page) => dismissTray(page, 'Eth2StakingPreview.stakeNow'),
+    async replayed(page) {
+      await expectScreen(page, 'Eth2StakingStatus.root', 30_000);
+      await visible(page, 'StakeStatus.successSection').getByText(`This stake was already made on ${await todayOf(page)}`).waitFor({ timeout: 30_000 });
+    },
+  },
+  async done(page) {
+    await expectScreen(page, 'Eth2StakingStatus.root', 30_000);
+    await visible(page, 'StakeStatus.successSection').getByText('0.1 ETH2').waitFor({ timeout: 30_000 });
+  },
+  anotherOne: (page, harness) => toStakePreview(page, harness.appUrl()),
+  moved: async (harness) => String((await controlRead<{ stakes: { committed?: boolean }[] }>(harness, 'stakes')).stakes.filter((stake) => stake.committed).length),
+  movements: countOf,
+};
+
+const convertsOf = async (harness: RoadHarness) => (await controlRead<{ converts: { id: string; committed: boolean }[] }>(harness, 'converts')).converts;
+const convertRoad: CommitRoadCase = {
+  name: 'a conversion of bitcoin into ethereum',
+  fixtureSet: 'signedIn',
+  commit: async (harness) => (await convertsOf(harness)).map((c) => `/v2/trades/${c.id}/commit`),
+  reach: (page, harness) => toConvertPreview(page, harness.appUrl()),
+  confirm: (page) => visible(page, 'ConvertCommitButton').click(),
+  lost: {
+    unconfirmed: (page) => toldUnknownInTray(page, 'We couldn’t confirm your conversion. Check your account’s activity before you try again.'),
+    tryAgain: (page) => dismissTray(page, 'ConvertCommitButton'),
+    async replayed(page) {
+      await expectScreen(page, 'ConvertFinishedScreen', 30_000);
+      await page.getByText(`This conversion was already made on ${await todayOf(page)}`).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+    },
+  },
+  async done(page) {
+    await expectScreen(page, 'ConvertFinishedScreen', 30_000);
+    await page.getByText('Converted', { exact: false }).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  },
+  anotherOne: (page, harness) => toConvertPreview(page, harness.appUrl()),
+  moved: async (harness) => String((await convertsOf(harness)).filter((c) => c.committed).length),
+  movements: countOf,
+};
+
+const replacementCardRoad: CommitRoadCase = {
+  name: 'a replacement card',
+  fixtureSet: 'signedInCardActive',
+  commit: async () => ['/v3/kestrova.public_api.authed.card.Card/RequestReplacementPhysicalCard'],
+  reach: (page, harness) => toReplacementAddress(page, harness.appUrl()),
+  confirm: (page) => visible(page, 'RequestNewCardAddress.submit').click(),
+  lost: {
+    unconfirmed: (page) => toldUnknownInTray(page, 'We couldn’t confirm your card order. Check your card before you try again.'),
+    tryAgain: (page) => dismissTray(page, 'RequestNewCardAddress.submit'),
+    async replayed(page) {
+      await expectScreen(page, 'RequestNewCardSuccess.root', 30_000);
+      await visible(page, 'RequestNewCardSuccess.root').getByText(`This card was already ordered on ${await todayOf(page)}`).waitFor();
+    },
+  },
+  async done(page) {
+    await expectScreen(page, 'RequestNewCardSuccess.root', 30_000);
+    await page.getByText('Your new card is on its way').first().waitFor();
+  },
+  moved: async (harness) => String((await controlRead<{ management: { replacements: unknown[] } }>(harness, 'card')).management.replacements.length),
+  movements: countOf,
+};
+
+const autopayRoad: CommitRoadCase = {
+  name: 'an auto pay setup',
+  fixtureSet: 'signedInBorrowerAutopay',
+  commit: async () => [`${LOANS_SERVICE}/CommitAutopay`],
+  async reach(page, harness) {
+    await openBorrowHome(page, harness.appUrl());
+    const setUp = visible(page, 'AutopayButton.setUp');
+    await setUp.scrollIntoViewIfNeeded();
+    await setUp.click();
+    await expectScreen(page, 'AutopayGetStarted.root', 30_000);
+    await visible(page, 'AutopayGetStarted.next').click();
+    await expectScreen(page, 'AutopayPaymentMethod.root', 30_000);
+    await chooseAutopayBank(page);
+    await visible(page, 'AutopayPreview.total').getByText('$10.00').waitFor();
+  },
+  confirm: (page) => visible(page, 'AutopayPreview.submit').click(),
+  lost: {
+    unconfirmed: (page) => toldUnknown(page, 'AutopayStatus.root', 'We couldn’t confirm your auto pay setting. Check your auto pay before you try again.'),
+    async tryAgain(page) {
+      await visible(page, 'AutopayStatus.tryAgain').click();
+      await expectScreen(page, 'AutopayPaymentMethod.root', 30_000);
+      await chooseAutopayBank(page);
+      await visible(page, 'AutopayPreview.total').getByText('$10.00').waitFor();
+    },
+    // A setting, not a movement: its repeat's words are the setting's, true as they were the first time.
+    async replayed(page) {
+      await expectScreen(page, 'AutopayStatus.root', 30_000);
+      await visible(page, 'AutopayStatus.root').getByText('Auto pay is all set up').waitFor({ timeout: 15_000 });
+    },
+  },
+  async done(page) {
+    await expectScreen(page, 'AutopayStatus.root', 30_000);
+    await visible(page, 'AutopayStatus.root').getByText('Auto pay is all set up').waitFor({ timeout: 15_000 });
+  },
+  moved: async (harness) => String((await controlRead<{ commits: unknown[] }>(harness, 'autopay')).commits.length),
+  movements: countOf,
+};
+
+/** The transfers of `kind` committed at the stand-in. */
+const committedTransfers = async (harness: RoadHarness, kind: string) =>
+  String((await controlRead<{ transfers: { kind: string; committed: boolean }[] }>(harness, 'transfers')).transfers.filter((t) => t.kind === kind && t.committed).length);
+
+/**
+ * A road whose commit never answered is read back and shown as done (a buy, a sell, a deposit, a withdrawal, a
+ * send: exactlyOnce.e2e.ts), here confirmed twice on purpose.
+ */
+function readBackRoad(name: string, fixtureSet: string, to: (page: Page, appUrl: string) => Promise<void>, button: string, done: (page: Page) => Promise<void>, moved: (harness: RoadHarness) => Promise<string>): CommitRoadCase {
+  return {
+    name,
+    fixtureSet,
+    // No case here loses its answers: exactlyOnce.e2e.ts's do, each quote's commit by its path.
+    commit: async () => [],
+    reach: (page, harness) => to(page, harness.appUrl()),
+    confirm: (page) => visible(page, button).click(),
+    done,
+    anotherOne: (page, harness) => to(page, harness.appUrl()),
+    moved,
+    movements: countOf,
+  };
+}
+
+const tradeFinished = (text: string) => async (page: Page) => {
+  await expectScreen(page, 'TradeFinishedScreen', 30_000);
+  await page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+};
+const transferFinished = (page: Page) => expectScreen(page, 'FiatTransferFinishedScreen', 30_000);
+
+const readBackRoads: CommitRoadCase[] = [
+  readBackRoad('a bitcoin buy of $10', 'signedIn', toBuyPreview, 'BuyCommitButton', tradeFinished('Successfully purchased'), (harness) => committedTransfers(harness, 'buy')),
+  readBackRoad('a bitcoin sell of 0.001 BTC', 'signedIn', toSellPreview, 'SellCommitButton', tradeFinished('Successfully sold'), (harness) => committedTransfers(harness, 'sell')),
+  readBackRoad('a deposit of $50', 'signedInUpdatedDepositFlow', toDepositPreview, 'DepositCommitButton', transferFinished, (harness) => committedTransfers(harness, 'deposit')),
+  readBackRoad('a withdrawal of $20', 'signedIn', toWithdrawPreview, 'WithdrawalCommitButton', transferFinished, (harness) => committedTransfers(harness, 'withdrawal')),
+  readBackRoad(
+    'a send of 0.001 BTC',
+    'signedIn',
+    toSendConfirm,
+    'SendConfirmButton',
+    async (page) => {
+      await expectScreen(page, 'SendCompleteScreen', 30_000);
+      await page.getByText('Successfully sent').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+    },
+    async (harness) => String((await controlRead<{ sends: { status: string }[] }>(harness, 'sends')).sends.filter((send) => send.status === 'committed').length),
+  ),
+];
+
+/**
+ * The keyed roads of the table. Each row's cases: every answer lost, then its Try again (one movement, the replay's
+ * words); every answer lost, then a reload, the read-back shown and the same amount confirmed again (two movements);
+ * two deliberate confirmations (two movements). The last two where the road has them (see `readBack`, `anotherOne`).
+ */
+export const COMMIT_ROAD_CASES: readonly CommitRoadCase[] = [
+  creditLinePaymentRoad('the loans service', 'signedInCreditLine', `${LOANS_SERVICE}/CommitPayment`, 'MakePaymentStatus.done'),
+  creditLinePaymentRoad('GraphQL', 'signedInCreditLineGraphql', '/query', 'MakeLoanPaymentSuccessButton.root', 'MakePaymentStatusScreenWIPMutation'),
+  // Two additions of 0.005 BTC fit in the wallet's 0.0123 BTC.
+  collateralRoad('addition', 'signedInCreditLine', '0.005', /Your credit health will increase from 62% to/),
+  collateralRoad('withdrawal', 'signedInCreditLineExcellent', '0.05', /Your credit health will change from 128% to/),
+  giftCardRoad,
+  stakeRoad,
+  convertRoad,
+  replacementCardRoad,
+  autopayRoad,
+  ...readBackRoads,
+];
+
+/** Every send of the road's commit loses its answer (the first and each of the browser's re-sends). */
+async function loseEveryAnswer(harness: RoadHarness, road: CommitRoadCase): Promise<void> {
+  for (const path of await road.commit(harness)) {
+    await control(harness.standInUrl(), { action: 'fault', fault: { path, method: 'POST', kind: 'dropAnswer', count: 50, ...(road.operation ? { operation: road.operation } : {}) } });
+  }
+}
+
+/** Every answer lost, then the road's Try again: one movement, told as the earlier one. */
+async function retriedAfterLoss(harness: Harness, road: CommitRoadCase, lost: NonNullable<CommitRoadCase['lost']>): Promise<void> {
+  await control(harness.standInUrl(), { action: 'load', fixtureSet: road.fixtureSet });
+  await harness.withPage(`road-retry-${road.name}`, async (page) => {
+    const errors = watchErrors(page);
+    await road.reach(page, harness);
+    const before = await road.moved(harness);
+    await loseEveryAnswer(harness, road);
+    await road.confirm(page);
+    await lost.unconfirmed(page);
+    await control(harness.standInUrl(), { action: 'clearFaults' });
+    assert.equal(road.movements(before, await road.moved(harness)), 1, 'the lost commit went through');
+    await lost.tryAgain(page);
+    await road.confirm(page);
+    await lost.replayed(page);
+    await expectAccessible(page, `${road.name} tried again`);
+    assert.equal(road.movements(before, await road.moved(harness)), 1, 'Try again moved nothing more');
+    assert.deepEqual(errors, []);
+  });
+}
+
+/** Every answer lost, then a reload: the read-back said, and the same amount again a second movement. */
+async function confirmedAgainAfterReload(harness: Harness, road: CommitRoadCase, readBack: NonNullable<CommitRoadCase['readBack']>): Promise<void> {
+  await control(harness.standInUrl(), { action: 'load', fixtureSet: road.fixtureSet });
+  await harness.withPage(`road-reload-${road.name}`, async (page) => {
+    const errors = watchErrors(page);
+    await road.reach(page, harness);
+    const before = await road.moved(harness);
+    await loseEveryAnswer(harness, road);
+    await road.confirm(page);
+    // What it is told is the road's words, or the read-back shown as done.
+    await (road.lost?.unconfirmed ?? road.done)(page);
+    await control(harness.standInUrl(), { action: 'clearFaults' });
+    await page.reload();
+    await readBack(page, harness);
+    await expectAccessible(page, `${road.name} read back`);
+    await road.confirm(page);
+    await road.done(page);
+    assert.equal(road.movements(before, await road.moved(harness)), 2, 'the deliberate second confirmation is a second movement');
+    assert.deepEqual(errors, []);
+  });
+}
+
+/** Two deliberate confirmations: two movements, each with its success. */
+async function confirmedTwice(harness: Harness, road: CommitRoadCase, anotherOne: NonNullable<CommitRoadCase['anotherOne']>): Promise<void> {
+  await control(harness.standInUrl(), { action: 'load', fixtureSet: road.fixtureSet });
+  await harness.withPage(`road-twice-${road.name}`, async (page) => {
+    const errors = watchErrors(page);
+    await road.reach(page, harness);
+    const before = await road.moved(harness);
+    await road.confirm(page);
+    await road.done(page);
+    await anotherOne(page, harness);
+    await road.confirm(page);
+    await road.done(page);
+    assert.equal(road.movements(before, await road.moved(harness)), 2);
+    assert.deepEqual(errors, []);
+  });
+}
+
+/**
+ * The cases of `roads` (rows of `COMMIT_ROAD_CASES`), as a file of the table runs them against its harness: each
+ * row's lost answers then Try again, lost answers then a reload, and two deliberate confirmations, as far as the
+ * road has them. The table is split over files that run side by side (`isBorrowRoad`).
+ */
+export function describeCommitRoads(harness: Harness, roads: readonly CommitRoadCase[]): void {
+  describe('a keyed commit road', () => {
+    for (const road of roads) {
+      describe(road.name, () => {
+        const { lost, readBack, anotherOne } = road;
+        if (lost) it('sends the same confirmation on Try again after every answer was lost: one movement, told as the earlier one', () => retriedAfterLoss(harness, road, lost));
+        if (readBack) it('after every answer was lost and a reload, shows the first movement, and takes the same amount again as a second one', () => confirmedAgainAfterReload(harness, road, readBack));
+        if (anotherOne) it('makes two movements of two deliberate confirmations', () => confirmedTwice(harness, road, anotherOne));
+      });
+    }
+  });
+}
+
+/** The rows of the borrowing roads (the loans service's and the borrowing's GraphQL commits), one file's share of the table. */
+export const isBorrowRoad = (road: CommitRoadCase): boolean => road.fixtureSet.startsWith('signedInCreditLine') || road.fixtureSet === 'signedInBorrowerAutopay';

@@ -50,6 +50,7 @@ export {
   CommitUnconfirmed,
   type CommitKeys,
   type CommitRoad,
+  type PendingKey,
   type CommitWithKey,
   createCommitKeys,
   isAlreadyCommitted,
@@ -59,6 +60,7 @@ export {
   unconfirmedOr,
   useCommitKey,
   useCommitKeys,
+  useCommitOutcome,
 } from './hooks/useCommitKey';
 export { usePreviousStateValue } from './hooks/usePreviousStateValue';
 export {

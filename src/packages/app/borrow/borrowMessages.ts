@@ -178,11 +178,6 @@ const table = defineMessages({
   paymentErrorHeading: { id: "ApplyForLoan.paymentErrorHeading", defaultMessage: "Your payment failed", description: "Borrowing: making a loan payment" },
   processingLoanPayment: { id: "ApplyForLoan.processingLoanPayment", defaultMessage: "Processing your payment...", description: "Borrowing: making a loan payment" },
   paymentComplete: { id: "ApplyForLoan.paymentComplete", defaultMessage: "Your payment was submitted", description: "Borrowing: making a loan payment" },
-  paymentAlreadyMade: {
-    id: "ApplyForLoan.paymentAlreadyMade",
-    defaultMessage: "This payment was already made on {date}",
-    description: "Borrowing: the heading when Pay now was answered with an earlier payment of the same confirmation, whose outcome the customer was told was unknown: nothing new was paid. {date} is the day it was confirmed (Jan 2, 2027)",
-  },
   loanFullyRepaid: { id: "ApplyForLoan.loanFullyRepaid", defaultMessage: "Your balance is fully repaid and your BTC collateral will be returned.", description: "Borrowing: making a loan payment" },
   paymentSubmitted: { id: "ApplyForLoan.paymentSubmitted", defaultMessage: "We will send you an email when your payment status updates.", description: "Borrowing: making a loan payment" },
   errorPayment: { id: "ApplyForLoan.errorPayment", defaultMessage: "Unable to load your payment information. Please try again later.", description: "Borrowing: making a loan payment" },

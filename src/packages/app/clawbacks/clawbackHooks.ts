@@ -2,11 +2,10 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { type Clawback, ClawbackResource, useFetcher, useResource } from '@kestrova/data-layer';
-import { useCommitKey } from '@kestrova/kit';
 import { csf, toResourceShape } from '@kestrova/rpc';
 import type { Money } from '@kestrova/money';
 
-import { useCommitRoad } from '../common/commits/useCommitRoad';
+import { useRoadCommitKey } from '../common/commits/useCommitRoad';
 import { type AccountResource, convertAmount, useAccount, useExchangeRates, useNativeCurrency } from '../common/accounts';
 import { useHasCardClawbacksRequiredFlag } from '../card';
 import { getName } from '../common/paymentMethods';
@@ -98,7 +97,7 @@ export function useClawbackSubmit({ isCardTransfer, transferId, paymentMethodId,
   const pay = useFetcher(paymentShape);
   const reattempt = useFetcher(useMemo(reattemptShape, []));
   // Kept for the customer until answered: a reload's payment of the same debt is the same payment.
-  const withKey = useCommitKey(useCommitRoad('clawbacks.payment'));
+  const withKey = useRoadCommitKey('clawbacks.payment');
   return useCallback(async () => {
     const confirmation = { isCardTransfer, transferId, paymentMethodId, amount: { value: amount.amount, currency: amount.currency } };
     if (isCardTransfer) {

@@ -28,6 +28,7 @@ export type ConvertModalStackParamList = {
   AssetSelector: AssetSelectorParams;
   ConvertPreviewDeprecated: { sourceAssetId: string; targetAssetId: string; transferId: string };
   ConvertPreview: { sourceAssetId: string; targetAssetId: string; convertResponse: ConvertQuote; quoteInputAmount: Money; userWarnings: UserWarning[] };
-  ConvertFinishedDeprecated: { sourceAccountId: string; targetAccountId: string; transferId: string };
-  ConvertFinished: { sourceAccountId: string; targetAccountId: string; transferId: string; inputAmount: MoneyRecord; outputAmount: MoneyRecord; displayInputAmount: MoneyRecord };
+  /** `alreadyMadeAt` (an ISO time), on both roads: the answer was an earlier send's, confirmed then; nothing new was converted. */
+  ConvertFinishedDeprecated: { sourceAccountId: string; targetAccountId: string; transferId: string; alreadyMadeAt?: string };
+  ConvertFinished: { sourceAccountId: string; targetAccountId: string; transferId: string; inputAmount: MoneyRecord; outputAmount: MoneyRecord; displayInputAmount: MoneyRecord; alreadyMadeAt?: string };
 };

@@ -4,9 +4,9 @@ import { defineMessages, useIntl } from 'react-intl';
 import { graphql, useInvalidatePaymentMethods } from '@kestrova/data-layer';
 import { Card, CellMedia, ListCell, Spacer, TextBody, TextDisplay1, VStack, gutter, useCurrencyFormatter, useTypographyStyles } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
-import { isUnansweredCommit, unconfirmedOr, useCommitKey, useNetworkError, useSubmitOnce } from '@kestrova/kit';
+import { isUnansweredCommit, replayedCommitOf, unconfirmedOr, useNetworkError, useSubmitOnce } from '@kestrova/kit';
 
-import { useCommitRoad } from '../common/commits/useCommitRoad';
+import { useRoadCommitKey } from '../common/commits/useCommitRoad';
 import { useNativeCurrency } from '../common/accounts';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
 import { CommitInProgressGuard } from '../shell/screen/CommitInProgressGuard';
@@ -82,19 +82,22 @@ export function GiftCardRedeemScreenContent({ params }: { params: RedeemParams }
   const { adjustedStyles, onLayout } = useAdjustedFontScale({ fontSize: display1.fontSize, lineHeight: display1.lineHeight }, formatted.length, AMOUNT_CHARACTER_BUDGET);
 
   // Kept for the customer until answered: a reload's redeem of the same card is the same redemption.
-  const withKey = useCommitKey(useCommitRoad('giftCards.redeem'));
+  const withKey = useRoadCommitKey('giftCards.redeem');
   const redeemCard = useCallback(async () => {
     logRedeem();
     const input = { pin, providerCode, giftCardNumber: cardNumber, amount: { currency: nativeCurrency, value: amount.amount } };
     // The screen redeems one card: its amount names the confirmation (the PIN and number are not kept with the key).
-    return (await withKey({ providerCode, amount: input.amount }, (commitKey) => redeem({ input }, { commitKey }))).redeemGiftCard;
+    const answer = await withKey({ providerCode, amount: input.amount }, (commitKey) => redeem({ input }, { commitKey }));
+    // The answer of an earlier send whose outcome was unknown is that redemption, made then.
+    return { payload: answer.redeemGiftCard, alreadyRedeemedAt: replayedCommitOf(answer)?.toISOString() };
   }, [logRedeem, redeem, withKey, pin, providerCode, cardNumber, nativeCurrency, amount.amount]);
   const onSuccess = useCallback(
-    (answer: Awaited<ReturnType<typeof redeemCard>>) => {
+    ({ payload: answer, alreadyRedeemedAt }: Awaited<ReturnType<typeof redeemCard>>) => {
       if (answer?.__typename === 'RedeemGiftCardPayloadSuccess' && answer.transaction?.amount?.value && answer.transaction.amount.currency) {
         invalidatePaymentMethods();
         // The success screen takes this one's place: going back from it must not reach "Redeem now" again.
-        navigation.replace('GiftCardRedeemSuccess', { amount: { amount: answer.transaction.amount.value, currency: answer.transaction.amount.currency }, entryPoint });
+        const amount = { amount: answer.transaction.amount.value, currency: answer.transaction.amount.currency };
+        navigation.replace('GiftCardRedeemSuccess', { amount, entryPoint, ...(alreadyRedeemedAt ? { alreadyRedeemedAt } : {}) });
       } else {
         // A known refusal shows its own error; any other answer the generic one.
         navigation.push('GiftCardError', { error: answer && 'code' in answer && answer.code ? answer.code : GENERIC_ERROR_CODE, entryPoint });

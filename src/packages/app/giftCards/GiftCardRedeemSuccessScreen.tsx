@@ -7,6 +7,7 @@ import { Button } from '@kestrova/components';
 
 import { HeroScreenLayout } from '../shell/screen/HeroScreenLayout';
 import { useNativeCurrency } from '../common/accounts';
+import { REPLAY_DATE_FORMAT, commitRoadRow } from '../common/commits/commitRoads';
 import { SIGNED_IN_APP_STACK_NAME, SIGNED_IN_TAB_NAVIGATOR_STACK_NAME } from '../navigation/routeNames';
 import { type StackNavigation, buildStackNavigation, useParams, useStackNavigation } from '../navigation/useStackNavigation';
 import { useNativeFiatAccount } from '../common/accounts';
@@ -22,8 +23,16 @@ const messages = defineMessages({
     defaultMessage: 'You added {amount} from your gift card to your cash balance',
     description: 'Body after a gift card was redeemed; amount is the money added',
   },
+  alreadyRedeemedMessage: {
+    id: 'GiftCardRedeemSuccessScreen.alreadyRedeemedMessage',
+    defaultMessage: 'Its {amount} is already in your cash balance. Nothing new was added.',
+    description: 'Body after a redemption whose answer was the one of an earlier redemption of the card (its outcome had been unknown); amount is the money that earlier redemption added',
+  },
   redeemSuccessDoneButton: { id: 'GiftCardRedeemSuccessScreen.redeemSuccessDoneButton', defaultMessage: 'Done', description: 'Leaves the gift-card flow for the cash account' },
 });
+
+/** The words of a redemption answered with an earlier one's answer. */
+const REPLAY = commitRoadRow('giftCards.redeem').replay;
 
 /** The navigator holding the signed-in app's stack, wrapped so its route names and parameters are typed. */
 function signedInRoot(navigation: StackNavigation): StackNavigation | undefined {
@@ -45,7 +54,7 @@ function leaveFlowFor(navigation: StackNavigation, tab: 'Assets' | 'Portfolio', 
 function GiftCardRedeemSuccessContent() {
   const intl = useIntl();
   const navigation = useStackNavigation();
-  const { amount, entryPoint } = useParams<'GiftCardRedeemSuccess'>();
+  const { amount, entryPoint, alreadyRedeemedAt } = useParams<'GiftCardRedeemSuccess'>();
   const formatCurrency = useCurrencyFormatter();
   const nativeCurrency = useNativeCurrency();
   const cashAccount = useNativeFiatAccount();
@@ -59,7 +68,11 @@ function GiftCardRedeemSuccessContent() {
   const added = formatCurrency({ amount: amount?.amount, currency: { type: 'fiat', code: nativeCurrency }, minimumFractionDigits: 2 });
   return (
     <Screen testID="GiftCardRedeemSuccessScreen" scrollable={false} navHeader={{ action: 'none', title: '', backHandler: () => undefined }}>
-      <HeroScreenLayout icon="circleCheckmark" title={intl.formatMessage(messages.redeemSuccessTitle)} body={intl.formatMessage(messages.redeemSuccessMessage as MessageDescriptor, { amount: added })}>
+      <HeroScreenLayout
+        icon="circleCheckmark"
+        title={alreadyRedeemedAt && REPLAY ? intl.formatMessage(REPLAY, { date: intl.formatDate(new Date(alreadyRedeemedAt), REPLAY_DATE_FORMAT) }) : intl.formatMessage(messages.redeemSuccessTitle)}
+        body={intl.formatMessage((alreadyRedeemedAt ? messages.alreadyRedeemedMessage : messages.redeemSuccessMessage) as MessageDescriptor, { amount: added })}
+      >
         <Button name="GiftCardRedeemSuccess.done" block onPress={done}>
           {intl.formatMessage(messages.redeemSuccessDoneButton)}
         </Button>

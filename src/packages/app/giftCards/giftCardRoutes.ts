@@ -8,7 +8,8 @@ import type { Money } from '@kestrova/money';
 export type GiftCardStackParamList = {
   GiftCardVerification: { entryPoint?: string } | undefined;
   GiftCardRedeem: { amount: Money; cardNumber: string; pin: string; providerCode: string; name: string; logoUrl: string; entryPoint?: string };
-  GiftCardRedeemSuccess: { amount: Money; entryPoint?: string };
+  /** `alreadyRedeemedAt` (an ISO time): the answer was an earlier redemption's, confirmed then; nothing new was added. */
+  GiftCardRedeemSuccess: { amount: Money; entryPoint?: string; alreadyRedeemedAt?: string };
   GiftCardError: { error: string; entryPoint?: string };
 };
 

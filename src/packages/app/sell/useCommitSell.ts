@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { graphql, useFetcher, useMutation } from '@kestrova/data-layer';
-import { CommitRefusal, payloadOrRefusal, unconfirmedOr, useCommitKey, useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
+import { CommitRefusal, payloadOrRefusal, unconfirmedOr, useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
 
 import { useAccount, useAccountFetcher } from '../common/accounts';
 import { useTransferTracker } from '../common/tradeFlow/transferTracker';
@@ -10,6 +10,7 @@ import { useStackNavigation } from '../navigation/useStackNavigation';
 import { logError } from '../shell/errors/logError';
 import { type SellRecord, SellResource, useTransferCommit } from '../common/trading';
 import type { useCommitSellMutation } from './__generated__/useCommitSellMutation.graphql';
+import { useRoadCommitKey } from '../common/commits/useCommitRoad';
 
 const messages = defineMessages({
   unconfirmed: {
@@ -101,7 +102,7 @@ export function useCommitSell(args: CommitSellArgs): { isLoading: boolean; submi
   const networkError = useNetworkError();
   const isMounted = useIsMounted();
   const { logTap, refresh, finish } = useSellCommitSteps(args);
-  const withKey = useCommitKey();
+  const withKey = useRoadCommitKey('sell');
   const { isSubmitting, submit } = useSubmitOnce(async () => {
     logTap();
     let result: SellAnswer;

@@ -2,7 +2,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { NetworkError, ResourceNetworkError, deleteAllStorage, getStoreData, setStoreData } from '@kestrova/data-layer';
 
-import { CommitRefusal, type CommitRoad, type CommitWithKey, type PendingKey, isUnansweredCommit, pendingKeyStands, replayedCommitOf, useCommitKey, useCommitKeys } from './useCommitKey';
+import { CommitRefusal, type CommitRoad, type CommitWithKey, type PendingKey, createCommitKeys, isUnansweredCommit, pendingKeyStands, replayedCommitOf, useCommitKey, useCommitKeys, useCommitOutcome } from './useCommitKey';
+
+/** The road's shared keys, as a screen of it holds them. */
+const keysOf = (road: CommitRoad, makeKey?: () => string) => renderHook(() => useCommitKeys(road, makeKey)).result.current;
 
 // The keys whose answer the backend marked a repeat of an earlier request's (the transports note the header).
 const mockReplayedKeys = new Set<string>();
@@ -67,6 +70,7 @@ describe('useCommitKey', () => {
     ['a GraphQL already-committed refusal whose outcome was not found', ['key-1', 'key-2'], refusal('already_committed'), () => Promise.resolve(undefined)],
     ['an already-committed answer whose outcome was not found', ['key-1', 'key-1'], failure(409), () => Promise.resolve(undefined)],
     ['a failed read of the outcome', ['key-1', 'key-1'], failure(409), () => Promise.reject(new Error('Network request failed'))],
+    ['a key refused as reused for another request (422)', ['key-1', 'key-2'], failure(422), undefined],
   ])('after %s, the next press carries the keys %j', async (_case, keys, error, lookUp) => {
     const { sent, commit } = setUp();
     await commit('the quote', () => Promise.reject(error), lookUp);
@@ -129,23 +133,23 @@ describe('useCommitKey', () => {
       expect(sent).toEqual(['road-key-1']);
     });
 
-    it('ends a stored key once a read shows how its commit ended, and keeps it while the read shows what it was made on', async () => {
-      const roadSeeing = (seen: string): CommitRoad => ({ name: 'test.payment', owner: 'customer-e', seen });
-      const press = async (seen: string, answer: () => Promise<string>) => {
-        const view = renderHook(() => useCommitKey(roadSeeing(seen), makeKey));
-        await act(() => view.result.current('$50 from the bank', (key) => (sent.push(key), answer())).catch(() => undefined));
-        view.unmount();
-      };
-      await press('"$1,158.00 left"', lost);
-      await press('"$1,158.00 left"', lost);
-      expect(sent).toEqual(['road-key-1', 'road-key-1']);
-      // A reload: the stored key, and a first read that shows the balance the payment left.
-      await setStoreData('commitKeys', 'customer-f', { 'test.payment': { confirmation: '"$50 from the bank"', key: 'before-the-reload', madeAt: Date.now(), seen: '"$1,158.00 left"' } });
-      const read = renderHook(() => useCommitKeys({ name: 'test.payment', owner: 'customer-f', seen: '"$1,108.00 left"' }, makeKey));
+    it('after a reload, ends a stored key whose outcome a read shows only once the screen said so (useCommitOutcome)', async () => {
+      const stored = { confirmation: '"$50 from the bank"', key: 'before-the-reload', madeAt: Date.now(), seen: '"$1,158.00 left"', unanswered: true };
+      await setStoreData('commitKeys', 'customer-f', { 'test.payment': stored });
+      const road: CommitRoad = { name: 'test.payment', owner: 'customer-f', seen: '"$1,108.00 left"' };
+      const keys = keysOf(road, makeKey);
+      const read = renderHook(() => useCommitOutcome(road, '$50 from the bank'));
+      await waitFor(() => expect(read.result.current.outcome).toEqual(stored));
+      // Not said yet: the press still carries the pending key.
+      expect(keys.keyFor('$50 from the bank', road.seen)).toBe('before-the-reload');
+      act(() => read.result.current.told());
       await waitFor(async () => expect(await getStoreData('commitKeys', 'customer-f', 'nothing')).toBe('nothing'));
+      // The words stay on the screen that said them.
+      expect(read.result.current.outcome).toEqual(stored);
       read.unmount();
-      await press('"$1,108.00 left"', ok);
-      expect(sent).toEqual(['road-key-1', 'road-key-1', 'road-key-2']);
+      const view = renderHook(() => useCommitKey(road, makeKey));
+      await act(() => view.result.current('$50 from the bank', (key) => (sent.push(key), ok())));
+      expect(sent).toEqual(['road-key-1']);
     });
 
     it("ends every key of the customer's at sign-out (the wipe), and never gives one customer's key to another", async () => {
@@ -171,15 +175,68 @@ describe("a key's life (pendingKeyStands)", () => {
   const now = Date.parse('2027-01-03T12:00:00Z');
   const pending: PendingKey = { confirmation: '"$50 from the bank"', key: 'k', madeAt: now - 60_000, seen: '"$1,158.00 left"' };
   it.each([
-    ['no key pending', false, undefined, '"$50 from the bank"', '"$1,158.00 left"'],
-    ['the same confirmation on the same read: its outcome is unknown', true, pending, '"$50 from the bank"', '"$1,158.00 left"'],
-    ['the same confirmation before its screen has read the road', true, pending, '"$50 from the bank"', undefined],
-    ['another confirmation', false, pending, '"$60 from the bank"', '"$1,158.00 left"'],
-    ['the same confirmation on a read that shows the first went through', false, pending, '"$50 from the bank"', '"$1,108.00 left"'],
-    ['a key older than a day', false, { ...pending, madeAt: now - 24 * 60 * 60 * 1000 }, '"$50 from the bank"', '"$1,158.00 left"'],
-    ['a key of a road that reads nothing', true, { confirmation: pending.confirmation, key: 'k', madeAt: pending.madeAt }, '"$50 from the bank"', '"$1,108.00 left"'],
-  ] as const)('%s: the press carries the pending key: %s', (_case, stands, key, confirmation, seen) => {
-    expect(pendingKeyStands(key, { confirmation, seen, now })).toBe(stands);
+    ['no key pending', false, undefined, '"$50 from the bank"'],
+    ['the same confirmation: its outcome is unknown', true, pending, '"$50 from the bank"'],
+    ['another confirmation', false, pending, '"$60 from the bank"'],
+    ['a key older than a day', false, { ...pending, madeAt: now - 24 * 60 * 60 * 1000 }, '"$50 from the bank"'],
+  ] as const)('%s: the press carries the pending key: %s', (_case, stands, key, confirmation) => {
+    expect(pendingKeyStands(key, { confirmation, now })).toBe(stands);
+  });
+});
+
+/**
+ * The rule after an unknown outcome: a retry carries the pending key whatever a new quote reads (what its balance
+ * left shows), and a read that shows the outcome ends the key only together with the words the screen shows.
+ */
+describe('after an unknown outcome (createCommitKeys)', () => {
+  const lost = '"$1,158.00 left"';
+  const shown = '"$1,108.00 left"';
+  type Step = 'unanswered' | 'reload' | 'retry' | 'told' | 'answered';
+  it.each<[string, Step[], string, string | undefined, boolean]>([
+    ['Try again through a new quote that counts the first payment', ['unanswered', 'retry'], shown, undefined, true],
+    ['Back to the preview, or the tray dismissed, in the same run', ['unanswered'], shown, undefined, true],
+    ['a reload whose read still shows what the key was made on', ['unanswered', 'reload'], lost, undefined, true],
+    ['a reload whose read shows the outcome, before the screen said it', ['unanswered', 'reload'], shown, 'the words', true],
+    ['a reload whose read shows the outcome, said on the screen', ['unanswered', 'reload', 'told'], shown, 'the words', false],
+    ['Try again after a reload, through a quote that counts the first payment', ['unanswered', 'reload', 'retry'], shown, undefined, true],
+    ['an answer', ['answered'], lost, undefined, false],
+  ])('%s: the words %s, the press carries the pending key: %s', (_case, steps, seen, words, carries) => {
+    let made = 0;
+    const makeKey = () => `key-${(made += 1)}`;
+    let keys = createCommitKeys(makeKey);
+    const confirmation = { amount: '50.00' };
+    keys.keyFor(confirmation, lost);
+    let said: string | undefined;
+    for (const step of steps) {
+      if (step === 'unanswered') keys.unanswered();
+      if (step === 'answered') keys.answered();
+      if (step === 'retry') keys.retry();
+      if (step === 'reload') {
+        // What storage gives back after a reload: the key, and nothing of this run's memory.
+        const stored = keys.pending()!;
+        keys = createCommitKeys(makeKey);
+        keys.keyFor(JSON.parse(stored.confirmation), stored.seen);
+        Object.assign(keys.pending()!, stored);
+      }
+      if (step === 'told') {
+        const outcome = keys.outcomeOf(confirmation, seen);
+        said = outcome ? 'the words' : undefined;
+        if (outcome) keys.told(outcome);
+      }
+    }
+    if (said === undefined) said = keys.outcomeOf(confirmation, seen) ? 'the words' : undefined;
+    expect(said).toBe(words);
+    expect(keys.keyFor(confirmation, seen) === 'key-1').toBe(carries);
+  });
+
+  it('says nothing for a read of another confirmation (whose figures differ anyway), nor of a key that was answered with a failure', () => {
+    const reloaded = createCommitKeys(() => 'key');
+    reloaded.keyFor({ amount: '50.00' }, lost);
+    // A failure answered (a server error) left the key pending, but not unknown: the next press carries it.
+    expect(reloaded.outcomeOf({ amount: '50.00' }, shown)).toBeUndefined();
+    Object.assign(reloaded.pending()!, { unanswered: true });
+    expect(reloaded.outcomeOf({ amount: '60.00' }, shown)).toBeUndefined();
+    expect(reloaded.outcomeOf({ amount: '50.00' }, shown)).toBeDefined();
   });
 });
 

@@ -1,5 +1,5 @@
 import { randomUUID } from 'expo-crypto';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { deleteStoreKey, getStoreData, isNetworkError, isResourceNetworkError, setStoreData, takeCommitReplayed, unwipedSinceNow } from '@kestrova/data-layer';
 
@@ -51,6 +51,14 @@ export function isAlreadyCommitted(error: unknown): boolean {
 }
 
 /**
+ * The backend's refusal of a key reused for another request (422 Unprocessable: the key names an earlier request of
+ * other content). Nothing was done under it for this request.
+ */
+export function isKeyRefused(error: unknown): boolean {
+  return isResourceNetworkError(error) && error.status === 422;
+}
+
+/**
  * A commit that was sent and never answered (every send's answer was lost, or none was usable): it may have gone
  * through, so its outcome is unknown, never a failure. A request the app held back because it was offline, and
  * every answer with a failure status, are answers.
@@ -85,17 +93,29 @@ export function unconfirmedOr(error: unknown, unconfirmed: string): unknown {
 }
 
 /**
- * The key of a confirmation (`keyFor`, given what the road's read shows now: see `CommitRoad.seen`), the word that
- * it was answered (`answered`), and a read of the road (`observe`), which ends a key whose outcome it shows.
+ * The key of a confirmation (`keyFor`), the word that it was answered (`answered`), and the reads of the road:
+ * `outcomeOf` tells whether a read shows how the pending key's commit ended, and `told` ends the key once the
+ * screen the customer is on says so.
  */
 export type CommitKeys = {
   keyFor: (confirmation: unknown, seen?: string) => string;
   answered: () => void;
-  observe: (seen: string | undefined) => void;
   /** The word that a send of the pending key was never answered (its outcome is unknown). */
   unanswered: () => void;
   /** The pending key, as `keyFor` made or found it. */
   pending: () => PendingKey | undefined;
+  /**
+   * The customer goes back to confirm the pending key's confirmation again (the status screen's "Try again"):
+   * every press of it carries the pending key, whatever a new quote reads, until it is answered.
+   */
+  retry: () => void;
+  /**
+   * The pending key whose outcome a read of `confirmation` shows (see `outcomeShown`), for the screen to say so;
+   * undefined while the read shows nothing of it, or while the customer is retrying it in this run of the app.
+   */
+  outcomeOf: (confirmation: unknown, seen: string | undefined) => PendingKey | undefined;
+  /** The screen said how `pending`'s commit ended: a press after this is a new confirmation, with a new key. */
+  told: (pending: PendingKey) => void;
 };
 
 /**
@@ -112,23 +132,23 @@ export type PendingKey = { confirmation: string; key: string; madeAt: number; se
 const ROAD_KEY_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
 /**
- * Whether a read of the road shows how the pending key's commit ended: what it reads of the road's movements (the
- * balance left, the collateral held) is no longer what the customer confirmed on. Its commit went through, or the
- * movements changed under it; either way the customer confirms on what the read shows, which the key is not of.
+ * Whether a read of the same confirmation shows how the pending key's commit ended: what it reads of the road's
+ * movements (the balance left, the collateral held) is no longer what the key was made on. It does not end the key
+ * by itself: only the screen saying so does (`CommitKeys.told`).
  */
-export function outcomeShown(pending: PendingKey, seen: string | undefined): boolean {
-  return pending.seen !== undefined && seen !== undefined && seen !== pending.seen;
+export function outcomeShown(pending: PendingKey, press: { confirmation: string; seen: string | undefined }): boolean {
+  return pending.confirmation === press.confirmation && pending.seen !== undefined && press.seen !== undefined && press.seen !== pending.seen;
 }
 
 /**
- * The one rule of a key's life: a key belongs to one confirmation, and a press carries the pending key only while
- * it is that confirmation's and its outcome is unknown (no answer, no read showing it, not older than a day).
- * Otherwise the press is a new confirmation, with a new key.
+ * The one rule of a key's life: a key belongs to one confirmation, and a press of that confirmation carries it
+ * until it is answered, the customer was told how it ended (the key is gone then), or it is older than a day;
+ * whatever a new quote reads meanwhile (a retry is the same confirmation). Otherwise the press is a new
+ * confirmation, with a new key.
  */
-export function pendingKeyStands(pending: PendingKey | undefined, press: { confirmation: string; seen: string | undefined; now: number }): pending is PendingKey {
+export function pendingKeyStands(pending: PendingKey | undefined, press: { confirmation: string; now: number }): pending is PendingKey {
   if (!pending || pending.confirmation !== press.confirmation) return false;
-  if (press.now - pending.madeAt >= ROAD_KEY_LIFETIME_MS) return false;
-  return !outcomeShown(pending, press.seen);
+  return press.now - pending.madeAt < ROAD_KEY_LIFETIME_MS;
 }
 
 /** A new pending key for `confirmation` (a commit without its key could be done twice: it is not sent). */
@@ -139,27 +159,48 @@ function newPendingKey(makeKey: () => string, confirmation: string, seen: string
 }
 
 /**
+ * The pending key whose outcome a read shows, for a key whose send was never answered (the customer was told its
+ * outcome is unknown), unless the customer is retrying it in this run of the app (told so here, or gone back to
+ * confirm it again): a retry sends the key, and its answer says how it ended.
+ */
+function outcomeToTell(pending: PendingKey | undefined, retrying: boolean, confirmation: unknown, seen: string | undefined): PendingKey | undefined {
+  if (!pending?.unanswered || retrying) return undefined;
+  return outcomeShown(pending, { confirmation: JSON.stringify(confirmation) ?? '', seen }) ? pending : undefined;
+}
+
+/**
  * One key per confirmation, for a backend that does a commit at most once per key: every retry of a confirmation
  * (the browser's silent re-send, the customer's "Try again" after an error or a time-out) carries the same key, so a
  * commit whose answer was lost is answered, not done again. A new key is made when what is confirmed changed, once
- * the last confirmation was answered, or once a read showed how it ended (`pendingKeyStands`).
+ * the last confirmation was answered, or once the screen told how it ended (`pendingKeyStands`).
  */
 export function createCommitKeys(makeKey: () => string = randomUUID): CommitKeys {
   let pending: PendingKey | undefined;
+  let retrying = false;
   return {
     keyFor(confirmation, seen) {
       const text = JSON.stringify(confirmation) ?? '';
-      if (!pendingKeyStands(pending, { confirmation: text, seen, now: Date.now() })) pending = newPendingKey(makeKey, text, seen);
+      if (!pendingKeyStands(pending, { confirmation: text, now: Date.now() })) {
+        pending = newPendingKey(makeKey, text, seen);
+        retrying = false;
+      }
       return pending.key;
     },
     answered() {
       pending = undefined;
-    },
-    observe(seen) {
-      if (pending && outcomeShown(pending, seen)) pending = undefined;
+      retrying = false;
     },
     unanswered() {
-      if (pending) pending = { ...pending, unanswered: true };
+      if (!pending) return;
+      pending = { ...pending, unanswered: true };
+      retrying = true;
+    },
+    retry() {
+      if (pending) retrying = true;
+    },
+    outcomeOf: (confirmation, seen) => outcomeToTell(pending, retrying, confirmation, seen),
+    told(told) {
+      if (pending?.key === told.key) pending = undefined;
     },
     pending: () => pending,
   };
@@ -171,8 +212,9 @@ export function createCommitKeys(makeKey: () => string = randomUUID): CommitKeys
  * unanswered confirmation's key is kept for the customer, in memory and in storage, so the same confirmation
  * carries it while its outcome is unknown, also after a reload. While the customer is not known yet (`owner`
  * undefined) the key is kept in memory only. `seen` is what the screen's read of the road shows of the movements
- * its commits make (the balance a payment leaves, the collateral held), as text: a read that no longer shows what
- * the pending key's confirmation was made on tells its outcome, and ends the key (`outcomeShown`).
+ * its commits make (the balance a payment leaves, the collateral held), as text: a read of the same confirmation
+ * that no longer shows what the pending key was made on tells its outcome, which the screen says (`outcomeOf`,
+ * `told`); only then is the next press a new confirmation.
  */
 export type CommitRoad = { name: string; owner: string | undefined; seen?: string };
 
@@ -234,14 +276,18 @@ async function storeRoads(keys: OwnerKeys, change: (roads: StoredRoads) => Store
 function createRoadKeys(road: CommitRoad, makeKey: () => string = randomUUID): CommitKeys & { ready: () => Promise<void> } {
   const owner = keysOf(road.owner ?? '');
   let pending: PendingKey | undefined;
+  // Whether the customer is retrying the pending key in this run of the app (told its outcome is unknown, or gone
+  // back to confirm it again): in memory only, so that after a reload a read that shows the outcome is said.
+  let retrying = false;
   const ready = owner.roads.then((roads) => {
     pending = roads.current[road.name];
   });
   let stored: Promise<void> = Promise.resolve();
-  const done = () => {
-    const ended = pending;
+  const end = (ended: PendingKey | undefined) => {
+    if (!ended || pending?.key !== ended.key) return;
     pending = undefined;
-    stored = storeRoads(owner, (roads) => (ended && roads[road.name]?.key === ended.key ? Object.fromEntries(Object.entries(roads).filter(([name]) => name !== road.name)) : roads));
+    retrying = false;
+    stored = storeRoads(owner, (roads) => (roads[road.name]?.key === ended.key ? Object.fromEntries(Object.entries(roads).filter(([name]) => name !== road.name)) : roads));
   };
   return {
     ready: async () => {
@@ -250,27 +296,28 @@ function createRoadKeys(road: CommitRoad, makeKey: () => string = randomUUID): C
     },
     keyFor(confirmation, seen) {
       const text = JSON.stringify(confirmation) ?? '';
-      if (!pendingKeyStands(pending, { confirmation: text, seen, now: Date.now() })) {
+      if (!pendingKeyStands(pending, { confirmation: text, now: Date.now() })) {
         const made = newPendingKey(makeKey, text, seen);
         pending = made;
+        retrying = false;
         stored = storeRoads(owner, (roads) => ({ ...roads, [road.name]: made }));
       }
       return pending.key;
     },
-    answered: done,
+    answered: () => end(pending),
     unanswered() {
       if (!pending) return;
       const marked: PendingKey = { ...pending, unanswered: true };
       pending = marked;
+      retrying = true;
       stored = storeRoads(owner, (roads) => (roads[road.name]?.key === marked.key ? { ...roads, [road.name]: marked } : roads));
     },
-    pending: () => pending,
-    observe(seen) {
-      // The stored key is read first: a reload's first read is what tells how the key's commit ended.
-      void ready.then(() => {
-        if (pending && outcomeShown(pending, seen)) done();
-      });
+    retry() {
+      if (pending) retrying = true;
     },
+    outcomeOf: (confirmation, seen) => outcomeToTell(pending, retrying, confirmation, seen),
+    told: end,
+    pending: () => pending,
   };
 }
 
@@ -283,7 +330,6 @@ type ScreenKeys = CommitKeys & { ready?: () => Promise<void> };
  */
 export function useCommitKeys(road?: CommitRoad, makeKey?: () => string): ScreenKeys {
   const keys = useRef<ScreenKeys | undefined>(undefined);
-  const seen = road?.seen;
   if (!keys.current) {
     if (road === undefined) keys.current = createCommitKeys(makeKey);
     else {
@@ -296,9 +342,35 @@ export function useCommitKeys(road?: CommitRoad, makeKey?: () => string): Screen
       keys.current = shared;
     }
   }
-  const current = keys.current;
-  useEffect(() => current.observe(seen), [current, seen]);
-  return current;
+  return keys.current;
+}
+
+/**
+ * What the screen must say of the road's pending key, for a screen that reads the road and whose press commits
+ * `confirmation`: the pending key whose outcome the read (`road.seen`) shows, once the stored key is read (see
+ * `CommitKeys.outcomeOf`), kept for the screen's life. The screen shows its words, then calls `told`: only a press
+ * after that is a new confirmation. Undefined while there is nothing to say.
+ */
+export function useCommitOutcome(road: CommitRoad | undefined, confirmation: unknown): { outcome: PendingKey | undefined; told: () => void } {
+  const keys = useCommitKeys(road);
+  const [ready, setReady] = useState(keys.ready === undefined);
+  const [outcome, setOutcome] = useState<PendingKey | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void keys.ready?.().then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [keys]);
+  const found = ready && outcome === undefined ? keys.outcomeOf(confirmation, road?.seen) : undefined;
+  useEffect(() => {
+    if (found) setOutcome(found);
+  }, [found]);
+  const shown = outcome ?? found;
+  const told = useCallback(() => {
+    if (shown) keys.told(shown);
+  }, [keys, shown]);
+  return { outcome: shown, told };
 }
 
 /** The answers that repeat an earlier send's whose outcome the customer was told is unknown, and when it was confirmed. */
@@ -332,7 +404,9 @@ export function useCommitKey(road?: CommitRoad, makeKey?: () => string): CommitW
     } catch (error) {
       const found = lookUp && isAlreadyCommitted(error) ? await lookUp() : undefined;
       if (found === undefined) {
-        if (error instanceof CommitRefusal) store.answered();
+        // A refusal kept under the key, or a key the backend refuses for this request (it was another's): a press
+        // after it is a new confirmation.
+        if (error instanceof CommitRefusal || isKeyRefused(error)) store.answered();
         else if (isUnansweredCommit(error)) store.unanswered();
         throw error;
       }

@@ -1,8 +1,7 @@
 import { type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { defineMessages } from 'react-intl';
-import { randomUUID } from 'expo-crypto';
 
-import { createForm, isUnansweredCommit, useFieldResetter, useFields, useSubmitter } from '@kestrova/kit';
+import { createCommitKeys, createForm, isUnansweredCommit, useFieldResetter, useFields, useSubmitter } from '@kestrova/kit';
 import { isDecimal, sign } from '@kestrova/money';
 import { createValidator, required } from '@kestrova/vrd-mobile';
 
@@ -138,19 +137,15 @@ export function orderOutcome(answer: PostOrderAnswer | Error): PostOrderAnswer {
 /**
  * One client order id per composed order until the brokerage has answered it: a retry after a lost answer or a
  * server fault carries the same id, so the brokerage books the order at most once. A definite answer (placed or
- * refused), or a change of what is asked, starts a new id.
+ * refused), or a change of what is asked, starts a new id. The id is the order road's key (its row's kind: the
+ * brokerage's own id), made and kept by the kit's key rule; the end time, computed at each send, is no part of what
+ * is asked.
  */
-export function createClientOrderIds(makeId: () => string = randomUUID) {
-  let pending: { key: string; id: string } | undefined;
+export function createClientOrderIds(makeId?: () => string) {
+  const keys = createCommitKeys(makeId);
   return {
-    idFor(request: object): string {
-      const key = JSON.stringify(request, (name, value: unknown) => (name === 'endTime' ? undefined : value));
-      if (pending?.key !== key) pending = { key, id: makeId() };
-      return pending.id;
-    },
-    answered(): void {
-      pending = undefined;
-    },
+    idFor: (request: object): string => keys.keyFor(JSON.parse(JSON.stringify(request, (name, value: unknown) => (name === 'endTime' ? undefined : value))) as unknown),
+    answered: (): void => keys.answered(),
   };
 }
 

@@ -5,6 +5,7 @@ import { useIntl } from 'react-intl';
 import { Button } from '@kestrova/components';
 import { AlertTray, Box, TextLabel2, TextTitle3, VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
+import { useCommitRetry } from '../../common/commits/useCommitRoad';
 import { TransactionDetailCell } from '../../common/receipt/TransactionDetailCell';
 import { useParams, useSetParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { HiddenHeading } from '../../shell/screen/HiddenHeading';
@@ -58,6 +59,7 @@ function AutopayStatus() {
   if (!commitStatus) throw new MissingAutopayStatusError('The auto pay status screen needs the outcome of the commit');
   const status: AutopayCommitStatus = commitStatus;
   useRefreshOnLeave();
+  const retry = useCommitRetry('borrow.autopay');
   const success =
     status.type === 'Success' ? (
       <VStack flexGrow={1} width="100%" alignItems="center">
@@ -79,7 +81,15 @@ function AutopayStatus() {
     ) : null;
   const failure =
     status.type === 'Error' ? (
-      <FailureBlock errorMessage={status.errorMessage} heading={intl.formatMessage(status.unconfirmed ? messages.unconfirmedHeading : messages.autopaySetupFailed)} tryAgain={() => navigation.returnTo('AutopayPaymentMethod', undefined)} owner="AutopayStatus" />
+      <FailureBlock
+        errorMessage={status.errorMessage}
+        heading={intl.formatMessage(status.unconfirmed ? messages.unconfirmedHeading : messages.autopaySetupFailed)}
+        tryAgain={() => {
+          retry();
+          navigation.returnTo('AutopayPaymentMethod', undefined);
+        }}
+        owner="AutopayStatus"
+      />
     ) : null;
   return <BorrowCommitStatusBody status={status} testID="AutopayStatus.view" processingText={intl.formatMessage(messages.autopayProcessing)} success={success} failure={failure} />;
 }

@@ -6,14 +6,14 @@ import { useCallback, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useFetcher } from '@kestrova/data-layer';
-import { useCommitKey, useIsMounted, useSubmitOnce } from '@kestrova/kit';
+import { useIsMounted, useSubmitOnce } from '@kestrova/kit';
 import type { MoneyRecord } from '@kestrova/money';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
 import { messages } from '../borrowMessages';
 import { commitFailureOf } from '../data/commitFailure';
 import type { LoanCommitStatus } from '../payment/paymentData';
-import { useCommitRoad } from '../../common/commits/useCommitRoad';
+import { useRoadCommitKey } from '../../common/commits/useCommitRoad';
 
 type Loans = RpcServices['Loans'];
 export type QuoteAutopayResponse = RpcAnswer<ReturnType<Loans['quoteAutopay']>>;
@@ -67,7 +67,7 @@ export function useCommitAutopay(request: AutopayCommitRequest | undefined, fall
   const intl = useIntl();
   const shape = useMemo(commitShape, []);
   const send = useFetcher(shape);
-  const withKey = useCommitKey(useCommitRoad('borrow.autopay'));
+  const withKey = useRoadCommitKey('borrow.autopay');
   const commit = useCallback(async () => {
     if (!request) throw new Error('There is no auto pay setting to commit');
     const setting = { type: request.type, amount: { value: request.amount.value, currency: request.amount.currency }, paymentMethodId: request.paymentMethodId };

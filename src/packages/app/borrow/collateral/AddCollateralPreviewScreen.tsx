@@ -15,7 +15,8 @@ import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { messages } from '../borrowMessages';
 import { useBorrowEventOnRender } from '../data/borrowAnalytics';
 import { LoanTransactionAmountHeader } from '../payment/LoanTransactionAmountHeader';
-import { type CollateralAmountType, type QuoteCollateralChangeResponse, useCollateralQuote, useCommitCollateralChange } from './collateralData';
+import { CommitOutcomeNotice } from '../../common/commits/CommitOutcomeNotice';
+import { type CollateralAmountType, type QuoteCollateralChangeResponse, collateralConfirmation, useCollateralQuote, useCommitCollateralChange } from './collateralData';
 import { CreditHealthDetail } from './CollateralViews';
 
 const EVENT = { context: 'add_collateral', lifecycle: 'add_collateral', step: 'detail' };
@@ -32,6 +33,7 @@ function AddCollateralPreviewContent({ quote, type, accountId, statusRoute }: { 
   const crypto = (money: MoneyRecord, isSensitive: boolean) => format({ amount: money.value, currency: { type: 'crypto', code: money.currency }, isSensitive });
   return (
     <VStack flexGrow={1} spacingHorizontal={gutter}>
+      <CommitOutcomeNotice road="borrow.collateralChange" seen={quote.newCollateralBalance} confirmation={collateralConfirmation(change, accountId, false)} amount={`+${crypto(change, false)}`} />
       <LoanTransactionAmountHeader amount={`+${crypto(change, false)}`} {...(subtitle ? { subTitle: intl.formatMessage(messages[subtitle]) } : {})} />
       <TransactionDetailCell title={intl.formatMessage(messages.newCollateralTotal)} detail={crypto(quote.newCollateralBalance, true)} testID="AddCollateralPreview.newCollateralTotal" />
       <TransactionDetailCell title={intl.formatMessage(messages.newCreditHealth)} detail={<CreditHealthDetail status={quote.statusAfter} />} testID="AddCollateralPreview.newCreditHealth" />

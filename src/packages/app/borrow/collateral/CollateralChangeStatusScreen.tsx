@@ -6,6 +6,8 @@ import { Button } from '@kestrova/components';
 import type { MoneyRecord } from '@kestrova/money';
 import { Box, VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
+import { REPLAY_DATE_FORMAT, commitRoadRow } from '../../common/commits/commitRoads';
+import { useCommitRetry } from '../../common/commits/useCommitRoad';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
@@ -27,7 +29,10 @@ const eventOf = (isWithdraw: boolean) => {
   return { context: name, lifecycle: name, step: 'confirmed' };
 };
 
-function SuccessBlock({ isWithdraw, collateralChange }: { isWithdraw: boolean; collateralChange: MoneyRecord | undefined }) {
+/** The words of a collateral change answered with an earlier one's answer. */
+const REPLAY = commitRoadRow('borrow.collateralChange').replay;
+
+function SuccessBlock({ isWithdraw, collateralChange, alreadyMadeAt }: { isWithdraw: boolean; collateralChange: MoneyRecord | undefined; alreadyMadeAt: string | undefined }) {
   const intl = useIntl();
   const format = useCurrencyFormatter();
   const navigation = useStackNavigation();
@@ -35,7 +40,9 @@ function SuccessBlock({ isWithdraw, collateralChange }: { isWithdraw: boolean; c
   const amount = collateralChange ? format({ amount: collateralChange.value, currency: { type: 'crypto', code: collateralChange.currency } }) : undefined;
   return (
     <VStack flexGrow={1} width="100%" alignItems="center">
-      <StatusSuccessHeadline>{intl.formatMessage(isWithdraw ? messages.withdrawalSuccessful : messages.collateralAdded)}</StatusSuccessHeadline>
+      <StatusSuccessHeadline>
+        {alreadyMadeAt && REPLAY ? intl.formatMessage(REPLAY, { date: intl.formatDate(new Date(alreadyMadeAt), REPLAY_DATE_FORMAT) }) : intl.formatMessage(isWithdraw ? messages.withdrawalSuccessful : messages.collateralAdded)}
+      </StatusSuccessHeadline>
       {amount ? <StatusSuccessDescription>{isWithdraw ? amount : `+${amount}`}</StatusSuccessDescription> : null}
       <Box flexGrow={1} />
       <Box width="100%" spacingBottom={gutter}>
@@ -81,13 +88,15 @@ export function CollateralChangeStatus({ addInputRoute }: { addInputRoute: AddCo
   // Leaving the screen refreshes what the credit health and the borrow homes show of the collateral.
   const refresh = useRefetchBorrowHome();
   useFocusEffect(useCallback(() => () => void refresh(), [refresh]));
+  const retry = useCommitRetry('borrow.collateralChange');
   const tryAgain = () => {
+    retry();
     if (isWithdraw) navigation.returnTo('WithdrawCollateralInput', { accountId });
     else navigation.returnTo(addInputRoute, { accountId });
   };
   const outcomes =
     status.type === 'Success'
-      ? { success: <SuccessBlock isWithdraw={isWithdraw} collateralChange={status.collateralChange} /> }
+      ? { success: <SuccessBlock isWithdraw={isWithdraw} collateralChange={status.collateralChange} alreadyMadeAt={status.alreadyMadeAt} /> }
       : status.type === 'Error'
         ? { failure: <FailureBlock isWithdraw={isWithdraw} errorMessage={status.errorMessage} unconfirmed={status.unconfirmed === true} tryAgain={tryAgain} /> }
         : {};

@@ -22,7 +22,8 @@ import { useAutomaticQuoteFetcher, useZeroDelayDebounce } from '../open/useLoanQ
 import { LoanTransactionAmountHeader } from '../payment/LoanTransactionAmountHeader';
 import { isZeroAmount } from './AddCollateralInputScreen';
 import { withdrawCollateralCaption, withinMaximum } from './collateralCaptions';
-import { useCollateralQuote, useCommitCollateralChange, useEligibleAddCollateralAccounts, useEligibleCollateralAccountsResponse } from './collateralData';
+import { CommitOutcomeNotice } from '../../common/commits/CommitOutcomeNotice';
+import { collateralConfirmation, useCollateralQuote, useCommitCollateralChange, useEligibleAddCollateralAccounts, useEligibleCollateralAccountsResponse } from './collateralData';
 import { CollateralCaption, CreditHealthDetail, useCaptionFormats } from './CollateralViews';
 
 const INPUT_EVENT = { context: 'withdraw_collateral', lifecycle: 'withdraw_collateral', step: 'amount_input' };
@@ -125,9 +126,11 @@ function WithdrawCollateralPreview() {
   useBorrowEventOnRender('borrow_screen', PREVIEW_EVENT);
   const change = quote.collateralChange;
   const commit = useCommitCollateralChange({ collateral: { value: change.value, currency: change.currency }, accountId, isWithdraw: true, seen: quote.newCollateralBalance });
+  const amount = format({ amount: abs(parseDecimal(change.value) ?? '0'), currency: { type: 'crypto', code: change.currency } });
   return (
     <VStack flexGrow={1} spacingHorizontal={gutter}>
-      <LoanTransactionAmountHeader amount={format({ amount: abs(parseDecimal(change.value) ?? '0'), currency: { type: 'crypto', code: change.currency } })} />
+      <CommitOutcomeNotice road="borrow.collateralChange" seen={quote.newCollateralBalance} confirmation={collateralConfirmation(change, accountId, true)} amount={amount} />
+      <LoanTransactionAmountHeader amount={amount} />
       <TransactionDetailCell title={intl.formatMessage(messages.withdrawDestinationKey)} detail={intl.formatMessage(messages.withdrawDestinationValue)} />
       <TransactionDetailCell
         title={intl.formatMessage(messages.newCollateralTotal)}

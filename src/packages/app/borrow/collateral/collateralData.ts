@@ -6,7 +6,7 @@ import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useFetcher, useResource } from '@kestrova/data-layer';
-import { useCommitKey, useLiveQuote, useSubmitOnce } from '@kestrova/kit';
+import { replayedCommitOf, useLiveQuote, useSubmitOnce } from '@kestrova/kit';
 import { type MoneyRecord, compare, parseDecimal } from '@kestrova/money';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
@@ -15,7 +15,7 @@ import { getErrorMessage } from '../../shell/errors/classifiers';
 import { messages } from '../borrowMessages';
 import { type CommitFailure, commitFailureOf } from '../data/commitFailure';
 import { eligibleCollateralAccountsShape } from '../data/loanData';
-import { useCommitRoad } from '../../common/commits/useCommitRoad';
+import { useRoadCommitKey } from '../../common/commits/useCommitRoad';
 
 type Loans = RpcServices['Loans'];
 export type GetEligibleAccountsForCollateralResponse = RpcAnswer<ReturnType<Loans['getEligibleAccountsForCollateral']>>;
@@ -101,12 +101,15 @@ export function useCollateralQuote(currency: string, accountId: string): Collate
  * Where a collateral change's commit ended: the change the backend carried out, or the failure's message (with
  * `unconfirmed`, a commit whose answer never came, which may have gone through).
  */
-export type CollateralCommitStatus = { type: 'Loading' } | { type: 'Success'; collateralChange?: MoneyRecord } | CommitFailure;
+export type CollateralCommitStatus = { type: 'Loading' } | { type: 'Success'; collateralChange?: MoneyRecord; alreadyMadeAt?: string } | CommitFailure;
 
 /** The status animation's state for a commit status. */
 export function commitStatusToLottieStatus(status: CollateralCommitStatus): 'loading' | 'success' | 'failure' {
   return status.type === 'Success' ? 'success' : status.type === 'Error' ? 'failure' : 'loading';
 }
+
+/** What a collateral change's press confirms (its key is this confirmation's; its screen's notice names it). */
+export const collateralConfirmation = (collateral: MoneyRecord, accountId: string, isWithdraw: boolean) => ({ collateral: { value: collateral.value, currency: collateral.currency }, accountId, isWithdraw });
 
 /**
  * Commits a collateral change from the confirming press, once per press: a second press while one runs sends
@@ -124,8 +127,8 @@ export function useCommitCollateralChange({
   accountId: string;
   isWithdraw: boolean;
   /**
-   * The collateral the quote leaves: a change that went through shows in the next quote's, which ends its key
-   * (see `useCommitRoad`).
+   * The collateral the quote leaves: a change that went through shows in the next quote's, which the preview says
+   * (`CommitOutcomeNotice`) before its press is a new change.
    */
   seen?: MoneyRecord;
   /** The status screen of the build: the GraphQL build's previews open its own. */
@@ -135,10 +138,10 @@ export function useCommitCollateralChange({
   const navigation = useStackNavigation();
   const shape = useMemo(commitShape, []);
   const send = useFetcher(shape);
-  const withKey = useCommitKey(useCommitRoad('borrow.collateralChange', seen));
+  const withKey = useRoadCommitKey('borrow.collateralChange', seen);
   const commit = useCallback(async () => {
     if (!collateral) throw new Error('There is no change to commit');
-    const change = { collateral: { value: collateral.value, currency: collateral.currency }, accountId, isWithdraw };
+    const change = collateralConfirmation(collateral, accountId, isWithdraw);
     return withKey(change, (commitKey) => send({}, { collateral: change.collateral, accountId }, { commitKey }));
   }, [send, withKey, collateral, accountId, isWithdraw]);
   const show = useCallback(
@@ -150,7 +153,13 @@ export function useCommitCollateralChange({
   const onSuccess = useCallback(
     (response: { collateralChange?: MoneyRecord }) => {
       const change = response.collateralChange;
-      show({ type: 'Success', ...(change && change.value !== '' ? { collateralChange: { value: change.value, currency: change.currency } } : {}) });
+      // The answer of an earlier send whose outcome was unknown is that change, made then.
+      const earlier = replayedCommitOf(response);
+      show({
+        type: 'Success',
+        ...(change && change.value !== '' ? { collateralChange: { value: change.value, currency: change.currency } } : {}),
+        ...(earlier ? { alreadyMadeAt: earlier.toISOString() } : {}),
+      });
     },
     [show],
   );

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useFetcher } from '@kestrova/data-layer';
-import { useCommitKey, useSubmitOnce } from '@kestrova/kit';
+import { useSubmitOnce } from '@kestrova/kit';
 import type { MoneyRecord } from '@kestrova/money';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
@@ -10,7 +10,7 @@ import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { messages } from '../borrowMessages';
 import { type CommitFailure, commitFailureOf } from '../data/commitFailure';
 import type { AcceptedAgreement } from './CreateLoanTermsAndConditionsScreen';
-import { useCommitRoad } from '../../common/commits/useCommitRoad';
+import { useRoadCommitKey } from '../../common/commits/useCommitRoad';
 
 export type CommitLoanResponse = RpcAnswer<ReturnType<RpcServices['Loans']['commitLoan']>>;
 
@@ -60,7 +60,7 @@ export function useCommitLoan({ loanId, isFirstTimeEligible, acceptedAgreement }
   const shape = useMemo(commitLoanShape, []);
   const send = useFetcher(shape);
   const read = useFetcher(useMemo(loanShape, []));
-  const withKey = useCommitKey(useCommitRoad('borrow.loan'));
+  const withKey = useRoadCommitKey('borrow.loan');
   const commit = useCallback(() => {
     const request = { loanId, ...(acceptedAgreement ? { legalAgreementId: acceptedAgreement.id, legalAgreementVersion: acceptedAgreement.version } : {}) };
     return withKey(

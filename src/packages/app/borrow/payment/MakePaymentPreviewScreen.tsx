@@ -11,6 +11,7 @@ import type { SubmitOnce } from '@kestrova/kit';
 import type { MoneyRecord } from '@kestrova/money';
 import { HStack, Icon, TextBody, VStack, gutter, useLocale } from '@kestrova/vrd-mobile';
 
+import { CommitOutcomeNotice } from '../../common/commits/CommitOutcomeNotice';
 import { TransactionDetailCell } from '../../common/receipt/TransactionDetailCell';
 import { defaultFeeUrl, TransactionFeeCell, TransactionFiatAmountCell } from '../../common/receipt/TransactionReceiptCells';
 import { useParams } from '../../navigation/useStackNavigation';
@@ -70,7 +71,8 @@ export type PaymentPreviewRoad = {
   useQuote: () => PaymentPreviewQuote;
   /**
    * The commit of "Pay now", once per press; its outcome opens the road's status screen. `seen` is the balance the
-   * quote leaves: a payment that went through shows in the next quote's, which ends its key (see `useCommitRoad`).
+   * quote leaves: a payment that went through shows in the next quote's, which the preview says
+   * (`CommitOutcomeNotice`) before its press is a new payment.
    */
   useCommit: (params: { loanPaymentOption: LoanPaymentOption; commitPaymentParams: CommitPaymentParams; seen: MoneyRecord }) => SubmitOnce<[]>;
 };
@@ -87,6 +89,7 @@ function MakePaymentPreview({ road }: { road: PaymentPreviewRoad }) {
   return (
     <Screen testID="MakePaymentPreview.root" scrollable={false} navHeader={{ title: intl.formatMessage(messages.previewPayment) }}>
       <ScrollView style={{ flex: 1 }}>
+        <CommitOutcomeNotice road="borrow.payment" seen={preview.remainingLoanBalance} confirmation={commitPaymentParams} amount={formats.fiat(preview.subtotal)} />
         <VStack spacingHorizontal={gutter}>
           <LoanTransactionAmountHeader amount={formats.fiat(preview.subtotal)} subTitle={subtitle ? intl.formatMessage(subtitle) : undefined} />
           <TransactionDetailCell title={intl.formatMessage(messages.paymentMethod)} detail={preview.paymentMethodTitle} detailIsolated />

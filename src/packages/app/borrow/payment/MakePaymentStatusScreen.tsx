@@ -10,6 +10,8 @@ import { useIntl } from 'react-intl';
 import { Button } from '@kestrova/components';
 import { Box, TextCaption, VStack, gutter } from '@kestrova/vrd-mobile';
 
+import { REPLAY_DATE_FORMAT, commitRoadRow } from '../../common/commits/commitRoads';
+import { useCommitRetry } from '../../common/commits/useCommitRoad';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { HiddenHeading } from '../../shell/screen/HiddenHeading';
@@ -23,6 +25,9 @@ import type { CommittedPayment } from './paymentData';
 import { usePaymentFormats } from './paymentFormats';
 import { type LoanPaymentOption, isCustomPaymentOption, useMakePaymentEvent } from './paymentOptions';
 
+/** The words of a payment answered with an earlier one's answer. */
+const PAYMENT_REPLAY = commitRoadRow('borrow.payment').replay;
+
 /** Which build's amount screen "Try again" opens, and the ids the GraphQL build gives its buttons. */
 export type MakePaymentStatusBuild = { input: 'MakePaymentInput' | 'MakePaymentInputWIP'; doneTestID: string; cancelTestID: string };
 
@@ -35,7 +40,7 @@ function PaymentSuccess({ payment, loanPaymentOption, doneTestID }: { payment: C
   return (
     <VStack flexGrow={1} width="100%" alignItems="center">
       <StatusSuccessHeadline>
-        {payment.alreadyMadeAt ? intl.formatMessage(messages.paymentAlreadyMade, { date: intl.formatDate(new Date(payment.alreadyMadeAt), { month: 'short', day: 'numeric', year: 'numeric' }) }) : intl.formatMessage(messages.paymentComplete)}
+        {payment.alreadyMadeAt && PAYMENT_REPLAY ? intl.formatMessage(PAYMENT_REPLAY, { date: intl.formatDate(new Date(payment.alreadyMadeAt), REPLAY_DATE_FORMAT) }) : intl.formatMessage(messages.paymentComplete)}
       </StatusSuccessHeadline>
       <StatusSuccessDescription>{formats.fiat(payment.amount)}</StatusSuccessDescription>
       <TextCaption align="center" color="foregroundMuted" spacingBottom={0.5}>
@@ -61,6 +66,7 @@ function PaymentFailure({ errorMessage, unconfirmed, loanPaymentOption, build }:
   const intl = useIntl();
   const navigation = useStackNavigation();
   const overview = useBorrowOverviewRoute();
+  const retry = useCommitRetry('borrow.payment');
   const event = useMemo(() => ({ context: 'make_payment', lifecycle: 'make_payment', step: 'confirmed', errorContext: errorMessage }), [errorMessage]);
   useBorrowEventOnRender('borrow_error', event);
   return (
@@ -71,7 +77,10 @@ function PaymentFailure({ errorMessage, unconfirmed, loanPaymentOption, build }:
       <VStack width="100%" gap={1} spacingBottom={gutter}>
         {unconfirmed ? <ViewLoanActivityButton name="MakePaymentStatus.viewActivity" /> : null}
         {isCustomPaymentOption(loanPaymentOption) ? (
-          <Button name="MakePaymentStatus.tryAgain" block onPress={() => navigation.returnTo(build.input, { loanPaymentOption })}>
+          <Button name="MakePaymentStatus.tryAgain" block onPress={() => {
+              retry();
+              navigation.returnTo(build.input, { loanPaymentOption });
+            }}>
             {intl.formatMessage(messages.tryAgain)}
           </Button>
         ) : null}

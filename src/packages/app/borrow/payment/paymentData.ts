@@ -6,7 +6,7 @@ import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useFetcher } from '@kestrova/data-layer';
-import { replayedCommitOf, useCommitKey, useSubmitOnce } from '@kestrova/kit';
+import { replayedCommitOf, useSubmitOnce } from '@kestrova/kit';
 import type { MoneyRecord } from '@kestrova/money';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
@@ -14,7 +14,7 @@ import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { messages } from '../borrowMessages';
 import { type CommitFailure, commitFailureOf } from '../data/commitFailure';
 import type { LoanPaymentOption } from './paymentOptions';
-import { useCommitRoad } from '../../common/commits/useCommitRoad';
+import { useRoadCommitKey } from '../../common/commits/useCommitRoad';
 
 type Loans = RpcServices['Loans'];
 export type QuotePaymentResponse = RpcAnswer<ReturnType<Loans['quotePayment']>>;
@@ -66,7 +66,7 @@ export function useCommitPayment({ loanPaymentOption, commitPaymentParams, seen 
   const navigation = useStackNavigation();
   const shape = useMemo(commitPaymentShape, []);
   const send = useFetcher(shape);
-  const withKey = useCommitKey(useCommitRoad('borrow.payment', seen));
+  const withKey = useRoadCommitKey('borrow.payment', seen);
   const commit = useCallback(async () => {
     if (!commitPaymentParams) throw new Error('There is no quote to pay');
     return withKey(commitPaymentParams, (commitKey) => send({}, commitPaymentParams, { commitKey }));

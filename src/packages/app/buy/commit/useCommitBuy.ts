@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { type ApiResult, BaseResource, graphql, useFetcher, useInvalidatePaymentMethods, useMutation } from '@kestrova/data-layer';
-import { CommitRefusal, payloadOrRefusal, unconfirmedOr, useCommitKey, useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
+import { CommitRefusal, payloadOrRefusal, unconfirmedOr, useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
 
 import { useAccount, useAccountFetcher } from '../../common/accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
@@ -17,6 +17,7 @@ import { useTransferTracker } from '../../common/tradeFlow/transferTracker';
 import { useCardStatusAlert } from './CardStatus';
 import { type CommitOutcome, outcomeOnMaxAttempts, readCommitPoll } from './commitOutcome';
 import type { useCommitBuyMutation, useCommitBuyMutation$data } from './__generated__/useCommitBuyMutation.graphql';
+import { useRoadCommitKey } from '../../common/commits/useCommitRoad';
 
 const messages = defineMessages({
   errorMessage: { id: 'useCommitBuy.errorMessage', defaultMessage: 'Something went wrong. Please try again.', description: 'Error tray text of a card buy that was canceled without a reason' },
@@ -208,7 +209,7 @@ export function useCommitBuy(args: CommitBuyArgs): CommitBuy {
   const networkError = useNetworkError();
   const isMounted = useIsMounted();
   const { logTaps, finish, handleOutcome, poll, isCard } = useCommitSteps(args, 'TradeFinished');
-  const withKey = useCommitKey();
+  const withKey = useRoadCommitKey('buy');
 
   return useSubmitOnce(async (extra?: { applePayNonce?: string }) => {
     logTaps();

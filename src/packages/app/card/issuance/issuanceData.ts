@@ -2,11 +2,10 @@
 import { useMemo } from 'react';
 
 import { useFetcher, useResource } from '@kestrova/data-layer';
-import { useCommitKey } from '@kestrova/kit';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
 import { Platform } from 'react-native';
-import { useCommitRoad } from '../../common/commits/useCommitRoad';
+import { useRoadCommitKey } from '../../common/commits/useCommitRoad';
 
 type Card = RpcServices['Card'];
 export type WaitlistMessages = RpcAnswer<ReturnType<Card['getWaitlistMessages']>>;
@@ -63,7 +62,7 @@ export function useCreateApplication(): (request: CardApplicationRequest) => Pro
   const shape = useMemo(createApplicationShape, []);
   const send = useFetcher(shape);
   // Kept for the customer until answered: a reload's application is the same application.
-  const withKey = useCommitKey(useCommitRoad('card.application'));
+  const withKey = useRoadCommitKey('card.application');
   // The social security number is left out of what the key remembers of the confirmation.
   return useMemo(() => (request: CardApplicationRequest) => withKey({ ...request, ssn: undefined }, (commitKey) => send(NO_PARAMS, request, { commitKey })), [send, withKey]);
 }

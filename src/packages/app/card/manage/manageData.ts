@@ -2,11 +2,10 @@
 import { useCallback, useMemo } from 'react';
 
 import { useFetcher, useInvalidator, useResource, useResourceCache } from '@kestrova/data-layer';
-import { useCommitKey } from '@kestrova/kit';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
 import { cardSummaryShape } from '../data/cardHooks';
-import { useCommitRoad } from '../../common/commits/useCommitRoad';
+import { useRoadCommitKey } from '../../common/commits/useCommitRoad';
 
 type Card = RpcServices['Card'];
 export type LockCardMessages = RpcAnswer<ReturnType<Card['getLockCardMessages']>>;
@@ -43,7 +42,7 @@ export function useLockCardMessages(): LockCardMessages {
 /** Sends one lock (true) or unlock (false) request; a retry of the same switch carries its key. */
 export function useSendLockCard(): (params: Record<string, never>, body: { lockCard: boolean }) => Promise<unknown> {
   const send = useFetcher(useMemo(lockCardShape, []));
-  const withKey = useCommitKey();
+  const withKey = useRoadCommitKey('card.lock');
   return useCallback((params: Record<string, never>, body: { lockCard: boolean }) => withKey(body, (commitKey) => send(params, body, { commitKey })), [send, withKey]);
 }
 
@@ -105,7 +104,7 @@ export type ReplacementCardRequest = {
 export function useRequestReplacementCard(): (request: ReplacementCardRequest) => Promise<ReplacementCardResult> {
   const send = useFetcher(useMemo(requestReplacementShape, []));
   // Kept for the customer until answered: a reload's order of the same card is the same order.
-  const withKey = useCommitKey(useCommitRoad('card.replacement'));
+  const withKey = useRoadCommitKey('card.replacement');
   // The social security number is left out of what the key remembers of the confirmation.
   return useCallback((request: ReplacementCardRequest) => withKey({ ...request, ssn: undefined }, (commitKey) => send(NO_PARAMS, request, { commitKey })), [send, withKey]);
 }

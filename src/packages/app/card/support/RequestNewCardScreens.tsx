@@ -1,12 +1,13 @@
 /** A new physical card for a lost, stolen or damaged one: the service's explanation, the mailing address, the result. */
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
+import { defineMessages, useIntl } from 'react-intl';
 import { ScrollView } from 'react-native';
 
 import { Button } from '@kestrova/components';
 import { replayedCommitOf, unconfirmedOr, useFields, useSubmitter, useValuesSetter } from '@kestrova/kit';
 import { Box, Divider, RemoteImage, Spacer, TextBody, TextTitle3, VStack, getSource, gutter } from '@kestrova/vrd-mobile';
 
+import { REPLAY_DATE_FORMAT, commitRoadRow } from '../../common/commits/commitRoads';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { ErrorTray } from '../../shell/errors/ErrorTray';
 import { useFormSubmitter } from '../../shell/hooks/useFormSubmitter';
@@ -28,11 +29,6 @@ export const messages = defineMessages({
   description: { id: 'RequestNewCardAddress.description', defaultMessage: 'We’ll mail your new card to the address below.', description: 'Text under the replacement address title' },
   submit: { id: 'RequestNewCardAddress.submit', defaultMessage: 'Continue', description: 'Button that asks for the replacement card' },
   done: { id: 'RequestNewCardSuccess.done', defaultMessage: 'Done', description: 'Leaves the replacement card confirmation for the card home when the answer names no button' },
-  alreadyOrdered: {
-    id: 'RequestNewCardAddress.alreadyOrdered',
-    defaultMessage: 'This card was already ordered on {date}',
-    description: 'Title of the replacement card success when the order was answered with an earlier order whose outcome was unknown: no new card was ordered; date is the day it was confirmed (Jan 2, 2027)',
-  },
 });
 
 const REASONS: readonly ReplacementCardReason[] = ['REASON_LOST_OR_STOLEN', 'REASON_DAMAGED_CARD'];
@@ -136,8 +132,8 @@ function RequestNewCardAddress() {
       onSuccess: (result) => {
         // The answer of an earlier order whose outcome was unknown is that order, not a second card.
         const earlier = replayedCommitOf(result);
-        const date: string = earlier ? intl.formatDate(earlier, { month: 'short', day: 'numeric', year: 'numeric' }) : '';
-        const title = earlier ? intl.formatMessage(messages.alreadyOrdered as MessageDescriptor, { date }) : result.title;
+        const replay = commitRoadRow('card.replacement').replay;
+        const title = earlier && replay ? intl.formatMessage(replay, { date: intl.formatDate(earlier, REPLAY_DATE_FORMAT) }) : result.title;
         push('RequestNewCardSuccess', { title, description: result.paragraph, ctaText: result.actionText });
       },
       onError: (failure: unknown) => setError(unconfirmedOr(failure, intl.formatMessage(messages.unconfirmed))),

@@ -1,18 +1,43 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { type User, UserResource, useCache } from '@kestrova/data-layer';
-import type { CommitRoad } from '@kestrova/kit';
+import { type CommitRoad, type CommitWithKey, useCommitKey, useCommitKeys } from '@kestrova/kit';
+
+import { type CommitRoadName, commitRoadRow } from './commitRoads';
 
 /**
  * A commit road of the signed-in customer, whose unanswered confirmation keeps its key across screens and reloads
  * (a commit the backend tells apart only by its key: no record of its own names it). The customer is the one the
  * app has read (the signed-in start reads them), without waiting for a read. `seen` is what the screen has read of
  * the movements the road's commits make (the balance a payment leaves, the collateral held), undefined until read:
- * once a read no longer shows what an unanswered confirmation was made on, its outcome is known and its key ends,
- * so the next confirmation is a new one (see `CommitRoad`).
+ * once a read of the same confirmation no longer shows what an unanswered confirmation was made on, the screen says
+ * how it ended (`CommitOutcomeNotice`), and only then is the next confirmation a new one (see `CommitRoad`).
  */
-export function useCommitRoad(name: string, seen?: unknown): CommitRoad {
+export function useCommitRoad(name: CommitRoadName, seen?: unknown): CommitRoad {
   const owner = (useCache(UserResource.userShape(), {})?.data as Partial<User> | undefined)?.id;
   const seenText = seen === undefined ? undefined : JSON.stringify(seen);
   return useMemo(() => ({ name, owner, ...(seenText !== undefined ? { seen: seenText } : {}) }), [name, owner, seenText]);
+}
+
+/**
+ * The commit of road `name`, keyed as its row says: a stored road's key is the customer's (see `useCommitRoad`), a
+ * screen's or a server id's is the confirming screen's.
+ */
+export function useRoadCommitKey(name: CommitRoadName, seen?: unknown): CommitWithKey {
+  const road = useCommitRoad(name, seen);
+  return useCommitKey(commitRoadRow(name).key === 'stored' ? road : undefined);
+}
+
+/**
+ * The status screen's "Try again" of road `name`: the customer goes back to confirm the same confirmation, which
+ * carries the pending key whatever a new quote reads, until it is answered. A screen-keyed road's retry is the
+ * confirming screen's own (the key lives there).
+ */
+export function useCommitRetry(name: CommitRoadName): () => void {
+  const stored = commitRoadRow(name).key === 'stored';
+  const road = useCommitRoad(name);
+  const keys = useCommitKeys(stored ? road : undefined);
+  return useCallback(() => {
+    if (stored) keys.retry();
+  }, [keys, stored]);
 }

@@ -7,6 +7,7 @@ import { Box, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import type { Money, MoneyRecord } from '@kestrova/money';
 
 import { useAccount, useAccountFetcher } from '../../common/accounts';
+import { REPLAY_DATE_FORMAT, commitRoadRow } from '../../common/commits/commitRoads';
 import { ViewAccountButton } from '../../common/tradeFlow/ViewAccountButton';
 import { useFirstBuyCacheInvalidator } from '../../common/tradeFlow/useFirstBuyCacheInvalidator';
 import { widen } from '../../messages/messageValues';
@@ -34,10 +35,14 @@ const messages = defineMessages({
 });
 
 type Amounts = { inputAmount: MoneyRecord; outputAmount: MoneyRecord; displayInputAmount: MoneyRecord };
-type StatusProps = { status: TransferStatus; sourceAccountId: string; targetAccountId: string; amounts: Amounts | undefined };
+/** `alreadyMadeAt`: the conversion shown is an earlier one, confirmed then (its answer was repeated). */
+type StatusProps = { status: TransferStatus; sourceAccountId: string; targetAccountId: string; amounts: Amounts | undefined; alreadyMadeAt?: string | undefined };
+
+/** The words of a conversion answered with an earlier one's answer. */
+const REPLAY = commitRoadRow('convert').replay;
 
 /** The outcome block of the status shown on the status view; each change away from loading refreshes both accounts and is logged once. */
-function ConvertStatusView({ status, sourceAccountId, targetAccountId, amounts }: StatusProps) {
+function ConvertStatusView({ status, sourceAccountId, targetAccountId, amounts, alreadyMadeAt }: StatusProps) {
   const intl = useIntl();
   const format = useCurrencyFormatter();
   const navigation = useStackNavigation();
@@ -65,15 +70,21 @@ function ConvertStatusView({ status, sourceAccountId, targetAccountId, amounts }
   const viewAccount = <ViewAccountButton accountId={sourceAccountId}>{intl.formatMessage(messages.viewAccountButton)}</ViewAccountButton>;
   let block: ReactNode = null;
   if (status === 'success' && amounts) {
+    const converted = intl.formatMessage(widen(messages.convertSuccessHeading), {
+      inputAmount: amounts.inputAmount.value,
+      inputAmountCurrency: amounts.inputAmount.currency,
+      displayAmount: format({ amount: amounts.displayInputAmount.value, currency: { type: 'fiat', code: amounts.displayInputAmount.currency } }),
+    });
     block = (
       <>
-        <StatusSuccessHeadline>
-          {intl.formatMessage(widen(messages.convertSuccessHeading), {
-            inputAmount: amounts.inputAmount.value,
-            inputAmountCurrency: amounts.inputAmount.currency,
-            displayAmount: format({ amount: amounts.displayInputAmount.value, currency: { type: 'fiat', code: amounts.displayInputAmount.currency } }),
-          })}
-        </StatusSuccessHeadline>
+        {alreadyMadeAt && REPLAY ? (
+          <>
+            <StatusSuccessHeadline>{intl.formatMessage(REPLAY, { date: intl.formatDate(new Date(alreadyMadeAt), REPLAY_DATE_FORMAT) })}</StatusSuccessHeadline>
+            <StatusSuccessDescription>{converted}</StatusSuccessDescription>
+          </>
+        ) : (
+          <StatusSuccessHeadline>{converted}</StatusSuccessHeadline>
+        )}
         <StatusSuccessDescription>
           {format({ amount: amounts.outputAmount.value, currency: { type: 'crypto', code: target?.currency.code ?? amounts.outputAmount.currency }, maximumFractionDigits: target?.currency.exponent })}
         </StatusSuccessDescription>
@@ -128,10 +139,10 @@ function FinishedFrame({ children }: { children: ReactNode }) {
 }
 
 function ConvertStatus() {
-  const { sourceAccountId = '', targetAccountId = '', transferId = '', inputAmount, outputAmount, displayInputAmount } = useParams<'ConvertFinished'>();
+  const { sourceAccountId = '', targetAccountId = '', transferId = '', inputAmount, outputAmount, displayInputAmount, alreadyMadeAt } = useParams<'ConvertFinished'>();
   const { status } = useConvertStatus({ transferId });
   const amounts = inputAmount && outputAmount && displayInputAmount ? { inputAmount, outputAmount, displayInputAmount } : undefined;
-  return <ConvertStatusView status={status} sourceAccountId={sourceAccountId} targetAccountId={targetAccountId} amounts={amounts} />;
+  return <ConvertStatusView status={status} sourceAccountId={sourceAccountId} targetAccountId={targetAccountId} amounts={amounts} alreadyMadeAt={alreadyMadeAt} />;
 }
 
 export function ConvertFinishedScreen() {
@@ -154,14 +165,14 @@ export function useConvertDeprecated(transferId: string): Partial<ConvertRecord>
 
 /** The REST road's amounts come from the trade record, which the screen waits for. */
 function ConvertStatusDeprecated() {
-  const { sourceAccountId = '', targetAccountId = '', transferId = '' } = useParams<'ConvertFinishedDeprecated'>();
+  const { sourceAccountId = '', targetAccountId = '', transferId = '', alreadyMadeAt } = useParams<'ConvertFinishedDeprecated'>();
   const trade = useConvertDeprecated(transferId);
   const { status } = useConvertStatusDeprecated({ transferId });
   const inputAmount = money(trade?.inputAmount);
   const outputAmount = money(trade?.outputAmount);
   const displayInputAmount = money(trade?.displayInputAmount);
   const amounts = inputAmount && outputAmount && displayInputAmount ? { inputAmount, outputAmount, displayInputAmount } : undefined;
-  return <ConvertStatusView status={status} sourceAccountId={sourceAccountId} targetAccountId={targetAccountId} amounts={amounts} />;
+  return <ConvertStatusView status={status} sourceAccountId={sourceAccountId} targetAccountId={targetAccountId} amounts={amounts} alreadyMadeAt={alreadyMadeAt} />;
 }
 
 export function ConvertFinishedScreenDeprecated() {

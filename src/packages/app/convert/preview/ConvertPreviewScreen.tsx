@@ -3,7 +3,7 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
 import { type EntitySchema, UserResource, fetchQuery, graphql, useEntity, useFetcher, useGraphqlEnvironment, useLazyLoadQuery, useMutation, useUser } from '@kestrova/data-layer';
-import { CommitRefusal, payloadOrRefusal, unconfirmedOr, useCommitKey, useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
+import { CommitRefusal, payloadOrRefusal, replayedCommitOf, unconfirmedOr, useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
 import { Box, ButtonGroup, Link, Spacer, TextBody, TextLabel2, TextTitle3, Tray, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import type { Money, MoneyRecord } from '@kestrova/money';
 
@@ -36,6 +36,7 @@ import type { ConvertPreviewScreenDeprecatedQuery } from './__generated__/Conver
 import type { ConvertPreviewScreenCommittedQuery } from './__generated__/ConvertPreviewScreenCommittedQuery.graphql';
 import type { ConvertPreviewScreenMutation, ConvertPreviewScreenMutation$data } from './__generated__/ConvertPreviewScreenMutation.graphql';
 import type { ConvertPreviewScreenQuery } from './__generated__/ConvertPreviewScreenQuery.graphql';
+import { useRoadCommitKey } from '../../common/commits/useCommitRoad';
 
 const messages = defineMessages({
   orderPreview: { id: 'ConvertPreviewScreen.orderPreview', defaultMessage: 'Order preview', description: 'Title of the convert preview' },
@@ -321,7 +322,7 @@ function GraphqlPreview({ source, target, convertResponse, quoteInputAmount, sou
   const invalidateSource = useInvalidateAccount(source.id);
   const [commit] = useMutation<ConvertPreviewScreenMutation>(commitConvertMutation);
   const environment = useGraphqlEnvironment();
-  const withKey = useCommitKey();
+  const withKey = useRoadCommitKey('convert');
   const fail = useCallback(
     (error: unknown) => {
       trackFailure(source, target);
@@ -374,7 +375,9 @@ function GraphqlPreview({ source, target, convertResponse, quoteInputAmount, sou
     }
     if (!isMounted.current) return;
     setTray(undefined);
+    const earlier = replayedCommitOf(result);
     navigation.push('ConvertFinished', {
+      ...(earlier ? { alreadyMadeAt: earlier.toISOString() } : {}),
       sourceAccountId: source.id,
       targetAccountId: target.id,
       transferId: quote.uuid,
@@ -436,16 +439,17 @@ function RestPreview({ source, target, trade }: Pair & { trade: ConvertRecord })
   const isMounted = useIsMounted();
   const commit = useFetcher(commitShape);
   const readConvert = useFetcher(convertShape);
-  const withKey = useCommitKey();
+  const withKey = useRoadCommitKey('convert');
   const tracker = useConvertTracker({ context: 'confirmation', sourceCurrencyCode: source.currency.code, targetCurrencyCode: target.currency.code });
   useTrackConvertViewEffect({ context: 'confirmation', name: 'convert_viewed_preview', sourceCurrencyCode: source.currency.code, targetCurrencyCode: target.currency.code });
   const invalidateSource = useInvalidateAccount(source.id);
   const [tray, setTray] = useState<Tray>(undefined);
   const { isSubmitting, submit } = useSubmitOnce(async () => {
     tracker.tapTracker('convert_tapped_confirm_button');
+    let answer: unknown;
     try {
       // Already committed: an earlier send of this confirmation went through, and the finished screen shows how it ended.
-      await withKey(
+      answer = await withKey(
         trade.id,
         (commitKey) => commit({ transferId: trade.id }, undefined, { commitKey }),
         () => readConvert({ id: trade.id }),
@@ -456,7 +460,8 @@ function RestPreview({ source, target, trade }: Pair & { trade: ConvertRecord })
       return;
     }
     invalidateSource();
-    if (isMounted.current) navigation.push('ConvertFinishedDeprecated', { sourceAccountId: source.id, targetAccountId: target.id, transferId: trade.id });
+    const earlier = replayedCommitOf(answer);
+    if (isMounted.current) navigation.push('ConvertFinishedDeprecated', { sourceAccountId: source.id, targetAccountId: target.id, transferId: trade.id, ...(earlier ? { alreadyMadeAt: earlier.toISOString() } : {}) });
   });
   const quote = useMemo(() => restQuoteOf(trade), [trade]);
   return (

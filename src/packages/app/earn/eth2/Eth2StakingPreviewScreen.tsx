@@ -4,7 +4,7 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
 import { useFetcher } from '@kestrova/data-layer';
-import { type LoadableSubmit, unconfirmedOr, useCommitKey, useLoadableSubmit, useNetworkError } from '@kestrova/kit';
+import { type LoadableSubmit, replayedCommitOf, unconfirmedOr, useLoadableSubmit, useNetworkError } from '@kestrova/kit';
 import { csf, toResourceShape } from '@kestrova/rpc';
 import { Link, Spacer, TextLabel2, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
@@ -20,6 +20,7 @@ import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import type { UserWarning } from '../../common/trading';
 import type { CommitStakeAnswer, StakePreview } from './eth2Routes';
 import { useEth2StakingTracker, useTrackEth2StakingViewEffect } from './useEth2StakingTracker';
+import { useRoadCommitKey } from '../../common/commits/useCommitRoad';
 
 const messages = defineMessages({
   title: { id: 'Eth2StakingPreviewScreen.title', defaultMessage: 'Stake preview', description: 'Title of the stake preview' },
@@ -54,10 +55,11 @@ export function useCommitStake(stakeId: string, onSuccess: (answer: CommitStakeA
   const intl = useIntl();
   const networkError = useNetworkError();
   const commit = useFetcher(useMemo(() => toResourceShape(csf().services.Stake.commitStake()), []));
-  const withKey = useCommitKey();
+  const withKey = useRoadCommitKey('earn.stake');
   const send = useCallback(async () => {
     const answer = await withKey(stakeId, (commitKey) => commit({}, { stakeId: { id: stakeId } }, { commitKey }));
-    return { stakeId: { id: answer.stakeId.id } };
+    const earlier = replayedCommitOf(answer);
+    return { stakeId: { id: answer.stakeId.id }, ...(earlier ? { alreadyMadeAt: earlier.toISOString() } : {}) };
   }, [commit, withKey, stakeId]);
   const onError = useCallback((error: unknown) => networkError(unconfirmedOr(error, intl.formatMessage(messages.unconfirmed))), [networkError, intl]);
   const submit = useLoadableSubmit(send, { onSuccess, onError });

@@ -8,6 +8,7 @@ import { cancellable as cancellableRequest } from '@kestrova/kit/poll';
 import { VStack } from '@kestrova/vrd-mobile';
 
 import { useAccountFetcher } from '../../common/accounts';
+import { REPLAY_DATE_FORMAT, commitRoadRow } from '../../common/commits/commitRoads';
 import { ViewAccountButton } from '../../common/tradeFlow/ViewAccountButton';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
@@ -62,10 +63,14 @@ export function useStakingStatus(stakeId: string): StakingScreenStatus | undefin
   return status;
 }
 
-export type StakeStatusProps = { stakeId: string; ethAccountId: string; eth2AccountId: string };
+/** `alreadyMadeAt`: the stake followed is an earlier one, confirmed then (see `CommitStakeAnswer`). */
+export type StakeStatusProps = { stakeId: string; ethAccountId: string; eth2AccountId: string; alreadyMadeAt?: string };
+
+/** The words of a stake answered with an earlier one's answer. */
+const REPLAY = commitRoadRow('earn.stake').replay;
 
 /** The animation while the stake is followed, then its outcome with the next steps; the accounts are read again. */
-export function StakeStatus({ stakeId, ethAccountId, eth2AccountId }: StakeStatusProps) {
+export function StakeStatus({ stakeId, ethAccountId, eth2AccountId, alreadyMadeAt }: StakeStatusProps) {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const status = useStakingStatus(stakeId);
@@ -87,7 +92,7 @@ export function StakeStatus({ stakeId, ethAccountId, eth2AccountId }: StakeStatu
   const outcomes = status
     ? {
         success: (
-          <StatusSection testID="StakeStatus.successSection" texts={<><StatusSuccessHeadline>{status.title}</StatusSuccessHeadline><StatusSuccessDescription>{status.description}</StatusSuccessDescription></>}>
+          <StatusSection testID="StakeStatus.successSection" texts={<><StatusSuccessHeadline>{alreadyMadeAt && REPLAY ? intl.formatMessage(REPLAY, { date: intl.formatDate(new Date(alreadyMadeAt), REPLAY_DATE_FORMAT) }) : status.title}</StatusSuccessHeadline><StatusSuccessDescription>{status.description}</StatusSuccessDescription></>}>
             {viewAccount}
           </StatusSection>
         ),
@@ -121,7 +126,8 @@ export function useCannotGoBackNavHeader() {
 
 function Eth2StakingStatus() {
   const { commitStakeResponse, ethAccountId = '', eth2AccountId = '' } = useParams<'Eth2StakingStatus'>();
-  return <StakeStatus stakeId={commitStakeResponse?.stakeId.id ?? ''} ethAccountId={ethAccountId} eth2AccountId={eth2AccountId} />;
+  const alreadyMadeAt = commitStakeResponse?.alreadyMadeAt;
+  return <StakeStatus stakeId={commitStakeResponse?.stakeId.id ?? ''} ethAccountId={ethAccountId} eth2AccountId={eth2AccountId} {...(alreadyMadeAt ? { alreadyMadeAt } : {})} />;
 }
 
 /** Where a committed stake stands. */

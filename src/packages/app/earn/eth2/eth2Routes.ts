@@ -11,8 +11,11 @@ export type StakePreview = {
   userWarnings: { id: string; text: string }[];
 };
 
-/** A committed stake: its id is what the status screen follows. */
-export type CommitStakeAnswer = { stakeId: { id: string } };
+/**
+ * A committed stake: its id is what the status screen follows; `alreadyMadeAt` (an ISO time) when the answer was an
+ * earlier send's whose outcome the customer was told is unknown: that stake, confirmed then, and nothing new.
+ */
+export type CommitStakeAnswer = { stakeId: { id: string }; alreadyMadeAt?: string };
 
 export type Eth2SummaryPage = { title: string; text: string; bullets: Eth2Bullet[]; cta: string; secondaryCta: string };
 export type Eth2JoinedDetails = { title: string; text: string; cta: string };

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { useFetcher } from '@kestrova/data-layer';
-import { isUnansweredCommit, unconfirmedOr, useCommitKey, useLoadableSubmit, useNetworkError } from '@kestrova/kit';
+import { isUnansweredCommit, unconfirmedOr, useLoadableSubmit, useNetworkError } from '@kestrova/kit';
 import { csf, isResourceNetworkError, toResourceShape } from '@kestrova/rpc';
 
 import { useAccountFetcher } from '../../common/accounts';
@@ -10,6 +10,7 @@ import { logError } from '../../shell/errors/logError';
 import type { CommittedSendRecord, SendRecord } from '../sendRoutes';
 import { useSendTapTracker } from '../recipient/recipientAnalytics';
 import { useReadCommittedSend } from './committedSend';
+import { useRoadCommitKey } from '../../common/commits/useCommitRoad';
 
 const messages = defineMessages({
   unconfirmed: {
@@ -44,7 +45,7 @@ export function useCommitSend(send: SendRecord, assetSymbol: string | undefined,
   const [twoFactorRequired, setTwoFactorRequired] = useState(false);
   const refreshAccount = useAccountFetcher(send.fromAccount.id);
   const logTap = useSendTapTracker('pre_confirmation', assetSymbol, send.id);
-  const withKey = useCommitKey();
+  const withKey = useRoadCommitKey('send');
   const readCommitted = useReadCommittedSend(send);
   // The code of a second factor completes the same confirmation: it keeps its key. A send committed before (its
   // answer lost, or sent from another connection) is read back from its account's history.

@@ -3,12 +3,12 @@ import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 
 import { graphql, useMutation } from '@kestrova/data-layer';
-import { isUnansweredCommit, useCommitKey, useSubmitOnce } from '@kestrova/kit';
+import { isUnansweredCommit, useSubmitOnce } from '@kestrova/kit';
 import type { MoneyRecord } from '@kestrova/money';
 
 import { useStackNavigation } from '../../../navigation/useStackNavigation';
 import { Bugsnag } from '../../../shell/telemetry/Bugsnag';
-import { useCommitRoad } from '../../../common/commits/useCommitRoad';
+import { useRoadCommitKey } from '../../../common/commits/useCommitRoad';
 import { messages } from '../../borrowMessages';
 import { type MakePaymentStatusBuild, MakePaymentStatusStep } from '../MakePaymentStatusScreen';
 import { type CommitPaymentParams, type PaymentCommitStatus, committedPaymentOf } from '../paymentData';
@@ -53,7 +53,7 @@ export function useCommitPaymentWIP({ loanPaymentOption, commitPaymentParams, se
   const intl = useIntl();
   const navigation = useStackNavigation();
   const [commit] = useMutation<MakePaymentStatusScreenWIPMutation>(mutation);
-  const withKey = useCommitKey(useCommitRoad('borrow.payment', seen));
+  const withKey = useRoadCommitKey('borrow.payment', seen);
   const send = useCallback(
     () =>
       withKey(commitPaymentParams, (commitKey) =>

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
 import { type FetchShape, type ResourceResult, useFetcher } from '@kestrova/data-layer';
-import { isUnansweredCommit, unconfirmedOr, useCommitKey } from '@kestrova/kit';
+import { isUnansweredCommit, unconfirmedOr } from '@kestrova/kit';
 
 import type { TransferAnswer, TransferRecord } from './TransferResource';
+import { useRoadCommitKey } from '../../commits/useCommitRoad';
 
 type CommitParams = { accountId: string; id: string };
 
@@ -22,7 +23,7 @@ export function useTransferCommit<T extends TransferRecord>(
 ): (params: CommitParams, body?: Record<string, unknown>) => Promise<TransferAnswer<T>> {
   const commit = useFetcher(commitShape);
   const read = useFetcher(detailShape);
-  const withKey = useCommitKey();
+  const withKey = useRoadCommitKey('transfer');
   return useCallback(
     async (params: CommitParams, body?: Record<string, unknown>) => {
       try {

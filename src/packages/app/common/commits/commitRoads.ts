@@ -1,0 +1,118 @@
+/**
+ * Every road whose commit moves money or makes a record, one row each: how its confirmation is keyed, what its
+ * screens read of its movements, and the words of an answer that repeats an earlier send (the earlier movement,
+ * never a new one). The key rule (`useCommitKey` of the kit), `useCommitRoad`, the status screens' "Try again" and
+ * the advanced order's client order ids read their road's row.
+ */
+import { type MessageDescriptor, defineMessages } from 'react-intl';
+
+/**
+ * How a road's confirmation is keyed:
+ * - `stored`: one key per confirmation, kept for the customer in storage until it is answered, so a retry through
+ *   a new screen (a new quote, a reload) carries it;
+ * - `screen`: one key per confirmation for the confirming screen's life (a new quote is a new confirmation: the
+ *   backend refuses a quote committed twice);
+ * - `server`: the backend's own id of the request, carried in its body (the advanced order's `client_order_id`),
+ *   made and kept by the same rule as a screen's key.
+ */
+export type CommitKeyKind = 'stored' | 'screen' | 'server';
+
+/**
+ * What a road's confirming screen reads of the movements its commits make, which tells how an unanswered
+ * confirmation ended: `none` for a road that reads nothing of them (its retry is answered by the backend's replay).
+ */
+export type CommitSeen = 'none' | 'balanceLeft' | 'collateralHeld';
+
+const replays = defineMessages({
+  payment: {
+    id: 'ApplyForLoan.paymentAlreadyMade',
+    defaultMessage: 'This payment was already made on {date}',
+    description:
+      'Borrowing: the heading when Pay now was answered with an earlier payment of the same confirmation, whose outcome the customer was told was unknown: nothing new was paid. {date} is the day it was confirmed (Jan 2, 2027)',
+  },
+  collateral: {
+    id: 'CollateralChangeStatus.alreadyMadeOn',
+    defaultMessage: 'This collateral change was already made on {date}',
+    description: 'Borrowing: the heading when a collateral change was answered with an earlier change of the same confirmation, whose outcome the customer was told was unknown: nothing new moved. {date} is the day it was confirmed (Jan 2, 2027)',
+  },
+  replacementCard: {
+    id: 'RequestNewCardAddress.alreadyOrdered',
+    defaultMessage: 'This card was already ordered on {date}',
+    description: 'Title of the replacement card success when the order was answered with an earlier order whose outcome was unknown: no new card was ordered; date is the day it was confirmed (Jan 2, 2027)',
+  },
+  giftCard: {
+    id: 'GiftCardRedeem.alreadyRedeemedOn',
+    defaultMessage: 'This gift card was already redeemed on {date}',
+    description: 'Gift card redemption: the title when the answer repeated an earlier redemption whose outcome the customer was told was unknown: nothing new was added. {date} is the day it was confirmed (Jan 2, 2027)',
+  },
+  stake: {
+    id: 'Eth2Staking.alreadyStakedOn',
+    defaultMessage: 'This stake was already made on {date}',
+    description: 'ETH staking: the heading when the stake was answered with an earlier stake of the same confirmation, whose outcome the customer was told was unknown: nothing new was staked. {date} is the day it was confirmed (Jan 2, 2027)',
+  },
+  convert: {
+    id: 'ConvertFinished.alreadyConvertedOn',
+    defaultMessage: 'This conversion was already made on {date}',
+    description: 'Convert: the heading when the conversion was answered with an earlier one of the same confirmation, whose outcome the customer was told was unknown: nothing new was converted. {date} is the day it was confirmed (Jan 2, 2027)',
+  },
+});
+
+const told = defineMessages({
+  payment: {
+    id: 'CommitOutcome.paymentWentThrough',
+    defaultMessage: 'Your payment of {amount} on {date} went through. You can see it in your loan’s activity.',
+    description:
+      'Borrowing: above a payment preview, after a payment whose answer never came: what the app read since shows it was made. {amount} is that payment ($50.00), {date} the day it was confirmed (Jan 3). Confirming now is a new payment',
+  },
+  collateral: {
+    id: 'CommitOutcome.collateralWentThrough',
+    defaultMessage: 'Your collateral change of {amount} on {date} went through. You can see it in your loan’s activity.',
+    description:
+      'Borrowing: above a collateral preview, after a collateral change whose answer never came: what the app read since shows it was made. {amount} is that change (0.01 BTC), {date} the day it was confirmed (Jan 3). Confirming now is a new change',
+  },
+});
+
+/** One road's row. */
+export type CommitRoadRow = {
+  key: CommitKeyKind;
+  seen: CommitSeen;
+  /** The words of an answer that repeats an earlier send ({date}: the day it was confirmed); none where the road has no words of its own yet. */
+  replay?: MessageDescriptor;
+  /** The words a screen says when its read shows how an unanswered confirmation ended ({amount}, {date}); roads that read something only. */
+  told?: MessageDescriptor;
+};
+
+/** The rows, by road name (a stored road's name is also its key's name in storage: never rename one). */
+export const COMMIT_ROADS = {
+  buy: { key: 'screen', seen: 'none' },
+  sell: { key: 'screen', seen: 'none' },
+  convert: { key: 'screen', seen: 'none', replay: replays.convert },
+  send: { key: 'screen', seen: 'none' },
+  /** A deposit or a withdrawal: the transfer's `idem`. */
+  transfer: { key: 'screen', seen: 'none' },
+  'earn.stake': { key: 'screen', seen: 'none', replay: replays.stake },
+  'card.lock': { key: 'screen', seen: 'none' },
+  'advancedTrade.order': { key: 'server', seen: 'none' },
+  /** Opening a loan or a credit line. */
+  'borrow.loan': { key: 'stored', seen: 'none' },
+  /** A payment, on the loans service's road and the GraphQL one. */
+  'borrow.payment': { key: 'stored', seen: 'balanceLeft', replay: replays.payment, told: told.payment },
+  /** An addition or a withdrawal of collateral. */
+  'borrow.collateralChange': { key: 'stored', seen: 'collateralHeld', replay: replays.collateral, told: told.collateral },
+  'borrow.autopay': { key: 'stored', seen: 'none' },
+  'card.replacement': { key: 'stored', seen: 'none', replay: replays.replacementCard },
+  'card.application': { key: 'stored', seen: 'none' },
+  'giftCards.redeem': { key: 'stored', seen: 'none', replay: replays.giftCard },
+  'clawbacks.payment': { key: 'stored', seen: 'none' },
+} as const satisfies Record<string, CommitRoadRow>;
+
+/** A road's name: a name without a row does not compile. */
+export type CommitRoadName = keyof typeof COMMIT_ROADS;
+
+/** The row of `name`. */
+export const commitRoadRow = (name: CommitRoadName): CommitRoadRow => COMMIT_ROADS[name];
+
+/** The date a replay's words name ("Jan 3, 2027"). */
+export const REPLAY_DATE_FORMAT = { month: 'short', day: 'numeric', year: 'numeric' } as const;
+/** The date a told outcome's words name ("Jan 3"). */
+export const TOLD_DATE_FORMAT = { month: 'short', day: 'numeric' } as const;
