@@ -178,12 +178,17 @@ export function Navbar({
   const [titleShown, setTitleShown] = useState(false);
   // The title is centred between the actions: it keeps clear of the wider of them on both sides, so a long action
   // ("Administrar") never runs into it.
-  const [sides, setSides] = useState({ leading: 0, trailing: 0 });
-  const measureSide = (side: 'leading' | 'trailing') => (event: LayoutChangeEvent) => {
+  // An action wider than the title's own spacing moves the title's edge on its side, so the title sits centred in
+  // the room between the actions; its box is held to that room, so a long title ellipsizes instead of widening the
+  // bar and pushing the actions off the screen.
+  const [sides, setSides] = useState({ leading: 0, trailing: 0, row: 0 });
+  const measure = (side: 'leading' | 'trailing' | 'row') => (event: LayoutChangeEvent) => {
     const width = Math.ceil(event.nativeEvent.layout.width);
     setSides((previous) => (previous[side] === width ? previous : { ...previous, [side]: width }));
   };
-  const titleInset = Math.max(0, Math.max(sides.leading, sides.trailing) - spacing[6]);
+  const insetStart = Math.max(0, sides.leading - spacing[6]);
+  const insetEnd = Math.max(0, sides.trailing - spacing[6]);
+  const titleMaxWidth = (insetStart > 0 || insetEnd > 0) && sides.row > 0 ? Math.max(0, sides.row - insetStart - insetEnd) : undefined;
   const fade = useRef(new Animated.Value(0)).current;
   const scroll = scrollRef?.current ?? undefined;
 
@@ -221,7 +226,7 @@ export function Navbar({
   // A text title is the screen's level-one heading; a blank one (the bar's default) draws no empty heading.
   const titleElement =
     typeof title === 'function' ? title() : isBareTitle(title) ? title : typeof title === 'string' && title.trim() === '' ? null : (
-      <TextHeadline adjustsFontSizeToFit ellipsize="tail" spacingHorizontal={6} align="center" accessibilityRole="header" aria-level={1}>
+      <TextHeadline adjustsFontSizeToFit ellipsize="tail" spacingHorizontal={6} align="center" accessibilityRole="header" aria-level={1} dangerouslySetStyle={titleMaxWidth !== undefined ? { maxWidth: titleMaxWidth } : undefined}>
         {title}
       </TextHeadline>
     );
@@ -250,7 +255,7 @@ export function Navbar({
         importantForAccessibility={titleReadable ? 'auto' : 'no-hide-descendants'}
         // The title that has not faded in yet lets taps through to the initial title under it.
         pointerEvents={titleReadable ? 'auto' : 'none'}
-        style={{ height: NAV_TITLE_HEIGHT, alignItems: 'center', justifyContent: 'center', flexGrow: 1, paddingHorizontal: titleInset, opacity: titleOpacity }}>
+        style={{ height: NAV_TITLE_HEIGHT, alignItems: 'center', justifyContent: 'center', flexGrow: 1, paddingStart: insetStart, paddingEnd: insetEnd, opacity: titleOpacity }}>
         {titleElement}
         {subtitle}
       </Animated.View>
@@ -258,12 +263,12 @@ export function Navbar({
   );
 
   return (
-    <View style={rowStyle} testID="Navbar">
+    <View style={rowStyle} testID="Navbar" onLayout={measure('row')}>
       <View style={{ flexGrow: 1, justifyContent: 'center' }}>
-        {leading && !isSearching ? <View style={[slot, { left: 0 }]}><HStack spacingStart={1} onLayout={measureSide('leading')} testID="Navbar.leading">{leading}</HStack></View> : null}
+        {leading && !isSearching ? <View style={[slot, { left: 0 }]}><HStack spacingStart={1} onLayout={measure('leading')} testID="Navbar.leading">{leading}</HStack></View> : null}
         <NavBarBorderBottom scrollRef={scrollRef} bordered={bordered} />
         <View style={[slot, { right: 0 }]}>
-          <HStack spacing={2} onLayout={measureSide('trailing')} testID="Navbar.trailing">
+          <HStack spacing={2} onLayout={measure('trailing')} testID="Navbar.trailing">
             {typeof trailing === 'function' ? (isSearching ? null : trailing(Fade)) : <Fade>{trailing}</Fade>}
           </HStack>
         </View>

@@ -404,12 +404,21 @@ describe('Navbar', () => {
 
   it('keeps the title clear of the wider action on both sides, however long the action’s words', () => {
     render(<Navbar title="Kestrova Card" leading={<Text>Back</Text>} trailing={<Text>Administrar</Text>} />);
-    const inset = () => StyleSheet.flatten(screen.getByTestId('Navbar.title').props.style).paddingHorizontal as number;
-    fireEvent(screen.getByTestId('Navbar.leading'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 40, height: 24 } } });
-    // An action no wider than the title's own spacing leaves it as it is.
-    expect(inset()).toBe(0);
-    fireEvent(screen.getByTestId('Navbar.trailing'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 132, height: 24 } } });
-    expect(inset()).toBe(132 - 48);
+    const layout = (testID: string, width: number) => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 24 } } });
+    const maxWidth = () => StyleSheet.flatten(screen.getByRole('header', { name: 'Kestrova Card' }).props.style).maxWidth as number | undefined;
+    const insets = () => {
+      const style = StyleSheet.flatten(screen.getByTestId('Navbar.title').props.style);
+      return [style.paddingStart, style.paddingEnd];
+    };
+    layout('Navbar', 390);
+    layout('Navbar.leading', 40);
+    // Actions no wider than the title's own spacing leave it as it is.
+    expect(maxWidth()).toBeUndefined();
+    expect(insets()).toEqual([0, 0]);
+    layout('Navbar.trailing', 132);
+    // The title's edge moves off the wider action (its 48-point spacing counted), and its box keeps to the room left.
+    expect(insets()).toEqual([0, 132 - 48]);
+    expect(maxWidth()).toBe(390 - (132 - 48));
   });
 
   it('hides the leading slot and a trailing function while searching', () => {
