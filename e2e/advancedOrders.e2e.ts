@@ -7,6 +7,7 @@ import { customerAccounts, seededSession } from '@kestrova/dev-backend';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
+import { btcOrdersAt, composeLimitBuy, openMarket as openMarketAt, openMarkets as openMarketsAt } from './support/advancedOrders';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 import { visible, waitForStill } from './support/page';
@@ -41,10 +42,7 @@ async function cashBalance(): Promise<string | undefined> {
   return data.find((a) => a.id === usd.id)?.balance.amount;
 }
 
-async function openBtcOrders(): Promise<{ order_id: string; status: string; order_configuration: unknown }[]> {
-  const res = await fetch(`${harness.standInUrl()}/api/v3/brokerage/orders/historical/batch?product_id=BTC-USD&order_status=OPEN&order_status=CANCELLED`, { headers: auth });
-  return ((await res.json()) as { orders: { order_id: string; status: string; order_configuration: unknown }[] }).orders;
-}
+const openBtcOrders = () => btcOrdersAt(harness.standInUrl());
 
 const inputValue = (page: Page, testId: string) => page.evaluate((id) => (document.querySelector(`input[data-testid="${id}"]`) as HTMLInputElement | null)?.value, testId);
 
@@ -107,48 +105,8 @@ async function expectUniqueLandmarks(page: Page, what: string): Promise<void> {
   assert.deepEqual(violations.flatMap((v) => v.nodes.map((n) => `${n.html} beside ${[...n.any, ...n.all, ...n.none].flatMap((c) => c.relatedNodes ?? []).map((r) => r.html).join(', ')}`)), [], `${what}: landmarks without a name of their own`);
 }
 
-/** From the tabs: Trade, then "Advanced Trade". */
-async function openMarkets(page: Page): Promise<void> {
-  await page.goto(harness.appUrl());
-  await page.getByTestId('TradeTabButton').click();
-  await expectScreen(page, 'TradeTabNuxTray-cta');
-  await page.getByTestId('TradeTabNuxTray-cta').click();
-  await page.getByTestId('TradeTabNuxTray-cta').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.getByRole('button', { name: 'Trade', exact: true }).filter({ visible: true }).first().click();
-  await expectScreen(page, 'TradeTypeToggleTray');
-  await page.getByTestId('ListCell_2').click();
-  await expectScreen(page, 'MarketsScreen.root', 30_000);
-}
-
-async function openMarket(page: Page, productId: string): Promise<void> {
-  await openMarkets(page);
-  await visible(page, `ProductListCell.${productId}`).click();
-  await expectScreen(page, 'Orderbook.root', 30_000);
-}
-
-/** Buy, limit 40000, amount 0.001 on the number pad, preview. */
-async function composeLimitBuy(page: Page, { trySlider = false } = {}): Promise<void> {
-  await visible(page, 'AdvancedOrderEntryPanel.buy').click();
-  await visible(page, 'AdvancedOrderFormFields.root').waitFor({ state: 'visible', timeout: 15_000 });
-  await expectAccessible(page, 'the order tray');
-  if (trySlider) {
-    // A quarter of the cash on the slider (the limit price taken from the last price); switching the order type
-    // back and forth empties the figures again.
-    await visible(page, 'AdvancedOrderFormSlider.stop1').click();
-    await page.waitForFunction(() => (document.querySelector('input[data-testid="TotalField.totalField"]') as HTMLInputElement | null)?.value === '312.60', undefined, { timeout: 10_000 });
-    await visible(page, 'AdvancedOrderFormHeader.tab1').click();
-    await visible(page, 'AdvancedOrderFormHeader.tab0').click();
-    await page.waitForFunction(() => (document.querySelector('input[data-testid="TotalField.totalField"]') as HTMLInputElement | null)?.value === '', undefined, { timeout: 10_000 });
-  }
-  await visible(page, 'LimitFields.limitPriceInput').click();
-  for (const key of ['4', '0', '0', '0', '0']) await visible(page, `NumPad_${key}`).click();
-  await visible(page, 'AmountField.amountInput').click();
-  for (const key of ['0', 'SEPARATOR', '0', '0', '1']) await visible(page, `NumPad_${key}`).click();
-  // 0.001 × 40,000 = 40 and the market's 0.6 % fee, as the stand-in charges it.
-  await page.waitForFunction(() => (document.querySelector('[data-testid="TotalField.totalField"] input, input[data-testid="TotalField.totalField"]') as HTMLInputElement | null)?.value === '40.24', undefined, { timeout: 10_000 });
-  await visible(page, 'AdvancedOrderForm.previewOrderButton').click();
-  await expectScreen(page, 'AdvancedOrderConfirmationScreen.root', 15_000);
-}
+const openMarkets = (page: Page) => openMarketsAt(page, harness.appUrl());
+const openMarket = (page: Page, productId: string) => openMarketAt(page, harness.appUrl(), productId);
 
 describe('placing and cancelling advanced orders in the browser', () => {
   it('places a limit buy once, sees it among the open orders, and cancels it', async () => {

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible, expectPageStructure, expectScreen } from './support/accessibility';
+import { openMarkets as openMarketsAt } from './support/advancedOrders';
 import { setUpHarness } from './support/harness';
 
 const harness = setUpHarness();
@@ -19,18 +20,7 @@ async function requestLog(): Promise<{ method: string; path: string }[]> {
   return ((await res.json()) as { requests: { method: string; path: string }[] }).requests;
 }
 
-/** From the tabs: the trade tab, its introduction closed, then "Advanced Trade" from the title's tray. */
-async function openMarkets(page: Page): Promise<void> {
-  await page.goto(harness.appUrl());
-  await page.getByTestId('TradeTabButton').click();
-  await expectScreen(page, 'TradeTabNuxTray-cta');
-  await page.getByTestId('TradeTabNuxTray-cta').click();
-  await page.getByTestId('TradeTabNuxTray-cta').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.getByRole('button', { name: 'Trade', exact: true }).filter({ visible: true }).first().click();
-  await expectScreen(page, 'TradeTypeToggleTray');
-  await page.getByTestId('ListCell_2').click();
-  await expectScreen(page, 'MarketsScreen.root', 30_000);
-}
+const openMarkets = (page: Page) => openMarketsAt(page, harness.appUrl());
 
 const visibleRow = (page: Page, productId: string) => page.getByTestId(`ProductListCell.${productId}`).filter({ visible: true });
 

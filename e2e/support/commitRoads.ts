@@ -11,6 +11,7 @@ import { customerAccounts, seededSession } from '@kestrova/dev-backend';
 import { abs, compare, divide, subtract } from '@kestrova/money';
 
 import { expectAccessible, expectScreen } from './accessibility';
+import { btcOrdersAt, composeLimitBuy, openMarket } from './advancedOrders';
 import { chooseAutopayBank, openBorrowHome } from './borrow';
 import { toReplacementAddress } from './cardManagement';
 import { toGiftCardRedeem } from './giftCards';
@@ -311,9 +312,11 @@ export type CommitRoadCase = {
    * where a commit never answered is read back and shown as done (exactlyOnce.e2e.ts): no Try again is offered.
    */
   lost?: {
+    /** What else is unreadable while the answers are lost: a road that looks its commit up (the advanced order by its client order id). */
+    alsoLost?: { path: string; method: string }[];
     unconfirmed: (page: Page) => Promise<void>;
     tryAgain: (page: Page) => Promise<void>;
-    replayed: (page: Page) => Promise<void>;
+    replayed: (page: Page, harness: RoadHarness) => Promise<void>;
   };
   /**
    * After a reload, to the confirming screen: what it reads shows the first movement, and it says so. None where
@@ -593,6 +596,68 @@ const autopayRoad: CommitRoadCase = {
   movements: countOf,
 };
 
+/** The client order ids of the order placements a page has sent, in order (see `advancedOrderRoad`). */
+const sentClientOrderIds = new WeakMap<Page, string[]>();
+
+function watchClientOrderIds(page: Page): void {
+  if (sentClientOrderIds.has(page)) return;
+  const sent: string[] = [];
+  sentClientOrderIds.set(page, sent);
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith('/brokerage/orders')) return;
+    const id = (request.postDataJSON() as { client_order_id?: unknown } | null)?.client_order_id;
+    if (typeof id === 'string') sent.push(id);
+  });
+}
+
+const ORDER_PLACED = 'Your buy order for 0.001';
+const orderPlaced = async (page: Page) => {
+  await expectScreen(page, 'AdvancedOrderConfirmationSuccessScreen.root', 30_000);
+  await visible(page, 'AdvancedOrderConfirmationSuccessScreen.root').getByText(ORDER_PLACED).waitFor({ timeout: 30_000 });
+};
+
+/**
+ * A limit buy of 0.001 BTC at 40,000 on the BTC-USD market. Its key is the backend's own: the order's
+ * `client_order_id`, under which the stand-in books one order however often it is sent. The market's orders are
+ * unreadable with the answers (else the order is found by its id and shown placed at once).
+ */
+const advancedOrderRoad: CommitRoadCase = {
+  name: 'an advanced limit buy of 0.001 BTC',
+  fixtureSet: 'signedInAdvancedTrade',
+  commit: async () => ['/v3/brokerage/orders'],
+  async reach(page, harness) {
+    watchClientOrderIds(page);
+    await openMarket(page, harness.appUrl(), 'BTC-USD');
+    await composeLimitBuy(page);
+  },
+  confirm: (page) => visible(page, 'AdvancedOrderConfirmationScreen.placeOrder').click(),
+  lost: {
+    alsoLost: [{ path: '/v3/brokerage/orders/historical/batch', method: 'GET' }],
+    async unconfirmed(page) {
+      const confirmation = visible(page, 'AdvancedOrderConfirmationScreen.root');
+      await visible(page, 'AdvancedOrderConfirmationScreen.unconfirmed').getByText('We couldn’t confirm your order. Check your orders before you try again.').waitFor({ timeout: 60_000 });
+      if ((await confirmation.getByText(/failed|unsuccessful|Failed to fetch/i).count()) > 0) throw new Error('the unknown outcome is called a failure');
+    },
+    // The order stays on its confirmation, whose button is pressed again.
+    tryAgain: async (page) => void (await enabled(page, 'AdvancedOrderConfirmationScreen.placeOrder')),
+    async replayed(page, harness) {
+      await orderPlaced(page);
+      const sent = new Set(sentClientOrderIds.get(page));
+      assert.equal(sent.size, 1, `every send of the confirmation carries its one client order id (${[...sent].join(', ')})`);
+      const [id] = sent;
+      assert.equal((await btcOrdersAt(harness.standInUrl())).filter((order) => order.client_order_id === id).length, 1, 'one order under its client order id');
+    },
+  },
+  done: orderPlaced,
+  async anotherOne(page) {
+    await visible(page, 'AdvancedOrderConfirmationSuccessScreen.done').click();
+    await expectScreen(page, 'Orderbook.root', 20_000);
+    await composeLimitBuy(page);
+  },
+  moved: async (harness) => String((await btcOrdersAt(harness.standInUrl())).filter((order) => order.status === 'OPEN').length),
+  movements: countOf,
+};
+
 /** The transfers of `kind` committed at the stand-in. */
 const committedTransfers = async (harness: RoadHarness, kind: string) =>
   String((await controlRead<{ transfers: { kind: string; committed: boolean }[] }>(harness, 'transfers')).transfers.filter((t) => t.kind === kind && t.committed).length);
@@ -657,6 +722,7 @@ export const COMMIT_ROAD_CASES: readonly CommitRoadCase[] = [
   replacementCardRoad,
   autopayRoad,
   ...readBackRoads,
+  advancedOrderRoad,
 ];
 
 /** Every send of the road's commit loses its answer (the first and each of the browser's re-sends). */
@@ -664,6 +730,7 @@ async function loseEveryAnswer(harness: RoadHarness, road: CommitRoadCase): Prom
   for (const path of await road.commit(harness)) {
     await control(harness.standInUrl(), { action: 'fault', fault: { path, method: 'POST', kind: 'dropAnswer', count: 50, ...(road.operation ? { operation: road.operation } : {}) } });
   }
+  for (const { path, method } of road.lost?.alsoLost ?? []) await control(harness.standInUrl(), { action: 'fault', fault: { path, method, kind: 'drop', count: 100 } });
 }
 
 /** Every answer lost, then the road's Try again: one movement, told as the earlier one. */
@@ -680,7 +747,7 @@ async function retriedAfterLoss(harness: Harness, road: CommitRoadCase, lost: No
     assert.equal(road.movements(before, await road.moved(harness)), 1, 'the lost commit went through');
     await lost.tryAgain(page);
     await road.confirm(page);
-    await lost.replayed(page);
+    await lost.replayed(page, harness);
     await expectAccessible(page, `${road.name} tried again`);
     assert.equal(road.movements(before, await road.moved(harness)), 1, 'Try again moved nothing more');
     assert.deepEqual(errors, []);
@@ -743,6 +810,9 @@ export function describeCommitRoads(harness: Harness, roads: readonly CommitRoad
     }
   });
 }
+
+/** The rows of the roads whose record is the backend's own (the advanced order), one file's share of the table. */
+export const isRecordRoad = (road: CommitRoadCase): boolean => road.fixtureSet === 'signedInAdvancedTrade';
 
 /** The rows of the borrowing roads (the loans service's and the borrowing's GraphQL commits), one file's share of the table. */
 export const isBorrowRoad = (road: CommitRoadCase): boolean => road.fixtureSet.startsWith('signedInCreditLine') || road.fixtureSet === 'signedInBorrowerAutopay';

@@ -12,7 +12,7 @@ import { CommitInProgressGuard } from '../shell/screen/CommitInProgressGuard';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { isPartialPayment, isPayable } from './clawbackData';
-import { useClawbackSubmit, useSelectedClawbackResource, useTrackClawbackScreenView } from './clawbackHooks';
+import { type ClawbackPaid, useClawbackSubmit, useSelectedClawbackResource, useTrackClawbackScreenView } from './clawbackHooks';
 
 const messages = defineMessages({
   unconfirmed: {
@@ -35,7 +35,7 @@ function ClawbackPaymentConfirmationContent() {
   const { paymentMethod, transfer, totalAmount, paymentMethodName, isCardTransfer } = useSelectedClawbackResource(transactionId, paymentMethodId);
   useTrackClawbackScreenView('preview', { payment_method_type: paymentMethod?.type ?? 'unknown', is_partial_payment: isPartialPayment(transfer, totalAmount) });
   const pay = useClawbackSubmit({ isCardTransfer, transferId: transactionId, paymentMethodId, paymentMethod, amount: totalAmount });
-  const onSuccess = useCallback(() => navigation.push('ClawbackSuccess', { totalAmount }), [navigation, totalAmount]);
+  const onSuccess = useCallback((paid: ClawbackPaid) => navigation.push('ClawbackSuccess', { totalAmount, ...paid }), [navigation, totalAmount]);
   const networkError = useNetworkError();
   // One never answered may have gone through: the tray says so over the preview, whose next press is the same payment.
   const onError = useCallback(

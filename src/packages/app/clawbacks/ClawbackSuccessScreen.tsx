@@ -8,6 +8,7 @@ import { HeroScreenLayout } from '../shell/screen/HeroScreenLayout';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
+import { REPLAY_DATE_FORMAT, commitRoadRow } from '../common/commits/commitRoads';
 import { useTrackClawbackScreenView } from './clawbackHooks';
 
 const messages = defineMessages({
@@ -16,19 +17,21 @@ const messages = defineMessages({
   button: { id: 'ClawbackSuccess.button', defaultMessage: 'Done', description: 'Closes the repayment flow' },
 });
 
+const REPLAY = commitRoadRow('clawbacks.payment').replay;
+
 function ClawbackSuccessContent() {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const formatCurrency = useCurrencyFormatter();
   const invalidatePaymentMethods = useInvalidatePaymentMethods();
-  const { totalAmount } = useParams<'ClawbackSuccess'>();
+  const { totalAmount, alreadyMadeAt } = useParams<'ClawbackSuccess'>();
   useTrackClawbackScreenView('success');
   const paid = totalAmount ? formatCurrency({ amount: totalAmount.amount, currency: { type: 'fiat', code: totalAmount.currency } }) : '';
   return (
     <Screen testID="ClawbackSuccessScreen" scrollable={false} navHeader={{ action: 'none', title: '' }}>
       <HeroScreenLayout
         icon="circleCheckmark"
-        title={intl.formatMessage(messages.title)}
+        title={alreadyMadeAt && REPLAY ? intl.formatMessage(REPLAY, { date: intl.formatDate(new Date(alreadyMadeAt), REPLAY_DATE_FORMAT) }) : intl.formatMessage(messages.title)}
         body={
           <>
             <TextTitle1 align="center" color="primary" testID="ClawbackSuccess.amount">

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { type Clawback, ClawbackResource, useFetcher, useResource } from '@kestrova/data-layer';
+import { replayedCommitOf } from '@kestrova/kit';
 import { csf, toResourceShape } from '@kestrova/rpc';
 import type { Money } from '@kestrova/money';
 
@@ -93,7 +94,15 @@ export type ClawbackSubmitArgs = { isCardTransfer: boolean; transferId: string; 
  * Pays the debt: a card debt through the card service, which must answer that it took the payment; any other
  * through the payments-required record. Fails with the road's error otherwise.
  */
-export function useClawbackSubmit({ isCardTransfer, transferId, paymentMethodId, paymentMethod, amount }: ClawbackSubmitArgs): () => Promise<void> {
+/** A payment the service took; `alreadyMadeAt` (an ISO time) when its answer was an earlier send's whose outcome the customer was told is unknown. */
+export type ClawbackPaid = { alreadyMadeAt?: string };
+
+const paidOf = (answer: unknown): ClawbackPaid => {
+  const earlier = replayedCommitOf(answer);
+  return earlier ? { alreadyMadeAt: earlier.toISOString() } : {};
+};
+
+export function useClawbackSubmit({ isCardTransfer, transferId, paymentMethodId, paymentMethod, amount }: ClawbackSubmitArgs): () => Promise<ClawbackPaid> {
   const pay = useFetcher(paymentShape);
   const reattempt = useFetcher(useMemo(reattemptShape, []));
   // Kept for the customer until answered: a reload's payment of the same debt is the same payment.
@@ -106,9 +115,9 @@ export function useClawbackSubmit({ isCardTransfer, transferId, paymentMethodId,
       const reply = await withKey(confirmation, (commitKey) => reattempt({}, { transferId, paymentMethodId, amount: confirmation.amount, paymentMethodType }, { commitKey }));
       // Only the service's word that it took the payment makes the debt paid.
       if (reply.submittedSuccessfully !== true) throw new ClawbackNotSubmittedError('The card service did not take the payment');
-      return;
+      return paidOf(reply);
     }
-    await withKey(confirmation, (commitKey) => pay({ transferId }, { paymentMethodId, amount: amount.amount }, { commitKey }));
+    return paidOf(await withKey(confirmation, (commitKey) => pay({ transferId }, { paymentMethodId, amount: amount.amount }, { commitKey })));
   }, [isCardTransfer, paymentMethod, reattempt, withKey, transferId, paymentMethodId, amount, pay]);
 }
 

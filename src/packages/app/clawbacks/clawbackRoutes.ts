@@ -5,6 +5,7 @@ export type ClawbackStackParamList = {
   ClawbackViewAll: undefined;
   ClawbackSelectPaymentMethod: { transactionId: string };
   ClawbackPaymentConfirmation: { transactionId: string; paymentMethodId: string };
-  ClawbackSuccess: { totalAmount: Money };
+  /** `alreadyMadeAt` (an ISO time): the payment was made by an earlier send whose outcome was unknown, then. */
+  ClawbackSuccess: { totalAmount: Money; alreadyMadeAt?: string };
   ClawbackFailure: { paymentMethodName: string };
 };

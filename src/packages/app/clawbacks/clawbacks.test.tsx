@@ -7,7 +7,12 @@ import { type RpcRequest, renderScreen, treatments } from '@kestrova/app/testing
 
 import { seededCache, usUser } from '../common/paymentMethods/testSupport';
 import { ClawbackPaymentConfirmationScreen } from './ClawbackPaymentConfirmationScreen';
+import { ClawbackSuccessScreen } from './ClawbackSuccessScreen';
 import { type ClawbackItem, type ClawbackPaymentMethod, findTransfer, isPartialPayment, isPayable, partitionSources, totalAmountFor } from './clawbackData';
+
+// Whether the backend marks the next keyed answer a repeat of an earlier request's (the transports note its header).
+let mockReplayed = false;
+jest.mock('@kestrova/data-layer', () => ({ ...jest.requireActual('@kestrova/data-layer'), takeCommitReplayed: () => mockReplayed }));
 
 const due = (amount: string, currency = 'USD'): ClawbackItem => ({ id: 'buy-1', type: 'standard', createdAt: '2026-12-01T15:30:00.000Z', amountDue: { amount, currency } });
 
@@ -57,16 +62,22 @@ describe('paying a debt', () => {
 
   type Sent = { method: string; path: string; body: unknown };
   /** The payments-required record from a table and the payment's answer; the card service and the accounts from the stand-in. */
-  async function show(params: { transactionId: string; paymentMethodId: string }, { paymentStatus = 200, cashBalance = '30.00', cardSubmitted }: { paymentStatus?: number; cashBalance?: string; cardSubmitted?: boolean } = {}) {
+  async function show(params: { transactionId: string; paymentMethodId: string }, { paymentStatus = 200, cashBalance = '30.00', cardSubmitted, lostPayments = 0 }: { paymentStatus?: number; cashBalance?: string; cardSubmitted?: boolean; lostPayments?: number } = {}) {
     const standIn = createInProcessStandIn('signedInPaymentRequired');
     const account = standIn.state.data.accounts.find((a) => a.id === CASH);
     if (account) account.balance = cashBalance;
     const sent: Sent[] = [];
+    let lost = lostPayments;
     setResourceClient({
       fetch: async (path: string, options: RequestOptions = {}) => {
         const method = (options.method ?? 'GET').toUpperCase();
         sent.push({ method, path, body: options.body });
         const headers = new Headers();
+        // The payment's answer lost, as the client gives it up.
+        if (method === 'POST' && lost > 0) {
+          lost -= 1;
+          return { type: 'failure', errors: [{ message: 'Network request failed', status: 'unexpected_error' }] } as never;
+        }
         if (method === 'POST' && paymentStatus >= 400) return { type: 'failure', errors: [{ id: 'internal_server_error', message: 'Payment failed' }], response: { status: paymentStatus, headers } } as never;
         const data = path === 'v2/payments-required' || method === 'POST' ? { payment_methods: [cash], transfers: [purchase], total_required: { amount: '50.00', currency: 'usd' }, whitelisted: false } : {};
         return { type: 'success', data: JSON.parse(JSON.stringify(data).replace(/_([a-z])/g, (_m, c: string) => c.toUpperCase())) as unknown, response: { status: 200, headers } } as never;
@@ -111,6 +122,28 @@ describe('paying a debt', () => {
     expect(sent.filter((s) => s.method === 'POST' || s.path.endsWith('/ReattemptClawbackTransfer'))).toEqual([]);
   });
 
+  describe('after a payment whose answer never came, the next press', () => {
+    afterEach(() => {
+      mockReplayed = false;
+    });
+    it.each([
+      ['answered as a repeat is the earlier payment, told as made then', true],
+      ['answered anew is the payment made now', false],
+    ])('%s', async (_case, replayed) => {
+      const { sent } = await show({ transactionId: 'buy-1', paymentMethodId: 'pm-cash' }, { lostPayments: 1 });
+      await press();
+      expect(await screen.findByText('We couldn’t confirm your payment', { exact: false })).toBeOnTheScreen();
+      expect(screen.queryByTestId('probe.ClawbackSuccess')).toBeNull();
+      mockReplayed = replayed;
+      await press();
+      const paid = await probe('ClawbackSuccess');
+      expect(paid.totalAmount).toEqual({ amount: '30', currency: 'USD' });
+      expect(typeof paid.alreadyMadeAt === 'string').toBe(replayed);
+      // The same payment both times.
+      expect(sent.filter((s) => s.method === 'POST').map((s) => s.body)).toHaveLength(2);
+    });
+  });
+
   it('leads a refused payment to the failure screen with the source’s name', async () => {
     await show({ transactionId: 'buy-1', paymentMethodId: 'pm-cash' }, { paymentStatus: 500 });
     await press();
@@ -128,5 +161,17 @@ describe('paying a debt', () => {
     expect(sent.filter((s) => s.path.endsWith('/ReattemptClawbackTransfer')).map((s) => s.body)).toEqual([
       { transfer_id: 'clawback-card-0001', payment_method_id: 'pm-cash', amount: { value: '12.50', currency: 'USD' }, payment_method_type: 'FIAT_ACCOUNT' },
     ]);
+  });
+});
+
+describe('the paid screen', () => {
+  it.each([
+    ['a payment made now', undefined, 'Payment complete', /already made/],
+    ['a payment an earlier send made', '2027-01-02T12:00:00.000Z', 'This payment was already made on Jan 2, 2027', 'Payment complete'],
+  ])('says what %s is', async (_case, alreadyMadeAt, shown, absent) => {
+    renderScreen({ name: 'ClawbackSuccess', component: ClawbackSuccessScreen, params: { totalAmount: { amount: '30', currency: 'USD' }, ...(alreadyMadeAt ? { alreadyMadeAt } : {}) } }, { cache: await seededCache({ user: usUser }) });
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.getByText('$30.00')).toBeOnTheScreen();
+    expect(screen.queryByText(absent)).toBeNull();
   });
 });

@@ -13,6 +13,7 @@ import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { StatusView } from '../../shell/status/StatusView';
 import { StatusFailureDescription, StatusSuccessDescription, StatusSuccessHeadline } from '../../shell/status/statusText';
+import { REPLAY_DATE_FORMAT, commitRoadRow } from '../../common/commits/commitRoads';
 import { messages } from '../borrowMessages';
 import { TERM_LENGTH_CREDIT_LINE } from '../constants';
 import { useBorrowEventOnRender } from '../data/borrowAnalytics';
@@ -26,6 +27,8 @@ import type { CommitLoanStatus, CommittedLoan } from './useCommitLoan';
 export class MissingCommitStatusError extends Error {
   override name = 'MissingCommitStatusError';
 }
+
+const REPLAY = commitRoadRow('borrow.loan').replay;
 
 const isAutopayOn = (loan: CommittedLoan) => loan.autopayType !== '' && loan.autopayType !== 'NONE';
 
@@ -57,7 +60,11 @@ function SuccessView({ loan, isFirstTimeEligible }: { loan: CommittedLoan; isFir
   };
   return (
     <VStack flexGrow={1} width="100%" alignItems="center">
-      <StatusSuccessHeadline>{intl.formatMessage(messages.withdrawSuccessHeading)}</StatusSuccessHeadline>
+      <StatusSuccessHeadline>
+        {loan.alreadyMadeAt && REPLAY
+          ? intl.formatMessage(REPLAY, { kind: isCreditLine ? 'creditLine' : 'loan', date: intl.formatDate(new Date(loan.alreadyMadeAt), REPLAY_DATE_FORMAT) })
+          : intl.formatMessage(messages.withdrawSuccessHeading)}
+      </StatusSuccessHeadline>
       <StatusSuccessDescription spacingBottom={1}>{format({ amount: loan.withdrawalTotal.value, currency: { type: 'fiat', code: loan.withdrawalTotal.currency } })}</StatusSuccessDescription>
       <TextCaption align="center" color="foregroundMuted">
         {loan.withdrawalDescription}

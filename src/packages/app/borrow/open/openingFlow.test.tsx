@@ -14,6 +14,10 @@ import { CreateLoanTermsAndConditionsScreen } from './CreateLoanTermsAndConditio
 import { CreateLoanPreviewScreen, EstablishCreditLinePreviewScreen, chargedFees, formatAprRate } from './LoanPreviewScreens';
 import type { CommitLoanStatus } from './useCommitLoan';
 
+// Whether the backend marks the next keyed answer a repeat of an earlier request's (the transports note its header).
+let mockReplayed = false;
+jest.mock('@kestrova/data-layer', () => ({ ...jest.requireActual('@kestrova/data-layer'), takeCommitReplayed: () => mockReplayed }));
+
 type Serve = { standIn: InProcessStandIn; served: { standIn: InProcessStandIn; onRpc: RpcRequestHook }; requests: StandInRpcRequest[]; failNext: (method: string, status: number | undefined, body?: unknown) => void };
 
 /** The stand-in with the recorder that sees its requests first (`served`, for renderScreen); `failNext` makes the next call of a method fail with that status. */
@@ -183,6 +187,32 @@ describe('the loan previews', () => {
     expect(summary.loan_balance.value).toBe('500');
   });
 
+  it.each([
+    ['answered as a repeat is the earlier opening, told as made then', true],
+    ['answered anew is the opening made now', false],
+  ])('after an opening whose answer never came, the same confirmation %s', async (_case, replayed) => {
+    const { standIn, failNext, requests, served } = serve();
+    const createLoanResponse = await createdLoan(standIn, 'FLEXIBLE');
+    const acceptedAgreement = { id: createLoanResponse.legalAgreementId, version: createLoanResponse.legalAgreementVersion };
+    const open = async () => {
+      renderScreen({ name: 'EstablishCreditLinePreview', component: EstablishCreditLinePreviewScreen, params: { createLoanResponse, isFirstTimeEligible: true, acceptedAgreement } }, { ...served, routes: ['CreateLoanStatus'] });
+      await press('EstablishCreditLinePreview.borrowNow');
+      return ((await probe('CreateLoanStatus')) as { commitStatus: CommitLoanStatus }).commitStatus;
+    };
+    failNext('CommitLoan', undefined);
+    expect(await open()).toMatchObject({ type: 'Error', unconfirmed: true });
+    screen.unmount();
+    mockReplayed = replayed;
+    try {
+      const status = await open();
+      expect(status).toMatchObject({ type: 'Success', response: { term: 'FLEXIBLE' } });
+      expect(status.type === 'Success' && typeof status.response.alreadyMadeAt === 'string').toBe(replayed);
+    } finally {
+      mockReplayed = false;
+    }
+    expect(requests.filter((r) => r.method.endsWith('CommitLoan'))).toHaveLength(2);
+  });
+
   it('shows a failed commit with the backend’s message', async () => {
     const { standIn, failNext, served } = serve();
     const createLoanResponse = await createdLoan(standIn, 'FLEXIBLE');
@@ -227,6 +257,20 @@ describe('the loan status', () => {
     await press('CreateLoanStatus.done');
     if (next) await screen.findByTestId(`probe.${next}`);
     else expect(navigation.getCurrentRoute()?.name).toBe('CreateLoanStatus');
+  });
+
+  it.each([
+    ['a credit line opened now says the cash is on its way', 'FLEXIBLE', undefined, 'Your cash is on its way', 'already opened'],
+    ['a credit line answered with an earlier opening says it was opened then', 'FLEXIBLE', '2027-01-02T12:00:00.000Z', 'This credit line was already opened on Jan 2, 2027', 'Your cash is on its way'],
+    ['a loan answered with an earlier opening says it was opened then', 'YEAR', '2027-01-02T12:00:00.000Z', 'This loan was already opened on Jan 2, 2027', 'Your cash is on its way'],
+  ])('%s', async (_case, term, alreadyMadeAt, shown, absent) => {
+    const { served } = serve();
+    const base = success(term);
+    const commitStatus = base.type === 'Success' ? { ...base, response: { ...base.response, ...(alreadyMadeAt ? { alreadyMadeAt } : {}) } } : base;
+    renderScreen({ name: 'CreateLoanStatus', component: CreateLoanStatusScreen, params: { loanId: 'loan-1', isFirstTimeEligible: true, commitStatus } }, served);
+    await screen.findByText(shown);
+    expect(screen.getByText('$500.00')).toBeOnTheScreen();
+    expect(screen.queryByText(absent, { exact: false })).toBeNull();
   });
 
   it('goes back to the borrow home the stack already holds rather than opening a second one', async () => {

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useFetcher } from '@kestrova/data-layer';
-import { useSubmitOnce } from '@kestrova/kit';
+import { replayedCommitOf, useSubmitOnce } from '@kestrova/kit';
 import type { MoneyRecord } from '@kestrova/money';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
@@ -22,6 +22,8 @@ export type CommittedLoan = {
   /** The auto pay type, "NONE" when the answer has none. */
   autopayType: string;
   term: string;
+  /** When the answer was the one of an earlier send whose outcome the customer was told is unknown (an ISO time): that opening, confirmed then, and nothing new. */
+  alreadyMadeAt?: string;
 };
 
 /** Where a loan's commit ended: the status screen's start, the committed loan, or the failure's message. */
@@ -61,13 +63,15 @@ export function useCommitLoan({ loanId, isFirstTimeEligible, acceptedAgreement }
   const send = useFetcher(shape);
   const read = useFetcher(useMemo(loanShape, []));
   const withKey = useRoadCommitKey('borrow.loan');
-  const commit = useCallback(() => {
+  const commit = useCallback(async (): Promise<CommittedLoan> => {
     const request = { loanId, ...(acceptedAgreement ? { legalAgreementId: acceptedAgreement.id, legalAgreementVersion: acceptedAgreement.version } : {}) };
-    return withKey(
+    const loan = await withKey(
       request,
       async (commitKey) => committedLoanOf(await send({}, request, { commitKey })),
       async () => committedLoanOfRead(await read({ id: loanId })),
     );
+    const earlier = replayedCommitOf(loan);
+    return earlier ? { ...loan, alreadyMadeAt: earlier.toISOString() } : loan;
   }, [send, read, withKey, loanId, acceptedAgreement]);
   const show = useCallback(
     (commitStatus: CommitLoanStatus) => navigation.navigateNoDebounce('CreateLoanStatus', { loanId, isFirstTimeEligible, commitStatus }),

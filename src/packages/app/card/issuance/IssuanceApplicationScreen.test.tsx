@@ -8,6 +8,10 @@ import { answeringRpc, rpcFailure } from '../../testing/standInRpc';
 import { IssuanceApplicationScreen } from './IssuanceApplicationScreen';
 import { Form, defaultValues } from './issuanceForm';
 
+// Whether the backend marks the next keyed answer a repeat of an earlier request's (the transports note its header).
+let mockReplayed = false;
+jest.mock('@kestrova/data-layer', () => ({ ...jest.requireActual('@kestrova/data-layer'), takeCommitReplayed: () => mockReplayed }));
+
 /**
  * The application screen in the card stack's form as the address step filled it (or empty, as a reload leaves it),
  * its application answered in `state`; returns the requests sent.
@@ -81,5 +85,25 @@ describe('IssuanceApplicationScreen', () => {
     await apply({ state: 'CREATE_APPLICATION_FAILED_KYC' });
     expect(await screen.findByText('Cancel')).toBeOnTheScreen();
     expect(screen.queryByText('Go on')).toBeNull();
+  });
+
+  describe('after an application whose answer never came, the same application sent again', () => {
+    afterEach(() => {
+      mockReplayed = false;
+    });
+    it.each([
+      ['answered as a repeat, says it is the earlier application', true, /^This application was already sent on \w{3} \d{1,2}, \d{4}$/, 'Answer CREATE_APPLICATION_SUCCEEDED'],
+      ['answered anew, shows the approval', false, 'Answer CREATE_APPLICATION_SUCCEEDED', /already sent/],
+    ])('%s', async (_case, replayed, shown, absent) => {
+      await apply({ applicationLost: true });
+      expect(await screen.findByText('Not confirmed yet')).toBeOnTheScreen();
+      screen.unmount();
+      mockReplayed = replayed;
+      await apply({ state: 'CREATE_APPLICATION_SUCCEEDED' });
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      expect(screen.queryByText(absent)).toBeNull();
+      // The body of the approval and its way on stay.
+      expect(screen.getByText('Go on')).toBeOnTheScreen();
+    });
   });
 });

@@ -3,9 +3,10 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
-import { CommitUnconfirmed } from '@kestrova/kit';
+import { CommitUnconfirmed, replayedCommitOf } from '@kestrova/kit';
 import { Box, Link, Spacer, TextBody, TextTitle3, VStack, gutter, join } from '@kestrova/vrd-mobile';
 
+import { REPLAY_DATE_FORMAT, commitRoadRow } from '../../common/commits/commitRoads';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { getErrorMessage } from '../../shell/errors/classifiers';
 import { logError } from '../../shell/errors/logError';
@@ -23,7 +24,8 @@ import { messages } from './issuanceMessages';
 
 export type ApplicationStatus =
   | { status: 'loading' }
-  | { status: 'cardSuccess' | 'manualKYC'; response: CardApplicationResponse }
+  /** `alreadySentAt` (an ISO time): the answer was an earlier send's whose outcome the customer was told is unknown. */
+  | { status: 'cardSuccess' | 'manualKYC'; response: CardApplicationResponse; alreadySentAt?: string }
   | { status: 'failure'; response?: CardApplicationResponse; errorMessage?: string; unconfirmed?: boolean };
 
 /** The screen's status for an answer; states this client does not handle are logged and end as a failure. */
@@ -74,7 +76,9 @@ export function useSubmitCardApplication(): { applicationStatus: ApplicationStat
       setStatus({ status: 'failure' });
       return;
     }
-    setStatus(statusOfAnswer(response));
+    const status = statusOfAnswer(response);
+    const earlier = replayedCommitOf(response);
+    setStatus(earlier && status.status === 'cardSuccess' ? { ...status, alreadySentAt: earlier.toISOString() } : status);
   }, []);
   const onError = useCallback((error: unknown) => {
     if (error instanceof CommitUnconfirmed) return setStatus({ status: 'failure', unconfirmed: true });
@@ -145,7 +149,9 @@ export function IssuanceStatusError({ errorMessage, unconfirmed = false }: { err
   );
 }
 
-export function IssuanceStatusFinishedWithResponse({ applicationResponse }: { applicationResponse: CardApplicationResponse }) {
+const REPLAY = commitRoadRow('card.application').replay;
+
+export function IssuanceStatusFinishedWithResponse({ applicationResponse, alreadySentAt }: { applicationResponse: CardApplicationResponse; alreadySentAt?: string | undefined }) {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const manualKyc = useHasKestrovaCardManualKYCExperiment();
@@ -165,7 +171,7 @@ export function IssuanceStatusFinishedWithResponse({ applicationResponse }: { ap
   return (
     <VStack flexGrow={1} alignItems="center" testID={`IssuanceStatusFinishedWithResponse.${state}`}>
       <TextTitle3 align="center" spacingBottom={1} accessibilityRole="header" aria-level={1}>
-        {applicationResponse.title}
+        {alreadySentAt && REPLAY && state === 'CREATE_APPLICATION_SUCCEEDED' ? intl.formatMessage(REPLAY, { date: intl.formatDate(new Date(alreadySentAt), REPLAY_DATE_FORMAT) }) : applicationResponse.title}
       </TextTitle3>
       <VStack gap={2}>
         {applicationResponse.paragraphs.map((paragraph) => (
@@ -200,7 +206,7 @@ export function IssuanceStatusFinished({ applicationStatus }: { applicationStatu
   }
   return (
     <VStack flexGrow={1}>
-      <IssuanceStatusFinishedWithResponse applicationResponse={response} />
+      <IssuanceStatusFinishedWithResponse applicationResponse={response} alreadySentAt={'alreadySentAt' in applicationStatus ? applicationStatus.alreadySentAt : undefined} />
     </VStack>
   );
 }

@@ -55,6 +55,22 @@ const replays = defineMessages({
     defaultMessage: 'This conversion was already made on {date}',
     description: 'Convert: the heading when the conversion was answered with an earlier one of the same confirmation, whose outcome the customer was told was unknown: nothing new was converted. {date} is the day it was confirmed (Jan 2, 2027)',
   },
+  loan: {
+    id: 'CreateLoanStatus.alreadyOpenedOn',
+    defaultMessage: '{kind, select, creditLine {This credit line was already opened on {date}} other {This loan was already opened on {date}}}',
+    description:
+      'Borrowing: the heading when opening a loan or a credit line was answered with an earlier opening of the same confirmation, whose outcome the customer was told was unknown: nothing new was lent. {kind} is creditLine for a credit line, loan otherwise; {date} is the day it was confirmed (Jan 2, 2027)',
+  },
+  cardApplication: {
+    id: 'IssuanceApplication.alreadySentOn',
+    defaultMessage: 'This application was already sent on {date}',
+    description: 'Card application: the title when the application was answered with an earlier application of the same confirmation, whose outcome the customer was told was unknown: nothing new was sent. {date} is the day it was confirmed (Jan 2, 2027)',
+  },
+  clawbackPayment: {
+    id: 'ClawbackSuccess.alreadyMadeOn',
+    defaultMessage: 'This payment was already made on {date}',
+    description: 'Paying back a failed purchase: the title when the payment was answered with an earlier payment of the same confirmation, whose outcome the customer was told was unknown: nothing new was paid. {date} is the day it was confirmed (Jan 2, 2027)',
+  },
 });
 
 const told = defineMessages({
@@ -94,16 +110,16 @@ export const COMMIT_ROADS = {
   'card.lock': { key: 'screen', seen: 'none' },
   'advancedTrade.order': { key: 'server', seen: 'none' },
   /** Opening a loan or a credit line. */
-  'borrow.loan': { key: 'stored', seen: 'none' },
+  'borrow.loan': { key: 'stored', seen: 'none', replay: replays.loan },
   /** A payment, on the loans service's road and the GraphQL one. */
   'borrow.payment': { key: 'stored', seen: 'balanceLeft', replay: replays.payment, told: told.payment },
   /** An addition or a withdrawal of collateral. */
   'borrow.collateralChange': { key: 'stored', seen: 'collateralHeld', replay: replays.collateral, told: told.collateral },
   'borrow.autopay': { key: 'stored', seen: 'none' },
   'card.replacement': { key: 'stored', seen: 'none', replay: replays.replacementCard },
-  'card.application': { key: 'stored', seen: 'none' },
+  'card.application': { key: 'stored', seen: 'none', replay: replays.cardApplication },
   'giftCards.redeem': { key: 'stored', seen: 'none', replay: replays.giftCard },
-  'clawbacks.payment': { key: 'stored', seen: 'none' },
+  'clawbacks.payment': { key: 'stored', seen: 'none', replay: replays.clawbackPayment },
 } as const satisfies Record<string, CommitRoadRow>;
 
 /** A road's name: a name without a row does not compile. */
