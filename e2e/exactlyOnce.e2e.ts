@@ -395,7 +395,7 @@ const roads: Road[] = [
       await visible(page, 'StakeStatus.successSection').getByText('0.1 ETH2').waitFor({ timeout: 30_000 });
     },
     unconfirmed: (page) => toldUnconfirmedInTray(page, 'We couldn’t confirm your stake. Check your account’s activity before you try again.'),
-    // A stake moves its ether as its status is read, which no screen did: the stake was committed once.
+    // The stand-in holds the stake as committed once, whichever way the answer went: the stake was committed once.
     unconfirmedMoved: {
       moved: async () => ((await (await fetch(`${harness.standInUrl()}/__control/stakes`)).json()) as { stakes: { committed?: boolean }[] }).stakes.filter((stake) => stake.committed).length,
       once: (before: number, after: number) => assert.deepEqual([before, after], [0, 1]),
