@@ -124,6 +124,8 @@ describe('placing and cancelling advanced orders in the browser', () => {
       await visible(page, 'AdvancedOrderConfirmationScreen.placeOrder').dblclick();
       await expectScreen(page, 'AdvancedOrderConfirmationSuccessScreen.root', 20_000);
       await visible(page, 'AdvancedOrderConfirmationSuccessScreen.root').getByText('Your buy order for 0.001').waitFor({ state: 'visible' });
+      // The shared success picture, as the app's other success screens draw it.
+      await visible(page, 'AdvancedOrderConfirmationSuccessScreen.picture').waitFor({ state: 'visible' });
       assert.equal((await requests('POST', '/v3/brokerage/orders')).length, 1);
       // The resting order holds 40.00 and its 0.24 fee out of the cash.
       const [placed] = await openBtcOrders();
