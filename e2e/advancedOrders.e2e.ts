@@ -473,6 +473,9 @@ describe('placing and cancelling advanced orders in the browser', () => {
       await openMarket(page, 'BTC-USD');
       await visible(page, 'AdvancedOrderEntryPanel.sell').click();
       await visible(page, 'AdvancedOrderFormHeader.tab1').click();
+      // A sell spends the base currency: its line names it and what it is worth in the quote currency.
+      await visible(page, 'AvailableBalanceRow.spendable').getByText('Available BTC').waitFor({ state: 'visible', timeout: 15_000 });
+      assert.match((await visible(page, 'AvailableBalanceRow.spendable').textContent()) ?? '', /BTC ≈ [\d,]+\.\d\d USD/);
       await visible(page, 'AmountField.amountInput').click();
       await pressKeys(page, ['0', '.', '0', '0', '1']);
       await visible(page, 'AdvancedOrderForm.previewOrderButton').click();

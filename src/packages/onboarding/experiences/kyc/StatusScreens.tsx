@@ -14,7 +14,7 @@ import { startPoll, useSubmitter } from '@kestrova/kit';
 
 import { BulletItem, ProgressCell } from '../../content/ContentComponents';
 import type { OnboardingError } from '../../director/types';
-import { IdVerificationError, SecureAccount, VerifyIdSecure, VerifyPhotoId } from '../../illustrations/Illustrations';
+import { InfoVerificationImage, SecureAccount, VerifyIdSecure, VerifyPhotoId } from '../../illustrations/Illustrations';
 import { OnboardingNavigationParamsContext, createOnboardingScreen } from '../../registry/registry';
 import { OnboardingScreen } from '../../screen/OnboardingScreen';
 import { buildError } from './kycRules';
@@ -151,7 +151,7 @@ export const KYCErrorScreen = createOnboardingScreen({ name: 'KYCErrorScreen', f
     <AnalyticsContext.Provider value={analyticsOf(options)}>
       <OnboardingScreen testID="KYCErrorScreen.content" scrollable>
         <HeroImage>
-          <IdVerificationError />
+          <InfoVerificationImage />
         </HeroImage>
         <TextTitle1 accessibilityRole="header" aria-level={1} align="center" spacingBottom={2}>
           {intl.formatMessage(kycErrorMessages.header)}
