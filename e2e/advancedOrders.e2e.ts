@@ -262,6 +262,18 @@ describe('placing and cancelling advanced orders in the browser', () => {
       await visible(page, 'OrdersScreen.menu.statuses').click();
       await visible(page, 'OrdersScreen.filter.statuses.Allstatuses').click();
       await page.keyboard.press('Escape');
+      await history.getByText('Market buy ETH/USD').waitFor({ state: 'visible', timeout: 10_000 });
+
+      // The status menu's last entry takes no order: alone it empties the list, "All statuses" brings it back.
+      await visible(page, 'OrdersScreen.menu.statuses').click();
+      await visible(page, 'OrdersScreen.filter.statuses.Nonefortesting').click();
+      await visible(page, 'OrdersScreen.menu.statuses').getByText('None (for testing)').waitFor({ state: 'visible' });
+      await page.keyboard.press('Escape');
+      await history.getByText('Market buy ETH/USD').waitFor({ state: 'detached', timeout: 10_000 });
+      await visible(page, 'OrdersScreen.menu.statuses').click();
+      await visible(page, 'OrdersScreen.filter.statuses.Allstatuses').click();
+      await page.keyboard.press('Escape');
+      await history.getByText('Market buy ETH/USD').waitFor({ state: 'visible', timeout: 10_000 });
 
       // The open ETH sell, cancelled from its details, with exactly its id.
       await visible(page, 'OrdersScreen.tabBar-openOrders').click();
