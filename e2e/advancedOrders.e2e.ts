@@ -124,6 +124,8 @@ describe('placing and cancelling advanced orders in the browser', () => {
       await visible(page, 'AdvancedOrderConfirmationScreen.placeOrder').dblclick();
       await expectScreen(page, 'AdvancedOrderConfirmationSuccessScreen.root', 20_000);
       await visible(page, 'AdvancedOrderConfirmationSuccessScreen.root').getByText('Your buy order for 0.001').waitFor({ state: 'visible' });
+      // The shared success picture, as the app's other success screens draw it.
+      await visible(page, 'AdvancedOrderConfirmationSuccessScreen.picture').waitFor({ state: 'visible' });
       assert.equal((await requests('POST', '/v3/brokerage/orders')).length, 1);
       // The resting order holds 40.00 and its 0.24 fee out of the cash.
       const [placed] = await openBtcOrders();
@@ -260,6 +262,18 @@ describe('placing and cancelling advanced orders in the browser', () => {
       await visible(page, 'OrdersScreen.menu.statuses').click();
       await visible(page, 'OrdersScreen.filter.statuses.Allstatuses').click();
       await page.keyboard.press('Escape');
+      await history.getByText('Market buy ETH/USD').waitFor({ state: 'visible', timeout: 10_000 });
+
+      // The status menu's last entry takes no order: alone it empties the list, "All statuses" brings it back.
+      await visible(page, 'OrdersScreen.menu.statuses').click();
+      await visible(page, 'OrdersScreen.filter.statuses.Nonefortesting').click();
+      await visible(page, 'OrdersScreen.menu.statuses').getByText('None (for testing)').waitFor({ state: 'visible' });
+      await page.keyboard.press('Escape');
+      await history.getByText('Market buy ETH/USD').waitFor({ state: 'detached', timeout: 10_000 });
+      await visible(page, 'OrdersScreen.menu.statuses').click();
+      await visible(page, 'OrdersScreen.filter.statuses.Allstatuses').click();
+      await page.keyboard.press('Escape');
+      await history.getByText('Market buy ETH/USD').waitFor({ state: 'visible', timeout: 10_000 });
 
       // The open ETH sell, cancelled from its details, with exactly its id.
       await visible(page, 'OrdersScreen.tabBar-openOrders').click();
@@ -471,6 +485,9 @@ describe('placing and cancelling advanced orders in the browser', () => {
       await openMarket(page, 'BTC-USD');
       await visible(page, 'AdvancedOrderEntryPanel.sell').click();
       await visible(page, 'AdvancedOrderFormHeader.tab1').click();
+      // A sell spends the base currency: its line names it and what it is worth in the quote currency.
+      await visible(page, 'AvailableBalanceRow.spendable').getByText('Available BTC').waitFor({ state: 'visible', timeout: 15_000 });
+      assert.match((await visible(page, 'AvailableBalanceRow.spendable').textContent()) ?? '', /BTC ≈ [\d,]+\.\d\d USD/);
       await visible(page, 'AmountField.amountInput').click();
       await pressKeys(page, ['0', '.', '0', '0', '1']);
       await visible(page, 'AdvancedOrderForm.previewOrderButton').click();

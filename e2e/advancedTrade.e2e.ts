@@ -83,12 +83,16 @@ describe('advanced trading in the browser', () => {
     });
   });
 
-  it('reads every row\'s figures with one request again and again, holding no stream per row', async () => {
+  it('reads every row\'s figures with one request again and again, holding no stream per row, at the market page\'s price', async () => {
     await control({ action: 'load', fixtureSet: 'signedInAdvancedTrade' });
+    // The markets hold still, so the list and the market page are read at one price.
+    await control({ action: 'brokerageMarkets', frozen: true });
     await harness.withPage('advanced-trade-list-figures', async (page) => {
       await openMarkets(page);
       for (const productId of ['BTC-USD', 'ETH-USD', 'SOL-USD', 'ETH-BTC']) await visibleRow(page, productId).first().waitFor({ state: 'visible', timeout: 30_000 });
-      await page.getByTestId('ProductListCell.ETH-USD.price').filter({ visible: true }).first().getByText('2,291.03').waitFor({ state: 'visible', timeout: 15_000 });
+      const rowPrice = page.getByTestId('ProductListCell.ETH-USD.price').filter({ visible: true }).first();
+      await rowPrice.getByText(/\d,\d{3}\.\d\d/).waitFor({ state: 'visible', timeout: 15_000 });
+      const listed = (await rowPrice.innerText()).match(/[\d,]+\.\d\d/)?.[0];
       // The list is read again while it is shown: the first read and at least two more.
       const listReads = async () => (await requestLog()).filter((r) => r.method === 'GET' && r.path === '/v3/brokerage/products').length;
       const deadline = Date.now() + 30_000;
@@ -99,6 +103,13 @@ describe('advanced trading in the browser', () => {
       const streams = (await requestLog()).filter((r) => r.path.startsWith('/v3/brokerage/stream/products/'));
       assert.deepEqual(streams, [], 'no market row opens a stream of its own');
       await expectAccessible(page, 'the markets screen after a few reads');
+
+      // The market's own page, fed by its statistics stream, tells the price the list told.
+      await visibleRow(page, 'ETH-USD').first().click();
+      await expectScreen(page, 'Orderbook.root', 30_000);
+      const header = page.getByTestId('MarketDetailsHeader.price').filter({ visible: true }).first();
+      await page.waitForFunction(() => /\d/.test(document.querySelector('[data-testid="MarketDetailsHeader.price"]')?.textContent ?? ''), undefined, { timeout: 15_000 });
+      assert.ok(listed !== undefined && (await header.innerText()).includes(listed), `the list's ${listed} against the page's ${await header.innerText()}`);
     });
   });
 

@@ -105,8 +105,14 @@ export type StandInState = {
   /** Card management since the last reset: each request as it arrived, and the processor pages' one-time addresses. */
   cardManagement: StandInCardManagement;
   /** The brokerage markets and every customer's orders (placed ones included) since the last reset. */
-  brokerage: { products: BrokerageProductFixture[]; orders: BrokerageOrderFixture[]; book: BrokerageBookScript };
+  brokerage: { products: BrokerageProductFixture[]; orders: BrokerageOrderFixture[]; book: BrokerageBookScript; market: BrokerageMarketClock };
 };
+
+/**
+ * The clock every market price moves on, the list's and each stream's alike: a tick since `startedAt`, or the tick
+ * the control froze it at.
+ */
+export type BrokerageMarketClock = { startedAt: number; frozenTick?: number };
 
 /** How the depth streams run: levels a side, whether changes flow, and how many change messages went out. */
 export type BrokerageBookScript = { levels: number; paused: boolean; patchesSent: number; /** A pace for every depth stream in place of the asked one. */ paceMs?: number };
@@ -252,7 +258,7 @@ export function createState(fixtureSet: FixtureSetName = 'signedOut'): StandInSt
     cardApplications: [],
     cardWaitlistJoins: [],
     cardManagement: { locks: [], replacements: [], billingUpdates: [], activations: [], pinsSet: [], widgetTokens: new Map() },
-    brokerage: { products: brokerageProducts(), orders: brokerageOrders().filter((o) => data.customers.some((c) => c.id === o.userId)), book: { levels: 20, paused: false, patchesSent: 0 } },
+    brokerage: { products: brokerageProducts(), orders: brokerageOrders().filter((o) => data.customers.some((c) => c.id === o.userId)), book: { levels: 20, paused: false, patchesSent: 0 }, market: { startedAt: Date.now() } },
   };
 }
 

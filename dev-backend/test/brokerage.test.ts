@@ -168,6 +168,31 @@ describe('brokerage streams', () => {
     expect((await fetch(api('stream/products/NOPE-USD/stats?'))).status).toBe(404);
   });
 
+  it('tells one price per market: the list read at a moment answers what the statistics stream sends then', async () => {
+    const control = (body: unknown) => postJson(`${standIn().url}/__control`, body);
+    expect((await control({ action: 'brokerageMarkets', frozen: 'yes' })).status).toBe(400);
+    try {
+      await control({ action: 'brokerageMarkets', frozen: true });
+      const { body } = await getJson(api('products?'), auth);
+      const listed = new Map((body.products as { product_id: string; price: string; volume_24h: string }[]).map((p) => [p.product_id, p]));
+      for (const productId of ['BTC-USD', 'ETH-BTC']) {
+        const [snapshot, next] = await streamEvents(api(`stream/products/${productId}/stats?update_interval=TWO_HUNDRED_FIFTY_MS_STATS`), 2);
+        expect(snapshot!.result.snapshot).toEqual(expect.objectContaining({ price: listed.get(productId)!.price, volume_24h: listed.get(productId)!.volume_24h }));
+        // A frozen market sends no change.
+        expect(Object.keys(next!.result)).toEqual(['heartbeat']);
+      }
+      const prices = (await getJson(api('products?'), auth)).body.products as { price: string }[];
+      expect(prices.map((p) => p.price)).toEqual([...listed.values()].map((p) => p.price));
+    } finally {
+      await control({ action: 'brokerageMarkets', frozen: false });
+    }
+    // Running again, the price moves on the list as on the stream.
+    const btcPrice = async () => ((await getJson(api('products?'), auth)).body.products as { product_id: string; price: string }[]).find((p) => p.product_id === 'BTC-USD')!.price;
+    const first = await btcPrice();
+    const deadline = Date.now() + 5_000;
+    while ((await btcPrice()) === first) if (Date.now() > deadline) throw new Error('the listed price never moved');
+  });
+
   it('sizes the book and pauses its changes as the control says, counting the changes sent', async () => {
     expect((await postJson(`${standIn().url}/__control`, { action: 'brokerageBook', levels: 0 })).status).toBe(400);
     await postJson(`${standIn().url}/__control`, { action: 'brokerageBook', levels: 1000, paceMs: 50, paused: true });

@@ -167,7 +167,7 @@ export function NumPad({ onPress, takesTypedKey, onLongPress, separator = '.', d
                   disabled={disabled}
                   onPress={() => pressOnPad(key)}
                   onLongPress={longPress ? () => longPress(key) : undefined}
-                  label={key === 'BACK' ? <Icon name="backArrow" size="m" /> : <TextTitle2 align="center">{key === 'SEPARATOR' ? separator : String(key)}</TextTitle2>}
+                  label={key === 'BACK' ? <Icon name="backArrow" size="s" color="foreground" /> : <TextTitle2 align="center">{key === 'SEPARATOR' ? separator : String(key)}</TextTitle2>}
                 />
               ),
             )}

@@ -36,6 +36,33 @@ export const driftFactor = (step: number): string => DRIFT[((step % DRIFT.length
 
 export const decimalsOf = (increment: string): number => normalizeDecimal(increment).split('.')[1]?.length ?? 0;
 
+/** How often the markets' prices move. */
+export const MARKET_TICK_MS = 250;
+
+/** The markets' tick now: one clock for the list and every stream, so a market reads the same price on each. */
+export function marketTick(state: StandInState): number {
+  const clock = state.brokerage.market;
+  return clock.frozenTick ?? Math.max(0, Math.floor((Date.now() - clock.startedAt) / MARKET_TICK_MS));
+}
+
+/** Stops the markets' clock where it stands, or lets it run on from there. */
+export function freezeMarkets(state: StandInState, frozen: boolean): number {
+  const clock = state.brokerage.market;
+  const tick = marketTick(state);
+  if (frozen) clock.frozenTick = tick;
+  else if (clock.frozenTick !== undefined) {
+    clock.startedAt = Date.now() - tick * MARKET_TICK_MS;
+    clock.frozenTick = undefined;
+  }
+  return tick;
+}
+
+/** The market's price at a tick: it drifts a little around the listed price. */
+export const priceAt = (product: BrokerageProductFixture, tick: number): string => toFixedExponent(multiply(product.price, driftFactor(tick)), decimalsOf(product.quote_increment));
+
+/** The market's figures at a tick, as the list and the statistics stream tell them. */
+export const marketFiguresAt = (product: BrokerageProductFixture, tick: number) => ({ price: priceAt(product, tick), volume_24h: add(product.volume_24h, multiply(tick, '0.01')) });
+
 export function productOf(state: StandInState, productId: string): BrokerageProductFixture | undefined {
   return state.brokerage.products.find((p) => p.product_id === productId);
 }
@@ -283,7 +310,9 @@ async function cancelOrders(ctx: RouteContext): Promise<void> {
 export function registerBrokerage(router: Router): void {
   router.get('/v3/brokerage/products', (ctx) => {
     const limit = positiveInteger(ctx.url.searchParams.get('limit'), Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER);
-    sendJson(ctx.res, 200, { products: ctx.state.brokerage.products.slice(0, limit), num_products: ctx.state.brokerage.products.length });
+    const tick = marketTick(ctx.state);
+    const products = ctx.state.brokerage.products.slice(0, limit).map((product) => ({ ...product, ...marketFiguresAt(product, tick) }));
+    sendJson(ctx.res, 200, { products, num_products: ctx.state.brokerage.products.length });
   });
   router.get('/v3/brokerage/products/:productId/candles', candles);
   router.get('/v3/brokerage/orders/historical/batch', historicalOrders);

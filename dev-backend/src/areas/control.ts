@@ -4,6 +4,7 @@ import { isRecord, readJson, sendJson } from '../http';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
 import { resetState } from '../state';
+import { freezeMarkets } from './brokerage';
 import { confirmDevice, revokeSessions } from './oauth';
 import { type PushPayload, parsePushPayload } from './pushDelivery';
 
@@ -25,6 +26,8 @@ export type ControlDeps = {
  * "cardEligibility" sets every customer's card eligibility `state`; GET "/__control/card" lists the card
  * applications, waitlist joins and eligibility states, and the card management requests with each customer's
  * card (locked, activated, billing address).
+ * "brokerageBook" sizes and pauses the depth streams; "brokerageMarkets" freezes the markets' prices (`frozen`) or
+ * lets them move on.
  * GET "/__control/requests" lists the requests seen since the last reset; GET "/__control/telemetry" the analytics
  * batches and crash copies.
  */
@@ -61,6 +64,12 @@ export function registerControl(router: Router, deps: ControlDeps): void {
         if (paused !== undefined) book.paused = paused;
         if (paceMs !== undefined) book.paceMs = paceMs;
         return sendJson(res, 200, { ok: true, ...book });
+      }
+      case 'brokerageMarkets': {
+        // Holds every market's price where it stands (the list and the streams alike), or lets it move on.
+        const { frozen } = body;
+        if (typeof frozen !== 'boolean') return sendJson(res, 400, { error: 'frozen must be a boolean' });
+        return sendJson(res, 200, { ok: true, frozen, tick: freezeMarkets(state, frozen) });
       }
       case 'expireAccessTokens': {
         // Access tokens stop working; refresh tokens stay valid, as after an access token's lifetime ends.

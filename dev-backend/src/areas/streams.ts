@@ -6,7 +6,7 @@ import type { AssetFixture } from '../../fixtures';
 import type { BrokerageProductFixture } from '../../fixtures/brokerage';
 import { sendError } from '../http';
 import type { RouteContext, Router } from '../router';
-import { GRANULARITY_SECONDS, candlesOf, decimalsOf, driftFactor, orderView, productOf } from './brokerage';
+import { GRANULARITY_SECONDS, candlesOf, decimalsOf, marketFiguresAt, marketTick, orderView, priceAt, productOf } from './brokerage';
 import { requireUser } from './rest';
 
 /**
@@ -84,8 +84,6 @@ function marketOf(ctx: RouteContext): BrokerageProductFixture | undefined {
   return product;
 }
 
-/** The market's price at a tick: it drifts a little around the listed price. */
-const priceAt = (product: BrokerageProductFixture, tick: number) => toFixedExponent(multiply(product.price, driftFactor(tick)), decimalsOf(product.quote_increment));
 
 const SIZES = ['0.125', '0.5', '1.02', '0.0031', '2.4', '0.75', '0.018', '3.1'] as const;
 const sizeAt = (n: number) => SIZES[((n % SIZES.length) + SIZES.length) % SIZES.length]!;
@@ -93,10 +91,10 @@ const sizeAt = (n: number) => SIZES[((n % SIZES.length) + SIZES.length) % SIZES.
 function productStats(ctx: RouteContext): void {
   const product = marketOf(ctx);
   if (!product) return;
-  documentStream(ctx, paceOf(ctx), (tick) => ({
+  // The markets' clock, not the stream's own count: the list read at the same moment tells the same price.
+  documentStream(ctx, paceOf(ctx), () => ({
     document: {
-      price: priceAt(product, tick),
-      volume_24h: add(product.volume_24h, multiply(tick, '0.01')),
+      ...marketFiguresAt(product, marketTick(ctx.state)),
       price_percentage_change_24h: product.price_percentage_change_24h,
       high_24h: product.high_24h,
       low_24h: product.low_24h,
@@ -186,11 +184,11 @@ function candleUpdates(ctx: RouteContext): void {
   if (!seconds) return sendError(ctx.res, 400, 'invalid_request', 'unknown granularity');
   const requested = Number(ctx.url.searchParams.get('limit') ?? 300);
   const limit = Number.isInteger(requested) && requested > 0 ? Math.min(requested, 300) : 300;
-  documentStream(ctx, paceOf(ctx), (tick) => {
+  documentStream(ctx, paceOf(ctx), () => {
     const now = Math.floor(Date.now() / 1000);
     const candles = candlesOf(product, seconds, now - seconds * (limit - 1), now).reverse();
     const [current] = candles;
-    if (current) current.close = priceAt(product, tick);
+    if (current) current.close = priceAt(product, marketTick(ctx.state));
     return { document: { candles } };
   });
 }

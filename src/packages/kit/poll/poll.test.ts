@@ -40,6 +40,19 @@ describe('the poll policy', () => {
   beforeEach(() => jest.useFakeTimers({ now: 0 }));
   afterEach(() => jest.useRealTimers());
 
+  it('leaves out the periods its caller skips, counting them to the cap', async () => {
+    const { reads, read } = scriptedReads();
+    const ended: string[] = [];
+    const skipped = [false, true, false, true];
+    startPoll<Answer>({ kind: 'every', periodMs: 1000, maxReads: 4 }, { read, onAnswer: () => 'continue', onGiveUp: () => ended.push('gave up'), skipPeriod: () => skipped.shift() ?? false });
+    for (let period = 0; period < 4; period += 1) {
+      await reads[reads.length - 1]!.answer('running');
+      advance(1000);
+    }
+    expect(reads.map((r) => r.at)).toEqual([0, 1000, 3000]);
+    expect(ended).toEqual(['gave up']);
+  });
+
   it('reads every period, skips a period while a read is out, and gives up after the capped periods', async () => {
     const { reads, ended } = run({ kind: 'every', periodMs: 1000, maxReads: 5 });
     await reads[0]!.answer('running');

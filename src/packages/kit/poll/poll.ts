@@ -27,6 +27,8 @@ export type PollHandlers<T> = {
   onError?: (error: unknown, reads: number) => PollDecision | undefined;
   /** The cap was reached without a final answer. */
   onGiveUp?: () => void;
+  /** Asked at each period of a fixed-period poll: true leaves that period's read out (it still counts to the cap). */
+  skipPeriod?: () => boolean;
 };
 
 /** The wait after read `attempt` (from 0) of a back-off policy: first, twice that, four times … up to the longest. */
@@ -102,7 +104,7 @@ export function startPoll<T>(policy: PollPolicy, handlers: PollHandlers<T>): () 
         handlers.onGiveUp?.();
         return;
       }
-      if (!waiting) read();
+      if (!waiting && !handlers.skipPeriod?.()) read();
     }, policy.periodMs);
   }
   return stop;

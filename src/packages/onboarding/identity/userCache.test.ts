@@ -33,6 +33,16 @@ it('shares a request under way and keeps its answer until asked to refresh', asy
   expect(api.calls.count).toBe(2);
 });
 
+it('lets a refresh asked while a request is under way share that request', async () => {
+  const api = client(user('u1'), user('u2'));
+  const first = getCachedUser(api);
+  const forced = getCachedUser(api, true);
+  api.release();
+  expect(await forced).toEqual({ id: 'u1' });
+  expect(await first).toEqual({ id: 'u1' });
+  expect(api.calls.count).toBe(1);
+});
+
 it.each([
   ['a failure result', { type: 'failure', errors: [] } as unknown as ApiResult],
   ['a thrown request', new Error('offline')],

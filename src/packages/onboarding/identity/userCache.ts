@@ -29,10 +29,13 @@ async function load(client: UserClient): Promise<OnboardingUser | null> {
   }
 }
 
-/** The user: the cached copy unless `refresh`; a request under way is shared; a failure yields null. */
+/**
+ * The user: a request under way is shared by every caller, a refreshing one too; else the cached copy unless
+ * `refresh`; a failure yields null.
+ */
 export function getCachedUser(client: UserClient, refresh = false): Promise<OnboardingUser | null> {
+  if (pending) return pending;
   if (cached && !refresh) return Promise.resolve(cached);
-  if (pending && !refresh) return pending;
   const started = generation;
   const request = load(client).then((user) => {
     if (started === generation) {

@@ -47,6 +47,8 @@ export const Warning = () => <Illustration source={warningImage} />;
 export const VerifyInfo = () => <Illustration source={verifyInfoImage} />;
 export const SecurityIDVerification = () => <Illustration source={securityIdVerificationImage} />;
 
+/** The information-verification picture, by the name the details' error screen gives it. */
+export const InfoVerificationImage = VerifyInfo;
 /** The verify-photo-id image itself, for screens that size it themselves. */
 export const VerifyPhotoIdImage = verifyPhotoIdImage;
 /** The bitcoin icon of the incentive progress bar. */

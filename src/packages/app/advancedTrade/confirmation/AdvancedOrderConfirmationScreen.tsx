@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { Button } from '@kestrova/components';
+import { Button, Success } from '@kestrova/components';
 import { CommitUnconfirmed, unconfirmedOr } from '@kestrova/kit';
-import { Box, EarnSuccess, Spacer, TextBody, TextTitle3, VStack, gutter } from '@kestrova/vrd-mobile';
+import { Box, Spacer, TextBody, TextTitle3, VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { widen } from '../../messages/messageValues';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
@@ -171,7 +171,7 @@ function AdvancedOrderConfirmationSuccessContent() {
       <VStack flexGrow={1} alignItems="center" spacingHorizontal={gutter}>
         <Spacer />
         <VStack alignItems="center">
-          <EarnSuccess />
+          <Success testID="AdvancedOrderConfirmationSuccessScreen.picture" width={120} height={120} />
           <Spacer vertical={2} />
           <TextTitle3 accessibilityRole="header">{title}</TextTitle3>
           <Spacer vertical={1} />

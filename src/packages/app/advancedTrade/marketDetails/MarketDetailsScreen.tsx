@@ -12,6 +12,7 @@ import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { TabBar } from '../../common/tabs/TabBar';
 import { type TabRoute, Tabs, type TabsBarProps } from '../../common/tabs/Tabs';
 import { useThrottledProductStatsStream } from '../brokerage/streams/streamReaders';
+import { useChartConstants } from '../../common/chart';
 import { MarketDetailsPriceChart } from '../chart/MarketDetailsPriceChart';
 import { useFormatPrice } from '../products/useFormatPrice';
 import { useMarketDetailsCurrentProduct } from './currentProduct';
@@ -47,6 +48,7 @@ function TabSpinner() {
 
 /** The skeleton of the page while its first figures load. */
 function MarketDetailsSkeleton() {
+  const { chartHeight } = useChartConstants();
   return (
     <Screen noSpacing testID="MarketDetailsScreen.loading">
       <VStack spacingHorizontal={gutter} gap={0.5}>
@@ -65,6 +67,9 @@ function MarketDetailsSkeleton() {
           <Fallback width={WINDOW.width * 0.55} height={40} />
         </Box>
       </VStack>
+      <Box spacingTop={1}>
+        <Fallback width="100%" height={chartHeight} />
+      </Box>
     </Screen>
   );
 }

@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, useWindowDimensions } from 'react-native';
 
 import { Button, NumPad, type NumPadKey, Spinner } from '@kestrova/components';
 import { InstrumentedSuspense } from '@kestrova/data-layer';
-import { divide, isDecimal, multiply, sign, toFixedExponent } from '@kestrova/money';
+import { isDecimal, multiply, sign, toFixedExponent } from '@kestrova/money';
 import {
   Box,
   Divider,
@@ -32,6 +32,7 @@ import { useAggregatedDepthStream, useLiveProduct, useThrottledProductStatsStrea
 import { AGGREGATION_MULTIPLIERS, formatAggregation } from '../marketDetails/orderBook/aggregation';
 import { useMarketDetailsCurrentProduct } from '../marketDetails/currentProduct';
 import { useAccountsForCurrency, useAdvancedOrderFormData, useAdvancedOrderFormEntry } from '../orderForm/AdvancedOrderForm';
+import { useBaseAccountBalance, useBaseAccountBalanceConvertedToLiveQuote, useQuoteAccountBalance, useQuoteAccountBalanceConvertedToLiveBase } from './balanceTexts';
 import { useProductsContext } from '../products/AdvancedTradeProductsProvider';
 import { useFormatPrice } from '../products/useFormatPrice';
 import type { OrderCharges } from '../orderForm/estimates';
@@ -228,12 +229,11 @@ export function useOrderCheck(productId: string): OrderCheck {
 /** The balance lines: both balances under the buttons; in the tray, the spendable one and its worth in the other currency. */
 export function AvailableBalanceRow({ baseCurrencyId, quoteCurrencyId, rowType, quoteCurrencyPrecision }: { baseCurrencyId: string; quoteCurrencyId: string; rowType: 'baseAndQuoteAvailableBalance' | 'availableQuoteConvertedToBase' | 'availableBaseConvertedToQuote'; quoteCurrencyPrecision?: number }) {
   const intl = useIntl();
-  const formatPrice = useFormatPrice();
-  const { base, quote, baseBalance, quoteBalance } = useBalances(baseCurrencyId, quoteCurrencyId);
-  const productId = `${baseCurrencyId}-${quoteCurrencyId}`;
-  const live = readNumber(useLiveProduct(productId).data.price ?? '') ?? '0';
-  const baseText = formatPrice({ value: base?.balance.amount ?? '0', currency: baseCurrencyId });
-  const quoteText = formatPrice({ value: quote?.balance.amount ?? '0', currency: quoteCurrencyId });
+  const { base, quote } = useBalances(baseCurrencyId, quoteCurrencyId);
+  const baseText = useBaseAccountBalance(base, baseCurrencyId);
+  const quoteText = useQuoteAccountBalance(quote, quoteCurrencyId);
+  const quoteInBase = useQuoteAccountBalanceConvertedToLiveBase(baseCurrencyId, quoteCurrencyId, quote);
+  const baseInQuote = useBaseAccountBalanceConvertedToLiveQuote(baseCurrencyId, quoteCurrencyId, base, quoteCurrencyPrecision);
   if (rowType === 'baseAndQuoteAvailableBalance') {
     return (
       <HStack justifyContent="center" gap={2} spacingBottom={3} testID="AvailableBalanceRow.both">
@@ -245,9 +245,7 @@ export function AvailableBalanceRow({ baseCurrencyId, quoteCurrencyId, rowType, 
     );
   }
   const buy = rowType === 'availableQuoteConvertedToBase';
-  const converted = buy
-    ? formatPrice({ value: live === '0' ? '' : divide(quoteBalance, live, 8), currency: baseCurrencyId, forceCurrencyDisplayType: 'trailingFiat' })
-    : formatPrice({ value: toFixedExponent(multiply(baseBalance, live), quoteCurrencyPrecision ?? 2), currency: quoteCurrencyId, forceCurrencyDisplayType: 'trailingFiat', precision: quoteCurrencyPrecision });
+  const converted = buy ? quoteInBase : baseInQuote;
   return (
     <HStack justifyContent="center" gap={1} testID="AvailableBalanceRow.spendable">
       <TextLabel1 color="foregroundMuted">{intl.formatMessage(widen(messages.availableCurrency), { currency: buy ? quoteCurrencyId : baseCurrencyId })}</TextLabel1>

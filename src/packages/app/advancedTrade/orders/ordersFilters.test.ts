@@ -36,6 +36,21 @@ describe('the orders screen filters', () => {
     const status = (key: string) => menus.statuses.filters.find((f) => f.key === key)!;
     expect(ids(filterOrders(orders, selectFilter(initialSelections(menus), menus, 'statuses', status('Partially filled'))))).toEqual(['b']);
     expect(ids(filterOrders(orders, selectFilter(initialSelections(menus), menus, 'statuses', status('Filled'))))).toEqual(['a']);
-    expect(menus.statuses.filters.map((f) => f.key)).not.toContain('None (for testing)');
+    expect(menus.statuses.filters.map((f) => f.key)).toEqual(['All statuses', 'Filled', 'Partially filled', 'Cancelled', 'None (for testing)']);
+  });
+
+  it.each<[string, string[], string[]]>([
+    ['the empty entry alone lists nothing', ['None (for testing)'], []],
+    ['the empty entry beside "Filled" lists the filled orders', ['None (for testing)', 'Filled'], ['a']],
+    ['unticking the empty entry returns to every status', [], ['a', 'b', 'c', 'd']],
+  ])('%s', (_, keys, expected) => {
+    const orders = [order('a', 'BTC-USD', 'FILLED', '100'), order('b', 'BTC-USD', 'OPEN', '20'), order('c', 'BTC-USD', 'CANCELLED'), order('d', 'ETH-USD', 'PENDING')];
+    const menus = buildMenus(orders, TEXTS);
+    const status = (key: string) => menus.statuses.filters.find((f) => f.key === key)!;
+    let selections = selectFilter(initialSelections(menus), menus, 'statuses', status('None (for testing)'));
+    if (keys.length === 0) selections = deselectFilter(selections, menus, 'statuses', status('None (for testing)'));
+    for (const key of keys.slice(1)) selections = selectFilter(selections, menus, 'statuses', status(key));
+    expect(selections.statuses.map((f) => f.key)).toEqual(keys.length === 0 ? ['All statuses'] : keys);
+    expect(ids(filterOrders(orders, selections))).toEqual(expected);
   });
 });

@@ -24,6 +24,9 @@ export function currenciesInOrders(orders: readonly Order[]): string[] {
 
 const every = () => true;
 
+/** The status menu's last entry, which accepts no order: untranslated, as the backend's test accounts expect it. */
+export const NO_STATUS_FILTER_KEY = 'None (for testing)';
+
 export function buildMenus(orders: readonly Order[], texts: MenuTexts): OrdersMenus {
   return {
     pairs: {
@@ -39,6 +42,7 @@ export function buildMenus(orders: readonly Order[], texts: MenuTexts): OrdersMe
         { key: texts.filled, test: (order) => order.status === 'FILLED' },
         { key: texts.partiallyFilled, test: (order) => order.status === 'OPEN' && !(order.completionPercentage ?? '').includes('100') },
         { key: texts.cancelled, test: (order) => order.status === 'CANCELLED' },
+        { key: NO_STATUS_FILTER_KEY, test: () => false },
       ],
     },
   };

@@ -9,6 +9,7 @@ import { Platform, type TextInput as RNTextInput, StyleSheet, View } from 'react
 
 import { AnalyticsContext, type AnalyticsContextRecord, FormKit, Icon, LockShield, SearchSelect, TextBody, TextHeadline, TextLabel2, TextTitle1, atMostLength, createValidator, exactLength, noHiddenControls, noMarkup, required, socialSecurityLastFour, useFiltered, usePalette } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
+import { isE2ETestEnvironment } from '@kestrova/environment';
 import { type Form, useFields, useSubmitter } from '@kestrova/kit';
 
 import { useDirector } from '../../director/DirectorContext';
@@ -188,6 +189,8 @@ export const validators = {
 
 const analyticsOf = (options: Record<string, unknown>) => (options.analytics as AnalyticsContextRecord | undefined) ?? {};
 
+const E2E_DATE_OF_BIRTH = '01 / 01 / 1980';
+
 const SSN_EXPERIMENT = Platform.OS === 'ios' ? experimentNames.june2021SSNContentChangeUSiOS : experimentNames.june2021SSNContentChangeUSAndroid;
 
 type FieldsFetcher = (countryCode: string) => Promise<unknown>;
@@ -230,6 +233,13 @@ export function PersonalInfoScreenBody({ Form, options, formData, isLoading }: S
     // Follows the held label only; the fields' own changes come from here or from a pick.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [heldLabel]);
+
+  // The end-to-end builds start with an adult's date of birth, so their flows need not type one.
+  useEffect(() => {
+    if (isE2ETestEnvironment) fields.DOB.onChange(E2E_DATE_OF_BIRTH);
+    // At mount only: what the customer types afterwards stands.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onCountryPicked = async (label: string) => {
     const value = choices.find((choice) => choice.label === label)?.value;

@@ -55,6 +55,21 @@ describe('polling', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a redirect answer', 'has_redirect', VENDOR_POLL.openedMs],
+    ['a pending answer', 'pending', VENDOR_POLL.pendingMs],
+  ])('reads again %s after the page was opened after its own wait', async (_name, status, waitMs) => {
+    const { fetch, calls } = fetcher(answer(status), answer('verified'));
+    const onComplete = jest.fn();
+    polling(true, fetch, jest.fn(), onComplete, jest.fn());
+    await flush();
+    await advance(waitMs - 1);
+    expect(calls.count).toBe(1);
+    await advance(1);
+    expect(calls.count).toBe(2);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
   it('reports one error and stops when an answer fails, as the default fetcher always does', async () => {
     const errors: OnboardingError[][] = [];
     polling(false, initialFetchNextRequirement as never, jest.fn(), jest.fn(), (list) => errors.push(list));

@@ -14,7 +14,7 @@ import { startPoll, useSubmitter } from '@kestrova/kit';
 
 import { BulletItem, ProgressCell } from '../../content/ContentComponents';
 import type { OnboardingError } from '../../director/types';
-import { IdVerificationError, SecureAccount, VerifyIdSecure, VerifyPhotoId } from '../../illustrations/Illustrations';
+import { InfoVerificationImage, SecureAccount, VerifyIdSecure, VerifyPhotoId } from '../../illustrations/Illustrations';
 import { OnboardingNavigationParamsContext, createOnboardingScreen } from '../../registry/registry';
 import { OnboardingScreen } from '../../screen/OnboardingScreen';
 import { buildError } from './kycRules';
@@ -151,7 +151,7 @@ export const KYCErrorScreen = createOnboardingScreen({ name: 'KYCErrorScreen', f
     <AnalyticsContext.Provider value={analyticsOf(options)}>
       <OnboardingScreen testID="KYCErrorScreen.content" scrollable>
         <HeroImage>
-          <IdVerificationError />
+          <InfoVerificationImage />
         </HeroImage>
         <TextTitle1 accessibilityRole="header" aria-level={1} align="center" spacingBottom={2}>
           {intl.formatMessage(kycErrorMessages.header)}
@@ -188,8 +188,12 @@ const metadataOf = (answer: RequirementAnswer): { status?: unknown; redirectUrl?
   return data?.requirementMetadata ?? {};
 };
 
-/** Waits between reads: while the check is pending, and while the partner's page is open and still unanswered. */
+/**
+ * Waits between reads: after a pending answer, and after a redirect answer once the partner's page is open. The
+ * cap is that of reads 5 s apart; a chain after the page was opened keeps going as long in time.
+ */
 export const VENDOR_POLL = { pendingMs: 5_000, openedMs: 10_000, maxReads: 120 } as const;
+
 
 export type PollingHandle = { stop: () => void };
 
@@ -206,10 +210,18 @@ export function polling(
   setErrors: (errors: OnboardingError[]) => void,
   onGiveUp: () => void = () => undefined,
 ): PollingHandle {
+  // Reads come 5 s apart; a redirect answer on an opened page leaves the next one out, so its wait is 10 s.
+  let skipNext = false;
+  const periodsPerRedirect = VENDOR_POLL.openedMs / VENDOR_POLL.pendingMs;
   const stop = startPoll<RequirementAnswer>(
-    { kind: 'every', periodMs: opened ? VENDOR_POLL.openedMs : VENDOR_POLL.pendingMs, maxReads: VENDOR_POLL.maxReads },
+    { kind: 'every', periodMs: VENDOR_POLL.pendingMs, maxReads: opened ? VENDOR_POLL.maxReads * periodsPerRedirect : VENDOR_POLL.maxReads },
     {
       read: fetchNextRequirement,
+      skipPeriod: () => {
+        const skip = skipNext;
+        skipNext = false;
+        return skip;
+      },
       onAnswer: (answer) => {
         if (answer.type !== 'success') {
           setErrors([buildError({ context: 'The KYC experience', status: 'KYC_error' })]);
@@ -218,7 +230,10 @@ export function polling(
         const { status, redirectUrl } = metadataOf(answer);
         if (status === 'pending') return 'continue';
         if (status === 'has_redirect') {
-          if (opened) return 'continue';
+          if (opened) {
+            skipNext = periodsPerRedirect > 1;
+            return 'continue';
+          }
           setRedirectUrl(typeof redirectUrl === 'string' ? redirectUrl : '');
           return 'stop';
         }

@@ -10,7 +10,7 @@ import { FormKit, HeroImage, TextBody, TextTitle1 } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 import { useSubmitter } from '@kestrova/kit';
 
-import { IdVerificationError } from '../../illustrations/Illustrations';
+import { InfoVerificationImage } from '../../illustrations/Illustrations';
 import { OnboardingBackOutContext, type RegisteredScreen, type ScreenProps, createOnboardingScreen, useOnboardingNavigation } from '../../registry/registry';
 import { OnboardingScreen } from '../../screen/OnboardingScreen';
 import { ChoiceList } from '../kyc/QuestionnaireScreens';
@@ -215,7 +215,7 @@ export const SuitabilityErrorScreen = createOnboardingScreen({ name: 'Suitabilit
   return (
     <OnboardingScreen testID="SuitabilityErrorScreen.screen">
       <HeroImage>
-        <IdVerificationError />
+        <InfoVerificationImage />
       </HeroImage>
       <View style={styles.body}>
         <TextTitle1 align="center" accessibilityRole="header" aria-level={1}>{intl.formatMessage(errorMessages.header)}</TextTitle1>
