@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useFetcher, useInvalidator, useResource } from '@kestrova/data-layer';
+import { csf, toResourceShape } from '@kestrova/rpc';
 
 import { loyaltyCardListShape as cardListShape, loyaltyCardsRequest, useInvalidateLoyaltyCards } from '../common/loyalty/loyaltyCardList';
 import { EXTENDED_WITH_TASKS, type LoyaltyCard, type LoyaltyCardLocation } from './loyaltyCardModel';
