@@ -69,7 +69,7 @@ const inOwnStack = (state: { routes: readonly { name: string }[] } | undefined, 
  */
 export function useDepositRouting({ accountId }: { accountId: string }): { routeToDepositScreen: () => void; routeToInputScreen: (paymentMethodId?: string) => void } {
   const updatedFlow = useIsTreatment(Experiments.may_2021_updated_deposit_flow);
-  const deposits = useAvailablePaymentMethods({ accountId, transferType: 'deposits' });
+  const deposits = useAvailablePaymentMethods({ accountId, transferType: 'deposits' }, { missingIsEmpty: true });
   const deposit = useModal('DepositModalStack');
   const { findRoute, getState, replace } = useStackNavigation();
   const handledByLoneMethod = useCallback(() => {
