@@ -14,7 +14,7 @@ const harness = setUpHarness();
 const btcWallet = customerAccounts.find((a) => a.currency === 'BTC' && a.type === 'wallet')!;
 const BUYS = `/v2/accounts/${btcWallet.id}/buys`;
 
-type RecordedTransfer = { id: string; kind: string; paymentMethodId: string; total: { amount: string }; subtotal: { amount: string }; committed: boolean; status: string; transactionId?: string };
+type RecordedTransfer = { id: string; kind: string; paymentMethodId: string; total: { amount: string }; subtotal: { amount: string }; committed: boolean; status: string; transactionId?: string; recurringPeriod?: string };
 async function buysRecorded(): Promise<RecordedTransfer[]> {
   const res = await fetch(`${harness.standInUrl()}/__control/transfers`);
   return ((await res.json()) as { transfers: RecordedTransfer[] }).transfers.filter((t) => t.kind === 'buy');
@@ -150,6 +150,36 @@ describe('buying crypto in the browser', () => {
       await page.getByText('Successfully purchased').first().waitFor({ state: 'visible' });
       release();
       await waitForStatusEnding(visible(page, 'LottieStatusAnimation.success'));
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('turns the previewed one-off buy into a weekly one from the offer, and "Buy now" buys only the weekly buy', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInWeeklyBuyOffer' });
+    await harness.withPage('buy-weekly-offer', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await expectScreen(page, 'tabs.Home.root');
+      const oneOff = await previewTenDollarsOfBitcoin(page);
+      await page.getByText('Make this a weekly buy?').first().waitFor({ state: 'visible' });
+      await expectAccessible(page, 'buy preview with the weekly-buy offer');
+
+      // The weekly buy is quoted slowly: meanwhile the one-off buy's figures give way and it cannot be bought.
+      await control(harness.standInUrl(), { action: 'fault', fault: { path: BUYS, method: 'POST', kind: 'delay', ms: 1_500, count: 1 } });
+      await visible(page, 'ConvertToRecurringUpsellCard.yes').click();
+      await visible(page, 'BuyPreviewScreen.refreshing').waitFor({ state: 'visible' });
+      assert.equal(await visible(page, 'BuyCommitButton').isDisabled(), true, 'no "Buy now" while the weekly buy is quoted');
+      await visible(page, 'BuyPreviewScreen.refreshing').waitFor({ state: 'detached', timeout: 15_000 });
+
+      await visible(page, 'TransactionRecurringBuyCellReferring').waitFor({ state: 'visible' });
+      await page.getByText('$10.00').first().waitFor({ state: 'visible' });
+      await expectAccessible(page, 'buy preview of the weekly buy');
+      await visible(page, 'BuyCommitButton').click();
+      await expectScreen(page, 'TradeFinishedScreen');
+      await page.getByText('Successfully purchased').first().waitFor({ state: 'visible' });
+      const committed = (await buysRecorded()).filter((t) => t.committed);
+      assert.deepEqual(committed.map((t) => [t.id === oneOff.id, t.total.amount, t.recurringPeriod]), [[false, '10.00', 'weekly']]);
+      assert.equal(await commits(), 1);
       assert.deepEqual(errors, []);
     });
   });

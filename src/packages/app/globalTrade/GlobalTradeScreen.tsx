@@ -188,7 +188,8 @@ type TapSequence = (action: () => void) => void;
 
 type SellCellProps = { title: string; accountWithBalance: { id: string } | undefined; assetId: string; onPress: TapSequence };
 
-function SellCell({ title, accountWithBalance, assetId, action, onPress }: Omit<SellCellProps, 'onPress'> & { action: () => void; onPress: TapSequence }) {
+/** The Sell row as every sell cell draws it, whatever its tap leads to. */
+function SharedVisualCell({ title, accountWithBalance, assetId, action, onPress }: Omit<SellCellProps, 'onPress'> & { action: () => void; onPress: TapSequence }) {
   return (
     <SellSubtitle accountId={accountWithBalance?.id} assetId={assetId}>
       {(subtitle) => <GlobalActionCell icon="minus" testID={SELL_ROW} title={title} description={subtitle} onPress={() => onPress(action)} />}
@@ -206,16 +207,16 @@ export function ScopedCell({ accountWithBalance, assetId, ...rest }: SellCellPro
   const sellStack = useModal('SellModalStack');
   const hasViewedBorrowPromo = useHasViewedBorrowPromo();
   const offerBorrowing = useCallback(() => sellStack.present('BorrowPromoInterstitial', { accountId, assetId }), [sellStack, accountId, assetId]);
-  const sell = <SellCell {...rest} accountWithBalance={accountWithBalance} assetId={assetId} action={sellInput} />;
+  const sell = <SharedVisualCell {...rest} accountWithBalance={accountWithBalance} assetId={assetId} action={sellInput} />;
   if (assetId !== BITCOIN_ASSET_ID || hasViewedBorrowPromo) return sell;
-  return <BorrowPromoExperimentGate control={sell} treatment={<SellCell {...rest} accountWithBalance={accountWithBalance} assetId={assetId} action={offerBorrowing} />} />;
+  return <BorrowPromoExperimentGate control={sell} treatment={<SharedVisualCell {...rest} accountWithBalance={accountWithBalance} assetId={assetId} action={offerBorrowing} />} />;
 }
 
 /** Sell from the unscoped tray: the customer picks the crypto first. */
 export function UnscopedCell(props: SellCellProps) {
   const sellStack = useModal('SellModalStack');
   const action = useCallback(() => sellStack.present('AssetSelector', { tradeType: 'Sell' }), [sellStack]);
-  return <SellCell {...props} action={action} />;
+  return <SharedVisualCell {...props} action={action} />;
 }
 
 export function SellActionCell({ isScoped, ...props }: SellCellProps & { isScoped: boolean }) {

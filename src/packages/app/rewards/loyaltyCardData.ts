@@ -3,22 +3,10 @@ import { useCallback, useMemo } from 'react';
 import { useFetcher, useInvalidator, useResource } from '@kestrova/data-layer';
 import { csf, toResourceShape } from '@kestrova/rpc';
 
+import { loyaltyCardListShape as cardListShape, loyaltyCardsRequest, useInvalidateLoyaltyCards } from '../common/loyalty/loyaltyCardList';
 import { EXTENDED_WITH_TASKS, type LoyaltyCard, type LoyaltyCardLocation } from './loyaltyCardModel';
 
-const cardListShape = () => toResourceShape(csf().services.LoyaltyService.listLoyaltyCardsV2());
-
-/**
- * The card list request of a location. The client never pages, and always says it can run identity verification
- * in the app and draw the home carousel's full-width summary card.
- */
-export function loyaltyCardsRequest(cardLocation: LoyaltyCardLocation) {
-  return {
-    pageOptions: null,
-    cardLocation,
-    features: { inAppIdv: true, homeCarouselFullwidthSummaryCard: true },
-    homeCarouselFullwidthSummaryCard: true,
-  };
-}
+export { loyaltyCardsRequest, useInvalidateLoyaltyCards };
 
 const EMPTY: readonly LoyaltyCard[] = Object.freeze([]);
 
@@ -48,14 +36,6 @@ export function useLoyaltyCard(slug: string): LoyaltyCard | undefined {
 /** The home carousel's cards. Suspends while they load. */
 export function useLoyaltyFallbackEntryCard(): readonly LoyaltyCard[] {
   return useCardsOf('HOME_CAROUSEL');
-}
-
-/** Marks the surface's list stale, so that its readers load it anew. */
-export function useInvalidateLoyaltyCards(): () => void {
-  const shape = useMemo(cardListShape, []);
-  const invalidate = useInvalidator(shape);
-  const params = useMemo(() => loyaltyCardsRequest('LOYALTY_SURFACE'), []);
-  return useCallback(() => void invalidate(params), [invalidate, params]);
 }
 
 /** Loads the surface's list anew; the promise settles once the fresh list is in the cache. */

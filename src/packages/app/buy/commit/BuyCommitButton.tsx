@@ -1,14 +1,12 @@
 import { defineMessages, useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
-import { type EntitySchema, useEntity } from '@kestrova/data-layer';
 import type { MoneyRecord } from '@kestrova/money';
 
 import { useAccount } from '../../common/accounts';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { usePaymentMethod } from '../../common/paymentMethods';
-import { type BuyRecord, BuyResource } from '../../common/trading';
-import { useAuthorizeApplePay } from '../payments/paymentRoads';
+import { useAuthorizeApplePay, useAuthorizeApplePayDeprecated } from '../payments/paymentRoads';
 import { useTransactionProcessStatus } from '../../common/tradeFlow/transactionProcessStatus';
 import type { GraphqlBuyTransfer } from '../buyRoutes';
 import { type CommitBuy, useCommitBuy, useCommitBuyDeprecated } from './useCommitBuy';
@@ -27,17 +25,16 @@ export type BuyCommitButtonProps = {
   isDisabled?: boolean;
 };
 
-type ApplePayFigures = Parameters<typeof useAuthorizeApplePay>[0];
+type ApplePay = ReturnType<typeof useAuthorizeApplePay>;
 
 /**
  * "Buy now" over a commit hook: it logs the recurring choice and starts the commit (after the caller's step). An
  * Apple Pay buy first opens the payment sheet and commits with the nonce the customer authorised.
  */
-export function CommitButtonView({ commit, accountId, paymentMethodId, recurringPeriod, onPress, isDisabled = false, applePayFigures }: BuyCommitButtonProps & { commit: CommitBuy; applePayFigures?: ApplePayFigures }) {
+export function CommitButtonView({ commit, accountId, paymentMethodId, recurringPeriod, onPress, isDisabled = false, applePay }: BuyCommitButtonProps & { commit: CommitBuy; applePay: ApplePay }) {
   const intl = useIntl();
   const account = useAccount(accountId);
   const paymentMethod = usePaymentMethod(paymentMethodId);
-  const applePay = useAuthorizeApplePay(applePayFigures);
   const busy = commit.isSubmitting || applePay.isSubmitting;
   useTransactionProcessStatus(busy);
   const run = async () => {
@@ -77,10 +74,8 @@ export function CommitButtonView({ commit, accountId, paymentMethodId, recurring
 /** "Buy now" of a REST buy; the Apple Pay sheet reads the buy's figures from the cache. */
 export function BuyCommitButtonDeprecated({ transferId, ...props }: BuyCommitButtonProps & { transferId: string }) {
   const commit = useCommitBuyDeprecated(commitArgs(props, transferId));
-  const account = useAccount(props.accountId);
-  const buy = useEntity<BuyRecord>(BuyResource.schema as EntitySchema<BuyRecord>, transferId || null);
-  const applePayFigures = buy ? { fee: buy.fee, subtotal: buy.subtotal, total: buy.total, cryptoCode: account?.currency.code ?? '' } : undefined;
-  return <CommitButtonView {...props} commit={commit} applePayFigures={applePayFigures} />;
+  const applePay = useAuthorizeApplePayDeprecated({ accountId: props.accountId, transferId });
+  return <CommitButtonView {...props} commit={commit} applePay={applePay} />;
 }
 
 const commitArgs = (props: BuyCommitButtonProps, transferId: string) => ({
@@ -96,6 +91,6 @@ export function BuyCommitButton({ transfer, ...props }: BuyCommitButtonProps & {
   const commit = useCommitBuy(commitArgs(props, transfer.uuid));
   const account = useAccount(props.accountId);
   const rest = (money: MoneyRecord | null | undefined) => (money ? { amount: money.value, currency: money.currency } : undefined);
-  const applePayFigures = { fee: rest(transfer.fee), subtotal: rest(transfer.subtotal), total: rest(transfer.total), cryptoCode: account?.currency.code ?? '' };
-  return <CommitButtonView {...props} commit={commit} applePayFigures={applePayFigures} />;
+  const applePay = useAuthorizeApplePay({ fee: rest(transfer.fee), subtotal: rest(transfer.subtotal), total: rest(transfer.total), cryptoCode: account?.currency.code ?? '' });
+  return <CommitButtonView {...props} commit={commit} applePay={applePay} />;
 }

@@ -10,6 +10,7 @@ import { BuyCommitButtonDeprecated } from './BuyCommitButton';
 import { CardStatusProvider } from './CardStatus';
 import { isHandledTransferError } from '../../common/tradeFlow/TransferHandledErrorTray';
 import { outcomeOnMaxAttempts, readCommitPoll } from './commitOutcome';
+import { loyaltyCardListShape, loyaltyCardsRequest } from '../../common/loyalty/loyaltyCardList';
 
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
 
@@ -110,6 +111,29 @@ describe('"Buy now"', () => {
       transferId: 'buy-1',
       transferSource: 'assetPage',
     });
+  });
+
+  it.each([
+    ['a recurring buy in a reward variant', 'weekly', 'treatment1', true],
+    ['a recurring buy in the control group', 'weekly', 'control', false],
+    ['a recurring buy without a variant', 'weekly', undefined, false],
+    ['a one-time buy in a reward variant', undefined, 'treatment1', false],
+  ])('reads the rewards cards again only after a recurring buy in a reward variant: %s', async (_case, recurringPeriod, group, stale) => {
+    const cache = await seededCache({ lists: [[{}, [card, bank]]] });
+    const cards = cache.queryOptions(loyaltyCardListShape(), loyaltyCardsRequest('LOYALTY_SURFACE'));
+    await cache.client.prefetchQuery({ ...cards, queryFn: () => ({ cards: [] }) });
+    function Commit() {
+      return <BuyCommitButtonDeprecated accountId={btc.id} transferId="buy-1" paymentMethodId="pm-bank" {...(recurringPeriod ? { recurringPeriod } : {})} />;
+    }
+    const groups = group ? [{ name: 'jul_2021_rn_recurring_trade_reward', group, skipTracking: true }] : [];
+    renderScreen({ name: 'BuyPreviewDeprecated', component: Commit }, { standIn: createInProcessStandIn('signedIn'), cache, groups, routes: ['TradeFinishedDeprecated'] });
+    await settle();
+    fireEvent.press(screen.getByTestId('BuyCommitButton'));
+    await settle();
+    commits()[0]!.answer(success({ data: { id: 'buy-1', status: 'completed' } }));
+    await settle();
+    expect(screen.getByTestId('probe.TradeFinishedDeprecated')).toBeTruthy();
+    expect(cache.client.getQueryState(cards.queryKey)?.isInvalidated ?? false).toBe(stale);
   });
 
   it('finishes a bank buy without polling, whatever its next step says', async () => {

@@ -14,6 +14,9 @@ import { usePoller } from '../../shell/status/usePoller';
 import { type BuyRecord, BuyResource, type TransferAnswer, apiPathOf, useTransferCommit } from '../../common/trading';
 import { usePaymentMethod } from '../../common/paymentMethods';
 import { useTransferTracker } from '../../common/tradeFlow/transferTracker';
+import { useInvalidateLoyaltyCards } from '../../common/loyalty/loyaltyCardList';
+import { Experiments } from '../../shell/experiments/Experiments';
+import { useVariant } from '../../shell/experiments/experimentLibrary';
 import { useCardStatusAlert } from './CardStatus';
 import { type CommitOutcome, outcomeOnMaxAttempts, readCommitPoll } from './commitOutcome';
 import type { useCommitBuyMutation, useCommitBuyMutation$data } from './__generated__/useCommitBuyMutation.graphql';
@@ -48,6 +51,9 @@ function useCommitSteps({ accountId, transferId, paymentMethodId, transferSource
   const fetchAccount = useAccountFetcher(accountId, true);
   const fetchHolds = useFetcher(holdsShape);
   const startPolling = usePoller();
+  const invalidateLoyaltyCards = useInvalidateLoyaltyCards();
+  // A recurring buy can move the recurring-reward task on; a customer without a variant is in the control group.
+  const rewardVariant = useVariant(Experiments.jul_2021_rn_recurring_trade_reward) ?? 'control';
   const currencyCode = account?.currency.code ?? '';
   const tracker = useTransferTracker({ context: transferSource, currencyCode, transferType: 'buy', ...(recurringPeriod ? { recurringPeriod } : {}), ...(paymentMethod ? { paymentMethodType: paymentMethod.type } : {}) });
 
@@ -64,8 +70,9 @@ function useCommitSteps({ accountId, transferId, paymentMethodId, transferSource
     // Started without waiting: the finished screen reads the transfer itself.
     fetchAccount().catch(() => undefined);
     fetchHolds({}, undefined).catch(() => undefined);
+    if (recurringPeriod !== undefined && rewardVariant !== 'control') invalidateLoyaltyCards();
     navigation.push(finishedRoute, { accountId, transferId, tradeType: 'buy', transferSource });
-  }, [fetchAccount, fetchHolds, navigation, finishedRoute, accountId, transferId, transferSource]);
+  }, [fetchAccount, fetchHolds, recurringPeriod, rewardVariant, invalidateLoyaltyCards, navigation, finishedRoute, accountId, transferId, transferSource]);
 
   const handleOutcome = useCallback(
     (outcome: CommitOutcome) => {

@@ -1,13 +1,15 @@
 import { useCallback, useMemo } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { type PaymentMethod, PaymentMethodResource, useFetcher, useUser } from '@kestrova/data-layer';
+import { type EntitySchema, type PaymentMethod, PaymentMethodResource, useEntity, useFetcher, useUser } from '@kestrova/data-layer';
 import { useIsMounted, useSubmitOnce } from '@kestrova/kit';
 import type { Money, PartialMoney } from '@kestrova/money';
 
 import { useBraintree, usePayPalSignIn } from '../../common/payPal/usePayPalSignIn';
 import { ApplePaySheet, type ApplePaySummaryItem } from '../../platform/applePay';
 import { formatApplePayConfig } from '../../common/paymentMethods';
+import { useAccount } from '../../common/accounts';
+import { type BuyRecord, BuyResource } from '../../common/trading';
 import { useError } from '../../shell/errors/ErrorProvider';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { type BuySubmitParameters, type BuySubmitResult, useCreateBuy } from '../preview/useCreateBuy';
@@ -183,4 +185,12 @@ export function useAuthorizeApplePay(figures: Figures) {
     [submit],
   );
   return { isSubmitting, authorizeApplePay };
+}
+
+/** The Apple Pay sheet of a REST buy: its fee, subtotal and total are read from the cached buy, without a request. */
+export function useAuthorizeApplePayDeprecated({ accountId, transferId }: { accountId: string; transferId: string }) {
+  const account = useAccount(accountId);
+  const buy = useEntity<BuyRecord>(BuyResource.schema as EntitySchema<BuyRecord>, transferId || null);
+  const figures = buy ? { fee: buy.fee, subtotal: buy.subtotal, total: buy.total, cryptoCode: account?.currency.code ?? '' } : undefined;
+  return useAuthorizeApplePay(figures);
 }

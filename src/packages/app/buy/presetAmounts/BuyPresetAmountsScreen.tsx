@@ -1,5 +1,5 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Animated, type LayoutChangeEvent, View, useWindowDimensions } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { ActivityIndicator, Box, HStack, RemoteImage, Spacer, TextTitle3, Tray, VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
@@ -124,9 +124,23 @@ export function BuyPresetAmountsScreen() {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   const effectiveStep: Step = step === 'assets' && state.assetId !== '' ? 'amounts' : step;
+  // The tray takes its first step's height at once, then grows or shrinks smoothly to each next step's.
+  const [measured, setMeasured] = useState(false);
+  const contentHeight = useRef(new Animated.Value(0)).current;
+  const onStepLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      if (!measured) {
+        contentHeight.setValue(height);
+        setMeasured(true);
+      } else Animated.spring(contentHeight, { toValue: height, useNativeDriver: false }).start();
+    },
+    [measured, contentHeight],
+  );
 
   const onDismiss = useCallback(() => {
     hideBuyPresetAmounts();
+    setMeasured(false);
     setStep('assets');
   }, [hideBuyPresetAmounts]);
 
@@ -148,40 +162,44 @@ export function BuyPresetAmountsScreen() {
     <Tray isVisible={isBuyPresetAmountsVisible} onDismiss={onDismiss} accessibilityLabel={intl.formatMessage(messages.trayName)} spacingHorizontal={0} capturesPanResponderGestureToDismiss={effectiveStep !== 'assets'} testID="BuyPresetAmountsTray">
       {(close) => (
         <NativeCurrencyScope>
-          <NetworkBoundary fallback={<StepFallback />}>
-            <Suspense fallback={<StepFallback />}>
-              {effectiveStep === 'assets' ? (
-                <AssetSelectorPanel
-                  onSelectAsset={(assetId) => {
-                    setAssetId(assetId);
-                    setStep('amounts');
-                  }}
-                />
-              ) : null}
-              {effectiveStep === 'amounts' ? (
-                <BuyPresetAmountsPanel
-                  assetId={state.assetId}
-                  currency={nativeCurrency}
-                  buyPresetAmounts={state.buyPresetAmounts}
-                  onSelectedAmount={choose(close)}
-                  analyticsSource={state.source ?? ''}
-                  recurringOption={recurringOption}
-                  goToRecurringSelect={() => setStep('recurring')}
-                />
-              ) : null}
-              {effectiveStep === 'recurring' ? (
-                <Box spacingHorizontal={gutter}>
-                  <RecurringOptionsPanel
-                    selectedPeriod={recurringOption?.period}
-                    onPress={(option) => {
-                      setRecurringOption(option);
-                      setStep('amounts');
-                    }}
-                  />
-                </Box>
-              ) : null}
-            </Suspense>
-          </NetworkBoundary>
+          <Animated.View style={measured ? { height: contentHeight, overflow: 'hidden' } : undefined}>
+            <View onLayout={onStepLayout}>
+              <NetworkBoundary fallback={<StepFallback />}>
+                <Suspense fallback={<StepFallback />}>
+                  {effectiveStep === 'assets' ? (
+                    <AssetSelectorPanel
+                      onSelectAsset={(assetId) => {
+                        setAssetId(assetId);
+                        setStep('amounts');
+                      }}
+                    />
+                  ) : null}
+                  {effectiveStep === 'amounts' ? (
+                    <BuyPresetAmountsPanel
+                      assetId={state.assetId}
+                      currency={nativeCurrency}
+                      buyPresetAmounts={state.buyPresetAmounts}
+                      onSelectedAmount={choose(close)}
+                      analyticsSource={state.source ?? ''}
+                      recurringOption={recurringOption}
+                      goToRecurringSelect={() => setStep('recurring')}
+                    />
+                  ) : null}
+                  {effectiveStep === 'recurring' ? (
+                    <Box spacingHorizontal={gutter}>
+                      <RecurringOptionsPanel
+                        selectedPeriod={recurringOption?.period}
+                        onPress={(option) => {
+                          setRecurringOption(option);
+                          setStep('amounts');
+                        }}
+                      />
+                    </Box>
+                  ) : null}
+                </Suspense>
+              </NetworkBoundary>
+            </View>
+          </Animated.View>
         </NativeCurrencyScope>
       )}
     </Tray>

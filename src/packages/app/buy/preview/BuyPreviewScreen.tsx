@@ -14,7 +14,6 @@ import { PaymentMethodDisclosure } from './disclosures';
 import { ConvertTradeToRecurringDeprecatedWrapper, ConvertTradeToRecurringWrapper } from './upsells/ConvertTradeToRecurring';
 import { RecurringTradeRewardWrapper, RecurringTradeRewardWrapperDeprecated } from './upsells/RecurringTradeReward';
 import { useConvertTradeToRecurringCard, useConvertTradeToRecurringCardDeprecated, useRecurringTradeRewardUpsell } from './upsells/useUpsellSubmissions';
-import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { usePaymentMethod } from '../../common/paymentMethods';
 import { BuyLimitsConfirmationCard } from '../../common/tradeFlow/LimitsConfirmationCard';
 import { TradePreviewContent, TradePreviewContentDeprecated } from '../../common/tradeFlow/TradePreviewContent';
@@ -52,15 +51,19 @@ export function BuyPreviewScreenWithTransfer({ account, buyResource, inputCurren
   useTrackTransferViewEffect({ context: 'confirmation', name: 'buy_viewed_preview', currencyCode: account.currency.code, transferType: 'buy', recurringPeriod: recurringPeriod ?? 'never' });
   const paymentMethodType = paymentMethod?.type;
   const offers = useRecurringOffersDeprecated({ accountId: account.id, buyResource, inputCurrency });
+  const { triggerUpsell, triggerConvertTradeToRecurring } = offers;
   const bottomDetails = useMemo(
     () => [
       ...(buyResource.holdDays > 0 ? [<BuyLimitsConfirmationCard key="limits" assetSymbol={amountCurrency} holdDays={buyResource.holdDays} achData={buyResource.instantAch} transferSource={transferSource} spacingBottom={2} />] : []),
+      ...(recurringPeriod ? [<RecurringTradeRewardWrapperDeprecated key="reward" buyResource={buyResource} amountCurrency={amountCurrency} triggerUpsell={triggerUpsell} />] : []),
+      <ConvertTradeToRecurringDeprecatedWrapper key="convert" accountId={account.id} buyResource={buyResource} transferSource={transferSource} triggerConvertTradeToRecurring={triggerConvertTradeToRecurring} />,
       <PaymentMethodDisclosure key="processor" type={paymentMethodType} spacingBottom={2} />,
     ],
-    [buyResource.holdDays, buyResource.instantAch, amountCurrency, transferSource, paymentMethodType],
+    [buyResource, recurringPeriod, account.id, amountCurrency, transferSource, paymentMethodType, triggerUpsell, triggerConvertTradeToRecurring],
   );
   return (
     <TradePreviewLayout
+      refreshing={offers.isRunning}
       commitButton={
         <BuyCommitButtonDeprecated
           accountId={account.id}
@@ -68,6 +71,7 @@ export function BuyPreviewScreenWithTransfer({ account, buyResource, inputCurren
           paymentMethodId={buyResource.paymentMethod.id}
           transferSource={transferSource}
           {...(recurringPeriod ? { recurringPeriod } : {})}
+          isDisabled={offers.isRunning}
         />
       }
     >
@@ -82,9 +86,6 @@ export function BuyPreviewScreenWithTransfer({ account, buyResource, inputCurren
         transferSource={transferSource}
         highlightRecurringBuy={offers.highlightRecurringBuy}
       />
-      <RecurringTradeRewardWrapperDeprecated buyResource={buyResource} amountCurrency={amountCurrency} triggerUpsell={offers.triggerUpsell} />
-      <ConvertTradeToRecurringDeprecatedWrapper accountId={account.id} buyResource={buyResource} transferSource={transferSource} triggerConvertTradeToRecurring={offers.triggerConvertTradeToRecurring} />
-      {offers.isRunning ? <FullScreenLoader loading /> : null}
     </TradePreviewLayout>
   );
 }
@@ -131,14 +132,17 @@ export function BuyPreviewScreenContainer() {
   const holdDays = transfer?.holdDays ?? 0;
   const total = transfer?.total?.value ?? '';
   const offers = useRecurringOffers({ accountId, paymentMethodId, inputCurrency, recurringPeriod, total });
+  const { triggerUpsell, triggerConvertTradeToRecurring } = offers;
   const amountCurrency = transfer?.amount.currency ?? '';
   const paymentMethodType = paymentMethod?.type;
   const bottomDetails = useMemo(
     () => [
       ...(holdDays > 0 ? [<BuyLimitsConfirmationCard key="limits" assetSymbol={amountCurrency} holdDays={holdDays} transferSource={transferSource} spacingBottom={2} />] : []),
+      ...(recurringPeriod ? [<RecurringTradeRewardWrapper key="reward" total={total} amountCurrency={amountCurrency} recurringPeriod={recurringPeriod} paymentMethod="payment_method" triggerUpsell={triggerUpsell} />] : []),
+      <ConvertTradeToRecurringWrapper key="convert" accountId={accountId} total={total} transferSource={transferSource} recurringPeriod={recurringPeriod} triggerConvertTradeToRecurring={triggerConvertTradeToRecurring} />,
       <PaymentMethodDisclosure key="processor" type={paymentMethodType} spacingBottom={2} />,
     ],
-    [holdDays, amountCurrency, transferSource, paymentMethodType],
+    [holdDays, recurringPeriod, accountId, total, amountCurrency, transferSource, paymentMethodType, triggerUpsell, triggerConvertTradeToRecurring],
   );
   const missing = !transfer || !account || !inputCurrency;
   useEffect(() => {
@@ -150,8 +154,16 @@ export function BuyPreviewScreenContainer() {
   return (
     <CardStatusProvider>
       <TradePreviewLayout
+        refreshing={offers.isRunning}
         commitButton={
-          <BuyCommitButton accountId={account.id} transfer={transfer} paymentMethodId={paymentMethodId} transferSource={transferSource} {...(recurringPeriod ? { recurringPeriod } : {})} />
+          <BuyCommitButton
+            accountId={account.id}
+            transfer={transfer}
+            paymentMethodId={paymentMethodId}
+            transferSource={transferSource}
+            {...(recurringPeriod ? { recurringPeriod } : {})}
+            isDisabled={offers.isRunning}
+          />
         }
       >
         <TradePreviewContent
@@ -165,9 +177,6 @@ export function BuyPreviewScreenContainer() {
           transferSource={transferSource}
           highlightRecurringBuy={offers.highlightRecurringBuy}
         />
-        <RecurringTradeRewardWrapper total={total} amountCurrency={amountCurrency} recurringPeriod={recurringPeriod} paymentMethod="payment_method" triggerUpsell={offers.triggerUpsell} />
-        <ConvertTradeToRecurringWrapper accountId={account.id} total={total} transferSource={transferSource} recurringPeriod={recurringPeriod} triggerConvertTradeToRecurring={offers.triggerConvertTradeToRecurring} />
-        {offers.isRunning ? <FullScreenLoader loading /> : null}
       </TradePreviewLayout>
     </CardStatusProvider>
   );

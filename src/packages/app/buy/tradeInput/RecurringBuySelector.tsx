@@ -55,7 +55,8 @@ type ViewProps = { defaultRecurringPeriod: string | undefined; onChange: (period
 
 /**
  * The recurring choice of a buy. It starts on the default period's option and is not re-read later; a period the
- * options do not list shows as a one-time purchase while the screen keeps the period it was given.
+ * options do not list shows as a one-time purchase, and the trade input, which passes only offered periods, sends
+ * none for it: what is bought is what this button shows.
  */
 export function RecurringBuySelectorView({ defaultRecurringPeriod, onChange }: ViewProps) {
   const initial = useRecurringPeriodOptions(defaultRecurringPeriod);

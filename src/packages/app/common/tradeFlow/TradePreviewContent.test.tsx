@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreen } from '@kestrova/app/testing';
@@ -8,6 +8,7 @@ import type { AccountResource } from '../accounts';
 import type { TransferRecord, UserWarning } from '../trading';
 import { BuyLimitsConfirmationCard } from './LimitsConfirmationCard';
 import { TradePreviewContentDeprecated } from './TradePreviewContent';
+import { Analytics } from '../../shell/telemetry/Analytics';
 
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
 
@@ -61,6 +62,17 @@ describe('the rows of a buy preview', () => {
     expect(screen.queryByText('Purchase')).toBeNull();
     expect(screen.queryByText('Kestrova fee')).toBeNull();
     expect(screen.getByText('Payment method fee')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['buy', 'tapped_buy_fee_explanation_button'],
+    ['sell', 'tapped_sell_fee_explanation_button'],
+  ] as const)('logs the fee explanation of a %s with the transfer’s category, the confirmation context and the asset', async (tradeType, event) => {
+    const sent = jest.spyOn(Analytics, 'trackNotValid').mockImplementation(() => undefined);
+    await renderPreview(buy(), { tradeType });
+    fireEvent.press(screen.getByTestId('TradePreviewContent.fee-info'));
+    expect(sent.mock.calls.filter(([name]) => name === event)).toEqual([[event, { category: tradeType, action: 'click', context: 'confirmation', currency: 'BTC' }]]);
+    sent.mockRestore();
   });
 
   it('tells a customer in Singapore that the fee includes taxes', async () => {

@@ -9,11 +9,11 @@ import { TransactionDetailCell } from '../receipt/TransactionDetailCell';
 import { defaultFeeUrl, type Tooltip, TooltipTray, TransactionAmountHeader, TransactionFeeCell, TransactionFiatAmountCell, TransactionPaymentMethodCell, TransactionRecurringBuyCell } from '../receipt/TransactionReceiptCells';
 import { type AccountResource, assertPresence, useIsInUserResourceDeprecationTreatment } from '../accounts';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
-import { Analytics } from '../../shell/telemetry/Analytics';
 import { type TransferRecord, type UserWarning, transferMoney, useDepositMessage, useWithdrawMessage } from '../trading';
 import type { TradeCurrency } from './tradeCurrency';
 import { type PaymentMethod, useDynamicFeeExperiment } from '../paymentMethods';
 import { UserWarningCell } from './UserWarningCell';
+import { useTransferTracker } from './transferTracker';
 import type { TradePreviewContentDeprecatedQuery } from './__generated__/TradePreviewContentDeprecatedQuery.graphql';
 import type { TradePreviewContentQuery } from './__generated__/TradePreviewContentQuery.graphql';
 import { widen } from '../../messages/messageValues';
@@ -140,9 +140,10 @@ function PreviewRows({ account, figures, paymentMethod, userWarnings, tradeType,
   const fiat = (money: Money) => format({ amount: money.amount, currency: { type: 'fiat', code: money.currency } });
   const rewardsLabel = tradeType === 'buy' ? account.rewards?.label : undefined;
   const fundedSend = tradeType === 'buy' && transferSource === 'fundedSend';
+  const tracker = useTransferTracker({ context: 'confirmation', currencyCode: account.currency.code, transferType: tradeType });
 
   const explainFee = () => {
-    Analytics.trackNotValid(tradeType === 'buy' ? 'tapped_buy_fee_explanation_button' : 'tapped_sell_fee_explanation_button', {});
+    tracker.tapTracker(tradeType === 'buy' ? 'tapped_buy_fee_explanation_button' : 'tapped_sell_fee_explanation_button');
     if (variant === 'graphql' || !dynamicFees) {
       void open(defaultFeeUrl);
       return;

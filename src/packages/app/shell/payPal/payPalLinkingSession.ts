@@ -5,6 +5,17 @@
  */
 let expectedState: string | undefined;
 
+/** The app-scheme address PayPal returns to; the backend's setting carries the ";" after it. */
+export const origin = 'com.kestrova.consumer://paypal_auth_complete;';
+
+/**
+ * Whether a link the app is opened with is PayPal's return. The setting's trailing ";" separates it from what
+ * follows and never appears in a link, whose query starts with "?".
+ */
+export function isPayPalCallbackLink(url: string): boolean {
+  return url.includes(origin.replace(/;$/, ''));
+}
+
 /** Called by the PayPal linking flow with the `state` it sent, before it opens the browser. */
 export function openPayPalLinkingSession(state: string): void {
   expectedState = state === '' ? undefined : state;

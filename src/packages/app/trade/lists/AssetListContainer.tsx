@@ -95,3 +95,46 @@ export function AssetListContainer({ kind, viewerRef, placement }: { kind: Asset
   const data = useFragment(assetListContainerFragment, viewerRef);
   return <PlacedAssetList placement={placement} assetList={ENTRIES[kind](data)} />;
 }
+
+type PageProps = { viewerRef: AssetListContainerFragment$key; routeKey: string };
+const onPage = (routeKey: string): AssetListPlacement => ({ on: 'pager', routeKey });
+
+/** The pager's page of tradable assets, from the tab's own read. */
+export function TradableAssetListContainer({ tradableQueryRef, routeKey }: { tradableQueryRef: AssetListContainerFragment$key; routeKey: string }) {
+  return <AssetListContainer kind="tradable" viewerRef={tradableQueryRef} placement={onPage(routeKey)} />;
+}
+/** The pager's page of recent listings, from the tab's own read. */
+export function NewOnKsAssetListContainer({ newOnKsQueryRef, routeKey }: { newOnKsQueryRef: AssetListContainerFragment$key; routeKey: string }) {
+  return <AssetListContainer kind="new" viewerRef={newOnKsQueryRef} placement={onPage(routeKey)} />;
+}
+/** The pager's page of every asset, in the server's order. */
+export function AllAssetListContainer({ viewerRef, routeKey }: PageProps) {
+  return <AssetListContainer kind="all" viewerRef={viewerRef} placement={onPage(routeKey)} />;
+}
+/** The pager's page of the day's gainers, biggest rise first. */
+export function GainersAssetListContainer({ viewerRef, routeKey }: PageProps) {
+  return <AssetListContainer kind="gainers" viewerRef={viewerRef} placement={onPage(routeKey)} />;
+}
+/** The pager's page of the day's losers, biggest fall first. */
+export function LosersAssetListContainer({ viewerRef, routeKey }: PageProps) {
+  return <AssetListContainer kind="losers" viewerRef={viewerRef} placement={onPage(routeKey)} />;
+}
+
+type TabProps = { viewerRef: AssetListContainerFragment$key };
+
+/** The see-all screen's tab of tradable assets. */
+export function TradableSeeAllListContainer({ viewerRef }: TabProps) {
+  return <AssetListContainer kind="tradable" viewerRef={viewerRef} placement={{ on: 'seeAll', testID: 'SeeAllAssetsList-tradable' }} />;
+}
+/** The see-all screen's tab of recent listings. */
+export function NewOnKsSeeAllListContainer({ viewerRef }: TabProps) {
+  return <AssetListContainer kind="new" viewerRef={viewerRef} placement={{ on: 'seeAll', testID: 'SeeAllAssetsList-new' }} />;
+}
+/** The see-all screen's tab of the day's gainers. */
+export function GainersSeeAllListContainer({ viewerRef }: TabProps) {
+  return <AssetListContainer kind="gainers" viewerRef={viewerRef} placement={{ on: 'seeAll', testID: 'SeeAllAssetsList-gainers' }} />;
+}
+/** The see-all screen's tab of the day's losers. */
+export function LosersSeeAllListContainer({ viewerRef }: TabProps) {
+  return <AssetListContainer kind="losers" viewerRef={viewerRef} placement={{ on: 'seeAll', testID: 'SeeAllAssetsList-losers' }} />;
+}

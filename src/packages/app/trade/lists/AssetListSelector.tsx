@@ -9,7 +9,7 @@ import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { TradeTabCellsFallback } from '../fallbacks';
 import type { AssetListSelectorPrimaryFragment$key } from './__generated__/AssetListSelectorPrimaryFragment.graphql';
 import type { AssetListSelectorQuery } from './__generated__/AssetListSelectorQuery.graphql';
-import { AssetListContainer } from './AssetListContainer';
+import { AllAssetListContainer, GainersAssetListContainer, LosersAssetListContainer, NewOnKsAssetListContainer, TradableAssetListContainer } from './AssetListContainer';
 import { EmptyComponent } from '../../common/assetLists/EmptyComponent';
 import { WatchListAssetListContainer } from './WatchListAssetListContainer';
 
@@ -48,9 +48,11 @@ function SecondaryList({ routeKey, queryRef }: { routeKey: string; queryRef: Pre
     case 'watchlist':
       return <WatchListAssetListContainer viewerRef={viewer} placement={{ on: 'pager', routeKey }} />;
     case 'all':
+      return <AllAssetListContainer viewerRef={viewer} routeKey={routeKey} />;
     case 'gainers':
+      return <GainersAssetListContainer viewerRef={viewer} routeKey={routeKey} />;
     case 'losers':
-      return <AssetListContainer kind={routeKey} viewerRef={viewer} placement={{ on: 'pager', routeKey }} />;
+      return <LosersAssetListContainer viewerRef={viewer} routeKey={routeKey} />;
     default:
       return <UnknownList report="Invalid TradeTab routeKey." />;
   }
@@ -67,11 +69,11 @@ type Props = {
 export function AssetListSelector({ routeKey, primaryViewer, secondaryQueryRef, onPageLayout }: Props) {
   const primary = useFragment(assetListSelectorPrimaryFragment, primaryViewer);
   let body;
-  if (routeKey === 'tradable') body = <AssetListContainer kind="tradable" viewerRef={primary} placement={{ on: 'pager', routeKey }} />;
+  if (routeKey === 'tradable') body = <TradableAssetListContainer tradableQueryRef={primary} routeKey={routeKey} />;
   else if (routeKey === 'new')
     body = (
       <NetworkBoundary fallback={<TradeTabCellsFallback />}>
-        <AssetListContainer kind="new" viewerRef={primary} placement={{ on: 'pager', routeKey }} />
+        <NewOnKsAssetListContainer newOnKsQueryRef={primary} routeKey={routeKey} />
       </NetworkBoundary>
     );
   else

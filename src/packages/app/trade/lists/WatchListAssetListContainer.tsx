@@ -31,3 +31,8 @@ export function WatchListAssetListContainer({ viewerRef, placement }: { viewerRe
     </ScrollView>
   );
 }
+
+/** The see-all screen's tab of the watch list: every watched asset. */
+export function WatchListSeeAllListContainer({ viewerRef }: { viewerRef: WatchListAssetListContainerFragment$key }) {
+  return <WatchListAssetListContainer viewerRef={viewerRef} placement={{ on: 'seeAll', testID: 'SeeAllAssetsList-watchlist' }} />;
+}

@@ -24,10 +24,11 @@ type Args = {
   searchBarHeight?: number;
 };
 
-/** The trade scroll view's scroll mapping and its end-of-drag positioning. */
-export function useTradeTabIntelligentScrolling({ scrollableChildRef, scrollYRef, hiddenSearchBarScrollOffset, unscrolledOffset, searchBarHeight }: Args) {
-  const scrollY = scrollYRef?.current;
-  const handleScroll = useMemo(() => (scrollY ? Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: nativeDriverAvailable }) : undefined), [scrollY]);
+/**
+ * The end-of-drag and fling handlers that let a collapsing header come to rest shown or hidden, never half-way:
+ * given the scroll view, its animated scroll value, the header's two rest offsets and the height that collapses.
+ */
+export function useNaturalOnScrollEndPositioning({ scrollableChildRef, hiddenSearchBarScrollOffset, unscrolledOffset, searchBarHeight }: Args) {
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(pending.current), []);
   const settle = useCallback(
@@ -47,5 +48,14 @@ export function useTradeTabIntelligentScrolling({ scrollableChildRef, scrollYRef
   );
   const onMomentumScrollBegin = useCallback(() => clearTimeout(pending.current), []);
   const onMomentumScrollEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.y), [settle]);
+  return { onScrollEndDrag, onMomentumScrollBegin, onMomentumScrollEnd };
+}
+
+/** The trade scroll view's scroll mapping and its end-of-drag positioning. */
+export function useTradeTabIntelligentScrolling(args: Args) {
+  const { scrollYRef } = args;
+  const scrollY = scrollYRef?.current;
+  const handleScroll = useMemo(() => (scrollY ? Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: nativeDriverAvailable }) : undefined), [scrollY]);
+  const { onScrollEndDrag, onMomentumScrollBegin, onMomentumScrollEnd } = useNaturalOnScrollEndPositioning(args);
   return { scrollYRef, handleScroll, onScrollEndDrag, onMomentumScrollBegin, onMomentumScrollEnd };
 }

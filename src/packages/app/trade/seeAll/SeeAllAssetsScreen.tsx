@@ -28,8 +28,8 @@ import { NativeCurrencyScope } from '../../common/accounts';
 import { useRoutes } from '../useRoutes';
 import type { SeeAllAssetsScreenQuery } from './__generated__/SeeAllAssetsScreenQuery.graphql';
 import { ALL_ASSETS_PAGE_SIZE, AllSeeAllListContainer } from './AllSeeAllListContainer';
-import { AssetListContainer } from '../lists/AssetListContainer';
-import { WatchListAssetListContainer } from '../lists/WatchListAssetListContainer';
+import { GainersSeeAllListContainer, LosersSeeAllListContainer, NewOnKsSeeAllListContainer, TradableSeeAllListContainer } from '../lists/AssetListContainer';
+import { WatchListSeeAllListContainer } from '../lists/WatchListAssetListContainer';
 
 const messages = defineMessages({
   title: { id: 'SeeAllAssetsScreen.title', defaultMessage: 'Asset lists', description: 'Screen-reader title of the screen that shows every trade list whole, by tab' },
@@ -88,15 +88,15 @@ function SeeAllAssetsContent() {
     ({ route }: { route: { key: string } }) => {
       switch (route.key) {
         case 'tradable':
-          return <AssetListContainer kind="tradable" viewerRef={viewer} placement={{ on: 'seeAll', testID: 'SeeAllAssetsList-tradable' }} />;
+          return <TradableSeeAllListContainer viewerRef={viewer} />;
         case 'new':
-          return <AssetListContainer kind="new" viewerRef={viewer} placement={{ on: 'seeAll', testID: 'SeeAllAssetsList-new' }} />;
+          return <NewOnKsSeeAllListContainer viewerRef={viewer} />;
         case 'gainers':
-          return <AssetListContainer kind="gainers" viewerRef={viewer} placement={{ on: 'seeAll', testID: 'SeeAllAssetsList-gainers' }} />;
+          return <GainersSeeAllListContainer viewerRef={viewer} />;
         case 'losers':
-          return <AssetListContainer kind="losers" viewerRef={viewer} placement={{ on: 'seeAll', testID: 'SeeAllAssetsList-losers' }} />;
+          return <LosersSeeAllListContainer viewerRef={viewer} />;
         case 'watchlist':
-          return <WatchListAssetListContainer viewerRef={viewer} placement={{ on: 'seeAll', testID: 'SeeAllAssetsList-watchlist' }} />;
+          return <WatchListSeeAllListContainer viewerRef={viewer} />;
         case 'all':
           return <AllSeeAllListContainer viewerRef={viewer} refresh={refresh} />;
         default:

@@ -2,7 +2,6 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 import { HStack, Icon, TextHeadline, TextLabel2, VStack } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
@@ -10,8 +9,7 @@ import { NetworkBoundary } from '../../../shell/errors/NetworkBoundary';
 import { useVariant } from '../../../shell/experiments/experimentLibrary';
 import { Experiments } from '../../../shell/experiments/Experiments';
 import type { BuyRecord } from '../../../common/trading';
-import { meetsConvertCriteria } from './recurringCriteria';
-import type { ConvertTradeToRecurringQuery } from './__generated__/ConvertTradeToRecurringQuery.graphql';
+import { useConvertTradeToRecurringCriteria, useConvertTradeToRecurringCriteriaDeprecated } from './useConvertTradeToRecurringCriteria';
 
 const messages = defineMessages({
   title: { id: 'ConvertToRecurringUpsellCard.title', defaultMessage: 'Make this a weekly buy?', description: 'Offer to turn a one-off buy into a weekly one' },
@@ -19,26 +17,6 @@ const messages = defineMessages({
   buttonText: { id: 'ConvertToRecurringUpsellCard.buttonText', defaultMessage: 'Yes', description: 'Turns the buy into a weekly one' },
 });
 
-const criteriaQuery = graphql`
-  query ConvertTradeToRecurringQuery($accountId: Uuid!) {
-    viewer {
-      accountByUuid(uuid: $accountId) {
-        id
-        recurringTransactions {
-          uuid
-          id
-        }
-      }
-      userProperties {
-        country {
-          code
-        }
-        id
-      }
-      id
-    }
-  }
-`;
 
 const OPEN_DELAY_MS = 1000;
 const FADE_DELAY_MS = 1250;
@@ -61,12 +39,6 @@ export function ConvertTradeToRecurringAnimation({ children }: { children: React
 }
 
 export type ConvertTradeToRecurringProps = { accountId: string; total: string | undefined; transferSource: string | undefined; recurringPeriod: string | undefined; triggerConvertTradeToRecurring: (period: string) => void };
-
-/** Whether a one-off buy may be offered as a weekly buy (suspends on the customer's country and the account's recurring buys). */
-export function useConvertTradeToRecurringCriteria({ accountId, total, transferSource, recurringPeriod }: Omit<ConvertTradeToRecurringProps, 'triggerConvertTradeToRecurring'>): boolean {
-  const { viewer } = useLazyLoadQuery<ConvertTradeToRecurringQuery>(criteriaQuery, { accountId });
-  return meetsConvertCriteria({ countryCode: viewer.userProperties?.country?.code, total, recurringPeriod, recurringTransactions: viewer.accountByUuid?.recurringTransactions, transferSource });
-}
 
 /** The card itself, once the buy's road has said whether the buy may be offered as a weekly buy. */
 function ConvertTradeToRecurringOffer({ eligible, triggerConvertTradeToRecurring }: { eligible: boolean; triggerConvertTradeToRecurring: (period: string) => void }) {
@@ -95,10 +67,6 @@ function ConvertTradeToRecurringCard(props: ConvertTradeToRecurringProps) {
 
 type DeprecatedProps = Omit<ConvertTradeToRecurringProps, 'total' | 'recurringPeriod'> & { buyResource: Pick<BuyRecord, 'total' | 'recurringPayment'> };
 
-/** The criteria for a buy previewed through the REST road: total and repeat come from the buy record. */
-export function useConvertTradeToRecurringCriteriaDeprecated({ accountId, buyResource, transferSource }: Omit<DeprecatedProps, 'triggerConvertTradeToRecurring'>): boolean {
-  return useConvertTradeToRecurringCriteria({ accountId, total: buyResource.total?.amount, transferSource, recurringPeriod: buyResource.recurringPayment?.period });
-}
 
 function ConvertTradeToRecurringCardDeprecated(props: DeprecatedProps) {
   return <ConvertTradeToRecurringOffer eligible={useConvertTradeToRecurringCriteriaDeprecated(props)} triggerConvertTradeToRecurring={props.triggerConvertTradeToRecurring} />;

@@ -90,6 +90,10 @@ describe('the recurring offers of the preview', () => {
     const quotes = rest.sent.filter((r) => r.path === `v2/accounts/${btc.id}/buys` && r.method === 'POST');
     expect(quotes).toHaveLength(1);
     expect(quotes[0]!.body).toMatchObject({ total: '10.00', currency: 'USD', paymentMethod: 'pm-bank-0001', recurringPeriod: 'weekly' });
+    // While the weekly buy is quoted, the one-off buy on screen can no longer be bought, and its figures give way.
+    expect(screen.getByTestId('BuyPreviewScreen.refreshing')).toBeOnTheScreen();
+    expect(screen.queryByText('Make this a weekly buy?')).toBeNull();
+    expect(screen.getByTestId('BuyCommitButton')).toBeDisabled();
     quotes[0]!.answer(success({ data: { id: 'buy-2', paymentMethod: { id: 'pm-bank-0001' }, recurringPayment: { period: 'weekly' } } }));
     await settle();
     expect(JSON.parse(String(screen.getByTestId('probe.BuyPreviewDeprecated').props.children))).toMatchObject({ accountId: btc.id, transferId: 'buy-2', transferSource: 'other' });

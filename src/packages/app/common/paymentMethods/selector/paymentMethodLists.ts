@@ -23,10 +23,19 @@ export const availablePaymentMethodsQuery = graphql`
 
 export type AvailablePaymentMethod = { readonly id: string; readonly type: string | null | undefined; readonly supports: readonly (string | null | undefined)[] | null | undefined };
 
-/** The kinds of method the customer could still add, for an account and a kind of transfer when given. */
-export function useAvailablePaymentMethods({ accountId, transferType }: { accountId?: string; transferType?: TransferTypes } = {}): readonly AvailablePaymentMethod[] {
+const NO_METHODS: readonly AvailablePaymentMethod[] = [];
+
+/**
+ * The kinds of method the customer could still add, for an account and a kind of transfer when given. A missing
+ * list is missing data, unless the caller reads it as none (`missingIsEmpty`: the deposit routing, for which no
+ * list means deposits are off).
+ */
+export function useAvailablePaymentMethods(
+  { accountId, transferType }: { accountId?: string; transferType?: TransferTypes } = {},
+  { missingIsEmpty = false }: { missingIsEmpty?: boolean } = {},
+): readonly AvailablePaymentMethod[] {
   const { viewer } = useLazyLoadQuery<AvailablePaymentMethodsQuery>(availablePaymentMethodsQuery, { accountId: accountId || null, transferType: transferType ?? null }, { fetchPolicy: 'store-and-network' });
-  const list = assertPresence(viewer.availablePaymentMethods ?? null);
+  const list = missingIsEmpty ? (viewer.availablePaymentMethods ?? NO_METHODS) : assertPresence(viewer.availablePaymentMethods ?? null);
   return useMemo(() => list.filter((method): method is NonNullable<typeof method> => !!method), [list]);
 }
 

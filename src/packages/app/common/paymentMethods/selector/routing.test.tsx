@@ -69,6 +69,22 @@ describe('where a deposit starts', () => {
     renderScreen({ name: 'Home', component: Screen }, { standIn: createInProcessStandIn('signedIn'), groups: treatments(...groups), routes: ['DepositModalStack'] });
     expect(await present(button)).toEqual(expected);
   });
+
+  it.each([
+    ['control', []],
+    ['updated flow', ['may_2021_updated_deposit_flow']],
+  ] as const)('%s: a backend that sends no list of deposit methods says deposits are off', async (_name, groups) => {
+    function Screen() {
+      return (
+        <Suspense fallback={null}>
+          <Routing />
+        </Suspense>
+      );
+    }
+    const noList = ({ name }: { name: string | undefined }) => (name === 'useAvailablePaymentMethodsQuery' ? { data: { viewer: { availablePaymentMethods: null } } } : undefined);
+    renderScreen({ name: 'Home', component: Screen }, { standIn: createInProcessStandIn('signedIn'), groups: treatments(...groups), routes: ['DepositModalStack'], onGraphql: noList });
+    expect(await present('deposit')).toEqual(['DepositDisabled', {}]);
+  });
 });
 
 describe('the updated flow with a deposit input in the stored state', () => {

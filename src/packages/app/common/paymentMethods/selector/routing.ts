@@ -61,6 +61,14 @@ export function useRouteToWithdraw(): (args: { accountId: string }) => void {
 const inOwnStack = (state: { routes: readonly { name: string }[] } | undefined, name: string) => state?.routes.some((route) => route.name === name) === true;
 
 /**
+ * The deposit methods the backend offers for deposits into the account, read through the available-methods query
+ * (suspends until known); a missing list is none, so deposits read as off.
+ */
+export function useDepositRoutingQuery(accountId: string): readonly { type?: string | null }[] {
+  return useAvailablePaymentMethods({ accountId, transferType: 'deposits' }, { missingIsEmpty: true });
+}
+
+/**
  * Where a deposit into a fiat account starts, from the methods the backend offers for deposits into it (suspends
  * until they are known). No method leads to the notice that deposits are off, and a single European bank kind to
  * its details form, in either flow. Otherwise the classic flow starts by adding a payment method, and its input
@@ -69,7 +77,7 @@ const inOwnStack = (state: { routes: readonly { name: string }[] } | undefined, 
  */
 export function useDepositRouting({ accountId }: { accountId: string }): { routeToDepositScreen: () => void; routeToInputScreen: (paymentMethodId?: string) => void } {
   const updatedFlow = useIsTreatment(Experiments.may_2021_updated_deposit_flow);
-  const deposits = useAvailablePaymentMethods({ accountId, transferType: 'deposits' });
+  const deposits = useDepositRoutingQuery(accountId);
   const deposit = useModal('DepositModalStack');
   const { findRoute, getState, replace } = useStackNavigation();
   const handledByLoneMethod = useCallback(() => {

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<11b6fa0b1c86a419c87eb7677e9f346f>>
- * @relayHash 2a22b6205972145a32b97f9d5d12838e
+ * @generated SignedSource<<d6c490192df93afff0bccc8bce5e69b3>>
+ * @relayHash 14a7900615c72ebb92b948e0e5104343
  * @lightSyntaxTransform
  */
 
@@ -8,13 +8,13 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 8f95158ed05a5fd8b5f0a8f52ddf1dc06032a20bb76903d529866bee32356bb7
+// @relayRequestID 7dfde6c7412b7f4bf43273352a61a2952721eff626f119c0e5837017d8aaf9ce
 
 import { ConcreteRequest } from 'relay-runtime';
-export type ConvertTradeToRecurringQuery$variables = {
+export type useConvertTradeToRecurringCriteriaQuery$variables = {
   accountId: string;
 };
-export type ConvertTradeToRecurringQuery$data = {
+export type useConvertTradeToRecurringCriteriaQuery$data = {
   readonly viewer: {
     readonly accountByUuid: {
       readonly id: string;
@@ -32,9 +32,9 @@ export type ConvertTradeToRecurringQuery$data = {
     } | null | undefined;
   };
 };
-export type ConvertTradeToRecurringQuery = {
-  response: ConvertTradeToRecurringQuery$data;
-  variables: ConvertTradeToRecurringQuery$variables;
+export type useConvertTradeToRecurringCriteriaQuery = {
+  response: useConvertTradeToRecurringCriteriaQuery$data;
+  variables: useConvertTradeToRecurringCriteriaQuery$variables;
 };
 
 const node: ConcreteRequest = (function(){
@@ -138,7 +138,7 @@ return {
     "argumentDefinitions": (v0/*:: as any*/),
     "kind": "Fragment",
     "metadata": null,
-    "name": "ConvertTradeToRecurringQuery",
+    "name": "useConvertTradeToRecurringCriteriaQuery",
     "selections": (v2/*:: as any*/),
     "type": "Query",
     "abstractKey": null
@@ -147,19 +147,19 @@ return {
   "operation": {
     "argumentDefinitions": (v0/*:: as any*/),
     "kind": "Operation",
-    "name": "ConvertTradeToRecurringQuery",
+    "name": "useConvertTradeToRecurringCriteriaQuery",
     "selections": (v2/*:: as any*/)
   },
   "params": {
-    "id": "8f95158ed05a5fd8b5f0a8f52ddf1dc06032a20bb76903d529866bee32356bb7",
+    "id": "7dfde6c7412b7f4bf43273352a61a2952721eff626f119c0e5837017d8aaf9ce",
     "metadata": {},
-    "name": "ConvertTradeToRecurringQuery",
+    "name": "useConvertTradeToRecurringCriteriaQuery",
     "operationKind": "query",
     "text": null
   }
 };
 })();
 
-(node as any).hash = "7ef7ae5f6337f7195660cfe9db36b0e9";
+(node as any).hash = "67f7017faf90cb8178828aa61c1c0e09";
 
 export default node;
