@@ -7,7 +7,7 @@ import { useModal, useParams, useStackNavigation } from '../../navigation/useSta
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import type { ActionableRestrictionFragment$key } from './__generated__/ActionableRestrictionFragment.graphql';
-import { hasDepositInputParams, isOnboardingActionable } from './restrictionNames';
+import { depositInputParamsOf, isOnboardingActionable } from './restrictionNames';
 import { type RestrictionButton, RestrictionLayout } from './RestrictionLayout';
 import { normalizeUrl } from './urls';
 
@@ -44,9 +44,11 @@ export function ActionableRestriction({ restrictionRef, restrictions, backHandle
   const name = restriction.restrictionName ?? '';
   const url = restriction.link?.url ?? '';
 
+  const depositParams = depositInputParamsOf(params);
+
   const letsDoIt = () => {
     if (name === 'payment_method_required') deposit.present('AddPaymentMethod');
-    else if (name === 'deposit_required' && hasDepositInputParams(params)) deposit.present('DepositInput');
+    else if (name === 'deposit_required' && depositParams) deposit.present('DepositInput', depositParams);
     else if (isOnboardingActionable(name)) navigation.push('Onboarding', { requiredPolicyRestrictions: restrictions.map((id) => ({ id })) });
     else if (url !== '') void openBrowser(normalizeUrl(url));
     else {
