@@ -1,7 +1,7 @@
 import { defineMessages, useIntl } from 'react-intl';
 
 import { graphql, useFragment } from '@kestrova/data-layer';
-import { FormKit, LockShield } from '@kestrova/vrd-mobile';
+import { FormKit } from '@kestrova/vrd-mobile';
 
 import { useModal, useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
@@ -10,6 +10,7 @@ import type { ActionableRestrictionFragment$key } from './__generated__/Actionab
 import { depositInputParamsOf, isOnboardingActionable } from './restrictionNames';
 import { type RestrictionButton, RestrictionLayout } from './RestrictionLayout';
 import { normalizeUrl } from './urls';
+import { VerifyIdDetails } from './RestrictionIllustrations';
 
 const messages = defineMessages({
   actionableRestrictionEncounteredUnexpected: {
@@ -63,7 +64,7 @@ export function ActionableRestriction({ restrictionRef, restrictions, backHandle
     <RestrictionLayout
       testID="restriction.actionable"
       navHeader={{ action: 'none', backHandler }}
-      illustration={<LockShield />}
+      illustration={<VerifyIdDetails />}
       title={restriction.message}
       body={restriction.description}
       buttons={buttons}
