@@ -1,0 +1,30 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '@kestrova/app/testing';
+import { createInProcessStandIn } from '@kestrova/dev-backend';
+
+import { cacheWithRates } from '../../accountPages/testing';
+import { SendAccountSelectorScreen } from './SendAccountSelectorScreen';
+
+describe('the send account selector', () => {
+  it('keeps its title and search bar while the accounts load, with placeholder rows in the list, then lists the accounts', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    renderScreen({ name: 'SendAccountSelector', component: SendAccountSelectorScreen }, { standIn: createInProcessStandIn('signedIn'), cache: cacheWithRates(), onRpc: () => held });
+    expect(await screen.findByTestId('AccountSelector-Placeholder')).toBeOnTheScreen();
+    expect(screen.getByText('Select asset')).toBeOnTheScreen();
+    expect(screen.getByTestId('SearchBar')).toBeOnTheScreen();
+
+    await act(async () => release());
+    expect(await screen.findByTestId('AccountSelectorCell-Bitcoin')).toBeOnTheScreen();
+    expect(screen.queryByTestId('AccountSelector-Placeholder')).toBeNull();
+  });
+
+  it('drops the search bar for a customer with nothing to send', async () => {
+    renderScreen({ name: 'SendAccountSelector', component: SendAccountSelectorScreen }, { standIn: createInProcessStandIn('signedInNewCustomer'), cache: cacheWithRates() });
+    expect(await screen.findByText("You don't have any accounts from which sending is allowed.")).toBeOnTheScreen();
+    expect(screen.queryByTestId('SearchBar')).toBeNull();
+  });
+});
