@@ -13,13 +13,13 @@ describe('the send account selector', () => {
       release = resolve;
     });
     renderScreen({ name: 'SendAccountSelector', component: SendAccountSelectorScreen }, { standIn: createInProcessStandIn('signedIn'), cache: cacheWithRates(), onRpc: () => held });
-    expect(await screen.findByTestId('AccountSelector-Placeholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('AccountSelector.placeholder')).toBeOnTheScreen();
     expect(screen.getByText('Select asset')).toBeOnTheScreen();
     expect(screen.getByTestId('SearchBar')).toBeOnTheScreen();
 
     await act(async () => release());
     expect(await screen.findByTestId('AccountSelectorCell-Bitcoin')).toBeOnTheScreen();
-    expect(screen.queryByTestId('AccountSelector-Placeholder')).toBeNull();
+    expect(screen.queryByTestId('AccountSelector.placeholder')).toBeNull();
   });
 
   it('drops the search bar for a customer with nothing to send', async () => {

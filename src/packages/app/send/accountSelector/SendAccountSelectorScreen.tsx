@@ -34,7 +34,7 @@ const PLACEHOLDER_CELLS = [0, 1, 2, 3, 4, 5];
 /** What the account list shows while the accounts load. */
 function AccountSelectorPlaceholder() {
   return (
-    <Box spacingHorizontal={offsetGutter} testID="AccountSelector-Placeholder">
+    <Box spacingHorizontal={offsetGutter} testID="AccountSelector.placeholder">
       {PLACEHOLDER_CELLS.map((n) => (
         <FallbackCell key={n} icon={<CellMedia type="asset" />} subtitle detail subdetail />
       ))}
