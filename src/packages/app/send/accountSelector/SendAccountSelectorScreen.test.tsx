@@ -6,6 +6,9 @@ import { createInProcessStandIn } from '@kestrova/dev-backend';
 import { cacheWithRates } from '../../accountPages/testing';
 import { SendAccountSelectorScreen } from './SendAccountSelectorScreen';
 
+// The error page follows the connection; the facility's native module is not in the test runtime.
+jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
+
 describe('the send account selector', () => {
   it('keeps its title and search bar while the accounts load, with placeholder rows in the list, then lists the accounts', async () => {
     let release: () => void = () => undefined;
@@ -26,5 +29,12 @@ describe('the send account selector', () => {
     renderScreen({ name: 'SendAccountSelector', component: SendAccountSelectorScreen }, { standIn: createInProcessStandIn('signedInNewCustomer'), cache: cacheWithRates() });
     expect(await screen.findByText("You don't have any accounts from which sending is allowed.")).toBeOnTheScreen();
     expect(screen.queryByTestId('SearchBar')).toBeNull();
+  });
+
+  it('shows the error page when the accounts cannot be read', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderScreen({ name: 'SendAccountSelector', component: SendAccountSelectorScreen }, { standIn: createInProcessStandIn('signedIn'), cache: cacheWithRates(), onGraphql: ({ name }) => (name === 'useAccountsQuery' ? { errors: [{ message: 'accounts are down' }] } : undefined) });
+    expect(await screen.findByTestId('shell.errorFallback.screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('AccountSelector.placeholder')).toBeNull();
   });
 });
