@@ -101,6 +101,39 @@ describe('sending in the browser', () => {
     });
   });
 
+  it('offers the wallet app on the recipient step to a customer told that sending to other customers is changing', async () => {
+    for (const [fixtureSet, offered] of [
+      ['signedInC2cRemediation', true],
+      ['signedIn', false],
+    ] as const) {
+      await control({ action: 'load', fixtureSet });
+      await harness.withPage(`send-wallet-upsell-${fixtureSet}`, async (page) => {
+        const errors = watchErrors(page);
+        await page.goto(harness.appUrl());
+        await expectScreen(page, 'tabs.Home.root');
+        await page.goto(`${harness.appUrl()}/send`);
+        await expectScreen(page, 'send.input.screen');
+        await visible(page, 'SwapCurrenciesButton').click();
+        for (const key of ['0', 'SEPARATOR', '0', '0', '1']) await visible(page, `NumPad_${key}`).click();
+        await visible(page, 'SubmitButton').click();
+        await visible(page, 'Send-Recipient').waitFor({ state: 'visible' });
+        if (offered) {
+          await visible(page, 'SendFlowSuggestions-Wallet').waitFor({ state: 'visible' });
+          await visible(page, 'WalletUpsellTray').waitFor({ state: 'visible' });
+          await page.getByText('Easily transfer your crypto to Kestrova Wallet').first().waitFor({ state: 'visible' });
+          await expectAccessible(page, 'the wallet offer on the recipient step');
+          await page.getByText('Dismiss', { exact: true }).first().click();
+          await visible(page, 'WalletUpsellTray').waitFor({ state: 'detached' });
+        } else {
+          // The card is drawn with the recipient field, so its absence here is the answer.
+          assert.equal(await page.getByTestId('SendFlowSuggestions-Wallet').count(), 0);
+        }
+        assert.deepEqual(await sendsRecorded(), []);
+        assert.deepEqual(errors, []);
+      });
+    }
+  });
+
   it('puts the restriction in front of the send flow for a customer who owes a proof of address', async () => {
     await control({ action: 'load', fixtureSet: 'signedInSendRestricted' });
     await harness.withPage('send-restricted', async (page) => {

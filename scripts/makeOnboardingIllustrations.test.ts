@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
-import { coverage, drawIllustration, illustrationSources, polygonsOf } from './makeOnboardingIllustrations';
+import { coverage, drawIllustration, illustrationPath, illustrationSources, polygonsOf } from './makeOnboardingIllustrations';
 
 describe('rasteriser', () => {
   it('covers a square fully inside, half on a pixel its edge halves, and not at all outside', () => {
@@ -21,8 +20,7 @@ describe('rasteriser', () => {
 });
 
 it('has committed every illustration as the script draws it', () => {
-  const folder = path.join(__dirname, '..', 'src', 'packages', 'onboarding', 'illustrations', 'images');
   for (const [file, icon] of Object.entries(illustrationSources)) {
-    expect({ file, equal: readFileSync(path.join(folder, file)).equals(drawIllustration(icon)) }).toEqual({ file, equal: true });
+    expect({ file, equal: readFileSync(illustrationPath(file)).equals(drawIllustration(icon)) }).toEqual({ file, equal: true });
   }
 });

@@ -41,6 +41,9 @@ export function encodePng(width: number, height: number, rgba: Uint8Array): Buff
   return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
 }
 
+/** The illustrations the app's restriction screens draw as well: they live with the shared components. */
+const SHARED_ILLUSTRATIONS: ReadonlySet<string> = new Set(['IdVerificationError.png']);
+
 /** Image file → icon of the set. */
 export const illustrationSources: Readonly<Record<string, string>> = {
   'AddID.png': 'card-account-details-outline',
@@ -191,8 +194,13 @@ function circle(cx: number, cy: number, r: number): Point[] {
   return Array.from({ length: 96 }, (_, i) => [cx + r * Math.cos((i / 96) * 2 * Math.PI), cy + r * Math.sin((i / 96) * 2 * Math.PI)] as Point);
 }
 
+/** Where each illustration is written: onboarding's own folder, or the shared components' for one the app draws too. */
+export function illustrationPath(file: string): string {
+  const root = path.join(__dirname, '..', 'src');
+  return SHARED_ILLUSTRATIONS.has(file) ? path.join(root, 'components', 'Images', file.replace(/\.png$/, ''), file) : path.join(root, 'packages', 'onboarding', 'illustrations', 'images', file);
+}
+
 if (require.main === module) {
-  const folder = path.join(__dirname, '..', 'src', 'packages', 'onboarding', 'illustrations', 'images');
-  for (const [file, icon] of Object.entries(illustrationSources)) writeFileSync(path.join(folder, file), drawIllustration(icon));
-  console.log(`wrote ${Object.keys(illustrationSources).length} illustrations to ${path.relative(process.cwd(), folder)}`);
+  for (const [file, icon] of Object.entries(illustrationSources)) writeFileSync(illustrationPath(file), drawIllustration(icon));
+  console.log(`wrote ${Object.keys(illustrationSources).length} illustrations`);
 }

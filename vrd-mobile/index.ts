@@ -364,6 +364,8 @@ export {
   SearchSelect,
   SelectInput,
   SettingCell,
+  SpotRectangle,
+  type SpotRectangleName,
   SmallButton,
   TableCell,
   ViewportAwareView,

@@ -19,6 +19,22 @@ describe('Button', () => {
     expect(calls).toEqual(['verify_identity {"content":"edpc","action":"click","context":"continue"}', 'pressed']);
   });
 
+  it.each([
+    ['an analytics name apart from its test id', { name: 'start', testID: 'todoListScreen_start_button' }, 'start'],
+    ['a test id and no analytics name', { testID: 'gdprScreen_continue_button' }, ''],
+  ])('logs, for a button with %s, the name as the context and finds it by the test id', (_, props, context) => {
+    const calls: string[] = [];
+    render(
+      <EventContext.Provider value={(event, properties) => calls.push(`${event} ${JSON.stringify(properties)}`)}>
+        <AnalyticsContext.Provider value={{ name: 'phone', content: 'todo' }}>
+          <Button {...props}>Start</Button>
+        </AnalyticsContext.Provider>
+      </EventContext.Provider>,
+    );
+    fireEvent.press(screen.getByTestId(props.testID));
+    expect(calls).toEqual([`phone {"content":"todo","action":"click","context":"${context}"}`]);
+  });
+
   it('still calls onPress with no analytics context', () => {
     const onPress = jest.fn();
     render(

@@ -5,8 +5,9 @@ import { Box, Button as DesignButton, type ButtonProps as DesignButtonProps, typ
 
 export type ButtonProps = Omit<DesignButtonProps, 'onPress'> &
   SpacingProps & {
-    /** Analytics name of the button, and its test id. */
-    name: string;
+    /** Analytics name of the button (the click's context; empty when absent), and its test id unless `testID` is given. */
+    name?: string;
+    testID?: string;
     onPress?: (event: GestureResponderEvent) => void;
     flexBasis?: number;
     flexGrow?: number;
@@ -15,11 +16,11 @@ export type ButtonProps = Omit<DesignButtonProps, 'onPress'> &
   };
 
 /** The screens' button: lays itself out, logs a tap under the analytics context, then calls `onPress`. */
-export function Button({ name, onPress, block = false, flexBasis, flexGrow = 0, flexShrink, pin, spacing, spacingTop, spacingBottom = 2, spacingStart, spacingEnd, spacingVertical, spacingHorizontal, ...rest }: ButtonProps) {
+export function Button({ name, testID, onPress, block = false, flexBasis, flexGrow = 0, flexShrink, pin, spacing, spacingTop, spacingBottom = 2, spacingStart, spacingEnd, spacingVertical, spacingHorizontal, ...rest }: ButtonProps) {
   const { tapped } = useAnalytics();
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {
-      tapped(name);
+      tapped(name ?? '');
       onPress?.(event);
     },
     [tapped, name, onPress],
@@ -39,7 +40,7 @@ export function Button({ name, onPress, block = false, flexBasis, flexGrow = 0, 
       spacingHorizontal={spacingHorizontal}
       width={block ? '100%' : 'auto'}
     >
-      <DesignButton block={block} testID={name} {...rest} onPress={handlePress} />
+      <DesignButton block={block} testID={testID ?? name} {...rest} onPress={handlePress} />
     </Box>
   );
 }

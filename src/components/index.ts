@@ -64,6 +64,7 @@ export { CoinsInWallet } from './Images/CoinsInWallet/CoinsInWallet';
 export { SweepstakesSuccess } from './Images/SweepstakesSuccess/SweepstakesSuccess';
 export { ApplePay, type ApplePaySize } from './Images/ApplePay/ApplePay';
 export { AddressBook } from './Images/AddressBook/AddressBook';
+export { IdVerificationError } from './Images/IdVerificationError/IdVerificationError';
 export { AddressBookWarning } from './Images/AddressBookWarning/AddressBookWarning';
 export { AddBankAccount } from './Images/AddBankAccount/AddBankAccount';
 export { KestrovaWallet } from './Images/KestrovaWallet/KestrovaWallet';

@@ -61,3 +61,30 @@ export function Warning(props: IllustrationProps) {
     </Frame>
   );
 }
+
+/** The rectangular spot pictures by name. */
+export type SpotRectangleName = 'protectedNotes';
+
+const SPOT_DRAWINGS: Record<SpotRectangleName, (p: ReturnType<typeof usePalette>) => SvgProps['children']> = {
+  // A note card with a lock on it: a note that only the people it concerns can read.
+  protectedNotes: (p) => (
+    <>
+      <Rect x={20} y={14} width={140} height={92} rx={10} fill={p.primaryWash} stroke={p.primary} strokeWidth={4} />
+      <Rect x={38} y={34} width={70} height={8} rx={4} fill={p.primary} />
+      <Rect x={38} y={52} width={92} height={8} rx={4} fill={p.primary} opacity={0.5} />
+      <Rect x={38} y={70} width={56} height={8} rx={4} fill={p.primary} opacity={0.5} />
+      <Rect x={124} y={72} width={30} height={24} rx={4} fill={p.primary} />
+      <Path d="M130 72 V65 A9 9 0 0 1 148 65 V72" fill="none" stroke={p.primary} strokeWidth={4} />
+    </>
+  ),
+};
+
+/** A rectangular spot picture (3 by 2), named by what it shows, scaled to fit its box without cropping. */
+export function SpotRectangle({ name, width = 180, height = 120, ...rest }: IllustrationProps & { name: SpotRectangleName }) {
+  const p = usePalette();
+  return (
+    <Svg viewBox="0 0 180 120" width={width} height={height} preserveAspectRatio="xMidYMid meet" testID={`SpotRectangle.${name}`} {...rest}>
+      {SPOT_DRAWINGS[name](p)}
+    </Svg>
+  );
+}

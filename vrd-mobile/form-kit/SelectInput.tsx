@@ -77,6 +77,12 @@ export type SearchSelectProps = Omit<SelectInputProps, 'onPress' | 'children'> &
   suggestions: readonly string[];
   errors?: FieldMessage[];
   onChange: (text: string) => void;
+  /** The search field's label ("Search" by default). */
+  searchLabel?: string;
+  /** The label over the list ("Suggestions" by default). */
+  suggestionsLabel?: string;
+  /** The test id of the list in the chooser. */
+  listTestID?: string;
 };
 
 /** Rows drawn when the chooser opens, and per batch as it scrolls: more than a tall window shows. */
@@ -85,7 +91,7 @@ const SUGGESTIONS_FIRST_DRAWN = 20;
 const SUGGESTIONS_WINDOW = 5;
 
 /** A select box whose chooser offers a search field and the caller's filtered suggestions. */
-export function SearchSelect({ name, modalTitle, searchPlaceholder, suggestion, onSuggestionChange, suggestions, errors = [], onChange, ...select }: SearchSelectProps) {
+export function SearchSelect({ name, modalTitle, searchPlaceholder, suggestion, onSuggestionChange, suggestions, errors = [], onChange, searchLabel, suggestionsLabel, listTestID, ...select }: SearchSelectProps) {
   const [open, setOpen] = useState(false);
   const { tapped } = useAnalytics();
   const format = useFormatMessage();
@@ -115,7 +121,7 @@ export function SearchSelect({ name, modalTitle, searchPlaceholder, suggestion, 
       <Modal visible={open} title={modalTitle} onRequestClose={close}>
         <TextInput
           autoFocus
-          label={format(messages.search)}
+          label={searchLabel ?? format(messages.search)}
           name="Search"
           placeholder={searchPlaceholder}
           value={suggestion}
@@ -124,7 +130,7 @@ export function SearchSelect({ name, modalTitle, searchPlaceholder, suggestion, 
           errors={errors}
           endContent={suggestion ? <TextInputIconButton name="close" accessibilityLabel={format(messages.clear)} onPress={() => onSuggestionChange('')} testID="SearchSelect.clear" /> : undefined}
         />
-        <TextLabel1 spacingBottom={0.5}>{format(messages.suggestions)}</TextLabel1>
+        <TextLabel1 spacingBottom={0.5}>{suggestionsLabel ?? format(messages.suggestions)}</TextLabel1>
         <Box offsetHorizontal={gutter}>
           <Divider />
         </Box>
@@ -134,6 +140,7 @@ export function SearchSelect({ name, modalTitle, searchPlaceholder, suggestion, 
         */}
         <FlatList
           data={suggestions}
+          {...(listTestID ? { testID: listTestID } : {})}
           role={listboxRole}
           aria-label={modalTitle ?? format(messages.suggestions)}
           initialNumToRender={SUGGESTIONS_FIRST_DRAWN}

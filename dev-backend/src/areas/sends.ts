@@ -7,6 +7,7 @@ import { HttpError, isRecord, sendJson } from '../http';
 import type { Router } from '../router';
 import type { StandInSend, StandInState } from '../state';
 import { accountsOf, assetOf, customerOf } from './accounts';
+import { assetImageUrl } from './assetIcons';
 import { recordHistoryEntry } from './history';
 import { requireUser } from './rest';
 
@@ -45,6 +46,11 @@ const FEE_HELP_URL = 'https://help.kestrova.com/en/kestrova/trading-and-funding/
 
 const offChain = (to: string) => to.includes('@') || /^\+?[\d\s()-]{7,}$/.test(to);
 
+function assetIcon(state: StandInState, symbol: string): string {
+  const asset = assetOf(state, symbol);
+  return asset ? assetImageUrl(asset) : '';
+}
+
 function sendRecord(state: StandInState, send: StandInSend) {
   const source = state.data.accounts.find((a) => a.id === send.accountId);
   const fiat = fiatValue(state, send.amount, send.currency);
@@ -54,7 +60,15 @@ function sendRecord(state: StandInState, send: StandInSend) {
     id: send.id,
     amount: money(send.amount, send.currency),
     fiat_amount: money(fiat, 'USD'),
-    to_details: { display_value: send.to, actual_value: send.to, destination_tag: send.destinationTag, type: send.to.includes('@') ? 'EMAIL' : 'ADDRESS', kestrova_account: false },
+    to_details: {
+      display_value: send.to,
+      actual_value: send.to,
+      destination_tag: send.destinationTag,
+      // An address is drawn with its network's icon; a customer reached by e-mail or phone has no picture here.
+      image_url: offChain(send.to) ? '' : assetIcon(state, send.currency),
+      type: send.to.includes('@') ? 'EMAIL' : 'ADDRESS',
+      kestrova_account: false,
+    },
     from_account: { id: send.accountId },
     // The account the funds leave, as the confirmation's source row names it.
     payment_method: { id: send.accountId },

@@ -1,7 +1,7 @@
 /** The onboarding engine and identity verification. Its flows are added by their own changes. */
 export { OnboardingIntlProvider } from './messages';
 /** The onboarding's language for the device (asked afresh each call) and the formatter's locale and messages. */
-export { findBestAvailableLocale, getOnboardingMessages, type OnboardingLocale } from './messages';
+export { findBestAvailableLocale, getOnboardingI18nConfig, getOnboardingMessages, type OnboardingLocale } from './messages';
 
 /** The entry: the director context the host builds on every render and provides, and its reader. */
 export {

@@ -13,6 +13,7 @@ import { SendAccountNotFoundError } from '../common/accounts/v3Lookups';
 import { type AccountWithNativeBalance, assertPresence, useAccountsWithNativeBalances, useExchangeRates, useNativeCurrency, useV3Accounts } from '../common/accounts';
 import { AccountListCell } from '../common/accountSelector/AccountListCell';
 import { StatusAlertsSection } from '../common/statusAlerts/StatusAlertsSection';
+import { useFetchRemediationAlert } from '../common/statusAlerts/remediation';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
 import { checkContactsPermission } from '../platform/contacts';
 import { Experiments } from '../shell/experiments/Experiments';
@@ -127,6 +128,12 @@ function SendAmountEntry({ account, defaultAccountId }: { account: AccountWithNa
   const [sendAll, setSendAll] = useState(false);
   const [trayVisible, setTrayVisible] = useState(false);
   const [fundedSendData, setFundedSendData] = useState<SendAmountPreview | undefined>(undefined);
+  // A customer told that sending to other customers is changing is offered the wallet app on the recipient step.
+  const remediation = useFetchRemediationAlert();
+  const [showWalletUpsell, setShowWalletUpsell] = useState(false);
+  useEffect(() => {
+    if (remediation?.source === 'c2c_remediation') setShowWalletUpsell(true);
+  }, [remediation]);
   const input = inFiat ? fiat : crypto;
   const amountShown = inFiat ? fiatAmount : cryptoAmount;
 
@@ -172,7 +179,7 @@ function SendAmountEntry({ account, defaultAccountId }: { account: AccountWithNa
         if (answer.exchangeRateCacheKey) exchangeRateCacheKey.onChange(answer.exchangeRateCacheKey);
       }
       if (answer.sufficientFunds) {
-        const next = { accountId: account.id, showWalletUpsell: false, ...(recipient !== undefined ? { recipient } : {}), ...(destinationTag !== undefined ? { destinationTag } : {}) };
+        const next = { accountId: account.id, showWalletUpsell, ...(recipient !== undefined ? { recipient } : {}), ...(destinationTag !== undefined ? { destinationTag } : {}) };
         void checkContactsPermission().then(
           (status) => navigation.push(status === 'requestable' ? 'RequestContactsPermission' : improvements ? 'SendSelectRecipientV2' : 'SendSelectRecipient', next),
           () => navigation.push(improvements ? 'SendSelectRecipientV2' : 'SendSelectRecipient', next),
@@ -183,7 +190,7 @@ function SendAmountEntry({ account, defaultAccountId }: { account: AccountWithNa
       setFundedSendData(answer);
       setTrayVisible(true);
     },
-    [amountCurrencyField, amountValueField, amountFiatField, exchangeRateCacheKey, crypto.code, sendAll, inFiat, fluctuation, fiatAmount, account.id, recipient, destinationTag, navigation, improvements],
+    [amountCurrencyField, amountValueField, amountFiatField, exchangeRateCacheKey, crypto.code, sendAll, inFiat, fluctuation, fiatAmount, account.id, showWalletUpsell, recipient, destinationTag, navigation, improvements],
   );
   const { submit, isSubmitting, isRunning } = useLoadableSubmit(previewFn, { onSuccess: onPreview });
   const onContinue = () => {

@@ -1,5 +1,3 @@
-import { app } from '@kestrova/environment';
-
 import type { DeviceLocale } from '../platform/deviceLocales';
 import { OnboardingApiClient } from './OnboardingApiClient';
 import type { KYCFormValues } from './kycBodies';
@@ -80,10 +78,10 @@ describe('requests', () => {
     expect(header(sent, 'Content-Type')).toBeUndefined();
   });
 
-  it("marks a proof-of-address upload with this build's version", async () => {
+  it("marks a proof-of-address upload with the upload format's version, whatever this build's is", async () => {
     const { server, api } = client();
     await api.postPOADocument({ category: 'utility_bill', document: { uri: 'file:///bill.jpg' } });
-    expect(header(server.last(), 'X-App-Version')).toBe(app.version);
+    expect(header(server.last(), 'X-App-Version')).toBe('7.2.0');
   });
 
   it('resolves a server fault as a failure record instead of throwing', async () => {

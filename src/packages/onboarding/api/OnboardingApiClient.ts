@@ -3,12 +3,14 @@
  * the app's REST client, resolving to its result record (never throwing for a network or server fault).
  */
 import { type ApiResult, AppApiClient, type AppApiClientConfig, type OauthTokenManager, type RequestOptions, timezoneOffsetSeconds } from '@kestrova/data-layer';
-import { app } from '@kestrova/environment';
 
 import { findBestAvailableLocale } from '../messages/onboardingLocale';
 import { loadCountryRules } from '../rules/loadCountryRules';
 import { type FileRecord, type FormValue, buildFormData, getV3QueryString } from './encoding';
 import { type EDPCFormValues, type KYCAddressValues, type KYCFormValues, addressLine1, edpcBody, kycBody, kycRefreshEDPBody } from './kycBodies';
+
+/** The app version the proof-of-address upload is marked with: the upload format's version, not this build's. */
+export const POA_UPLOAD_APP_VERSION = '7.2.0';
 
 export type OnboardingApiClientConfig = AppApiClientConfig & { oauthTokenManager: OauthTokenManager };
 
@@ -132,8 +134,7 @@ export class OnboardingApiClient extends AppApiClient {
 
   getPOADocuments = (): Promise<ApiResult> => this.get('v2/proof-of-addresses/categories');
   postPOADocument = ({ category, document }: { category: string; document: { uri?: string } }): Promise<ApiResult> =>
-    // The version the backend checks the upload against is this build's own.
-    this.postFiles('v2/proof-of-addresses', { category, document: imageFile(document.uri) }, { 'X-App-Version': app.version });
+    this.postFiles('v2/proof-of-addresses', { category, document: imageFile(document.uri) }, { 'X-App-Version': POA_UPLOAD_APP_VERSION });
 
   /** A multipart POST; a photo that can no longer be read is a failure record, as a failed request is. */
   private async postFiles(path: string, record: Record<string, FormValue>, additionalHeaders?: Record<string, string>): Promise<ApiResult> {

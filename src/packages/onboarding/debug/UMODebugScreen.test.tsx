@@ -70,3 +70,18 @@ it('flips an offered experiment into the other group, untracked from then on', a
   expect(OnboardingExperiments(client).getExperiments()).toEqual([{ test: 'feb_2021_idv_degradation_warning', group: 'treatment', isTracked: false }]);
   expect(flippedGroup('treatment')).toBe('control');
 });
+
+it('offers the experiences in a searchable chooser; a name found by its letters in order becomes the target', async () => {
+  const { value } = show();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('jump_to_experience_dropdown'));
+    await jest.runOnlyPendingTimersAsync();
+  });
+  expect(screen.getByText('Choose an Experience')).toBeOnTheScreen();
+  const search = screen.getByLabelText('Search for your experience');
+  await act(async () => fireEvent.changeText(search, 'poaconf'));
+  const list = screen.getByTestId('SelectExperience_list');
+  expect(list.props.data).toEqual(['POAConfirmExperience']);
+  await act(async () => fireEvent.press(screen.getByTestId('SearchSelect.row.POAConfirmExperience')));
+  expect(value.setTargetExperience).toHaveBeenCalledWith('POAConfirmExperience');
+});

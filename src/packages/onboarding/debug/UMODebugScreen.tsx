@@ -88,19 +88,29 @@ export function CountryPicker({ selectedCountryCode, onCountrySelect }: CountryP
 
 export type ExperiencePickerProps = Omit<FormKit.SearchSelectProps, 'suggestions' | 'name'> & { experiences: readonly string[]; name?: string };
 
-/** A searchable list of experience names; choosing one reports it and clears the search. */
-export function ExperiencePicker({ experiences, onChange, onSuggestionChange, name = 'Experience Name', ...select }: ExperiencePickerProps) {
+/**
+ * A searchable list of experience names; choosing one reports it and clears the search. The select box itself is
+ * "jump_to_experience_dropdown"; a test id given names the picker around it.
+ */
+export function ExperiencePicker({ experiences, onChange, onSuggestionChange, name = 'Experience Name', testID, ...select }: ExperiencePickerProps) {
   return (
-    <SearchSelect
-      {...select}
-      name={name}
-      suggestions={experiences}
-      onSuggestionChange={onSuggestionChange}
-      onChange={(chosen) => {
-        onChange(chosen);
-        onSuggestionChange('');
-      }}
-    />
+    <View testID={testID}>
+      <SearchSelect
+        {...select}
+        // eslint-disable-next-line kestrova/test-id-convention -- the developer tools' own name for the jump list, kept as they name it
+        testID="jump_to_experience_dropdown"
+        searchLabel="Search for your experience"
+        suggestionsLabel="Choose an Experience"
+        listTestID="SelectExperience_list"
+        name={name}
+        suggestions={experiences}
+        onSuggestionChange={onSuggestionChange}
+        onChange={(chosen) => {
+          onChange(chosen);
+          onSuggestionChange('');
+        }}
+      />
+    </View>
   );
 }
 

@@ -84,11 +84,14 @@ describe('completing an experience', () => {
     expect(context.onSuccess).toHaveBeenCalledWith({ formData: context.directorFormData, status: 'success' });
   });
 
-  it('asks for the next requirement after an experience whose own handler is not in this build', async () => {
+  // The waits move on from their own will-mount continuations: a completion of theirs opens nothing and asks nothing.
+  it.each(['VerifyEmailExperience', 'VerifyIDVExperience', 'VerifyLiquidExperience', 'PendingDocumentsExperience'])('does nothing when %s completes', async (name) => {
     mockGetExperience.mockResolvedValue(answer('onboarding_complete'));
-    const { context, opened } = setUp({ Experience: getExperience('VerifyLiquidExperience') });
+    const { context, opened } = setUp({ Experience: getExperience(name) });
     await onExperienceComplete(context);
-    expect(opened()).toEqual([{ how: 'push', experience: 'SuccessExperience', options: { skippable: false } }]);
+    expect(opened()).toEqual([]);
+    expect(mockGetExperience).not.toHaveBeenCalled();
+    expect(context.onSuccess).not.toHaveBeenCalled();
   });
 
   it('ends as a failure after the unhandled-requirement experience', async () => {

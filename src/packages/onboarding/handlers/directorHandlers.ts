@@ -1,8 +1,4 @@
-/**
- * What the director runs as an experience completes or is about to show, by experience name. Until an experience's
- * own handler lands, its completion hands the step back to the director service, which says what follows (a
- * requirement still owed comes again).
- */
+/** What the director runs as an experience completes or is about to show, by experience name. */
 import type { HandlerContext } from '../director/createDirector';
 import { pushNextRequirement } from '../navigation/nextRequirement';
 import { OnboardingExperienceTypes as Names } from '../registry/registry';
@@ -28,9 +24,6 @@ import { onPOAConfirmWillMount, onVerifyEmailWillMount, onVerifyIDVWillMount, on
 
 export type CompleteHandler = (context: HandlerContext) => unknown;
 export type WillMountHandler = (context: HandlerContext, country: { countryCode: string; deviceLocale: string }) => unknown;
-
-/** The next requirement on top, with the current experience's error list. */
-const continueWithNextRequirement: CompleteHandler = (context) => pushNextRequirement(context, context.setErrors);
 
 export const completeHandlers: Readonly<Record<string, CompleteHandler>> = {
   [Names.SIGN_UP_EXPERIENCE]: onSignUpComplete,
@@ -60,11 +53,8 @@ export const completeHandlers: Readonly<Record<string, CompleteHandler>> = {
   [Names.REMEDIATION_ALERT_EXPERIENCE]: onAlertComplete,
   [Names.KYC_REFRESH_ALERT_EXPERIENCE]: onAlertComplete,
   [Names.UNHANDLED_REQUIREMENT_EXPERIENCE]: onUnhandledRequirementComplete,
-  // Until their screens land, the waiting experiences also move on when the customer continues. The e-mail step has
-  // no action of its own: its wait moves on once the address is verified. The document review has no handler: its
-  // screen leads on by itself.
-  [Names.VERIFY_IDV_EXPERIENCE]: continueWithNextRequirement,
-  [Names.VERIFY_LIQUID_EXPERIENCE]: continueWithNextRequirement,
+  // The waits (e-mail, ID and vendor checks) have no handler: each moves on from its will-mount continuation once its
+  // check ends. The document review has none either: its screen leads on by itself.
 };
 
 /** The e-mail is verified: the phone step follows, unless the debug menu registered a number already. */

@@ -1,11 +1,12 @@
 /** The onboarding illustrations: one image each, scaled to fit its box (images/ is written by scripts/makeOnboardingIllustrations.ts). */
 import { Image, StyleSheet } from 'react-native';
 
+import { IdVerificationError } from '@kestrova/components';
+
 import addIdentificationImage from './images/AddID.png';
 import addPhoneNumberImage from './images/AddPhoneNumber.png';
 import cameraSwapImage from './images/CameraSwap.png';
 import gdprLogoImage from './images/GdprLogo.png';
-import idVerificationErrorImage from './images/IdVerificationError.png';
 import japanTakePhotosImage from './images/JapanTakePhotos.png';
 import japanVerifyIdentityImage from './images/JapanVerifyIdentity.png';
 import marketingEmailImage from './images/MarketingEmail.png';
@@ -32,7 +33,8 @@ export const AddIdentification = () => <Illustration source={addIdentificationIm
 export const AddPhoneNumber = ({ testID }: { testID?: string }) => <Illustration source={addPhoneNumberImage} {...(testID ? { testID } : {})} />;
 export const CameraSwap = () => <Illustration source={cameraSwapImage} />;
 export const GdprLogo = () => <Illustration source={gdprLogoImage} />;
-export const IdVerificationError = () => <Illustration source={idVerificationErrorImage} />;
+// The failed identity check's picture is the shared components' (the app's restriction screens draw it too).
+export { IdVerificationError };
 export const JapanTakePhotos = () => <Illustration source={japanTakePhotosImage} />;
 export const JapanVerifyIdentity = () => <Illustration source={japanVerifyIdentityImage} />;
 export const MarketingEmail = () => <Illustration source={marketingEmailImage} />;

@@ -10,6 +10,7 @@ export {
   type OnboardingI18nConfig,
   type OnboardingLocale,
   findBestAvailableLocale,
+  getOnboardingI18nConfig,
   getOnboardingMessages,
   readyOnboardingI18nConfig,
 } from './onboardingLocale';

@@ -64,3 +64,6 @@ export async function getOnboardingMessages(): Promise<OnboardingI18nConfig> {
   loaded.set(languageTag, catalog);
   return { locale: languageTag, messages: catalogMessages(catalog) };
 }
+
+/** The same loader under the name the host's services give it. */
+export const getOnboardingI18nConfig = getOnboardingMessages;

@@ -32,14 +32,24 @@ describe('recent sends', () => {
     expect(recentSendsOf(nodes, [])[1]).toMatchObject({ cryptoAddress: 'rXRP', destinationTag: '7', cryptoCode: 'XRP' });
   });
 
-  // Only the contact holding exactly that address or number lends the send its name; part of a number is not enough.
+  const national = contact('c-nat', 'Nat', 'Ng', ['(555) 987-6543']);
+  const london = contact('c-uk', 'Lou', '', ['07700 900123']);
+
+  // Only the contact holding that address or that number (with or without its country code) lends the send its
+  // name; part of a number is not enough.
   it.each([
     ['an e-mail address in another case', userSend('s', 'EMAIL_SEND', 'ann.lee@EXAMPLE.com'), 'c-ann'],
     ['an e-mail address that merely ends in a contact’s', userSend('s', 'EMAIL_SEND', 'bob.lee@example.com'), undefined],
     ['the number in another layout', userSend('s', 'PHONE_SEND', '+1 555 123 4567'), 'c-ann'],
+    ['a number with its country code, saved without', userSend('s', 'PHONE_SEND', '+15559876543'), 'c-nat'],
+    ['a number without its country code, saved with', userSend('s', 'PHONE_SEND', '555.123.4567'), 'c-ann'],
+    ['a number with its country code, saved with the trunk zero', userSend('s', 'PHONE_SEND', '+44 7700 900123'), 'c-uk'],
+    ['a number under another country code', userSend('s', 'PHONE_SEND', '+44 555 987 6543'), 'c-nat'],
     ['a number that merely contains a contact’s', userSend('s', 'PHONE_SEND', '+1 800 123-4567'), undefined],
+    ['a number that holds a contact’s after more than a country code', userSend('s', 'PHONE_SEND', '+1 2345 555 987 6543'), undefined],
+    ['two national numbers of which one holds the other', userSend('s', 'PHONE_SEND', '1 555 987 6543'), undefined],
   ])('ties a send to a device contact: %s', (_name, node, expected) => {
-    const [send] = recentSendsOf([node], [partial, ann]);
+    const [send] = recentSendsOf([node], [partial, national, london, ann]);
     expect(send && 'contact' in send ? send.contact?.recordID : undefined).toBe(expected);
   });
 });

@@ -75,9 +75,31 @@ export function normalisedPhoneNumber(text: string): string {
   return digits;
 }
 
+/** The shortest national number a country code may stand before (the shortest numbering plans have 7 digits). */
+const MIN_NATIONAL_DIGITS = 7;
+
 /**
- * The first device contact holding exactly the recent send's e-mail address or phone number. Only an exact match
- * counts: a contact whose number is merely part of another number must not lend that send its name.
+ * Whether two phone numbers are one, written with or without the country code: equal as written ("+" and digits),
+ * or one international ("+1 555 123 4567") and the other national ("(555) 123-4567", or with its trunk zero,
+ * "07700 900123" for "+44 7700 900123"), the international one being a country code of one to three digits before
+ * the national digits. A number that merely holds another's digits somewhere is not the same number.
+ */
+export function isSamePhoneNumber(a: string, b: string): boolean {
+  const x = normalisedPhoneNumber(a);
+  const y = normalisedPhoneNumber(b);
+  if (sanitizePhoneNumber(x) === '' || sanitizePhoneNumber(y) === '') return false;
+  if (x === y) return true;
+  const [international, national] = x.startsWith('+') ? [x.slice(1), y] : [y.slice(1), x];
+  if (national.startsWith('+') || !(x.startsWith('+') || y.startsWith('+'))) return false;
+  const significant = national.replace(/^0/, '');
+  if (significant.length < MIN_NATIONAL_DIGITS || !international.endsWith(significant)) return false;
+  const countryCode = international.length - significant.length;
+  return countryCode >= 1 && countryCode <= 3;
+}
+
+/**
+ * The first device contact holding the recent send's e-mail address, or its phone number written with or without the
+ * country code. A contact whose number is merely part of another number must not lend that send its name.
  */
 export function findContactFromLookupKey(contacts: readonly DeviceContact[], { type, value }: { type: 'email' | 'phoneNumber'; value: string }): DeviceContact | undefined {
   if (type === 'email') {
@@ -85,7 +107,6 @@ export function findContactFromLookupKey(contacts: readonly DeviceContact[], { t
     if (wanted === '') return undefined;
     return contacts.find((c) => c.emailAddresses.some(({ email }) => normalisedEmail(email) === wanted));
   }
-  const wanted = normalisedPhoneNumber(value);
-  if (sanitizePhoneNumber(wanted) === '') return undefined;
-  return contacts.find((c) => c.phoneNumbers.some(({ number }) => normalisedPhoneNumber(number) === wanted));
+  if (sanitizePhoneNumber(value) === '') return undefined;
+  return contacts.find((c) => c.phoneNumbers.some(({ number }) => isSamePhoneNumber(number, value)));
 }

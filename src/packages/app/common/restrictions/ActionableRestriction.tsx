@@ -1,15 +1,16 @@
 import { defineMessages, useIntl } from 'react-intl';
 
 import { graphql, useFragment } from '@kestrova/data-layer';
-import { FormKit, LockShield } from '@kestrova/vrd-mobile';
+import { FormKit } from '@kestrova/vrd-mobile';
 
 import { useModal, useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import type { ActionableRestrictionFragment$key } from './__generated__/ActionableRestrictionFragment.graphql';
-import { hasDepositInputParams, isOnboardingActionable } from './restrictionNames';
+import { depositInputParamsOf, isOnboardingActionable } from './restrictionNames';
 import { type RestrictionButton, RestrictionLayout } from './RestrictionLayout';
 import { normalizeUrl } from './urls';
+import { VerifyIdDetails } from './RestrictionIllustrations';
 
 const messages = defineMessages({
   actionableRestrictionEncounteredUnexpected: {
@@ -44,9 +45,11 @@ export function ActionableRestriction({ restrictionRef, restrictions, backHandle
   const name = restriction.restrictionName ?? '';
   const url = restriction.link?.url ?? '';
 
+  const depositParams = depositInputParamsOf(params);
+
   const letsDoIt = () => {
     if (name === 'payment_method_required') deposit.present('AddPaymentMethod');
-    else if (name === 'deposit_required' && hasDepositInputParams(params)) deposit.present('DepositInput');
+    else if (name === 'deposit_required' && depositParams) deposit.present('DepositInput', depositParams);
     else if (isOnboardingActionable(name)) navigation.push('Onboarding', { requiredPolicyRestrictions: restrictions.map((id) => ({ id })) });
     else if (url !== '') void openBrowser(normalizeUrl(url));
     else {
@@ -61,7 +64,7 @@ export function ActionableRestriction({ restrictionRef, restrictions, backHandle
     <RestrictionLayout
       testID="restriction.actionable"
       navHeader={{ action: 'none', backHandler }}
-      illustration={<LockShield />}
+      illustration={<VerifyIdDetails />}
       title={restriction.message}
       body={restriction.description}
       buttons={buttons}

@@ -1,7 +1,7 @@
 import { defineMessages, useIntl } from 'react-intl';
 
 import { graphql, useFragment } from '@kestrova/data-layer';
-import { FormKit, LockShield, Warning } from '@kestrova/vrd-mobile';
+import { FormKit, Warning } from '@kestrova/vrd-mobile';
 
 import { useIsC2CExperienceEnabled, useRemediationUnskip } from '../statusAlerts/remediation';
 import { useModal, useStackNavigation } from '../../navigation/useStackNavigation';
@@ -13,6 +13,7 @@ import type { FailedRestrictionFragment$key } from './__generated__/FailedRestri
 import { ACCOUNT_RECOVERY_SEND_RESTRICTIONS } from './restrictionNames';
 import { type RestrictionButton, RestrictionLayout } from './RestrictionLayout';
 import { normalizeUrl } from './urls';
+import { Security } from './RestrictionIllustrations';
 
 const messages = defineMessages({
   back: { id: 'FailedRestriction.back', defaultMessage: 'Back', description: 'Leaves a restriction screen' },
@@ -69,7 +70,7 @@ export function FailedRestriction({ restrictionRef, backHandler }: { restriction
     <RestrictionLayout
       testID="restriction.failed"
       navHeader={{ action: name === 'send_only' ? 'close' : 'none', pin: 'top', backHandler }}
-      illustration={ACCOUNT_RECOVERY_SEND_RESTRICTIONS.has(name) ? <LockShield /> : <Warning />}
+      illustration={ACCOUNT_RECOVERY_SEND_RESTRICTIONS.has(name) ? <Security /> : <Warning />}
       title={restriction.message}
       body={restriction.description}
       buttons={buttons}

@@ -1,7 +1,8 @@
 import { defineMessages, useIntl } from 'react-intl';
 
 import { JumioProfileResource, graphql, useFragment, useResource } from '@kestrova/data-layer';
-import { FormKit, Warning } from '@kestrova/vrd-mobile';
+import { Box, FormKit } from '@kestrova/vrd-mobile';
+import { IdVerificationError } from '@kestrova/components';
 
 import type { ParamsOf } from '../../navigation/routes';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
@@ -43,7 +44,11 @@ export function FailedIdvRestriction({ backHandler, restrictions, jumioProfile, 
     <RestrictionLayout
       testID="restriction.idv_failed"
       navHeader={{ action: 'none', pin: 'top', backHandler }}
-      illustration={<Warning />}
+      illustration={
+        <Box spacingTop={5}>
+          <IdVerificationError />
+        </Box>
+      }
       title={intl.formatMessage(messages.title)}
       body={jumioProfile.failureDescription?.hint}
       buttons={[

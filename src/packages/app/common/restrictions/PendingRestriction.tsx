@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { ReadyToTrade } from '@kestrova/vrd-mobile';
 import { startPoll } from '@kestrova/kit/poll';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { usePaymentMethodDependentResourcesPoller } from '../paymentMethods';
 import { RestrictionLayout } from './RestrictionLayout';
+import { Processing } from './RestrictionIllustrations';
 
 const messages = defineMessages({
   stillProcessingTitle: { id: 'PendingRestriction.stillProcessingTitle', defaultMessage: 'Verification is still processing', description: 'Title while a check is still running' },
@@ -38,7 +38,7 @@ export function PendingRestrictionView({ backHandler }: { backHandler?: () => vo
     <RestrictionLayout
       testID="restriction.pending"
       navHeader={{ action: 'none', pin: 'top', backHandler: back }}
-      illustration={<ReadyToTrade />}
+      illustration={<Processing />}
       title={intl.formatMessage(messages.stillProcessingTitle)}
       body={intl.formatMessage(messages.stillProcessingDescription)}
       buttons={[{ label: intl.formatMessage(messages.back), onPress: back, variant: 'secondary', testID: 'restriction.pending.back_button' }]}

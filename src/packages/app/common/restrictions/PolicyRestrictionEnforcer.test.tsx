@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answeringRpc, renderScreen, standInGraphqlEnvironment } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
@@ -90,5 +90,19 @@ describe('PolicyRestrictionEnforcer', () => {
     await act(() => jest.advanceTimersByTimeAsync(PENDING_RESTRICTION_REFRESH_MS * 3));
     expect(enforcerAsks()).toBe(settled);
     view.unmount();
+  });
+
+  it.each([
+    ['the account the blocked screen named', { accountId: 'acct-usd', paymentMethodId: 'pm-1', headerAction: 'back' }, 'probe.DepositModalStack', { screen: 'DepositInput', params: { headerAction: 'close', accountId: 'acct-usd', paymentMethodId: 'pm-1' } }],
+    ['no account named', { paymentMethodId: 'pm-1' }, 'restriction.failed', undefined],
+  ] as const)('"Let\'s do it" on a deposit owed opens the deposit input for %s', async (_, params, shown, carried) => {
+    const { graphql } = network(() => [{ restrictionName: 'deposit_required' }]);
+    renderScreen({ name: 'DepositInput', component: Flow, uncheckedParams: params }, { graphql, routes: ['DepositModalStack'] });
+    await settle();
+    if (carried) {
+      fireEvent.press(screen.getByTestId('restriction.actionable.lets_do_it_button'));
+      await settle();
+      expect(JSON.parse(String(screen.getByTestId(shown).props.children))).toEqual(carried);
+    } else expect(screen.getByTestId(shown)).toBeOnTheScreen();
   });
 });

@@ -20,8 +20,27 @@ export type RestrictionLike = { restrictionName?: string | null; error?: string 
 export type Partition<R> = { failed: R[]; idv: R[]; pending: R[]; actionable: R[] };
 
 /** True when the record is present and carries an account id (the deposit flow's parameters). */
-export const hasDepositInputParams = (params: object | undefined | null): boolean =>
-  typeof (params as { accountId?: unknown } | null | undefined)?.accountId === 'string' && (params as { accountId: string }).accountId !== '';
+export const hasDepositInputParams = (params: object | undefined | null): boolean => depositInputParamsOf(params) !== undefined;
+
+/** What the deposit input reads. */
+export type DepositInputRouteParams = { accountId: string; paymentMethodId?: string; placeholderPaymentMethodId?: string; transferSource?: string };
+const DEPOSIT_INPUT_OPTIONAL = ['paymentMethodId', 'placeholderPaymentMethodId', 'transferSource'] as const;
+
+/**
+ * The blocked screen's parameters as the deposit input's, so that the deposit that lifts the restriction goes to the
+ * account the blocked screen named; nothing without an account id. Only the deposit input's own fields pass.
+ */
+export function depositInputParamsOf(params: object | undefined | null): DepositInputRouteParams | undefined {
+  const record = (params ?? {}) as Record<string, unknown>;
+  const { accountId } = record;
+  if (typeof accountId !== 'string' || accountId === '') return undefined;
+  const out: DepositInputRouteParams = { accountId };
+  for (const field of DEPOSIT_INPUT_OPTIONAL) {
+    const value = record[field];
+    if (typeof value === 'string') out[field] = value;
+  }
+  return out;
+}
 
 /** Sorts restrictions into the four kinds of screen, each keeping the backend's order. */
 export function partitionRestrictions<R extends RestrictionLike>(restrictions: readonly R[], routeParams: object = {}): Partition<R> {

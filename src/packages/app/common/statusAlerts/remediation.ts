@@ -16,7 +16,7 @@ export const REMEDIATION_ROUTE = 'Onboarding';
 const unskipShape = () => toResourceShape(csf().services.RemediationSkipService.unskip());
 
 /** The remediation service's answer fields this module reads. */
-export type RemediationAnswerFields = { title?: string | null; subtitle?: string | null; buttonText?: string | null; type?: string | null; primaryCtaText?: string | null; secondaryCtaText?: string | null };
+export type RemediationAnswerFields = { title?: string | null; subtitle?: string | null; buttonText?: string | null; type?: string | null; primaryCtaText?: string | null; secondaryCtaText?: string | null; source?: string | null };
 
 /** The remediation answer as a home-screen message; nothing when the answer has no title. */
 export function remediationMessage(answer: RemediationAnswerFields | null | undefined): AlertMessage | undefined {

@@ -1,8 +1,9 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, ScrollView } from 'react-native';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
-import { Box, TextBody, offsetGutter } from '@kestrova/vrd-mobile';
+import { Box, CellMedia, TextBody, offsetGutter } from '@kestrova/vrd-mobile';
+import { FallbackCell } from '@kestrova/components';
 
 import { type AccountWithNativeBalance, useAccountsWithNativeBalances } from '../../common/accounts';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
@@ -11,6 +12,8 @@ import { SearchBarForm, ignoreSearchSubmit } from '../../shell/search/SearchBarF
 import { useSearchBar } from '../../shell/search/useSearchBar';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
+import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
+import type { FallbackProps } from '../../shell/errors/ErrorBoundary';
 import { AccountSelector, EmptyState } from '../../common/accountSelector/AccountSelector';
 import { useAccountSearch } from '../../common/accountSelector/useAccountSearch';
 
@@ -26,14 +29,64 @@ export function useSendEnabledAccounts(): readonly AccountWithNativeBalance[] {
   return useMemo(() => accounts.filter((a) => a.isSendEnabled), [accounts]);
 }
 
+const PLACEHOLDER_CELLS = [0, 1, 2, 3, 4, 5];
+
+/** What the account list shows while the accounts load. */
+function AccountSelectorPlaceholder() {
+  return (
+    <Box spacingHorizontal={offsetGutter} testID="AccountSelector.placeholder">
+      {PLACEHOLDER_CELLS.map((n) => (
+        <FallbackCell key={n} icon={<CellMedia type="asset" />} subtitle detail subdetail />
+      ))}
+    </Box>
+  );
+}
+
+/** A failed read of the accounts is the screen's failure: its boundary shows the error page with "Try again". */
+function PassOnError({ error }: FallbackProps): null {
+  throw error;
+}
+const passOnError = <PassOnError />;
+
+/** The accounts found for the search, the empty message, or "No results"; tells the header whether any account may send. */
+function SendAccountSelectorBody({ query, onNone }: { query: string; onNone: (none: boolean) => void }) {
+  const intl = useIntl();
+  const { selectedAccountId, recipient, destinationTag } = useParams<'SendAccountSelector'>();
+  const navigation = useStackNavigation();
+  const accounts = useSendEnabledAccounts();
+  const { results } = useAccountSearch({ allAccounts: accounts, query });
+  const none = accounts.length === 0;
+  useEffect(() => onNone(none), [none, onNone]);
+  return (
+    <Box spacingHorizontal={offsetGutter} flexGrow={1}>
+      {none ? (
+        <EmptyState>{intl.formatMessage(messages.youDontHave)}</EmptyState>
+      ) : results.length > 0 ? (
+        <AccountSelector
+          filteredAccounts={results}
+          selectedAccountId={selectedAccountId}
+          tradeType="Send"
+          allAccounts={accounts}
+          onSelect={({ accountId }) => navigation.navigate('SendInput', { accountId, recipient, destinationTag, entryPoint: 'account' })}
+        />
+      ) : (
+        <TextBody spacingTop={2} testID="AccountSelector-NoResults">
+          {intl.formatMessage(messages.noResults as MessageDescriptor, { query })}
+        </TextBody>
+      )}
+    </Box>
+  );
+}
+
+/**
+ * The header and the search bar stand while the accounts load; only the list below waits, behind placeholder cells.
+ * Until the accounts are read the search bar is offered, as it is to nearly every customer.
+ */
 function SendAccountSelectorContent() {
   const intl = useIntl();
-  const { selectedAccountId, recipient, destinationTag, headerAction } = useParams<'SendAccountSelector'>();
-  const navigation = useStackNavigation();
+  const { headerAction } = useParams<'SendAccountSelector'>();
   const { debouncedInput, setSearchBarTextInput, isSearching, setIsSearching } = useSearchBar();
-  const accounts = useSendEnabledAccounts();
-  const { results } = useAccountSearch({ allAccounts: accounts, query: debouncedInput });
-  const none = accounts.length === 0;
+  const [none, setNone] = useState(false);
   return (
     <Screen
       testID="AccountSelector"
@@ -46,23 +99,9 @@ function SendAccountSelectorContent() {
       }}
     >
       <ScrollView onScrollBeginDrag={Keyboard.dismiss} keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
-        <Box spacingHorizontal={offsetGutter} flexGrow={1}>
-          {none ? (
-            <EmptyState>{intl.formatMessage(messages.youDontHave)}</EmptyState>
-          ) : results.length > 0 ? (
-            <AccountSelector
-              filteredAccounts={results}
-              selectedAccountId={selectedAccountId}
-              tradeType="Send"
-              allAccounts={accounts}
-              onSelect={({ accountId }) => navigation.navigate('SendInput', { accountId, recipient, destinationTag, entryPoint: 'account' })}
-            />
-          ) : (
-            <TextBody spacingTop={2} testID="AccountSelector-NoResults">
-              {intl.formatMessage(messages.noResults as MessageDescriptor, { query: debouncedInput })}
-            </TextBody>
-          )}
-        </Box>
+        <NetworkBoundary fallback={<AccountSelectorPlaceholder />} errorFallback={passOnError}>
+          <SendAccountSelectorBody query={debouncedInput} onNone={setNone} />
+        </NetworkBoundary>
       </ScrollView>
     </Screen>
   );

@@ -22,10 +22,14 @@ const SENT_STATUSES: ReadonlySet<string> = new Set(['', 'completed', 'complete',
 
 export type SendOutcome = 'sent' | 'delayed' | 'pending';
 
-/** How the committed send ended: held for security, sent, or anything else, which is shown as pending and never as sent. */
-export function sendOutcome(status: string | null | undefined): SendOutcome {
+/**
+ * How the committed send ended: held for security, sent, or anything else, which is shown as pending and never as
+ * sent. Delayed sends are told only to customers who see them as such on the transaction page too
+ * (`delayedSendsShown`); for the others a held send is one that goes out, as their transaction page shows it.
+ */
+export function sendOutcome(status: string | null | undefined, delayedSendsShown = true): SendOutcome {
   const value = (status ?? '').toLowerCase();
-  if (value === 'waiting_for_clearing') return 'delayed';
+  if (value === 'waiting_for_clearing') return delayedSendsShown ? 'delayed' : 'sent';
   return SENT_STATUSES.has(value) ? 'sent' : 'pending';
 }
 
@@ -45,7 +49,8 @@ export function useSuccessScreenProps(send: CompletedSend): SuccessScreenProps {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const improvements = useIsTreatment(Experiments.jul_2021_rn_send_flow_improvements);
-  const outcome = sendOutcome(send.status);
+  const delayedSends = useIsTreatment(Experiments.jun_2021_tns_risky_withdrawals);
+  const outcome = sendOutcome(send.status, delayedSends);
   const viewTransaction: ButtonProps = {
     text: intl.formatMessage(messages.viewTransaction),
     onPress: () => navigation.navigate('TransactionDetails', { transactionId: send.id, accountId: send.fromAccount.id }),

@@ -144,3 +144,17 @@ describe('the second preview’s cells', () => {
     await screen.findByTestId('probe.SendEnterNote');
   });
 });
+
+describe('the first preview’s recipient row', () => {
+  it.each([
+    ['a recipient with a picture', 'https://images.kestrova.test/btc.png', [{ uri: 'https://images.kestrova.test/btc.png' }]],
+    ['a recipient without one', '', []],
+  ])('draws, for %s, its picture beside its name', async (_case, imageUrl, pictures) => {
+    answeringRpc(async () => ACCOUNTS);
+    renderConfirm({ send: { ...SEND, toDetails: { displayValue: ADDRESS, imageUrl } } as SendRecord });
+    await screen.findByTestId('SendConfirm-Recipient');
+    // The "Pay with" row draws the account's own icon (the asset has no picture here): only the recipient's has one.
+    const drawn = screen.queryAllByTestId('CurrencyIcon').map((icon) => icon.props.source as unknown).filter((source) => JSON.stringify(source ?? {}).includes('http'));
+    expect(drawn).toEqual(pictures);
+  });
+});

@@ -253,6 +253,7 @@ function SendConfirmPreview({ send, asset, currencyIcon, submit, isSubmitting, v
               <TextBody>{intl.formatMessage(v1.to)}</TextBody>
             </Box>
             <HStack gap={1} alignItems="center" flexShrink={1}>
+              {send.toDetails.imageUrl ? <CurrencyIconFromUrl imageUrl={send.toDetails.imageUrl} size="cellList" /> : null}
               <MiddleEllipsisText isolate testID="SendConfirm-Recipient">{displayValue}</MiddleEllipsisText>
             </HStack>
           </HStack>

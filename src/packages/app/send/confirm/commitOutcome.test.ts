@@ -19,13 +19,15 @@ describe('what a commit answer leads to', () => {
   });
 
   it.each([
-    ['waiting_for_clearing', 'delayed'],
-    ['completed', 'sent'],
-    [undefined, 'sent'],
-    ['pending', 'pending'],
-    ['failed', 'pending'],
-  ] as const)('a committed send with status %s is shown as %s', (status, outcome) => {
-    expect(sendOutcome(status)).toBe(outcome);
+    ['waiting_for_clearing', true, 'delayed'],
+    ['waiting_for_clearing', false, 'sent'],
+    ['completed', true, 'sent'],
+    [undefined, true, 'sent'],
+    ['pending', true, 'pending'],
+    ['pending', false, 'pending'],
+    ['failed', false, 'pending'],
+  ] as const)('a committed send with status %s, delayed sends told: %s, is shown as %s', (status, delayedSendsShown, outcome) => {
+    expect(sendOutcome(status, delayedSendsShown)).toBe(outcome);
   });
 });
 

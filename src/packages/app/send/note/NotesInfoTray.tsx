@@ -1,6 +1,6 @@
 import { defineMessages, useIntl } from 'react-intl';
 
-import { Icon, TextBody, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
+import { SpotRectangle, TextBody, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
 
 import { Button } from '@kestrova/components';
 
@@ -23,7 +23,7 @@ export function NotesInfoTray({ isVisible, onPress }: NotesInfoTrayProps) {
   return (
     <Tray isVisible={isVisible} onDismiss={onPress} testID="SendNotesInfoTray" accessibilityLabel={intl.formatMessage(messages.title)}>
       <VStack alignItems="center" gap={2}>
-        <Icon name="lock" size="l" color="primary" />
+        <SpotRectangle name="protectedNotes" />
         <TextTitle3 align="center">{intl.formatMessage(messages.title)}</TextTitle3>
         <TextBody align="center" color="foregroundMuted">
           {intl.formatMessage(messages.description)}

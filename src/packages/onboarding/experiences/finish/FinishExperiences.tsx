@@ -53,7 +53,7 @@ export const SuccessScreen = createOnboardingScreen({ name: 'SuccessScreen', for
           </TextBody>
         </View>
         <View style={styles.spacer} />
-        <Button spacingBottom={0} name="successScreen_start_button" onPress={() => void submit()}>
+        <Button spacingBottom={0} testID="successScreen_start_button" onPress={() => void submit()}>
           {intl.formatMessage(successMessages.start_button)}
         </Button>
       </OnboardingScreen>
@@ -86,7 +86,7 @@ export const UnhandledRequirementScreen = createOnboardingScreen({ name: 'Unhand
         </TextBody>
       </View>
       <View style={styles.spacer} />
-      <Button spacingBottom={0} name="unhandledRequirementScreen_sign_in_button" disabled={isLoading} onPress={press}>
+      <Button spacingBottom={0} testID="unhandledRequirementScreen_sign_in_button" disabled={isLoading} onPress={press}>
         {intl.formatMessage(unhandledMessages.button as MessageDescriptor, { domain })}
       </Button>
     </OnboardingScreen>

@@ -79,7 +79,7 @@ export const PhoneTodoListScreen = createOnboardingScreen({ name: 'PhoneTodoList
           detail={intl.formatMessage(todoMessages.list3_duration)}
         />
         <View style={styles.spacer} />
-        <Button spacingBottom={0} name="todoListScreen_start_button" onPress={() => void submit()}>
+        <Button spacingBottom={0} name="start" testID="todoListScreen_start_button" onPress={() => void submit()}>
           {intl.formatMessage(todoMessages.start_button)}
         </Button>
       </OnboardingScreen>
@@ -101,7 +101,7 @@ export const IntroPhoneScreen = createOnboardingScreen({ name: 'IntroPhoneScreen
           <TextBody testID="introPhoneScreen_paragraph">{intl.formatMessage(introMessages.paragraph)}</TextBody>
         </View>
         <View style={styles.spacer} />
-        <Button spacingBottom={0} name="introPhoneScreen_continue_button" onPress={() => void submit()}>
+        <Button spacingBottom={0} name="continue" testID="introPhoneScreen_continue_button" onPress={() => void submit()}>
           {intl.formatMessage(introMessages.continue_button)}
         </Button>
       </OnboardingScreen>
@@ -150,7 +150,7 @@ export function PhoneScreenBody({ Form, options, isLoading }: ScreenProps & { Fo
           />
         </View>
         <View style={styles.spacer} />
-        <Button spacingBottom={0} name="phoneScreen_continue_button" disabled={!isSubmittable || isLoading} loading={isLoading} onPress={() => void submit()}>
+        <Button spacingBottom={0} name="continue" testID="phoneScreen_continue_button" disabled={!isSubmittable || isLoading} loading={isLoading} onPress={() => void submit()}>
           {intl.formatMessage(messages.continue_button)}
         </Button>
       </OnboardingScreen>

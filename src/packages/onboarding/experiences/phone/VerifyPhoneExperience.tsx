@@ -77,7 +77,7 @@ export const VerifyPhoneScreen = createOnboardingScreen(
           </View>
           <View style={styles.spacer} />
           <View style={styles.buttons}>
-            <Button spacingBottom={0} name="verifyPhoneScreen_continue_button" disabled={!isSubmittable || isLoading} loading={isLoading} onPress={() => void submit()}>
+            <Button spacingBottom={0} name="continue" testID="verifyPhoneScreen_continue_button" disabled={!isSubmittable || isLoading} loading={isLoading} onPress={() => void submit()}>
               {intl.formatMessage(messages.continue_button)}
             </Button>
             <Button spacingBottom={0} name="resend" variant="secondary" disabled={sent || resending} loading={resending} onPress={() => void resend()}>

@@ -43,7 +43,7 @@ export const GdprScreen = createOnboardingScreen({ name: 'GdprScreen', formShape
           </View>
         </View>
         <View style={styles.spacer} />
-        <Button spacingBottom={0} name="gdprScreen_continue_button" onPress={() => void submit({ acceptedPrivacyNotice: true })}>
+        <Button spacingBottom={0} testID="gdprScreen_continue_button" onPress={() => void submit({ acceptedPrivacyNotice: true })}>
           {intl.formatMessage(messages.continue_button)}
         </Button>
       </OnboardingScreen>

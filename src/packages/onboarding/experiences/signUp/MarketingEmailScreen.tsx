@@ -72,10 +72,10 @@ export const MarketingEmailScreen = createOnboardingScreen(
           </View>
           <View style={styles.spacer} />
           <View style={styles.buttons}>
-            <Button spacingBottom={0} name="marketingEmailScreen_yes_button" loading={loading} disabled={loading} onPress={() => answer(true)}>
+            <Button spacingBottom={0} testID="marketingEmailScreen_yes_button" loading={loading} disabled={loading} onPress={() => answer(true)}>
               {intl.formatMessage(messages.yesButton)}
             </Button>
-            <Button spacingBottom={0} name="marketingEmailScreen_no_button" variant="secondary" loading={loading} disabled={loading} onPress={() => answer(false)}>
+            <Button spacingBottom={0} testID="marketingEmailScreen_no_button" variant="secondary" loading={loading} disabled={loading} onPress={() => answer(false)}>
               {intl.formatMessage(messages.noButton)}
             </Button>
           </View>

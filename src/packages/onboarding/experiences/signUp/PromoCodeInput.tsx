@@ -114,7 +114,7 @@ export const PromoCodeInput = forwardRef(function PromoCodeInput({ field, label,
         />
       </View>
       <View style={styles.apply}>
-        <Button spacingBottom={0} name="signUpScreen_promoCodeApply" variant="secondary" compact disabled={checking || !hasValue} loading={checking} onPress={() => void apply()}>
+        <Button spacingBottom={0} testID="signUpScreen_promoCodeApply" variant="secondary" compact disabled={checking || !hasValue} loading={checking} onPress={() => void apply()}>
           {intl.formatMessage(messages.promoCodeApplyButtonTitle)}
         </Button>
       </View>

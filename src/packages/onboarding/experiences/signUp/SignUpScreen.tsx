@@ -228,7 +228,7 @@ export const SignUpScreen = createOnboardingScreen<SignUpValues>(config, ({ Form
           {fieldOrder.map((key) => (Object.hasOwn(controls, key) ? controls[key as SignUpFieldKey]() : null))}
         </View>
         <View style={styles.spacer} />
-        <Button spacingBottom={0} name="signUpScreen_submit_button" disabled={!isSubmittable || isLoading} loading={isLoading} onPress={createAccount}>
+        <Button spacingBottom={0} name="submitButton" testID="signUpScreen_submit_button" disabled={!isSubmittable || isLoading} loading={isLoading} onPress={createAccount}>
           {intl.formatMessage(messages.submitButton)}
         </Button>
         <Recaptcha recaptchaData={recaptchaData} submit={submitForm} setRecaptchaError={showAlert} />

@@ -58,7 +58,7 @@ function TOSScreenBody({ Form, options, isLoading, setErrors }: ScreenProps & { 
         <TextTitle1 accessibilityRole="header" aria-level={1} testID="tosScreen_header">{intl.formatMessage(messages.header)}</TextTitle1>
         <View style={styles.page}>{page !== undefined ? <DocumentPage testID="tosScreen_webview" html={page} onShouldStartLoadWithRequest={(request) => onShouldStartLoadWithRequestHandler(request)} /> : null}</View>
         {page !== undefined ? (
-          <Button spacingBottom={0} name="tosScreen_submit_button" loading={isLoading} disabled={isLoading} onPress={() => void accept()}>
+          <Button spacingBottom={0} testID="tosScreen_submit_button" loading={isLoading} disabled={isLoading} onPress={() => void accept()}>
             {intl.formatMessage(messages.accept_button)}
           </Button>
         ) : (

@@ -68,11 +68,11 @@ export const VerifyEmailScreen = createOnboardingScreen({ name: 'VerifyEmailScre
         <View style={styles.buttons}>
           {/* Without a mail app the platform can open (a browser), the offer is left out rather than failing silently. */}
           {mailApp?.available ? (
-            <Button spacingBottom={0} name="verifyEmailScreen_check_email_button" onPress={() => void mailApp.openInbox()}>
+            <Button spacingBottom={0} name="open_mail_app" testID="verifyEmailScreen_check_email_button" onPress={() => void mailApp.openInbox()}>
               {intl.formatMessage(messages.checkEmail_button)}
             </Button>
           ) : null}
-          <Button spacingBottom={0} name="verifyEmailScreen_resend_button" variant="secondary" disabled={sent || sending} loading={sending} onPress={() => void resend()}>
+          <Button spacingBottom={0} name="resend" testID="verifyEmailScreen_resend_button" variant="secondary" disabled={sent || sending} loading={sending} onPress={() => void resend()}>
             {intl.formatMessage(sent ? messages.emailSent_message : messages.resendEmail_button)}
           </Button>
         </View>

@@ -54,7 +54,7 @@ function PhoneFields({ loading }: { loading: boolean }) {
           countries={dialingCountries}
         />
       </View>
-      <Button spacingBottom={0} name="phoneScene_continue_button" disabled={!submittable || loading} loading={loading} onPress={() => void submit()}>
+      <Button spacingBottom={0} name="continue" testID="phoneScene_continue_button" disabled={!submittable || loading} loading={loading} onPress={() => void submit()}>
         {intl.formatMessage(messages.continue_button)}
       </Button>
     </>

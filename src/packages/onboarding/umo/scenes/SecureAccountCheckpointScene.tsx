@@ -55,7 +55,7 @@ export function SecureAccountCheckpointScene({ scene, onSceneComplete }: ScenePr
           subtitle={intl.formatMessage(countryCode === 'JP' ? messages.list3_secondary_no_physical_letter : messages.list3_secondary)}
         />
       </View>
-      <Button spacingBottom={0} name="secureAccountCheckpoint_start_button" onPress={() => void run()}>
+      <Button spacingBottom={0} name="start" testID="secureAccountCheckpoint_start_button" onPress={() => void run()}>
         {intl.formatMessage(messages.start_button)}
       </Button>
       <ErrorHandler visible={error !== undefined} message={error} onRequestClose={clearError} />

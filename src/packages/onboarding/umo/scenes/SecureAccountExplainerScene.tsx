@@ -33,7 +33,7 @@ export function SecureAccountExplainerScene({ onSceneComplete }: Omit<SceneProps
         <TextTitle1 accessibilityRole="header" aria-level={1} testID="accountExplainer_header">{intl.formatMessage(messages.header)}</TextTitle1>
         <TextBody testID="accountExplainer_paragraph">{intl.formatMessage(messages.paragraph)}</TextBody>
       </View>
-      <Button spacingBottom={0} name="accountExplainer_continue_button" onPress={() => void run()}>
+      <Button spacingBottom={0} name="continue" testID="accountExplainer_continue_button" onPress={() => void run()}>
         {intl.formatMessage(messages.continue_button)}
       </Button>
       <ErrorHandler visible={error !== undefined} message={error} onRequestClose={clearError} />

@@ -70,11 +70,11 @@ export function VerifyEmailScene({ scene, onSceneComplete }: SceneProps) {
         </TextBody>
       </View>
       {mailApp?.available ? (
-        <Button spacingBottom={0} name="verifyEmailScene_open_mail_app_button" onPress={() => void mailApp.openInbox()}>
+        <Button spacingBottom={0} name="open_mail_app" testID="verifyEmailScene_open_mail_app_button" onPress={() => void mailApp.openInbox()}>
           {intl.formatMessage(messages.checkEmail_button)}
         </Button>
       ) : null}
-      <Button spacingBottom={0} variant="secondary" name="verifyEmailScene_resend_button" disabled={sent || resend.loading} loading={resend.loading} onPress={() => void resend.run()}>
+      <Button spacingBottom={0} variant="secondary" name="resend" testID="verifyEmailScene_resend_button" disabled={sent || resend.loading} loading={resend.loading} onPress={() => void resend.run()}>
         {intl.formatMessage(sent ? messages.emailSent_message : messages.resendEmail_button)}
       </Button>
       <ErrorHandler visible={resend.error !== undefined} message={resend.error} onRequestClose={resend.clearError} />

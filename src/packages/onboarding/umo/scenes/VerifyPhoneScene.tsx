@@ -53,7 +53,7 @@ function SmsFields({ loading }: { loading: boolean }) {
         maxLength={SMS_CODE_LENGTH}
         autoFocus
       />
-      <Button spacingBottom={0} name="verifyPhoneScene_continue_button" disabled={!submittable || loading} loading={loading} onPress={() => void submit()}>
+      <Button spacingBottom={0} name="continue" testID="verifyPhoneScene_continue_button" disabled={!submittable || loading} loading={loading} onPress={() => void submit()}>
         {intl.formatMessage(messages.continue_button)}
       </Button>
     </>
@@ -95,7 +95,7 @@ export function VerifyPhoneScene({ scene, onSceneComplete, phoneId = '', country
           <TextBody color="foregroundMuted" testID="verifyPhoneScene_paragraph">{`${intl.formatMessage(messages.paragraph)} ${dialingCodeOf(countryCode)} ${phoneNumber}.`}</TextBody>
           <SmsFields loading={submission.loading} />
         </View>
-        <Button spacingBottom={0} variant="secondary" name="verifyPhoneScene_resend_button" disabled={sent || resend.loading} loading={resend.loading} onPress={() => void resend.run()}>
+        <Button spacingBottom={0} variant="secondary" name="resend" testID="verifyPhoneScene_resend_button" disabled={sent || resend.loading} loading={resend.loading} onPress={() => void resend.run()}>
           {intl.formatMessage(sent ? messages.resend_button_isSent_message : messages.resend_button_resend_message)}
         </Button>
       </smsForm.Provider>
