@@ -4,7 +4,7 @@ import type { AccountFixture, LoanSummaryFixture } from '../../fixtures';
 import { HttpError } from '../http';
 import type { StandInState } from '../state';
 import { graphqlAccount } from './accounts';
-import { loanOf, setLoanSummary } from './borrow';
+import { healthStatusOf as statusOf, loanOf, ratioText, setLoanSummary } from './borrow';
 
 /**
  * Collateral of the stand-in's loans service: the customer's Bitcoin accounts that may give or take collateral,
@@ -38,17 +38,6 @@ const btc = (value: string) => amount(value, COLLATERAL_ASSET);
 
 /** A decimal without its trailing zeros, as the backend writes amounts and ratios. */
 const trimmed = (value: string) => (value.includes('.') ? value.replace(/\.?0+$/, '') : value);
-/** A ratio written as the backend does: four decimals at most. */
-const ratioText = (value: string) => trimmed(toFixedExponent(value, 4, 'down'));
-
-/** The credit health's kind for a ratio, with the backend's label. */
-function statusOf(ratio: string): { type: string; label: string } {
-  if (compare(ratio, '1') >= 0) return { type: 'EXCELLENT', label: 'Excellent' };
-  if (compare(ratio, '0.6') >= 0) return { type: 'GOOD', label: 'Good' };
-  if (compare(ratio, '0.4') >= 0) return { type: 'WARNING', label: 'Warning' };
-  return { type: 'DANGER', label: 'Danger' };
-}
-
 /** The health once the collateral moves by `change`: the ratio follows the collateral, the debt staying as it is. */
 function healthAfter(loan: LoanSummaryFixture, change: string): string {
   const collateral = loan.collateral ?? '0';
