@@ -209,6 +209,22 @@ describe('staking ETH into ETH2', () => {
     });
   });
 
+  it('previews a stake typed in dollars at what was typed: $25 is $25.00', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInEth2Staking' });
+    await harness.withPage('eth2-stake-in-dollars', async (page) => {
+      await page.goto(`${harness.appUrl()}/eth2/stake?source=ETH`);
+      await expectScreen(page, 'Eth2StakingWarning.root');
+      await visible(page, 'Eth2StakingWarning.continue').click();
+      await expectScreen(page, 'Eth2StakingInput.root');
+      await press(page, '25');
+      await waitFor('the stake quote', async () => ((await visible(page, 'Eth2StakingInput.preview').isEnabled()) && (await stakesRecorded()).length > 0 ? true : undefined));
+      await visible(page, 'Eth2StakingInput.preview').click();
+      await expectScreen(page, 'Eth2StakingPreview.root');
+      await visible(page, 'Eth2StakingPreview.root').getByText('$25.00').waitFor();
+      assert.equal(await visible(page, 'Eth2StakingPreview.root').getByText('$24.99').count(), 0);
+    });
+  });
+
   it('previews the whole ETH balance with Max, leaving the amount at "0"', async () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInEth2Staking' });
     await harness.withPage('eth2-stake-max', async (page) => {
