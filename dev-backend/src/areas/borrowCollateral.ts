@@ -20,6 +20,8 @@ const COLLATERAL_ASSET = 'BTC';
 /** The credit health below which collateral is sold, and the one the backend advises; withdrawals may not go below the latter. */
 export const HEALTH_RATIO_REQUIRED = '0.65';
 export const HEALTH_RATIO_RECOMMENDED = '0.8';
+/** Where withdrawn collateral goes, as the backend names it in the withdrawal's preview and its loan event. */
+const WITHDRAWAL_DESTINATION = 'Kestrova portfolio';
 /** Account kinds that hold Bitcoin the customer may pledge. */
 const ELIGIBLE_KINDS: readonly AccountFixture['type'][] = ['wallet', 'vault'];
 
@@ -137,7 +139,7 @@ function commit(state: StandInState, userId: string, body: Record<string, unknow
     statusType: after.type,
     statusLabel: after.label,
     loanEvents: [
-      { id: `loan-event-collateral-${collateralChangesOf(state).length + 1}`, type: 'COLLATERAL_CHANGE', title: sign(value) > 0 ? 'Collateral added' : 'Collateral withdrawn', timestamp: new Date().toISOString(), description: account.name, amount: value, currency: COLLATERAL_ASSET },
+      { id: `loan-event-collateral-${collateralChangesOf(state).length + 1}`, type: 'COLLATERAL_CHANGE', title: sign(value) > 0 ? 'Collateral added' : 'Collateral withdrawn', timestamp: new Date().toISOString(), description: sign(value) > 0 ? account.name : WITHDRAWAL_DESTINATION, amount: value, currency: COLLATERAL_ASSET },
       ...(loan.loanEvents ?? []),
     ],
   });
