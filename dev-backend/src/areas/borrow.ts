@@ -241,7 +241,7 @@ export function healthStatusOf(ratio: string): { type: string; label: string } {
  * owed. With nothing owed yet it is what the health is, the value of the collateral held (at the quotes' price) over
  * what is owed.
  */
-export function healthAfterOpening(loan: LoanSummaryFixture, value: string, collateral: string): string {
+function healthAfterOpening(loan: LoanSummaryFixture, value: string, collateral: string): string {
   const held = loan.collateral ?? '0';
   const owed = add(loan.loanBalance, value);
   if (sign(owed) <= 0) return loan.healthRatio;
