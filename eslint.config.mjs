@@ -27,6 +27,7 @@ export default tseslint.config(
       'kestrova/no-raw-navigation': 'error',
       'kestrova/no-raw-design-button': 'error',
       'kestrova/navigators-in-host': 'error',
+      'kestrova/commit-keys-in-commits': 'error',
       'no-restricted-syntax': [
         'error',
         { selector: "CallExpression[callee.name='require']", message: 'Use import; platform forks are sibling files, never conditional require.' },

@@ -131,15 +131,18 @@ describe('borrowing in the browser', () => {
       await creditLine.getByText('$500.00').waitFor({ timeout: 15_000 });
       await expectAccessible(page, 'home with the credit line');
       assert.equal(await requestsTo(commits), 1, 'the commit was sent once');
-      // The new line's health is a dot and its word.
+      // The new line's health is a dot and its word, worked out from its own collateral: 0.025 BTC at $40,000 over $500.
       await creditLine.click();
       await expectScreen(page, 'CreditLineHome.root', 30_000);
-      await visible(page, 'CreditLineHome.creditHealth').getByText('Good', { exact: true }).waitFor({ timeout: 15_000 });
+      await visible(page, 'CreditLineHome.creditHealth').getByText('Excellent', { exact: true }).waitFor({ timeout: 15_000 });
       // Its activity dates the opening the day it was made.
       const today = new Date().toLocaleDateString('en-US', { year: 'numeric', month: 'numeric', day: 'numeric', timeZone: 'UTC' });
       const opened = visible(page, 'DeprecatedLoanEventsSection.root').getByTestId('DeprecatedLoanEventsSection.event.loan-event-loan-1');
       await opened.getByText('Loan created').waitFor({ timeout: 15_000 });
       await opened.getByText(`${today} · Kestrova Bank`).waitFor();
+      await visible(page, 'CreditLineHome.creditHealth').click();
+      await expectScreen(page, 'CreditHealth.root', 30_000);
+      await visible(page, 'CreditHealth.ratio').getByText('200% Excellent').waitFor({ timeout: 15_000 });
       assert.deepEqual(errors, []);
     });
   });

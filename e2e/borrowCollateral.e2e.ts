@@ -226,6 +226,13 @@ describe('credit line collateral in the browser', () => {
       await visible(page, 'CollateralChangeStatus.done').click();
       await expectScreen(page, 'CreditHealth.root');
       await visible(page, 'CreditHealth.ratio').getByText('102% Excellent').waitFor({ timeout: 15_000 });
+      // The activity names where the Bitcoin went as the preview did.
+      await visible(page, 'CreditHealth.root-BackButton').click();
+      await expectScreen(page, 'CreditLineHome.root');
+      const today = new Date().toLocaleDateString('en-US', { year: 'numeric', month: 'numeric', day: 'numeric', timeZone: 'UTC' });
+      const events = visible(page, 'DeprecatedLoanEventsSection.root').getByTestId(/^DeprecatedLoanEventsSection\.event\.[^.]+$/);
+      await events.first().getByText('Collateral withdrawn').waitFor({ timeout: 30_000 });
+      await events.first().getByText(`${today} · Kestrova portfolio`).waitFor();
       assert.deepEqual(errors, []);
     });
   });

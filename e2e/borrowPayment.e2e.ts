@@ -173,6 +173,12 @@ describe('paying back borrowing in the browser', () => {
       const today = new Date().toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric', timeZone: 'UTC' });
       await receipt.getByText(today).waitFor({ timeout: 15_000 });
       assert.ok((await receipt.getByText('$10.00').count()) >= 2, 'the amount and the total are the payment’s');
+      // Its rows keep the screen's side margins, the date's row ending short of the right edge.
+      const width = page.viewportSize()?.width ?? 0;
+      const dateRow = await receipt.getByText(today).boundingBox();
+      const dateTitle = await receipt.getByText('Date', { exact: true }).boundingBox();
+      assert.ok(dateTitle && dateTitle.x >= 16, `the row's title starts at ${String(dateTitle?.x)}`);
+      assert.ok(dateRow && dateRow.x + dateRow.width <= width - 16, `the row's date ends at ${String(dateRow && dateRow.x + dateRow.width)} of ${String(width)}`);
       assert.deepEqual(errors, []);
     });
   });

@@ -99,10 +99,13 @@ describe('buying crypto in the browser', () => {
       await expectAccessible(page, 'buy preview');
       await expectPageStructure(page, 'buy preview');
       assert.equal(await btcBalance(), btcWallet.balance, 'nothing moves before "Buy now"');
+      const previewAmount = (await visible(page, 'TransactionAmountHeader').innerText()).split('\n')[0]!.trim();
 
       await visible(page, 'BuyCommitButton').dblclick();
       await expectScreen(page, 'TradeFinishedScreen');
       await page.getByText('Successfully purchased').first().waitFor({ state: 'visible' });
+      // The amount bought reads as the preview wrote it, to the last decimal.
+      assert.equal((await visible(page, 'TransferStatusSuccess.amount').innerText()).trim(), previewAmount);
       await waitForStatusEnding(visible(page, 'LottieStatusAnimation.success'));
       await expectAccessible(page, 'buy finished');
       await expectPageStructure(page, 'buy finished');

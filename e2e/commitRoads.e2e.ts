@@ -4,7 +4,7 @@
  * reload (the read-back said, the same amount again a second movement); two deliberate confirmations (two
  * movements). The other roads' rows run in commitRoadsTrading.e2e.ts, beside this file.
  */
-import { COMMIT_ROAD_CASES, describeCommitRoads, isBorrowRoad } from './support/commitRoads';
+import { commitRoadCases, describeCommitRoads, isBorrowRoad } from './support/commitRoads';
 import { setUpHarness } from './support/harness';
 
-describeCommitRoads(setUpHarness(), COMMIT_ROAD_CASES.filter(isBorrowRoad));
+describeCommitRoads(setUpHarness(), commitRoadCases(isBorrowRoad));

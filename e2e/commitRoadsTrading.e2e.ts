@@ -3,7 +3,7 @@
  * conversion, the replacement card, the buy, sell, deposit, withdrawal and send), in the browser: their cases as
  * commitRoads.e2e.ts runs the borrowing's (the advanced order's run in commitRoadsRecords.e2e.ts).
  */
-import { COMMIT_ROAD_CASES, describeCommitRoads, isBorrowRoad, isRecordRoad } from './support/commitRoads';
+import { commitRoadCases, describeCommitRoads, isBorrowRoad, isRecordRoad } from './support/commitRoads';
 import { setUpHarness } from './support/harness';
 
-describeCommitRoads(setUpHarness(), COMMIT_ROAD_CASES.filter((road) => !isBorrowRoad(road) && !isRecordRoad(road)));
+describeCommitRoads(setUpHarness(), commitRoadCases((name) => !isBorrowRoad(name) && !isRecordRoad(name)));

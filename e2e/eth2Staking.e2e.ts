@@ -56,6 +56,22 @@ async function press(page: Page, keys: string) {
   for (const key of keys) await visible(page, `NumPad_${key === '.' ? 'SEPARATOR' : key}`).click();
 }
 
+/** The ETH account page's live rewards, in ETH, once its ticker shows them, read on a page of their own. */
+async function liveEarned(name: string): Promise<number> {
+  let earned = Number.NaN;
+  await harness.withPage(name, async (page) => {
+    await page.goto(`${harness.appUrl()}/accounts/${eth.id}`);
+    await expectScreen(page, 'AccountScreen');
+    const ticker = page.getByTestId('RewardsCard.root').filter({ visible: true }).first().getByTestId('RewardTicker');
+    const text = await waitFor('the live rewards', async () => {
+      const shown = (await ticker.textContent()) ?? '';
+      return /^\d+\.\d+\u00A0ETH$/.test(shown) ? shown : undefined;
+    }, 20_000);
+    earned = Number(text.split('\u00A0')[0]);
+  });
+  return earned;
+}
+
 /** From the ETH account's yield offer to the preview of staking 0.1 ETH. */
 async function previewStakeOfATenth(page: Page): Promise<RecordedStake> {
   await page.goto(harness.appUrl());
@@ -133,6 +149,7 @@ describe('staking ETH into ETH2', () => {
 
   it('stakes 0.1 ETH from the account offer: warning, amount, preview, "Stake now" once, success, and both balances move once', async () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInEth2Staking' });
+    const earnedBefore = await liveEarned('eth2-earned-before');
     await harness.withPage('eth2-stake', async (page) => {
       const errors = watchErrors(page);
       const before = await balances();
@@ -154,6 +171,9 @@ describe('staking ETH into ETH2', () => {
       assert.deepEqual((await stakesRecorded()).filter((s) => s.committed).map((s) => [s.id, s.state]), [[shown.id, 'COMPLETED']]);
       assert.deepEqual(errors, []);
     });
+    // What the ETH earned before the stake stays earned: the live figure goes on from it, never below.
+    const earnedAfter = await liveEarned('eth2-earned-after');
+    assert.ok(earnedAfter >= earnedBefore, `the ETH earned ${earnedBefore} before the stake and ${earnedAfter} after it`);
   });
 
   it('shows the error of a commit the server fails on the preview, sends it once, and stakes on the next "Stake now"', async () => {
@@ -206,6 +226,22 @@ describe('staking ETH into ETH2', () => {
       await visible(page, 'Eth2StakingInput.preview').click();
       await expectScreen(page, 'Eth2StakingPreview.root');
       await visible(page, 'Eth2StakingPreview.root').getByText('1.00000000 ETH').waitFor();
+    });
+  });
+
+  it('previews a stake typed in dollars at what was typed: $25 is $25.00', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInEth2Staking' });
+    await harness.withPage('eth2-stake-in-dollars', async (page) => {
+      await page.goto(`${harness.appUrl()}/eth2/stake?source=ETH`);
+      await expectScreen(page, 'Eth2StakingWarning.root');
+      await visible(page, 'Eth2StakingWarning.continue').click();
+      await expectScreen(page, 'Eth2StakingInput.root');
+      await press(page, '25');
+      await waitFor('the stake quote', async () => ((await visible(page, 'Eth2StakingInput.preview').isEnabled()) && (await stakesRecorded()).length > 0 ? true : undefined));
+      await visible(page, 'Eth2StakingInput.preview').click();
+      await expectScreen(page, 'Eth2StakingPreview.root');
+      await visible(page, 'Eth2StakingPreview.root').getByText('$25.00').waitFor();
+      assert.equal(await visible(page, 'Eth2StakingPreview.root').getByText('$24.99').count(), 0);
     });
   });
 

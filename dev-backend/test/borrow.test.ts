@@ -57,6 +57,21 @@ describe('loans on the stand-in', () => {
     expect(moved).toBeGreaterThan(0);
   });
 
+  // The health is the collateral's value (0.025 BTC a $500 at $40,000) over what is owed; on a loan owed already it
+  // moves in proportion to both, as a payment and a collateral change move it.
+  it.each([
+    ['a first credit line', 'signedIn', ['500'], '2', 'EXCELLENT'],
+    ['a first credit line and more on it at the same ratio', 'signedIn', ['500', '100'], '2', 'EXCELLENT'],
+    ['more on the fixture’s line at 62 %, owing $1,200 against 0.2 BTC', 'signedInCreditLine', ['500'], '0.4923', 'WARNING'],
+  ])('works out the credit health of %s from the collateral and what is owed', async (_name, fixtureSet, values, health, type) => {
+    await control(standIn(), { action: 'load', fixtureSet });
+    for (const value of values) {
+      const created = await createLoan('FLEXIBLE', value);
+      expect((await post('CommitLoan', { loan_id: created.loan.id, ...agreement })).status).toBe(200);
+    }
+    expect(await summary()).toMatchObject({ status: { health_ratio: health, type } });
+  });
+
   it('serves the agreement the created loan points to as a PDF', async () => {
     const created = await createLoan('YEAR', '500');
     const response = await fetch(created.legal_agreement_url);

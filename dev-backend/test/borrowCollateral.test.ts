@@ -65,4 +65,15 @@ describe('collateral on the stand-in', () => {
     expect((await commit('-0.1')).status).toBe(200);
     expect(await summary()).toMatchObject({ collateral: { value: '0.4' }, status: { type: 'EXCELLENT', health_ratio: '1.024' } });
   });
+
+  // The withdrawal's preview names where the Bitcoin goes "Kestrova portfolio"; its event in the activity says the same.
+  it.each([
+    ['an addition names the account it came from', 'signedInCreditLine', '0.01', 'Collateral added', 'BTC Wallet'],
+    ['a withdrawal names where it went as its preview does', 'signedInCreditLineExcellent', '-0.1', 'Collateral withdrawn', 'Kestrova portfolio'],
+  ])('lists the change first in the loan events: %s', async (_name, fixtureSet, value, title, description) => {
+    await control(standIn(), { action: 'load', fixtureSet });
+    expect((await commit(value)).status).toBe(200);
+    const events = (await read('GetLoanEvents', {})).body as { loan_events?: { title: string; description: string }[] };
+    expect(events.loan_events?.[0]).toMatchObject({ title, description });
+  });
 });

@@ -58,3 +58,40 @@ describe('what a committed stake leaves available', () => {
     expect(balances(standIn)).toEqual(['1.50000000', '0.00000000']);
   });
 });
+
+describe('what a stake leaves of the live rewards', () => {
+  const REWARDS = 'query Rewards { viewer { rewards { asset { asset { symbol } } dailyRate availableBalance { value } earnings { unrealizedReward { amount { value } end } } } } }';
+  type Rewards = { data: { viewer: { rewards: { asset: { asset: { symbol: string } }; dailyRate: string | null; availableBalance: { value: string }; earnings: { unrealizedReward: { amount: { value: string }; end: string } } }[] } } };
+  const noon = Date.UTC(2027, 0, 3, 12);
+  afterEach(() => jest.restoreAllMocks());
+
+  // What the app counts live: the pending amount and what the balance earned at the daily rate since its count.
+  async function liveEthAt(standIn: ReturnType<typeof createInProcessStandIn>, now: number): Promise<number> {
+    const eth = ((await standIn.graphql(REWARDS, {})) as Rewards).data.viewer.rewards.find((r) => r.asset.asset.symbol === 'ETH')!;
+    const pending = eth.earnings.unrealizedReward;
+    return Number(pending.amount.value) + (Number(eth.availableBalance.value) * Number(eth.dailyRate) * (now - Date.parse(pending.end))) / 86_400_000;
+  }
+
+  it('keeps what was earned before the stake, and counts on from there at the new balance', async () => {
+    const standIn = createInProcessStandIn('signedInEth2Staking');
+    const asset = standIn.state.data.assets.find((a) => a.symbol === 'ETH')!;
+    jest.spyOn(Date, 'now').mockReturnValue(noon);
+    const before = await liveEthAt(standIn, noon);
+    const preview = (await standIn.rpc(`${STAKE}/PreviewStake`, {}, { source_asset: { id: asset.id }, amount: { value: '1', currency: 'ETH' } })) as { stake_id: { id: string } };
+    await standIn.rpc(`${STAKE}/CommitStake`, {}, { stake_id: preview.stake_id });
+    const after = await liveEthAt(standIn, noon);
+    expect(after).toBeCloseTo(before, 12);
+    expect(await liveEthAt(standIn, noon + 3_600_000)).toBeGreaterThan(after);
+  });
+
+  it.each([
+    ['$25 in dollars', { value: '25', currency: 'USD' }, '25.00'],
+    ['$10.01 in dollars', { value: '10.01', currency: 'USD' }, '10.01'],
+    ['0.1 ETH at $2,291.03', { value: '0.1', currency: 'ETH' }, '229.10'],
+  ])('prices a stake of %s to the nearest cent', async (_name, amount, fiat) => {
+    const standIn = createInProcessStandIn('signedInEth2Staking');
+    const asset = standIn.state.data.assets.find((a) => a.symbol === 'ETH')!;
+    const preview = (await standIn.rpc(`${STAKE}/PreviewStake`, {}, { source_asset: { id: asset.id }, amount })) as { total: { fiat_amount: { value: string } } };
+    expect(preview.total.fiat_amount.value).toBe(fiat);
+  });
+});

@@ -7,6 +7,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type { CommitRoadName } from '@kestrova/app/testing';
 import { customerAccounts, seededSession } from '@kestrova/dev-backend';
 import { abs, compare, divide, subtract } from '@kestrova/money';
 
@@ -687,12 +688,12 @@ const tradeFinished = (text: string) => async (page: Page) => {
 };
 const transferFinished = (page: Page) => expectScreen(page, 'FiatTransferFinishedScreen', 30_000);
 
-const readBackRoads: CommitRoadCase[] = [
-  readBackRoad('a bitcoin buy of $10', 'signedIn', toBuyPreview, 'BuyCommitButton', tradeFinished('Successfully purchased'), (harness) => committedTransfers(harness, 'buy')),
-  readBackRoad('a bitcoin sell of 0.001 BTC', 'signedIn', toSellPreview, 'SellCommitButton', tradeFinished('Successfully sold'), (harness) => committedTransfers(harness, 'sell')),
-  readBackRoad('a deposit of $50', 'signedInUpdatedDepositFlow', toDepositPreview, 'DepositCommitButton', transferFinished, (harness) => committedTransfers(harness, 'deposit')),
-  readBackRoad('a withdrawal of $20', 'signedIn', toWithdrawPreview, 'WithdrawalCommitButton', transferFinished, (harness) => committedTransfers(harness, 'withdrawal')),
-  readBackRoad(
+const readBackRoads = {
+  buy: readBackRoad('a bitcoin buy of $10', 'signedIn', toBuyPreview, 'BuyCommitButton', tradeFinished('Successfully purchased'), (harness) => committedTransfers(harness, 'buy')),
+  sell: readBackRoad('a bitcoin sell of 0.001 BTC', 'signedIn', toSellPreview, 'SellCommitButton', tradeFinished('Successfully sold'), (harness) => committedTransfers(harness, 'sell')),
+  deposit: readBackRoad('a deposit of $50', 'signedInUpdatedDepositFlow', toDepositPreview, 'DepositCommitButton', transferFinished, (harness) => committedTransfers(harness, 'deposit')),
+  withdrawal: readBackRoad('a withdrawal of $20', 'signedIn', toWithdrawPreview, 'WithdrawalCommitButton', transferFinished, (harness) => committedTransfers(harness, 'withdrawal')),
+  send: readBackRoad(
     'a send of 0.001 BTC',
     'signedIn',
     toSendConfirm,
@@ -703,27 +704,59 @@ const readBackRoads: CommitRoadCase[] = [
     },
     async (harness) => String((await controlRead<{ sends: { status: string }[] }>(harness, 'sends')).sends.filter((send) => send.status === 'committed').length),
   ),
-];
+};
 
 /**
- * The keyed roads of the table. Each row's cases: every answer lost, then its Try again (one movement, the replay's
- * words); every answer lost, then a reload, the read-back shown and the same amount confirmed again (two movements);
- * two deliberate confirmations (two movements). The last two where the road has them (see `readBack`, `anotherOne`).
+ * A road the table drives no case of: why, and where its commits are covered in the browser instead.
  */
-export const COMMIT_ROAD_CASES: readonly CommitRoadCase[] = [
-  creditLinePaymentRoad('the loans service', 'signedInCreditLine', `${LOANS_SERVICE}/CommitPayment`, 'MakePaymentStatus.done'),
-  creditLinePaymentRoad('GraphQL', 'signedInCreditLineGraphql', '/query', 'MakeLoanPaymentSuccessButton.root', 'MakePaymentStatusScreenWIPMutation'),
-  // Two additions of 0.005 BTC fit in the wallet's 0.0123 BTC.
-  collateralRoad('addition', 'signedInCreditLine', '0.005', /Your credit health will increase from 62% to/),
-  collateralRoad('withdrawal', 'signedInCreditLineExcellent', '0.05', /Your credit health will change from 128% to/),
-  giftCardRoad,
-  stakeRoad,
-  convertRoad,
-  replacementCardRoad,
-  autopayRoad,
-  ...readBackRoads,
-  advancedOrderRoad,
-];
+export type CoveredElsewhere = { elsewhere: string };
+
+/**
+ * The keyed roads of the table, by the app's road names (a road of the app without its entry does not compile).
+ * Each case: every answer lost, then its Try again (one movement, the replay's words); every answer lost, then a
+ * reload, the read-back shown and the same amount confirmed again (two movements); two deliberate confirmations (two
+ * movements). The last two where the road has them (see `readBack`, `anotherOne`).
+ */
+export const COMMIT_ROAD_CASES: { readonly [N in CommitRoadName]: readonly CommitRoadCase[] | CoveredElsewhere } = {
+  'borrow.payment': [
+    creditLinePaymentRoad('the loans service', 'signedInCreditLine', `${LOANS_SERVICE}/CommitPayment`, 'MakePaymentStatus.done'),
+    creditLinePaymentRoad('GraphQL', 'signedInCreditLineGraphql', '/query', 'MakeLoanPaymentSuccessButton.root', 'MakePaymentStatusScreenWIPMutation'),
+  ],
+  'borrow.collateralChange': [
+    // Two additions of 0.005 BTC fit in the wallet's 0.0123 BTC.
+    collateralRoad('addition', 'signedInCreditLine', '0.005', /Your credit health will increase from 62% to/),
+    collateralRoad('withdrawal', 'signedInCreditLineExcellent', '0.05', /Your credit health will change from 128% to/),
+  ],
+  'borrow.autopay': [autopayRoad],
+  'borrow.loan': {
+    elsewhere:
+      'a first opening, whose flow a reload restores as the loan opened: its lost and repeated answers in exactlyOnce.e2e.ts, the restored flow after a reload in restoredFlows.e2e.ts',
+  },
+  'giftCards.redeem': [giftCardRoad],
+  'earn.stake': [stakeRoad],
+  convert: [convertRoad],
+  'card.replacement': [replacementCardRoad],
+  'card.application': {
+    elsewhere:
+      'an application is made once (its answer makes the card): its lost answers are read back in exactlyOnce.e2e.ts, as the active card after a reload in lostAnswerReload.e2e.ts and on the restored flow in restoredFlows.e2e.ts',
+  },
+  'card.lock': {
+    elsewhere: 'a setting with no movement, whose switch shows the card’s state: a lock sent once and undone, and a failed lock, in cardManagement.e2e.ts; a lock whose answer is slow in exactlyOnce.e2e.ts',
+  },
+  'clawbacks.payment': {
+    elsewhere: 'a debt is paid once (a paid debt leaves the list): its lost answers are read back in exactlyOnce.e2e.ts, a failed and a slow payment in clawbacks.e2e.ts',
+  },
+  buy: [readBackRoads.buy],
+  sell: [readBackRoads.sell],
+  transfer: [readBackRoads.deposit, readBackRoads.withdrawal],
+  send: [readBackRoads.send],
+  'advancedTrade.order': [advancedOrderRoad],
+};
+
+/** The cases of the roads `which` takes, in the table's order. */
+export function commitRoadCases(which: (name: CommitRoadName) => boolean): CommitRoadCase[] {
+  return (Object.entries(COMMIT_ROAD_CASES) as [CommitRoadName, readonly CommitRoadCase[] | CoveredElsewhere][]).flatMap(([name, cases]) => (which(name) && !('elsewhere' in cases) ? [...cases] : []));
+}
 
 /** Every send of the road's commit loses its answer (the first and each of the browser's re-sends). */
 async function loseEveryAnswer(harness: RoadHarness, road: CommitRoadCase): Promise<void> {
@@ -794,7 +827,7 @@ async function confirmedTwice(harness: Harness, road: CommitRoadCase, anotherOne
 }
 
 /**
- * The cases of `roads` (rows of `COMMIT_ROAD_CASES`), as a file of the table runs them against its harness: each
+ * The cases of `roads` (of `commitRoadCases`), as a file of the table runs them against its harness: each
  * row's lost answers then Try again, lost answers then a reload, and two deliberate confirmations, as far as the
  * road has them. The table is split over files that run side by side (`isBorrowRoad`).
  */
@@ -811,8 +844,8 @@ export function describeCommitRoads(harness: Harness, roads: readonly CommitRoad
   });
 }
 
-/** The rows of the roads whose record is the backend's own (the advanced order), one file's share of the table. */
-export const isRecordRoad = (road: CommitRoadCase): boolean => road.fixtureSet === 'signedInAdvancedTrade';
+/** The road whose record is the backend's own (the advanced order, keyed by its client order id), one file's share of the table. */
+export const isRecordRoad = (name: CommitRoadName): boolean => name === 'advancedTrade.order';
 
-/** The rows of the borrowing roads (the loans service's and the borrowing's GraphQL commits), one file's share of the table. */
-export const isBorrowRoad = (road: CommitRoadCase): boolean => road.fixtureSet.startsWith('signedInCreditLine') || road.fixtureSet === 'signedInBorrowerAutopay';
+/** The borrowing's roads (the loans service's and the borrowing's GraphQL commits), one file's share of the table. */
+export const isBorrowRoad = (name: CommitRoadName): boolean => name.startsWith('borrow.');

@@ -1,5 +1,6 @@
 // House lint rules: package boundaries, no secrets or personal data in logs, analytics or crash reports, no
-// floating-point reading of amounts, and features on the kit's typed navigation and logging Button.
+// floating-point reading of amounts, features on the kit's typed navigation and logging Button, and commit keys
+// taken through their road's row only.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -543,6 +544,61 @@ const navigatorsInHost = {
   },
 };
 
+/**
+ * The kit's makers of commit keys. A key taken from them directly carries whatever road name it is given, or none,
+ * with no owner: a misspelt name is a new key after a reload. The commit roads' table (`common/commits/`) is the
+ * one place that calls them, each road through its row.
+ */
+const COMMIT_KEY_MAKERS = new Set(['useCommitKey', 'useCommitKeys', 'useCommitOutcome', 'createCommitKeys']);
+/** The modules a whole-module import of the makers would reach: the kit's index and its key module. */
+const COMMIT_KEY_MODULE = /^@kestrova\/kit$|(?:^|\/)kit(?:\/index)?$|(?:^|\/)kit\/hooks\/useCommitKey$/;
+/** Where the makers may be taken: the kit itself, and the commit roads' table. */
+const COMMIT_KEY_HOMES = ['src/packages/kit/', 'src/packages/app/common/commits/'];
+
+const commitKeysInCommits = {
+  meta: {
+    type: 'problem',
+    docs: { description: "A commit takes its key through its road's row (`common/commits/`), never from the kit's key makers directly." },
+    messages: {
+      made: 'A commit key is taken through its road\'s row ("{{name}}" is the kit\'s maker): add the road to COMMIT_ROADS and use useRoadCommitKey, useCommitRetry or the row\'s key maker of common/commits/.',
+      whole: 'The kit is not taken whole here ("{{name}}", which holds the commit key makers): import the names used, which may not be a key maker.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const rel = path.relative(repoRoot, context.filename).split(path.sep).join('/');
+    if (COMMIT_KEY_HOMES.some((home) => rel.startsWith(home))) return {};
+    const isType = (node) => node.importKind === 'type' || node.exportKind === 'type';
+    const moduleName = (source) => (source && source.type === 'Literal' && typeof source.value === 'string' ? source.value : undefined);
+    const nameOf = (id) => (id.type === 'Identifier' ? id.name : id.value);
+    const named = (node, specifier, name) => {
+      if (!isType(node) && !isType(specifier) && COMMIT_KEY_MAKERS.has(name)) context.report({ node: specifier, messageId: 'made', data: { name } });
+    };
+    const whole = (node, from) => {
+      if (from && COMMIT_KEY_MODULE.test(from)) context.report({ node, messageId: 'whole', data: { name: from } });
+    };
+    return {
+      ImportDeclaration(node) {
+        const from = moduleName(node.source);
+        for (const specifier of node.specifiers) {
+          if (specifier.type === 'ImportSpecifier') named(node, specifier, nameOf(specifier.imported));
+          else if (!isType(node)) whole(specifier, from);
+        }
+      },
+      ExportNamedDeclaration(node) {
+        if (!node.source) return;
+        for (const specifier of node.specifiers) named(node, specifier, nameOf(specifier.local));
+      },
+      ExportAllDeclaration(node) {
+        if (!isType(node)) whole(node, moduleName(node.source));
+      },
+      ImportExpression(node) {
+        whole(node, moduleName(node.source));
+      },
+    };
+  },
+};
+
 const { testIdConvention } = require('./testIdConvention');
 
 module.exports = {
@@ -553,6 +609,7 @@ module.exports = {
     'no-raw-navigation': noRawNavigation,
     'no-raw-design-button': noRawDesignButton,
     'navigators-in-host': navigatorsInHost,
+    'commit-keys-in-commits': commitKeysInCommits,
     'test-id-convention': testIdConvention,
   },
 };

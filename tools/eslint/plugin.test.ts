@@ -212,3 +212,36 @@ describe('navigators are made by the host and the kit', () => {
     ],
   });
 });
+
+describe('commit keys are taken through their road\'s row', () => {
+  const roads = file('src/packages/app/common/commits/useCommitRoad.ts');
+  const feature = file('src/packages/app/clawbacks/clawbackHooks.ts');
+  tester.run('commit-keys-in-commits', plugin.rules['commit-keys-in-commits'], {
+    valid: [
+      // The commit roads' table and the kit itself take the makers.
+      { code: "import { type CommitRoad, useCommitKey, useCommitKeys } from '@kestrova/kit';", filename: roads },
+      { code: "import { useCommitOutcome } from '@kestrova/kit';", filename: file('src/packages/app/common/commits/CommitOutcomeNotice.tsx') },
+      { code: "import { createCommitKeys } from './useCommitKey';", filename: file('src/packages/kit/hooks/useCommitKey.test.tsx') },
+      { code: "export { createCommitKeys, useCommitKey } from './hooks/useCommitKey';", filename: file('src/packages/kit/index.ts') },
+      // Elsewhere: the row's hooks, the kit's other commit pieces, and the makers' types.
+      { code: "import { useRoadCommitKey } from '../common/commits/useCommitRoad';", filename: feature },
+      { code: "import { type CommitWithKey, isUnansweredCommit, payloadOrRefusal, replayedCommitOf } from '@kestrova/kit';", filename: feature },
+      { code: "import type { useCommitKey } from '@kestrova/kit';", filename: feature },
+    ],
+    invalid: [
+      { code: "import { useCommitKey } from '@kestrova/kit';\nconst withKey = useCommitKey({ name: 'clawback.paymnet', owner: undefined });", filename: feature, errors: [{ messageId: 'made' }] },
+      { code: "import { useCommitKeys, useCommitOutcome } from '@kestrova/kit';", filename: file('src/packages/app/borrow/payment/paymentData.ts'), errors: 2 },
+      { code: "import { createCommitKeys } from '@kestrova/kit';", filename: file('src/packages/app/advancedTrade/orderForm/AdvancedOrderForm.tsx'), errors: 1 },
+      // However the maker is reached: renamed, through the kit's own module, re-exported, or the kit taken whole.
+      { code: "import { useCommitKey as useKey } from '@kestrova/kit';", filename: feature, errors: 1 },
+      { code: "import { useCommitKey } from '../../kit/hooks/useCommitKey';", filename: file('src/packages/app/card/manage/manageData.ts'), errors: 1 },
+      { code: "export { useCommitKeys } from '@kestrova/kit';", filename: file('src/packages/app/common/trading/keys.ts'), errors: 1 },
+      { code: "import * as kit from '@kestrova/kit';\nconst withKey = kit.useCommitKey();", filename: feature, errors: [{ messageId: 'whole' }] },
+      { code: "export * from '@kestrova/kit';", filename: file('src/packages/app/common/trading/keys.ts'), errors: 1 },
+      { code: "const keys = import('@kestrova/kit').then((kit) => kit.createCommitKeys());", filename: feature, errors: 1 },
+      // Shared floors other than the table are no home of the makers, nor is onboarding.
+      { code: "import { useCommitKey } from '@kestrova/kit';", filename: file('src/packages/app/common/trading/transfers/useTransferCommit.ts'), errors: 1 },
+      { code: "import { useCommitKey } from '@kestrova/kit';", filename: file('src/packages/onboarding/experiences/Fixture.tsx'), errors: 1 },
+    ],
+  });
+});

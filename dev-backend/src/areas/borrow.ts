@@ -224,6 +224,33 @@ export const DISBURSEMENT_OPTIONS = [
   { id: 'disburse-closed', enabled: false, instant_withdraw: false, withdrawal_estimate: 'Unavailable', payment_method: { id: 'pm-closed', type: 'ach_bank_account', title: 'Old Bank', subtitle: 'Closed account', image_url: '' } },
 ];
 
+/** A ratio written as the backend does: four decimals at most, without trailing zeros. */
+export const ratioText = (value: string) => toFixedExponent(value, 4, 'down').replace(/\.?0+$/, '');
+
+/** The credit health's kind for a ratio, with the backend's label. */
+export function healthStatusOf(ratio: string): { type: string; label: string } {
+  if (compare(ratio, '1') >= 0) return { type: 'EXCELLENT', label: 'Excellent' };
+  if (compare(ratio, '0.6') >= 0) return { type: 'GOOD', label: 'Good' };
+  if (compare(ratio, '0.4') >= 0) return { type: 'WARNING', label: 'Warning' };
+  return { type: 'DANGER', label: 'Danger' };
+}
+
+/**
+ * The credit health once a loan of `value` secured by `collateral` more BTC is opened. On a loan already owed, the
+ * ratio moves in proportion as a payment's and a collateral change's do: up with the collateral, down with what is
+ * owed. With nothing owed yet it is what the health is, the value of the collateral held (at the quotes' price) over
+ * what is owed.
+ */
+function healthAfterOpening(loan: LoanSummaryFixture, value: string, collateral: string): string {
+  const held = loan.collateral ?? '0';
+  const owed = add(loan.loanBalance, value);
+  if (sign(owed) <= 0) return loan.healthRatio;
+  if (sign(loan.loanBalance) > 0 && sign(held) > 0 && sign(loan.healthRatio) > 0) {
+    return ratioText(divide(multiply(multiply(loan.healthRatio, add(held, collateral)), loan.loanBalance), multiply(held, owed)));
+  }
+  return ratioText(divide(multiply(add(held, collateral), QUOTE_BTC_PRICE), owed));
+}
+
 /** The first interest payment of a loan of `value` at the stand-in's 8 % a year: one month of it. */
 const firstInterestOf = (value: string) => toFixedExponent(divide(multiply(value, '0.08'), '12'), 2, 'up');
 
@@ -307,6 +334,8 @@ function commitLoan(state: StandInState, userId: string, body: Record<string, un
   created.committed = true;
   moveCollateralIn(state, userId, created.collateral);
   const balance = add(loan.loanBalance, created.value);
+  const healthRatio = healthAfterOpening(loan, created.value, created.collateral);
+  const health = healthStatusOf(healthRatio);
   const remaining = subtract(loan.maxBorrowableAmount, created.value);
   const eligibleLeft = subtract(loan.maxLoanEligibility, created.value);
   const answer = created.answer as { loan: Record<string, unknown>; withdrawal_total: { value: string }; withdrawal_method: Record<string, unknown> };
@@ -320,6 +349,9 @@ function commitLoan(state: StandInState, userId: string, body: Record<string, un
     maxLoanEligibility: sign(eligibleLeft) < 0 ? '0' : eligibleLeft,
     collateral: add(loan.collateral ?? '0', created.collateral),
     availableBalance: subtract(available, created.collateral),
+    healthRatio,
+    statusType: health.type,
+    statusLabel: health.label,
     nextPaymentDue: '2027-02-01T00:00:00Z',
     loanEvents: [
       { id: `loan-event-${String(answer.loan.id)}`, type: 'LOAN_CREATION', title: 'Loan created', timestamp: new Date().toISOString(), description: String(answer.withdrawal_method.title), amount: created.value, currency: loan.currency },

@@ -4,7 +4,7 @@ import type { AccountFixture, LoanSummaryFixture } from '../../fixtures';
 import { HttpError } from '../http';
 import type { StandInState } from '../state';
 import { graphqlAccount } from './accounts';
-import { loanOf, setLoanSummary } from './borrow';
+import { healthStatusOf as statusOf, loanOf, ratioText, setLoanSummary } from './borrow';
 
 /**
  * Collateral of the stand-in's loans service: the customer's Bitcoin accounts that may give or take collateral,
@@ -20,6 +20,8 @@ const COLLATERAL_ASSET = 'BTC';
 /** The credit health below which collateral is sold, and the one the backend advises; withdrawals may not go below the latter. */
 export const HEALTH_RATIO_REQUIRED = '0.65';
 export const HEALTH_RATIO_RECOMMENDED = '0.8';
+/** Where withdrawn collateral goes, as the backend names it in the withdrawal's preview and its loan event. */
+const WITHDRAWAL_DESTINATION = 'Kestrova portfolio';
 /** Account kinds that hold Bitcoin the customer may pledge. */
 const ELIGIBLE_KINDS: readonly AccountFixture['type'][] = ['wallet', 'vault'];
 
@@ -38,17 +40,6 @@ const btc = (value: string) => amount(value, COLLATERAL_ASSET);
 
 /** A decimal without its trailing zeros, as the backend writes amounts and ratios. */
 const trimmed = (value: string) => (value.includes('.') ? value.replace(/\.?0+$/, '') : value);
-/** A ratio written as the backend does: four decimals at most. */
-const ratioText = (value: string) => trimmed(toFixedExponent(value, 4, 'down'));
-
-/** The credit health's kind for a ratio, with the backend's label. */
-function statusOf(ratio: string): { type: string; label: string } {
-  if (compare(ratio, '1') >= 0) return { type: 'EXCELLENT', label: 'Excellent' };
-  if (compare(ratio, '0.6') >= 0) return { type: 'GOOD', label: 'Good' };
-  if (compare(ratio, '0.4') >= 0) return { type: 'WARNING', label: 'Warning' };
-  return { type: 'DANGER', label: 'Danger' };
-}
-
 /** The health once the collateral moves by `change`: the ratio follows the collateral, the debt staying as it is. */
 function healthAfter(loan: LoanSummaryFixture, change: string): string {
   const collateral = loan.collateral ?? '0';
@@ -148,7 +139,7 @@ function commit(state: StandInState, userId: string, body: Record<string, unknow
     statusType: after.type,
     statusLabel: after.label,
     loanEvents: [
-      { id: `loan-event-collateral-${collateralChangesOf(state).length + 1}`, type: 'COLLATERAL_CHANGE', title: sign(value) > 0 ? 'Collateral added' : 'Collateral withdrawn', timestamp: new Date().toISOString(), description: account.name, amount: value, currency: COLLATERAL_ASSET },
+      { id: `loan-event-collateral-${collateralChangesOf(state).length + 1}`, type: 'COLLATERAL_CHANGE', title: sign(value) > 0 ? 'Collateral added' : 'Collateral withdrawn', timestamp: new Date().toISOString(), description: sign(value) > 0 ? account.name : WITHDRAWAL_DESTINATION, amount: value, currency: COLLATERAL_ASSET },
       ...(loan.loanEvents ?? []),
     ],
   });

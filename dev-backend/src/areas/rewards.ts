@@ -1,4 +1,4 @@
-import { add } from '@kestrova/money';
+import { add, divide, multiply, roundToExponent } from '@kestrova/money';
 
 import type { CustomerFixture, RewardFixture } from '../../fixtures';
 import { rewardExplanations } from '../../fixtures/assetPage';
@@ -6,7 +6,7 @@ import { tutorialAnimation } from '../../fixtures/homeSections';
 import { HttpError, sendJson } from '../http';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
-import { accountsOf, graphqlViewerAsset } from './accounts';
+import { accountsOf, customerOf, graphqlViewerAsset } from './accounts';
 
 /** Where the stand-in serves the rewards' promotion animations. */
 export const REWARD_ANIMATION_PATH = '/v2/reward_animations';
@@ -31,8 +31,7 @@ export function graphqlRewards(state: StandInState, customer: CustomerFixture, o
   return state.data.assets
     .filter((a) => a.rewardApy !== undefined)
     .map((a) => {
-      const held = accountsOf(state, customer.id).filter((account) => account.currency === a.symbol);
-      const balance = held.reduce((sum, account) => add(sum, account.balance), '0');
+      const balance = heldOf(state, customer.id, a.symbol);
       const reward = customer.rewards?.find((r) => r.asset === a.symbol);
       return {
         __typename: 'Reward',
@@ -64,6 +63,27 @@ export function graphqlRewards(state: StandInState, customer: CustomerFixture, o
         availableBalance: { value: balance, currency: a.symbol },
       };
     });
+}
+
+const DAY_MS = 86_400_000;
+
+/** What the customer holds of `symbol`, over all its accounts: the balance a reward earns on. */
+const heldOf = (state: StandInState, userId: string, symbol: string) => accountsOf(state, userId).filter((account) => account.currency === symbol).reduce((sum, account) => add(sum, account.balance), '0');
+
+/**
+ * Counts what the customer's `symbol` has earned at its daily rate since the pending amount was last counted into
+ * that amount, and counts on from `now`. A movement that changes the balance that earns (a stake taking ETH out)
+ * calls it first, so that what was earned before it stays earned at the balance it was earned on, and the live
+ * figure the app works out from the new balance goes on from there instead of falling back.
+ */
+export function countRewardsUpTo(state: StandInState, userId: string, symbol: string, now = Date.now()): void {
+  const reward = customerOf(state, userId)?.rewards?.find((r) => r.asset === symbol);
+  if (reward?.dailyRate === undefined) return;
+  const since = Date.parse(reward.pendingEnd ?? startOfUtcDay(now));
+  if (Number.isNaN(since) || now <= since) return;
+  const earned = multiply(multiply(heldOf(state, userId, symbol), reward.dailyRate), divide(now - since, DAY_MS, 20, 'down'));
+  reward.unrealized = roundToExponent(add(reward.unrealized ?? '0', earned), 18, 'down');
+  reward.pendingEnd = new Date(now).toISOString();
 }
 
 /** The customer's choices, one per programme the customer can switch on and off. */

@@ -9,6 +9,7 @@ import type { Router } from '../router';
 import type { StandInStake, StandInState } from '../state';
 import { accountsOf, customerOf } from './accounts';
 import { recordHistoryEntry, settleHistoryEntry } from './history';
+import { countRewardsUpTo } from './rewards';
 
 /**
  * ETH2 staking and its content: the staking warning, the waitlist and learn pages, the customer's waitlist status,
@@ -58,7 +59,8 @@ function preview(state: StandInState, userId: string, body: Record<string, unkno
   const cryptoAmount = cryptoAmountOf(state, value, currency);
   if (compare(cryptoAmount, '0') <= 0) throw new StakeError(400, 'Enter an amount above zero');
   if (compare(cryptoAmount, source.balance) > 0) throw new StakeError(400, `You can stake up to ${source.balance} ETH`);
-  const fiatAmount = toFixedExponent(multiply(cryptoAmount, priceOf(state, 'ETH')), 2, 'down');
+  // Worth what the app reckons the same ETH at: to the nearest cent (a $25 stake is $25.00, not $24.99).
+  const fiatAmount = toFixedExponent(multiply(cryptoAmount, priceOf(state, 'ETH')), 2, 'halfUp');
   const stake: StandInStake = { id: randomUUID(), userId, sourceAccountId: source.id, targetAccountId: target.id, cryptoAmount, fiatAmount, committed: false, state: 'PENDING', readsLeft: state.stakeScript.pendingReads };
   state.stakes.push(stake);
   return {
@@ -94,6 +96,8 @@ function moveStake(state: StandInState, stake: StandInStake): void {
     settleHistoryEntry(state, stake.historyEntryIds ?? [], 'canceled');
     return;
   }
+  // What was earned until now was earned on the balances before the stake.
+  for (const symbol of ['ETH', 'ETH2']) countRewardsUpTo(state, stake.userId, symbol);
   source.balance = toFixedExponent(subtract(source.balance, stake.cryptoAmount), 8);
   target.balance = toFixedExponent(add(target.balance, stake.cryptoAmount), 8);
   stake.moved = true;
@@ -109,6 +113,7 @@ function advance(state: StandInState, stake: StandInStake): void {
   if (state.stakeScript.outcome === 'canceled') {
     const { source, target } = accountsOfStake(state, stake);
     if (stake.moved && source && target) {
+      for (const symbol of ['ETH', 'ETH2']) countRewardsUpTo(state, stake.userId, symbol);
       target.balance = toFixedExponent(subtract(target.balance, stake.cryptoAmount), 8);
       source.balance = toFixedExponent(add(source.balance, stake.cryptoAmount), 8);
       stake.moved = false;

@@ -22,3 +22,5 @@ export { pressAndWait } from './testing/press';
 export { type RpcFailure, type RpcReply, type RpcRequest, type RpcRequestHook, type StandInRpcRequest, answeringRpc, rpcFailure, serveRpcFromStandIn } from './testing/standInRpc';
 export { treatments } from './testing/experiments';
 export { fixtureUser } from './testing/fixtureRecords';
+/** The commit roads' names, which the browser table of commit roads is keyed by. */
+export type { CommitRoadName } from './common/commits/commitRoads';

@@ -1,11 +1,12 @@
 import { type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { defineMessages } from 'react-intl';
 
-import { createCommitKeys, createForm, isUnansweredCommit, useFieldResetter, useFields, useSubmitter } from '@kestrova/kit';
+import { createForm, isUnansweredCommit, useFieldResetter, useFields, useSubmitter } from '@kestrova/kit';
 import { isDecimal, sign } from '@kestrova/money';
 import { createValidator, required } from '@kestrova/vrd-mobile';
 
 import { type AccountResource, useAccounts } from '../../common/accounts';
+import { serverCommitKeys } from '../../common/commits/useCommitRoad';
 import { useFormSubmitter } from '../../shell/hooks/useFormSubmitter';
 import { usePostOrder } from '../brokerage/mutations';
 import { useGetHistoricalOrdersCallback } from '../brokerage/operations';
@@ -137,12 +138,11 @@ export function orderOutcome(answer: PostOrderAnswer | Error): PostOrderAnswer {
 /**
  * One client order id per composed order until the brokerage has answered it: a retry after a lost answer or a
  * server fault carries the same id, so the brokerage books the order at most once. A definite answer (placed or
- * refused), or a change of what is asked, starts a new id. The id is the order road's key (its row's kind: the
- * brokerage's own id), made and kept by the kit's key rule; the end time, computed at each send, is no part of what
- * is asked.
+ * refused), or a change of what is asked, starts a new id. The id is the order road's key, taken through its row
+ * (`advancedTrade.order`, the brokerage's own id); the end time, computed at each send, is no part of what is asked.
  */
 export function createClientOrderIds(makeId?: () => string) {
-  const keys = createCommitKeys(makeId);
+  const keys = serverCommitKeys('advancedTrade.order', makeId);
   return {
     idFor: (request: object): string => keys.keyFor(JSON.parse(JSON.stringify(request, (name, value: unknown) => (name === 'endTime' ? undefined : value))) as unknown),
     answered: (): void => keys.answered(),

@@ -11,7 +11,7 @@ import type { MoneyRecord } from '@kestrova/money';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
 import { messages } from '../borrowMessages';
-import { commitFailureOf } from '../data/commitFailure';
+import { commitFailureOf } from '../../common/commits/commitFailure';
 import type { LoanCommitStatus } from '../payment/paymentData';
 import { useRoadCommitKey } from '../../common/commits/useCommitRoad';
 

@@ -13,7 +13,7 @@ import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrov
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { getErrorMessage } from '../../shell/errors/classifiers';
 import { messages } from '../borrowMessages';
-import { type CommitFailure, commitFailureOf } from '../data/commitFailure';
+import { type CommitFailure, commitFailureOf } from '../../common/commits/commitFailure';
 import { eligibleCollateralAccountsShape } from '../data/loanData';
 import { useRoadCommitKey } from '../../common/commits/useCommitRoad';
 

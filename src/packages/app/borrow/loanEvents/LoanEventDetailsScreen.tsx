@@ -144,7 +144,9 @@ function LoanDetails({ loanEvent, loanId }: { loanEvent: LoanEvent; loanId: stri
           {intl.formatMessage(creditLine ? messages.borrowed : messages.originalLoanAmount)}
         </TextBody>
       </VStack>
-      <Divider spacingBottom={2} />
+      <Box spacingBottom={2} offsetHorizontal={gutter}>
+        <Divider />
+      </Box>
       {creditLine ? (
         <>
           <TransactionDetailCell title={intl.formatMessage(messages.dateBorrowed)} detail={formats.date(loanEvent.timestamp)} />
@@ -174,7 +176,7 @@ function CollateralChangeDetails({ loanEvent }: { loanEvent: LoanEvent }) {
       <TransactionAmountHeader amount={formats.crypto(loanEvent.amount.value, loanEvent.amount.currency, true)} />
       <TransactionDetailCell title={intl.formatMessage(messages.date)} detail={formats.date(loanEvent.timestamp)} />
       {loanEvent.summary ? (
-        <Box spacingHorizontal={gutter}>
+        <Box>
           <Divider spacingVertical={2} />
           <TextBody color="foregroundMuted">{loanEvent.summary}</TextBody>
           {loanEvent.supportInfo.text && loanEvent.supportInfo.url ? (
@@ -229,7 +231,10 @@ export function LoanEventDetailsScreen() {
   return (
     <Screen testID="LoanEventDetails.root" navHeader={{ title, action: 'back', bordered: false }}>
       <ScreenBoundary>
-        <Body loanEvent={loanEvent} />
+        {/* The receipt keeps the screen's side margins; its header's divider runs to the edges. */}
+        <VStack spacingHorizontal={gutter} testID="LoanEventDetails.body">
+          <Body loanEvent={loanEvent} />
+        </VStack>
       </ScreenBoundary>
     </Screen>
   );

@@ -12,7 +12,7 @@ import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrov
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { messages } from '../borrowMessages';
-import { type CommitFailure, commitFailureOf } from '../data/commitFailure';
+import { type CommitFailure, commitFailureOf } from '../../common/commits/commitFailure';
 import type { LoanPaymentOption } from './paymentOptions';
 import { useRoadCommitKey } from '../../common/commits/useCommitRoad';
 

@@ -57,6 +57,15 @@ describe('the finished screen', () => {
     expect(screen.getByTestId('ViewAccountButton')).toHaveTextContent('View account');
   });
 
+  it('writes the amount as the preview did, in the asset’s decimals with their trailing zeros', async () => {
+    await renderFinished();
+    answerReads(buy({ status: 'completed', amount: { amount: '0.0002284', currency: 'BTC' } }));
+    await settle();
+    answerReads(buy({ status: 'completed', amount: { amount: '0.0002284', currency: 'BTC' } }));
+    await settle();
+    expect(screen.getByTestId('TransferStatusSuccess.amount')).toHaveTextContent('0.00022840 BTC');
+  });
+
   it('after a buy that topped up a send, continues to the send of the account', async () => {
     await renderFinished({ transferSource: 'fundedSend' });
     answerReads(buy({ status: 'completed' }));

@@ -3,7 +3,6 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
 import { useTrackViewEffectNotValid } from '@kestrova/kit';
-import { useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
 import { useAccount } from '../../common/accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
@@ -13,6 +12,7 @@ import { StatusPendingDescription, StatusPendingHeadline, StatusSuccessDescripti
 import { useTransferOutcome, useTransferResource } from '../../common/trading';
 import { BuyFinishedButton, RecurringBuyUpsell, TransactionFinishedButton, WithdrawFundsButton } from './actions/FinishedButtons';
 import { ViewAccountButton } from '../../common/tradeFlow/ViewAccountButton';
+import { useTradeAmountFormat } from '../../common/tradeFlow/useTradeAmountFormat';
 
 const messages = defineMessages({
   buySuccessHeading: { id: 'TransferStatusSuccess.buySuccessHeading', defaultMessage: 'Successfully purchased', description: 'Heading over the amount of a completed buy' },
@@ -55,13 +55,13 @@ type SectionProps = TransferStatusProps & { transactionId?: string; errorMessage
 
 /** The crypto amount the trade moved, never masked: the customer just typed it. */
 function TradeAmount({ transferType, accountId, transferId }: Pick<SectionProps, 'transferType' | 'accountId' | 'transferId'>) {
-  const format = useCurrencyFormatter();
+  const formatTradeAmount = useTradeAmountFormat();
   const account = useAccount(accountId);
   const transfer = useTransferResource({ transferType, accountId, transferId });
   const amount = transfer.amount;
   if (!amount?.amount) return null;
-  const currency = { type: 'crypto' as const, code: account?.currency.code ?? amount.currency, ...(account?.currency.exponent !== undefined ? { exponent: account.currency.exponent } : {}) };
-  return <StatusSuccessDescription>{format({ amount: amount.amount, currency, isSensitive: false })}</StatusSuccessDescription>;
+  const asset = { code: account?.currency.code ?? amount.currency, ...(account?.currency.exponent !== undefined ? { exponent: account.currency.exponent } : {}) };
+  return <StatusSuccessDescription>{formatTradeAmount(amount.amount, asset, { isSensitive: false })}</StatusSuccessDescription>;
 }
 
 export function TransferStatusSuccess({ transferType, accountId, transferId, transferSource, transactionId, paymentMethodId, isPendingOrderExperiment }: SectionProps) {

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { useCommitOutcome } from '@kestrova/kit';
 import { TextBody, VStack, gutter } from '@kestrova/vrd-mobile';
 
-import { type CommitRoadName, TOLD_DATE_FORMAT, commitRoadRow } from './commitRoads';
+import { type ReadingRoadName, TOLD_DATE_FORMAT, commitRoadRow } from './commitRoads';
 import { useCommitRoad } from './useCommitRoad';
 
 /**
@@ -13,7 +13,7 @@ import { useCommitRoad } from './useCommitRoad';
  * screen shows the confirmation it would commit, which is that one) and the day it was confirmed. Once said, the
  * key of that confirmation ends, and a press is a new movement; nothing is drawn while there is nothing to say.
  */
-export function CommitOutcomeNotice({ road: name, seen, confirmation, amount }: { road: CommitRoadName; seen: unknown; confirmation: unknown; amount: string }) {
+export function CommitOutcomeNotice({ road: name, seen, confirmation, amount }: { road: ReadingRoadName; seen: unknown; confirmation: unknown; amount: string }) {
   const intl = useIntl();
   const { outcome, told } = useCommitOutcome(useCommitRoad(name, seen), confirmation);
   const words = commitRoadRow(name).told;

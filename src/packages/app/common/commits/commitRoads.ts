@@ -1,8 +1,9 @@
 /**
  * Every road whose commit moves money or makes a record, one row each: how its confirmation is keyed, what its
  * screens read of its movements, and the words of an answer that repeats an earlier send (the earlier movement,
- * never a new one). The key rule (`useCommitKey` of the kit), `useCommitRoad`, the status screens' "Try again" and
- * the advanced order's client order ids read their road's row.
+ * never a new one). The kit's key rule (`useCommitKey` and its kin) is taken in this folder only, each road
+ * through its row (`useRoadCommitKey`, `useCommitRetry`, `serverCommitKeys`): `npm run lint` refuses the kit's key
+ * makers anywhere else (`kestrova/commit-keys-in-commits`).
  */
 import { type MessageDescriptor, defineMessages } from 'react-intl';
 
@@ -88,15 +89,26 @@ const told = defineMessages({
   },
 });
 
-/** One road's row. */
-export type CommitRoadRow = {
-  key: CommitKeyKind;
-  seen: CommitSeen;
-  /** The words of an answer that repeats an earlier send ({date}: the day it was confirmed); none where the road has no words of its own yet. */
-  replay?: MessageDescriptor;
-  /** The words a screen says when its read shows how an unanswered confirmation ended ({amount}, {date}); roads that read something only. */
-  told?: MessageDescriptor;
-};
+/**
+ * One road's row. A road that reads its movements (`seen` other than `none`) must say what that read shows of an
+ * unanswered confirmation (`told`) and what a replay is (`replay`): a reading row without its words does not
+ * compile.
+ */
+export type CommitRoadRow =
+  | {
+      key: CommitKeyKind;
+      seen: 'none';
+      /** The words of an answer that repeats an earlier send ({date}: the day it was confirmed); none where the road has no words of its own yet. */
+      replay?: MessageDescriptor;
+      told?: never;
+    }
+  | {
+      key: CommitKeyKind;
+      seen: Exclude<CommitSeen, 'none'>;
+      replay: MessageDescriptor;
+      /** The words a screen says when its read shows how an unanswered confirmation ended ({amount}, {date}). */
+      told: MessageDescriptor;
+    };
 
 /** The rows, by road name (a stored road's name is also its key's name in storage: never rename one). */
 export const COMMIT_ROADS = {
@@ -124,6 +136,20 @@ export const COMMIT_ROADS = {
 
 /** A road's name: a name without a row does not compile. */
 export type CommitRoadName = keyof typeof COMMIT_ROADS;
+
+type Rows = typeof COMMIT_ROADS;
+
+/** The roads whose confirming screen reads their movements: their screens give the key what they read (`seen`). */
+export type ReadingRoadName = { [N in CommitRoadName]: Rows[N]['seen'] extends 'none' ? never : N }[CommitRoadName];
+
+/** The roads whose key is the backend's own id in the body (`server`). */
+export type ServerRoadName = { [N in CommitRoadName]: Rows[N]['key'] extends 'server' ? N : never }[CommitRoadName];
+
+/**
+ * What a road's key is given of its read: a reading road's screen passes what it read of the movements (undefined
+ * until read), which it may not leave out; any other road passes nothing.
+ */
+export type SeenOf<N extends CommitRoadName> = N extends ReadingRoadName ? [seen: unknown] : [];
 
 /** The row of `name`. */
 export const commitRoadRow = (name: CommitRoadName): CommitRoadRow => COMMIT_ROADS[name];

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
 import { type User, UserResource, useCache } from '@kestrova/data-layer';
-import { type CommitRoad, type CommitWithKey, useCommitKey, useCommitKeys } from '@kestrova/kit';
+import { type CommitKeys, type CommitRoad, type CommitWithKey, createCommitKeys, useCommitKey, useCommitKeys } from '@kestrova/kit';
 
-import { type CommitRoadName, commitRoadRow } from './commitRoads';
+import { type CommitRoadName, type SeenOf, type ServerRoadName, commitRoadRow } from './commitRoads';
 
 /**
  * A commit road of the signed-in customer, whose unanswered confirmation keeps its key across screens and reloads
@@ -21,9 +21,11 @@ export function useCommitRoad(name: CommitRoadName, seen?: unknown): CommitRoad 
 
 /**
  * The commit of road `name`, keyed as its row says: a stored road's key is the customer's (see `useCommitRoad`), a
- * screen's or a server id's is the confirming screen's.
+ * screen's is the confirming screen's. A road that reads its movements is given what its screen read (`seen`,
+ * undefined until read); it does not compile without it, nor does a road that reads nothing with one.
  */
-export function useRoadCommitKey(name: CommitRoadName, seen?: unknown): CommitWithKey {
+export function useRoadCommitKey<N extends CommitRoadName>(name: N, ...read: SeenOf<N>): CommitWithKey {
+  const [seen] = read as [unknown?];
   const road = useCommitRoad(name, seen);
   return useCommitKey(commitRoadRow(name).key === 'stored' ? road : undefined);
 }
@@ -40,4 +42,12 @@ export function useCommitRetry(name: CommitRoadName): () => void {
   return useCallback(() => {
     if (stored) keys.retry();
   }, [keys, stored]);
+}
+
+/**
+ * The keys of a road whose key is the backend's own id in the request's body (the advanced order's client order
+ * id): one per confirmation until it is answered, by the kit's key rule, held by whoever composes the request.
+ */
+export function serverCommitKeys(_road: ServerRoadName, makeKey?: () => string): Pick<CommitKeys, 'keyFor' | 'answered'> {
+  return createCommitKeys(makeKey);
 }

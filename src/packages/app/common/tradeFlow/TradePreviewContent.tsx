@@ -14,6 +14,7 @@ import type { TradeCurrency } from './tradeCurrency';
 import { type PaymentMethod, useDynamicFeeExperiment } from '../paymentMethods';
 import { UserWarningCell } from './UserWarningCell';
 import { useTransferTracker } from './transferTracker';
+import { useTradeAmountFormat } from './useTradeAmountFormat';
 import type { TradePreviewContentDeprecatedQuery } from './__generated__/TradePreviewContentDeprecatedQuery.graphql';
 import type { TradePreviewContentQuery } from './__generated__/TradePreviewContentQuery.graphql';
 import { widen } from '../../messages/messageValues';
@@ -131,6 +132,7 @@ const NO_DETAILS: readonly ReactElement[] = [];
 function PreviewRows({ account, figures, paymentMethod, userWarnings, tradeType, inputCurrency, bottomDetails = NO_DETAILS, transferSource, highlightRecurringBuy = false, bitcoinSalePromotion, isInSingapore, variant }: RowsProps) {
   const intl = useIntl();
   const format = useCurrencyFormatter();
+  const formatTradeAmount = useTradeAmountFormat();
   const open = useWebBrowserOpener();
   const depositWording = useDepositMessage();
   const withdrawWording = useWithdrawMessage();
@@ -161,7 +163,7 @@ function PreviewRows({ account, figures, paymentMethod, userWarnings, tradeType,
     setTrayVisible(true);
   };
 
-  const cryptoAmount = format({ amount: figures.amount.amount, currency: { type: 'crypto', code: account.currency.code, exponent: account.currency.exponent }, trimTrailingZeros: false });
+  const cryptoAmount = formatTradeAmount(figures.amount.amount, { code: account.currency.code, exponent: account.currency.exponent });
   return (
     <VStack testID="TradePreviewContent">
       <TransactionAmountHeader amount={cryptoAmount} variant="preview">

@@ -4,11 +4,11 @@ import { isUnansweredCommit } from '@kestrova/kit';
 
 import { getErrorMessage } from '../../shell/errors/classifiers';
 
-/** A borrow commit's failed status: with `unconfirmed`, a commit whose answer never came (it may have gone through). */
+/** A commit's failed status, as a status screen shows it: with `unconfirmed`, a commit whose answer never came (it may have gone through). */
 export type CommitFailure = { type: 'Error'; errorMessage: string; unconfirmed?: boolean };
 
 /**
- * What a borrow status screen shows of a commit's failure: a commit never answered says `unconfirmed` (its outcome
+ * What a road's status screen shows of a commit's failure: a commit never answered says `unconfirmed` (its outcome
  * is unknown), any other failure the backend's message or else `fallback`.
  */
 export function commitFailureOf(error: unknown, intl: IntlShape, texts: { unconfirmed: MessageDescriptor; fallback: MessageDescriptor }): CommitFailure {
