@@ -241,6 +241,8 @@ export function useIssuanceFormPrefillInfo() {
     importantInformation: prefill.importantInformation,
     nameOnCard,
     needsSSN: !prefill.hasSsn,
+    // Whether the fields hold this prefill yet (from the render after it arrived).
+    prefilled: applied === key,
   };
 }
 
