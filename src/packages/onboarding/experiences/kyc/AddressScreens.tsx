@@ -374,17 +374,20 @@ type FieldLook = {
 };
 
 const stateInput: Partial<FormKit.BoundTextInputProps> = { returnKeyType: 'done', autoCapitalize: 'characters', maxLength: 2 };
+// A street or city line says why it is refused as it is typed: a hidden character, markup or one character too many
+// is mended by no more typing, and the field may be the last one touched, Continue off with nothing said.
+const mailedText: Partial<FormKit.BoundTextInputProps> = { showErrorsOnChange: true };
 
 const LOOKS: Record<AddressFieldName, FieldLook> = {
-  address: { field: 'address1', label: 'address_label', placeholder: 'address_placeholder', testID: 'AddressDetailsScreen.kycAddress', focusAtMount: true, next: ['apt', 'additional_info'] },
-  street_number: { field: 'street_number', label: 'street_number_label', placeholder: 'street_number_placeholder', testID: 'AddressDetailsScreen.kycStreetNumber', focusAtMount: true, next: ['street_name'] },
-  street_name: { field: 'street_name', label: 'street_name_label', placeholder: 'street_name_placeholder', testID: 'AddressDetailsScreen.kycStreetName', next: ['apt', 'additional_info'] },
-  additional_info: { field: 'address2', label: 'additional_info_label', placeholder: 'additional_info_placeholder', testID: 'AddressDetailsScreen.kycAdditionalInfo', next: ['post_code'] },
-  apt: { field: 'address2', label: 'apt_label', placeholder: 'apt_placeholder', testID: 'AddressDetailsScreen.kycApartmentNumber', next: ['zip'] },
+  address: { field: 'address1', label: 'address_label', placeholder: 'address_placeholder', testID: 'AddressDetailsScreen.kycAddress', focusAtMount: true, next: ['apt', 'additional_info'], extra: mailedText },
+  street_number: { field: 'street_number', label: 'street_number_label', placeholder: 'street_number_placeholder', testID: 'AddressDetailsScreen.kycStreetNumber', focusAtMount: true, next: ['street_name'], extra: mailedText },
+  street_name: { field: 'street_name', label: 'street_name_label', placeholder: 'street_name_placeholder', testID: 'AddressDetailsScreen.kycStreetName', next: ['apt', 'additional_info'], extra: mailedText },
+  additional_info: { field: 'address2', label: 'additional_info_label', placeholder: 'additional_info_placeholder', testID: 'AddressDetailsScreen.kycAdditionalInfo', next: ['post_code'], extra: mailedText },
+  apt: { field: 'address2', label: 'apt_label', placeholder: 'apt_placeholder', testID: 'AddressDetailsScreen.kycApartmentNumber', next: ['zip'], extra: mailedText },
   // A ZIP that no more typing can mend says why at once: Continue stays off, and the field may be the last one touched.
   zip: { field: 'zip', label: 'zipcode_label', placeholder: 'zipcode_placeholder', testID: 'AddressDetailsScreen.kycZip', next: ['city'], extra: { keyboardType: 'numbers-and-punctuation', showErrorsOnChange: cannotBecomeZip } },
   post_code: { field: 'post_code', label: 'postalcode_label', placeholder: 'postalcode_placeholder', testID: 'AddressDetailsScreen.kycZip', next: ['city'] },
-  city: { field: 'city', label: 'city_label', placeholder: 'city_placeholder', testID: 'AddressDetailsScreen.kycCity', next: ['state', 'province', 'italian_state'] },
+  city: { field: 'city', label: 'city_label', placeholder: 'city_placeholder', testID: 'AddressDetailsScreen.kycCity', next: ['state', 'province', 'italian_state'], extra: mailedText },
   state: { field: 'state', label: 'state_label', placeholder: 'state_placeholder', testID: 'AddressDetailsScreen.kycState', extra: stateInput },
   province: { field: 'province', label: 'province_label', placeholder: 'province_placeholder', testID: 'AddressDetailsScreen.kycState', extra: stateInput },
   italian_state: { field: 'italian_state', label: 'province_label', placeholder: 'province_placeholder', testID: 'AddressDetailsScreen.kycState', extra: { returnKeyType: 'done', maxLength: 2 } },
