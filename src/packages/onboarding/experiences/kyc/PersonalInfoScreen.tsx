@@ -275,6 +275,10 @@ export function PersonalInfoScreenBody({ Form, options, formData, isLoading }: S
           <TextTitle1 accessibilityRole="header" aria-level={1}>{intl.formatMessage(messages.header)}</TextTitle1>
           <FormKit.TextInput
             {...fields.firstName}
+            // A name on file that the rules refuse says why at once, and a typed one as it is typed: a hidden
+            // character or markup is mended by no more typing, and Continue is off for it.
+            isDirty={fields.firstName.isDirty || fields.firstName.value !== ''}
+            showErrorsOnChange
             testID="PersonalInfoScreen.firstName"
             label={intl.formatMessage(messages.firstName_label)}
             placeholder={intl.formatMessage(messages.firstName_placeholder)}
@@ -283,6 +287,8 @@ export function PersonalInfoScreenBody({ Form, options, formData, isLoading }: S
           />
           <FormKit.TextInput
             {...fields.lastName}
+            isDirty={fields.lastName.isDirty || fields.lastName.value !== ''}
+            showErrorsOnChange
             ref={lastName}
             testID="PersonalInfoScreen.lastName"
             label={intl.formatMessage(messages.lastName_label)}
