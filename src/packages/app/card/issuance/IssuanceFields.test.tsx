@@ -69,4 +69,16 @@ describe('a card application field that refuses what was typed', () => {
     fireEvent(screen.getByTestId('IssuanceFields.ssn'), 'blur');
     expect(screen.queryByText(/Enter the 9 digits|can be issued/)).toBeNull();
   });
+
+  it('says what the number needs when it is typed and then emptied on its own screen', () => {
+    renderScreen(
+      <IssuanceAddressForm>
+        <Group group="ssn" />
+      </IssuanceAddressForm>,
+    );
+    type('ssn', '1');
+    fireEvent.changeText(screen.getByTestId('IssuanceFields.ssn'), '');
+    fireEvent(screen.getByTestId('IssuanceFields.ssn'), 'blur');
+    expect(screen.getByText('Enter the 9 digits of your Social Security number.')).toBeOnTheScreen();
+  });
 });

@@ -117,7 +117,9 @@ export function IssuanceFields({ addressType, ...stack }: { addressType: Address
   return (
     <VStack gap={2} {...stack}>
       {names.map((name) => {
-        const field = fields[name];
+        // The number may stay empty elsewhere in the form, but its own screen goes on only with it: left empty there,
+        // it says what it needs.
+        const field = addressType === 'ssn' && fields[name].value === '' ? { ...fields[name], errors: [messages.ssnInvalid] } : fields[name];
         const title = format.titleForFieldName(name);
         if (name.endsWith('State'))
           return (
