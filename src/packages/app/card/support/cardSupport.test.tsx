@@ -10,6 +10,7 @@ import { eligibilityDestination } from '../router/cardRouter';
 import { cardLimitTexts } from './CardLimitsScreen';
 import { CardSupportScreen } from './CardSupportScreen';
 import { RequestNewCardAddressScreen } from './RequestNewCardScreens';
+import { BillingAddressFields, BillingForm, defaultValues as billingDefaults } from './RequestUpdateBillingAddressScreens';
 
 const usd = (value: string) => ({ value, currency: 'USD' });
 const limit = (max: string, spent: string) => ({ limit: usd(max), spent: usd(spent), duration: {} }) as never;
@@ -91,5 +92,21 @@ describe('the replacement card’s address', () => {
     fireEvent.changeText(screen.getByTestId('IssuanceFields.nameOnCard'), 'Ada Lovelace');
     expect(screen.getByTestId('IssuanceFields.nameOnCard')).toBeOnTheScreen();
     expect(submit()).not.toBeDisabled();
+  });
+});
+
+describe('the billing address fields', () => {
+  it('say at once why a billing address on file is refused, each on its field, the state under its chooser', () => {
+    const onFile = { ...billingDefaults, address1: '350 Fifth Avenue', city: 'New\u2028York', state: 'N\u202EY', country: 'US', postalCode: '<b>10118</b>' };
+    renderScreen(
+      <BillingForm.Provider initialValues={onFile} onSubmit={() => undefined}>
+        <BillingAddressFields />
+      </BillingForm.Provider>,
+    );
+    expect(screen.getByText('This field can have up to 100 characters and no hidden formatting characters.')).toBeOnTheScreen();
+    expect(screen.getByTestId('BillingAddressFields.state.error')).toHaveTextContent('Choose your state from the list.');
+    expect(screen.getByText('Please enter a valid zip code.')).toBeOnTheScreen();
+    // No cap on the inputs: the rules say what is too long.
+    expect(screen.getByTestId('BillingAddressFields.city').props.maxLength).toBeUndefined();
   });
 });
