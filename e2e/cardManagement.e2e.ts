@@ -171,6 +171,59 @@ describe('managing the card in the browser', () => {
     });
   });
 
+  it('refuses hostile text in the billing form on the field, cuts no paste, chooses the state from the list, and stores only a clean address', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInCardLocked' });
+    await harness.withPage('card-billing-refusals', async (page) => {
+      await openSupport(page);
+      await visible(page, 'CardSupportScreen.billingAddress').click();
+      await expectScreen(page, 'RequestUpdateBillingAddress.root', 30_000);
+      const field = (name: string) => visible(page, `BillingAddressFields.${name}`);
+      await waitFor('the prefilled billing address', async () => ((await field('city').inputValue()) === 'Brooklyn' ? true : undefined), 30_000);
+      const submit = visible(page, 'RequestUpdateBillingAddress.submit');
+      const HIDDEN = 'This field can have up to 100 characters and no hidden formatting characters.';
+      const cases: [string, string, string][] = [
+        ['postalCode', '<b>10118</b>', 'Please enter a valid zip code.'],
+        ['postalCode', '10118\u200B', 'Please enter a valid zip code.'],
+        ['country', 'U\u202ES', HIDDEN],
+        ['country', 'U\u2028S', HIDDEN],
+        ['country', '<i>US</i>', "An address can't have the characters < or >."],
+        ['city', 'C'.repeat(10_000), HIDDEN],
+        ['city', '     ', 'This field is required.'],
+        ['city', 'Brook\u3164lyn', HIDDEN],
+        ['address1', '1 Main\u0007Street', HIDDEN],
+        ['address2', 'Apt\u{E0041}4', HIDDEN],
+      ];
+      for (const [name, text, message] of cases) {
+        const before = await field(name).inputValue();
+        // Pasted whole: the input takes it as it is, with no cap to cut it first.
+        await field(name).fill(text);
+        assert.equal((await field(name).inputValue()).length, text.length, `${name} keeps all ${String(text.length)} characters`);
+        await page.getByText(message, { exact: true }).filter({ visible: true }).first().waitFor();
+        assert.equal(await submit.isDisabled(), true, `${JSON.stringify(text)} in ${name} keeps Submit off`);
+        if (name === 'city' && text.length > 100) await expectAccessible(page, 'the billing form refusing a field');
+        await field(name).fill(before);
+      }
+      assert.equal(await submit.isDisabled(), false);
+
+      // The state is chosen from the list, not typed.
+      assert.equal(await page.locator('input[data-testid="BillingAddressFields.state"]').count(), 0, 'no text field for the state');
+      await field('state').click();
+      await page.getByTestId('Search').filter({ visible: true }).first().fill('New Jersey');
+      await visible(page, 'SearchSelect.row.New Jersey').click();
+      await visible(page, 'SearchSelect.row.New Jersey').waitFor({ state: 'hidden' });
+      await waitFor('the chosen state', async () => ((await field('state').innerText()).includes('NJ') ? true : undefined));
+
+      // Nothing hostile reached the stand-in while the form refused it.
+      assert.deepEqual((await management()).billingUpdates, []);
+      assert.equal(await sent('UpdateBillingAddress'), 0);
+      await field('postalCode').fill('07030');
+      await submit.click();
+      await expectScreen(page, 'RequestUpdateBillingAddressSuccess.root', 30_000);
+      const { billingUpdates } = await management();
+      assert.deepEqual(billingUpdates.map((u) => u.address), [{ address1: '1 Main Street', address2: '', city: 'Brooklyn', state: 'NJ', country: 'US', postalCode: '07030' }]);
+    });
+  });
+
   it('shows the limits and the support contacts', async () => {
     await control({ action: 'load', fixtureSet: 'signedInCardActive' });
     await harness.withPage('card-support', async (page) => {

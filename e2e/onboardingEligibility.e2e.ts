@@ -251,6 +251,50 @@ describe('citizenship and due diligence of a customer in Germany', () => {
     });
   });
 
+  it('takes a keyboard customer from an option to the list’s last and first countries with End and Home, drawn or not', async () => {
+    await loadFixtureSet('signedInDueDiligence');
+    await harness.withPage('citizenship-chooser-keys', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await expectStep(page, 'NationalityScreen');
+      await tap(page, 'NationalityScreen.citizenship');
+      const list = page.getByRole('listbox', { name: 'Select your citizenship' });
+      await list.waitFor();
+      await waitForStill(list);
+      const options = list.getByRole('option');
+      await options.first().waitFor();
+      const total = Number(await options.first().getAttribute('aria-setsize'));
+      const last = list.locator(`[aria-posinset="${String(total)}"]`);
+      assert.equal(await last.count(), 0, 'the last country is not drawn at first');
+      const focusedAt = () => page.evaluate(() => document.activeElement?.getAttribute('aria-posinset') ?? null);
+      const box = await list.boundingBox();
+      assert.ok(box);
+      const inSight = async (option: typeof last) => {
+        const at = await option.boundingBox();
+        return at !== null && at.y >= box.y - 1 && at.y + at.height <= box.y + box.height + 1;
+      };
+
+      await options.first().focus();
+      await page.keyboard.press('End');
+      await waitFor('the last country focused', async () => ((await focusedAt()) === String(total) ? true : undefined), 30_000);
+      await waitFor('the last country in sight', async () => ((await inSight(last)) ? true : undefined));
+
+      await page.keyboard.press('Home');
+      const first = list.locator('[aria-posinset="1"]');
+      await waitFor('the first country focused', async () => ((await focusedAt()) === '1' ? true : undefined), 30_000);
+      await waitFor('the first country in sight', async () => ((await inSight(first)) ? true : undefined));
+
+      // The search field keeps its own Home and End: the caret moves, the list stays where it is.
+      const search = page.getByPlaceholder('Enter your country').filter({ visible: true }).first();
+      await search.fill('Ger');
+      await search.press('Home');
+      assert.equal(await search.evaluate((input) => (input as HTMLInputElement).selectionStart), 0);
+      assert.equal(await search.inputValue(), 'Ger');
+      await expectAccessible(page, 'the citizenship chooser after End and Home');
+      assert.deepEqual(errors, []);
+    });
+  });
+
   it('shows the nationality record’s failure and keeps the customer on the question', async () => {
     await loadFixtureSet('signedInDueDiligence');
     await harness.withPage('nationality-fault', async (page) => {

@@ -75,6 +75,46 @@ describe('the know-your-customer questions', () => {
     });
   });
 
+  it('refuses a street or city that holds a control, a separator, an override, markup or only spaces, on the field, and sends nothing', async () => {
+    await loadFixtureSet('signedInKycRequired');
+    await harness.withPage('kyc-address-refusals', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await answerUpToAddress(page);
+      const street = ['AddressDetailsScreen.kycAddress', 'Address can have up to 100 characters and no hidden formatting characters.', 'Address is a required field.'] as const;
+      const city = ['AddressDetailsScreen.kycCity', 'City can have up to 100 characters and no hidden formatting characters.', 'City is a required field.'] as const;
+      const markup = "An address can't have the characters < or >.";
+      const cases: [readonly [string, string, string], string, 'hidden' | 'required' | 'markup'][] = [
+        [street, '100 Market\u0007Street', 'hidden'],
+        [street, '100 Market\tStreet', 'hidden'],
+        [street, '100 Market Street\u2028Apt 4', 'hidden'],
+        [street, '100 \u202ETEERTS TEKRAM', 'hidden'],
+        [street, '     ', 'required'],
+        [city, 'San\u0007Francisco', 'hidden'],
+        [city, 'San\tFrancisco', 'hidden'],
+        [city, 'San\u2028Francisco', 'hidden'],
+        [city, '\u3164\u3164\u3164', 'required'],
+        [city, 'San <b>Francisco</b>', 'markup'],
+      ];
+      for (const [[testId, hidden, required], text, kind] of cases) {
+        const why = kind === 'hidden' ? hidden : kind === 'required' ? required : markup;
+        const input = page.getByTestId(testId);
+        const before = await input.inputValue();
+        await input.fill(text);
+        // Said on the field as it is typed, the field marked invalid and tied to the reason.
+        await page.getByText(why, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 10_000 });
+        const tie = await input.evaluate((el) => ({ invalid: el.getAttribute('aria-invalid'), says: document.getElementById(el.getAttribute('aria-describedby') ?? '')?.textContent ?? '' }));
+        assert.deepEqual(tie, { invalid: 'true', says: why }, `${JSON.stringify(text)} is marked and tied to its reason`);
+        assert.equal(await page.getByTestId('AddressDetailsScreen.continue').isDisabled(), true, `${JSON.stringify(text)} keeps Continue off`);
+        await input.fill(before);
+        await page.getByText(why, { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
+      }
+      assert.equal(await page.getByTestId('AddressDetailsScreen.continue').isDisabled(), false);
+      assert.equal(await kycPosts(), 0, 'nothing was sent while the address was refused');
+      assert.deepEqual(errors, []);
+    });
+  });
+
   it('hand a customer of the partner bank its page, and wait for its check through a failed poll until it is over', async () => {
     await loadFixtureSet('signedInKycPartnerBank');
     await harness.withPage('kyc-partner-bank', async (page) => {

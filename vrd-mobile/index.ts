@@ -206,7 +206,7 @@ export { Link, type LinkProps } from './typography/Link';
 export { MiddleEllipsisText, type MiddleEllipsisTextProps } from './typography/MiddleEllipsisText';
 
 // Icons
-/** The glyph map of the "KestrovaIcons" font: 197 names at five drawn sizes. */
+/** The glyph map of the "KestrovaIcons" font: 200 names at five drawn sizes. */
 export { ICON_FONT_FAMILY, allIconCodePoints, glyphNames, glyphSizes, iconCodePoint, iconGlyph, type GlyphSize, type IconName } from './icons/glyphMap';
 export { iconGlyphMap } from './icons/iconGlyphMap';
 /** Icon size keys turned into points at the scale in force. */
@@ -382,6 +382,7 @@ export {
   noHiddenControls,
   noHiddenOrControlCharacters,
   noMarkup,
+  notBlank,
   phoneNumber,
   printedTextValidators,
   regex,
@@ -389,7 +390,9 @@ export {
   socialSecurityLastFour,
   sortedIn,
   socialSecurityNumber,
+  socialSecurityNumberBeginning,
   states,
+  unissuedSocialSecurityNumber,
   useAlertTray,
   useFiltered,
   usePasswordStrength,

@@ -36,6 +36,11 @@ describe('the card application road', () => {
     ['a ZIP code that is not one', { ...application, residential_address: { ...address, postal_code: '1011' } }],
     ['no mailing address', { ...application, shipping_address: undefined }],
     ['a malformed social security number', { ...application, ssn: '12-345' }],
+    ['a city of five spaces', { ...application, residential_address: { ...address, city: '     ' } }],
+    ['a name of five spaces', { ...application, name_on_card: '     ' }],
+    ['a mailing street with a line separator', { ...application, shipping_address: { ...address, address_1: '350 Fifth\u2028Avenue' } }],
+    ['a name with a right-to-left override', { ...application, name_on_card: 'Alex\u202EeoD' }],
+    ['a country with markup', { ...application, residential_address: { ...address, country: '<b>US</b>' } }],
   ])('refuses %s and records nothing', async (_name, body) => {
     expect((await postJson(card('CreateApplication'), body, auth)).status).toBe(400);
     expect((await getJson(`${standIn().url}/__control/card`)).body.applications).toEqual([]);

@@ -32,6 +32,22 @@ describe('managing the card', () => {
     expect((await records()).billingUpdates).toHaveLength(1);
   });
 
+  it.each<[string, Record<string, string>]>([
+    ['a ZIP in markup', { postal_code: '<b>10118</b>' }],
+    ['a ZIP of letters', { postal_code: 'ABCDE' }],
+    ['a state turned round by an override', { state: 'N\u202EY' }],
+    ['a state that is no code', { state: 'New York' }],
+    ['a country with a zero-width space', { country: 'U\u200BS' }],
+    ['a city of 10,000 characters', { city: 'C'.repeat(10_000) }],
+    ['a street with a line separator', { address_1: '1 Main\u2028Street' }],
+    ['an apartment with a tab', { address_2: 'Apt\t4' }],
+    ['a city of Hangul fillers', { city: '\u3164\u3164' }],
+  ])('refuses a billing address with %s and keeps the one on file', async (_case, change) => {
+    expect((await postJson(card('UpdateBillingAddress'), { ...address, ...change }, auth)).status).toBe(400);
+    expect((await records()).billingUpdates).toEqual([]);
+    expect((await getJson(card('GetBillingAddress'), auth)).body).toMatchObject({ address1: '350 Fifth Avenue', state: 'NY', postal_code: '10118' });
+  });
+
   it('records a replacement request with its reason and addresses, never the number, and refuses an unknown reason', async () => {
     const request = { residential_address: address, shipping_address: { ...address, address_1: '2 Side Street' }, name_on_card: 'Alex Doe', ssn: '', reason: 'REASON_LOST_OR_STOLEN' };
     expect((await postJson(card('RequestReplacementPhysicalCard'), { ...request, reason: 'REASON_BORED' }, auth)).status).toBe(400);

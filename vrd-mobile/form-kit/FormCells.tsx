@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, memo, useEffect, useMemo } from 'react';
+import { type ReactElement, type ReactNode, type Ref, memo, useEffect, useMemo } from 'react';
 import { defineMessages } from 'react-intl';
 import { FlatList as RNFlatList, type FlatListProps as RNFlatListProps, type LayoutChangeEvent, type LayoutRectangle, Animated, View } from 'react-native';
 
@@ -225,13 +225,13 @@ export const ConfirmationCell = memo(function ConfirmationCell({ icon, iconColor
   return <TableCell {...rest} icon={icon ? <Icon name={icon} size="s" color={iconColor} /> : undefined} onInfoPress={info ? onInfoPress : undefined} />;
 });
 
-export type FlatListProps<T> = RNFlatListProps<T> & { lineSeparated?: boolean; bordered?: boolean; isLoading?: boolean };
+export type FlatListProps<T> = RNFlatListProps<T> & { lineSeparated?: boolean; bordered?: boolean; isLoading?: boolean; /** The list itself, to scroll it. */ listRef?: Ref<RNFlatList<T>> };
 
 /**
  * The list of form-kit rows: optional dividers, and a cross-fade to a full-screen loader while loading. Rows
  * are keyed by the caller's key function when given (so row state follows its item), else by index.
  */
-export function FlatList<T>({ lineSeparated = false, bordered = false, isLoading = false, keyExtractor, ItemSeparatorComponent: _separator, ListHeaderComponent, ListFooterComponent, ...rest }: FlatListProps<T>) {
+export function FlatList<T>({ lineSeparated = false, bordered = false, isLoading = false, listRef, keyExtractor, ItemSeparatorComponent: _separator, ListHeaderComponent, ListFooterComponent, ...rest }: FlatListProps<T>) {
   const loaderOpacity = useMemo(() => new Animated.Value(0), []);
   const listOpacity = useMemo(() => new Animated.Value(1), []);
   useEffect(() => {
@@ -253,6 +253,7 @@ export function FlatList<T>({ lineSeparated = false, bordered = false, isLoading
         <HStack offsetHorizontal={gutter} flexGrow={1} flexShrink={1}>
           <RNFlatList
             {...rest}
+            ref={listRef}
             ListHeaderComponent={bordered ? Divider : ListHeaderComponent}
             ListFooterComponent={bordered ? Divider : ListFooterComponent}
             keyExtractor={keyFor}

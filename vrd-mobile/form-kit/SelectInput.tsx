@@ -1,5 +1,5 @@
-import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
+import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type FlatList as RNFlatList, Keyboard, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 
 import { useAnalytics } from '../buttons/analytics';
 import { sizing, border } from '../dimensions/tokens';
@@ -18,6 +18,7 @@ import { Modal } from '../overlays/Modal';
 import { TextInputIconButton } from './PasswordInput';
 import { TextInput } from './TextInput';
 import { listboxRole } from './listboxRole';
+import { listEndKeyProps } from './listKeys';
 
 export type SelectInputProps = {
   value?: string;
@@ -90,6 +91,53 @@ const SUGGESTIONS_FIRST_DRAWN = 20;
 /** Screens' worth of rows kept drawn around the visible ones. */
 const SUGGESTIONS_WINDOW = 5;
 
+type Focusable = { focus: () => void };
+
+/**
+ * Moves the focus to the first or the last option of a list that draws only the rows near those in sight: scrolls
+ * there, and focuses the option once it is drawn. The last row's place is an estimate until the rows before it
+ * were drawn, so the scroll is taken again as the list's length becomes known, until the option is there.
+ */
+function useListEnds(count: number) {
+  const list = useRef<RNFlatList<string>>(null);
+  const rows = useRef(new Map<number, Focusable>());
+  const pending = useRef<number | undefined>(undefined);
+  const focusIfDrawn = useCallback((index: number) => {
+    const row = rows.current.get(index);
+    if (!row) return false;
+    pending.current = undefined;
+    row.focus();
+    return true;
+  }, []);
+  const scrollTo = useCallback((index: number) => {
+    if (index === 0) list.current?.scrollToOffset({ offset: 0, animated: false });
+    else list.current?.scrollToEnd({ animated: false });
+  }, []);
+  const goTo = useCallback(
+    (end: 'first' | 'last') => {
+      if (count === 0) return;
+      const index = end === 'first' ? 0 : count - 1;
+      pending.current = index;
+      scrollTo(index);
+      focusIfDrawn(index);
+    },
+    [count, scrollTo, focusIfDrawn],
+  );
+  const onContentSizeChange = useCallback(() => {
+    const index = pending.current;
+    if (index !== undefined && !focusIfDrawn(index)) scrollTo(index);
+  }, [focusIfDrawn, scrollTo]);
+  const rowRef = (index: number) => (node: Focusable | null) => {
+    if (!node) {
+      rows.current.delete(index);
+      return;
+    }
+    rows.current.set(index, node);
+    if (pending.current === index) focusIfDrawn(index);
+  };
+  return { list, goTo, onContentSizeChange, rowRef };
+}
+
 /** A select box whose chooser offers a search field and the caller's filtered suggestions. */
 export function SearchSelect({ name, modalTitle, searchPlaceholder, suggestion, onSuggestionChange, suggestions, errors = [], onChange, searchLabel, suggestionsLabel, listTestID, ...select }: SearchSelectProps) {
   const [open, setOpen] = useState(false);
@@ -110,6 +158,7 @@ export function SearchSelect({ name, modalTitle, searchPlaceholder, suggestion, 
     onSuggestionChange('');
     setOpen(false);
   };
+  const ends = useListEnds(suggestions.length);
   const pick = (row: string) => {
     tapped(`${name}_search_result`);
     onChange(row);
@@ -147,6 +196,9 @@ export function SearchSelect({ name, modalTitle, searchPlaceholder, suggestion, 
           maxToRenderPerBatch={SUGGESTIONS_FIRST_DRAWN}
           windowSize={SUGGESTIONS_WINDOW}
           onScrollBeginDrag={Keyboard.dismiss}
+          listRef={ends.list}
+          onContentSizeChange={ends.onContentSizeChange}
+          {...listEndKeyProps(ends.goTo)}
           keyExtractor={(row) => row}
           renderItem={({ item, index }) => (
             <Pressable
@@ -158,6 +210,7 @@ export function SearchSelect({ name, modalTitle, searchPlaceholder, suggestion, 
               aria-posinset={index + 1}
               aria-setsize={suggestions.length}
               testID={`SearchSelect.row.${item}`}
+              ref={ends.rowRef(index)}
               noScaleOnPress
             >
               <Box spacingHorizontal={gutter} spacingVertical={2}>

@@ -13,7 +13,7 @@ import { PhoneInput, countryDialingTexts, phoneEntry } from './PhoneInput';
 import { SearchSelect } from './SelectInput';
 import { TextInput } from './TextInput';
 import { useFiltered } from './useFiltered';
-import { atMostLength, cannotBecomeSocialSecurityNumber, cannotBecomeZip, createValidator, emailFormat, exactLength, minLength, noHiddenControls, noHiddenOrControlCharacters, noMarkup, phoneNumber, required, socialSecurityLastFour, socialSecurityNumber, states, validateZip } from './validators';
+import { atMostLength, cannotBecomeSocialSecurityNumber, cannotBecomeZip, createValidator, emailFormat, exactLength, minLength, noHiddenControls, noHiddenOrControlCharacters, noMarkup, notBlank, phoneNumber, printedTextValidators, required, socialSecurityLastFour, socialSecurityNumber, states, validateZip } from './validators';
 
 describe('validators', () => {
   it.each([
@@ -123,6 +123,58 @@ describe('validators', () => {
     expect(states.filter((s) => !s.supported).map((s) => s.abbreviation)).toEqual(['HI']);
     expect(states.slice(0, 8).map((s) => s.abbreviation)).toEqual(['AL', 'AK', 'AS', 'AZ', 'AR', 'AA', 'AE', 'AP']);
     expect(states.map((s) => s.abbreviation).indexOf('MP')).toBe(states.map((s) => s.abbreviation).indexOf('ND') + 1);
+  });
+});
+
+describe('the printed-field rule', () => {
+  // A required printed field as the forms build it: blank first, then the characters.
+  const rules = [createValidator(notBlank, 'required'), ...printedTextValidators({ hidden: 'hidden', markup: 'markup' })];
+  const verdict = (text: string) => rules.map((rule) => rule(text)).find((message) => message !== undefined) ?? 'taken';
+
+  it.each<[string, string, string]>([
+    ['an accented name', 'Ana María Núñez', 'taken'],
+    ['a name written decomposed', 'Jose\u0301 Nguye\u0302\u0303n', 'taken'],
+    ['Vietnamese with two marks on a letter', 'Tr\u1EA7n Th\u1ECB Ng\u1ECDc', 'taken'],
+    ['Hebrew', 'שלום', 'taken'],
+    ['CJK with an ideographic space', '山田\u3000太郎', 'taken'],
+    ['Korean', '김민준', 'taken'],
+    ['Thai with a vowel and a tone mark', 'สมชาย ใจดี', 'taken'],
+    ['Devanagari', 'अर्जुन शर्मा', 'taken'],
+    ['an emoji', 'Ana 😀', 'taken'],
+    ['an emoji with its one presentation selector', 'Ana \u2764\uFE0F', 'taken'],
+    ['a keycap', '1\uFE0F\u20E3 Main St', 'taken'],
+    ['an apostrophe, a hyphen and a numero sign', "O'Neil-Smith, 2º B", 'taken'],
+    ['inner spaces', 'New  York', 'taken'],
+    ['empty', '', 'required'],
+    ['five spaces', '     ', 'required'],
+    ['no-break and ideographic spaces', '\u00A0\u3000', 'required'],
+    ['Hangul fillers alone', '\u3164\u3164', 'required'],
+    ['a blank Braille pattern alone', '\u2800', 'required'],
+    ['a zero-width space alone', '\u200B', 'required'],
+    ['a bell', 'Main\u0007St', 'hidden'],
+    ['a tab', 'Main\tSt', 'hidden'],
+    ['a line feed', 'Apt 4\nB', 'hidden'],
+    ['a C1 control', 'Apt\u00854', 'hidden'],
+    ['a line separator', 'Main St\u2028Apt 4', 'hidden'],
+    ['a paragraph separator', 'Main St\u2029Apt 4', 'hidden'],
+    ['a right-to-left override', 'N\u202EY', 'hidden'],
+    ['an isolate', '\u2067Main St\u2069', 'hidden'],
+    ['a zero-width space', 'Ana\u200BMaria', 'hidden'],
+    ['a zero-width joiner', 'Ana\u200DMaria', 'hidden'],
+    ['a byte order mark', 'Ana\uFEFF', 'hidden'],
+    ...['\u206A', '\u206B', '\u206C', '\u206D', '\u206E', '\u206F'].map((c): [string, string, string] => [`the deprecated format control U+${c.charCodeAt(0).toString(16).toUpperCase()}`, `Ana${c}Maria`, 'hidden']),
+    ...['\u3164', '\u2800', '\u115F', '\u1160', '\uFFA0'].map((c): [string, string, string] => [`the filler U+${c.charCodeAt(0).toString(16).toUpperCase()} in a name`, `Ana${c}Maria`, 'hidden']),
+    ['the first tag character', 'Ana\u{E0001}', 'hidden'],
+    ['a tag letter', 'Ana\u{E0041}', 'hidden'],
+    ['the cancel tag', 'Ana\u{E007F}', 'hidden'],
+    ['two variation selectors', 'Ana\uFE0F\uFE0F', 'hidden'],
+    ['two supplementary variation selectors', 'Ana\u{E0100}\u{E0101}', 'hidden'],
+    ['four combining marks on a letter', 'Ana\u0301\u0302\u0303\u0304', 'hidden'],
+    ['a run of stacked marks', `Z${'\u0336\u0334'.repeat(10)}algo`, 'hidden'],
+    ['markup', '<b>10118</b>', 'markup'],
+    ['an angle bracket', 'Ana > Maria', 'markup'],
+  ])('%s: %j is %s', (_case, text, expected) => {
+    expect(verdict(text)).toBe(expected);
   });
 });
 

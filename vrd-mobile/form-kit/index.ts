@@ -1,7 +1,7 @@
 /** The form kit: validators, form state, bound inputs, rows and lists, bars, cards, loaders and choosers. */
 
 /** Field tests, their validator factory, the US states, password strength and the US phone display form. */
-export { atMostLength, cannotBecomeSocialSecurityNumber, cannotBecomeZip, createValidator, emailFormat, exactLength, hasHiddenControls, formatPhoneNumber, minLength, noHiddenControls, noHiddenOrControlCharacters, noMarkup, passwordStrength, printedTextValidators, phoneNumber, regex, required, socialSecurityLastFour, socialSecurityNumber, states, validateZip, type Predicate, type UsState, type Validator } from './validators';
+export { atMostLength, cannotBecomeSocialSecurityNumber, cannotBecomeZip, createValidator, emailFormat, exactLength, hasHiddenControls, formatPhoneNumber, minLength, noHiddenControls, noHiddenOrControlCharacters, noMarkup, notBlank, passwordStrength, printedTextValidators, phoneNumber, regex, required, socialSecurityLastFour, socialSecurityNumber, socialSecurityNumberBeginning, states, unissuedSocialSecurityNumber, validateZip, type Predicate, type UsState, type Validator } from './validators';
 /** The properties a form hands each field, which the form-bound inputs take. */
 export type { FieldProps } from './fieldProps';
 /** Field messages (texts, descriptors or keyed descriptors), the kit's own messages and their formatter. */

@@ -58,13 +58,13 @@ export const phoneNumber: Predicate = (value) => {
 };
 
 /**
- * Direction marks, embeddings, overrides and isolates, and zero-width characters: invisible, they make a text read as
- * another one (an override turns "bob…@example.com" around) or hide characters in it. No name, address, e-mail
- * address or phone number holds one.
+ * Direction marks, embeddings, overrides and isolates, zero-width characters, the deprecated format controls and the
+ * tag characters: invisible, they make a text read as another one (an override turns "bob…@example.com" around) or
+ * hide characters in it. No name, address, e-mail address or phone number holds one.
  */
-const HIDDEN_CONTROLS = /[\u00AD\u061C\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u2069\uFEFF]/;
+const HIDDEN_CONTROLS = /[\u00AD\u061C\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u206F\uFEFF\u{E0000}-\u{E007F}]/u;
 
-/** Whether the text holds a direction or zero-width control. */
+/** Whether the text holds a direction, zero-width, format or tag control. */
 export const hasHiddenControls = (text: string): boolean => HIDDEN_CONTROLS.test(text);
 
 /** A value without direction or zero-width controls; an absent value holds none. */
@@ -79,20 +79,35 @@ export const atMostLength =
 /** A text without the angle brackets of markup, which no name has and every page that shows it would read. */
 export const noMarkup: Predicate = (value) => !/[<>]/.test(String(value ?? ''));
 
-// A tab, a line feed or another control character pasted in: no printed line or mailed label holds one.
+// A tab, a line feed, a line or paragraph separator or another control character pasted in: no printed line or
+// mailed label holds one.
 // eslint-disable-next-line no-control-regex -- the control characters are what the pattern is for
-const CONTROL_CHARACTERS = /[\u0000-\u001F\u007F-\u009F]/;
+const CONTROL_CHARACTERS = /[\u0000-\u001F\u007F-\u009F\u2028\u2029]/;
 
-/** A value without hidden direction or zero-width characters and without control characters. */
+// Letters drawn as nothing (the Hangul fillers, the blank Braille pattern): a text of them looks empty or spaced.
+const BLANK_FILLERS = /[\u115F\u1160\u3164\u2800\uFFA0]/;
+
+// Two variation selectors in a row choose nothing a single one does not, and no script stacks four combining marks
+// on one letter: such runs draw over the text around them or pad it unseen.
+const STACKED_MARKS = /[\uFE00-\uFE0F\u{E0100}-\u{E01EF}]{2}|\p{M}{4}/u;
+
+/** A value without hidden, control or blank filler characters, and without stacked marks. */
 export const noHiddenOrControlCharacters: Predicate = (value) => {
   const text = String(value ?? '');
-  return !hasHiddenControls(text) && !CONTROL_CHARACTERS.test(text);
+  return !hasHiddenControls(text) && !CONTROL_CHARACTERS.test(text) && !BLANK_FILLERS.test(text) && !STACKED_MARKS.test(text);
 };
 
 /**
+ * A text that shows something: not empty, nor only spaces, blank fillers and hidden characters, which a required
+ * printed field would send as nothing to print.
+ */
+export const notBlank: Predicate = (value) => [...String(value ?? '')].some((c) => !/\s/.test(c) && !BLANK_FILLERS.test(c) && !HIDDEN_CONTROLS.test(c));
+
+/**
  * The one rule of the characters a printed or mailed field takes (a name embossed on a card, the street and city on
- * its envelope): nothing hidden or a control character (`hidden`), and no angle brackets of markup (`markup`), which
- * every page, label and letter that shows the text would read. Each refusal comes with its own message.
+ * its envelope): nothing hidden, no control character, blank filler or stacked marks (`hidden`), and no angle brackets
+ * of markup (`markup`), which every page, label and letter that shows the text would read. Each refusal comes with its
+ * own message; a required printed field pairs it with `notBlank`.
  */
 export function printedTextValidators<M>({ hidden, markup }: { hidden: M; markup: M }): Validator<M, unknown>[] {
   return [createValidator(noHiddenOrControlCharacters, hidden), createValidator(noMarkup, markup)];
@@ -115,15 +130,20 @@ export const socialSecurityNumber: Predicate = (value) => {
   return area !== '000' && area !== '666' && !area.startsWith('9') && group !== '00' && serial !== '0000';
 };
 
+/** Whether the text is a beginning of nine ASCII digits, whole or joined by hyphens after the third and the fifth. */
+export const socialSecurityNumberBeginning: Predicate = (value) => /^(\d{0,9}|\d{3}-\d{0,2}|\d{3}-\d{2}-\d{0,4})$/.test(String(value ?? ''));
+
+/** Whether all nine digits are there, in a number the numbering never issues (see `socialSecurityNumber`). */
+export const unissuedSocialSecurityNumber: Predicate = (value) => {
+  const text = String(value ?? '');
+  return socialSecurityNumberBeginning(text) && text.replace(/-/g, '').length === 9 && !socialSecurityNumber(text);
+};
+
 /**
  * Whether no more typing makes the text a social security number: it is no beginning of nine ASCII digits, whole or
  * joined by hyphens after the third and the fifth, or all nine are there in a number that cannot be one.
  */
-export const cannotBecomeSocialSecurityNumber: Predicate = (value) => {
-  const text = String(value ?? '');
-  if (!/^(\d{0,9}|\d{3}-\d{0,2}|\d{3}-\d{2}-\d{0,4})$/.test(text)) return true;
-  return text.replace(/-/g, '').length === 9 && !socialSecurityNumber(text);
-};
+export const cannotBecomeSocialSecurityNumber: Predicate = (value) => !socialSecurityNumberBeginning(value) || unissuedSocialSecurityNumber(value);
 
 /** The last four digits of a social security number: four ASCII digits, never the serial 0000. */
 export const socialSecurityLastFour: Predicate = (value) => {

@@ -19,7 +19,7 @@ export const glyphNames = [
   'giftBoxInactive', 'cashInactive', 'addPeopleInactive', 'defiInactive', 'defiActive', 'gabInactive', 'gabActive', 'addPeopleActive', 'cashActive', 'drag',
   'forwardArrow', 'warning', 'chatBubble', 'followInactive', 'followActive', 'homeInactive', 'homeActive', 'walletInactive', 'settingsInactive', 'settingsActive',
   'walletActive', 'scanQrCodeActive', 'scanQrCodeInactive', 'ethereum', 'defi', 'currencies', 'nft', 'cash', 'flame', 'trophy',
-  'pin', 'dex', 'chartBarInactive', 'chartBarActive', 'keyboard', 'clipboard', 'pyramid',
+  'pin', 'dex', 'chartBarInactive', 'chartBarActive', 'keyboard', 'clipboard', 'pyramid', 'passport', 'driversLicence', 'socialSecurityCard',
 ] as const;
 
 export type IconName = (typeof glyphNames)[number];

@@ -31,10 +31,10 @@ describe('glyph map', () => {
     expect(cp(iconGlyphMap[name][size])).toBe(codePoint);
   });
 
-  it('has 197 names and leaves the gaps unassigned', () => {
+  it('has 200 names and leaves the gaps unassigned', () => {
     const all = new Set(Object.values(allIconCodePoints()).flatMap((sizes) => Object.values(sizes)));
-    expect(glyphNames).toHaveLength(197);
-    expect(all.size).toBe(985);
+    expect(glyphNames).toHaveLength(200);
+    expect(all.size).toBe(1000);
     for (let c = 0xe096; c <= 0xe09f; c += 1) expect(all.has(c)).toBe(false);
   });
 

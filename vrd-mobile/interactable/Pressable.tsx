@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, type GestureResponderEvent, type PressableProps as RNPressableProps, Pressable as RNPressable, type StyleProp, type ViewStyle } from 'react-native';
+import { type Ref, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, type GestureResponderEvent, type PressableProps as RNPressableProps, Pressable as RNPressable, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { nativeDriverAvailable } from '../motion/nativeDriver';
 import { debounce } from '../utils/debounce';
@@ -31,6 +31,8 @@ export type PressableProps = SurfaceProps &
     noScaleOnPress?: boolean;
     disableDebounce?: boolean;
     style?: StyleProp<ViewStyle>;
+    /** The pressable's own view, to move the focus to it. */
+    ref?: Ref<View>;
   };
 
 /** The press surface of every control: haptics, a debounced handler and a slight shrink while pressed. */

@@ -5,6 +5,7 @@
  */
 import { cardAnswerFor, cardIssuanceTexts } from '../../fixtures/cardIssuance';
 import { HttpError } from '../http';
+import { printedTextRefusal } from '../printedText';
 import type { StandInState } from '../state';
 import { customerOf } from './accounts';
 
@@ -20,7 +21,11 @@ function addressOf(value: unknown, what: string): Record<string, string> {
   if (value === null || typeof value !== 'object') throw new HttpError(400, `${what} must be an address`);
   const record = value as Record<string, unknown>;
   const address = Object.fromEntries(ADDRESS_FIELDS.map(([field, wire]) => [field, text(record[wire])]));
-  for (const field of ['address1', 'city', 'state', 'country', 'postal_code'] as const) if (address[field] === '') throw new HttpError(400, `${what}.${field} is required`);
+  for (const field of ['address1', 'address2', 'address3', 'city', 'country'] as const) {
+    const refusal = printedTextRefusal(address[field] ?? '', { max: 100, required: field === 'address1' || field === 'city' || field === 'country' });
+    if (refusal) throw new HttpError(400, `${what}.${field} ${refusal}`);
+  }
+  if ((address.state ?? '').trim() === '') throw new HttpError(400, `${what}.state is required`);
   if (!/^\d{5}(-\d{4})?$/.test(address.postal_code ?? '')) throw new HttpError(400, `${what}.postal_code is not a ZIP code`);
   return address;
 }
@@ -30,6 +35,8 @@ function createApplication(state: StandInState, userId: string, body: Record<str
   if (!customer) throw new HttpError(401, 'no customer');
   const nameOnCard = text(body.name_on_card).trim();
   if (nameOnCard === '' || nameOnCard.length > 20) throw new HttpError(400, 'name_on_card must be 1 to 20 characters');
+  const nameRefusal = printedTextRefusal(nameOnCard, { max: 20, required: true });
+  if (nameRefusal) throw new HttpError(400, `name_on_card ${nameRefusal}`);
   const ssn = text(body.ssn);
   if (ssn !== '' && !/^(\d{9}|\d{3}-\d{2}-\d{4})$/.test(ssn)) throw new HttpError(400, 'ssn is not a social security number');
   const residentialAddress = addressOf(body.residential_address, 'residential_address');

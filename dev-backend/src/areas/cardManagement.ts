@@ -9,6 +9,7 @@ import { randomBytes } from 'node:crypto';
 import { CARD_BILLING_ADDRESS, type CardBillingAddressFixture, cardManagementTexts } from '../../fixtures/cardManagement';
 import type { CustomerFixture } from '../../fixtures/types';
 import { HttpError, publicOrigin, readBody } from '../http';
+import { printedTextRefusal } from '../printedText';
 import type { RouteContext, Router } from '../router';
 import type { StandInState } from '../state';
 import { customerOf } from './accounts';
@@ -16,6 +17,9 @@ import { customerOf } from './accounts';
 const CARD = 'kestrova.public_api.authed.card.Card';
 const REASONS = ['REASON_LOST_OR_STOLEN', 'REASON_DAMAGED_CARD'];
 const ZIP = /^\d{5}(-\d{4})?$/;
+const STATE = /^[A-Z]{2}$/;
+/** The longest address line, city or country the card's forms take. */
+const ADDRESS_TEXT_MAX = 100;
 
 type Method = (input: { params: Record<string, unknown>; body: Record<string, unknown>; state: StandInState; userId: string; origin: string }) => unknown;
 
@@ -45,7 +49,18 @@ function postalOf(record: Record<string, unknown>, what: string, withLine3: bool
     country: text(record.country),
     postalCode: text(record.postal_code),
   };
-  for (const field of ['address1', 'city', 'state', 'country', 'postalCode'] as const) if (address[field].trim() === '') throw new HttpError(400, `${what}${field} is required`);
+  for (const field of ['address1', 'address2', 'city', 'country'] as const) {
+    const refusal = printedTextRefusal(address[field], { max: ADDRESS_TEXT_MAX, required: field !== 'address2' });
+    if (refusal) throw new HttpError(400, `${what}${field} ${refusal}`);
+  }
+  if (withLine3 && address.address3 !== undefined) {
+    const refusal = printedTextRefusal(address.address3, { max: ADDRESS_TEXT_MAX, required: false });
+    if (refusal) throw new HttpError(400, `${what}address3 ${refusal}`);
+  }
+  if (address.state.trim() === '') throw new HttpError(400, `${what}state is required`);
+  if (!STATE.test(address.state)) throw new HttpError(400, `${what}state is not a state's code`);
+  if (address.postalCode.trim() === '') throw new HttpError(400, `${what}postalCode is required`);
+  if (!ZIP.test(address.postalCode)) throw new HttpError(400, `${what}postalCode is not a ZIP code`);
   return address;
 }
 
@@ -55,9 +70,7 @@ function replacementOf(body: Record<string, unknown>) {
   const part = (name: string) => {
     const value = body[name];
     if (value === null || typeof value !== 'object') throw new HttpError(400, `${name} must be an address`);
-    const address = postalOf(value as Record<string, unknown>, `${name}.`, true);
-    if (!ZIP.test(address.postalCode)) throw new HttpError(400, `${name}.postal_code is not a ZIP code`);
-    return address;
+    return postalOf(value as Record<string, unknown>, `${name}.`, true);
   };
   const ssn = text(body.ssn);
   if (ssn !== '' && !/^(\d{9}|\d{3}-\d{2}-\d{4})$/.test(ssn)) throw new HttpError(400, 'ssn is not a social security number');

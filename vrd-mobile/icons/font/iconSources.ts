@@ -151,6 +151,9 @@ export const iconSources: Readonly<Record<IconName, IconSource>> = {
   followActive: 'eye-plus',
   followInactive: 'eye-plus-outline',
   identityCard: 'card-account-details',
+  passport: 'passport',
+  driversLicence: 'car',
+  socialSecurityCard: 'card-account-details-star',
 
   // Security
   lock: 'lock',

@@ -30,7 +30,9 @@ describe('a card application field that refuses what was typed', () => {
     ['a city longer than the form takes, kept whole', 'mailing', 'shipCity', 'C'.repeat(101), 'C'.repeat(101), 'This field can have up to 100 characters and no hidden formatting characters.'],
     ['a ZIP with a letter', 'residential', 'resPostalCode', '9410a', '9410a', 'Please enter a valid zip code.'],
     ['a Social Security number in another script, left unformatted', 'ssn', 'ssn', '١٢٣٤٥٦٧٨٩', '١٢٣٤٥٦٧٨٩', 'Enter the 9 digits of your Social Security number.'],
-    ['a Social Security number that is never issued', 'ssn', 'ssn', '000000000', '000-00-0000', 'Enter the 9 digits of your Social Security number.'],
+    ['a Social Security number that is never issued, with why', 'ssn', 'ssn', '000000000', '000-00-0000', 'This isn’t a Social Security number that can be issued: none starts with 000, 666 or 9, has 00 in the middle or ends in 0000. Check the number on your card.'],
+    ['a Social Security number with a letter', 'ssn', 'ssn', '123-4x', '123-4x', 'Enter the 9 digits of your Social Security number.'],
+    ['a name of five spaces', 'name', 'nameOnCard', '     ', '     ', 'This field is required.'],
   ])('%s says why while it is typed', (_case, group, field, typed, shown, message) => {
     renderScreen(
       <IssuanceAddressForm>
@@ -54,5 +56,29 @@ describe('a card application field that refuses what was typed', () => {
     );
     type(field, typed);
     expect(screen.queryByText(/can have up to|can't have|valid zip|Enter the 9 digits/)).toBeNull();
+  });
+
+  it('takes a Social Security number typed with spaces as its digits, formatted as the form writes it', () => {
+    renderScreen(
+      <IssuanceAddressForm>
+        <Group group="ssn" />
+      </IssuanceAddressForm>,
+    );
+    type('ssn', '123 45 6789');
+    expect(screen.getByTestId('IssuanceFields.ssn').props.value).toBe('123-45-6789');
+    fireEvent(screen.getByTestId('IssuanceFields.ssn'), 'blur');
+    expect(screen.queryByText(/Enter the 9 digits|can be issued/)).toBeNull();
+  });
+
+  it('says what the number needs when it is typed and then emptied on its own screen', () => {
+    renderScreen(
+      <IssuanceAddressForm>
+        <Group group="ssn" />
+      </IssuanceAddressForm>,
+    );
+    type('ssn', '1');
+    fireEvent.changeText(screen.getByTestId('IssuanceFields.ssn'), '');
+    fireEvent(screen.getByTestId('IssuanceFields.ssn'), 'blur');
+    expect(screen.getByText('Enter the 9 digits of your Social Security number.')).toBeOnTheScreen();
   });
 });

@@ -101,6 +101,13 @@ export function StatePicker({ selectedStateCode, onStateSelect, title, testID }:
 
 const PREFIX: Record<AddressType, string> = { name: 'name', ssn: 'ssn', residential: 'res', mailing: 'ship' };
 
+/** Whether a group of the application's fields holds a value its rules refuse, which its screen then shows open. */
+export function useGroupRefused(addressType: AddressType): boolean {
+  const fields = useFields(Form);
+  const prefix = PREFIX[addressType];
+  return (Object.keys(defaultValues) as IssuanceFieldName[]).some((name) => name.startsWith(prefix) && fields[name].errors.length > 0);
+}
+
 /** The inputs of one group of the application form, in the form's order. */
 export function IssuanceFields({ addressType, ...stack }: { addressType: AddressType } & Omit<Parameters<typeof VStack>[0], 'children'>) {
   const fields = useFields(Form);
@@ -110,7 +117,9 @@ export function IssuanceFields({ addressType, ...stack }: { addressType: Address
   return (
     <VStack gap={2} {...stack}>
       {names.map((name) => {
-        const field = fields[name];
+        // The number may stay empty elsewhere in the form, but its own screen goes on only with it: left empty there,
+        // it says what it needs.
+        const field = addressType === 'ssn' && fields[name].value === '' ? { ...fields[name], errors: [messages.ssnInvalid] } : fields[name];
         const title = format.titleForFieldName(name);
         if (name.endsWith('State'))
           return (
@@ -120,12 +129,15 @@ export function IssuanceFields({ addressType, ...stack }: { addressType: Address
             </VStack>
           );
         const icon = format.endIconForFieldName(name);
+        // A value on file that the rules refuse says why at once, as one typed does: Continue is off for it.
+        const judged = field.isDirty || field.value !== '';
         // The help line takes the place of the error line: a refusal takes the help's place instead.
-        const help = field.isDirty && field.errors.length > 0 ? undefined : format.descriptionForFieldName(name);
+        const help = judged && field.errors.length > 0 ? undefined : format.descriptionForFieldName(name);
         return (
           <FormKit.TextInput
             key={name}
             {...field}
+            isDirty={judged}
             testID={`IssuanceFields.${name}`}
             label={title}
             // The limit is the form's rule, which says so; a cap on the input would cut a paste or a prefill silently.

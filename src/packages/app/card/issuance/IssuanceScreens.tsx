@@ -14,7 +14,7 @@ import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { logCardIssuanceAddressContinue, logCardIssuanceAddressView, logCardIssuanceApplyNow, logCardIssuanceIntroView } from '../analytics/cardAnalytics';
 import { issuanceAccessibleStates } from '../constants';
 import { useCardEligibility } from '../data/cardHooks';
-import { type AddressType, IssuanceFields } from './IssuanceFields';
+import { type AddressType, IssuanceFields, useGroupRefused } from './IssuanceFields';
 import { type StreetAddress, useCardIntroductionMessages } from './issuanceData';
 import { Form, trackButtonPress, useIssuanceFormPrefillInfo, useResidentialAddress, useShippingAddress, useSocialSecurityFormatterWithFields, useZipFormatterWithIssuanceFields } from './issuanceForm';
 import { messages } from './issuanceMessages';
@@ -106,9 +106,15 @@ export function useAddressFormatter({ streetAddress }: { streetAddress: Pick<Str
   return useMemo(() => `${address1}${address2 ? `, ${address2}` : ''}\n${city}, ${state}, ${postalCode}`, [address1, address2, city, state, postalCode]);
 }
 
-function InfoCard({ headline, body, group, page, button, editLabel, spacingTop }: { headline: string; body: string; group: AddressType; page: string; button: string; editLabel: string; spacingTop?: 3 }) {
+function InfoCard({ headline, body, group, page, button, editLabel, spacingTop, prefilled }: { headline: string; body: string; group: AddressType; page: string; button: string; editLabel: string; spacingTop?: 3; prefilled: boolean }) {
   const [editing, setEditing] = useState(false);
-  if (editing) return <IssuanceFields addressType={group} spacingTop={spacingTop} />;
+  // A group whose prefill the rules refuse opens by itself, so the customer sees why Continue is off, on the field.
+  const refused = useGroupRefused(group) && prefilled;
+  // Once open it stays so, while the customer mends it.
+  useEffect(() => {
+    if (refused) setEditing(true);
+  }, [refused]);
+  if (editing || refused) return <IssuanceFields addressType={group} spacingTop={spacingTop} />;
   return (
     <HStack justifyContent="space-between" alignItems="flex-start" testID={`IssuanceAddress.${group}`}>
       <VStack flexShrink={1}>
@@ -140,7 +146,7 @@ function InfoCard({ headline, body, group, page, button, editLabel, spacingTop }
 function IssuanceAddressContent() {
   const intl = useIntl();
   const { push } = useStackNavigation();
-  const { importantInformation, nameOnCard, needsSSN } = useIssuanceFormPrefillInfo();
+  const { importantInformation, nameOnCard, needsSSN, prefilled } = useIssuanceFormPrefillInfo();
   const residential = useAddressFormatter({ streetAddress: useResidentialAddress() });
   const mailing = useAddressFormatter({ streetAddress: useShippingAddress() });
   const state = useCardEligibility()?.state;
@@ -165,12 +171,12 @@ function IssuanceAddressContent() {
           <TextBody color="foregroundMuted" spacingBottom={3} testID="IssuanceAddress.prompt">
             {prompt}
           </TextBody>
-          <InfoCard headline={intl.formatMessage(messages.nameHeadline)} body={nameOnCard} group="name" page="card_confirm_name" button="issuance_edit_name" editLabel={editLabel} />
+          <InfoCard headline={intl.formatMessage(messages.nameHeadline)} body={nameOnCard} group="name" page="card_confirm_name" button="issuance_edit_name" editLabel={editLabel} prefilled={prefilled} />
           <Box spacingTop={4}>
-            <InfoCard headline={intl.formatMessage(messages.residentialHeadline)} body={residential} group="residential" page="card_confirm_address" button="issuance_edit_residential_address" editLabel={editLabel} />
+            <InfoCard headline={intl.formatMessage(messages.residentialHeadline)} body={residential} group="residential" page="card_confirm_address" button="issuance_edit_residential_address" editLabel={editLabel} prefilled={prefilled} />
           </Box>
           <Box spacingTop={4}>
-            <InfoCard headline={intl.formatMessage(messages.mailingHeadline)} body={mailing} group="mailing" page="card_confirm_address" button="issuance_edit_mailing_address" editLabel={editLabel} spacingTop={3} />
+            <InfoCard headline={intl.formatMessage(messages.mailingHeadline)} body={mailing} group="mailing" page="card_confirm_address" button="issuance_edit_mailing_address" editLabel={editLabel} spacingTop={3} prefilled={prefilled} />
           </Box>
           <Spacer minVertical={10} />
           <VStack spacingTop={10} spacingBottom={5} gap={2}>

@@ -40,9 +40,32 @@ describe('the card application\'s field rules', () => {
     ['a name on card of 20 characters', issuance.nameOnCard, 'A'.repeat(20), undefined],
     ['a name on card of 21 characters', issuance.nameOnCard, 'A'.repeat(21), messages.nameOnCardLength],
     ['no Social Security number yet', issuance.ssn, '', undefined],
-    ['a Social Security number on its way', issuance.ssn, '123-4', undefined],
+    // Short of its digits: said once the customer leaves the field (it is not refused as typed).
+    ['a Social Security number on its way', issuance.ssn, '123-4', messages.ssnInvalid],
     ['a Social Security number in another script', issuance.ssn, '١٢٣-٤٥-٦٧٨٩', messages.ssnInvalid],
-    ['a Social Security number never issued', issuance.ssn, '666-12-3456', messages.ssnInvalid],
+    ['a Social Security number with letters', issuance.ssn, '123-45-678x', messages.ssnInvalid],
+    ['a Social Security number', issuance.ssn, '123-45-6789', undefined],
+    ['a Social Security number never issued (area 666)', issuance.ssn, '666-12-3456', messages.ssnNotIssued],
+    ['a Social Security number never issued (all zeros)', issuance.ssn, '000-00-0000', messages.ssnNotIssued],
+    ['a Social Security number never issued (area 9xx)', issuance.ssn, '912345678', messages.ssnNotIssued],
+    ['a Social Security number never issued (group 00)', issuance.ssn, '123-00-4567', messages.ssnNotIssued],
+    ['a Social Security number never issued (serial 0000)', issuance.ssn, '123-45-0000', messages.ssnNotIssued],
+    // Blank is nothing to print or mail: required, said on the field.
+    ['a residential city of five spaces', issuance.resCity, '     ', messages.required],
+    ['a name on card of five spaces', issuance.nameOnCard, '     ', messages.required],
+    ['a name on card of Hangul fillers', issuance.nameOnCard, '\u3164\u3164\u3164', messages.required],
+    ['a mailing street with a line separator', issuance.shipAddress1, '1 Market St\u2028Apt 4', messages.addressText],
+    ['a residential country with a bidi override', issuance.resCountry, 'U\u202ES', messages.addressText],
+    ['a residential country', issuance.resCountry, 'US', undefined],
+    ['a billing state chosen from the list', billing.state, 'NY', undefined],
+    ['a billing state turned round by an override', billing.state, 'N\u202EY', billingMessages.stateNotListed],
+    ['a billing state of spaces', billing.state, '  ', billingMessages.required],
+    ['a billing country of 10,000 characters', billing.country, 'U'.repeat(10_000), billingMessages.addressText],
+    ['a billing country with markup', billing.country, '<b>US</b>', messages.addressMarkup],
+    ['a billing ZIP in markup', billing.postalCode, '<b>10118</b>', billingMessages.zip],
+    ['a billing ZIP with a zero-width space', billing.postalCode, '10118\u200B', billingMessages.zip],
+    ['a billing ZIP of nine digits', billing.postalCode, '10118-0110', undefined],
+    ['a billing city of five spaces', billing.city, '     ', billingMessages.required],
   ])('%s', (_case, rules, value, expected) => {
     expect(firstError(rules, value)).toBe(expected);
   });
@@ -66,6 +89,10 @@ describe('the application form’s formatting', () => {
     expect(formatSSN('123-45-')).toBe('123-45');
     // Another script's digits are no number: left as typed, for the field to refuse.
     expect(formatSSN('١٢٣٤')).toBe('١٢٣٤');
+    // Spaces between the digits go, typed or pasted, as the form writes its own hyphens.
+    expect(formatSSN('123 ')).toBe('123');
+    expect(formatSSN('123 45 6789')).toBe('123456789');
+    expect(validateSSN(formatSSN(' 123 45 6789 '))).toBe(true);
     expect(validateSSN('123-45-678')).toBe(false);
     expect(validateSSN('123456789')).toBe(true);
     // Typed into the same form, a number that is never issued stays invalid.

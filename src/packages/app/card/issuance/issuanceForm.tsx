@@ -7,7 +7,7 @@ import type { MessageDescriptor } from 'react-intl';
 
 import { useThrottledFetcher, useUser } from '@kestrova/data-layer';
 import { CommitUnconfirmed, createForm, isUnansweredCommit, useFields, useValuesSetter } from '@kestrova/kit';
-import { atMostLength, cannotBecomeSocialSecurityNumber, createValidator, printedTextValidators, socialSecurityNumber, validateZip } from '@kestrova/vrd-mobile';
+import { atMostLength, createValidator, notBlank, printedTextValidators, socialSecurityNumber, socialSecurityNumberBeginning, unissuedSocialSecurityNumber, validateZip } from '@kestrova/vrd-mobile';
 
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
@@ -39,7 +39,8 @@ export const defaultValues = {
 export type IssuanceFormValues = typeof defaultValues;
 export type IssuanceFieldName = keyof IssuanceFormValues;
 
-const required = createValidator((value: string) => value !== '', messages.required);
+// Spaces or blank fillers alone are nothing to print or mail: the field is still to fill.
+const required = createValidator(notBlank, messages.required);
 const zip = createValidator((value: string) => validateZip(value), messages.zip);
 
 /** The longest address line or city the card's address forms take. */
@@ -64,19 +65,24 @@ export const Form = createForm<IssuanceFormValues>(defaultValues, {
   resAddress2: addressText,
   resCity: [required, ...addressText],
   resState: [required],
-  resCountry: [required],
+  resCountry: [required, ...addressText],
   resPostalCode: [zip],
   shipAddress1: [required, ...addressText],
   shipAddress2: addressText,
   shipCity: [required, ...addressText],
   shipState: [required],
-  shipCountry: [required],
+  shipCountry: [required, ...addressText],
   shipPostalCode: [zip],
   // The name on the card is embossed and printed on the label as typed: the printed field's characters, as the
   // addresses', and one too long is refused with its message, never cut.
   nameOnCard: [required, ...printedTextValidators<MessageDescriptor>({ hidden: messages.nameOnCardText, markup: messages.nameOnCardMarkup }), createValidator(atMostLength(NAME_ON_CARD_MAX_LENGTH), messages.nameOnCardLength)],
-  // Asked for only when the backend holds none, so empty until then; its own screen goes on once it is whole.
-  ssn: [createValidator((value: string) => !cannotBecomeSocialSecurityNumber(value), messages.ssnInvalid)],
+  // Asked for only when the backend holds none, so empty until then; its own screen goes on once it is whole. A
+  // number that is never issued says so, apart from one that holds other characters or is short of its digits.
+  ssn: [
+    createValidator(socialSecurityNumberBeginning, messages.ssnInvalid),
+    createValidator((value: string) => !unissuedSocialSecurityNumber(value), messages.ssnNotIssued),
+    createValidator((value: string) => value === '' || socialSecurityNumber(value), messages.ssnInvalid),
+  ],
 });
 
 /** Nine ASCII digits, or three, two and four joined by hyphens, in a form a social security number can have. */
@@ -235,6 +241,8 @@ export function useIssuanceFormPrefillInfo() {
     importantInformation: prefill.importantInformation,
     nameOnCard,
     needsSSN: !prefill.hasSsn,
+    // Whether the fields hold this prefill yet (from the render after it arrived).
+    prefilled: applied === key,
   };
 }
 
@@ -252,10 +260,12 @@ export function useZipFormatter(text: string): { formattedZipCode: string } {
 
 /**
  * Social security number formatting as typed: a hyphen before the fourth and the sixth digit, dropped when backspaced
- * over. A text of other characters (another script's digits) is left as typed, for its field to refuse.
+ * over. Spaces typed or pasted between the digits go, as the form puts its own hyphens in. A text of other characters
+ * (another script's digits) is left as typed, for its field to refuse.
  */
-export function formatSSN(text: string): string {
-  if (!/^[0-9-]*$/.test(text)) return text;
+export function formatSSN(typed: string): string {
+  const text = typed.replace(/\s+/g, '');
+  if (!/^[0-9-]*$/.test(text)) return typed;
   for (const n of [3, 6]) {
     if (text.length === n + 1) return text.endsWith('-') ? text.slice(0, n) : `${text.slice(0, n)}-${text.slice(n)}`;
   }

@@ -15,7 +15,12 @@ export const messages = defineMessages({
   nameOnCardText: { id: 'IssuanceForm.nameOnCardText', defaultMessage: 'The name on your card can\'t have hidden formatting characters.', description: 'Card application: a name on card that holds invisible direction or zero-width characters' },
   nameOnCardMarkup: { id: 'IssuanceForm.nameOnCardMarkup', defaultMessage: 'The name on your card can\'t have the characters < or >.', description: 'Card application: a name on card that holds the angle brackets of markup' },
   nameOnCardLength: { id: 'IssuanceForm.nameOnCardLength', defaultMessage: 'The name on your card can have up to 20 characters.', description: 'Card application: a name on card longer than the card takes' },
-  ssnInvalid: { id: 'IssuanceForm.ssnInvalid', defaultMessage: 'Enter the 9 digits of your Social Security number.', description: 'Card application: a Social Security number that holds other characters than its digits, or is no number one can have' },
+  ssnInvalid: { id: 'IssuanceForm.ssnInvalid', defaultMessage: 'Enter the 9 digits of your Social Security number.', description: 'Card application: a Social Security number that holds other characters than its digits, or is short of them' },
+  ssnNotIssued: {
+    id: 'IssuanceForm.ssnNotIssued',
+    defaultMessage: 'This isn’t a Social Security number that can be issued: none starts with 000, 666 or 9, has 00 in the middle or ends in 0000. Check the number on your card.',
+    description: 'Card application: nine digits that no Social Security number has (area 000, 666 or 900 to 999, group 00, serial 0000)',
+  },
   residentialAddress: { id: 'IssuanceFields.residentialAddress', defaultMessage: 'Residential address', description: 'Card application: label of the residential street address' },
   mailingAddress: { id: 'IssuanceFields.mailingAddress', defaultMessage: 'Mailing address', description: 'Card application: label of the mailing street address' },
   apartmentNumber: { id: 'IssuanceFields.apartmentNumber', defaultMessage: 'Apartment number', description: 'Card application: label of the apartment number' },

@@ -15,7 +15,7 @@ import { CommitInProgressGuard } from '../../shell/screen/CommitInProgressGuard'
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { LottieStatusAnimation } from '../../shell/status/LottieStatusAnimation';
-import { IssuanceFields } from '../issuance/IssuanceFields';
+import { type AddressType, IssuanceFields, useGroupRefused } from '../issuance/IssuanceFields';
 import { Form, type IssuanceFormValues, toApplicationRequest, useIssuanceFormPrefillInfo, useZipFormatterWithIssuanceFields } from '../issuance/issuanceForm';
 import { type ReplacementCardReason, type ReplacementCardResult, useReplacementCardMessages, useRequestReplacementCard } from '../manage/manageData';
 
@@ -107,12 +107,22 @@ class ReplacementNotMadeError extends Error {
   }
 }
 
+/** A group of the form this screen does not ask for, drawn once its value on file is refused, and kept while mended. */
+function RefusedOnFile({ group, prefilled }: { group: AddressType; prefilled: boolean }) {
+  const refused = useGroupRefused(group) && prefilled;
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (refused) setShown(true);
+  }, [refused]);
+  return shown || refused ? <IssuanceFields addressType={group} spacingTop={2} /> : null;
+}
+
 function RequestNewCardAddress() {
   const intl = useIntl();
   const reason = useReason();
   const { push } = useStackNavigation();
   const setValues = useValuesSetter(Form);
-  useIssuanceFormPrefillInfo();
+  const { prefilled } = useIssuanceFormPrefillInfo();
   useZipFormatterWithIssuanceFields();
   useEffect(() => setValues({ replacementCardReason: reason }), [reason, setValues]);
   const values = useFormValues();
@@ -150,6 +160,9 @@ function RequestNewCardAddress() {
           {intl.formatMessage(messages.description)}
         </TextBody>
         <IssuanceFields addressType="mailing" />
+        {/* The request carries the name and residential address on file too: one the rules refuse is shown to mend. */}
+        <RefusedOnFile group="name" prefilled={prefilled} />
+        <RefusedOnFile group="residential" prefilled={prefilled} />
       </ScrollView>
       <Divider />
       <Box spacingHorizontal={gutter} spacingVertical={2}>

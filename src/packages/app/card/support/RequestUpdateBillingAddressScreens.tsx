@@ -6,7 +6,7 @@ import { ScrollView } from 'react-native';
 import { Button } from '@kestrova/components';
 import { staticAssetHost } from '@kestrova/environment';
 import { createForm, useFields, useSubmitter, useValuesSetter } from '@kestrova/kit';
-import { Box, Divider, FormKit, TextBody, TextTitle3, VStack, createValidator, gutter, required } from '@kestrova/vrd-mobile';
+import { Box, Divider, FormKit, TextBody, TextLabel1, TextLabel2, TextTitle3, VStack, cannotBecomeZip, createValidator, gutter, notBlank, states, validateZip } from '@kestrova/vrd-mobile';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { ErrorTray } from '../../shell/errors/ErrorTray';
@@ -15,7 +15,8 @@ import { useFormSubmitter } from '../../shell/hooks/useFormSubmitter';
 import { CommitInProgressGuard } from '../../shell/screen/CommitInProgressGuard';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { ADDRESS_TEXT_MAX_LENGTH, addressTextValidators } from '../issuance/issuanceForm';
+import { StatePicker } from '../issuance/IssuanceFields';
+import { addressTextValidators } from '../issuance/issuanceForm';
 import { type BillingAddressValues, useBillingAddress, useInvalidateBillingAddress, useUpdateBillingAddress } from '../manage/manageData';
 import { Info } from './RequestNewCardScreens';
 
@@ -31,8 +32,10 @@ export const messages = defineMessages({
   addressText: {
     id: 'BillingAddressForm.addressText',
     defaultMessage: 'This field can have up to 100 characters and no hidden formatting characters.',
-    description: 'A billing address line or city that is too long or holds invisible direction or zero-width characters',
+    description: 'A billing address line, city or country that is too long or holds invisible direction or zero-width characters',
   },
+  zip: { id: 'BillingAddressForm.zip', defaultMessage: 'Please enter a valid zip code.', description: 'A billing ZIP code that is not five digits, or five, a hyphen and four' },
+  stateNotListed: { id: 'BillingAddressForm.state', defaultMessage: 'Choose your state from the list.', description: 'A billing state that is none of the list (an address on file in another form)' },
   billingAddress: { id: 'BillingAddressFields.billingAddress', defaultMessage: 'Billing address', description: 'Label of the first address line' },
   apartmentNumber: { id: 'BillingAddressFields.apartmentNumber', defaultMessage: 'Apartment number', description: 'Label of the second address line' },
   cityOrTown: { id: 'BillingAddressFields.cityOrTown', defaultMessage: 'City or town', description: 'Label of the city field' },
@@ -53,20 +56,28 @@ export const successMessages = defineMessages({
 });
 
 export const defaultValues: BillingAddressValues = { address1: '', address2: '', city: '', state: '', country: '', postalCode: '' };
-const requiredField = createValidator((value: string) => required(value.trim()), messages.required);
+// Spaces or blank fillers alone are nothing to print on a statement: the field is still to fill.
+const requiredField = createValidator(notBlank, messages.required);
 
+// The street, city and country are printed and checked by merchants as they stand: the card application's rule.
 const addressText = addressTextValidators(messages.addressText);
+
+const STATE_CODES: ReadonlySet<string> = new Set(states.map((s) => s.abbreviation));
 
 export const BillingForm = createForm<BillingAddressValues>(defaultValues, {
   address1: [requiredField, ...addressText],
   address2: addressText,
   city: [requiredField, ...addressText],
-  state: [requiredField],
-  country: [requiredField],
-  postalCode: [requiredField],
+  state: [requiredField, createValidator((value: string) => STATE_CODES.has(value), messages.stateNotListed)],
+  country: [requiredField, ...addressText],
+  postalCode: [requiredField, createValidator((value: string) => validateZip(value), messages.zip)],
 });
 
-const FREE_TEXT: ReadonlySet<keyof BillingAddressValues> = new Set(['address1', 'address2', 'city']);
+/**
+ * When a field's refusal shows as it is typed rather than once it is left: a text no more typing can mend (a hidden
+ * character, markup, one character too many, a ZIP gone wrong), which would otherwise only turn Submit off.
+ */
+const AS_TYPED: Record<Exclude<keyof BillingAddressValues, 'state'>, boolean | ((value: string) => boolean)> = { address1: true, address2: true, city: true, country: true, postalCode: cannotBecomeZip };
 
 const LABELS = { address1: messages.billingAddress, address2: messages.apartmentNumber, city: messages.cityOrTown, state: messages.state, country: messages.country, postalCode: messages.zipCode } as const;
 
@@ -88,14 +99,33 @@ export function usePrefillBillingAddress(): void {
 
 export function BillingAddressFields() {
   const intl = useIntl();
+  const format = FormKit.useFormatMessage();
   const fields = useFields(BillingForm);
   return (
     <VStack gap={2}>
       {(Object.keys(defaultValues) as (keyof BillingAddressValues)[]).map((name) => {
         const label = LABELS[name] as (typeof LABELS)[keyof typeof LABELS] | undefined;
         if (!label) logError(new Error(`Cannot find address field name ${name}`));
-        const maxLength = FREE_TEXT.has(name) ? ADDRESS_TEXT_MAX_LENGTH : undefined;
-        return <FormKit.TextInput key={name} {...fields[name]} testID={`BillingAddressFields.${name}`} label={label ? intl.formatMessage(label) : ''} maxLength={maxLength} />;
+        const title = label ? intl.formatMessage(label) : '';
+        const field = fields[name];
+        if (name === 'state') {
+          // Chosen from the list; an address on file that holds something else says so under the chooser.
+          const refusal = field.value !== '' && field.errors.length > 0 ? field.errors[0] : undefined;
+          return (
+            <VStack key={name}>
+              <TextLabel1 spacingBottom={0.5}>{title}</TextLabel1>
+              <StatePicker selectedStateCode={field.value} onStateSelect={field.onChange} title={title} testID={`BillingAddressFields.${name}`} />
+              {refusal ? (
+                <TextLabel2 color="negative" spacingTop={0.5} testID="BillingAddressFields.state.error">
+                  {format(refusal)}
+                </TextLabel2>
+              ) : null}
+            </VStack>
+          );
+        }
+        // No cap on the input: the form's length rule says so, where a cap would cut a paste or a prefill silently.
+        // A value on file that the rules refuse says why at once, as one typed does: Submit is off for it.
+        return <FormKit.TextInput key={name} {...field} isDirty={field.isDirty || field.value !== ''} testID={`BillingAddressFields.${name}`} label={title} showErrorsOnChange={AS_TYPED[name]} />;
       })}
     </VStack>
   );

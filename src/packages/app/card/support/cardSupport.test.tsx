@@ -1,13 +1,16 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createCurrencyFormatter } from '@kestrova/vrd-mobile';
 
 import { ClientKillSwitchContext } from '../../shell/killSwitches/ClientKillSwitchProvider';
 import { defaultClientKillSwitchConfig } from '../../shell/killSwitches/killSwitchConfig';
 import { renderScreen } from '../../testing/renderScreen';
+import { answeringRpc } from '../../testing/standInRpc';
 import { eligibilityDestination } from '../router/cardRouter';
 import { cardLimitTexts } from './CardLimitsScreen';
 import { CardSupportScreen } from './CardSupportScreen';
+import { RequestNewCardAddressScreen } from './RequestNewCardScreens';
+import { BillingAddressFields, BillingForm, defaultValues as billingDefaults } from './RequestUpdateBillingAddressScreens';
 
 const usd = (value: string) => ({ value, currency: 'USD' });
 const limit = (max: string, spent: string) => ({ limit: usd(max), spent: usd(spent), duration: {} }) as never;
@@ -60,5 +63,50 @@ describe('the card support screen', () => {
     );
     await screen.findByText('Kestrova Card support');
     expect(rows().filter((id) => !id.includes('.description')).map((id) => id.replace('CardSupportScreen.', ''))).toEqual(expected);
+  });
+});
+
+describe('the replacement card’s address', () => {
+  const ADDRESS = { address1: '350 Fifth Avenue', address2: '', address3: '', city: 'New York', state: 'NY', country: 'US', postal_code: '10118' };
+  function show(name: string) {
+    answeringRpc(({ method }) => {
+      if (method.endsWith('/GetApplicationPrefillInfo')) return { residential_address: ADDRESS, name_on_card: name, has_ssn: true, important_information: [] };
+      if (method.endsWith('/GetReplacementCardMessages')) return { title: 'Lost or stolen card', paragraph: 'We will send a new card.' };
+      return {};
+    });
+    renderScreen({ name: 'RequestNewCardAddress', component: RequestNewCardAddressScreen, params: { reason: 'REASON_LOST_OR_STOLEN' } });
+  }
+  const submit = () => screen.getByTestId('RequestNewCardAddress.submit');
+
+  it('asks only for the mailing address when what is on file passes', async () => {
+    show('Ada Lovelace');
+    expect(await screen.findByTestId('IssuanceFields.shipCity')).toBeOnTheScreen();
+    expect(screen.queryByTestId('IssuanceFields.nameOnCard')).toBeNull();
+    expect(submit()).not.toBeDisabled();
+  });
+
+  it('shows a name on file the rules refuse, says why Submit is off, and keeps it shown while mended', async () => {
+    show('Ada\u202EecalevoL');
+    expect(await screen.findByText("The name on your card can't have hidden formatting characters.")).toBeOnTheScreen();
+    expect(submit()).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('IssuanceFields.nameOnCard'), 'Ada Lovelace');
+    expect(screen.getByTestId('IssuanceFields.nameOnCard')).toBeOnTheScreen();
+    expect(submit()).not.toBeDisabled();
+  });
+});
+
+describe('the billing address fields', () => {
+  it('say at once why a billing address on file is refused, each on its field, the state under its chooser', () => {
+    const onFile = { ...billingDefaults, address1: '350 Fifth Avenue', city: 'New\u2028York', state: 'N\u202EY', country: 'US', postalCode: '<b>10118</b>' };
+    renderScreen(
+      <BillingForm.Provider initialValues={onFile} onSubmit={() => undefined}>
+        <BillingAddressFields />
+      </BillingForm.Provider>,
+    );
+    expect(screen.getByText('This field can have up to 100 characters and no hidden formatting characters.')).toBeOnTheScreen();
+    expect(screen.getByTestId('BillingAddressFields.state.error')).toHaveTextContent('Choose your state from the list.');
+    expect(screen.getByText('Please enter a valid zip code.')).toBeOnTheScreen();
+    // No cap on the inputs: the rules say what is too long.
+    expect(screen.getByTestId('BillingAddressFields.city').props.maxLength).toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { iconGlyphMap } from '@kestrova/vrd-mobile';
 
 import type * as React from 'react';
 import type * as ReactNative from 'react-native';
@@ -120,6 +121,10 @@ describe('the photo ID screens', () => {
     const { director, nav } = show('SelectIdTypeScreen', { supportedIdTypes: [passport, idCard, licence] });
     const rows = await screen.findAllByTestId(/^SelectIdTypeScreen\.(passport|id_card|drivers_licence)$/);
     expect(rows.map((row) => row.props.testID)).toEqual(['SelectIdTypeScreen.passport', 'SelectIdTypeScreen.id_card', 'SelectIdTypeScreen.drivers_licence']);
+    // Each document is drawn as itself: the glyph each row shows is its own icon's.
+    const glyphOf = (row: (typeof rows)[number]) => within(row).queryAllByText(/^[\uE000-\uF8FF]$/).map((t) => String(t.props.children))[0];
+    const drawn = rows.map(glyphOf);
+    (['passport', 'identityCard', 'driversLicence'] as const).forEach((icon, i) => expect(Object.values(iconGlyphMap[icon])).toContain(drawn[i]));
     expect(screen.getAllByText('Recommended')).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByText('ID Card')));
     expect(director.experienceFormData).toMatchObject({ selectedIdType: idCard, type: 'front' });

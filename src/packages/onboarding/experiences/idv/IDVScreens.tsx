@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AnalyticsContext, type AnalyticsContextRecord, Card, DarkModeProvider, FormKit, HeroImage, SettingCell, TextBody, TextLabel2, TextTitle1, TextTitle2, VStack, gutter, useAnalytics } from '@kestrova/vrd-mobile';
+import { AnalyticsContext, type AnalyticsContextRecord, Card, DarkModeProvider, FormKit, HeroImage, type IconName, SettingCell, TextBody, TextLabel2, TextTitle1, TextTitle2, VStack, gutter, useAnalytics } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 import { type FormValues, useSubmitter } from '@kestrova/kit';
 
@@ -134,10 +134,11 @@ export const IntroPhotoIdScreen = withAnalytics({ name: 'IntroPhotoIdScreen', fo
   );
 });
 
-const ID_TYPE_ROWS: Record<string, { title: keyof typeof selectMessages; subtitle?: keyof typeof selectMessages }> = {
-  drivers_licence: { title: 'license', subtitle: 'recommended' },
-  passport: { title: 'passport' },
-  id_card: { title: 'idCard' },
+// Each document drawn as itself, so the rows are told apart at a glance.
+const ID_TYPE_ROWS: Record<string, { title: keyof typeof selectMessages; subtitle?: keyof typeof selectMessages; icon: IconName }> = {
+  drivers_licence: { title: 'license', subtitle: 'recommended', icon: 'driversLicence' },
+  passport: { title: 'passport', icon: 'passport' },
+  id_card: { title: 'idCard', icon: 'identityCard' },
 };
 
 export const idTypesOf = (value: unknown): IdTypeEntry[] => (Array.isArray(value) ? value.filter((e): e is IdTypeEntry => typeof e === 'object' && e !== null && typeof (e as IdTypeEntry).type === 'string') : []);
@@ -174,7 +175,7 @@ function SelectIdType({ supportedIdTypes, onChoose }: { supportedIdTypes: IdType
           <SettingCell
             key={entry.type}
             testID={`SelectIdTypeScreen.${entry.type}`}
-            icon="identityCard"
+            icon={row.icon}
             title={intl.formatMessage(selectMessages[row.title])}
             {...(row.subtitle ? { subtitle: intl.formatMessage(selectMessages[row.subtitle]) } : {})}
             caret

@@ -50,6 +50,21 @@ describe('free-text identity and address fields', () => {
     ['a house number of 21 characters', validators.street_number, '1'.repeat(21), messages.street_number_validator_text],
     ['a city with a word joiner', validators.city, 'San\u2060Jose', messages.city_validator_text],
     ['a city', validators.city, 'Llanfairpwllgwyngyll', undefined],
+    // The printed-field rule, as for every mailed field, and blank is required.
+    ['a street address with a bell', validators.address1, '1600 Main\u0007St', messages.address_validator_text],
+    ['a street address with a tab', validators.address1, '1600\tMain St', messages.address_validator_text],
+    ['a street address with a line separator', validators.address1, '1600 Main St\u2028Apt 4', messages.address_validator_text],
+    ['a street address with markup', validators.address1, '<b>1600</b> Main St', messages.address_validator_markup],
+    ['a street address of five spaces', validators.address1, '     ', messages.address_validator_required],
+    ['a city with a bell', validators.city, 'San\u0007Jose', messages.city_validator_text],
+    ['a city with a paragraph separator', validators.city, 'San\u2029Jose', messages.city_validator_text],
+    ['a city with a deprecated format control', validators.city, 'San\u206AJose', messages.city_validator_text],
+    ['a city of Hangul fillers', validators.city, '\u3164\u3164', messages.city_validator_required],
+    ['a city of five spaces', validators.city, '     ', messages.city_validator_required],
+    ['a city in Japanese', validators.city, '千代田区', undefined],
+    ['a first name with a tab', personalValidators.firstName, 'Ana\tMaría', personalMessages.firstName_validator_text],
+    ['a first name of five spaces', personalValidators.firstName, '     ', personalMessages.firstName_validator_required],
+    ['a last name with markup', personalValidators.lastName, '<i>Lovelace</i>', personalMessages.lastName_validator_markup],
   ])('%s', (_case, rules, value, expected) => {
     expect(firstError(rules, value)).toBe(expected);
   });

@@ -6,7 +6,7 @@ import { type RefObject, createRef, useEffect, useMemo, useRef, useState } from 
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 import { Keyboard, type TextInput as RNTextInput, StyleSheet, View } from 'react-native';
 
-import { AnalyticsContext, type AnalyticsContextRecord, Box, Divider, FormKit, SettingCell, TextBody, TextLabel1, TextTitle1, atMostLength, cannotBecomeZip, createValidator, debounce, gutter, noHiddenControls, required, trailingDebounce, useAnalytics, validateZip } from '@kestrova/vrd-mobile';
+import { AnalyticsContext, type AnalyticsContextRecord, Box, Divider, FormKit, SettingCell, TextBody, TextLabel1, TextTitle1, atMostLength, cannotBecomeZip, createValidator, debounce, gutter, notBlank, printedTextValidators, required, trailingDebounce, useAnalytics, validateZip } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 import { type Fields, type Form, useFields, useSubmitter } from '@kestrova/kit';
 
@@ -83,6 +83,7 @@ export const messages = defineMessages({
     defaultMessage: 'City can have up to 100 characters and no hidden formatting characters.',
     description: 'Error of a city that is too long or holds invisible direction or zero-width characters',
   },
+  address_validator_markup: { id: 'AddressDetailsScreen.address_validator_markup', defaultMessage: 'An address can\'t have the characters < or >.', description: 'Error of an address line, house number or city that holds the angle brackets of markup' },
   state_label: { id: 'AddressDetailsScreen.state_label', defaultMessage: 'State', description: 'Label of the state field' },
   state_placeholder: { id: 'AddressDetailsScreen.state_placeholder', defaultMessage: 'State', description: 'Placeholder of the state field' },
   state_validator_required: { id: 'AddressDetailsScreen.state_validator_required', defaultMessage: 'State is a required field.', description: 'Error of an empty state' },
@@ -336,20 +337,23 @@ type AddressValues = typeof formShape;
 /** The longest text each free-text field of the address takes. */
 export const ADDRESS_MAX_LENGTHS = { street_number: 20, street_name: 100, address1: 100, address2: 100, city: 100 } as const;
 
-// Invisible direction and zero-width characters make an address read as another one wherever it is shown or sent.
+// The address is mailed and printed as sent: the printed-field rule (nothing hidden, no control character, filler or
+// markup, which make an address read as another one wherever it is shown or sent), within the field's length.
 const addressText = (field: keyof typeof ADDRESS_MAX_LENGTHS, message: MessageDescriptor) => [
-  createValidator(noHiddenControls, message),
+  ...printedTextValidators({ hidden: message, markup: messages.address_validator_markup }),
   createValidator(atMostLength(ADDRESS_MAX_LENGTHS[field]), message),
 ];
+// Spaces or blank fillers alone are no address to mail: the field is still to fill, and says so.
+const filled = (message: MessageDescriptor) => createValidator(notBlank, message);
 
 export const validators = {
-  street_number: [createValidator(required, messages.street_number_validator_required), ...addressText('street_number', messages.street_number_validator_text)],
-  street_name: [createValidator(required, messages.street_name_validator_required), ...addressText('street_name', messages.street_name_validator_text)],
-  address1: [createValidator(required, messages.address_validator_required), ...addressText('address1', messages.address_validator_text)],
+  street_number: [filled(messages.street_number_validator_required), ...addressText('street_number', messages.street_number_validator_text)],
+  street_name: [filled(messages.street_name_validator_required), ...addressText('street_name', messages.street_name_validator_text)],
+  address1: [filled(messages.address_validator_required), ...addressText('address1', messages.address_validator_text)],
   address2: addressText('address2', messages.address2_validator_text),
   zip: [createValidator(required, messages.zipcode_validator_required), createValidator((value) => validateZip(String(value ?? '')), messages.zipcode_validator_format)],
   post_code: [createValidator(required, messages.postalcode_validator_required)],
-  city: [createValidator(required, messages.city_validator_required), ...addressText('city', messages.city_validator_text)],
+  city: [filled(messages.city_validator_required), ...addressText('city', messages.city_validator_text)],
   state: [
     createValidator(required, messages.state_validator_required),
     createValidator((value) => not('HI')(String(value ?? '')), messages.state_validator_notSupported),
@@ -370,17 +374,20 @@ type FieldLook = {
 };
 
 const stateInput: Partial<FormKit.BoundTextInputProps> = { returnKeyType: 'done', autoCapitalize: 'characters', maxLength: 2 };
+// A street or city line says why it is refused as it is typed: a hidden character, markup or one character too many
+// is mended by no more typing, and the field may be the last one touched, Continue off with nothing said.
+const mailedText: Partial<FormKit.BoundTextInputProps> = { showErrorsOnChange: true };
 
 const LOOKS: Record<AddressFieldName, FieldLook> = {
-  address: { field: 'address1', label: 'address_label', placeholder: 'address_placeholder', testID: 'AddressDetailsScreen.kycAddress', focusAtMount: true, next: ['apt', 'additional_info'] },
-  street_number: { field: 'street_number', label: 'street_number_label', placeholder: 'street_number_placeholder', testID: 'AddressDetailsScreen.kycStreetNumber', focusAtMount: true, next: ['street_name'] },
-  street_name: { field: 'street_name', label: 'street_name_label', placeholder: 'street_name_placeholder', testID: 'AddressDetailsScreen.kycStreetName', next: ['apt', 'additional_info'] },
-  additional_info: { field: 'address2', label: 'additional_info_label', placeholder: 'additional_info_placeholder', testID: 'AddressDetailsScreen.kycAdditionalInfo', next: ['post_code'] },
-  apt: { field: 'address2', label: 'apt_label', placeholder: 'apt_placeholder', testID: 'AddressDetailsScreen.kycApartmentNumber', next: ['zip'] },
+  address: { field: 'address1', label: 'address_label', placeholder: 'address_placeholder', testID: 'AddressDetailsScreen.kycAddress', focusAtMount: true, next: ['apt', 'additional_info'], extra: mailedText },
+  street_number: { field: 'street_number', label: 'street_number_label', placeholder: 'street_number_placeholder', testID: 'AddressDetailsScreen.kycStreetNumber', focusAtMount: true, next: ['street_name'], extra: mailedText },
+  street_name: { field: 'street_name', label: 'street_name_label', placeholder: 'street_name_placeholder', testID: 'AddressDetailsScreen.kycStreetName', next: ['apt', 'additional_info'], extra: mailedText },
+  additional_info: { field: 'address2', label: 'additional_info_label', placeholder: 'additional_info_placeholder', testID: 'AddressDetailsScreen.kycAdditionalInfo', next: ['post_code'], extra: mailedText },
+  apt: { field: 'address2', label: 'apt_label', placeholder: 'apt_placeholder', testID: 'AddressDetailsScreen.kycApartmentNumber', next: ['zip'], extra: mailedText },
   // A ZIP that no more typing can mend says why at once: Continue stays off, and the field may be the last one touched.
   zip: { field: 'zip', label: 'zipcode_label', placeholder: 'zipcode_placeholder', testID: 'AddressDetailsScreen.kycZip', next: ['city'], extra: { keyboardType: 'numbers-and-punctuation', showErrorsOnChange: cannotBecomeZip } },
   post_code: { field: 'post_code', label: 'postalcode_label', placeholder: 'postalcode_placeholder', testID: 'AddressDetailsScreen.kycZip', next: ['city'] },
-  city: { field: 'city', label: 'city_label', placeholder: 'city_placeholder', testID: 'AddressDetailsScreen.kycCity', next: ['state', 'province', 'italian_state'] },
+  city: { field: 'city', label: 'city_label', placeholder: 'city_placeholder', testID: 'AddressDetailsScreen.kycCity', next: ['state', 'province', 'italian_state'], extra: mailedText },
   state: { field: 'state', label: 'state_label', placeholder: 'state_placeholder', testID: 'AddressDetailsScreen.kycState', extra: stateInput },
   province: { field: 'province', label: 'province_label', placeholder: 'province_placeholder', testID: 'AddressDetailsScreen.kycState', extra: stateInput },
   italian_state: { field: 'italian_state', label: 'province_label', placeholder: 'province_placeholder', testID: 'AddressDetailsScreen.kycState', extra: { returnKeyType: 'done', maxLength: 2 } },

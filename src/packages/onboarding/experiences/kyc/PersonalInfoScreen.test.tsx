@@ -100,6 +100,24 @@ describe('PersonalInfoScreen', () => {
     expect(field().props.maxLength).toBeUndefined();
   });
 
+  it.each<[string, Partial<typeof adult>, string]>([
+    ['a first name on file with a line separator', { firstName: 'Ada\u2028Lovelace' }, 'Legal first name can have up to 50 characters and no hidden formatting characters.'],
+    ['a last name on file of five spaces', { lastName: '     ' }, 'Legal last name is a required field.'],
+  ])('says why Continue is off for %s at once, on the field', async (_case, names, message) => {
+    show({ countrySpecificFields: [] }, { ...adult, ...names, deviceLocale: 'FR' } as Record<string, string>);
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(cta()).toBeDisabled();
+  });
+
+  it('says why a first name with a tab is refused while it is typed, before the field is left', async () => {
+    show({ countrySpecificFields: [] }, { ...adult, deviceLocale: 'FR' });
+    const field = await screen.findByTestId('PersonalInfoScreen.firstName');
+    fireEvent(field, 'focus');
+    await act(async () => fireEvent.changeText(field, 'Ada\tMaria'));
+    expect(await screen.findByText('Legal first name can have up to 50 characters and no hidden formatting characters.')).toBeOnTheScreen();
+    expect(cta()).toBeDisabled();
+  });
+
   it('keeps Continue off while a picked country’s fields are on the way, then asks that country’s number', async () => {
     let deliver: (fields: unknown[]) => void = () => undefined;
     const getCountrySpecificFields = jest.fn(() => new Promise<unknown[]>((resolve) => (deliver = resolve)));

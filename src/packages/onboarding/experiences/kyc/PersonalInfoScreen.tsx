@@ -7,7 +7,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 import { Platform, type TextInput as RNTextInput, StyleSheet, View } from 'react-native';
 
-import { AnalyticsContext, type AnalyticsContextRecord, FormKit, Icon, LockShield, SearchSelect, TextBody, TextHeadline, TextLabel2, TextTitle1, atMostLength, createValidator, exactLength, noHiddenControls, noMarkup, required, socialSecurityLastFour, useFiltered, usePalette } from '@kestrova/vrd-mobile';
+import { AnalyticsContext, type AnalyticsContextRecord, FormKit, Icon, LockShield, SearchSelect, TextBody, TextHeadline, TextLabel2, TextTitle1, atMostLength, createValidator, exactLength, notBlank, printedTextValidators, required, socialSecurityLastFour, useFiltered, usePalette } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 import { isE2ETestEnvironment } from '@kestrova/environment';
 import { type Form, useFields, useSubmitter } from '@kestrova/kit';
@@ -164,13 +164,14 @@ type PersonalInfoValues = typeof formShape;
 /** The longest legal name each name field takes. */
 export const NAME_MAX_LENGTH = 50;
 
-// Invisible direction and zero-width characters make a name read as another one on every record it reaches. A name
-// too long is refused with its message, never cut: identity verification must receive the name as the customer gave it.
-const nameText = (message: MessageDescriptor, markup: MessageDescriptor) => [createValidator(noHiddenControls, message), createValidator(atMostLength(NAME_MAX_LENGTH), message), createValidator(noMarkup, markup)];
+// The legal name is printed on every record and letter it reaches: the printed-field rule (invisible direction and
+// zero-width characters make a name read as another one). A name too long is refused with its message, never cut:
+// identity verification must receive the name as the customer gave it.
+const nameText = (message: MessageDescriptor, markup: MessageDescriptor) => [...printedTextValidators({ hidden: message, markup }), createValidator(atMostLength(NAME_MAX_LENGTH), message)];
 
 export const validators = {
-  firstName: [createValidator(required, messages.firstName_validator_required), ...nameText(messages.firstName_validator_text, messages.firstName_validator_markup)],
-  lastName: [createValidator(required, messages.lastName_validator_required), ...nameText(messages.lastName_validator_text, messages.lastName_validator_markup)],
+  firstName: [createValidator(notBlank, messages.firstName_validator_required), ...nameText(messages.firstName_validator_text, messages.firstName_validator_markup)],
+  lastName: [createValidator(notBlank, messages.lastName_validator_required), ...nameText(messages.lastName_validator_text, messages.lastName_validator_markup)],
   DOB: [createValidator(required, messages.dob_validator_required), createValidator(minAge(18), messages.dob_validator_minAge18), createValidator(maxAge(121), messages.dob_validator_maxAge)],
   // Four ASCII digits: a letter or another script's digit is no part of a number the backend can match.
   SSN: [createValidator(required, messages.ssn_validator_required), createValidator(exactLength(4), messages.ssn_validator_exactLength), createValidator(socialSecurityLastFour, messages.ssn_validator_exactLength)],
@@ -284,6 +285,10 @@ export function PersonalInfoScreenBody({ Form, options, formData, isLoading }: S
           <TextTitle1 accessibilityRole="header" aria-level={1}>{intl.formatMessage(messages.header)}</TextTitle1>
           <FormKit.TextInput
             {...fields.firstName}
+            // A name on file that the rules refuse says why at once, and a typed one as it is typed: a hidden
+            // character or markup is mended by no more typing, and Continue is off for it.
+            isDirty={fields.firstName.isDirty || fields.firstName.value !== ''}
+            showErrorsOnChange
             testID="PersonalInfoScreen.firstName"
             label={intl.formatMessage(messages.firstName_label)}
             placeholder={intl.formatMessage(messages.firstName_placeholder)}
@@ -292,6 +297,8 @@ export function PersonalInfoScreenBody({ Form, options, formData, isLoading }: S
           />
           <FormKit.TextInput
             {...fields.lastName}
+            isDirty={fields.lastName.isDirty || fields.lastName.value !== ''}
+            showErrorsOnChange
             ref={lastName}
             testID="PersonalInfoScreen.lastName"
             label={intl.formatMessage(messages.lastName_label)}

@@ -7,7 +7,7 @@ import { type ReactNode, useState } from 'react';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 import { ActionSheetIOS, ActivityIndicator, Image, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { AnalyticsContext, Box, Card, CellMedia, HStack, HeroImage, ListCell, SettingCell, TextBody, TextHeadline, TextLabel2, TextTitle1, TextTitle2, Tray, VStack, gutter, useAnalytics } from '@kestrova/vrd-mobile';
+import { AnalyticsContext, Box, Card, CellMedia, HStack, HeroImage, type IconName, ListCell, SettingCell, TextBody, TextHeadline, TextLabel2, TextTitle1, TextTitle2, Tray, VStack, gutter, useAnalytics } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 import { type FormValues } from '@kestrova/kit';
 
@@ -194,14 +194,15 @@ export const IntroPhotoIdScreenMarqeta = withAnalytics(
   },
 );
 
-type RowTexts = { title: keyof typeof selectMarqetaMessages; subtitle?: keyof typeof selectMarqetaMessages; icon: 'identityCard' | 'document' };
+// Each document drawn as itself, so the rows are told apart at a glance.
+type RowTexts = { title: keyof typeof selectMarqetaMessages; subtitle?: keyof typeof selectMarqetaMessages; icon: IconName };
 const ROWS: Record<string, RowTexts> = {
-  drivers_licence: { title: 'license', subtitle: 'recommended', icon: 'identityCard' },
-  passport: { title: 'passport', icon: 'identityCard' },
+  drivers_licence: { title: 'license', subtitle: 'recommended', icon: 'driversLicence' },
+  passport: { title: 'passport', icon: 'passport' },
   id_card: { title: 'idCard', icon: 'identityCard' },
   another_document: { title: 'anotherDocument', icon: 'document' },
   w2_or_1099: { title: 'w2or1099', icon: 'document' },
-  social_security: { title: 'socialSecurityCard', icon: 'identityCard' },
+  social_security: { title: 'socialSecurityCard', icon: 'socialSecurityCard' },
 };
 /** The card service spells the licence in the American way. */
 const rowType = (type: string) => (type === 'drivers_license' ? 'drivers_licence' : type);

@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DateInput } from './index.web';
 
 const REQUIRED = 'Date of birth is a required field.';
+const TOO_YOUNG = 'Must be at least 18 years old to signup for a Kestrova account.';
 
 function show(value: string, { isDirty = false, errors = [] as string[] } = {}) {
   const onChange = jest.fn();
@@ -41,5 +42,22 @@ describe('DateInput in the browser', () => {
     screen.unmount();
     show('03 / 07 / 2015', { errors: ['Must be at least 18 years old to signup for a Kestrova account.'] });
     expect(screen.getByText('Must be at least 18 years old to signup for a Kestrova account.')).toBeOnTheScreen();
+  });
+
+  it.each<[string, string, { isDirty?: boolean; errors?: string[] }, string | undefined]>([
+    ['an empty date at open', '', { errors: [REQUIRED] }, undefined],
+    ['an empty date the customer has been at', '', { isDirty: true, errors: [REQUIRED] }, REQUIRED],
+    ['a date on file too recent', '03 / 07 / 2015', { errors: [TOO_YOUNG] }, TOO_YOUNG],
+    ['a date that passes', '03 / 07 / 1990', {}, undefined],
+  ])('%s is refused to assistive technology only with its message, which the field names', (_case, value, state, message) => {
+    const { input } = show(value, state);
+    if (message === undefined) {
+      expect(input.props['aria-invalid']).toBeUndefined();
+      expect(input.props['aria-describedby']).toBeUndefined();
+      return;
+    }
+    expect(input.props['aria-invalid']).toBe(true);
+    expect(input.props['aria-describedby']).toBeTruthy();
+    expect(input.props['aria-describedby']).toBe(screen.getByText(message).props.nativeID);
   });
 });

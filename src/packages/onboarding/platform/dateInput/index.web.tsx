@@ -25,22 +25,26 @@ function fromInputValue(text: string): string {
 export const DateInput = forwardRef<DateInputHandle, DateInputProps>(function DateInput({ value, onChange, label, testID, name, placeholder: _placeholder, ...rest }, ref) {
   const input = useRef<HTMLInputElement | null>(null);
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
-  const invalid = (rest.errors?.length ?? 0) > 0;
-  const drawInput = (props: RNTextInputProps) => (
-    <input
-      ref={input}
-      type="date"
-      aria-label={label}
-      aria-invalid={invalid ? true : undefined}
-      data-testid={testID ?? name}
-      value={toInputValue(value)}
-      // A cleared or half-typed date leaves nothing chosen.
-      onChange={(event) => onChange(fromInputValue(event.target.value))}
-      onFocus={props.onFocus as never}
-      onBlur={props.onBlur as never}
-      style={{ ...(StyleSheet.flatten(props.style) as CSSProperties), borderWidth: 0, background: 'transparent', boxSizing: 'border-box', padding: 0 }}
-    />
-  );
+  const drawInput = (props: RNTextInputProps) => {
+    // Refused only once the refusal shows, and tied to the line that says why: the frame's own properties for that.
+    const refusal = props as { 'aria-invalid'?: boolean; 'aria-describedby'?: string };
+    return (
+      <input
+        ref={input}
+        type="date"
+        aria-label={label}
+        aria-invalid={refusal['aria-invalid'] === true ? true : undefined}
+        aria-describedby={refusal['aria-describedby']}
+        data-testid={testID ?? name}
+        value={toInputValue(value)}
+        // A cleared or half-typed date leaves nothing chosen.
+        onChange={(event) => onChange(fromInputValue(event.target.value))}
+        onFocus={props.onFocus as never}
+        onBlur={props.onBlur as never}
+        style={{ ...(StyleSheet.flatten(props.style) as CSSProperties), borderWidth: 0, background: 'transparent', boxSizing: 'border-box', padding: 0 }}
+      />
+    );
+  };
   return (
     <FormKit.TextInput
       {...rest}
