@@ -6,6 +6,6 @@ import { deviceLanguageCases, deviceLanguagesOfFile, unreachableCatalogCase } fr
 const harness = setUpHarness();
 
 describe('the app on a device set to another language', () => {
-  deviceLanguageCases(harness, deviceLanguagesOfFile(1, 3));
+  deviceLanguageCases(harness, deviceLanguagesOfFile(1, 4));
   unreachableCatalogCase(harness);
 });

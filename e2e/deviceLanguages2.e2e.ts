@@ -6,5 +6,5 @@ import { deviceLanguageCases, deviceLanguagesOfFile } from './support/locales';
 const harness = setUpHarness();
 
 describe('the app on a device set to another language', () => {
-  deviceLanguageCases(harness, deviceLanguagesOfFile(2, 3));
+  deviceLanguageCases(harness, deviceLanguagesOfFile(2, 4));
 });

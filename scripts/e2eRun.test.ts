@@ -1,4 +1,4 @@
-import { DEV_SERVER_FILE, FileAdmission, filesByCores, runOrder, runQueue, SETTLING_MS, shareOf } from './e2eRun';
+import { DEV_SERVER_FILE, FileAdmission, filesByCores, readFileSeconds, recordedAfter, runOrder, runQueue, SETTLING_MS, shareOf, slowestLines } from './e2eRun';
 import { GB, IDLE_WINDOW_MS } from './room';
 
 describe('the browser test runner', () => {
@@ -120,8 +120,37 @@ describe('the browser test runner', () => {
     expect(outcomes.map((outcome) => outcome.file).sort()).toEqual(['a', 'b', 'c', 'd']);
   });
 
-  it('starts the slow first run first, then the walks, then the rest largest first', () => {
+  it('with no times recorded, starts the slow first run first, then the walks, then the rest largest first', () => {
     const sizes: Record<string, number> = { 'e2e/a.e2e.ts': 10, 'e2e/b.e2e.ts': 30, 'e2e/everyOverlay2.e2e.ts': 2, 'e2e/firstRun.e2e.ts': 1, 'e2e/c.e2e.ts': 30, 'e2e/everyScreenAxe1.e2e.ts': 3, 'e2e/everything.e2e.ts': 5 };
-    expect(runOrder(Object.keys(sizes), (file) => sizes[file]!)).toEqual(['e2e/firstRun.e2e.ts', 'e2e/everyScreenAxe1.e2e.ts', 'e2e/everyOverlay2.e2e.ts', 'e2e/b.e2e.ts', 'e2e/c.e2e.ts', 'e2e/a.e2e.ts', 'e2e/everything.e2e.ts']);
+    expect(runOrder(Object.keys(sizes), (file) => sizes[file]!)).toEqual(['e2e/firstRun.e2e.ts', 'e2e/everyOverlay2.e2e.ts', 'e2e/everyScreenAxe1.e2e.ts', 'e2e/b.e2e.ts', 'e2e/c.e2e.ts', 'e2e/a.e2e.ts', 'e2e/everything.e2e.ts']);
+  });
+
+  it('orders by the recorded times, longest first, and reckons a new file from its size', () => {
+    const sizes: Record<string, number> = { 'e2e/firstRun.e2e.ts': 1, 'e2e/short.e2e.ts': 9000, 'e2e/long.e2e.ts': 1000, 'e2e/new.e2e.ts': 4000, 'e2e/everyNew.e2e.ts': 100 };
+    // 110 s for 10,000 bytes recorded: the new file of 4,000 is reckoned at 44 s, between the two.
+    const recorded = { 'e2e/short.e2e.ts': 10, 'e2e/long.e2e.ts': 100, 'e2e/firstRun.e2e.ts': 5, 'e2e/gone.e2e.ts': 500 };
+    expect(runOrder(Object.keys(sizes), (file) => sizes[file]!, recorded)).toEqual(['e2e/firstRun.e2e.ts', 'e2e/everyNew.e2e.ts', 'e2e/long.e2e.ts', 'e2e/new.e2e.ts', 'e2e/short.e2e.ts']);
+  });
+
+  it('reads only numbers from the recorded times, and nothing from a missing or broken file', () => {
+    expect(readFileSeconds(() => '{"e2e/a.e2e.ts": 12, "e2e/b.e2e.ts": "x"}')).toEqual({ 'e2e/a.e2e.ts': 12 });
+    expect(readFileSeconds(() => '{')).toEqual({});
+    expect(
+      readFileSeconds(() => {
+        throw new Error('ENOENT');
+      }),
+    ).toEqual({});
+  });
+
+  it('prints the ten slowest files and records the passed files\' times, dropping files that are gone', () => {
+    const outcomes = Array.from({ length: 12 }, (_, index) => ({ file: `e2e/f${index}.e2e.ts`, code: index === 11 ? 1 : 0, seconds: index * 10 }));
+    const lines = slowestLines(outcomes);
+    expect(lines).toHaveLength(10);
+    expect(lines[0]).toBe('     110 s  e2e/f11.e2e.ts');
+    expect(lines[9]).toBe('      20 s  e2e/f2.e2e.ts');
+    const present = [...outcomes.map((outcome) => outcome.file), 'e2e/kept.e2e.ts'];
+    const next = recordedAfter({ 'e2e/kept.e2e.ts': 7, 'e2e/gone.e2e.ts': 9, 'e2e/f11.e2e.ts': 30 }, outcomes, present);
+    expect(next).toMatchObject({ 'e2e/kept.e2e.ts': 7, 'e2e/f11.e2e.ts': 30, 'e2e/f3.e2e.ts': 30 });
+    expect(next).not.toHaveProperty('e2e/gone.e2e.ts');
   });
 });

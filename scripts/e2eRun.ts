@@ -10,12 +10,13 @@
  *
  * Each file runs in its own `node --test` with the spec reporter; what it prints is held back and printed whole
  * when it ends, so the output of files running together never interleaves. A closing summary names every failed
- * file. Files named on the command line run instead of all of them.
+ * file and the ten slowest. Files named on the command line run instead of all of them; `--record` writes the passed
+ * files' times into `e2e/fileSeconds.json`, which orders the next runs.
  *
- *     E2E_CONCURRENCY=2 tsx scripts/e2eRun.ts [e2e/<file>.e2e.ts …]
+ *     E2E_CONCURRENCY=2 tsx scripts/e2eRun.ts [--record] [e2e/<file>.e2e.ts …]
  */
 import { spawn } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromiumPath } from '../e2e/support/browser';
@@ -98,15 +99,57 @@ export const shareOf = (file: string): FileShare => (SLOW_FIRST.includes(file) ?
 
 
 /**
+ * How long each file ran in a full run on a quiet machine (`e2e/fileSeconds.json`, rewritten by
+ * `npm run e2e:run -- --record`). The run starts the longest files first, so that its last minutes are not spent
+ * waiting on one long file alone.
+ */
+export const FILE_SECONDS_PATH = path.join(root, 'e2e/fileSeconds.json');
+
+export function readFileSeconds(read: () => string = () => readFileSync(FILE_SECONDS_PATH, 'utf8')): Record<string, number> {
+  try {
+    const parsed: unknown = JSON.parse(read());
+    if (typeof parsed !== 'object' || parsed === null) return {};
+    return Object.fromEntries(Object.entries(parsed).filter((entry): entry is [string, number] => typeof entry[1] === 'number'));
+  } catch {
+    return {};
+  }
+}
+
+/**
  * The walks over every screen and overlay (`e2e/every….e2e.ts`): small files of a few lines over their shared
- * support, each running for minutes, which their size would put last.
+ * support, each running for minutes, which their size would put last when no time is recorded for them.
  */
 const WALK = /^e2e\/every[A-Z][^/]*\.e2e\.ts$/;
 
-/** The slow files first, then the walks, then the rest by size, largest first (a fair stand-in for how long each runs). */
-export function runOrder(files: readonly string[], sizeOf: (file: string) => number): string[] {
-  const rank = (file: string) => (SLOW_FIRST.includes(file) ? 0 : WALK.test(file) ? 1 : 2);
-  return [...files].sort((a, b) => rank(a) - rank(b) || sizeOf(b) - sizeOf(a) || a.localeCompare(b));
+/**
+ * The first-run files first (they bundle the app in Metro's development server), then by how long each ran last
+ * time, longest first. A file with no recorded time (a new one) is reckoned from its size at the recorded files'
+ * seconds per byte, a walk at the longest recorded time, since its few lines say nothing of its length.
+ */
+export function runOrder(files: readonly string[], sizeOf: (file: string) => number, recorded: Readonly<Record<string, number>> = {}): string[] {
+  const known = files.filter((file) => recorded[file] !== undefined && !SLOW_FIRST.includes(file));
+  const knownBytes = known.reduce((bytes, file) => bytes + sizeOf(file), 0);
+  const perByte = knownBytes === 0 ? 1 : known.reduce((total, file) => total + recorded[file]!, 0) / knownBytes;
+  const longest = known.length === 0 ? Number.POSITIVE_INFINITY : Math.max(...known.map((file) => recorded[file]!));
+  const reckoned = (file: string) => recorded[file] ?? (WALK.test(file) ? longest : sizeOf(file) * perByte);
+  const rank = (file: string) => (SLOW_FIRST.includes(file) ? 0 : 1);
+  return [...files].sort((a, b) => rank(a) - rank(b) || reckoned(b) - reckoned(a) || a.localeCompare(b));
+}
+
+/** The `count` longest files of a run, longest first, as lines to print. */
+export function slowestLines(outcomes: readonly { file: string; seconds: number }[], count = 10): string[] {
+  return [...outcomes]
+    .sort((a, b) => b.seconds - a.seconds || a.file.localeCompare(b.file))
+    .slice(0, count)
+    .map((outcome) => `   ${String(outcome.seconds).padStart(5)} s  ${outcome.file}`);
+}
+
+/** The recorded times with this run's passed files' times put in (a failed file's time says little). */
+export function recordedAfter(recorded: Readonly<Record<string, number>>, outcomes: readonly { file: string; code: number; seconds: number }[], present: readonly string[]): Record<string, number> {
+  const next: Record<string, number> = {};
+  for (const [file, secondsRun] of Object.entries(recorded)) if (present.includes(file)) next[file] = secondsRun;
+  for (const outcome of outcomes) if (outcome.code === 0) next[outcome.file] = outcome.seconds;
+  return Object.fromEntries(Object.entries(next).sort(([a], [b]) => a.localeCompare(b)));
 }
 
 type Outcome = { file: string; code: number; seconds: number };
@@ -170,18 +213,31 @@ function runFile(file: string, env: NodeJS.ProcessEnv, running: Set<ReturnType<t
 
 async function main(): Promise<void> {
   const started = Date.now();
-  const named = process.argv.slice(2);
-  const all = named.length > 0 ? named : readdirSync(path.join(root, 'e2e')).filter((name) => name.endsWith('.e2e.ts')).map((name) => `e2e/${name}`);
-  const files = runOrder(all, (file) => statSync(path.resolve(root, file)).size);
+  const args = process.argv.slice(2);
+  const record = args.includes('--record');
+  const named = args.filter((arg) => arg !== '--record');
+  const present = readdirSync(path.join(root, 'e2e')).filter((name) => name.endsWith('.e2e.ts')).map((name) => `e2e/${name}`);
+  const all = named.length > 0 ? named : present;
+  const recorded = readFileSeconds();
+  const files = runOrder(all, (file) => statSync(path.resolve(root, file)).size, recorded);
   const fixed = countSetting('E2E_CONCURRENCY', process.env.E2E_CONCURRENCY);
   const room = measureRoom();
   const byCores = filesByCores(room.cores);
   const limit = fixed ?? byCores.most;
   // A fixed count is taken as asked; otherwise memory and idle cores are read again before each start.
   const idle = new IdleWatch(room.cores, room.idleCores);
+  // Started beside the other strands of `npm test` (Jest, an export), the run takes no cores it does not find idle
+  // beyond one file, until the file E2E_BESIDE_UNTIL names appears: they have ended.
+  const besideUntil = process.env.E2E_BESIDE_UNTIL;
+  const cores = {
+    get floor() {
+      return besideUntil !== undefined && !existsSync(besideUntil) ? 1 : byCores.floor;
+    },
+    idle: () => idle.idleCores(),
+  };
   const admission =
     fixed === undefined
-      ? new FileAdmission(limit, freeMemory, Date.now, { floor: byCores.floor, idle: () => idle.idleCores() })
+      ? new FileAdmission(limit, freeMemory, Date.now, cores)
       : new FileAdmission(limit, () => Number.POSITIVE_INFINITY);
   const env = { ...process.env, CHROMIUM_PATH: await chromiumPath() };
 
@@ -206,6 +262,12 @@ async function main(): Promise<void> {
   const failed = outcomes.filter((outcome) => outcome.code !== 0);
   console.log(`\n━━ ${files.length} browser test files in ${seconds(started)} s, up to ${most} at a time: ${failed.length === 0 ? 'all passed' : `${failed.length} failed`}`);
   for (const outcome of failed) console.log(`   failed: ${outcome.file} (see its output above)`);
+  console.log('   the slowest files:');
+  for (const line of slowestLines(outcomes)) console.log(line);
+  if (record) {
+    writeFileSync(FILE_SECONDS_PATH, `${JSON.stringify(recordedAfter(recorded, outcomes, present), null, 2)}\n`);
+    console.log(`   recorded the passed files' times in ${path.relative(root, FILE_SECONDS_PATH)}`);
+  }
   process.exitCode = failed.length === 0 ? 0 : 1;
 }
 

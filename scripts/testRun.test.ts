@@ -1,5 +1,6 @@
 import { GB, type Room } from './room';
-import { planTestRun, strandGroups } from './testRun';
+import type { StepOutcome } from './together';
+import { ANDROID_EXPORT, BROWSER_EXPORTS, type BrowserRun, planTestRun, runStrands, strandGroups } from './testRun';
 
 const room = (memory: number, idleCores: number, cores = 15): Room => ({ memory: memory * GB, cores, idleCores, load: cores - idleCores });
 
@@ -32,5 +33,80 @@ describe('sizing npm test from what is free', () => {
 
   it('takes JEST_WORKERS as asked, with the exports beside it', () => {
     expect(planTestRun(room(3, 1), 6)).toEqual({ jestWorkers: 6, checks: 'beside', exports: 'beside', lines: ['Jest: 6 workers (JEST_WORKERS)'] });
+  });
+});
+
+describe('the strands of npm test', () => {
+  type Step = { step: string; end: (code: number) => void };
+
+  function harness() {
+    const running: Step[] = [];
+    const events: string[] = [];
+    let browserEnd: (code: number) => void = () => undefined;
+    const runStep = (step: string) =>
+      new Promise<StepOutcome>((resolve) => {
+        events.push(`start ${step}`);
+        running.push({ step, end: (code) => resolve({ step, code, seconds: 1, printed: '' }) });
+      });
+    const startBrowser = (): BrowserRun => {
+      events.push('start browser');
+      return {
+        ended: new Promise<number>((resolve) => {
+          browserEnd = resolve;
+        }),
+        othersEnded: () => events.push('others ended'),
+        stop: () => {
+          events.push('stop browser');
+          browserEnd(1);
+        },
+      };
+    };
+    const end = async (step: string, code = 0) => {
+      running.find((entry) => entry.step === step)!.end(code);
+      await new Promise((resolve) => setImmediate(resolve));
+    };
+    return { runStep, startBrowser, events, end, endBrowser: (code: number) => browserEnd(code) };
+  }
+
+  it('starts the browser tests once the exports they load are built, beside Jest, and the Android export after them', async () => {
+    const { runStep, startBrowser, events, end, endBrowser } = harness();
+    const done = runStrands([['checks', 'jest', 'exports']], runStep, startBrowser);
+    await end('checks');
+    await end(BROWSER_EXPORTS);
+    expect(events).toEqual(['start checks', 'start jest', `start ${BROWSER_EXPORTS}`, 'start browser', `start ${ANDROID_EXPORT}`]);
+    await end('jest');
+    expect(events.at(-1)).toBe('others ended');
+    await end(ANDROID_EXPORT);
+    endBrowser(0);
+    const { outcomes, browserCode } = await done;
+    expect(browserCode).toBe(0);
+    expect(outcomes.map((outcome) => outcome.step).sort()).toEqual([ANDROID_EXPORT, 'checks', BROWSER_EXPORTS, 'jest'].sort());
+  });
+
+  it.each([
+    ['Jest fails after the browser tests started', 'jest'],
+    ['the Android export fails', ANDROID_EXPORT],
+  ])('stops the browser tests when %s', async (_, failing) => {
+    const { runStep, startBrowser, events, end } = harness();
+    const done = runStrands([['checks', 'jest', 'exports']], runStep, startBrowser);
+    await end('checks');
+    await end(BROWSER_EXPORTS);
+    await end(failing, 1);
+    if (failing !== 'jest') await end('jest');
+    else await end(ANDROID_EXPORT);
+    const { outcomes, browserCode } = await done;
+    expect(events).toContain('stop browser');
+    expect(browserCode).toBe(1);
+    expect(outcomes.find((outcome) => outcome.step === failing)?.code).toBe(1);
+  });
+
+  it('never starts the browser tests when a strand failed before the exports were built, nor a later group', async () => {
+    const { runStep, startBrowser, events, end } = harness();
+    const done = runStrands([['checks', 'jest'], ['exports']], runStep, startBrowser);
+    await end('checks', 2);
+    await end('jest');
+    const { browserCode } = await done;
+    expect(browserCode).toBe(1);
+    expect(events).toEqual(['start checks', 'start jest']);
   });
 });

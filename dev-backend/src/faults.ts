@@ -68,7 +68,8 @@ export function takeFault(faults: Fault[], method: string, path: string, operati
 export async function applyFault(fault: FaultKind, req: IncomingMessage, res: ServerResponse): Promise<boolean> {
   switch (fault.kind) {
     case 'delay':
-      await new Promise((resolve) => setTimeout(resolve, fault.ms));
+      // The wait holds the request, never the process: a stand-in closed meanwhile ends without waiting it out.
+      await new Promise((resolve) => setTimeout(resolve, fault.ms).unref());
       return false;
     case 'drop':
       req.socket.destroy();

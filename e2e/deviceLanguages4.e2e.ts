@@ -1,0 +1,10 @@
+import { describe } from 'node:test';
+
+import { setUpHarness } from './support/harness';
+import { deviceLanguageCases, deviceLanguagesOfFile } from './support/locales';
+
+const harness = setUpHarness();
+
+describe('the app on a device set to another language', () => {
+  deviceLanguageCases(harness, deviceLanguagesOfFile(4, 4));
+});
