@@ -243,6 +243,24 @@ describe('the resource initializer', () => {
     identify.mockRestore();
   });
 
+  it.each([
+    ['in the card entry experiment, warms the card eligibility of the user\'s country', treatments('jan_2021_rn_android_card_entry_kill_switch'), [{ isInEurope: true, countryCode: 'DE', state: '' }]],
+    ['outside it, never asks for it', [], []],
+  ])('%s once the first screen has drawn', async (_, groups, asked) => {
+    mockUser = user;
+    const rpc = answeringRpc(() => ({}));
+    const firstScreen = createFirstScreenSignal();
+    const mounted = render(
+      <ScreenProviders groups={groups}>
+        <LoggedInResourceInitializerContent firstScreenSignal={firstScreen} />
+      </ScreenProviders>,
+    );
+    act(() => firstScreen.markDrawn());
+    await waitFor(() => expect(rpc.requests.some((request) => request.method.endsWith('/GetLoanSummary'))).toBe(true));
+    expect(rpc.requests.filter((request) => request.method.endsWith('Card/GetEligibilityState')).map((request) => request.params)).toEqual(asked);
+    mounted.unmount();
+  });
+
   it('runs the widget analytics once, 5,000 ms after mounting, and never after the user has signed out', async () => {
     jest.useFakeTimers();
     mockUser = user;
