@@ -31,7 +31,7 @@ import { logPushPermissions } from '../../shell/push/pushRegistration';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { Buglife } from '../../shell/telemetry/Buglife';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
-import { useAppsFlyerAdTrackingInitializer } from '../../shell/widgets/useAppsFlyerAdTrackingInitializer';
+import { useAppsFlyerAdTrackingInitializer } from './useAppsFlyerAdTrackingInitializer';
 import { Widget, useIOSWidgetAnalytics, useSaveUserNativeCurrencyForWidget } from '../../shell/widgets/widgetData';
 import type { LoggedInResourceInitializerContentQuery } from './__generated__/LoggedInResourceInitializerContentQuery.graphql';
 
