@@ -20,6 +20,8 @@ export { NumPad, type NumPadKey, type NumPadProps } from './NumPad';
 export { SHAKE_DURATION_MS, Shake } from './Shake';
 /** The muted caret of a pressable row. */
 export { CaretIcon } from './CaretIcon';
+/** A small rounded label: a status, a badge. */
+export { PillLabel } from './PillLabel';
 
 // Asset rows
 /** The market row, its placeholder and messages. */
