@@ -1,4 +1,4 @@
-import { type ReactTestRendererJSON, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 
 import { ScreenProviders } from '@kestrova/app/testing';
@@ -7,10 +7,11 @@ import { TutorialCTAButton, TutorialFullscreenLoader } from './TutorialContent';
 
 const CARD = { cta: { ctaLink: 'https://kestrova.com/borrow', description: 'Join the waitlist' } };
 
-type Node = ReactTestRendererJSON | string;
+type Rendered = { props: Record<string, unknown>; children: Node[] | null };
+type Node = Rendered | string;
 
-function findById(node: Node | Node[] | null, id: string): Node | undefined {
-  if (node === null || typeof node === 'string') return undefined;
+function findById(node: Node | Node[] | null | undefined, id: string): Node | undefined {
+  if (node === null || node === undefined || typeof node === 'string') return undefined;
   if (Array.isArray(node)) return node.map((child) => findById(child, id)).find(Boolean);
   return node.props.testID === id ? node : findById(node.children, id);
 }
@@ -22,7 +23,7 @@ function drawn(spectrum: 'light' | 'dark', element: React.ReactElement) {
       <NavigationContainer>{element}</NavigationContainer>
     </ScreenProviders>,
   );
-  const button = findById(toJSON(), 'tutorialCTA');
+  const button = findById(toJSON() as Node | Node[] | null, 'tutorialCTA');
   unmount();
   expect(button).toBeDefined();
   return JSON.stringify(button);
