@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
 
 import { renderScreen } from '@kestrova/app/testing';
 
@@ -9,7 +10,7 @@ const mockProps: Record<string, unknown>[] = [];
 jest.mock('../../platform/webView', () => ({
   WebView: (props: Record<string, unknown>) => {
     mockProps.push(props);
-    const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+    const { Text: Label } = jest.requireActual<typeof ReactNative>('react-native');
     return <Label>login page</Label>;
   },
   clearWebViewCookies: () =>
