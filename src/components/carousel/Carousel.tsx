@@ -120,18 +120,19 @@ export function Carousel({ children, onReady, snapToIndex, animateToIndex, cardS
     if (ready && typeof animateToIndex === 'number') scrollToIndex(animateToIndex, true);
   }, [ready, animateToIndex, scrollToIndex]);
 
+  // In index order: the keys are indices, and a card's offset is its snap point.
   const snapToOffsets = useMemo(
     () =>
-      Object.keys(snapOffsets)
-        .map(Number)
-        .sort((a, b) => a - b)
-        .map((index) => snapOffsets[index]!),
+      Object.entries(snapOffsets)
+        .sort(([a], [b]) => Number(a) - Number(b))
+        .map(([, x]) => x),
     [snapOffsets],
   );
   const spacing = cardSpacing === undefined || cardSpacing === 0 ? 2 : cardSpacing;
   return (
     <ScrollView
       {...scrollViewProps}
+      // eslint-disable-next-line kestrova/test-id-convention -- the carousel's published ids, which screens' tests and tools look for
       testID="Carousel"
       ref={setRefs}
       style={[scrollViewProps.style, { overflow: 'visible' }]}
@@ -145,6 +146,7 @@ export function Carousel({ children, onReady, snapToIndex, animateToIndex, cardS
       {cards.map((card, index) => (
         <Animated.View
           key={index}
+          // eslint-disable-next-line kestrova/test-id-convention -- the carousel's published ids, one per card by its index
           testID={`CarouselItem${index}`}
           style={[{ flexDirection: 'row', paddingEnd: spacingScale[spacing] }, cardStyle(index)]}
           onLayout={(event: LayoutChangeEvent) => setSnapToOffsets(index, event.nativeEvent.layout.x)}
