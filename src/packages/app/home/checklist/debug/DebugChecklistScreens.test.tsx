@@ -44,7 +44,7 @@ describe('the checklist cell states screen', () => {
     ['outside it, asks for dark but the app stays light', [], ['dark', 'dark']],
   ])('"Dark Mode" %s', async (_, groups, asked) => {
     const preferences: string[] = [];
-    function Appearance({ children }: { children: ReactNode }) {
+    function Appearance({ children }: { children?: ReactNode }) {
       const [preference, setPreference] = useState<AppearancePreference>('light');
       return <AppearanceContext.Provider value={{ preference, setPreference: (value) => (preferences.push(value), setPreference(value)) }}>{children}</AppearanceContext.Provider>;
     }
