@@ -41,6 +41,7 @@ jest.mock('expo-notifications', () => ({
   unregisterForNotificationsAsync: async () => undefined,
   cancelAllScheduledNotificationsAsync: async () => undefined,
   dismissAllNotificationsAsync: async () => undefined,
+  setNotificationHandler: () => undefined,
 }));
 // jest-expo leaves the app state a mock function; the app under test is in the foreground, as on a started device.
 require('react-native').AppState.currentState = 'active';

@@ -20,6 +20,10 @@ export { NumPad, type NumPadKey, type NumPadProps } from './NumPad';
 export { SHAKE_DURATION_MS, Shake } from './Shake';
 /** The muted caret of a pressable row. */
 export { CaretIcon } from './CaretIcon';
+/** The app's carousel of cards addressed by index, with its dismissal of a card and the handle that starts it. */
+export { Carousel, type CarouselDismissHandle, type CarouselProps, useCarouselDismiss, useCarouselDismissRef } from './carousel/Carousel';
+/** A small rounded label: a status, a badge. */
+export { PillLabel } from './PillLabel';
 
 // Asset rows
 /** The market row, its placeholder and messages. */

@@ -8,6 +8,7 @@ import type { RouteContext, Router } from '../router';
 import type { StandInState } from '../state';
 import { assetImageUrl } from './assetIcons';
 import { graphqlHistoryConnection, graphqlHistoryEntry, historyEntryOf } from './history';
+import { loanPaymentEntry } from './borrow';
 import { accountRecurringTransactions } from './recurring';
 import { requireUser } from './rest';
 
@@ -101,7 +102,7 @@ export function graphqlAccount(state: StandInState, a: AccountFixture) {
     availableBalance: { value: a.balance, currency: a.currency },
     accountHistoryEntries: (args: { first?: number | null; after?: string | null }) => graphqlHistoryConnection(state, a, args),
     accountHistoryEntryByUuid: ({ uuid }: { uuid: string }) => {
-      const entry = historyEntryOf(state, a, uuid);
+      const entry = historyEntryOf(state, a, uuid) ?? loanPaymentEntry(state, a.id, uuid);
       return entry ? graphqlHistoryEntry(entry) : null;
     },
     recurringTransactions: () => accountRecurringTransactions(state, a, (other) => graphqlAccount(state, other)),

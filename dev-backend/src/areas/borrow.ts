@@ -1,7 +1,7 @@
 import { add, compare, divide, multiply, parseDecimal, sign, subtract, toFixedExponent } from '@kestrova/money';
 
 import { defaultLoanSummary } from '../../fixtures/assetsTab';
-import { type CustomerFixture, type LoanEventFixture, type LoanSummaryFixture, customerAccounts, historyEntryId } from '../../fixtures';
+import { type CustomerFixture, type HistoryEntryFixture, type LoanEventFixture, type LoanSummaryFixture, customerAccounts } from '../../fixtures';
 import { dollars } from '../displayMoney';
 import { HttpError } from '../http';
 import type { Router } from '../router';
@@ -47,8 +47,25 @@ export function setLoanSummary(state: StandInState, userId: string, summary: Loa
 
 /** The loan every fixture borrower's history belongs to. */
 export const FIXTURE_LOAN_ID = 'loan-fixture';
-/** The cash account's withdrawal that the fixture payments were made with. */
-const PAYMENT_ENTRY = { account_id: customerAccounts.find((a) => a.type === 'fiat' && a.currency === 'USD')?.id ?? '', id: historyEntryId(4, 1) };
+/** The cash account the fixture borrowers' payments went through. */
+const PAYMENT_ACCOUNT_ID = customerAccounts.find((a) => a.type === 'fiat' && a.currency === 'USD')?.id ?? '';
+const paymentEntryId = (eventId: string) => `loan-payment-${eventId}`;
+
+/**
+ * The cash account's entry of a fixture payment, which the fixtures list as a loan event alone: each payment has an
+ * entry of its own, of the payment's date and amount, as a committed payment's is.
+ */
+export function loanPaymentEntry(state: StandInState, accountId: string, uuid: string): HistoryEntryFixture | undefined {
+  if (accountId !== PAYMENT_ACCOUNT_ID || !uuid.startsWith('loan-payment-')) return undefined;
+  for (const customer of state.data.customers) {
+    const summary = borrowStateOf(state).summaries.get(customer.id) ?? customer.loanSummary;
+    const event = summary?.loanEvents?.find((e) => e.type === 'PAYMENT' && e.transaction === undefined && paymentEntryId(e.id) === uuid);
+    if (!event) continue;
+    const paid = { value: event.amount, currency: event.currency };
+    return { id: uuid, accountId, createdAt: event.timestamp, category: 'FIAT_WITHDRAWAL', status: 'COMPLETED', title: 'Loan payment', subtitle: '', amount: paid, nativeAmount: paid, details: { __typename: 'FiatWithdrawalDetails', to: 'Kestrova loan' } };
+  }
+  return undefined;
+}
 
 /** What each kind of loan event carries beyond its row: its loan, the payment's history entry, a rate or a summary. */
 function loanEventExtras(event: LoanEventFixture) {
@@ -56,7 +73,7 @@ function loanEventExtras(event: LoanEventFixture) {
     case 'LOAN_CREATION':
       return { loan_id: event.id.startsWith('loan-event-loan-') ? event.id.slice('loan-event-'.length) : FIXTURE_LOAN_ID };
     case 'PAYMENT':
-      return { transaction_info: event.transaction ? { account_id: event.transaction.accountId, id: event.transaction.id } : PAYMENT_ENTRY };
+      return { transaction_info: event.transaction ? { account_id: event.transaction.accountId, id: event.transaction.id } : { account_id: PAYMENT_ACCOUNT_ID, id: paymentEntryId(event.id) } };
     case 'CHARGE':
       return { apr: '0.08' };
     case 'COLLATERAL_CHANGE':

@@ -37,6 +37,10 @@ export function graphqlLoyaltyCard(card: LoyaltyCardFixture) {
     })),
     tasks: (card.tasks ?? []).map((task) => ({ title: task.title, description: task.description, value: task.value, imageUrl: task.image_url, url: task.url, descriptionStyle: task.description_style })),
     modal: card.modal ? { buttons: card.modal.buttons.map((button) => ({ label: button.label })) } : null,
+    rows: (card.rows ?? []).map((row) => ({ title: row.title, description: row.description, iconUrl: row.icon_url, actionIconUrl: '', url: row.url, actionType: row.action_type })),
+    table: card.table
+      ? { title: card.table.title, url: card.table.url, urlText: card.table.url_text, collapsible: false, sections: card.table.sections.map((section) => ({ title: section.title, rows: section.rows.map((row) => ({ ...row })) })) }
+      : null,
   };
 }
 

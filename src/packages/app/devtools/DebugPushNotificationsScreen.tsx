@@ -72,7 +72,7 @@ export async function raiseTestNotification(kind: TestKind, os: string = Platfor
   }
   const test = IOS_TESTS[kind];
   const record = { title: test.title, message: test.message, userInfo: { data: test.payload }, data: {}, foreground: true, userInteraction: true, badge: 42, alert: {}, sound: 'default' };
-  await pushPlatform.showLocalNotification({ channelId: accountActivityAlertsChannel.id, title: test.title, message: test.message, url: typeof test.payload.url === 'string' ? test.payload.url : undefined, tag: JSON.stringify(record) });
+  await pushPlatform.showLocalNotification({ channelId: accountActivityAlertsChannel.id, channelName: accountActivityAlertsChannel.name, channelDescription: accountActivityAlertsChannel.description, smallIcon: 'ic_notification', largeIcon: '', ignoreInForeground: false, title: test.title, message: test.message, url: typeof test.payload.url === 'string' ? test.payload.url : undefined, tag: JSON.stringify(record) });
 }
 
 /** Four test notifications, shown on this phone. */

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, createElement, useCallback, useEffect, useMemo, useState } from 'react';
 
 import { type NetworkDetails, subscribeToNetworkState } from '../platform/network';
 import { measure } from '../shell/performance/marks';
+import { MeasureTagsContext } from '../shell/performance/measureTags';
 import { useBiometricHardware } from './biometrics';
 import { usePinContext } from './PinProvider';
 
@@ -23,12 +24,22 @@ export function deviceTags(network: NetworkDetails | undefined, pinEnabled: bool
   };
 }
 
-/** Measures between two marks with the device's facts and the caller's own tags. */
-export function useMeasure(): (name: string, startMark: string, endMark: string, tags?: Record<string, string>) => number {
+/** The device's facts as they stand: they follow the connection, the PIN setting and the biometric hardware. */
+export function useDeviceTags(): Record<string, string> {
   const [network, setNetwork] = useState<NetworkDetails>();
   useEffect(() => subscribeToNetworkState(setNetwork), []);
   const { pinEnabled } = usePinContext();
   const biometrics = useBiometricHardware();
-  const tags = useMemo(() => deviceTags(network, pinEnabled, biometrics), [network, pinEnabled, biometrics]);
+  return useMemo(() => deviceTags(network, pinEnabled, biometrics), [network, pinEnabled, biometrics]);
+}
+
+/** Measures between two marks with the device's facts and the caller's own tags. */
+export function useMeasure(): (name: string, startMark: string, endMark: string, tags?: Record<string, string>) => number {
+  const tags = useDeviceTags();
   return useCallback((name, startMark, endMark, extra = {}) => measure(name, startMark, endMark, { ...tags, ...extra }), [tags]);
+}
+
+/** Gives the screens' own measures (start, screen to screen) the device's facts; inside the app lock's provider. */
+export function DeviceMeasureTagsProvider({ children }: { children?: ReactNode }) {
+  return createElement(MeasureTagsContext.Provider, { value: useDeviceTags() }, children);
 }

@@ -73,6 +73,28 @@ const query = graphql`
                 label
               }
             }
+            rows {
+              title
+              description
+              iconUrl
+              actionIconUrl
+              url
+              actionType
+            }
+            table {
+              title
+              url
+              urlText
+              collapsible
+              sections {
+                title
+                rows {
+                  title
+                  description
+                  value
+                }
+              }
+            }
             ...AssetEarnCardFragment
           }
         }
@@ -168,6 +190,25 @@ function RestCardList() {
 
 type GraphqlCard = NonNullable<NonNullable<NonNullable<NonNullable<LoyaltySurfaceScreenQuery$data['viewer']>['loyaltyCards']>['edges']>[number]>['node'];
 
+/** A drawer card's tray rows and table, as the REST card carries them; an empty entry is dropped. */
+function trayContent(card: NonNullable<GraphqlCard>): Pick<LoyaltyTrayCard, 'rows' | 'table'> {
+  const rows = (card.rows ?? []).flatMap((row) =>
+    row ? [{ title: row.title ?? '', description: row.description ?? '', iconUrl: row.iconUrl ?? '', actionIconUrl: row.actionIconUrl ?? '', url: row.url ?? '', actionType: row.actionType ?? 'UNIVERSAL_LINK' }] : [],
+  );
+  const table = card.table
+    ? {
+        title: card.table.title ?? '',
+        url: card.table.url ?? '',
+        urlText: card.table.urlText ?? '',
+        collapsible: card.table.collapsible ?? false,
+        sections: (card.table.sections ?? []).flatMap((section) =>
+          section ? [{ title: section.title ?? '', rows: (section.rows ?? []).flatMap((row) => (row ? [{ title: row.title ?? '', description: row.description ?? '', value: row.value ?? '' }] : [])) }] : [],
+        ),
+      }
+    : null;
+  return { rows, table };
+}
+
 function compactDetails(card: NonNullable<GraphqlCard>): CompactCardDetail[] {
   return (card.details ?? []).map((detail) => {
     const amount = detail?.tickerValue?.initialAmount;
@@ -194,8 +235,7 @@ function GraphqlCardList() {
         return [
           {
             cardName,
-            // This road carries no rows and no table.
-            tray: { cardName, details },
+            tray: { cardName, details, ...trayContent(card) },
             render: (selectCard) =>
               card.style === EXTENDED_WITH_TASKS ? (
                 <AssetEarnCard viewerRef={card} entryPoint="rewards" />
@@ -209,8 +249,7 @@ function GraphqlCardList() {
                   title={card.title ?? ''}
                   button={card.button ? { label: card.button.label ?? '' } : null}
                   cardName={cardName}
-                  // This road carries no tray rows: a drawer card here would open an empty tray.
-                  {...(card.actionType === 'DRAWER' ? {} : { onPress: selectCard })}
+                  onPress={selectCard}
                 />
               ),
           },

@@ -205,18 +205,13 @@ describe('the rewards surface', () => {
     expect(screen.getAllByTestId('LoyaltyTasksCard.root')).toHaveLength(2);
   });
 
-  it('opens a drawer card’s tray with its rows on the REST road; on the GraphQL road, which carries no rows, offers no empty tray', async () => {
-    await showSurface({ rest: true });
+  it.each([['REST', true], ['GraphQL', false]])('opens a drawer card’s tray with its rows and terms on the %s road', async (_road, rest) => {
+    await showSurface({ rest });
+    expect(screen.getByText('Bitcoin rewards')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Get more bitcoin'));
     await settleAll();
     expect(screen.getAllByTestId('LoyaltyTray.row')).toHaveLength(2);
-    screen.unmount();
-    await showSurface();
-    expect(screen.getByText('Bitcoin rewards')).toBeOnTheScreen();
-    expect(screen.queryByText('Get more bitcoin')).toBeNull();
-    fireEvent.press(within(screen.getByTestId('LoyaltyCardCompact.btc_rewards')).getByTestId('LoyaltyCardCompact.card'));
-    await settleAll();
-    expect(screen.queryByTestId('LoyaltyTray.root')).toBeNull();
+    expect(screen.getByText('Terms and conditions')).toBeOnTheScreen();
   });
 
   it('shows the header and no cards for an empty list', async () => {

@@ -9,3 +9,8 @@ export function isDebugLogEnabled(namespace: string, setting: string | undefined
     .map((p) => p.trim())
     .some((pattern) => (pattern.endsWith('*') ? namespace.startsWith(pattern.slice(0, -1)) : pattern === namespace));
 }
+
+/** Writes `line` under `namespace` to the developer log when that namespace is switched on. */
+export function debugLog(namespace: string, line: string): void {
+  if (isDebugLogEnabled(namespace)) console.debug(`${namespace} ${line}`);
+}

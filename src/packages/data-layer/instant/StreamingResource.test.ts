@@ -3,6 +3,7 @@ import { ReReadableResponseWrapper } from '../fetch/ReReadableResponseWrapper';
 import type { FetchFunction } from '../fetch/types';
 import { scriptedStreamFetch } from '../testing';
 import { type StreamEvent, StreamingResource } from './StreamingResource';
+import { type InstantMetric, getConnectionType, setupMetricHandler } from './state';
 
 async function flush() {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
@@ -148,5 +149,43 @@ describe('StreamingResource', () => {
     await flush();
     expect(server.connections).toHaveLength(1);
     expect(resource.data).toEqual({ a: 1 });
+  });
+
+  it.each([
+    ['the browser reports an effective type', { effectiveType: '4g' }, '4g'],
+    ['the platform reports none', undefined, 'undefined'],
+  ])('tags the opened and the closed connection with the network type where %s', async (_, connection, type) => {
+    const global = globalThis as { navigator?: unknown };
+    const had = Object.getOwnPropertyDescriptor(global, 'navigator');
+    Object.defineProperty(global, 'navigator', { value: { ...(global.navigator as object | undefined), connection }, configurable: true, writable: true });
+    const metrics: InstantMetric[] = [];
+    setupMetricHandler((metric) => metrics.push(metric));
+    try {
+      const { server, resource, subscriber } = setUp();
+      const leave = resource.subscribe(subscriber);
+      await flush();
+      server.connections[0]!.send({ snapshot: { a: 1 } });
+      await flush();
+      leave();
+      jest.advanceTimersByTime(2_001);
+      const tagged = metrics.filter((metric) => metric.metricName.endsWith('sse_connection_open') || metric.metricName.endsWith('sse_connection_closed'));
+      expect(tagged.map((metric) => metric.tags.connection_type)).toEqual([type, type]);
+    } finally {
+      setupMetricHandler(undefined);
+      if (had) Object.defineProperty(global, 'navigator', had);
+      else delete global.navigator;
+    }
+  });
+});
+
+describe('the network type of the stream metrics', () => {
+  it.each([
+    [{ connection: { effectiveType: '3g' } }, '3g'],
+    [{ connection: { effectiveType: '' } }, 'undefined'],
+    [{ connection: {} }, 'undefined'],
+    [{}, 'undefined'],
+    [undefined, 'undefined'],
+  ])('from %j is %s', (navigator, type) => {
+    expect(getConnectionType(navigator)).toBe(type);
   });
 });

@@ -11,6 +11,7 @@ import {
   CONSOLE_STYLE,
   MetricType,
   delayUntilNetworkConnection,
+  getConnectionType,
   getIsOnline,
   getIsVisible,
   getTextStreamWorkaround,
@@ -232,7 +233,7 @@ export class StreamingResource<T = unknown> {
     defaultLogger.debug(`${CONSOLE_PREFIX} Streaming resource opened.`, CONSOLE_STYLE, this.url);
     const tags = this.tags();
     logMetric({ metricName: METRIC_NAMES.timeToEstablishConnection, metricType: MetricType.distribution, value: Date.now() - this.openStartedAt, tags });
-    logMetric({ metricName: METRIC_NAMES.connectionOpen, metricType: MetricType.count, value: 1, tags: { ...tags, connection_type: 'undefined' } });
+    logMetric({ metricName: METRIC_NAMES.connectionOpen, metricType: MetricType.count, value: 1, tags: { ...tags, connection_type: getConnectionType() } });
     void processor.start(body.getReader());
     this.restartStaleTimer();
     this.restartReconnectTimer();
@@ -403,7 +404,7 @@ export class StreamingResource<T = unknown> {
       this.cleanupTimer = setTimeout(() => this.scheduleCleanup(), wait + 1);
       return;
     }
-    const connectionTags = { ...this.tags(), connection_type: 'undefined' };
+    const connectionTags = { ...this.tags(), connection_type: getConnectionType() };
     if (this.notVisibleTime !== undefined) {
       defaultLogger.debug(`${CONSOLE_PREFIX} Closing streaming connection because the app is not visible.`, CONSOLE_STYLE, this.url);
       logMetric({ metricName: METRIC_NAMES.connectionClosed, metricType: MetricType.count, value: 1, tags: { ...connectionTags, stream_closing_reason: 'app_not_visible' } });

@@ -83,3 +83,12 @@ export const setTextStreamWorkaround = (flag: boolean): void => {
 export function reportError(error: unknown, metadata: Record<string, unknown>): void {
   dataLayerServices().notify(error instanceof Error ? error : new Error(String(error)), metadata);
 }
+
+/**
+ * The device's effective network type where the platform reports one (a browser's Network Information API:
+ * "4g", "3g" …), else "undefined", as the stream metrics tag it.
+ */
+export function getConnectionType(source: unknown = (globalThis as { navigator?: unknown }).navigator): string {
+  const connection = (source as { connection?: { effectiveType?: unknown } } | undefined)?.connection;
+  return typeof connection?.effectiveType === 'string' && connection.effectiveType !== '' ? connection.effectiveType : 'undefined';
+}

@@ -1,11 +1,11 @@
-import { type ReactNode, useMemo } from 'react';
+import { useMemo } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import { ScrollView } from 'react-native';
 
-import { Button } from '@kestrova/components';
+import { Button, PillLabel } from '@kestrova/components';
 import { useSubmitOnce } from '@kestrova/kit';
 import { isDecimal, multiply, sign } from '@kestrova/money';
-import { Box, SettingCell, Spacer, TextLabel1, TextTitle3, ThemeProvider, VStack, gutter, retailWashPalette } from '@kestrova/vrd-mobile';
+import { Box, SettingCell, Spacer, TextTitle3, VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
@@ -32,17 +32,8 @@ export const messages = defineMessages({
   total: { id: 'AdvancedOrderDetailsFillScreen.total', defaultMessage: 'Total', description: 'Fill row: price times size plus fee' },
 });
 
-/** A small coloured label: the order status here, badges elsewhere. */
-export function PillLabel({ variant = 'primary', alignSelf = 'flex-start', children }: { variant?: 'primary' | 'positive' | 'negative'; alignSelf?: 'flex-start' | 'flex-end' | 'center'; children: ReactNode }) {
-  const foreground = variant === 'primary' ? 'primaryForeground' : variant === 'positive' ? 'positiveForeground' : 'negativeForeground';
-  return (
-    <ThemeProvider palette={{ ...retailWashPalette, primary: 'blue0' }}>
-      <Box alignSelf={alignSelf} background={variant} spacingVertical={0.5} spacingHorizontal={1} borderRadius="standard">
-        <TextLabel1 color={foreground}>{children}</TextLabel1>
-      </Box>
-    </ThemeProvider>
-  );
-}
+/** The order status's label; the app's shared pill. */
+export { PillLabel };
 
 export type FormattedOrder = {
   orderId: string;

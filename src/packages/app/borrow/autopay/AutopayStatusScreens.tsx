@@ -97,7 +97,7 @@ function AutopayStatus() {
 /** Where turning auto pay on ended: the monthly interest it will pay, or the failure and a way back. */
 export function AutopayStatusScreen() {
   return (
-    <BorrowStatusFrame testID="AutopayStatus.root">
+    <BorrowStatusFrame testID="AutopayStatus.root" back>
       <ScreenBoundary>
         <AutopayStatus />
       </ScreenBoundary>
@@ -218,7 +218,7 @@ function AutopayCancelStatus() {
 /** Where turning auto pay off ended; a failure can be retried here. */
 export function AutopayCancelStatusScreen() {
   return (
-    <BorrowStatusFrame testID="AutopayCancelStatus.root">
+    <BorrowStatusFrame testID="AutopayCancelStatus.root" back>
       <ScreenBoundary>
         <AutopayCancelStatus />
       </ScreenBoundary>

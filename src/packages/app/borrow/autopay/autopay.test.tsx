@@ -90,6 +90,16 @@ describe('setting up auto pay', () => {
     expect(await screen.findByText(/^Your first payment is estimated to be \$12\.50/)).toBeOnTheScreen();
     expect(screen.getByText('Auto pay is all set up')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['the set-up', 'AutopayStatus', AutopayStatusScreen],
+    ['the cancellation', 'AutopayCancelStatus', AutopayCancelStatusScreen],
+  ] as const)('offers a back button in the header of the status of %s', async (_, name, component) => {
+    const { served } = serve();
+    const params = { commitStatus: { type: 'Success', response: { total: { value: '0.00', currency: 'USD' } } } } as never;
+    renderScreen({ name, component, params }, { ...served, cache: await seededCache() });
+    expect(await screen.findByTestId(`${name}.root-BackButton`)).toBeOnTheScreen();
+  });
 });
 
 describe('managing auto pay', () => {

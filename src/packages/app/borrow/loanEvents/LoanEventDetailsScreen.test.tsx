@@ -55,14 +55,23 @@ describe('a loan event receipt', () => {
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   });
 
-  it('of a payment shows its own amount and date as its total, whatever the cash account’s entry it names says', async () => {
+  it('of a payment takes its date and total from the cash account’s entry that carried it, the header from the event', async () => {
     const cash = customerAccounts.find((a) => a.type === 'fiat' && a.currency === 'USD')!;
-    // The entry a fixture payment names: a withdrawal of $120.50 of another day.
+    // The entry this payment names: a withdrawal of $120.50 on another day than the event's.
     show(event({ type: 'PAYMENT', title: 'Payment', amount: { value: '-100.00', currency: 'USD' }, description: 'Bank account ••1234', transactionInfo: { accountId: cash.id, id: historyEntryId(4, 1) } }));
     await screen.findByText('Total');
-    expect(screen.getAllByText('$100.00').length).toBeGreaterThan(0);
-    expect(screen.getByText('Dec 5, 2026')).toBeOnTheScreen();
-    expect(screen.queryByText('$120.50')).toBeNull();
+    expect(screen.getByText('-$100.00')).toBeOnTheScreen();
+    expect(screen.getAllByText('$120.50').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Dec 5, 2026')).toBeNull();
+  });
+
+  it('of a fixture borrower’s payment reads its own entry, of the payment’s day and amount', async () => {
+    const cash = customerAccounts.find((a) => a.type === 'fiat' && a.currency === 'USD')!;
+    const payment = { id: 'loan-event-fixture-payment', type: 'PAYMENT' as const, title: 'Payment', timestamp: '2026-11-05T23:30:00Z', description: 'Bank account ••1234', amount: '-75.00', currency: 'USD' };
+    show(event({ id: payment.id, type: 'PAYMENT', title: 'Payment', timestamp: payment.timestamp, amount: { value: '-75.00', currency: 'USD' }, transactionInfo: { accountId: cash.id, id: `loan-payment-${payment.id}` } }), { loanEvents: [payment] });
+    await screen.findByText('Total');
+    expect(screen.getByText('Nov 5, 2026')).toBeOnTheScreen();
+    expect(screen.getAllByText('$75.00').length).toBeGreaterThan(0);
   });
 
   it('of an unknown kind shows its header alone', async () => {

@@ -120,10 +120,9 @@ function PaymentDetails({ loanEvent }: { loanEvent: LoanEvent }) {
     <>
       <TransactionAmountHeader amount={formats.fiat(loanEvent.amount.value, loanEvent.amount.currency, true)} />
       <TransactionDetailCell title={intl.formatMessage(messages.paymentMethod)} detail={details?.paymentMethod || loanEvent.description} />
-      {/* The payment's own date and amount: the account entry it names gives its method and fee only. */}
-      <TransactionDetailCell title={intl.formatMessage(messages.paymentDate)} detail={formats.date(loanEvent.timestamp)} />
+      <TransactionDetailCell title={intl.formatMessage(messages.paymentDate)} detail={formats.date(entry.createdAt)} />
       {fee ? <TransactionFeeCell title={intl.formatMessage(messages.paymentMethodFee)} fee={formats.crypto(fee.value ?? undefined, fee.currency ?? undefined)} /> : null}
-      <TransactionDetailCell title={intl.formatMessage(messages.paymentTotal)} detail={formats.absFiat(loanEvent.amount.value, loanEvent.amount.currency)} weight={3} />
+      <TransactionDetailCell title={intl.formatMessage(messages.paymentTotal)} detail={formats.absFiat(entry.amount?.value ?? undefined, entry.amount?.currency ?? undefined)} weight={3} />
     </>
   );
 }

@@ -30,9 +30,12 @@ export function formatAprRate(rate: unknown, locale: string, min: number, max: n
   return new Intl.NumberFormat(locale, { style: 'percent', minimumFractionDigits: min, maximumFractionDigits: max }).format(toNumber(value));
 }
 
-/** The fixed-term loan's terms: "1 year, 8.00% APR" for a "YEAR" loan at 0.08. */
+/**
+ * The fixed-term loan's terms: "1 year, 8% APR" for a "YEAR" loan at 0.08. A whole rate reads whole; a rate with a
+ * fraction keeps it (8.5%), since a rounded rate would state other terms than the loan's.
+ */
 export function loanTermsText(term: string, rate: unknown, locale: string, aprLabel: (aprRate: string) => string): string {
-  return `1 ${term.toLowerCase()}, ${aprLabel(formatAprRate(rate, locale, 2, 2))}`;
+  return `1 ${term.toLowerCase()}, ${aprLabel(formatAprRate(rate, locale, 0, 2))}`;
 }
 
 type LoanFee = CreatedLoanParams['fees'][number];

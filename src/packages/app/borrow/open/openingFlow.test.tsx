@@ -11,7 +11,7 @@ import { CreateLoanAgreementScreen } from './CreateLoanAgreementScreen';
 import type { CreatedLoanParams } from './CreateLoanDestinationScreen';
 import { CreateLoanStatusScreen } from './CreateLoanStatusScreens';
 import { CreateLoanTermsAndConditionsScreen } from './CreateLoanTermsAndConditionsScreen';
-import { CreateLoanPreviewScreen, EstablishCreditLinePreviewScreen, chargedFees, formatAprRate } from './LoanPreviewScreens';
+import { CreateLoanPreviewScreen, EstablishCreditLinePreviewScreen, chargedFees, formatAprRate, loanTermsText } from './LoanPreviewScreens';
 import type { CommitLoanStatus } from './useCommitLoan';
 
 // Whether the backend marks the next keyed answer a repeat of an earlier request's (the transports note its header).
@@ -133,6 +133,8 @@ describe('the loan previews', () => {
   it('formats a credit line APR with one or two digits, the most it can be with none', () => {
     expect([0.085, 0.0825, 0.1, 0.08].map((rate) => formatAprRate(String(rate), 'en-US', 1, 2))).toEqual(['8.5%', '8.25%', '10.0%', '8.0%']);
     expect(formatAprRate('0.12', 'en-US', 0, 2)).toBe('12%');
+    // The terms row: a whole rate whole, a fraction kept rather than rounded to other terms.
+    expect([0.08, 0.085, 0.0825, 0.1].map((rate) => loanTermsText('YEAR', String(rate), 'en-US', (apr) => `${apr} APR`))).toEqual(['1 year, 8% APR', '1 year, 8.5% APR', '1 year, 8.25% APR', '1 year, 10% APR']);
   });
 
   it('shows only the fees that cost something', () => {
@@ -140,12 +142,12 @@ describe('the loan previews', () => {
     expect(chargedFees([fee('0'), fee('0.00'), fee('0.01'), fee('')]).map((f) => f.name)).toEqual(['fee 0.01']);
   });
 
-  it('reads a fixed-term loan: its terms with the APR to two decimals, dates in UTC and the amount received', async () => {
+  it('reads a fixed-term loan: its terms with a whole APR whole, dates in UTC and the amount received', async () => {
     const { standIn, served } = serve();
     const createLoanResponse = await createdLoan(standIn, 'YEAR', '1000');
     renderScreen({ name: 'CreateLoanPreview', component: CreateLoanPreviewScreen, params: { createLoanResponse, isFirstTimeEligible: true } }, served);
     const terms = await screen.findByTestId('CreateLoanPreview.terms');
-    expect(within(terms).getByText('1 year, 8.00% APR')).toBeOnTheScreen();
+    expect(within(terms).getByText('1 year, 8% APR')).toBeOnTheScreen();
     expect(screen.getByText('Feb 1, 2027')).toBeOnTheScreen();
     expect(screen.getByText('Jan 1, 2028')).toBeOnTheScreen();
     expect(screen.getByText('Amount you’ll receive')).toBeOnTheScreen();

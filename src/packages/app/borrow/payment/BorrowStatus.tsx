@@ -42,10 +42,10 @@ export function animationStateOf(status: LoanCommitStatus<unknown>): StatusViewS
   return status.type === 'Success' ? 'success' : status.type === 'Error' ? 'failure' : 'loading';
 }
 
-/** A status screen's frame: no header button and no border; Back closes the borrowing flow. */
-export function BorrowStatusFrame({ testID, children }: { testID: string; children: ReactNode }) {
+/** A status screen's frame: no border, and a back button only where asked; Back closes the borrowing flow. */
+export function BorrowStatusFrame({ testID, back = false, children }: { testID: string; back?: boolean; children: ReactNode }) {
   const navigation = useStackNavigation();
-  const navHeader = useMemo(() => ({ action: 'none' as const, bordered: false, backHandler: navigation.popStack }), [navigation]);
+  const navHeader = useMemo(() => ({ action: back ? ('back' as const) : ('none' as const), bordered: false, backHandler: navigation.popStack }), [navigation, back]);
   return (
     <Screen testID={testID} scrollable={false} navHeader={navHeader}>
       {children}

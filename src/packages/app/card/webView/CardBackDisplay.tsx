@@ -31,13 +31,6 @@ const messages = defineMessages({
 const ignoreAppLink = () => undefined;
 const openOutside = (url: string) => void openExternal(url).catch(() => undefined);
 
-const reportLoadError = (description: string) =>
-  Bugsnag.notify(new Error('failed to load authenticated webview'), (report) => {
-    report.context = 'AuthenticatedWebview';
-    report.severity = 'error';
-    report.addMetadata('Metadata', { description, context: 'kestrova_card' });
-  });
-
 /** The card back: the card number page, signed in, with a loader until the page says it has loaded. */
 export function CardBackDisplay({ height, scaleRatio, name, onFinishedLoading }: CardBackDisplayProps) {
   const cardPageRoad = useIsTreatment(Experiments.aug_2021_rn_card_marketing_webview);
@@ -100,7 +93,6 @@ function SignedInCardDetails({ view, onFinished }: RoadProps) {
       onExternalLink={openOutside}
       onRedirectToApp={ignoreAppLink}
       onPostMessage={onPostMessage}
-      onLoadError={reportLoadError}
       webviewRef={view}
     />
   );
@@ -152,7 +144,6 @@ function CardPage({ name, scale, view, onFinished }: RoadProps & { name?: string
       onNavigationStateChange={({ url }) => {
         currentUrl.current = url;
       }}
-      onLoadError={reportLoadError}
       webviewRef={view}
     />
   );

@@ -1,17 +1,6 @@
-import { ksClient } from '@kestrova/data-layer';
+import { authenticatedPageUrl } from '../../platform/authenticatedWebView';
 
-/**
- * A signed-in page's address: the page's query with the client marker and `disableServiceWorker` added, every
- * parameter sorted by name, and no fragment.
- */
-export function authenticatedPageUrl(url: string, clientMarker: string = ksClient): string {
-  const parsed = new URL(url);
-  const params = new URLSearchParams(parsed.search);
-  params.set('ksClient', clientMarker);
-  params.set('disableServiceWorker', 'true');
-  params.sort();
-  return `${parsed.origin}${parsed.pathname}?${params.toString()}`;
-}
+export { authenticatedPageUrl };
 
 /** The redirect that signs the web view in and forwards to the card details. */
 export const cardDetailsRedirectUrl = (webHost: string): string => authenticatedPageUrl(`${webHost}/authed_redirect?to=kestrova-card-details&webview=true`);

@@ -26,11 +26,14 @@ const page = async () => (await screen.findByTestId('AuthenticatedRedirectScreen
 
 describe('the bank page of a deposit in the signed-in web view', () => {
   it.each([
-    ['a page of the app’s own web site', 'https://www.kestrova.com/checkout/sofort/dep-1', { Authorization: 'Bearer access-token-1' }],
-    ['a bank’s page', 'https://bank.example/checkout/dep-1', {}],
-  ])('sends the bearer token only to the app’s own site, here to %s or not', async (_case, url, headers) => {
+    ['a page of the app’s own web site', 'https://www.kestrova.com/checkout/sofort/dep-1', 'https://www.kestrova.com/checkout/sofort/dep-1?disableServiceWorker=true&ksClient=', { Authorization: 'Bearer access-token-1' }],
+    ['a bank’s page', 'https://bank.example/checkout/dep-1', 'https://bank.example/checkout/dep-1', {}],
+  ])('sends the bearer token and the client marker only to the app’s own site, here to %s or not', async (_case, url, loaded, headers) => {
     show(url);
-    expect((await page()).source).toEqual({ uri: url, headers });
+    const { source } = await page();
+    expect(source.headers).toEqual(headers);
+    // The marker's value is the build's; only its presence is the site's.
+    expect(source.uri.replace(/ksClient=[^&]*/, 'ksClient=')).toBe(loaded);
   });
 
   it('follows the checkout return of this account to the account page and on to the deposit’s status', async () => {

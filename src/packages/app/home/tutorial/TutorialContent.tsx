@@ -113,9 +113,12 @@ export function TutorialCTAButton({ ctaLink, description, animate, onPress, hand
   };
   return (
     <Animated.View style={[styles.cta, { padding: spacing[3], paddingBottom: spacing[3] + insets.bottom, transform: [{ scale }] }]}>
-      <Button spacingBottom={0} variant="secondary" block onPress={press} name="tutorialCTA">
-        {description}
-      </Button>
+      {/* Light whatever the appearance: the light secondary button reads on every card's colour and over the loader. */}
+      <ThemeProvider spectrum="light">
+        <Button spacingBottom={0} variant="secondary" block onPress={press} name="tutorialCTA">
+          {description}
+        </Button>
+      </ThemeProvider>
     </Animated.View>
   );
 }

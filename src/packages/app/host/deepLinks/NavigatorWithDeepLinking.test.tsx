@@ -134,6 +134,24 @@ describe('NavigatorWithDeepLinking', () => {
     expect(events().map(([name]) => name)).toEqual(['ul_opened', 'ul_open_not_handled']);
   });
 
+  it.each([
+    ['an absolute destination', true, 'https://kestrova.com/price/btc?code=secret-code', ['Received an inbound deep link URL: https://kestrova.com/price/btc', 'Setting navigation state to deep link destination']],
+    ['an invalid link', false, 'https://elsewhere.example/signin?token=t', ['Received an inbound deep link URL: https://elsewhere.example/signin', 'Invalid deep link received']],
+    ['a link of the app no screen knows', false, 'https://kestrova.com/price/btc', ['Received an inbound deep link URL: https://kestrova.com/price/btc', 'Unsupported deep link, falling back to web browser']],
+  ])('writes the developer log of %s, without the link\'s query', async (_, signedIn, link, lines) => {
+    const setting = process.env.EXPO_PUBLIC_DEBUG;
+    process.env.EXPO_PUBLIC_DEBUG = 'kestrova:navigation:deeplink';
+    const written = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    try {
+      await mount(signedIn, link);
+      const logged = written.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('kestrova:navigation:deeplink '));
+      expect(logged.map((line) => line.slice('kestrova:navigation:deeplink '.length))).toEqual(lines);
+    } finally {
+      written.mockRestore();
+      process.env.EXPO_PUBLIC_DEBUG = setting;
+    }
+  });
+
   it('remounts on a link delivered while running; a resume-only link leaves it alone', async () => {
     const { deliver, ready } = await mount(true, null);
     expect(screen.getByText('Home {}')).toBeTruthy();

@@ -12,13 +12,16 @@ import { useFCP } from '../../shell/performance/vitals';
 import { navigatorMountedEvents } from '../../shell/push/appLinkEvents';
 import { type LinkSource, platformLinks, useDeepLinkingListener } from '../../shell/push/useDeepLinkingListener';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
-import { isResumeOnlyDeeplink, trackAppLinkEvent } from './appLinkEvents';
+import { isResumeOnlyDeeplink, linkAddress, trackAppLinkEvent } from './appLinkEvents';
+import { debugLog } from '../../shell/debugLog';
 import { type ShortLinkFetch, getAbsoluteNavigationStateFromDeepLink } from './getAbsoluteNavigationStateFromDeepLink';
 import { setPerfAndAnalyticsLocation } from './setPerfAndAnalyticsLocation';
 import { navigationDepth, pageAddressFor } from './pageAddress';
 import { openPageLayer, setPageBackHandler, showPageAddress } from '../../platform/pageHistory';
 import type { NavigationStateLike } from '../../navigation/navigationState';
 import { useAssetsTabTreatment, useTradeTabExperiment } from './tabExperiments';
+
+const log = (line: string) => debugLog('kestrova:navigation:deeplink', line);
 
 export type NavigatorWithDeepLinkingProps = {
   /** The state to start with when no link decides it; none opens the navigators on their initial routes. */
@@ -113,18 +116,22 @@ export function NavigatorWithDeepLinking({
       const link = pendingLink.current;
       if (link !== undefined) {
         trackAppLinkEvent('ul_opened', link);
+        log(`Received an inbound deep link URL: ${linkAddress(link)}`);
         const result = await getAbsoluteNavigationStateFromDeepLink(link, { isSignedIn, isAssetsTabActive, isForYouTabActive, isTradeTabActive }, fetchShortLink);
         if (!current) return;
         if (pendingLink.current === link) pendingLink.current = undefined;
         if (isAbsoluteNavigationState(result)) {
           trackAppLinkEvent('ul_routing_completed', link);
+          log('Setting navigation state to deep link destination');
           mountOn(result);
           return;
         }
         if (result === 'Invalid') {
           trackAppLinkEvent('ul_open_not_handled', link);
+          log('Invalid deep link received');
         } else {
           trackAppLinkEvent('ul_opened_fallback', link);
+          log('Unsupported deep link, falling back to web browser');
           openWeb(link, { preventRedirectionIntoApp: true }).catch((error: unknown) => Bugsnag.notify(error));
         }
       }

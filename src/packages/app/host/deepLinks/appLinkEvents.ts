@@ -33,3 +33,6 @@ export function isResumeOnlyDeeplink(url: string): boolean {
   if (!parsed) return false;
   return parsed.protocol === 'com.kestrova.oauth:' || RESUME_ONLY_ORIGINS.includes(`${parsed.protocol}//${parsed.hostname}`);
 }
+
+/** A link as the developer log writes it: its address without the query or fragment, which may carry codes. */
+export const linkAddress = (url: string): string => url.split(/[?#]/)[0] ?? '';

@@ -4,11 +4,11 @@ import { InteractionManager } from 'react-native';
 import { openInAppBrowser } from '../../platform/webBrowser';
 import { getSignedInAbsoluteNavigationState } from '../navigator/absoluteStates';
 import { SIGNED_IN_APP_STACK_NAME, SIGNED_IN_TAB_NAVIGATOR_STACK_NAME } from '../../navigation/routeNames';
-import { isDebugLogEnabled } from '../../shell/debugLog';
+import { debugLog } from '../../shell/debugLog';
 import { leaveNavigationBreadcrumb } from '../../navigation/breadcrumbs';
 import { pushRouteAction } from '../../navigation/useStackNavigation';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
-import { trackAppLinkEvent } from './appLinkEvents';
+import { linkAddress, trackAppLinkEvent } from './appLinkEvents';
 import type { Destination } from './DestinationBuilder';
 import type { DeepLinkContext } from './parsers';
 import { isDestination, signedInUrlToDestination } from './urlToDestination';
@@ -16,10 +16,7 @@ import { isDestination, signedInUrlToDestination } from './urlToDestination';
 export type NavigationHandle = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent' | 'navigate' | 'dispatch' | 'reset'>;
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-function debug(namespace: string, line: string) {
-  if (isDebugLogEnabled(namespace)) console.debug(`${namespace} ${line}`);
-}
-const log = (line: string) => debug('kestrova:navigation', line);
+const log = (line: string) => debugLog('kestrova:navigation', line);
 
 /** The navigator that holds "SignedInStack": the handle itself or its nearest ancestor. */
 export function findSignedInRootNavigator(navigation: NavigationHandle): NavigationHandle | undefined {
@@ -109,15 +106,15 @@ export type RelativeDeepLinkOptions = { fallbackOnInvalidDeepLink?: boolean; rel
 
 function openInBrowser(url: string) {
   // The breadcrumb keeps the link's address without its query, which may carry codes.
-  Bugsnag.leaveBreadcrumb('DeepLinkNavigation', { action: 'openWeb', url: url.split(/[?#]/)[0] ?? '' });
+  Bugsnag.leaveBreadcrumb('DeepLinkNavigation', { action: 'openWeb', url: linkAddress(url) });
   openInAppBrowser(url, { spectrum: 'light', preventRedirectionIntoApp: true }).catch((error: unknown) => Bugsnag.notify(error));
 }
 
 /** Follows a link from a screen of the signed-in app by moving the current navigation. */
 export function handleRelativeDeepLink(url: string, navigation: NavigationHandle, { fallbackOnInvalidDeepLink = false, relativeTabNav = false, context = {} }: RelativeDeepLinkOptions = {}): void {
-  const deepLog = (line: string) => debug('kestrova:navigation:deeplink', line);
+  const deepLog = (line: string) => debugLog('kestrova:navigation:deeplink', line);
   trackAppLinkEvent('ul_opened', url);
-  deepLog(`Received an internal deep link URL: ${url}`);
+  deepLog(`Received an internal deep link URL: ${linkAddress(url)}`);
   const resolution = signedInUrlToDestination(url, context);
   if (resolution === 'Unsupported') {
     trackAppLinkEvent('ul_opened_fallback', url);

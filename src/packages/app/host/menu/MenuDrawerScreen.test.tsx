@@ -10,7 +10,7 @@ import { SignedInStack } from '../navigator/SignedInStack';
 
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
 jest.mock('../../common/accounts/useNativeCurrency', () => ({ ...jest.requireActual('../../common/accounts/useNativeCurrency'), useNativeCurrency: () => 'USD' }));
-jest.mock('../../shell/user/shellUser', () => ({ ...jest.requireActual('../../shell/user/shellUser'), useLoadedShellUser: () => ({ name: 'Alex', isInUS: true }) }));
+jest.mock('../../shell/user/shellUser', () => ({ ...jest.requireActual('../../shell/user/shellUser'), useLoadedShellUser: () => ({ name: 'Alex', isInUS: true, referralMoney: { amount: '10.00', currency: 'USD' } }) }));
 
 function DefaultRoute() {
   const { setInitialRouteNameState } = useContext(InitialRootStackRouteContext);
@@ -48,5 +48,17 @@ describe('the menu drawer', () => {
     expect(menuReads()).toEqual([{ name: 'MenuDrawerScreenQuery', variables: { nativeCurrency: 'USD' } }]);
     if (shown) expect(await screen.findByTestId('shell.menu.yieldCenter')).toHaveTextContent(/Earn interest/);
     else expect(screen.queryByTestId('shell.menu.yieldCenter')).toBeNull();
+  });
+
+  it.each([
+    ['in the gift amount experiment, carries the gift an invitation brings', ['jul_2021_rn_invite_friends_gift_amount_badge'], '$10.00'],
+    ['outside it, carries none', [], null],
+  ])('"Invite friends" %s', async (_name, groups, badge) => {
+    await renderApp(groups);
+    await pressAndWait(screen.getByTestId('Home-HamburgerMenu'));
+    await screen.findByTestId('shell.menu.content');
+    expect(screen.getByTestId('shell.menu.invite')).toHaveTextContent(/Invite friends/);
+    if (badge) expect(screen.getByTestId('shell.menu.invite.giftAmount')).toHaveTextContent(badge);
+    else expect(screen.queryByTestId('shell.menu.invite.giftAmount')).toBeNull();
   });
 });

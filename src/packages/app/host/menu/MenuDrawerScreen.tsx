@@ -3,7 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 import { defineMessages, useIntl } from 'react-intl';
 
 import { type PreloadedQuery, useQueryLoader } from '@kestrova/data-layer';
-import { Button, Drawer, type DrawerClose, Icon, type IconName, TextBody, TextTitle1, VStack, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
+import { PillLabel } from '@kestrova/components';
+import { Button, Drawer, type DrawerClose, Icon, type IconName, TextBody, TextTitle1, VStack, useCurrencyFormatter, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
 
 import { useNativeCurrency } from '../../common/accounts';
 import { SignOut, useReferralHubRouting } from '../../settings/start';
@@ -68,7 +69,7 @@ export function Menu({ children, isVisible, isDismissable, onDismiss }: MenuProp
   );
 }
 
-type Entry = { key: keyof typeof messages; title: string; icon: ReactNode; shown: boolean; componentName?: string; action: () => void };
+type Entry = { key: keyof typeof messages; title: string; icon: ReactNode; shown: boolean; componentName?: string; action: () => void; accessory?: ReactNode };
 
 type MenuContentProps = { dismiss: DrawerClose; navigation: StackNavigation | undefined; queryRef: PreloadedQuery<MenuDrawerScreenQuery> | null | undefined };
 
@@ -82,6 +83,8 @@ function MenuContent({ dismiss, navigation, queryRef }: MenuContentProps) {
   const payInMenu = useIsTreatment(Experiments.may_2021_rn_pay_in_menu);
   const retailWallet = useIsTreatment(Experiments.apr_2021_retail_wallet);
   const directDeposit = useHasDirectDepositExperiment();
+  const inviteGiftBadge = useIsTreatment(Experiments.jul_2021_rn_invite_friends_gift_amount_badge);
+  const formatCurrency = useCurrencyFormatter();
   const settingsModal = useModal('SettingsModalStack');
   const payModal = useModal('PayStack');
   const earnModal = useModal('EarnModalStack');
@@ -110,7 +113,21 @@ function MenuContent({ dismiss, navigation, queryRef }: MenuContentProps) {
       action: () => directDepositModal.present('DirectDepositHome'),
     },
     { key: 'defi', title: intl.formatMessage(messages.defi), icon: <NavigationIcon name="defi" />, shown: retailWallet, action: () => undefined },
-    { key: 'invite', title: intl.formatMessage(messages.invite), icon: <NavigationIcon name="addPeople" />, shown: true, componentName: 'invite', action: openInvite },
+    {
+      key: 'invite',
+      title: intl.formatMessage(messages.invite),
+      icon: <NavigationIcon name="addPeople" />,
+      shown: true,
+      componentName: 'invite',
+      action: openInvite,
+      // The gift a friend's invitation brings, where the experiment shows it and the user has one.
+      accessory:
+        inviteGiftBadge && user?.referralMoney ? (
+          <View testID="shell.menu.invite.giftAmount">
+            <PillLabel alignSelf="center">{formatCurrency({ amount: user.referralMoney.amount, currency: { code: user.referralMoney.currency, type: 'fiat' } })}</PillLabel>
+          </View>
+        ) : undefined,
+    },
   ];
 
   // The yield entry stands after "Learn and earn" (and borrowing), before the first of the entries below it that shows.
@@ -161,6 +178,7 @@ function MenuContent({ dismiss, navigation, queryRef }: MenuContentProps) {
             >
               {e.icon}
               <TextBody>{e.title}</TextBody>
+              {e.accessory}
             </Pressable>,
           ])}
       </ScrollView>

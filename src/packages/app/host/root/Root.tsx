@@ -11,7 +11,7 @@ import { AuthenticationProvider, useIsSignedIn } from '../../signIn';
 import { appSignInState, signOut } from '../../signIn/start';
 import { AppContextProviders } from './AppContextProviders';
 import { appComponentServices } from './appComponentServices';
-import { PinProvider } from '../../pin/start';
+import { DeviceMeasureTagsProvider, PinProvider } from '../../pin/start';
 import { AutoProfiler, CumulativeProfilingProvider } from '../../shell/performance/profilers';
 import { PerformanceProvider } from '../../shell/performance/PerformanceProvider';
 import { ErrorBoundary } from '../../shell/errors/ErrorBoundary';
@@ -137,13 +137,15 @@ export function Root({ appWasRestored = false, bootContext }: RootProps) {
                                   <AuthenticationProvider>
                                     <SignedInStateBoundary>
                                       <PinProvider>
-                                        <ErrorProvider>
-                                          <AppContextProviders>
-                                            <AppComponentServicesProvider value={appComponentServices}>
-                                              <Navigator appWasRestored={appWasRestored} bootContext={bootContext} />
-                                            </AppComponentServicesProvider>
-                                          </AppContextProviders>
-                                        </ErrorProvider>
+                                        <DeviceMeasureTagsProvider>
+                                          <ErrorProvider>
+                                            <AppContextProviders>
+                                              <AppComponentServicesProvider value={appComponentServices}>
+                                                <Navigator appWasRestored={appWasRestored} bootContext={bootContext} />
+                                              </AppComponentServicesProvider>
+                                            </AppContextProviders>
+                                          </ErrorProvider>
+                                        </DeviceMeasureTagsProvider>
                                       </PinProvider>
                                     </SignedInStateBoundary>
                                   </AuthenticationProvider>

@@ -15,6 +15,8 @@ import {
 import { device, locale } from '@kestrova/environment';
 import { csf, toResourceShape } from '@kestrova/rpc';
 
+import { useHasKestrovaCardExperiment } from '../../card/start';
+
 import { registerAccountListRefresh } from '../../common/accounts/useAccountFetcher';
 import { AssetInfoResource } from '../../common/accounts/AssetInfoResource';
 import { assertPresence } from '../../common/accounts/graphqlGuards';
@@ -29,7 +31,7 @@ import { logPushPermissions } from '../../shell/push/pushRegistration';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { Buglife } from '../../shell/telemetry/Buglife';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
-import { useAppsFlyerAdTrackingInitializer } from '../../shell/widgets/useAppsFlyerAdTrackingInitializer';
+import { useAppsFlyerAdTrackingInitializer } from './useAppsFlyerAdTrackingInitializer';
 import { Widget, useIOSWidgetAnalytics, useSaveUserNativeCurrencyForWidget } from '../../shell/widgets/widgetData';
 import type { LoggedInResourceInitializerContentQuery } from './__generated__/LoggedInResourceInitializerContentQuery.graphql';
 
@@ -283,8 +285,9 @@ function useGraphqlUserFields(read: boolean): Pick<ShellUser, 'id' | 'name' | 'e
   };
 }
 
-export function LoggedInResourceInitializerContent({ hasCardExperiment = false, firstScreenSignal = firstScreen }: { hasCardExperiment?: boolean; firstScreenSignal?: FirstScreenSignal }) {
+export function LoggedInResourceInitializerContent({ firstScreenSignal = firstScreen }: { firstScreenSignal?: FirstScreenSignal }) {
   const { updateBadgeCount } = useContext(NotificationBadgeContext);
+  const hasCardExperiment = useHasKestrovaCardExperiment();
   const treatment = useIsInUserResourceDeprecationTreatment();
   const user = useShellUser();
   // The source is chosen once; off the GraphQL road its query is not sent.

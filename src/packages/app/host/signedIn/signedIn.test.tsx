@@ -16,6 +16,7 @@ import { ScreenProviders, answeringRpc, treatments } from '@kestrova/app/testing
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { createFirstScreenSignal } from '../../shell/performance/firstScreen';
 import { AdTrackingInitializer, LoggedInResourceInitializerContent, WIDGET_ANALYTICS_DELAY_MS, identifyUser, warmUpRequests } from './LoggedInResourceInitializer';
+import { shouldDisableAdTracking } from './useAppsFlyerAdTrackingInitializer';
 import { NoInternetNotificationTray } from './NoInternetNotificationTray';
 import { OfflineCacheUpdater } from './SignedInProvider';
 import { createTrailingWriter } from './trailingWriter';
@@ -243,6 +244,24 @@ describe('the resource initializer', () => {
     identify.mockRestore();
   });
 
+  it.each([
+    ['in the card entry experiment, warms the card eligibility of the user\'s country', treatments('jan_2021_rn_android_card_entry_kill_switch'), [{ isInEurope: true, countryCode: 'DE', state: '' }]],
+    ['outside it, never asks for it', [], []],
+  ])('%s once the first screen has drawn', async (_, groups, asked) => {
+    mockUser = user;
+    const rpc = answeringRpc(() => ({}));
+    const firstScreen = createFirstScreenSignal();
+    const mounted = render(
+      <ScreenProviders groups={groups}>
+        <LoggedInResourceInitializerContent firstScreenSignal={firstScreen} />
+      </ScreenProviders>,
+    );
+    act(() => firstScreen.markDrawn());
+    await waitFor(() => expect(rpc.requests.some((request) => request.method.endsWith('/GetLoanSummary'))).toBe(true));
+    expect(rpc.requests.filter((request) => request.method.endsWith('Card/GetEligibilityState')).map((request) => request.params)).toEqual(asked);
+    mounted.unmount();
+  });
+
   it('runs the widget analytics once, 5,000 ms after mounting, and never after the user has signed out', async () => {
     jest.useFakeTimers();
     mockUser = user;
@@ -358,5 +377,38 @@ describe('the ad-tracking initializer', () => {
     await screen.findByText('ready');
     await act(async () => undefined);
     expect(disable).toHaveBeenCalledTimes(restricted ? 1 : 0);
+  });
+
+  it.each([
+    ['in Europe', { isInUs: false, isInEurope: true }, 1],
+    ['outside the covered regions, though the REST record says the US', { isInUs: false, isInEurope: false }, 0],
+  ])('in the user-resource experiment, takes the region from the GraphQL user record: %s', async (_, regionFeatures, restricted) => {
+    answeringRpc(({ method }) => (method.endsWith('UserTrackingParamsService/GetMobileAdTrackingState') ? { value: false } : {}));
+    const disable = jest.spyOn(Analytics.appsFlyerClient, 'disableAdTrackingForSession');
+    const cache = new ResourceCache();
+    await cache.client.prefetchQuery({ ...cache.queryOptions(UserResource.userShape(), {}), queryFn: () => ({ data: { id: 'user-1', isInUS: true, country: { code: 'US', isInEurope: false } } }) });
+    const graphql: FetchFunction = async () =>
+      new ReReadableResponseWrapper(new Response(JSON.stringify({ data: { viewer: { id: 'Viewer:1', userProperties: { id: 'UserProperties:1', regionFeatures } } } }), { status: 200, headers: { 'content-type': 'application/json' } }), Date.now(), 1);
+    render(
+      <ScreenProviders cache={cache} graphql={graphql} groups={treatments('apr_2021_user_resource_deprecation_safe_final')}>
+        <Suspense fallback={null}>
+          <AdTrackingInitializer />
+          <Text>ready</Text>
+        </Suspense>
+      </ScreenProviders>,
+    );
+    await screen.findByText('ready');
+    await act(async () => undefined);
+    expect(disable).toHaveBeenCalledTimes(restricted);
+  });
+});
+
+describe('ad-tracking restriction', () => {
+  it.each([
+    [false, true, true],
+    [true, true, false],
+    [false, false, false],
+  ])('allows tracking %s, covered region %s → restricted %s', (allowsAdTracking, isCovered, restricted) => {
+    expect(shouldDisableAdTracking({ allowsAdTracking, isCovered })).toBe(restricted);
   });
 });

@@ -2,11 +2,13 @@ import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { reportAuthenticatedLoadError, signedInPageAddress } from './pageAddress';
 import { isAllowedPage, isAppAddress, isLoadablePage, isOnOrigin, parsePostMessage } from './postMessage';
 import type { AuthenticatedWebViewProps } from './types';
 
 export { AUTHENTICATE_EVENT, REDIRECT_TO_APP_EVENT, type AuthenticatedWebViewProps, type WebPageHandle, type WebPageNavigation } from './types';
 export { type PostMessage, formatPostMessage, isAllowedPage, isAppAddress, isOnOrigin, parsePostMessage } from './postMessage';
+export { authenticatedPageUrl } from './pageAddress';
 
 /** A page of the site in the platform web view, signed in with the user's bearer token. */
 export function AuthenticatedWebView({ uri, pageOrigin, appScheme, accessToken, onRedirectToApp, onPostMessage, onNavigationStateChange, onLoadError, webviewRef, title, testID, allowedHosts, onExternalLink, onPageLoaded, shouldStartLoad, requestHeaders }: AuthenticatedWebViewProps) {
@@ -16,8 +18,15 @@ export function AuthenticatedWebView({ uri, pageOrigin, appScheme, accessToken, 
     () => ({ postMessage: (text: string) => view.current?.postMessage(text), goBack: () => view.current?.goBack(), injectJavaScript: (script: string) => view.current?.injectJavaScript(script) }),
     [],
   );
-  // A new source (a new token) loads the page again.
-  const source = useMemo(() => ({ uri, headers: { ...requestHeaders, ...(accessToken ? { Authorization: `Bearer ${accessToken}` } : {}) } }), [uri, accessToken, requestHeaders]);
+  // A new source (a new token) loads the page again; every signed-in page carries the client marker.
+  const source = useMemo(() => ({ uri: signedInPageAddress(uri, pageOrigin), headers: { ...requestHeaders, ...(accessToken ? { Authorization: `Bearer ${accessToken}` } : {}) } }), [uri, pageOrigin, accessToken, requestHeaders]);
+  const loadError = useCallback(
+    (description: string) => {
+      reportAuthenticatedLoadError(description);
+      onLoadError?.(description);
+    },
+    [onLoadError],
+  );
 
   const onShouldStartLoadWithRequest = useCallback(
     ({ url }: ShouldStartLoadRequest) => {
@@ -60,8 +69,8 @@ export function AuthenticatedWebView({ uri, pageOrigin, appScheme, accessToken, 
       onMessage={onMessage}
       onNavigationStateChange={(state: WebViewNavigation) => onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack })}
       onLoadEnd={({ nativeEvent }) => onPageLoaded?.(nativeEvent.url)}
-      onError={({ nativeEvent }) => onLoadError?.(`code ${nativeEvent.code}`)}
-      onHttpError={({ nativeEvent }) => onLoadError?.(`status ${nativeEvent.statusCode}`)}
+      onError={({ nativeEvent }) => loadError(`code ${nativeEvent.code}`)}
+      onHttpError={({ nativeEvent }) => loadError(`status ${nativeEvent.statusCode}`)}
     />
   );
 }

@@ -6,11 +6,13 @@
  */
 import { createElement, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 
+import { reportAuthenticatedLoadError, signedInPageAddress } from './pageAddress';
 import { formatPostMessage, isAppAddress, isLoadablePage, parsePostMessage } from './postMessage';
 import { AUTHENTICATE_EVENT, type AuthenticatedWebViewProps, REDIRECT_TO_APP_EVENT } from './types';
 
 export { AUTHENTICATE_EVENT, REDIRECT_TO_APP_EVENT, type AuthenticatedWebViewProps, type WebPageHandle, type WebPageNavigation } from './types';
 export { type PostMessage, formatPostMessage, isAllowedPage, isAppAddress, isOnOrigin, parsePostMessage } from './postMessage';
+export { authenticatedPageUrl } from './pageAddress';
 
 export function AuthenticatedWebView({ uri, pageOrigin, appScheme, accessToken, onRedirectToApp, onPostMessage, onNavigationStateChange, onLoadError, webviewRef, title, testID, onPageLoaded }: AuthenticatedWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -44,12 +46,14 @@ export function AuthenticatedWebView({ uri, pageOrigin, appScheme, accessToken, 
 
   const loadable = isLoadablePage(uri, origin);
   useEffect(() => {
-    if (!loadable) handlers.current.onLoadError?.('not a page of the site');
+    if (loadable) return;
+    reportAuthenticatedLoadError('not a page of the site');
+    handlers.current.onLoadError?.('not a page of the site');
   }, [loadable]);
   if (!loadable) return null;
   return createElement('iframe', {
     ref: frame,
-    src: uri,
+    src: signedInPageAddress(uri, origin),
     title: title ?? testID,
     'data-testid': testID,
     sandbox: 'allow-scripts allow-forms allow-same-origin',

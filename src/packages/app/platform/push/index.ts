@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { SHOW_IN_FOREGROUND, foregroundPresentation } from './foreground';
 import type { LocalNotification, NotificationChannel, PushPermissionStatus, PushPlatform, RemoteNotification, TokenConfiguration } from './types';
 
 export type * from './types';
@@ -27,6 +28,8 @@ async function deviceToken(requestPermissions: boolean): Promise<string | null> 
   const token = await Notifications.getDevicePushTokenAsync();
   return typeof token.data === 'string' ? token.data : null;
 }
+
+Notifications.setNotificationHandler({ handleNotification: async (notification) => foregroundPresentation(notification.request.content.data) });
 
 /** Push through expo-notifications: the device token, channels, local notifications and taps. */
 export const pushPlatform: PushPlatform = {
@@ -59,9 +62,11 @@ export const pushPlatform: PushPlatform = {
     ];
     return () => subscriptions.forEach((s) => s.remove());
   },
-  async showLocalNotification({ channelId, title, message, url, tag }: LocalNotification) {
+  async showLocalNotification({ channelId, title, message, url, tag, ignoreInForeground }: LocalNotification) {
+    // The small icon is the build's notification drawable and the app's notifications carry no large icon: the
+    // notification library takes neither per notification.
     await Notifications.scheduleNotificationAsync({
-      content: { title: title ?? null, body: message ?? null, data: { url, tag } },
+      content: { title: title ?? null, body: message ?? null, data: { url, tag, [SHOW_IN_FOREGROUND]: !ignoreInForeground } },
       trigger: Platform.OS === 'android' ? { channelId } : null,
     });
   },

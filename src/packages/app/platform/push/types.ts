@@ -16,10 +16,18 @@ export type RemoteNotification = {
 /** A notification the app shows itself, on one of its channels. */
 export type LocalNotification = {
   channelId: string;
+  channelName: string;
+  channelDescription: string;
   title?: string | null;
   message?: string | null;
   url?: string;
   tag: string;
+  /** The status bar's icon, a drawable of the build ("ic_notification"). */
+  smallIcon: string;
+  /** The picture beside the text; empty for none. */
+  largeIcon: string;
+  /** False: shown while the app is in front too. */
+  ignoreInForeground: boolean;
 };
 
 export type NotificationChannel = { id: string; name: string; description: string };

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<0c9609896459197f9ca3456c823e17eb>>
- * @relayHash df0f6b4975040617610c1389e610d43b
+ * @generated SignedSource<<a506d705af190f4ccfe60b6430bf3799>>
+ * @relayHash 0481d0c0ce4956cfdd5dd37c121989d8
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 9776ca42dfc46305a3b85ee3fb7c1eca50d6ee7cbe90fb2ec400f83bf7259e99
+// @relayRequestID 3d5795b6a075caa20be81644145c4fe39dd5c9e9166fe86d2169f3e7c83c2e4e
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -48,9 +48,31 @@ export type LoyaltySurfaceScreenQuery$data = {
               readonly label: string | null | undefined;
             } | null | undefined> | null | undefined;
           } | null | undefined;
+          readonly rows: ReadonlyArray<{
+            readonly actionIconUrl: string | null | undefined;
+            readonly actionType: string | null | undefined;
+            readonly description: string | null | undefined;
+            readonly iconUrl: string | null | undefined;
+            readonly title: string | null | undefined;
+            readonly url: string | null | undefined;
+          } | null | undefined> | null | undefined;
           readonly style: string | null | undefined;
           readonly subtitle: string | null | undefined;
           readonly subtitleStyle: string | null | undefined;
+          readonly table: {
+            readonly collapsible: boolean | null | undefined;
+            readonly sections: ReadonlyArray<{
+              readonly rows: ReadonlyArray<{
+                readonly description: string | null | undefined;
+                readonly title: string | null | undefined;
+                readonly value: string | null | undefined;
+              } | null | undefined> | null | undefined;
+              readonly title: string | null | undefined;
+            } | null | undefined> | null | undefined;
+            readonly title: string | null | undefined;
+            readonly url: string | null | undefined;
+            readonly urlText: string | null | undefined;
+          } | null | undefined;
           readonly tasks: ReadonlyArray<{
             readonly description: string | null | undefined;
             readonly descriptionStyle: string | null | undefined;
@@ -278,19 +300,20 @@ v20 = {
 v21 = {
   "alias": null,
   "args": null,
+  "kind": "ScalarField",
+  "name": "description",
+  "storageKey": null
+},
+v22 = {
+  "alias": null,
+  "args": null,
   "concreteType": "LoyaltyTask",
   "kind": "LinkedField",
   "name": "tasks",
   "plural": true,
   "selections": [
     (v8/*:: as any*/),
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "description",
-      "storageKey": null
-    },
+    (v21/*:: as any*/),
     (v19/*:: as any*/),
     (v12/*:: as any*/),
     (v17/*:: as any*/),
@@ -304,7 +327,7 @@ v21 = {
   ],
   "storageKey": null
 },
-v22 = {
+v23 = {
   "alias": null,
   "args": null,
   "concreteType": "LoyaltyCardModal",
@@ -320,6 +343,88 @@ v22 = {
       "name": "buttons",
       "plural": true,
       "selections": (v15/*:: as any*/),
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v24 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "LoyaltyCardRow",
+  "kind": "LinkedField",
+  "name": "rows",
+  "plural": true,
+  "selections": [
+    (v8/*:: as any*/),
+    (v21/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "iconUrl",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "actionIconUrl",
+      "storageKey": null
+    },
+    (v17/*:: as any*/),
+    (v6/*:: as any*/)
+  ],
+  "storageKey": null
+},
+v25 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "LoyaltyTable",
+  "kind": "LinkedField",
+  "name": "table",
+  "plural": false,
+  "selections": [
+    (v8/*:: as any*/),
+    (v17/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "urlText",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "collapsible",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "LoyaltyTableSection",
+      "kind": "LinkedField",
+      "name": "sections",
+      "plural": true,
+      "selections": [
+        (v8/*:: as any*/),
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "LoyaltyTableSectionRow",
+          "kind": "LinkedField",
+          "name": "rows",
+          "plural": true,
+          "selections": [
+            (v8/*:: as any*/),
+            (v21/*:: as any*/),
+            (v19/*:: as any*/)
+          ],
+          "storageKey": null
+        }
+      ],
       "storageKey": null
     }
   ],
@@ -381,8 +486,10 @@ return {
                       (v16/*:: as any*/),
                       (v18/*:: as any*/),
                       (v20/*:: as any*/),
-                      (v21/*:: as any*/),
                       (v22/*:: as any*/),
+                      (v23/*:: as any*/),
+                      (v24/*:: as any*/),
+                      (v25/*:: as any*/),
                       {
                         "args": null,
                         "kind": "FragmentSpread",
@@ -459,8 +566,10 @@ return {
                       (v16/*:: as any*/),
                       (v18/*:: as any*/),
                       (v20/*:: as any*/),
-                      (v21/*:: as any*/),
-                      (v22/*:: as any*/)
+                      (v22/*:: as any*/),
+                      (v23/*:: as any*/),
+                      (v24/*:: as any*/),
+                      (v25/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -476,7 +585,7 @@ return {
     ]
   },
   "params": {
-    "id": "9776ca42dfc46305a3b85ee3fb7c1eca50d6ee7cbe90fb2ec400f83bf7259e99",
+    "id": "3d5795b6a075caa20be81644145c4fe39dd5c9e9166fe86d2169f3e7c83c2e4e",
     "metadata": {},
     "name": "LoyaltySurfaceScreenQuery",
     "operationKind": "query",
@@ -485,6 +594,6 @@ return {
 };
 })();
 
-(node as any).hash = "41557fc0261902c947e5aba117f412df";
+(node as any).hash = "e4e2f2746b21562bb87f34c279b840bf";
 
 export default node;

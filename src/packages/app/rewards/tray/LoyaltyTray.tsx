@@ -19,7 +19,7 @@ const messages = defineMessages({
   increase: { id: 'LoyaltyTray.increase', defaultMessage: 'Increase', description: 'Button of the loyalty tray (never shown)' },
 });
 
-/** The card fields the tray reads; the GraphQL road carries no rows and no table. */
+/** The card fields the tray reads, on either road. */
 export type LoyaltyTrayCard = {
   cardName: string;
   details: readonly { tickerValue?: { initialAmount?: { currency: string } | null } | null }[];

@@ -4,6 +4,8 @@ import { AppState, type AppStateStatus, Text } from 'react-native';
 import type * as EventBus from './eventBus';
 import type { PerformanceEntry } from './eventBus';
 import type * as Marks from './marks';
+import type * as MeasureTags from './measureTags';
+import type * as NavigationLibrary from '@react-navigation/native';
 import type * as Vitals from './vitals';
 
 /** A fresh copy of the performance modules, as after a process start. */
@@ -13,14 +15,14 @@ function freshModules() {
     appStateListener = listener;
     return { remove: () => undefined };
   }) as never);
-  let modules!: { vitals: typeof Vitals; marks: typeof Marks; bus: typeof EventBus };
+  let modules!: { vitals: typeof Vitals; marks: typeof Marks; bus: typeof EventBus; tags: typeof MeasureTags; navigationLibrary: typeof NavigationLibrary };
   // The renderer's own React and React Native serve the fresh modules too.
   const react = jest.requireActual<object>('react');
   const reactNative = jest.requireActual<object>('react-native');
   jest.doMock('react', () => react);
   jest.doMock('react-native', () => reactNative);
   jest.isolateModules(() => {
-    modules = { vitals: require('./vitals'), marks: require('./marks'), bus: require('./eventBus') };
+    modules = { vitals: require('./vitals'), marks: require('./marks'), bus: require('./eventBus'), tags: require('./measureTags'), navigationLibrary: require('@react-navigation/native') };
   });
   const measures: PerformanceEntry[] = [];
   modules.bus.subscribePerformanceEvent('PerformanceEntry measure', (entry) => measures.push(entry));
@@ -55,15 +57,48 @@ describe('paint vitals', () => {
 });
 
 describe('ScreenPerformance', () => {
-  it('takes no screen-to-screen time for the first screen, and one after a page change', () => {
-    const { vitals, marks, measures } = freshModules();
+  const layout = () => fireEvent(screen.getByTestId('ScreenPerformance'), 'layout', { nativeEvent: { layout: {} } });
+  const DEVICE = { device_has_pin_enabled: 'true', device_network_type: 'wifi' };
+
+  it('takes the cold and app start once, with the device facts, from the first focused screen, and the screen-to-screen time only after a page change', async () => {
+    const { vitals, marks, measures, tags } = freshModules();
     marks.setNavigation('Home', '');
-    render(<vitals.ScreenPerformance />);
-    fireEvent(screen.getByTestId('ScreenPerformance'), 'layout', { nativeEvent: { layout: {} } });
-    expect(measures).toEqual([]);
+    const sinceStart = jest.fn(async () => 1_500);
+    render(
+      <tags.MeasureTagsContext.Provider value={DEVICE}>
+        <vitals.ScreenPerformance sinceStart={sinceStart} />
+      </tags.MeasureTagsContext.Provider>,
+    );
+    layout();
+    layout();
+    await act(async () => undefined);
+    expect(sinceStart).toHaveBeenCalledTimes(1);
+    expect(measures.map((m) => [m.name, m.customTags])).toEqual([
+      ['coldStart', DEVICE],
+      ['appStart', DEVICE],
+    ]);
+    expect(measures[0]!.duration).toBe(1_500);
+    expect(marks.getMark('coldStartStart')).toBe(marks.getMark('coldStartEnd')! - 1_500);
+
     marks.setNavigation('Asset', 'Asset_assetId=btc');
-    fireEvent(screen.getByTestId('ScreenPerformance'), 'layout', { nativeEvent: { layout: {} } });
-    expect(measures.map((m) => [m.name, m.pageKey, m.prevPageKey])).toEqual([['screenToScreen', 'Asset', 'Home']]);
+    layout();
+    expect(measures.slice(2).map((m) => [m.name, m.pageKey, m.prevPageKey, m.customTags])).toEqual([['screenToScreen', 'Asset', 'Home', DEVICE]]);
+  });
+
+  it.each([
+    ['while its screen is not focused', () => false, async () => 1_500],
+    ['of the start where the platform cannot tell the time since the process started', () => true, async () => undefined],
+  ])('measures nothing %s', async (_, isFocused, sinceStart) => {
+    const { vitals, marks, measures, navigationLibrary } = freshModules();
+    marks.setNavigation('Home', '');
+    render(
+      <navigationLibrary.NavigationContext.Provider value={{ isFocused } as never}>
+        <vitals.ScreenPerformance sinceStart={sinceStart} />
+      </navigationLibrary.NavigationContext.Provider>,
+    );
+    layout();
+    await act(async () => undefined);
+    expect(measures).toEqual([]);
   });
 });
 

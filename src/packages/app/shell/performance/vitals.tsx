@@ -1,7 +1,10 @@
-import { type ReactNode, useCallback } from 'react';
-import { AppState, type LayoutChangeEvent, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { type ReactNode, useCallback, useContext } from 'react';
+import { AppState, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { type TimeSinceStart, timeSinceStart } from '../../platform/startupTime';
 import { getMark, hasMeasured, mark, measure, navigation } from './marks';
+import { useMeasureTags } from './measureTags';
 
 let leftForeground = false;
 AppState.addEventListener('change', (state) => {
@@ -65,13 +68,45 @@ export function FirstInputDelay({ children }: { children?: ReactNode }) {
   );
 }
 
-/** Put in every screen: its layout after a page change measures the screen-to-screen time. */
-export function ScreenPerformance() {
-  const onLayout = useCallback((_event: LayoutChangeEvent) => {
-    if (navigation.prevPageKey === undefined) return;
-    mark('screenToScreenStart', navigation.lastChangeAt);
-    mark('screenToScreenEnd');
-    measure('screenToScreen', 'screenToScreenStart', 'screenToScreenEnd');
-  }, []);
-  return <View testID="ScreenPerformance" onLayout={onLayout} />;
+let startAsked = false;
+
+/**
+ * The cold and app start, once per process, from the first focused screen's layout: the start is that layout less
+ * the time since the process started, where the platform tells it.
+ */
+function measureStart(layoutAt: number, tags: Readonly<Record<string, string>>, sinceStart: TimeSinceStart): void {
+  if (startAsked || hasMeasured('coldStart')) return;
+  startAsked = true;
+  void sinceStart().then((elapsed) => {
+    if (elapsed === undefined || hasMeasured('coldStart')) return;
+    mark('coldStartStart', layoutAt - elapsed);
+    mark('coldStartEnd', layoutAt);
+    measure('coldStart', 'coldStartStart', 'coldStartEnd', { ...tags });
+    measure('appStart', 'coldStartStart', 'firstStartTime', { ...tags });
+  });
 }
+
+/**
+ * Put in every screen: its layout while the screen is focused takes the cold and app start (the first time) and,
+ * after a page change, the screen-to-screen time, each with the device's facts.
+ */
+export function ScreenPerformance({ sinceStart = timeSinceStart }: { sinceStart?: TimeSinceStart }) {
+  const navigator = useContext(NavigationContext);
+  const tags = useMeasureTags();
+  const onLayout = useCallback(
+    (_event: LayoutChangeEvent) => {
+      if (navigator !== undefined && !navigator.isFocused()) return;
+      const layoutAt = Date.now();
+      measureStart(layoutAt, tags, sinceStart);
+      if (navigation.prevPageKey === undefined) return;
+      mark('screenToScreenStart', navigation.lastChangeAt);
+      mark('screenToScreenEnd', layoutAt);
+      measure('screenToScreen', 'screenToScreenStart', 'screenToScreenEnd', { ...tags });
+    },
+    [navigator, tags, sinceStart],
+  );
+  return <View testID="ScreenPerformance" pointerEvents="none" style={styles.marker} onLayout={onLayout} />;
+}
+
+// Out of the screen's flow, so that it never moves or ends the screen's content.
+const styles = StyleSheet.create({ marker: { position: 'absolute', top: 0, left: 0, width: 1, height: 1 } });

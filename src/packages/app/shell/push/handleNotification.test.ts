@@ -33,6 +33,19 @@ describe('Android delivery', () => {
     expect(reports).toEqual([]);
   });
 
+  it('shows the notification in front of the app too, with the channel\'s words, the app\'s small icon and no large one', async () => {
+    const { handleNotification, shown } = setup();
+    await handleNotification(delivered({ message_category: 'smart_price_alerts' }, { title: 'BTC is up 5%' }));
+    expect(shown[0]).toMatchObject({
+      channelId: 'NOTIFICATION_PRICE_ALERTS_CHANNEL',
+      channelName: 'Price Alerts',
+      channelDescription: 'Get notified automatically when there is a big change in the price of a crypto you follow',
+      smallIcon: 'ic_notification',
+      largeIcon: '',
+      ignoreInForeground: false,
+    });
+  });
+
   it('reports a payload it cannot place and shows nothing', async () => {
     const { handleNotification, shown, reports } = setup();
     await handleNotification(delivered({ event_id: 'e1' }, { title: 'Only a title' }));

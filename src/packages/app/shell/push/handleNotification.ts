@@ -84,10 +84,15 @@ export function createNotificationHandler(deps: NotificationDeps) {
     }
     await deps.show({
       channelId: channel.id,
+      channelName: channel.name,
+      channelDescription: channel.description,
       title: notification.title,
       message: notification.message,
       url: text(record(notification.data).url),
       tag: JSON.stringify(notification),
+      smallIcon: 'ic_notification',
+      largeIcon: '',
+      ignoreInForeground: false,
     });
   }
 

@@ -6,6 +6,7 @@ import { Screen as ScreenContainer, type ScreenContainerProps } from '@kestrova/
 import { usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
 
 import { DeferredRenderNavFocusManager, DeferredRenderProvider } from '../deferred/DeferredRenderProvider';
+import { ScreenPerformance } from '../performance/vitals';
 import { SplashVisibilityContext } from './splashVisibility';
 import { Crashlytics } from '../telemetry/Crashlytics';
 import { NavHeader, type NavHeaderDescription } from './NavHeader';
@@ -107,7 +108,10 @@ function ScreenContent({ children, navHeader, header, scrollable = true, scrollR
   );
 }
 
-/** The shell of every screen: header, scrolling content, its own deferred-render queue and a focus line in the crash log. */
+/**
+ * The shell of every screen: header, scrolling content, its own deferred-render queue, the marker that measures its
+ * start and the screen-to-screen time, and a focus line in the crash log.
+ */
 export function Screen(props: ScreenProps) {
   const route = useRoute();
   const paramsText = JSON.stringify(focusBreadcrumbParams(route.params));
@@ -122,6 +126,7 @@ export function Screen(props: ScreenProps) {
         <ScreenContent {...props} />
       </DeferredRenderProvider>
       <DeferredRenderNavFocusManager />
+      <ScreenPerformance />
     </>
   );
 }

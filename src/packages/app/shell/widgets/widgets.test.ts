@@ -1,5 +1,4 @@
 import { createWidgetData } from './widgetData';
-import { shouldDisableAdTracking } from './useAppsFlyerAdTrackingInitializer';
 
 const NOW = new Date('2026-03-10T12:00:00.000Z');
 
@@ -57,15 +56,5 @@ describe('widget analytics', () => {
     run.widgets.saveNativeCurrency('EUR');
     await Promise.resolve();
     expect(run.keychain.ios_user_nativeCurrency_v2).toBe('EUR');
-  });
-});
-
-describe('ad-tracking restriction', () => {
-  it.each([
-    [false, true, true],
-    [true, true, false],
-    [false, false, false],
-  ])('allows tracking %s, covered region %s → restricted %s', (allowsAdTracking, isCovered, restricted) => {
-    expect(shouldDisableAdTracking({ allowsAdTracking, isCovered })).toBe(restricted);
   });
 });

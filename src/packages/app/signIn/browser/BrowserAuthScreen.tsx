@@ -56,8 +56,19 @@ export function BrowserAuthScreen() {
   );
   const [currentSource, setCurrentSource] = useState(source);
 
+  // The page shares the system's cookies: it loads only once the last sign-in's are gone, so no earlier session
+  // can sign this one in.
+  const [cookiesCleared, setCookiesCleared] = useState(false);
   useEffect(() => {
-    void clearWebViewCookies().catch((error: unknown) => Bugsnag.notify(error));
+    let live = true;
+    clearWebViewCookies()
+      .catch((error: unknown) => Bugsnag.notify(error))
+      .finally(() => {
+        if (live) setCookiesCleared(true);
+      });
+    return () => {
+      live = false;
+    };
   }, []);
 
   const callback = Platform.OS === 'android' ? ANDROID_U2F_CALLBACK : (browserAuth?.callbackUrl ?? '');
@@ -128,10 +139,10 @@ export function BrowserAuthScreen() {
       }}
     >
       <KeyboardAvoidingView>
-        {showWebView ? (
+        {showWebView && cookiesCleared ? (
           <NativeWebView
             source={currentSource}
-            incognito
+            sharedCookiesEnabled
             cacheEnabled={false}
             cacheMode="LOAD_NO_CACHE"
             allowFileAccess={false}

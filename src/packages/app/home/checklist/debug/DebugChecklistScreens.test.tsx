@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '@kestrova/app/testing';
+import { type ReactNode, useState } from 'react';
+
+import { renderScreen, treatments } from '@kestrova/app/testing';
 import { JumioProfileResource, PaymentMethodResource, ResourceCache, UserResource } from '@kestrova/data-layer';
 
+import { type AppearancePreference, AppearanceContext } from '../../../shell/appearance/AppearanceProvider';
 import { DebugAccountChecklistBannerScreen, DebugChecklistCellStatesScreen, DebugChecklistDeeplinkScreen, debugCellSections } from './DebugChecklistScreens';
 import { achBankAccountWithLowLimits, failedPaymentMethod, mockIncompleteIdvAction, pendingPaymentMethodAction } from './mockChecklistPayloads';
 
@@ -25,7 +28,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the checklist cell states screen', () => {
-  it('draws every section’s cards, the mock actions among them, and redraws them dark on request', async () => {
+  it('draws every section’s cards, the mock actions among them, in the app’s scheme', async () => {
     renderScreen({ name: 'DebugCellStates', component: DebugChecklistCellStatesScreen }, { cache: cacheFor([]) });
     await settle();
     for (const heading of ['Primary Cell States', 'Mock data cells', 'Text States', 'Text Overflows']) expect(screen.getByText(heading)).toBeOnTheScreen();
@@ -34,8 +37,24 @@ describe('the checklist cell states screen', () => {
     expect(screen.getByText(mockIncompleteIdvAction.incentiveText ?? '')).toBeOnTheScreen();
     expect(screen.getByText(pendingPaymentMethodAction.title ?? '')).toBeOnTheScreen();
     expect(screen.getByTestId('debug.checklist.samples.light')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['in the dark-mode experiment, sets the app to dark and back', treatments('may_2021_rn_dark_mode'), ['dark', 'light']],
+    ['outside it, asks for dark but the app stays light', [], ['dark', 'dark']],
+  ])('"Dark Mode" %s', async (_, groups, asked) => {
+    const preferences: string[] = [];
+    function Appearance({ children }: { children?: ReactNode }) {
+      const [preference, setPreference] = useState<AppearancePreference>('light');
+      return <AppearanceContext.Provider value={{ preference, setPreference: (value) => (preferences.push(value), setPreference(value)) }}>{children}</AppearanceContext.Provider>;
+    }
+    renderScreen({ name: 'DebugCellStates', component: DebugChecklistCellStatesScreen }, { cache: cacheFor([]), groups, wrap: Appearance });
+    await settle();
     fireEvent.press(screen.getByTestId('debug.checklist.dark_mode'));
-    expect(screen.getByTestId('debug.checklist.samples.dark')).toBeOnTheScreen();
+    await settle();
+    fireEvent.press(screen.getByTestId('debug.checklist.dark_mode'));
+    await settle();
+    expect(preferences).toEqual(asked);
   });
 });
 
@@ -61,17 +80,40 @@ describe('the checklist home card screen', () => {
 describe('the checklist links screen', () => {
   const bank = (id: string, verified: boolean) => ({ id, type: 'ach_bank_account', name: `Bank ${id}`, currency: 'USD', verified, cdvStatus: null, pickerData: null });
 
-  it('opens the verification of the first payment method that is not verified', async () => {
-    renderScreen({ name: 'DebugChecklistDeeplink', component: DebugChecklistDeeplinkScreen }, { cache: cacheFor([bank('pm-1', true), bank('pm-2', false), bank('pm-3', false)]), routes: ['CdvVerificationModalStack'] });
+  function show(methods: object[]) {
+    const followed: { url: string; fallbackOnInvalidDeepLink?: boolean }[] = [];
+    const handleRelativeDeepLink = (url: string, _navigation: unknown, options?: { fallbackOnInvalidDeepLink?: boolean }) => void followed.push({ url, fallbackOnInvalidDeepLink: options?.fallbackOnInvalidDeepLink });
+    renderScreen({ name: 'DebugChecklistDeeplink', component: DebugChecklistDeeplinkScreen }, { cache: cacheFor(methods), services: { handleRelativeDeepLink } });
+    return followed;
+  }
+
+  it.each([
+    ['verify_id', 'Verify Id', '/checklist/verify-id'],
+    ['add_payment_method', 'Add payment method', '/checklist/add-payment-method'],
+    ['verify_payment_method', 'Verify payment method Bank pm-2', '/checklist/verify-payment-method/pm-2'],
+    ['add_to_watchlist', 'Add asset to watchlist', '/price/'],
+    ['refer_a_friend', 'Refer a friend', '/invite/'],
+    ['earn', 'Earn', '/earn/'],
+    ['push_notifications', 'Enable push notifications', '/notifications/'],
+    ['deposit', 'Deposit Funds', '/checklist/deposit'],
+  ])('hands "%s" (%s) to the link handler as %s on the web host, the browser its fallback', async (key, label, path) => {
+    const followed = show([bank('pm-1', true), bank('pm-2', false), bank('pm-3', false)]);
     await settle();
-    fireEvent.press(screen.getByTestId('debug.checklist.verify_payment_method'));
-    await settle();
-    expect(JSON.parse(String(screen.getByTestId('probe.CdvVerificationModalStack').props.children))).toEqual({ screen: 'StartBankAccountCdvVerification', params: { headerAction: 'close', paymentMethodId: 'pm-2' } });
+    expect(screen.getByTestId('debug.checklist.verify_flow')).toHaveTextContent('Verify flow for Bank pm-2');
+    const button = screen.getByTestId(`debug.checklist.${key}`);
+    expect(button).toHaveTextContent(label);
+    fireEvent.press(button);
+    expect(followed).toHaveLength(1);
+    expect(new URL(followed[0]!.url).pathname).toBe(path);
+    expect(followed[0]!.fallbackOnInvalidDeepLink).toBe(true);
   });
 
-  it('offers no verification when every payment method is verified', async () => {
-    renderScreen({ name: 'DebugChecklistDeeplink', component: DebugChecklistDeeplinkScreen }, { cache: cacheFor([bank('pm-1', true)]) });
+  it('says when no payment method waits for verification, and its link then carries no id', async () => {
+    const followed = show([bank('pm-1', true)]);
     await settle();
-    expect(screen.getByTestId('debug.checklist.verify_payment_method')).toBeDisabled();
+    expect(screen.getByTestId('debug.checklist.verify_flow')).toHaveTextContent('No payment methods available to verify');
+    fireEvent.press(screen.getByTestId('debug.checklist.verify_payment_method'));
+    expect(screen.getByTestId('debug.checklist.verify_payment_method')).toHaveTextContent('Verify payment method NONE');
+    expect(new URL(followed[0]!.url).pathname).toBe('/checklist/verify-payment-method/');
   });
 });

@@ -1,10 +1,11 @@
 /** Developer screens of the account checklist: its cells in every status, the home card in sample states and its links. */
-import { type ReactNode, useState } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
-import { Checkbox, DarkModeProvider, Divider, LightModeProvider, TextTitle3, VStack } from '@kestrova/vrd-mobile';
-import { Button } from '@kestrova/components';
+import { Divider, Switch, TextBody, TextTitle3, VStack } from '@kestrova/vrd-mobile';
+import { Button, useDeepLinking } from '@kestrova/components';
 
+import { useAppearancePreference, useLightOrDarkPreference } from '../../../shell/appearance/AppearanceProvider';
 import { Screen } from '../../../shell/screen/Screen';
 import { ScreenBoundary } from '../../../shell/screen/ScreenBoundary';
 import { AccountChecklistCard } from '../AccountChecklistCard';
@@ -12,9 +13,9 @@ import { type PrimaryActionItem, PrimaryActionCard } from '../AccountChecklistSc
 import { nuxPictureUrl } from '../bannerData';
 import type { ChecklistStatus } from '../checklistState';
 import { SecondaryActions } from '../SecondaryActionList';
-import { postCompletionSecondaryActions, preCompletionSecondaryActions, stepMessages } from '../steps';
+import { postCompletionSecondaryActions, preCompletionSecondaryActions } from '../steps';
 import { usePaymentMethodList } from '../useAccountChecklistState';
-import { checklistLink, useNavigateToChecklistAction } from '../useNavigateToChecklistAction';
+import { checklistLink } from '../useNavigateToChecklistAction';
 import { completePaymentMethodAction, mockCompleteAccountCreated, mockCompleteIdvAction, mockIncompleteIdvAction, mockIncompletePaymentMethodAction, pendingPaymentMethodAction } from './mockChecklistPayloads';
 
 const messages = defineMessages({
@@ -25,25 +26,28 @@ const messages = defineMessages({
   cellStates: { id: 'DebugChecklistScreens.cellStates', defaultMessage: 'Checklist cell states', description: 'Title of the developer screen that shows the checklist cells in every status' },
   banner: { id: 'DebugChecklistScreens.banner', defaultMessage: 'Checklist home card', description: 'Title of the developer screen that shows the checklist home card in sample states' },
   deeplinks: { id: 'DebugChecklistScreens.deeplinks', defaultMessage: 'Checklist links', description: 'Title of the developer screen that follows the checklist links' },
-  darkMode: { id: 'DebugChecklistScreens.darkMode', defaultMessage: 'Dark mode', description: 'Draws the samples of a developer screen in the dark appearance' },
-  verifyFirstUnverified: { id: 'DebugChecklistScreens.verifyFirstUnverified', defaultMessage: 'Verify the first unverified payment method', description: 'Opens the verification of the first payment method that is not verified' },
+  darkMode: { id: 'DebugChecklistScreens.darkMode', defaultMessage: 'Dark Mode', description: 'Switches the app to the dark appearance from a developer screen, to see its samples in both' },
+  verifyFlowFor: { id: 'DebugChecklistScreens.verifyFlowFor', defaultMessage: 'Verify flow for {name}', description: 'Names the payment method the verification link below opens' },
+  noneToVerify: { id: 'DebugChecklistScreens.noneToVerify', defaultMessage: 'No payment methods available to verify', description: 'Said where every payment method is verified' },
 });
 
-/** The samples, in the light appearance or, with the box ticked, the dark one. */
+/**
+ * The samples under a "Dark Mode" switch, which sets the app's own appearance preference: the cards redraw in the
+ * scheme the whole app then uses, which stays after the screen closes (outside the dark-mode experiment the app
+ * stays light, and so does the switch).
+ */
 function WithDarkModeToggle({ children }: { children: ReactNode }) {
   const intl = useIntl();
-  const [dark, setDark] = useState(false);
-  const Appearance = dark ? DarkModeProvider : LightModeProvider;
+  const { setPreference } = useAppearancePreference();
+  const dark = useLightOrDarkPreference() === 'dark';
   return (
     <VStack gap={3} spacingHorizontal={3} spacingVertical={3}>
-      <Checkbox checked={dark} onChange={() => setDark((value) => !value)} testID="debug.checklist.dark_mode">
+      <Switch checked={dark} onChange={() => setPreference(dark ? 'light' : 'dark')} testID="debug.checklist.dark_mode">
         {intl.formatMessage(messages.darkMode)}
-      </Checkbox>
-      <Appearance>
-        <VStack gap={3} background="background" testID={dark ? 'debug.checklist.samples.dark' : 'debug.checklist.samples.light'}>
-          {children}
-        </VStack>
-      </Appearance>
+      </Switch>
+      <VStack gap={3} background="background" testID={dark ? 'debug.checklist.samples.dark' : 'debug.checklist.samples.light'}>
+        {children}
+      </VStack>
     </VStack>
   );
 }
@@ -161,22 +165,37 @@ export function DebugAccountChecklistBannerScreen() {
   );
 }
 
+/** The checklist's links, each handed to the app's link handler, which opens an unresolved one in the browser. */
+const DEEP_LINKS = [
+  { key: 'verify_id', label: 'Verify Id', path: '/checklist/verify-id' },
+  { key: 'add_payment_method', label: 'Add payment method', path: '/checklist/add-payment-method' },
+  { key: 'verify_payment_method', label: 'Verify payment method', path: '/checklist/verify-payment-method/' },
+  { key: 'add_to_watchlist', label: 'Add asset to watchlist', path: '/price/' },
+  { key: 'refer_a_friend', label: 'Refer a friend', path: '/invite/' },
+  { key: 'earn', label: 'Earn', path: '/earn/' },
+  { key: 'push_notifications', label: 'Enable push notifications', path: '/notifications/' },
+  { key: 'deposit', label: 'Deposit Funds', path: '/checklist/deposit' },
+] as const;
+
 function DeeplinkButtons() {
   const intl = useIntl();
-  const navigate = useNavigateToChecklistAction();
+  const followLink = useDeepLinking();
   const unverified = usePaymentMethodList().find((method) => !method.verified);
+  const follow = (path: string) => followLink({ url: checklistLink(path), fallbackOnInvalidDeepLink: true });
   return (
     <VStack gap={2} spacingHorizontal={3} spacingVertical={3}>
       <TextTitle3>{intl.formatMessage(messages.deeplinks)}</TextTitle3>
-      <Button spacingBottom={0} onPress={() => navigate(checklistLink('/checklist/verify-id'))} name="debug.checklist.verify_id">
-        {intl.formatMessage(stepMessages.verifyId)}
-      </Button>
-      <Button spacingBottom={0} onPress={() => navigate(checklistLink('/checklist/add-payment-method'))} name="debug.checklist.add_payment_method">
-        {intl.formatMessage(stepMessages.addPaymentMethod)}
-      </Button>
-      <Button spacingBottom={0} variant="secondary" disabled={!unverified} onPress={() => navigate(undefined, unverified)} name="debug.checklist.verify_payment_method">
-        {intl.formatMessage(messages.verifyFirstUnverified)}
-      </Button>
+      {DEEP_LINKS.map(({ key, label, path }) => {
+        const verify = key === 'verify_payment_method';
+        return (
+          <Fragment key={key}>
+            {verify ? <TextBody testID="debug.checklist.verify_flow">{unverified ? intl.formatMessage(messages.verifyFlowFor as MessageDescriptor, { name: unverified.name ?? '' }) : intl.formatMessage(messages.noneToVerify)}</TextBody> : null}
+            <Button spacingBottom={0} variant={verify ? 'secondary' : 'primary'} onPress={() => follow(verify ? `${path}${unverified?.id ?? ''}` : path)} name={`debug.checklist.${key}`}>
+              {verify ? `${label} ${unverified?.name ?? 'NONE'}` : label}
+            </Button>
+          </Fragment>
+        );
+      })}
     </VStack>
   );
 }
