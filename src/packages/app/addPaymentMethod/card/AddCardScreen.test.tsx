@@ -52,7 +52,11 @@ describe('the card page', () => {
   it('loads the site’s card page signed in and lets the site’s own pages load', async () => {
     const { page } = openCardPage();
     const props = await page();
-    expect(props.source).toEqual({ uri: PAGE, headers: { Authorization: 'Bearer access-token-1' } });
+    expect(props.source.headers).toEqual({ Authorization: 'Bearer access-token-1' });
+    // The site's page, with the client marker every signed-in page carries.
+    const loaded = new URL(props.source.uri);
+    expect(`${loaded.origin}${loaded.pathname}`).toBe(new URL(PAGE).origin + new URL(PAGE).pathname);
+    expect(Object.fromEntries(loaded.searchParams)).toMatchObject({ ...Object.fromEntries(new URL(PAGE).searchParams), disableServiceWorker: 'true' });
     expect(props.onShouldStartLoadWithRequest({ url: 'https://www.kestrova.com/authed_redirect/step-2' })).toBe(true);
     expect(props.onShouldStartLoadWithRequest({ url: 'http://www.kestrova.com/elsewhere' })).toBe(false);
   });

@@ -8,6 +8,8 @@ import { Root } from './Root';
 import { useEnvironmentKey } from './useEnvironmentKey';
 
 // The GraphQL environment's offline read needs native modules; the root's own wiring is what is under test here.
+// The device's facts the screens' measures carry follow the connection, which the test environment does not report.
+jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
 jest.mock('@kestrova/data-layer', () => {
   const actual = jest.requireActual('@kestrova/data-layer');
   return {
