@@ -1,7 +1,8 @@
 /**
  * The Assets tab in the browser: the fixture customer sees the balance, the top holdings and the grow-your-balance
  * cards, and a long press on the balance masks every amount of theirs on the screen; a customer who never
- * transacted sees the welcome header, the first-buy prompt and the empty holdings; when the loan summary fails, the
+ * transacted sees the welcome header, the first-buy prompt, the empty holdings and the empty watch list, whose link
+ * leads to the asset lists; when the loan summary fails, the
  * borrow card says so in its place and the rest of the tab stays. (The browser has no pull-to-refresh gesture.)
  */
 import assert from 'node:assert/strict';
@@ -93,6 +94,19 @@ describe('the assets tab', () => {
 
       await page.getByTestId('nux.add_payment_method').click();
       await expectScreen(page, 'AddPaymentMethodScreen');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('tells a customer with an empty watch list how to fill it, and leads to the asset lists', async () => {
+    await loadFixtureSet('signedInAssetsTabNewCustomer');
+    await harness.withPage('assets-tab-empty-watchlist', async (page) => {
+      const errors = watchErrors(page);
+      await openAssetsTab(page);
+      await expectScreen(page, 'assets.watchlist.empty');
+      assert.match(await text(page, 'assets.watchlist'), /Watchlist[\s\S]*Start building your watchlist[\s\S]*Wherever you see the star icon, you can use it to add assets here\.[\s\S]*Explore assets/);
+      await page.getByTestId('AssetsWatchListSection.exploreAssets').click();
+      await expectScreen(page, 'PricesHeader');
       assert.deepEqual(errors, []);
     });
   });

@@ -110,7 +110,7 @@ export function TransactionsScreen() {
   const intl = useIntl();
   const { accountId } = useParams<'Transactions'>();
   return (
-    <Screen testID="TransactionsScreen" scrollable={false} navHeader={{ title: intl.formatMessage(messages.transactions) }}>
+    <Screen testID="TransactionsScreen" scrollable={false} navHeader={{ action: 'back', bordered: false, title: intl.formatMessage(messages.transactions) }}>
       {accountId ? <PaginatedTransactionsList accountId={accountId} /> : null}
     </Screen>
   );

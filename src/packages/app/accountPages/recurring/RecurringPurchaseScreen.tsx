@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
-import { fetchQuery, graphql, useFragment, useGraphqlEnvironment, useInvalidateEndpoint, useLazyLoadQuery, useMutation } from '@kestrova/data-layer';
+import { fetchQuery, graphql, useFragment, useGraphqlEnvironment, useLazyLoadQuery, useMutation } from '@kestrova/data-layer';
 import { useIsMounted, useSubmitOnce } from '@kestrova/kit';
-import { csf } from '@kestrova/rpc';
 import { Box, Spacer, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
@@ -26,6 +25,7 @@ import { allRecuringTransationsQuery } from './AllRecurringTransactionsList';
 import { RecurringDeleteTransactionTray, RecurringDeleteTransactionWithRewardTray } from './RecurringDeleteTransactionTray';
 import { graphqlQuery } from './RecurringTransactionList';
 import { useRecurringTradeRewardEvent, useRecurringTransactionBonus } from '../../common/recurring/recurringBonus';
+import { useInvalidateLoyaltyCards } from '../../rewards/start';
 import { useNextRecurringPurchaseDate, useOrdinalFormatter } from '../../common/recurring/recurringWording';
 import type { RecurringPurchaseScreenDeleteRecurringTransactionMutation as DeleteMutation } from './__generated__/RecurringPurchaseScreenDeleteRecurringTransactionMutation.graphql';
 import type { RecurringPurchaseScreenFragment$key } from './__generated__/RecurringPurchaseScreenFragment.graphql';
@@ -121,11 +121,6 @@ export function useRecurringTransaction(accountId: string, uuid: string | undefi
   const list = assertPresence(viewer.accountByUuid.recurringTransactions ?? null);
   if (list.length === 0 || !uuid) return undefined;
   return list.find((item) => item?.uuid === uuid) ?? undefined;
-}
-
-/** Marks the loyalty cards stale: a cancelled schedule can change what they offer. */
-function useInvalidateLoyaltyCards() {
-  return useInvalidateEndpoint(useMemo(() => csf().services.LoyaltyService.listLoyaltyCardsV2().path, []));
 }
 
 /**

@@ -4,13 +4,14 @@ import { useIntl } from 'react-intl';
 import { graphql, useLazyLoadQuery, useResource } from '@kestrova/data-layer';
 import { type PartialMoney, abs, parseDecimal, toNumber } from '@kestrova/money';
 import { csf, toResourceShape } from '@kestrova/rpc';
-import { Box, ConfirmationCell, Divider, Link, TextBody, TextTitle1, VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
+import { Box, Divider, Link, TextBody, TextTitle1, VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
 import { assertPresence } from '../../common/accounts';
+import { TransactionDetailCell } from '../../common/receipt/TransactionDetailCell';
+import { TransactionAmountHeader, TransactionFeeCell } from '../../common/receipt/TransactionReceiptCells';
 import { useParams } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { useDepositMessage } from '../../shell/wording/useDepositWithdrawWording';
 import { messages } from '../borrowMessages';
 import { TERM_LENGTH_CREDIT_LINE } from '../constants';
@@ -61,30 +62,6 @@ const paymentQuery = graphql`
   }
 `;
 
-/** The help-centre article on fees that a receipt's fee row opens. */
-const FEES_ARTICLE = 'https://help.kestrova.com/en/kestrova/trading-and-funding/pricing-and-fees/fees.html';
-
-// The receipt rows of the account pages, drawn here from the design system: the account pages reach back into the
-// features that carry the loan events flow.
-function TransactionAmountHeader({ amount }: { amount: string }) {
-  return (
-    <>
-      <Box spacingVertical={5} offsetHorizontal={3}>
-        <TextTitle1 align="center">{amount}</TextTitle1>
-      </Box>
-      <Box spacingBottom={2} offsetHorizontal={3}>
-        <Divider />
-      </Box>
-    </>
-  );
-}
-function TransactionDetailCell({ title, detail, weight }: { title: string; detail: string; weight?: 3 }) {
-  return <ConfirmationCell title={title} detail={detail} {...(weight ? { weight } : {})} />;
-}
-function TransactionFeeCell({ title, fee }: { title: string; fee: string }) {
-  const open = useWebBrowserOpener();
-  return <ConfirmationCell title={title} detail={fee} info onInfoPress={() => void open(FEES_ARTICLE)} />;
-}
 
 const getLoanShape = () => toResourceShape(csf().services.Loans.getLoan());
 

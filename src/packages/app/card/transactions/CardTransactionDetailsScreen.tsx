@@ -3,11 +3,10 @@ import { useState } from 'react';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { Button, EmptyScreenPopBack } from '@kestrova/components';
-import { helpCenterHost } from '@kestrova/environment';
 import { add } from '@kestrova/money';
 import { Divider, Link, Spacer, TableCell, TextBody, TextTitle1, TextTitle3, Tray, VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
-import { TransactionFeeCell } from '../../common/receipt/TransactionReceiptCells';
+import { TransactionFeeCell, defaultFeeUrl } from '../../common/receipt/TransactionReceiptCells';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
@@ -55,9 +54,6 @@ const messages = defineMessages({
   transactionFeeMoreInfo: { id: 'CardTransactionDetails.transactionFeeMoreInfo', defaultMessage: 'For more information on fees, please visit our', description: 'Lead-in to the link to the pricing and fees page' },
   pricingAndFeeDisclosure: { id: 'CardTransactionDetails.pricingAndFeeDisclosure', defaultMessage: 'Pricing and Fees disclosure.', description: 'Link to the pricing and fees page' },
 });
-
-/** The help centre's pricing and fees article. */
-export const defaultFeeUrl = `https://${helpCenterHost}/en/kestrova/trading-and-funding/pricing-and-fees/fees.html`;
 
 const fiatCode = (transaction: CardTransaction) => transaction.fiatAmount.currency || 'USD';
 

@@ -3,13 +3,14 @@ import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'reac
 
 import { Box, ConfirmationCell, type Currency, Divider, HStack, Link, type PaletteForeground, TextBody, TextTitle1, TextTitle3, Tray, VStack, createText, useCurrencyFormatter, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
+import { helpCenterHost } from '@kestrova/environment';
 
 import { type PaymentMethod, getName } from '../paymentMethods';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { useRecurringPurchaseText } from '../recurring/recurringWording';
 
-/** The help centre's fee article; the host is the help centre's. */
-export const defaultFeeUrl = 'https://help.kestrova.com/en/kestrova/trading-and-funding/pricing-and-fees/fees.html';
+/** The help centre's fee article, on the help centre host of the build's settings. */
+export const defaultFeeUrl = `https://${helpCenterHost}/en/kestrova/trading-and-funding/pricing-and-fees/fees.html`;
 
 /** The characters a ticker column rolls through, top to bottom. */
 export const TICKER_CHARACTERS = ['9', '8', '7', '6', '5', '4', '3', '2', '1', '0', '.', ','] as const;

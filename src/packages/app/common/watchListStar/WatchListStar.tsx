@@ -62,7 +62,7 @@ export const WatchListStar = memo(function WatchListStar({ assetId, circled = fa
     );
   }
   return (
-    <IconButton name="starActive" transparent accessibilityLabel={label} onPress={onPress} disabled={inFlight} testID={testID}>
+    <IconButton name="starActive" transparent feedback="heavy" accessibilityLabel={label} onPress={onPress} disabled={inFlight} testID={testID}>
       {star}
     </IconButton>
   );

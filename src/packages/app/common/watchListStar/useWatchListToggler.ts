@@ -5,7 +5,7 @@ import { useSubmitOnce } from '@kestrova/kit';
 
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { useFetchAndSaveWidgetData } from '../../shell/widgets/useFetchAndSaveWidgetData';
-import type { useWatchListTogglerFragment$key } from './__generated__/useWatchListTogglerFragment.graphql';
+import type { useWatchListTogglerFragment$data, useWatchListTogglerFragment$key } from './__generated__/useWatchListTogglerFragment.graphql';
 import type { useWatchListTogglerAddWatchedAssetMutation } from './__generated__/useWatchListTogglerAddWatchedAssetMutation.graphql';
 import type { useWatchListTogglerRemoveWatchedAssetMutation } from './__generated__/useWatchListTogglerRemoveWatchedAssetMutation.graphql';
 
@@ -48,6 +48,14 @@ const removeMutation = graphql`
 
 export type ToggleOptions = { context?: string };
 
+/** The viewer's watched list (`watchedAssetsV2`), in the customer's order; its entries may be null. */
+type ViewerAssetList = NonNullable<useWatchListTogglerFragment$data['watchedAssetsV2']>;
+
+/** Whether any entry of the list is the asset; a missing list watches nothing. */
+function isWatchedIn(list: ViewerAssetList | null | undefined, assetId: string): boolean {
+  return (list?.nodes ?? []).some((node) => node?.asset?.uuid === assetId);
+}
+
 /**
  * Whether the asset is on the customer's watch list, the toggle that adds or removes it, and whether a change is
  * on its way. The star follows the server's answer: nothing changes before it is written to the store. While a
@@ -58,7 +66,7 @@ export function useWatchListToggler(assetId: string, viewerRef: useWatchListTogg
   const [commitAdd] = useMutation<useWatchListTogglerAddWatchedAssetMutation>(addMutation);
   const [commitRemove] = useMutation<useWatchListTogglerRemoveWatchedAssetMutation>(removeMutation);
   const saveWidgetData = useFetchAndSaveWidgetData();
-  const isWatched = (viewer?.watchedAssetsV2?.nodes ?? []).some((node) => node?.asset?.uuid === assetId);
+  const isWatched = isWatchedIn(viewer?.watchedAssetsV2, assetId);
   const viewerId = viewer?.id;
 
   // Settles with whether the answer carried errors; a failed request rejects.

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ExpoHaptics from 'expo-haptics';
 
 import { renderScreen } from '@kestrova/app/testing';
 
@@ -33,10 +34,10 @@ function watchList(initial: string[]) {
 
 const changes = (graphql: ReturnType<typeof scriptedGraphqlEnvironment>) => graphql.requests.filter((r) => r.operationName.endsWith('Mutation'));
 
-function renderStar(initial: string[]) {
+function renderStar(initial: string[], circled = true) {
   const backend = watchList(initial);
   function Star() {
-    return <WatchListStar assetId="asset-btc" circled variant="secondary" testID="WatchListStar" />;
+    return <WatchListStar assetId="asset-btc" circled={circled} variant="secondary" testID="WatchListStar" />;
   }
   renderScreen({ name: 'Asset', component: Star }, { graphql: backend.graphql });
   return backend;
@@ -68,6 +69,20 @@ describe('the watch star', () => {
     fireEvent.press(screen.getByTestId('WatchListStar'));
     await screen.findByLabelText('Add to watchlist');
     expect(changes(backend.graphql).map((r) => r.variables)).toEqual([{ input: { assetUuid: 'asset-btc' } }, { input: { assetUuid: 'asset-btc' } }]);
+  });
+});
+
+describe("the watch star's press", () => {
+  it.each([
+    ['circled', true],
+    ['plain', false],
+  ])('gives a heavy haptic when %s', async (_name, circled) => {
+    const impact = jest.spyOn(ExpoHaptics, 'impactAsync').mockResolvedValue(undefined);
+    renderStar([], circled);
+    fireEvent.press(await screen.findByLabelText('Add to watchlist'));
+    expect(impact).toHaveBeenCalledWith(ExpoHaptics.ImpactFeedbackStyle.Heavy);
+    await screen.findByLabelText('Remove from watchlist');
+    impact.mockRestore();
   });
 });
 

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<738d7a0b28c1dee07f0197c584e0cdff>>
+ * @generated SignedSource<<99800d2e7c0dcf362d8a37157b791db3>>
  * @relayHash 1d958f7db2cf461df2bfe85bb4d32eef
  * @lightSyntaxTransform
  */
@@ -284,7 +284,7 @@ return {
           {
             "alias": null,
             "args": null,
-            "concreteType": "WatchedAssetConnection",
+            "concreteType": "ViewerAssetList",
             "kind": "LinkedField",
             "name": "watchedAssetsV2",
             "plural": false,

@@ -56,7 +56,7 @@ function serve({ remediationTitle = '', buyRestrictions = [], alerts = [], card:
               userProperties: { __typename: 'UserProperties', id: 'user-1', firstBuyStatus: firstBuy ? 'COMPLETED' : null },
               buyRestrictions: buyRestrictions.map((name, i) => ({ __typename: 'PolicyRestriction', id: `PolicyRestriction:${i}`, restrictionName: name })),
               portfolioPerformance: { __typename: 'PortfolioPerformance', id: 'PortfolioPerformance:1', latestValue: '1250.00' },
-              watchedAssetsV2: { __typename: 'WatchedAssetConnection', nodes: [] },
+              watchedAssetsV2: { __typename: 'ViewerAssetList', nodes: [] },
               announcementCard: announcement && { __typename: 'AnnouncementCard', id: 'AnnouncementCard:1', title: 'Earn rewards on USDC', subtitle: 'New', imageUrl: '', backgroundColor: '#0A2A66', titleColor: '#FFFFFF', subtitleColor: '#FFFFFF', url: null, ...announcement },
             },
             searchAssets: { __typename: 'AssetConnection', edges: [] },

@@ -250,3 +250,31 @@ describe('the new-user header', () => {
     expect(JSON.parse((await screen.findByTestId('probe.IncentiveIdvModalStack')).props.children as string)).toMatchObject({ screen: 'IncentivePreIdv', params: { requirementId: 'identity_verification' } });
   });
 });
+
+describe('the watch list section', () => {
+  it('lists the watched assets without a card of its own', async () => {
+    await renderAssets(createInProcessStandIn('signedInAssetsTab'));
+    await settle(500);
+    const section = await screen.findByTestId('assets.watchlist');
+    expect(within(section).getByText('Watchlist')).toBeTruthy();
+    expect(within(section).getByTestId('WatchList-card-hidden')).toBeTruthy();
+    expect(within(section).queryByTestId('WatchList')).toBeNull();
+  });
+
+  it('an empty list says how to fill it, logs the empty state shown and tapped, and leads to the asset lists', async () => {
+    const standIn = createInProcessStandIn('signedInAssetsTab');
+    standIn.state.data.watchlists['user-0001'] = [];
+    const events: [string, unknown][] = [];
+    jest.spyOn(Analytics, 'track').mockImplementation((name, properties) => void events.push([name, properties]));
+    await renderAssets(standIn);
+    await settle(500);
+    const empty = await screen.findByTestId('assets.watchlist.empty');
+    expect(within(empty).getByText('Start building your watchlist')).toBeTruthy();
+    const emptyState = { componentType: 'card', loggingId: '3120c728-9813-4064-9d33-7818680e2b9f', component_name: 'watchlist', page: 'assets' };
+    expect(events.filter(([name]) => name === 'empty_state')).toEqual([['empty_state', { ...emptyState, action: 'render' }]]);
+    await pressAndWait(within(empty).getByText('Explore assets'));
+    await settle();
+    expect(events.filter(([name]) => name === 'empty_state').at(-1)).toEqual(['empty_state', { ...emptyState, action: 'click' }]);
+    expect(await screen.findByTestId('probe.Prices')).toBeTruthy();
+  });
+});

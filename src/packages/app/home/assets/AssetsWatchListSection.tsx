@@ -1,11 +1,13 @@
 import { type MutableRefObject, useEffect, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
-import { graphql, useLazyLoadQuery, useRefreshQuery } from '@kestrova/data-layer';
-import { Box, TextBody, TextHeadline, TextTitle3, VStack } from '@kestrova/vrd-mobile';
-import { Button } from '@kestrova/components';
+import { graphql, ttl, useLazyLoadQuery, useRefreshQuery } from '@kestrova/data-layer';
+import { isAssetLaunchE2ETestEnvironment } from '@kestrova/environment';
+import { Box, Link, TextBody, TextHeadline, VStack } from '@kestrova/vrd-mobile';
+import { Section } from '@kestrova/components';
 
 import { useNativeCurrency } from '../../common/accounts';
+import { useAssetsTabClickEvent, useAssetsTabEventOnRender } from '../../common/chart';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { ReviewAndAdd, WatchList } from '../../watchList';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
@@ -27,23 +29,36 @@ export type RefreshHookSlot = MutableRefObject<() => Promise<unknown> | undefine
 
 const noop = () => undefined;
 
+const EMPTY_STATE_EVENT = { componentName: 'watchlist', page: 'assets' };
+const QUERY_OPTIONS = { fetchPolicy: { ttl: ttl.veryShort } } as const;
+
 /** The assets tab's empty watch list: the picture of reviewing and adding, how to star an asset, and a way to the lists. */
 export function AssetsEmptyWatchList() {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const tradeTab = useTradeTabExperiment();
+  const logClick = useAssetsTabClickEvent();
+  useAssetsTabEventOnRender('empty_state', EMPTY_STATE_EVENT);
+  const explore = () => {
+    logClick('empty_state', EMPTY_STATE_EVENT);
+    navigation.navigate(tradeTab ? 'Trade' : 'Prices');
+  };
   return (
-    <VStack alignItems="center" spacingVertical={2} testID="assets.watchlist.empty">
-      <Box spacingTop={1} spacingBottom={3}>
+    <VStack alignItems="center" spacingHorizontal={3} testID="assets.watchlist.empty">
+      <Box spacingTop={1}>
         <ReviewAndAdd />
       </Box>
-      <TextHeadline align="center">{intl.formatMessage(messages.startBuilding)}</TextHeadline>
-      <TextBody align="center" color="foregroundMuted" spacingTop={1} spacingBottom={3}>
+      <TextHeadline align="center" spacingTop={3}>
+        {intl.formatMessage(messages.startBuilding)}
+      </TextHeadline>
+      <TextBody align="center" color="foregroundMuted" spacingTop={1}>
         {intl.formatMessage(messages.startBuildingSubtext)}
       </TextBody>
-      <Button spacingBottom={0} name="AssetsWatchListSection.button" block variant="secondary" onPress={() => navigation.navigate(tradeTab ? 'Trade' : 'Prices')}>
-        {intl.formatMessage(messages.exploreAssets)}
-      </Button>
+      <Box spacingVertical={1}>
+        <Link variant="headline" color="primary" onPress={explore} testID="AssetsWatchListSection.exploreAssets">
+          {intl.formatMessage(messages.exploreAssets)}
+        </Link>
+      </Box>
     </VStack>
   );
 }
@@ -52,7 +67,7 @@ function WatchListContent({ refreshRef }: { refreshRef?: RefreshHookSlot }) {
   const intl = useIntl();
   const quoteCurrency = useNativeCurrency();
   const variables = useMemo(() => ({ quoteCurrency }), [quoteCurrency]);
-  const { viewer } = useLazyLoadQuery<AssetsWatchListSectionQuery>(assetsWatchListSectionQuery, variables);
+  const { viewer } = useLazyLoadQuery<AssetsWatchListSectionQuery>(assetsWatchListSectionQuery, variables, QUERY_OPTIONS);
   const { refresh } = useRefreshQuery<AssetsWatchListSectionQuery>(assetsWatchListSectionQuery, variables);
   useEffect(() => {
     if (!refreshRef) return undefined;
@@ -62,10 +77,14 @@ function WatchListContent({ refreshRef }: { refreshRef?: RefreshHookSlot }) {
     };
   }, [refreshRef, refresh]);
   return (
-    <VStack testID="assets.watchlist">
-      <TextTitle3 spacingBottom={1}>{intl.formatMessage(messages.watchlist)}</TextTitle3>
-      <WatchList viewerRef={viewer} emptyWatchList={<AssetsEmptyWatchList />} />
-    </VStack>
+    <Section title={intl.formatMessage(messages.watchlist)} spacingVertical={0} testID="assets.watchlist">
+      {/* The asset-launch test builds show the section's title alone. */}
+      {isAssetLaunchE2ETestEnvironment ? null : (
+        <Box offsetHorizontal={2}>
+          <WatchList viewerRef={viewer} hideCardParent hideSparkline emptyWatchList={<AssetsEmptyWatchList />} />
+        </Box>
+      )}
+    </Section>
   );
 }
 

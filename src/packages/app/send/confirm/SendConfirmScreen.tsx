@@ -22,7 +22,7 @@ import { TwoFactorLayout } from '../../shell/twoFactor/TwoFactorLayout';
 import { HELP_CENTER_HOST } from '../../shell/links';
 import { SendForm } from '../form/sendForm';
 import { useAccount, useAssetForAccount, useDestinationTagDescription } from '../lookups';
-import { useTrackSendViewEffect } from '../recipient/recipientAnalytics';
+import { useTrackSendViewEffect } from '../../common/trackers';
 import { isEmailAddress, isPhoneNumber } from '../recipient/recipientCheck';
 import { type CommittedSendRecord, type SendRecord, completedSend } from '../sendRoutes';
 import { useTwoFactor } from '../../shell/twoFactor/useTwoFactor';

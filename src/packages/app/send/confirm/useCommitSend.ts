@@ -8,7 +8,7 @@ import { csf, isResourceNetworkError, toResourceShape } from '@kestrova/rpc';
 import { useAccountFetcher } from '../../common/accounts';
 import { logError } from '../../shell/errors/logError';
 import type { CommittedSendRecord, SendRecord } from '../sendRoutes';
-import { useSendTapTracker } from '../recipient/recipientAnalytics';
+import { useSendTapTracker } from '../../common/trackers';
 import { useReadCommittedSend } from './committedSend';
 import { useRoadCommitKey } from '../../common/commits/useCommitRoad';
 

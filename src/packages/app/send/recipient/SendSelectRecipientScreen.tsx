@@ -24,7 +24,7 @@ import { DestinationTagFieldInput } from './DestinationTagFieldInput';
 import { MissingDestinationTagWarningTray } from './MissingDestinationTagWarningTray';
 import { QRCodeScanner } from './qr/QRCodeScanner';
 import { useQRCodeInputHandler } from './qr/useQRCodeInputHandler';
-import { useSendTapTracker, useTrackSendViewEffect } from './recipientAnalytics';
+import { useSendTapTracker, useTrackSendViewEffect } from '../../common/trackers';
 import { isEmailAddress } from './recipientCheck';
 import { RecipientFieldInput } from './RecipientFieldInput';
 import { Suggestions } from './wallet/Suggestions';

@@ -36,15 +36,17 @@ type SortableProps = {
   length?: number;
 };
 
+/** The held cell as the script thread knows it: its index and where it would land, none when nowhere new. */
+export type SortableSelection = { index: number | null; destination: number | null };
+
 /**
- * A vertical list whose order the customer changes by holding a cell and dragging it. The held cell lifts, follows
- * the finger inside the list and the cells it passes slide out of its way; on release the caller hears of the new
- * order. All movement runs on the UI thread; the script thread hears only of the hold, the destination and the end.
+ * The list's state: the animated values every cell reads on the UI thread, the held cell and its destination as
+ * the script thread knows them, the list's own layout (whose height bounds the drag; null until laid out), and the
+ * handlers the list and its cells report to. A hold ending with a destination other than its own place reports the
+ * children in their new order, once, with the moved child; a release without one reports nothing.
  */
-export function Sortable({ children, onChange, testID, length }: SortableProps) {
+export function useSortable(children: ReactNode, onChange: SortableProps['onChange']) {
   const all = useMemo(() => Children.toArray(children).filter(isValidElement) as ReactElement[], [children]);
-  const shown = length ? all.slice(0, length) : all;
-  // The list's own layout, whose height bounds the drag; null until the list is laid out.
   const [listLayout, setListLayout] = useState<LayoutRectangle | null>(null);
   const animated: SortableAnimated = {
     heldIndex: useSharedValue(NO_CELL),
@@ -56,11 +58,11 @@ export function Sortable({ children, onChange, testID, length }: SortableProps) 
     listHeight: useSharedValue(0),
   };
   const [held, setHeld] = useState<number | null>(null);
-  const destination = useRef<number | null>(null);
+  const selected = useRef<SortableSelection>({ index: null, destination: null });
   const latest = useRef({ all, onChange });
   latest.current = { all, onChange };
 
-  const onListLayout = useCallback(
+  const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { layout } = event.nativeEvent;
       animated.listHeight.value = layout.height;
@@ -76,16 +78,16 @@ export function Sortable({ children, onChange, testID, length }: SortableProps) 
     },
     [animated.cells],
   );
-  const onHold = useCallback((index: number) => {
-    destination.current = null;
+  const onLongPressIn = useCallback((index: number) => {
+    selected.current = { index, destination: null };
     setHeld(index);
   }, []);
   const onDestination = useCallback((next: number | null) => {
-    destination.current = next;
+    selected.current = { ...selected.current, destination: next === selected.current.index ? null : next };
   }, []);
-  const onRelease = useCallback((from: number) => {
-    const to = destination.current;
-    destination.current = null;
+  const onLongPressOut = useCallback((from: number) => {
+    const to = selected.current.destination;
+    selected.current = { index: null, destination: null };
     setHeld(null);
     if (to === null || to === from) return;
     const { all: current, onChange: report } = latest.current;
@@ -93,16 +95,28 @@ export function Sortable({ children, onChange, testID, length }: SortableProps) 
     if (moved) report(moveItem(current, from, to), moved);
   }, []);
 
+  return { all, animated, selected, held, listLayout, onLayout, onCellLayout, onLongPressIn, onDestination, onLongPressOut };
+}
+
+/**
+ * A vertical list whose order the customer changes by holding a cell and dragging it. The held cell lifts, follows
+ * the finger inside the list and the cells it passes slide out of its way; on release the caller hears of the new
+ * order. All movement runs on the UI thread; the script thread hears only of the hold, the destination and the end.
+ */
+export function Sortable({ children, onChange, testID, length }: SortableProps) {
+  const { all, animated, held, listLayout, onLayout, onCellLayout, onLongPressIn, onDestination, onLongPressOut } = useSortable(children, onChange);
+  const shown = length ? all.slice(0, length) : all;
+
   if (shown.length < 2) return <>{shown}</>;
   if (listLayout === null) {
     return (
-      <View onLayout={onListLayout} testID={testID}>
+      <View onLayout={onLayout} testID={testID}>
         {shown}
       </View>
     );
   }
   return (
-    <Reanimated.View onLayout={onListLayout} testID={testID}>
+    <Reanimated.View onLayout={onLayout} testID={testID}>
       {shown.map((child, index) => (
         <SortableItem
           key={child.key}
@@ -110,9 +124,9 @@ export function Sortable({ children, onChange, testID, length }: SortableProps) 
           animated={animated}
           held={held === index}
           onLayout={onCellLayout}
-          onHold={onHold}
+          onHold={onLongPressIn}
           onDestination={onDestination}
-          onRelease={onRelease}
+          onRelease={onLongPressOut}
         >
           {child}
         </SortableItem>
@@ -287,6 +301,22 @@ export function useSortableItemTransform(animated: SortableAnimated, index: numb
   return { drag, shift };
 }
 
+/** How a passed cell slides out of the held cell's way; the animation engine keeps each run's clock itself. */
+export type SortableItemTiming = { readonly duration: number };
+
+const SHIFT_TIMING: SortableItemTiming = { duration: SHIFT_MS };
+
+/** A cell's shift timing. */
+export function useSortableItemTiming(): SortableItemTiming {
+  return SHIFT_TIMING;
+}
+
+/** An animated move from the value's current place to `target` under `timing`, restarted whenever the target changes. */
+export function runTiming(timing: SortableItemTiming, target: number): number {
+  'worklet';
+  return withTiming(target, timing);
+}
+
 /** The cell's translations, its lift and its highlight, all evaluated on the UI thread. */
 export function useSortableItemStyles(index: number, animated: SortableAnimated) {
   const palette = usePalette();
@@ -294,13 +324,14 @@ export function useSortableItemStyles(index: number, animated: SortableAnimated)
   const tradeTab = useTradeTabExperiment();
   const fade = useSortableItemFadeOut(animated, index);
   const { drag, shift } = useSortableItemTransform(animated, index);
+  const timing = useSortableItemTiming();
   const { heldIndex, lastHeld } = animated;
 
   const transform = useAnimatedStyle(() => {
     if (heldIndex.value === index) return { zIndex: 1, transform: [{ translateY: drag.value }] };
     if (heldIndex.value === NO_CELL) return { zIndex: lastHeld.value === index ? 1 : 0, transform: [{ translateY: 0 }] };
-    return { zIndex: 0, transform: [{ translateY: withTiming(shift.value, { duration: SHIFT_MS }) }] };
-  }, [index]);
+    return { zIndex: 0, transform: [{ translateY: runTiming(timing, shift.value) }] };
+  }, [index, timing]);
 
   const level = () => {
     'worklet';

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<d6b3e892b6c8889e199f7e9b6e8a061b>>
+ * @generated SignedSource<<426bd7a2f1d6b6df85d8f436d22526a4>>
  * @relayHash bb3fe757e9b5a710eeafe788c1c15e2a
  * @lightSyntaxTransform
  */
@@ -234,7 +234,7 @@ return {
           {
             "alias": null,
             "args": null,
-            "concreteType": "WatchedAssetConnection",
+            "concreteType": "ViewerAssetList",
             "kind": "LinkedField",
             "name": "watchedAssetsV2",
             "plural": false,
@@ -318,7 +318,7 @@ return {
           {
             "alias": null,
             "args": null,
-            "concreteType": "WatchedAssetConnection",
+            "concreteType": "ViewerAssetList",
             "kind": "LinkedField",
             "name": "watchedAssetsV2",
             "plural": false,

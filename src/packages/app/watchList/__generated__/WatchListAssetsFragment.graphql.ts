@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<2b443f2c5c57c9875c2858d4464a7992>>
+ * @generated SignedSource<<8f6e88704d7f89dbf5716eeffe7dde99>>
  * @lightSyntaxTransform
  */
 
@@ -51,7 +51,7 @@ return {
     {
       "alias": null,
       "args": null,
-      "concreteType": "WatchedAssetConnection",
+      "concreteType": "ViewerAssetList",
       "kind": "LinkedField",
       "name": "watchedAssetsV2",
       "plural": false,

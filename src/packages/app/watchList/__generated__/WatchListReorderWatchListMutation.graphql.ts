@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<d3cfdf95e986f087ab1c656425c9e6a9>>
+ * @generated SignedSource<<02e86de5df1f39d26a5a0629d09d4be4>>
  * @relayHash ffa52e4473c7d6c3d5ae73cc945a2b22
  * @lightSyntaxTransform
  */
@@ -80,7 +80,7 @@ v2 = [
           {
             "alias": null,
             "args": null,
-            "concreteType": "WatchedAssetConnection",
+            "concreteType": "ViewerAssetList",
             "kind": "LinkedField",
             "name": "watchedAssetsV2",
             "plural": false,

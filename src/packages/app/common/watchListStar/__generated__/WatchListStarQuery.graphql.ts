@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<3aca680de4e4f308882230c0b06f8e93>>
+ * @generated SignedSource<<d17abf5f09edd7ca3509fa21dff7b8ba>>
  * @relayHash 0217a9da4a947e8d0b2b6ae4b7c7a25a
  * @lightSyntaxTransform
  */
@@ -78,7 +78,7 @@ return {
           {
             "alias": null,
             "args": null,
-            "concreteType": "WatchedAssetConnection",
+            "concreteType": "ViewerAssetList",
             "kind": "LinkedField",
             "name": "watchedAssetsV2",
             "plural": false,

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<f874b68ac9e5bc3bc76b24a7fff60ebb>>
+ * @generated SignedSource<<99f73af5d4d1429ff0e9bc4bbb1f904e>>
  * @relayHash 287ecbdb183e7cc25a16962dbffdc8fe
  * @lightSyntaxTransform
  */
@@ -118,7 +118,7 @@ return {
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "WatchedAssetConnection",
+                "concreteType": "ViewerAssetList",
                 "kind": "LinkedField",
                 "name": "watchedAssetsV2",
                 "plural": false,

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<a504795459372bfae4a05f7a47dc1c51>>
+ * @generated SignedSource<<4a125d39beec4148a2708e44472939d3>>
  * @lightSyntaxTransform
  */
 
@@ -45,7 +45,7 @@ return {
     {
       "alias": null,
       "args": null,
-      "concreteType": "WatchedAssetConnection",
+      "concreteType": "ViewerAssetList",
       "kind": "LinkedField",
       "name": "watchedAssetsV2",
       "plural": false,

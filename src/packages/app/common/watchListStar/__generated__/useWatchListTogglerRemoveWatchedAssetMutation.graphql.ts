@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<4a8da4b5f85cee9b54caf9fe05464643>>
+ * @generated SignedSource<<f4cebda83136f2d006f141da5694b0e7>>
  * @relayHash e343c9350eb40eda097e6c49583cbd44
  * @lightSyntaxTransform
  */
@@ -118,7 +118,7 @@ return {
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "WatchedAssetConnection",
+                "concreteType": "ViewerAssetList",
                 "kind": "LinkedField",
                 "name": "watchedAssetsV2",
                 "plural": false,

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<79b2ed6bd8174f96e842201298403314>>
+ * @generated SignedSource<<30c12e81f630deafafba15d5d6be3ebc>>
  * @relayHash bce3b4b25773aa40ee5a455c5b9d6587
  * @lightSyntaxTransform
  */
@@ -101,7 +101,7 @@ return {
           {
             "alias": null,
             "args": null,
-            "concreteType": "WatchedAssetConnection",
+            "concreteType": "ViewerAssetList",
             "kind": "LinkedField",
             "name": "watchedAssetsV2",
             "plural": false,

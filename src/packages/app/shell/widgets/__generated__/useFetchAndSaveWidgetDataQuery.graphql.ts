@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<6717532ea1527f46c9a980cdd8b00d74>>
+ * @generated SignedSource<<cd43d3ec8e7bc492d494409e43ab14e8>>
  * @relayHash 926d7c2b9d762d7d59b0f0c31d0f8b6d
  * @lightSyntaxTransform
  */
@@ -52,7 +52,7 @@ v1 = [
       {
         "alias": null,
         "args": null,
-        "concreteType": "WatchedAssetConnection",
+        "concreteType": "ViewerAssetList",
         "kind": "LinkedField",
         "name": "watchedAssetsV2",
         "plural": false,

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<0b5638aba9e8afcfdc5f30fc34d1098a>>
+ * @generated SignedSource<<60567169dba1350a6e767b210ce2979c>>
  * @relayHash cb3c2097a39bfb6a1384a87a4d1491c4
  * @lightSyntaxTransform
  */
@@ -263,7 +263,7 @@ return {
           {
             "alias": null,
             "args": null,
-            "concreteType": "WatchedAssetConnection",
+            "concreteType": "ViewerAssetList",
             "kind": "LinkedField",
             "name": "watchedAssetsV2",
             "plural": false,

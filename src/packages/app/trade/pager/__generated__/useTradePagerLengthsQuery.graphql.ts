@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<efc87a0380061fe9c86faa7b1774e898>>
+ * @generated SignedSource<<6e45860d8fe2de424db614af7bd81e41>>
  * @relayHash 622d79607558c19cc366fb0f6b9abc0c
  * @lightSyntaxTransform
  */
@@ -189,7 +189,7 @@ v5 = {
 v6 = {
   "alias": null,
   "args": null,
-  "concreteType": "WatchedAssetConnection",
+  "concreteType": "ViewerAssetList",
   "kind": "LinkedField",
   "name": "watchedAssetsV2",
   "plural": false,

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<fbf17dcc09207c70dcc70afa73cd9a6c>>
+ * @generated SignedSource<<5bbf144470a58485807a179ba019772b>>
  * @relayHash 195170bff4b1135ae1d71e3f97bd6978
  * @lightSyntaxTransform
  */
@@ -285,7 +285,7 @@ return {
           {
             "alias": null,
             "args": null,
-            "concreteType": "WatchedAssetConnection",
+            "concreteType": "ViewerAssetList",
             "kind": "LinkedField",
             "name": "watchedAssetsV2",
             "plural": false,
@@ -408,7 +408,7 @@ return {
           {
             "alias": null,
             "args": null,
-            "concreteType": "WatchedAssetConnection",
+            "concreteType": "ViewerAssetList",
             "kind": "LinkedField",
             "name": "watchedAssetsV2",
             "plural": false,
