@@ -34,6 +34,7 @@ import { TopMoversTagRelease } from './sections/TopMoversTagRelease';
 import type { HomeScreenDataQuery, HomeScreenDataQuery$data } from './__generated__/HomeScreenDataQuery.graphql';
 import { type HomeVariables, homeScreenDataQuery, homeVariables, releaseHomePreloads } from './homeScreenDataQuery';
 import { cardSummaryShape } from './homeSectionReads';
+import { useInvalidateCardEligibilityState } from '../card/start';
 
 export { messages };
 
@@ -218,10 +219,13 @@ function HomeScreenDataRead({ variables }: { variables: HomeVariables }) {
   const [sectionRefreshes] = useState(createHomeRefreshRegistry);
   const { updateBadgeCount } = useContext(NotificationBadgeContext);
 
+  const invalidateCardEligibility = useInvalidateCardEligibilityState();
+
   const fetchHome = useCallback(async () => {
     void resources.invalidate(cardSummaryShape().getFetchKey({}));
+    invalidateCardEligibility();
     await Promise.allSettled([refetchHome(), sectionRefreshes.refreshAll(), updateBadgeCount()]);
-  }, [resources, refetchHome, sectionRefreshes, updateBadgeCount]);
+  }, [resources, invalidateCardEligibility, refetchHome, sectionRefreshes, updateBadgeCount]);
 
   // A change of the watch list elsewhere invalidates these records: the whole home query is fetched again.
   const viewerId = data.viewer.id;

@@ -54,6 +54,8 @@ export const portfolioScreenQuery = graphql`
 `;
 
 const PRIVACY_LOGGING_ID = 'a4e3d721-3edc-448a-95bc-af2aed4d4aeb';
+/** The backend's value of a portfolio that holds nothing. */
+const EMPTY_PORTFOLIO_VALUE = '0.0';
 
 const NO_CONTAINER = { current: null };
 const getItemLayout = (_data: ArrayLike<PortfolioEntry> | null | undefined, index: number) => ({ length: PORTFOLIO_LIST_CELL_HEIGHT, offset: PORTFOLIO_LIST_CELL_HEIGHT * index, index });
@@ -112,7 +114,10 @@ export function PortfolioScreenContainer() {
   const snapping = useIntelligentScrolling(NO_CONTAINER);
   const onLayout = useLCP();
   const navTitle = <ChartNavBar ref={chartNavBarRef} defaultTitle={title} accessibilityLabel={label} />;
-  const share = shareTreatment ? <IconButton name="share" transparent accessibilityLabel={intl.formatMessage(messages.share)} testID="portfolio.screen.share_button" /> : undefined;
+  // Opened from the assets tab, there is nothing to share while the backend values the portfolio at nothing.
+  const share = shareTreatment ? (
+    <IconButton name="share" transparent disabled={assetsTab && latestValue === EMPTY_PORTFOLIO_VALUE} accessibilityLabel={intl.formatMessage(messages.share)} testID="portfolio.screen.share_button" />
+  ) : undefined;
   const renderItem = useCallback<ListRenderItem<PortfolioEntry>>(
     ({ item }) => (assetsTab ? <AssetsPortfolioListCell asset={item} showBalance={showBalance} page="portfolio" /> : <PortfolioListCell item={item} page="portfolio" spacingHorizontal={0} />),
     [assetsTab, showBalance],

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
@@ -8,7 +8,7 @@ import { ScreenProviders } from '../../testing/renderScreen';
 import { answeringRpc } from '../../testing/standInRpc';
 import { treatments } from '../../testing/experiments';
 import { cardPlatform } from './cardPlatform';
-import { eligibilityParams, useCardEligibility, useCardLimits, useCardSummary, useCardiOSKillSwitchActive, useHasCardClawbacksRequiredFlag } from './cardHooks';
+import { eligibilityParams, eligibilityShape, useCardEligibility, useCardLimits, useCardSummary, useCardiOSKillSwitchActive, useHasCardClawbacksRequiredFlag, useInvalidateCardEligibilityState } from './cardHooks';
 
 jest.mock('./cardPlatform', () => ({ cardPlatform: jest.fn(() => 'android') }));
 
@@ -112,5 +112,36 @@ describe('useCardiOSKillSwitchActive', () => {
       </ScreenProviders>,
     );
     expect(screen.getByTestId('probe.killSwitch').props.children).toBe(expected);
+  });
+});
+
+describe('useInvalidateCardEligibilityState', () => {
+  let invalidate: () => void = () => undefined;
+  function Refresher() {
+    invalidate = useInvalidateCardEligibilityState();
+    return null;
+  }
+  const isStale = (cache: ResourceCache, params: object) => cache.client.getQueryState([eligibilityShape().getFetchKey(params as never)])?.isInvalidated;
+
+  async function cacheWith(user: object | undefined, entries: object[]) {
+    const cache = user ? await seededCache(user) : new ResourceCache();
+    for (const params of entries) await cache.client.prefetchQuery({ ...cache.queryOptions(eligibilityShape(), params as never), queryFn: () => ({ state: 'CARD_ELIGIBLE' }) });
+    return cache;
+  }
+
+  const US = eligibilityParams(false, 'US', 'NY');
+  const DE = eligibilityParams(true, 'DE', '');
+  it.each<[string, object | undefined, { us: boolean; de: boolean }]>([
+    ['marks the signed-in user\'s entry stale and leaves another parameter set alone', { country: { code: 'US', isInEurope: false }, state: 'NY' }, { us: true, de: false }],
+    ['marks every entry stale while the user has not arrived, without waiting for the user', undefined, { us: true, de: true }],
+  ])('%s', async (_, user, expected) => {
+    const cache = await cacheWith(user, [US, DE]);
+    render(
+      <ScreenProviders cache={cache}>
+        <Refresher />
+      </ScreenProviders>,
+    );
+    await act(async () => invalidate());
+    expect({ us: isStale(cache, US), de: isStale(cache, DE) }).toEqual(expected);
   });
 });

@@ -4,7 +4,7 @@
  */
 import { useCallback, useMemo } from 'react';
 
-import { type User, graphql, useInvalidator, useLazyLoadQuery, useResource, useThrottledFetcher, useUser } from '@kestrova/data-layer';
+import { type User, UserResource, graphql, useCache, useInvalidateEndpoint, useInvalidator, useLazyLoadQuery, useResource, useThrottledFetcher } from '@kestrova/data-layer';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
 import { assertPresence, useIsInUserResourceDeprecationTreatment, useRestUserIf } from '../../common/accounts';
@@ -55,11 +55,6 @@ const toEligibility = (answer: RpcAnswer<ReturnType<Card['getEligibilityState']>
   answer === null ? null : { state: answer.state || 'CARD_INELIGIBLE', header: answer.header ?? '', description: answer.description ?? '' };
 
 const paramsOfUser = (user: Pick<User, 'country' | 'state'>): EligibilityParams => eligibilityParams(user.country?.isInEurope === true, user.country?.code ?? '', user.state);
-
-/** The eligibility parameters of the REST user record. */
-function useRestEligibilityParams(): EligibilityParams {
-  return paramsOfUser(useUser());
-}
 
 /** Eligibility with the REST user's parameters; null while the card entry is off or when `road` is not this one. */
 export function useRestHooksCardEligibility(road = true): CardEligibility | null {
@@ -122,13 +117,22 @@ export function useCardEligibility(): CardEligibility | null {
   return graphqlRoad ? fromGraphql : fromRest;
 }
 
-/** Marks the eligibility entry of the REST user's parameters stale, on both roads. */
+/**
+ * Marks the eligibility entry of the REST user's parameters stale, on both roads. The user is taken from the cache
+ * without asking for it, so a screen that refreshes (the home's pull) never waits on the user read; before the user
+ * has arrived every eligibility entry is marked, since which one is theirs is not known yet.
+ */
 export function useInvalidateCardEligibilityState(): () => void {
-  const params = useRestEligibilityParams();
+  const user = useCache(UserResource.userShape(), {})?.data as Pick<User, 'country' | 'state'> | undefined;
   const shape = useMemo(eligibilityShape, []);
   const invalidate = useInvalidator(shape);
-  const { isInEurope, countryCode, state } = params;
-  return useCallback(() => invalidate(eligibilityParams(isInEurope, countryCode, state)), [invalidate, isInEurope, countryCode, state]);
+  const invalidateAll = useInvalidateEndpoint(useMemo(() => shape.getFetchKey({} as EligibilityParams).replace(/ \{\}$/, ' '), [shape]));
+  const params = user ? paramsOfUser(user) : undefined;
+  const { isInEurope, countryCode, state } = params ?? {};
+  return useCallback(
+    () => (isInEurope === undefined || countryCode === undefined ? invalidateAll() : invalidate(eligibilityParams(isInEurope, countryCode, state))),
+    [invalidate, invalidateAll, isInEurope, countryCode, state],
+  );
 }
 
 /** The card summary; null without a request when `shouldSkipRequest` is set. Use only where the card is known active. */

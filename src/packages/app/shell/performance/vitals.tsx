@@ -42,9 +42,13 @@ export function LCP(): void {
 }
 
 /** Wraps a screen's main content; its first layout is the largest contentful paint. */
-export function LargestContentfulPaint({ children }: { children?: ReactNode }) {
+export function LargestContentfulPaint({ children, testID }: { children?: ReactNode; testID?: string }) {
   const onLayout = useLCP();
-  return <View onLayout={onLayout}>{children}</View>;
+  return (
+    <View onLayout={onLayout} {...(testID ? { testID } : {})}>
+      {children}
+    </View>
+  );
 }
 
 export function FID(): void {

@@ -5,6 +5,7 @@ import { dataLayer } from '@kestrova/data-layer';
 import { device } from '@kestrova/environment';
 import { useBrowserOpener } from '@kestrova/vrd-mobile';
 
+import { dismissInAppBrowser } from '../../platform/webBrowser';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { usePoller } from '../../shell/status/usePoller';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
@@ -55,6 +56,8 @@ export function useU2fBrowser(onSuccess: (code: string) => void, onError: () => 
     if (!options) return;
     poll(options);
     void (async () => {
+      // A browser an earlier check left open would cover the new one.
+      await dismissInAppBrowser().catch(() => undefined);
       try {
         await openBrowser(prepareU2fBrowserUrl(options.authUrl, options.u2fUrl, options.loginId), { preventRedirectionIntoApp: true });
       } catch (error) {
@@ -70,6 +73,8 @@ export function useU2fBrowser(onSuccess: (code: string) => void, onError: () => 
     if (!status) return;
     if (status.status === 'success') callbacks.current.onSuccess(status.code);
     else callbacks.current.onError();
+    // The check is over either way: the browser it ran in goes.
+    dismissInAppBrowser().catch((error: unknown) => Bugsnag.notify(error));
   }, [status]);
 
   return { status, setOptions };

@@ -6,6 +6,7 @@ import { AuthenticationProvider } from '../state/AuthenticationProvider';
 import type { SignInState } from '../state/createSignInState';
 import { renderScreen } from '@kestrova/app/testing';
 
+import { type PerformanceEntry, PERFORMANCE_ENTRY, subscribePerformanceEvent } from '../../shell/performance/eventBus';
 import { SignedOutSplashScreen } from './SignedOutSplashScreen';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
@@ -64,6 +65,20 @@ describe('SignedOutSplashScreen', () => {
       supported_login_types: 'native webview',
       redirect_uri: 'https://www.kestrova.com/bbml_success',
     });
+  });
+
+  it('takes the start\'s largest contentful paint when "Get started" is laid out', async () => {
+    mockPost.mockResolvedValue({ type: 'success', loginType: 'native' } as never);
+    const paints: PerformanceEntry[] = [];
+    const stop = subscribePerformanceEvent(`${PERFORMANCE_ENTRY} measure`, (entry) => void (entry.name === 'lcp' && paints.push(entry)));
+    await show();
+    const layout = { nativeEvent: { layout: { x: 0, y: 700, width: 390, height: 48 } } };
+    expect(paints).toHaveLength(0);
+    fireEvent(screen.getByTestId('SignedOutSplash.lcp'), 'layout', layout);
+    stop();
+    expect(paints).toHaveLength(1);
+    expect(paints[0]?.duration).toEqual(expect.any(Number));
+    expect(screen.getByTestId('SignedOutSplash.lcp')).toContainElement(screen.getByTestId('SignedOutSplash.getStarted'));
   });
 
   it('"Get started" opens onboarding with no restrictions and sign-out on failure', async () => {

@@ -11,6 +11,7 @@ import { trackAuthTap } from '../credentials/authAnalyticsEvents';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { SIGN_IN_ROUTES } from '../signInRoutes';
 import { afterFirstPaint } from '../../shell/performance/afterFirstPaint';
+import { LargestContentfulPaint } from '../../shell/performance/vitals';
 import { useBlurEffect } from './useBlurEffect';
 
 const messages = defineMessages({
@@ -77,9 +78,12 @@ export function SignedOutSplashScreen() {
         <FullScreenSplash />
         <Box flexGrow={1} />
         <VStack spacingHorizontal={3} spacingBottom={4} gap={1}>
-          <Button name="SignedOutSplash.getStarted" block onPress={getStarted}>
-            {intl.formatMessage(messages.getStarted)}
-          </Button>
+          {/* The splash's main content for the start's paint measures: what a signed-out customer came to press. */}
+          <LargestContentfulPaint testID="SignedOutSplash.lcp">
+            <Button name="SignedOutSplash.getStarted" block onPress={getStarted}>
+              {intl.formatMessage(messages.getStarted)}
+            </Button>
+          </LargestContentfulPaint>
           <Button name="SignedOutSplash.signIn" block transparent onPress={signIn}>
             {intl.formatMessage(messages.signIn)}
           </Button>
