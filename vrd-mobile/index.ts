@@ -350,6 +350,7 @@ export {
   ChartNavBar,
   ConfirmationCell,
   EarnSuccess,
+  Fast,
   FlatList,
   FullScreenLoader,
   HeroImage,

@@ -61,3 +61,14 @@ export function Warning(props: IllustrationProps) {
     </Frame>
   );
 }
+
+/** The speed picture of instant transfers: a bolt over a clock face. */
+export function Fast(props: IllustrationProps) {
+  const p = usePalette();
+  return (
+    <Frame {...props}>
+      <Circle cx={60} cy={60} r={48} fill={p.primaryWash} stroke={p.primary} strokeWidth={4} />
+      <Path d="M66 20 L38 66 H58 L52 100 L84 50 H63 Z" fill={p.primary} strokeLinejoin="round" />
+    </Frame>
+  );
+}
