@@ -2,7 +2,16 @@ import { type ReactNode, useCallback, useMemo } from 'react';
 import { Pressable } from 'react-native';
 
 import { useModal, useStackNavigation } from '../../navigation/useStackNavigation';
-import { type AvailablePaymentMethodsOptions, useDepositRouting, usePaymentMethods, useRouteToDepositInputScreen } from '../../common/paymentMethods';
+import { useNetworkError } from '@kestrova/kit';
+
+import {
+  type AvailablePaymentMethodsOptions,
+  useDepositRouting,
+  usePProPaymentMethods,
+  usePaymentMethods,
+  useRouteToDepositInputScreen,
+  useRouteToLinkPProAccount,
+} from '../../common/paymentMethods';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
@@ -12,6 +21,7 @@ import { AddPaymentMethodPressable, useEntryPoint } from './AddPaymentMethodPres
 import { useNavigateAddAccountUKEU } from './useNavigateAddAccountUKEU';
 import { type LinkingAction, type OfferedMethod, linkingActionFor } from './linkingActions';
 import { useRouteToPaymentMethodRequirements } from '../../common/paymentMethods/useRouteToPaymentMethodRequirements';
+import { useLinkPProAccountDataFetcher } from './useLinkPProAccountDataFetcher';
 
 type CellProps = { type: string; children?: ReactNode; testID: string };
 
@@ -130,6 +140,51 @@ function AddCardCell(props: CellProps) {
   return <AddPaymentMethodPressable {...props} onPress={() => navigation.navigate('AddCard', { cardType: 'worldpay_card' })} />;
 }
 
+type LocalBankProps = CellProps & { accountId: string | null; paymentType: string; requirement?: string; setIsLoading: (loading: boolean) => void };
+
+/**
+ * A local bank method not linked yet: after its requirement, the type's placeholder (and, without an account, the
+ * account that takes its deposits) is fetched under the chooser's loader, then the deposit input opens with it.
+ */
+function LinkPProAccountCell({ accountId, paymentType, requirement, setIsLoading, ...props }: LocalBankProps) {
+  const [hasRequirement, routeToRequirement] = useRouteToPaymentMethodRequirements(requirement);
+  const fetchData = useLinkPProAccountDataFetcher();
+  const routeToLinkPProAccount = useRouteToLinkPProAccount();
+  const handleNetworkError = useNetworkError();
+  const link = useCallback(async () => {
+    if (hasRequirement) return routeToRequirement();
+    setIsLoading(true);
+    try {
+      const data = await fetchData(accountId, paymentType);
+      if (data.accountId) routeToLinkPProAccount(data.accountId, data.placeholder.id);
+    } catch (error) {
+      handleNetworkError(error);
+    } finally {
+      setIsLoading(false);
+    }
+  }, [hasRequirement, routeToRequirement, setIsLoading, fetchData, accountId, paymentType, routeToLinkPProAccount, handleNetworkError]);
+  return <AddPaymentMethodPressable {...props} onPress={() => void link()} />;
+}
+
+/** For an account with a method of the type already linked, a press opens its deposit input with the first of them. */
+function LinkedPProAccountCell({ accountId, paymentType, ...props }: LocalBankProps & { accountId: string }) {
+  const linked = usePProPaymentMethods(accountId, paymentType);
+  const { routeToInputScreen } = useDepositRouting({ accountId });
+  const first = linked[0];
+  if (!first) return <LinkPProAccountCell {...props} accountId={accountId} paymentType={paymentType} />;
+  return (
+    <Pressable testID={props.testID} accessibilityRole="button" onPress={() => routeToInputScreen(first.id)}>
+      {props.children}
+    </Pressable>
+  );
+}
+
+/** An iDEAL or Sofort row: the account's linked method of the type when it has one, else linking one. */
+function PProAccountCell(props: LocalBankProps) {
+  const { accountId } = props;
+  return accountId ? <LinkedPProAccountCell {...props} accountId={accountId} /> : <LinkPProAccountCell {...props} accountId={null} />;
+}
+
 function Cell({ action, setIsLoading, ...props }: CellProps & { action: LinkingAction; setIsLoading: (loading: boolean) => void }) {
   switch (action.kind) {
     case 'requirement':
@@ -155,7 +210,13 @@ function Cell({ action, setIsLoading, ...props }: CellProps & { action: LinkingA
     case 'addCard':
       return <AddCardCell {...props} />;
     case 'payPal':
-      return <PayPalCell testID={props.testID} isPayPalPayinEnabled={action.supportsPayIns} isDeposit={action.isDeposit} accountId={action.accountId} setIsLoading={setIsLoading}>{props.children}</PayPalCell>;
+      return (
+        <PayPalCell testID={props.testID} isPayPalPayinEnabled={action.supportsPayIns} isDeposit={action.isDeposit} accountId={action.accountId} requirement={action.requirement} setIsLoading={setIsLoading}>
+          {props.children}
+        </PayPalCell>
+      );
+    case 'localBank':
+      return <PProAccountCell {...props} accountId={action.accountId} paymentType={action.paymentType} requirement={action.requirement} setIsLoading={setIsLoading} />;
     case 'hidden':
       return null;
     default:
