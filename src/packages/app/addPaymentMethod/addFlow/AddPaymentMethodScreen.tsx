@@ -7,6 +7,7 @@ import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 import { HStack, TextBody, TextHeadline, TextLabel2, VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { assertPresence } from '../../common/accounts';
+import { PillLabel } from '../../common/pillLabel/PillLabel';
 import { StatusAlertsSection } from '../../common/statusAlerts/StatusAlertsSection';
 import { useParams } from '../../navigation/useStackNavigation';
 import { PaymentMethodTypeIcon } from '../../common/paymentMethods';
@@ -62,7 +63,7 @@ function AvailableMethods({ setIsLoading }: { setIsLoading: (loading: boolean) =
                 {method.buyingPower?.text ? <TextLabel2 color="foregroundMuted">{method.buyingPower.text}</TextLabel2> : null}
                 {method.description ? <TextBody color="foregroundMuted">{method.description}</TextBody> : null}
               </VStack>
-              {method.recommended ? <TextLabel2 color="positive">{intl.formatMessage(messages.recommended)}</TextLabel2> : null}
+              {method.recommended ? <PillLabel alignSelf="center">{intl.formatMessage(messages.recommended)}</PillLabel> : null}
             </HStack>
           </AvailablePaymentMethodItem>
         ) : null,

@@ -83,14 +83,20 @@ function LinkZenginWithdrawalCell(props: CellProps) {
   return <AddPaymentMethodPressable {...props} onPress={() => navigation.push('ZenginSelectBank')} />;
 }
 
-/** A European bank is added by a verification deposit to the details shown. */
-function EuropeanBankCell({ paymentMethodType, ...props }: CellProps & { paymentMethodType: string }) {
-  const navigateToNextScreen = useNavigateAddAccountUKEU(paymentMethodType);
+/** A SEPA bank account is added by a verification deposit to the details shown. */
+function AddSepaCell(props: CellProps) {
+  const navigateToNextScreen = useNavigateAddAccountUKEU('sepa_bank_account');
+  return <AddPaymentMethodPressable {...props} onPress={navigateToNextScreen} />;
+}
+
+/** A UK bank account is added the same way, with the UK details. */
+function AddUKBankAccountCell(props: CellProps) {
+  const navigateToNextScreen = useNavigateAddAccountUKEU('uk_bank_account');
   return <AddPaymentMethodPressable {...props} onPress={navigateToNextScreen} />;
 }
 
 /** A wire deposit or buy starts from the wire instructions. */
-function WireInstructionsCell({ entryPoint, ...props }: CellProps & { entryPoint: string }) {
+function DepositFedWireCell({ entryPoint, ...props }: CellProps & { entryPoint: string }) {
   const navigation = useStackNavigation();
   return <AddPaymentMethodPressable {...props} onPress={() => navigation.navigate('FedWireDepositInformation', { entryPoint })} />;
 }
@@ -129,7 +135,7 @@ function DepositQDCell({ accountId, requirement, ...props }: CellProps & { accou
 }
 
 /** A wire account for withdrawals starts from its routing number. */
-function AddWireCell(props: CellProps) {
+function AddFedWireCell(props: CellProps) {
   const navigation = useStackNavigation();
   return <AddPaymentMethodPressable {...props} onPress={() => navigation.navigate('FedWireRouting')} />;
 }
@@ -138,6 +144,16 @@ function AddWireCell(props: CellProps) {
 function AddCardCell(props: CellProps) {
   const navigation = useStackNavigation();
   return <AddPaymentMethodPressable {...props} onPress={() => navigation.navigate('AddCard', { cardType: 'worldpay_card' })} />;
+}
+
+/** The bank account row: for a deposit to an account, the deposit shortcut; otherwise linking a bank. */
+function BankAccountCell({ accountId, ...props }: CellProps & { accountId?: string }) {
+  return accountId ? <DepositBankAccountCell {...props} accountId={accountId} /> : <LinkPlaidCell {...props} />;
+}
+
+/** The quick-deposit row: for a deposit to an account, the shortcut to a linked method; otherwise choosing a bank. */
+function QuickDepositCell({ accountId, requirement, ...props }: CellProps & { accountId?: string; requirement?: string }) {
+  return accountId ? <DepositQDCell {...props} accountId={accountId} {...(requirement ? { requirement } : {})} /> : <LinkQuickDepositCell {...props} />;
 }
 
 type LocalBankProps = CellProps & { accountId: string | null; paymentType: string; requirement?: string; setIsLoading: (loading: boolean) => void };
@@ -190,23 +206,23 @@ function Cell({ action, setIsLoading, ...props }: CellProps & { action: LinkingA
     case 'requirement':
       return <RequirementCell {...props} requirement={action.requirement} />;
     case 'linkBank':
-      return <LinkPlaidCell {...props} />;
+      return <BankAccountCell {...props} />;
     case 'depositBank':
-      return <DepositBankAccountCell {...props} accountId={action.accountId} />;
+      return <BankAccountCell {...props} accountId={action.accountId} />;
     case 'giftCard':
       return <GiftCardCell {...props} />;
     case 'zengin':
       return <LinkZenginWithdrawalCell {...props} />;
     case 'quickDeposit':
-      return <LinkQuickDepositCell {...props} />;
+      return <QuickDepositCell {...props} />;
     case 'depositQuickDeposit':
-      return <DepositQDCell {...props} accountId={action.accountId} requirement={action.requirement} />;
+      return <QuickDepositCell {...props} accountId={action.accountId} {...(action.requirement ? { requirement: action.requirement } : {})} />;
     case 'europeanBank':
-      return <EuropeanBankCell {...props} paymentMethodType={action.paymentMethodType} />;
+      return action.paymentMethodType === 'sepa_bank_account' ? <AddSepaCell {...props} /> : <AddUKBankAccountCell {...props} />;
     case 'wireInstructions':
-      return <WireInstructionsCell {...props} entryPoint={action.entryPoint} />;
+      return <DepositFedWireCell {...props} entryPoint={action.entryPoint} />;
     case 'addWire':
-      return <AddWireCell {...props} />;
+      return <AddFedWireCell {...props} />;
     case 'addCard':
       return <AddCardCell {...props} />;
     case 'payPal':

@@ -1,12 +1,13 @@
-import { type ReactNode, useMemo } from 'react';
+import { useMemo } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import { ScrollView } from 'react-native';
 
 import { Button } from '@kestrova/components';
 import { useSubmitOnce } from '@kestrova/kit';
 import { isDecimal, multiply, sign } from '@kestrova/money';
-import { Box, SettingCell, Spacer, TextLabel1, TextTitle3, ThemeProvider, VStack, gutter, retailWashPalette } from '@kestrova/vrd-mobile';
+import { Box, SettingCell, Spacer, TextTitle3, VStack, gutter } from '@kestrova/vrd-mobile';
 
+import { PillLabel } from '../../common/pillLabel/PillLabel';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
@@ -31,18 +32,6 @@ export const messages = defineMessages({
   fee: { id: 'AdvancedOrderDetailsFillScreen.fee', defaultMessage: 'Fee', description: 'Fill row: its fee' },
   total: { id: 'AdvancedOrderDetailsFillScreen.total', defaultMessage: 'Total', description: 'Fill row: price times size plus fee' },
 });
-
-/** A small coloured label: the order status here, badges elsewhere. */
-export function PillLabel({ variant = 'primary', alignSelf = 'flex-start', children }: { variant?: 'primary' | 'positive' | 'negative'; alignSelf?: 'flex-start' | 'flex-end' | 'center'; children: ReactNode }) {
-  const foreground = variant === 'primary' ? 'primaryForeground' : variant === 'positive' ? 'positiveForeground' : 'negativeForeground';
-  return (
-    <ThemeProvider palette={{ ...retailWashPalette, primary: 'blue0' }}>
-      <Box alignSelf={alignSelf} background={variant} spacingVertical={0.5} spacingHorizontal={1} borderRadius="standard">
-        <TextLabel1 color={foreground}>{children}</TextLabel1>
-      </Box>
-    </ThemeProvider>
-  );
-}
 
 export type FormattedOrder = {
   orderId: string;
