@@ -347,6 +347,7 @@ export * as FormKit from './form-kit';
 export {
   ActionableNavigationTitle,
   ActivityIndicator,
+  BankStatement,
   ChartNavBar,
   ConfirmationCell,
   EarnSuccess,
@@ -368,6 +369,8 @@ export {
   SmallButton,
   TableCell,
   ViewportAwareView,
+  VerifyBankTransactions,
+  VerifyCardTransactions,
   ViewportTrackerContext,
   Warning,
   atMostLength,

@@ -53,4 +53,4 @@ export {
 /** The full-screen loader and the animated activity indicator. */
 export { ActivityIndicator, FullScreenLoader } from './Loaders';
 /** Placeholder illustrations. */
-export { EarnSuccess, Fast, LockShield, ReadyToTrade, Warning } from './Illustrations';
+export { BankStatement, EarnSuccess, Fast, LockShield, ReadyToTrade, VerifyBankTransactions, VerifyCardTransactions, Warning } from './Illustrations';
