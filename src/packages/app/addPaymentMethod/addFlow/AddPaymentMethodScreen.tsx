@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
+import { graphql, useFragment, useLazyLoadQuery } from '@kestrova/data-layer';
 import { HStack, TextBody, TextHeadline, TextLabel2, VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { assertPresence } from '../../common/accounts';
@@ -18,6 +18,7 @@ import { Analytics } from '../../shell/telemetry/Analytics';
 import { useDepositMessage } from '../../common/trading';
 import { useEntryPoint } from './AddPaymentMethodPressable';
 import { AvailablePaymentMethodItem } from './AvailablePaymentMethodItem';
+import type { AddPaymentMethodScreenCellFragment$key } from './__generated__/AddPaymentMethodScreenCellFragment.graphql';
 import type { AddPaymentMethodScreenQuery } from './__generated__/AddPaymentMethodScreenQuery.graphql';
 
 const messages = defineMessages({
@@ -32,18 +33,41 @@ const query = graphql`
       availablePaymentMethods(accountUuid: $accountId, transferType: $transferType) {
         id
         type
-        name
-        buyingPower {
-          text
-        }
-        description
-        recommended
-        supports
-        requirements
+        ...AddPaymentMethodScreenCellFragment
+        ...AvailablePaymentMethodItemFragment
       }
     }
   }
 `;
+
+const cellFragment = graphql`
+  fragment AddPaymentMethodScreenCellFragment on AvailablePaymentMethod {
+    type
+    name
+    buyingPower {
+      text
+    }
+    description
+    recommended
+  }
+`;
+
+/** A row's content: the type's icon, the name, what it buys, its description and the recommended pill. */
+function AddPaymentMethodScreenCell({ availablePaymentMethodRef }: { availablePaymentMethodRef: AddPaymentMethodScreenCellFragment$key }) {
+  const intl = useIntl();
+  const method = useFragment(cellFragment, availablePaymentMethodRef);
+  return (
+    <HStack gap={2} spacingHorizontal={gutter} spacingVertical={2} alignItems="center">
+      <PaymentMethodTypeIcon type={method.type} />
+      <VStack flexShrink={1}>
+        <TextHeadline>{method.name ?? ''}</TextHeadline>
+        {method.buyingPower?.text ? <TextLabel2 color="foregroundMuted">{method.buyingPower.text}</TextLabel2> : null}
+        {method.description ? <TextBody color="foregroundMuted">{method.description}</TextBody> : null}
+      </VStack>
+      {method.recommended ? <PillLabel alignSelf="center">{intl.formatMessage(messages.recommended)}</PillLabel> : null}
+    </HStack>
+  );
+}
 
 function AvailableMethods({ setIsLoading }: { setIsLoading: (loading: boolean) => void }) {
   const intl = useIntl();
@@ -55,16 +79,8 @@ function AvailableMethods({ setIsLoading }: { setIsLoading: (loading: boolean) =
     <VStack>
       {methods.map((method) =>
         method ? (
-          <AvailablePaymentMethodItem key={method.type ?? method.id} method={method} options={options} setIsLoading={setIsLoading}>
-            <HStack gap={2} spacingHorizontal={gutter} spacingVertical={2} alignItems="center">
-              <PaymentMethodTypeIcon type={method.type} />
-              <VStack flexShrink={1}>
-                <TextHeadline>{method.name ?? ''}</TextHeadline>
-                {method.buyingPower?.text ? <TextLabel2 color="foregroundMuted">{method.buyingPower.text}</TextLabel2> : null}
-                {method.description ? <TextBody color="foregroundMuted">{method.description}</TextBody> : null}
-              </VStack>
-              {method.recommended ? <PillLabel alignSelf="center">{intl.formatMessage(messages.recommended)}</PillLabel> : null}
-            </HStack>
+          <AvailablePaymentMethodItem key={method.type ?? method.id} availablePaymentMethodRef={method} availablePaymentMethodsOptions={options} setIsLoading={setIsLoading}>
+            <AddPaymentMethodScreenCell availablePaymentMethodRef={method} />
           </AvailablePaymentMethodItem>
         ) : null,
       )}

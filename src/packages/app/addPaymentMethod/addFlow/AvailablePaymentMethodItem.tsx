@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useMemo } from 'react';
 import { Pressable } from 'react-native';
 
 import { useModal, useStackNavigation } from '../../navigation/useStackNavigation';
+import { graphql, useFragment } from '@kestrova/data-layer';
 import { useNetworkError } from '@kestrova/kit';
 
 import {
@@ -22,6 +23,7 @@ import { useNavigateAddAccountUKEU } from './useNavigateAddAccountUKEU';
 import { type LinkingAction, type OfferedMethod, linkingActionFor } from './linkingActions';
 import { useRouteToPaymentMethodRequirements } from '../../common/paymentMethods/useRouteToPaymentMethodRequirements';
 import { useLinkPProAccountDataFetcher } from './useLinkPProAccountDataFetcher';
+import type { AvailablePaymentMethodItemFragment$key } from './__generated__/AvailablePaymentMethodItemFragment.graphql';
 
 type CellProps = { type: string; children?: ReactNode; testID: string };
 
@@ -241,19 +243,28 @@ function Cell({ action, setIsLoading, ...props }: CellProps & { action: LinkingA
   }
 }
 
+const itemFragment = graphql`
+  fragment AvailablePaymentMethodItemFragment on AvailablePaymentMethod {
+    type
+    supports
+    requirements
+  }
+`;
+
 /** The row of one offered method, wrapped in the cell that starts its linking road. */
 export function AvailablePaymentMethodItem({
-  method,
-  options,
+  availablePaymentMethodRef,
+  availablePaymentMethodsOptions,
   setIsLoading,
   children,
 }: {
-  method: OfferedMethod;
-  options: AvailablePaymentMethodsOptions | undefined;
+  availablePaymentMethodRef: AvailablePaymentMethodItemFragment$key;
+  availablePaymentMethodsOptions: AvailablePaymentMethodsOptions | undefined;
   /** Covers the chooser while a cell links or fetches. */
   setIsLoading: (loading: boolean) => void;
   children?: ReactNode;
 }) {
+  const method: OfferedMethod = useFragment(itemFragment, availablePaymentMethodRef);
   const switches = {
     killQuickDeposit: useKillSwitch('kill_quick_deposit'),
     killZenginWithdrawal: useKillSwitch('kill_zengin_withdrawal'),
@@ -262,7 +273,7 @@ export function AvailablePaymentMethodItem({
   };
   const type = method.type ?? '';
   return (
-    <Cell type={type} testID={`AddPaymentMethod.${type}`} action={linkingActionFor(method, options, switches)} setIsLoading={setIsLoading}>
+    <Cell type={type} testID={`AddPaymentMethod.${type}`} action={linkingActionFor(method, availablePaymentMethodsOptions, switches)} setIsLoading={setIsLoading}>
       {children}
     </Cell>
   );
