@@ -70,7 +70,6 @@ function AddPaymentMethodScreenCell({ availablePaymentMethodRef }: { availablePa
 }
 
 function AvailableMethods({ setIsLoading }: { setIsLoading: (loading: boolean) => void }) {
-  const intl = useIntl();
   const { availablePaymentMethodsOptions: options } = useParams<'AddPaymentMethod'>();
   const variables = { accountId: options?.accountId ?? null, transferType: options?.transferType ?? null };
   const { viewer } = useLazyLoadQuery<AddPaymentMethodScreenQuery>(query, variables, { fetchPolicy: 'store-and-network' });
