@@ -1,5 +1,6 @@
 /**
- * Adding a payment method in the browser: the customer chooses a bank account, links it by hand (the browser has
+ * Adding a payment method in the browser: a local bank (iDEAL) chosen leads to the deposit input with its placeholder
+ * method; the customer chooses a bank account, links it by hand (the browser has
  * no instant bank linking) with a routing number the stand-in knows, gets past a failed start of the test deposits
  * without a second account being made, and later confirms the two deposits the stand-in paid from the checklist's step.
  */
@@ -29,6 +30,22 @@ async function type(page: Page, testId: string, text: string) {
 }
 
 describe('adding a bank account in the browser', () => {
+  it('starts a deposit with a local bank from the chooser: the type\'s placeholder, then the deposit input with it', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInLocalBanks' });
+    await harness.withPage('add-local-bank', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(`${harness.appUrl()}/checklist/add-payment-method`);
+      await expectScreen(page, 'AddPaymentMethodScreen');
+      await visible(page, 'AddPaymentMethod.sofort').getByText('Sofort').waitFor();
+      await visible(page, 'AddPaymentMethod.ideal_bank_account').getByText('iDEAL').click();
+      await expectScreen(page, 'DepositInputScreen');
+      await visible(page, 'PaymentMethodSelector').getByText('iDEAL').first().waitFor({ state: 'visible' });
+      const placeholders = (await standInRequests(harness.standInUrl())).filter((r) => r.method === 'GET' && r.path.startsWith('/v2/payment-methods/placeholder'));
+      assert.equal(placeholders.length, 1, 'the placeholder is read once');
+      assert.deepEqual(errors, []);
+    });
+  });
+
   it('links a US bank by hand, survives a failed start of the deposits, and verifies it with the deposits paid', async () => {
     // A customer before a first purchase, whose checklist leads to the verification.
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInBankEmailPending' });

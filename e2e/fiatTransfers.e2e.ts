@@ -133,6 +133,22 @@ describe('deposits and withdrawals in the browser', () => {
     });
   });
 
+  it('says under the withdraw amount\'s title what may be cashed out, and a press on it explains the figure', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('withdraw-available-balance', async (page) => {
+      const errors = watchErrors(page);
+      await openCashAccount(page);
+      await visible(page, 'accounts.account.withdraw_button').click();
+      await expectScreen(page, 'WithdrawInputScreen');
+      const subtitle = visible(page, 'withdraw.available_balance.subtitle');
+      await subtitle.getByText(/^\$[\d,.]+ available$/).waitFor({ state: 'visible' });
+      await subtitle.click();
+      await expectScreen(page, 'send.available_balance.screen');
+      await page.getByText(/^Total available to (withdraw|cash out)$/).first().waitFor({ state: 'visible' });
+      assert.deepEqual(errors, []);
+    });
+  });
+
   it('deposits 50 USD from the bank, then withdraws 20 with the second factor: the code screen, then finished, and the balance follows each once', async () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInWithdrawTwoFactor' });
     await harness.withPage('withdraw-two-factor', async (page) => {

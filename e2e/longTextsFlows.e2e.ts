@@ -1,7 +1,7 @@
 /**
  * Screens of the flows whose rows a customer must read whole, at a phone's width (and the review at a computer's):
- * the information refresh's review with an edited address, the buy, sell and withdraw amounts, and the chooser of
- * the knowledge-based questions' answers. Every text they show is whole (see `textsNotWhole`), and every text and
+ * the information refresh's review with an edited address, the buy, sell and withdraw amounts, the sell asset list,
+ * the card's settings and the chooser of the knowledge-based questions' answers. Every text they show is whole (see `textsNotWhole`), and every text and
  * control keeps clear of the window's sides.
  */
 import assert from 'node:assert/strict';
@@ -19,6 +19,7 @@ import { control, cutTexts as cutTextsIn, tabRoot, visible, waitForStill, watchE
 
 const harness = setUpHarness();
 const usd = customerAccounts.find((account) => account.type === 'fiat' && account.currency === 'USD')!;
+const collateral = customerAccounts.find((account) => account.type === 'collateral')!;
 
 const PHONE = { width: 390, height: 844 };
 const COMPUTER = { width: 1280, height: 800 };
@@ -115,6 +116,8 @@ describe('flows at a phone’s width', () => {
 
       await page.goto(`${harness.appUrl()}/sell`);
       await expectScreen(page, 'AssetSelector', 30_000);
+      await visible(page, `AccountSelectorCell-Collateral-${collateral.id}`).getByText('Held as borrow collateral', { exact: true }).waitFor({ state: 'visible' });
+      found.push(...(await faults(page, 'the sell asset list')));
       await visible(page, 'AccountSelectorCell-Bitcoin').click();
       await expectScreen(page, 'TradeInputScreen', 30_000);
       await page.getByText('Sell Bitcoin').first().waitFor({ state: 'visible' });
@@ -238,6 +241,20 @@ describe('flows at a phone’s width', () => {
       });
     });
   }
+
+  it('the card\'s settings show their rows\' descriptions whole at a phone\'s width', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInCardActive' });
+    await harness.withPage('flows-card-settings', async (page) => {
+      const errors = watchErrors(page);
+      await page.setViewportSize(PHONE);
+      await page.goto(`${harness.appUrl()}/card/details`);
+      await expectScreen(page, 'KestrovaCardSettings.root', 60_000);
+      await visible(page, 'ChangePinCell.root').getByText('Choose a PIN for purchases and ATMs', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
+      await visible(page, 'SupportCell.root').waitFor({ timeout: 30_000 });
+      assert.deepEqual(await faults(page, 'the card settings'), []);
+      assert.deepEqual(errors, []);
+    });
+  });
 
   it('the chooser of a knowledge-based question shows its title and answers whole', async () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInKbaRequired' });

@@ -5,6 +5,7 @@ import appOrder from './catalogOrder/app.json';
 import onboardingOrder from './catalogOrder/onboarding.json';
 import {
   CATALOG_HEADER,
+  CATALOG_LOCALES,
   COUNTRY_NAME_COUNT,
   type CatalogOrder,
   PLURAL_CATEGORIES,
@@ -18,6 +19,7 @@ import {
   leadingOrderProblems,
   orderProblems,
   referenceSkeletonProblems,
+  sameTermProblems,
   sharedIdProblems,
   shiftedEntryProblems,
   sourceProblems,
@@ -502,5 +504,25 @@ describe('sharedIdProblems', () => {
     ['one text copied over the other package', catalog('Sie können weitermachen!'), catalog('Sie können weitermachen!'), 1],
   ])('%s', (_, app, onboarding, faults) => {
     expect(sharedIdProblems(sources, [['app', app], ['onboarding', onboarding]])).toHaveLength(faults);
+  });
+});
+
+describe('sameTermProblems', () => {
+  const groups = [['Order.amount', 'Tray.amount', 'Book.amount']];
+  it.each([
+    ['every label reads the quantity word', { 'Order.amount': 'Menge', 'Tray.amount': 'Menge', 'Book.amount': 'Menge' }, []],
+    ['the tray writes the word for a sum of money', { 'Order.amount': 'Menge', 'Tray.amount': 'Betrag', 'Book.amount': 'Menge' }, ['"Tray.amount" reads "Betrag"']],
+    ['a label the catalog lacks is not a fault', { 'Order.amount': 'Menge', 'Book.amount': 'Menge' }, []],
+    ['without the first label there is nothing to hold the others to', { 'Tray.amount': 'Betrag', 'Book.amount': 'Menge' }, []],
+  ])('%s', (_, texts, found) => {
+    const catalog = german(Object.fromEntries(Object.entries(texts).map(([id, text]) => [id, { defaultMessage: text }])));
+    const problems = sameTermProblems(catalog, groups);
+    expect(problems).toHaveLength(found.length);
+    found.forEach((part, index) => expect(problems[index]).toContain(part));
+  });
+
+  it.each(Object.keys(CATALOG_LOCALES))('the app\'s %s catalog names the order size by one word', (name) => {
+    const catalog: unknown = JSON.parse(readFileSync(path.join(__dirname, '..', 'src/packages/app/messages', `${name}.json`), 'utf8'));
+    expect(sameTermProblems(catalog)).toEqual([]);
   });
 });

@@ -250,6 +250,28 @@ export function sharedIdProblems(
 }
 
 /**
+ * Labels that name one thing on neighbouring screens and must read alike in every catalog: the advanced order's
+ * size is a quantity of the coin on the order tray, its form, its confirmation, its fills and the order book, so
+ * a translator who writes the word for a sum of money on one of them tells the customer a different thing.
+ */
+export const SAME_TERM_IDS: readonly (readonly string[])[] = [
+  ['AdvancedOrderDetailsAndConfirmationLayout.amount', 'AmountField.amount', 'AdvancedOrderForm.amount', 'AdvancedOrderDetailsFillScreen.amount', 'Orderbook.amount'],
+];
+
+/** The ids of a same-term group whose text differs from the group's first id's (ids the catalog lacks are skipped). */
+export function sameTermProblems(catalog: unknown, groups: readonly (readonly string[])[] = SAME_TERM_IDS): string[] {
+  const texts = new Map(catalogTexts(catalog));
+  return groups.flatMap(([first = '', ...rest]) => {
+    const term = texts.get(first);
+    if (term === undefined) return [];
+    return rest.flatMap((id) => {
+      const text = texts.get(id);
+      return text !== undefined && text !== term ? [`"${id}" reads "${text}" where "${first}" names the same thing "${term}"`] : [];
+    });
+  });
+}
+
+/**
  * Ids whose German text writes the yield word itself where the source names {interest}, {interest1} or
  * {interest2}: the component fills those with one of its own word messages, lower-cased, and German renders
  * interest and yield by one noun that keeps its capital. The rate label `YieldCenter.rate` keeps its argument.

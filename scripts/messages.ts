@@ -51,6 +51,7 @@ import {
   sourceProblems,
   thaiCatalogProblems,
   shiftedEntryProblems,
+  sameTermProblems,
   sharedIdProblems,
   catalogTexts,
 } from './catalogRules';
@@ -138,6 +139,7 @@ function translatedCatalogProblems(pkg: Package, source: Catalog): string[] {
     const own = [
       ...translationProblems(catalog, source, locales, order),
       ...shiftedEntryProblems(catalog, source),
+      ...sameTermProblems(catalog),
       ...glossaryProblems(catalogTexts(catalog), GLOSSARY[name]),
       ...(name === 'fr' ? frenchCatalogProblems(catalog, source, { spaceBeforeColon: pkg === 'src/packages/onboarding' }) : []),
       ...(name === 'es-ES' ? spanishSpainCatalogProblems(catalog, source) : []),

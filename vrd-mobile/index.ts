@@ -291,7 +291,7 @@ export { Lottie, useLottieColorFilters, type ColorFilter, type LottiePlayer, typ
 /** Animation controllers, the status poller and the trade status animation. */
 export { LottieStatusAnimation, createLottie, lottieProgressConfig, useLottie, useStatusAnimationPoller, type AnimationStatus, type LottieController } from './lottie/createLottie';
 /** Placeholder animation data: trade status (sixteen markers), activity indicator, watch-list star. */
-export { activityIndicator, tradeStatus, watchListStar } from './lottie/assets';
+export { activityIndicator, instantAch, tradeStatus, watchListStar } from './lottie/assets';
 
 // Cells
 /** Design-system rows, their parts, placeholders and sizes, and the fiat glyph. */
@@ -347,9 +347,11 @@ export * as FormKit from './form-kit';
 export {
   ActionableNavigationTitle,
   ActivityIndicator,
+  BankStatement,
   ChartNavBar,
   ConfirmationCell,
   EarnSuccess,
+  Fast,
   FlatList,
   FullScreenLoader,
   HeroImage,
@@ -369,6 +371,8 @@ export {
   SmallButton,
   TableCell,
   ViewportAwareView,
+  VerifyBankTransactions,
+  VerifyCardTransactions,
   ViewportTrackerContext,
   Warning,
   atMostLength,

@@ -40,6 +40,21 @@ describe('the stand-in payment methods', () => {
     expect(await ask('deposits')).toEqual(['ach_bank_account']);
   });
 
+  it.each([
+    ['ideal_bank_account', 200, { id: 'pm-placeholder-ideal_bank_account', type: 'ideal_bank_account', name: 'iDEAL', allow_deposit: true, allow_withdraw: false }],
+    ['sofort', 200, { id: 'pm-placeholder-sofort', type: 'sofort', name: 'Sofort', allow_deposit: true }],
+    ['ach_bank_account', 400, undefined],
+    ['', 400, undefined],
+  ])('answers the placeholder of a local bank type "%s"', async (type, status, placeholder) => {
+    const answer = await getJson(`${standIn().url}/v2/payment-methods/placeholder?type=${type}`, auth);
+    expect(answer.status).toBe(status);
+    if (placeholder) expect(answer.body.data).toMatchObject(placeholder);
+  });
+
+  it('asks for a signed-in customer before it answers a placeholder', async () => {
+    expect((await getJson(`${standIn().url}/v2/payment-methods/placeholder?type=sofort`)).status).toBe(401);
+  });
+
   it('answers the limits and tiers a payment-method change refreshes', async () => {
     const query = '{ viewer { tiers { limitIncreaseEligible accountDetails { limitsAndFeatures { limits { amount currency { code } perUnit } } } verificationLevels { requirements { status } } } } }';
     const { data } = (await postJson(`${standIn().url}/query`, { query }, auth)).body as { data: { viewer: { tiers: Record<string, unknown> } } };

@@ -426,6 +426,14 @@ function orderTrayCase(harness: Harness, { device, tag, catalog, expectInLanguag
       await expectInLanguage(page, served, 'the order confirmation');
       const broken = (await textLines(page, '[data-testid^="AdvancedOrderConfirmationScreen."] div[dir]')).filter((line) => line.insideAWord);
       assert.deepEqual(broken.map((line) => line.lines.join(' / ')), [], 'the confirmation\'s texts break between words only');
+      // A row that opens a choice keeps its caret on its value's line, however the value wraps.
+      for (const id of ['expiration', 'execution']) {
+        const row = visible(page, `AdvancedOrderConfirmationScreen.${id}`);
+        const value = await row.getByTestId(`AdvancedOrderConfirmationScreen.${id}.detail`).boundingBox();
+        const caret = await row.getByTestId('accessory').boundingBox();
+        assert.ok(value && caret, `the ${id} row draws its value and its caret`);
+        assert.ok(caret.y < value.y + value.height && caret.y + caret.height > value.y, `the ${id} row's caret sits beside its value (caret at ${caret.y}, value ${value.y}–${value.y + value.height})`);
+      }
       await expectAccessible(page, `the order confirmation in ${tag}`);
       assert.deepEqual(errors, []);
     });

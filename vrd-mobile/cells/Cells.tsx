@@ -58,6 +58,26 @@ export const Cell = memo(function Cell({ children, media, intermediary, detail, 
   // A row of wrapping texts has its detail sized by its value and the content taking the rest; where even the
   // content's longest word and the value cannot share the line, the value moves under the content, at the end.
   const detailEnd = wraps ? wrappedDetailStyle : undefined;
+  // In a wrapping row the accessory goes with the value, so a value that moves under the content takes its caret
+  // along instead of leaving it on a line of its own.
+  const paired = wraps && detail !== undefined && accessory !== undefined;
+  const detailBox = detail ? (
+    <Box width={detailWidth} flexGrow={detailWidth === undefined && !wraps ? 1 : 0} flexShrink={detailWidth === undefined && (priority !== 'end' || wraps) ? 1 : 0} minWidth={detailWidth === undefined ? wordMin : undefined} alignItems="flex-end" justifyContent="flex-end" dangerouslySetStyle={paired ? undefined : detailEnd} testID={testID ? `${testID}.detail` : undefined}>
+      {detail}
+    </Box>
+  ) : null;
+  const accessoryBox = accessory ? <Box flexGrow={0} flexShrink={0}>{accessory}</Box> : null;
+  const trailing = paired ? (
+    <HStack gap={2} alignItems={alignItems} flexGrow={0} flexShrink={1} minWidth={wordMin} maxWidth="100%" dangerouslySetStyle={detailEnd}>
+      {detailBox}
+      {accessoryBox}
+    </HStack>
+  ) : (
+    <>
+      {detailBox}
+      {accessoryBox}
+    </>
+  );
   const row = (
     <HStack
       width="100%"
@@ -78,12 +98,7 @@ export const Cell = memo(function Cell({ children, media, intermediary, detail, 
       {/* Wrapping, never wider than the row: a word longer than the row breaks inside it rather than carrying it past the edge. */}
       <Box flexGrow={1} flexShrink={priority === 'start' ? 0 : 1} flexBasis={wraps ? 0 : undefined} minWidth={wordMin} maxWidth={wraps ? '100%' : undefined} alignItems="flex-start">{children}</Box>
       {intermediary ? <Box flexGrow={0} flexShrink={priority === 'middle' ? 0 : 1} alignItems="center">{intermediary}</Box> : null}
-      {detail ? (
-        <Box width={detailWidth} flexGrow={detailWidth === undefined && !wraps ? 1 : 0} flexShrink={detailWidth === undefined && (priority !== 'end' || wraps) ? 1 : 0} minWidth={detailWidth === undefined ? wordMin : undefined} alignItems="flex-end" justifyContent="flex-end" dangerouslySetStyle={detailEnd} testID={testID ? `${testID}.detail` : undefined}>
-          {detail}
-        </Box>
-      ) : null}
-      {accessory ? <Box flexGrow={0} flexShrink={0}>{accessory}</Box> : null}
+      {trailing}
     </HStack>
   );
   // The pressable may shrink to the row's width: sized to its content, a long detail would push the row past it.

@@ -88,3 +88,57 @@ export function SpotRectangle({ name, width = 180, height = 120, ...rest }: Illu
     </Svg>
   );
 }
+
+/** The speed picture of instant transfers: a bolt over a clock face. */
+export function Fast(props: IllustrationProps) {
+  const p = usePalette();
+  return (
+    <Frame {...props}>
+      <Circle cx={60} cy={60} r={48} fill={p.primaryWash} stroke={p.primary} strokeWidth={4} />
+      <Path d="M66 20 L38 66 H58 L52 100 L84 50 H63 Z" fill={p.primary} strokeLinejoin="round" />
+    </Frame>
+  );
+}
+
+/** A bank statement with two small lines ringed: the test deposits the customer looks for. */
+export function BankStatement(props: IllustrationProps) {
+  const p = usePalette();
+  return (
+    <Frame {...props}>
+      <Rect x={24} y={12} width={72} height={96} rx={6} fill={p.primaryWash} stroke={p.primary} strokeWidth={4} />
+      <Rect x={36} y={30} width={48} height={6} rx={3} fill={p.primary} />
+      <Rect x={36} y={50} width={36} height={6} rx={3} fill={p.positive} />
+      <Rect x={36} y={66} width={36} height={6} rx={3} fill={p.positive} />
+      <Rect x={36} y={86} width={48} height={6} rx={3} fill={p.primary} />
+    </Frame>
+  );
+}
+
+/** A card with two pending charges beside it: the test amounts of a card. */
+export function VerifyCardTransactions(props: IllustrationProps) {
+  const p = usePalette();
+  return (
+    <Frame {...props}>
+      <Rect x={10} y={34} width={64} height={44} rx={6} fill={p.primaryWash} stroke={p.primary} strokeWidth={4} />
+      <Rect x={10} y={46} width={64} height={8} fill={p.primary} />
+      <Circle cx={92} cy={44} r={12} fill={p.positive} />
+      <Circle cx={92} cy={76} r={12} fill={p.positive} />
+    </Frame>
+  );
+}
+
+/** A bank with two deposits arriving: the test deposits of a bank account. */
+export function VerifyBankTransactions(props: IllustrationProps) {
+  const p = usePalette();
+  return (
+    <Frame {...props}>
+      <Path d="M16 46 L60 20 L104 46 Z" fill={p.primaryWash} stroke={p.primary} strokeWidth={4} strokeLinejoin="round" />
+      <Rect x={26} y={52} width={10} height={34} fill={p.primary} />
+      <Rect x={55} y={52} width={10} height={34} fill={p.primary} />
+      <Rect x={84} y={52} width={10} height={34} fill={p.primary} />
+      <Rect x={16} y={90} width={88} height={8} rx={2} fill={p.primary} />
+      <Circle cx={40} cy={108} r={6} fill={p.positive} />
+      <Circle cx={80} cy={108} r={6} fill={p.positive} />
+    </Frame>
+  );
+}

@@ -1,4 +1,5 @@
 import activityIndicatorData from './assets/activityIndicator.json';
+import instantAchData from './assets/instantAch.json';
 import tradeStatusData from './assets/tradeStatus.json';
 import watchListStarData from './assets/watchListStar.json';
 import type { LottieData } from './data';
@@ -9,3 +10,5 @@ export const tradeStatus: LottieData = tradeStatusData;
 export const activityIndicator: LottieData = activityIndicatorData;
 /** The star of the watch-list button (placeholder artwork). */
 export const watchListStar: LottieData = watchListStarData;
+/** A bolt landing on a dial: money that arrives at once (placeholder artwork), played once. */
+export const instantAch: LottieData = instantAchData;

@@ -34,7 +34,7 @@ import { marketRootFields, marketViewerFields } from './market';
 import { availablePaymentMethods, availableWithdrawalMethods, tiers } from './paymentMethods';
 import { tradeMutations } from './transfers';
 import { giftCardMutations } from './giftCards';
-import { legalNameOf } from './legalName';
+import { legalNameOf, mailingAddressOf } from './legalName';
 import { convertByUuid, convertMutations } from './converts';
 import { defiMutations, viewerDefi } from './defi';
 import { borrowMutations, viewerBorrow } from './borrowGraphql';
@@ -83,7 +83,10 @@ function userProperties(ctx: Context) {
       referralMoney: ((money) => ({ threshold: { value: money.threshold, currency: money.currency }, bonus: { value: money.bonus, currency: money.currency } }))(referralMoneyOf(user)),
       inviteFriendsUrl: user.inviteFriendsUrl ?? null,
       supportsRewards: user.supportsRewards ?? true,
-      personalDetails: { legalName: legalNameOf(user), address: null },
+      personalDetails: {
+        legalName: legalNameOf(user),
+        address: ((a) => ({ ...a, country: { code: a.country, name: a.country === 'US' ? 'United States' : a.country } }))(mailingAddressOf(user)),
+      },
     }
   );
 }

@@ -172,11 +172,41 @@ export function availableWithdrawalMethods(userId: string | undefined, amount: {
   }));
 }
 
+/** The local bank methods that have a placeholder, by type, with the name the backend gives it. */
+const PLACEHOLDER_NAMES: Readonly<Record<string, string>> = { ideal_bank_account: 'iDEAL', sofort: 'Sofort' };
+
+/** The placeholder of a local bank type, as the placeholder read answers it: one per type, for deposits in euros. */
+export function placeholderPaymentMethodRecord(type: string, name: string): WireRecord {
+  const id = `pm-placeholder-${type}`;
+  return {
+    id,
+    type,
+    name,
+    currency: 'EUR',
+    resource: 'payment_method',
+    resource_path: `/v2/payment-methods/${id}`,
+    verified: true,
+    allow_buy: false,
+    allow_sell: false,
+    allow_deposit: true,
+    allow_withdraw: false,
+  };
+}
+
 /** The ids of the methods the customer removed since the last reset, for tests. */
 export const removedPaymentMethods = (state: StandInState): string[] => [...removedOf(state)];
 
 /** The payment-method list (filtered by `transfer_type`), a method's removal, and the wallet verification of an Apple Pay method. */
 export function registerPaymentMethods(router: Router): void {
+  // The stand-in method a local bank deposit is made with before the customer has a method of that type.
+  router.get('/v2/payment-methods/placeholder', (ctx) => {
+    const userId = requireUser(ctx);
+    if (!userId) return;
+    const type = ctx.url.searchParams.get('type');
+    const name = type === null ? undefined : PLACEHOLDER_NAMES[type];
+    if (type === null || name === undefined) return sendError(ctx.res, 400, 'invalid_request', 'type must be ideal_bank_account or sofort');
+    sendJson(ctx.res, 200, { data: placeholderPaymentMethodRecord(type, name) });
+  });
   router.get('/v2/payment-methods', (ctx) => {
     const userId = requireUser(ctx);
     if (!userId) return;

@@ -3,7 +3,7 @@ import { bearerToken, isRecord, readJson, sendError, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
 import { userForAccessToken } from '../state';
 import { hasBuyDepositPaymentMethods } from './assetsTab';
-import { legalNameOf } from './legalName';
+import { legalNameOf, mailingAddressOf } from './legalName';
 
 /** The signed-in customer of a request, or a 401 answer and undefined. */
 export function requireUser(ctx: RouteContext): string | undefined {
@@ -25,7 +25,10 @@ function userRecord(ctx: RouteContext, user: CustomerFixture) {
     email: user.email,
     avatar_url: user.avatarUrl ?? null,
     native_currency: user.nativeCurrency,
-    personal_details: { legal_name: ((n) => ({ first_name: n.firstName, last_name: n.lastName }))(legalNameOf(user)) },
+    personal_details: {
+      legal_name: ((n) => ({ first_name: n.firstName, last_name: n.lastName }))(legalNameOf(user)),
+      address: ((a) => ({ line1: a.line1, line2: a.line2, city: a.city, state: a.state, postal_code: a.postalCode, country: a.country }))(mailingAddressOf(user)),
+    },
     analytics_processing_enabled: user.analyticsProcessingEnabled ?? true,
     has_transacted: user.hasTransacted ?? true,
     has_buy_deposit_payment_methods: hasBuyDepositPaymentMethods(user),

@@ -1,6 +1,7 @@
 import { defineMessages, useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
+import { VerifyBankTransactions } from '@kestrova/vrd-mobile';
 
 import { HeroScreenLayout } from '../shell/screen/HeroScreenLayout';
 import { useStackNavigation } from '../navigation/useStackNavigation';
@@ -22,7 +23,7 @@ function WaitingForDepositContent() {
   const navigation = useStackNavigation();
   return (
     <Screen testID="WaitingForDepositScreen" scrollable={false} navHeader={{ title: '' }}>
-      <HeroScreenLayout icon="clock" title={intl.formatMessage(messages.title)} body={intl.formatMessage(messages.subtitle)}>
+      <HeroScreenLayout image={<VerifyBankTransactions width={120} height={120} testID="WaitingForDeposit.verifyBankTransactions" />} title={intl.formatMessage(messages.title)} body={intl.formatMessage(messages.subtitle)}>
         <Button name="WaitingForDeposit.ok" block onPress={() => navigation.popStack()}>
           {intl.formatMessage(messages.ok)}
         </Button>

@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { PaymentMethodResource, useFetcher, useInvalidatePaymentMethods, useUser } from '@kestrova/data-layer';
+import { PaymentMethodResource, graphql, useFetcher, useInvalidatePaymentMethods, useLazyLoadQuery, useUser } from '@kestrova/data-layer';
 import { Checkbox, FormKit, Haptics, TextBody, TextLabel2, TextTitle2, VStack, gutter } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 import { useFields, useNetworkError, useSubmitOnce, useSubmitter } from '@kestrova/kit';
@@ -16,6 +16,8 @@ import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { useScreenProtectOnFocus } from '../shell/screen/screenProtect';
 import { useDepositMessage, useWithdrawMessage } from '../common/trading';
+import { assertPresence, useIsInUserResourceDeprecationTreatment } from '../common/accounts';
+import type { FedWireConfirmationScreenQuery } from './__generated__/FedWireConfirmationScreenQuery.graphql';
 import { FedWireForm, Form, useFedWireFormData } from './FedWireForm';
 import { type WireFormValues, defaultValues, readWireDraft, releaseWireDraft, startWireDraft, usesIntermediary, wireCreateBody } from './wireDraft';
 
@@ -188,18 +190,63 @@ function Group({ label, cells }: { label: string; cells: [string, string][] }) {
 
 const createShape = PaymentMethodResource.createZenginWithdrawalShape();
 
-function ConfirmationContent({ draftId }: { draftId: string }) {
+const confirmationQuery = graphql`
+  query FedWireConfirmationScreenQuery {
+    viewer {
+      userProperties {
+        id
+        name
+        personalDetails {
+          address {
+            line1
+            line2
+            city
+            state
+            postalCode
+            country {
+              name
+              code
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+type CustomerDetails = { userName: string; userAddress: string };
+
+/** The customer's name and mailing address from the GraphQL viewer; both must be there. */
+function GraphqlConfirmationContent({ draftId }: { draftId: string }) {
+  const { viewer } = useLazyLoadQuery<FedWireConfirmationScreenQuery>(confirmationQuery, {});
+  const properties = assertPresence(viewer.userProperties ?? null);
+  const address = assertPresence(properties.personalDetails?.address ?? null);
+  return <ConfirmationContent draftId={draftId} userName={properties.name} userAddress={formatAddress({ ...address, country: address.country?.code ?? null })} />;
+}
+
+/** The customer's name and mailing address from the REST user. */
+function RestConfirmationContent({ draftId }: { draftId: string }) {
+  const user = useUser();
+  const userName = typeof user?.name === 'string' ? user.name : '';
+  const userAddress = formatAddress((user as { personalDetails?: { address?: Parameters<typeof formatAddress>[0] } } | undefined)?.personalDetails?.address);
+  return <ConfirmationContent draftId={draftId} userName={userName} userAddress={userAddress} />;
+}
+
+/** The confirmation, its customer details read over the road of the user-resource experiment (once per mount). */
+function CustomerConfirmationContent({ draftId }: { draftId: string }) {
+  const graphqlRoad = useIsInUserResourceDeprecationTreatment();
+  return graphqlRoad ? <GraphqlConfirmationContent draftId={draftId} /> : <RestConfirmationContent draftId={draftId} />;
+}
+
+function ConfirmationContent({ draftId, userName, userAddress }: { draftId: string } & CustomerDetails) {
   const intl = useIntl();
   const navigation = useStackNavigation();
-  const user = useUser();
   const create = useFetcher(createShape);
   const invalidate = useInvalidatePaymentMethods();
   const networkError = useNetworkError();
   const { detailsCorrect } = useFields(Form);
   const [, isValid] = useSubmitter(Form);
   const v = useFedWireFormData();
-  const userName = typeof user?.name === 'string' ? user.name : '';
-  const userAddress = formatAddress((user as { personalDetails?: { address?: Parameters<typeof formatAddress>[0] } } | undefined)?.personalDetails?.address);
   const intermediary = usesIntermediary(v);
   const groups = useMemo((): { label: string; cells: [string, string][] }[] => {
     const t = (m: (typeof messages)[keyof typeof messages]) => intl.formatMessage(m);
@@ -254,7 +301,7 @@ export function FedWireConfirmationScreen() {
       <WireScreen testID="FedWireConfirmationScreen" title={intl.formatMessage(depositMessages.wireTransferDeposit)}>
         {held ? (
           <FedWireForm {...held}>
-            <ConfirmationContent draftId={held.draftId} />
+            <CustomerConfirmationContent draftId={held.draftId} />
           </FedWireForm>
         ) : null}
       </WireScreen>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RequestOptions } from '@kestrova/data-layer';
 import { setResourceClient } from '@kestrova/data-layer/testing';
 import { RouteProbe, renderScreen } from '@kestrova/app/testing';
+import { createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { seededCache, usUser } from '../common/paymentMethods/testSupport';
 import { FedWireAccountNumberScreen, FedWireConfirmationScreen, FedWireFurtherCreditScreen, FedWireRoutingScreen } from './WireAccountScreens';
@@ -24,7 +25,12 @@ describe('the wire account’s create request', () => {
 describe('adding a wire account', () => {
   afterEach(() => setResourceClient(undefined));
 
-  it('adds the account once the details are confirmed, and no number ever enters the navigation state', async () => {
+  const restUser = { ...usUser, name: 'Alex Doe', personalDetails: { address: { line1: '5 Elm Road', city: 'Springfield', state: 'IL', postalCode: '62701' } } };
+  it.each([
+    ['the REST user', [], '5 Elm Road'],
+    // The stand-in's customer is Alex Doe of New York; the REST record above lives elsewhere, so the road shows.
+    ['the GraphQL viewer in the user-resource treatment', [{ name: 'apr_2021_user_resource_deprecation_safe_final', group: 'treatment', skipTracking: true }], '1 Main Street'],
+  ])('adds the account once the details are confirmed, with the customer read from %s, and no number ever enters the navigation state', async (_road, groups, street) => {
     const posts: unknown[] = [];
     setResourceClient({
       fetch: async (path: string, options: RequestOptions = {}) => {
@@ -39,7 +45,7 @@ describe('adding a wire account', () => {
     } as never);
     const { navigation } = renderScreen(
       { name: 'FedWireRouting', component: FedWireRoutingScreen },
-      { cache: await seededCache({ user: { ...usUser, name: 'Alex Doe' } }), routes: { FedWireAccount: FedWireAccountNumberScreen, FedWireFurtherCredit: FedWireFurtherCreditScreen, FedWireConfirmation: FedWireConfirmationScreen, FedWireSuccess: RouteProbe } },
+      { cache: await seededCache({ user: restUser }), standIn: createInProcessStandIn('signedIn'), groups, routes: { FedWireAccount: FedWireAccountNumberScreen, FedWireFurtherCredit: FedWireFurtherCreditScreen, FedWireConfirmation: FedWireConfirmationScreen, FedWireSuccess: RouteProbe } },
     );
     const type = async (testID: string, text: string) => {
       const input = await screen.findByTestId(testID);
@@ -55,7 +61,8 @@ describe('adding a wire account', () => {
 
     await screen.findByTestId('FedWireConfirmationScreen');
     expect(screen.getByText('000111222333')).toBeOnTheScreen();
-    expect(screen.getByText('Alex Doe')).toBeOnTheScreen();
+    expect(await screen.findByText('Alex Doe')).toBeOnTheScreen();
+    expect(screen.getByText(new RegExp(`^${street}`))).toBeOnTheScreen();
     expect(screen.getByTestId('FedWireConfirmation.confirm')).toBeDisabled();
     fireEvent.press(screen.getByTestId('FedWireConfirmation.detailsCorrect'));
     await act(async () => {

@@ -30,7 +30,7 @@ import { formatInputAmount } from '../common/amount/formatInputAmount';
 import type { SendInputScreenQuery } from './__generated__/SendInputScreenQuery.graphql';
 import { type SendCurrency, amountValueAfterPreview, convertSendAmount, isPositiveAmount, previewParams } from './amount/sendAmount';
 import { EmptyState } from '../common/accountSelector/AccountSelector';
-import { AvailableBalanceSubtitle } from './balance/AvailableBalanceSubtitle';
+import { AvailableBalanceSubtitle } from '../common/balance/AvailableBalanceSubtitle';
 import { useAvailableAccountBalance } from '../common/balance/useBalanceInformation';
 import { FundedSendTray } from './funded/FundedSendTray';
 import { SendForm } from './form/sendForm';

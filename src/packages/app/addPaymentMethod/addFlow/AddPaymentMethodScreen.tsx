@@ -3,7 +3,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
+import { PillLabel } from '@kestrova/components';
+import { graphql, useFragment, useLazyLoadQuery } from '@kestrova/data-layer';
 import { HStack, TextBody, TextHeadline, TextLabel2, VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { assertPresence } from '../../common/accounts';
@@ -17,6 +18,7 @@ import { Analytics } from '../../shell/telemetry/Analytics';
 import { useDepositMessage } from '../../common/trading';
 import { useEntryPoint } from './AddPaymentMethodPressable';
 import { AvailablePaymentMethodItem } from './AvailablePaymentMethodItem';
+import type { AddPaymentMethodScreenCellFragment$key } from './__generated__/AddPaymentMethodScreenCellFragment.graphql';
 import type { AddPaymentMethodScreenQuery } from './__generated__/AddPaymentMethodScreenQuery.graphql';
 
 const messages = defineMessages({
@@ -31,21 +33,43 @@ const query = graphql`
       availablePaymentMethods(accountUuid: $accountId, transferType: $transferType) {
         id
         type
-        name
-        buyingPower {
-          text
-        }
-        description
-        recommended
-        supports
-        requirements
+        ...AddPaymentMethodScreenCellFragment
+        ...AvailablePaymentMethodItemFragment
       }
     }
   }
 `;
 
-function AvailableMethods({ setIsLoading }: { setIsLoading: (loading: boolean) => void }) {
+const cellFragment = graphql`
+  fragment AddPaymentMethodScreenCellFragment on AvailablePaymentMethod {
+    type
+    name
+    buyingPower {
+      text
+    }
+    description
+    recommended
+  }
+`;
+
+/** A row's content: the type's icon, the name, what it buys, its description and the recommended pill. */
+function AddPaymentMethodScreenCell({ availablePaymentMethodRef }: { availablePaymentMethodRef: AddPaymentMethodScreenCellFragment$key }) {
   const intl = useIntl();
+  const method = useFragment(cellFragment, availablePaymentMethodRef);
+  return (
+    <HStack gap={2} spacingHorizontal={gutter} spacingVertical={2} alignItems="center">
+      <PaymentMethodTypeIcon type={method.type} />
+      <VStack flexShrink={1}>
+        <TextHeadline>{method.name ?? ''}</TextHeadline>
+        {method.buyingPower?.text ? <TextLabel2 color="foregroundMuted">{method.buyingPower.text}</TextLabel2> : null}
+        {method.description ? <TextBody color="foregroundMuted">{method.description}</TextBody> : null}
+      </VStack>
+      {method.recommended ? <PillLabel alignSelf="center">{intl.formatMessage(messages.recommended)}</PillLabel> : null}
+    </HStack>
+  );
+}
+
+function AvailableMethods({ setIsLoading }: { setIsLoading: (loading: boolean) => void }) {
   const { availablePaymentMethodsOptions: options } = useParams<'AddPaymentMethod'>();
   const variables = { accountId: options?.accountId ?? null, transferType: options?.transferType ?? null };
   const { viewer } = useLazyLoadQuery<AddPaymentMethodScreenQuery>(query, variables, { fetchPolicy: 'store-and-network' });
@@ -54,16 +78,8 @@ function AvailableMethods({ setIsLoading }: { setIsLoading: (loading: boolean) =
     <VStack>
       {methods.map((method) =>
         method ? (
-          <AvailablePaymentMethodItem key={method.type ?? method.id} method={method} options={options} setIsLoading={setIsLoading}>
-            <HStack gap={2} spacingHorizontal={gutter} spacingVertical={2} alignItems="center">
-              <PaymentMethodTypeIcon type={method.type} />
-              <VStack flexShrink={1}>
-                <TextHeadline>{method.name ?? ''}</TextHeadline>
-                {method.buyingPower?.text ? <TextLabel2 color="foregroundMuted">{method.buyingPower.text}</TextLabel2> : null}
-                {method.description ? <TextBody color="foregroundMuted">{method.description}</TextBody> : null}
-              </VStack>
-              {method.recommended ? <TextLabel2 color="positive">{intl.formatMessage(messages.recommended)}</TextLabel2> : null}
-            </HStack>
+          <AvailablePaymentMethodItem key={method.type ?? method.id} availablePaymentMethodRef={method} availablePaymentMethodsOptions={options} setIsLoading={setIsLoading}>
+            <AddPaymentMethodScreenCell availablePaymentMethodRef={method} />
           </AvailablePaymentMethodItem>
         ) : null,
       )}

@@ -2,7 +2,17 @@ import { type ReactNode, useCallback, useMemo } from 'react';
 import { Pressable } from 'react-native';
 
 import { useModal, useStackNavigation } from '../../navigation/useStackNavigation';
-import { type AvailablePaymentMethodsOptions, useDepositRouting, usePaymentMethods, useRouteToDepositInputScreen } from '../../common/paymentMethods';
+import { graphql, useFragment } from '@kestrova/data-layer';
+import { useNetworkError } from '@kestrova/kit';
+
+import {
+  type AvailablePaymentMethodsOptions,
+  useDepositRouting,
+  usePProPaymentMethods,
+  usePaymentMethods,
+  useRouteToDepositInputScreen,
+  useRouteToLinkPProAccount,
+} from '../../common/paymentMethods';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
@@ -12,6 +22,8 @@ import { AddPaymentMethodPressable, useEntryPoint } from './AddPaymentMethodPres
 import { useNavigateAddAccountUKEU } from './useNavigateAddAccountUKEU';
 import { type LinkingAction, type OfferedMethod, linkingActionFor } from './linkingActions';
 import { useRouteToPaymentMethodRequirements } from '../../common/paymentMethods/useRouteToPaymentMethodRequirements';
+import { useLinkPProAccountDataFetcher } from './useLinkPProAccountDataFetcher';
+import type { AvailablePaymentMethodItemFragment$key } from './__generated__/AvailablePaymentMethodItemFragment.graphql';
 
 type CellProps = { type: string; children?: ReactNode; testID: string };
 
@@ -73,14 +85,20 @@ function LinkZenginWithdrawalCell(props: CellProps) {
   return <AddPaymentMethodPressable {...props} onPress={() => navigation.push('ZenginSelectBank')} />;
 }
 
-/** A European bank is added by a verification deposit to the details shown. */
-function EuropeanBankCell({ paymentMethodType, ...props }: CellProps & { paymentMethodType: string }) {
-  const navigateToNextScreen = useNavigateAddAccountUKEU(paymentMethodType);
+/** A SEPA bank account is added by a verification deposit to the details shown. */
+function AddSepaCell(props: CellProps) {
+  const navigateToNextScreen = useNavigateAddAccountUKEU('sepa_bank_account');
+  return <AddPaymentMethodPressable {...props} onPress={navigateToNextScreen} />;
+}
+
+/** A UK bank account is added the same way, with the UK details. */
+function AddUKBankAccountCell(props: CellProps) {
+  const navigateToNextScreen = useNavigateAddAccountUKEU('uk_bank_account');
   return <AddPaymentMethodPressable {...props} onPress={navigateToNextScreen} />;
 }
 
 /** A wire deposit or buy starts from the wire instructions. */
-function WireInstructionsCell({ entryPoint, ...props }: CellProps & { entryPoint: string }) {
+function DepositFedWireCell({ entryPoint, ...props }: CellProps & { entryPoint: string }) {
   const navigation = useStackNavigation();
   return <AddPaymentMethodPressable {...props} onPress={() => navigation.navigate('FedWireDepositInformation', { entryPoint })} />;
 }
@@ -119,7 +137,7 @@ function DepositQDCell({ accountId, requirement, ...props }: CellProps & { accou
 }
 
 /** A wire account for withdrawals starts from its routing number. */
-function AddWireCell(props: CellProps) {
+function AddFedWireCell(props: CellProps) {
   const navigation = useStackNavigation();
   return <AddPaymentMethodPressable {...props} onPress={() => navigation.navigate('FedWireRouting')} />;
 }
@@ -130,32 +148,93 @@ function AddCardCell(props: CellProps) {
   return <AddPaymentMethodPressable {...props} onPress={() => navigation.navigate('AddCard', { cardType: 'worldpay_card' })} />;
 }
 
+/** The bank account row: for a deposit to an account, the deposit shortcut; otherwise linking a bank. */
+function BankAccountCell({ accountId, ...props }: CellProps & { accountId?: string }) {
+  return accountId ? <DepositBankAccountCell {...props} accountId={accountId} /> : <LinkPlaidCell {...props} />;
+}
+
+/** The quick-deposit row: for a deposit to an account, the shortcut to a linked method; otherwise choosing a bank. */
+function QuickDepositCell({ accountId, requirement, ...props }: CellProps & { accountId?: string; requirement?: string }) {
+  return accountId ? <DepositQDCell {...props} accountId={accountId} {...(requirement ? { requirement } : {})} /> : <LinkQuickDepositCell {...props} />;
+}
+
+type LocalBankProps = CellProps & { accountId: string | null; paymentType: string; requirement?: string; setIsLoading: (loading: boolean) => void };
+
+/**
+ * A local bank method not linked yet: after its requirement, the type's placeholder (and, without an account, the
+ * account that takes its deposits) is fetched under the chooser's loader, then the deposit input opens with it.
+ */
+function LinkPProAccountCell({ accountId, paymentType, requirement, setIsLoading, ...props }: LocalBankProps) {
+  const [hasRequirement, routeToRequirement] = useRouteToPaymentMethodRequirements(requirement);
+  const fetchData = useLinkPProAccountDataFetcher();
+  const routeToLinkPProAccount = useRouteToLinkPProAccount();
+  const handleNetworkError = useNetworkError();
+  const link = useCallback(async () => {
+    if (hasRequirement) return routeToRequirement();
+    setIsLoading(true);
+    try {
+      const data = await fetchData(accountId, paymentType);
+      if (data.accountId) routeToLinkPProAccount(data.accountId, data.placeholder.id);
+    } catch (error) {
+      handleNetworkError(error);
+    } finally {
+      setIsLoading(false);
+    }
+  }, [hasRequirement, routeToRequirement, setIsLoading, fetchData, accountId, paymentType, routeToLinkPProAccount, handleNetworkError]);
+  return <AddPaymentMethodPressable {...props} onPress={() => void link()} />;
+}
+
+/** For an account with a method of the type already linked, a press opens its deposit input with the first of them. */
+function LinkedPProAccountCell({ accountId, paymentType, ...props }: LocalBankProps & { accountId: string }) {
+  const linked = usePProPaymentMethods(accountId, paymentType);
+  const { routeToInputScreen } = useDepositRouting({ accountId });
+  const first = linked[0];
+  if (!first) return <LinkPProAccountCell {...props} accountId={accountId} paymentType={paymentType} />;
+  return (
+    <Pressable testID={props.testID} accessibilityRole="button" onPress={() => routeToInputScreen(first.id)}>
+      {props.children}
+    </Pressable>
+  );
+}
+
+/** An iDEAL or Sofort row: the account's linked method of the type when it has one, else linking one. */
+function PProAccountCell(props: LocalBankProps) {
+  const { accountId } = props;
+  return accountId ? <LinkedPProAccountCell {...props} accountId={accountId} /> : <LinkPProAccountCell {...props} accountId={null} />;
+}
+
 function Cell({ action, setIsLoading, ...props }: CellProps & { action: LinkingAction; setIsLoading: (loading: boolean) => void }) {
   switch (action.kind) {
     case 'requirement':
       return <RequirementCell {...props} requirement={action.requirement} />;
     case 'linkBank':
-      return <LinkPlaidCell {...props} />;
+      return <BankAccountCell {...props} />;
     case 'depositBank':
-      return <DepositBankAccountCell {...props} accountId={action.accountId} />;
+      return <BankAccountCell {...props} accountId={action.accountId} />;
     case 'giftCard':
       return <GiftCardCell {...props} />;
     case 'zengin':
       return <LinkZenginWithdrawalCell {...props} />;
     case 'quickDeposit':
-      return <LinkQuickDepositCell {...props} />;
+      return <QuickDepositCell {...props} />;
     case 'depositQuickDeposit':
-      return <DepositQDCell {...props} accountId={action.accountId} requirement={action.requirement} />;
+      return <QuickDepositCell {...props} accountId={action.accountId} {...(action.requirement ? { requirement: action.requirement } : {})} />;
     case 'europeanBank':
-      return <EuropeanBankCell {...props} paymentMethodType={action.paymentMethodType} />;
+      return action.paymentMethodType === 'sepa_bank_account' ? <AddSepaCell {...props} /> : <AddUKBankAccountCell {...props} />;
     case 'wireInstructions':
-      return <WireInstructionsCell {...props} entryPoint={action.entryPoint} />;
+      return <DepositFedWireCell {...props} entryPoint={action.entryPoint} />;
     case 'addWire':
-      return <AddWireCell {...props} />;
+      return <AddFedWireCell {...props} />;
     case 'addCard':
       return <AddCardCell {...props} />;
     case 'payPal':
-      return <PayPalCell testID={props.testID} isPayPalPayinEnabled={action.supportsPayIns} isDeposit={action.isDeposit} accountId={action.accountId} setIsLoading={setIsLoading}>{props.children}</PayPalCell>;
+      return (
+        <PayPalCell testID={props.testID} isPayPalPayinEnabled={action.supportsPayIns} isDeposit={action.isDeposit} accountId={action.accountId} requirement={action.requirement} setIsLoading={setIsLoading}>
+          {props.children}
+        </PayPalCell>
+      );
+    case 'localBank':
+      return <PProAccountCell {...props} accountId={action.accountId} paymentType={action.paymentType} requirement={action.requirement} setIsLoading={setIsLoading} />;
     case 'hidden':
       return null;
     default:
@@ -164,19 +243,28 @@ function Cell({ action, setIsLoading, ...props }: CellProps & { action: LinkingA
   }
 }
 
+const itemFragment = graphql`
+  fragment AvailablePaymentMethodItemFragment on AvailablePaymentMethod {
+    type
+    supports
+    requirements
+  }
+`;
+
 /** The row of one offered method, wrapped in the cell that starts its linking road. */
 export function AvailablePaymentMethodItem({
-  method,
-  options,
+  availablePaymentMethodRef,
+  availablePaymentMethodsOptions,
   setIsLoading,
   children,
 }: {
-  method: OfferedMethod;
-  options: AvailablePaymentMethodsOptions | undefined;
+  availablePaymentMethodRef: AvailablePaymentMethodItemFragment$key;
+  availablePaymentMethodsOptions: AvailablePaymentMethodsOptions | undefined;
   /** Covers the chooser while a cell links or fetches. */
   setIsLoading: (loading: boolean) => void;
   children?: ReactNode;
 }) {
+  const method: OfferedMethod = useFragment(itemFragment, availablePaymentMethodRef);
   const switches = {
     killQuickDeposit: useKillSwitch('kill_quick_deposit'),
     killZenginWithdrawal: useKillSwitch('kill_zengin_withdrawal'),
@@ -185,7 +273,7 @@ export function AvailablePaymentMethodItem({
   };
   const type = method.type ?? '';
   return (
-    <Cell type={type} testID={`AddPaymentMethod.${type}`} action={linkingActionFor(method, options, switches)} setIsLoading={setIsLoading}>
+    <Cell type={type} testID={`AddPaymentMethod.${type}`} action={linkingActionFor(method, availablePaymentMethodsOptions, switches)} setIsLoading={setIsLoading}>
       {children}
     </Cell>
   );

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ClientKillSwitchContext } from '../../shell/killSwitches/ClientKillSwitchProvider';
 import { defaultClientKillSwitchConfig } from '../../shell/killSwitches/killSwitchConfig';
 import { renderScreen } from '../../testing';
+import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 import { ConnectAccountScreen } from './ConnectAccountScreen';
 import { useDepositBankAccount, useQDDeposit } from './AvailablePaymentMethodItem';
@@ -50,6 +51,19 @@ describe('a payment method that needs a verification first', () => {
     renderScreen({ name: 'Settings', component: () => <RequirementButton requirement={requirement} /> }, { routes: ['Onboarding'], wrap: killSwitches(killed) });
     await act(async () => fireEvent.press(await screen.findByTestId('test.route')));
     expect(probed('Onboarding')).toEqual({ requiredPolicyRestrictions: [{ id: restriction }], onExitOptions: exitOptions, onSuccessRoute });
+  });
+
+  it('reports a requirement no restriction meets, by its word, and opens the unmet requirements', async () => {
+    const notify = jest.spyOn(Bugsnag, 'notify').mockImplementation(() => undefined);
+    try {
+      renderScreen({ name: 'Settings', component: () => <RequirementButton requirement="plaid" /> }, { routes: ['Onboarding', 'UnmetRequirements'] });
+      await act(async () => fireEvent.press(await screen.findByTestId('test.route')));
+      expect(probed('UnmetRequirements')).toEqual({});
+      expect(notify.mock.calls.map(([error]) => (error as Error).message)).toEqual(['No policy restriction for payment method requirement "plaid".']);
+      expect(screen.queryByTestId('probe.Onboarding')).toBeNull();
+    } finally {
+      notify.mockRestore();
+    }
   });
 });
 

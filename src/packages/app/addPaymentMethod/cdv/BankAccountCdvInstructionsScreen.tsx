@@ -1,6 +1,7 @@
 import { defineMessages, useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
+import { BankStatement } from '@kestrova/vrd-mobile';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
@@ -22,7 +23,7 @@ export function BankAccountCdvInstructionsScreen() {
   const navigation = useStackNavigation();
   return (
     <Screen testID="BankAccountCdvInstructionsScreen" scrollable={false} navHeader={{ action: 'none', title: '' }}>
-      <HeroScreenLayout icon="bank" title={intl.formatMessage(messages.weSent2)} body={intl.formatMessage(messages.toVerifyYour)}>
+      <HeroScreenLayout image={<BankStatement width={120} height={120} testID="BankAccountCdvInstructions.bankStatement" />} title={intl.formatMessage(messages.weSent2)} body={intl.formatMessage(messages.toVerifyYour)}>
         <Button name="BankAccountCdvInstructions.done" block onPress={() => navigation.popStack()}>
           {intl.formatMessage(messages.done)}
         </Button>

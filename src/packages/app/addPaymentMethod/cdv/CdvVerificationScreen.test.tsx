@@ -42,12 +42,13 @@ function type(amount1: string, amount2: string) {
 
 describe('the test-amount screen', () => {
   it.each([
-    ['BankAccount', 'v2/payment-methods/pm-1/complete-ach-cdv', { amount1: '120', amount2: '7' }, 'Verify 2 deposits from Kestrova'],
-    ['Card', 'v2/payment-methods/pm-1/complete-card-verification', { verificationMethod: 'cdv', amount1: '120', amount2: '7' }, 'Verify 2 pending transactions from Kestrova'],
-  ] as const)('sends the amounts of a %s in cents ("1.2" is 120) and goes on to the success screen', async (kind, path, body, title) => {
+    ['BankAccount', 'v2/payment-methods/pm-1/complete-ach-cdv', { amount1: '120', amount2: '7' }, 'Verify 2 deposits from Kestrova', 'verifyBankTransactions'],
+    ['Card', 'v2/payment-methods/pm-1/complete-card-verification', { verificationMethod: 'cdv', amount1: '120', amount2: '7' }, 'Verify 2 pending transactions from Kestrova', 'verifyCardTransactions'],
+  ] as const)('sends the amounts of a %s in cents ("1.2" is 120) and goes on to the success screen', async (kind, path, body, title, picture) => {
     const sent = client(['ok']);
     show(kind);
     expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(screen.getByTestId(`CdvVerificationScreen.${picture}`, { includeHiddenElements: true })).toBeTruthy();
     type('1.2', ',07');
     await act(async () => fireEvent.press(screen.getByTestId('VerifyCdvButton')));
     expect(await screen.findByTestId('probe.AddPaymentMethodSuccess')).toHaveTextContent('{"paymentMethodId":"pm-1"}');

@@ -1,7 +1,7 @@
 import { defineMessages, useIntl } from 'react-intl';
 
 import { useInvalidatePaymentMethods } from '@kestrova/data-layer';
-import { Icon, TextBody, TextTitle2, VStack, gutter } from '@kestrova/vrd-mobile';
+import { TextBody, TextTitle2, VStack, VerifyBankTransactions, VerifyCardTransactions, gutter } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
@@ -48,7 +48,7 @@ function CdvVerificationContent() {
     <Screen testID="CdvVerificationScreen" navHeader={{ action: 'close', title: intl.formatMessage(isCard ? messages.verifyYourCard : messages.verifyBankAccount) }}>
       <VStack gap={3} spacingHorizontal={gutter} spacingBottom={gutter}>
         <VStack alignItems="center" gap={2}>
-          <Icon name={isCard ? 'card' : 'bank'} size="l" color="primary" />
+          {isCard ? <VerifyCardTransactions width={120} height={120} testID="CdvVerificationScreen.verifyCardTransactions" /> : <VerifyBankTransactions width={120} height={120} testID="CdvVerificationScreen.verifyBankTransactions" />}
           <TextTitle2 align="center" accessibilityRole="header" aria-level={1}>
             {intl.formatMessage(isCard ? messages.verify2PendingTransactions : messages.verify2Deposits)}
           </TextTitle2>

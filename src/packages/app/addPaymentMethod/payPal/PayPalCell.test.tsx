@@ -49,7 +49,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function showRow(props: { isPayPalPayinEnabled: boolean; isDeposit?: boolean; accountId?: string }) {
+async function showRow(props: { isPayPalPayinEnabled: boolean; isDeposit?: boolean; accountId?: string; requirement?: string }) {
   const loading: boolean[] = [];
   function Chooser() {
     return (
@@ -58,7 +58,7 @@ async function showRow(props: { isPayPalPayinEnabled: boolean; isDeposit?: boole
       </PayPalCell>
     );
   }
-  const result = renderScreen({ name: 'AddPaymentMethod', component: Chooser }, { cache: await seededCache(), standIn: createInProcessStandIn('signedIn'), onRpc: clientToken, routes: { AddPaymentMethodSuccess: RouteProbe, PayPalTwoFactorAuth: RouteProbe, DepositModalStack: RouteProbe } });
+  const result = renderScreen({ name: 'AddPaymentMethod', component: Chooser }, { cache: await seededCache(), standIn: createInProcessStandIn('signedIn'), onRpc: clientToken, routes: { AddPaymentMethodSuccess: RouteProbe, PayPalTwoFactorAuth: RouteProbe, DepositModalStack: RouteProbe, Onboarding: RouteProbe } });
   return { ...result, loading };
 }
 const press = async () => {
@@ -105,6 +105,31 @@ describe('linking PayPal', () => {
     expect(JSON.parse(String((await screen.findByTestId('probe.DepositModalStack')).props.children))).toMatchObject({ screen: 'DepositInput', params: { accountId: 'usd-1', paymentMethodId: 'pm-paypal-1' } });
     expect(creations()).toEqual([]);
     expect(track.mock.calls.map(([name]) => name)).not.toContain('payment_method_select');
+  });
+
+  it.each([
+    ['the set-up page, for PayPal that only pays out', { isPayPalPayinEnabled: false }],
+    ['the sheet', { isPayPalPayinEnabled: true }],
+    ['the sheet of a deposit with nothing linked', { isPayPalPayinEnabled: true, isDeposit: true, accountId: 'usd-1' }],
+  ])('meets a requirement before %s: the onboarding opens and PayPal is not asked', async (_case, props) => {
+    const { creations, sent } = client();
+    mockSheet.available = true;
+    mockSheet.answer = jest.fn(async () => ({ nonce: 'agreement-1' }));
+    await showRow({ ...props, requirement: 'jumio' });
+    await press();
+    expect(JSON.parse(String((await screen.findByTestId('probe.Onboarding')).props.children))).toMatchObject({ requiredPolicyRestrictions: [{ id: 'jumio' }] });
+    expect(creations()).toEqual([]);
+    expect(sent.filter((r) => r.path.endsWith('paypal-setup-sessions'))).toEqual([]);
+    expect(mockSheet.answer).not.toHaveBeenCalled();
+    expect(mockOpen).not.toHaveBeenCalled();
+  });
+
+  it('deposits at once with a PayPal account the account already has, whatever the requirement', async () => {
+    client('ok', [method('pm-paypal-1', 'paypal_account')]);
+    await showRow({ isPayPalPayinEnabled: true, isDeposit: true, accountId: 'usd-1', requirement: 'jumio' });
+    await press();
+    expect(JSON.parse(String((await screen.findByTestId('probe.DepositModalStack')).props.children))).toMatchObject({ screen: 'DepositInput', params: { accountId: 'usd-1', paymentMethodId: 'pm-paypal-1' } });
+    expect(screen.queryByTestId('probe.Onboarding')).toBeNull();
   });
 
   it.each([

@@ -10,8 +10,9 @@ import { AddPaymentMethodPressable } from '../addFlow/AddPaymentMethodPressable'
 import { useHandlePaymentMethodAddSuccess } from '../addFlow/useHandlePaymentMethodAddSuccess';
 import { messageOf, trackPayPalAddSuccess } from '../../common/payPal/payPalEvents';
 import { useBraintree, usePayPalSignIn } from '../../common/payPal/usePayPalSignIn';
+import { useRouteToPaymentMethodRequirements } from '../../common/paymentMethods/useRouteToPaymentMethodRequirements';
 
-type RowProps = { children?: ReactNode; testID: string; setIsLoading: (loading: boolean) => void };
+type RowProps = { children?: ReactNode; testID: string; setIsLoading: (loading: boolean) => void; requirement?: string };
 type PayPalProps = RowProps & { isDeposit?: boolean; accountId?: string };
 
 /** The account's linked PayPal accounts that can fund a deposit. */
@@ -24,8 +25,9 @@ export function usePayPalDeposit(accountId: string) {
 }
 
 /** Links PayPal through the payment SDK's sheet: a billing agreement, then the payment method made from it. */
-export function PayPal({ children, testID, setIsLoading, isDeposit, accountId }: PayPalProps) {
+export function PayPal({ children, testID, setIsLoading, isDeposit, accountId, requirement }: PayPalProps) {
   const navigation = useStackNavigation();
+  const [hasRequirement, routeToRequirement] = useRouteToPaymentMethodRequirements(requirement);
   const { requestPayPalBillingAgreement } = useBraintree();
   const { createPayPalPM, handlePayPalSignInError } = usePayPalSignIn();
   const onAdded = useHandlePaymentMethodAddSuccess({ isDeposit, accountId });
@@ -50,23 +52,27 @@ export function PayPal({ children, testID, setIsLoading, isDeposit, accountId }:
     }
   }, [setIsLoading, requestPayPalBillingAgreement, createPayPalPM, onAdded, navigation, isDeposit, accountId, handlePayPalSignInError]);
   return (
-    <AddPaymentMethodPressable type="paypal_account" testID={testID} onPress={() => void link()}>
+    <AddPaymentMethodPressable type="paypal_account" testID={testID} onPress={() => (hasRequirement ? routeToRequirement() : void link())}>
       {children}
     </AddPaymentMethodPressable>
   );
 }
 
 /** PayPal for payouts only: the PayPal set-up page opens in the in-app browser and returns to the app by a link. */
-export function LinkPayPalCell({ children, testID }: RowProps) {
+export function LinkPayPalCell({ children, testID, requirement }: RowProps) {
   const openSetup = usePayPalLinking();
+  const [hasRequirement, routeToRequirement] = useRouteToPaymentMethodRequirements(requirement);
   return (
-    <AddPaymentMethodPressable type="paypal_account" testID={testID} onPress={() => void openSetup()}>
+    <AddPaymentMethodPressable type="paypal_account" testID={testID} onPress={() => (hasRequirement ? routeToRequirement() : void openSetup())}>
       {children}
     </AddPaymentMethodPressable>
   );
 }
 
-/** For a deposit: a PayPal account already linked goes straight to the deposit input; else PayPal is linked first. */
+/**
+ * For a deposit: a PayPal account already linked goes straight to the deposit input, whatever the requirement (it
+ * bars linking a new account only); else PayPal is linked first, after the requirement.
+ */
 export function DepositPayPalCell({ accountId, ...props }: RowProps & { accountId: string }) {
   const { hasLinkedPayPalAccounts, getPaymentMethodId } = usePayPalDeposit(accountId);
   const { routeToInputScreen } = useDepositRouting({ accountId });

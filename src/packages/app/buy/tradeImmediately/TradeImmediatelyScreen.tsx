@@ -3,15 +3,16 @@ import { useWindowDimensions } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Box, TextBody, TextTitle3, VStack, usePalette } from '@kestrova/vrd-mobile';
+import { Box, Lottie, TextBody, TextTitle3, VStack, instantAch, usePalette } from '@kestrova/vrd-mobile';
 import { Button, decorativeSvgProps } from '@kestrova/components';
 
+import { ViewAccountButton } from '../../common/tradeFlow/ViewAccountButton';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 
 const messages = defineMessages({
-  gotIt: { id: 'TradeImmediatelyScreen.gotIt', defaultMessage: 'Got it', description: 'Closes the explanation of trading before the funds arrive' },
+  gotIt: { id: 'TradeImmediatelyScreen.gotIt', defaultMessage: 'Got it', description: 'Opens the account after the explanation of trading before the funds arrive' },
 });
 
 /** A coin leaving a clock: crypto to trade before the money has arrived. */
@@ -27,27 +28,44 @@ function TradeImmediatelyPicture({ height }: { height: number }) {
   );
 }
 
-/** Explains what the customer may do with a purchase before its funds arrive; "Got it" and back close the flow. */
+/** The instant bank transfer's animation, played once as the screen shows; every other kind draws the still picture. */
+function TradeImmediatelyIllustration({ illustrationType, height }: { illustrationType: string | undefined; height: number }) {
+  if (illustrationType === 'instantACH') return <Lottie source={instantAch} autoplay height={height} width={height} testID="TradeImmediately.instantACH" />;
+  return <TradeImmediatelyPicture height={height} />;
+}
+
+/**
+ * Explains what the customer may do with a purchase before its funds arrive; "Got it" opens the account, back
+ * closes the flow.
+ */
 export function TradeImmediately() {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const { height } = useWindowDimensions();
-  const { title = '', description = '' } = useParams<'TradeImmediately'>();
+  const { accountId, title = '', description = '', illustrationType } = useParams<'TradeImmediately'>();
   const close = useCallback(() => navigation.getParent()?.goBack(), [navigation]);
   const navHeader = useMemo(() => ({ action: 'none' as const, bordered: false, backHandler: close }), [close]);
+  const gotIt = intl.formatMessage(messages.gotIt);
   return (
     <Screen navHeader={navHeader} testID="TradeImmediatelyScreen" scrollable={false}>
       <VStack flexGrow={1} justifyContent="center" alignItems="center" gap={2} spacingHorizontal={3}>
-        <TradeImmediatelyPicture height={Math.round(height * 0.3)} />
+        <TradeImmediatelyIllustration illustrationType={illustrationType} height={Math.round(height * 0.3)} />
         <TextTitle3 align="center">{title}</TextTitle3>
         <TextBody align="center" color="foregroundMuted">
           {description}
         </TextBody>
       </VStack>
       <Box spacingHorizontal={3}>
-        <Button name="TradeImmediatelyScreen.gotIt" block onPress={close}>
-          {intl.formatMessage(messages.gotIt)}
-        </Button>
+        {/* Without an account to open (a link that carried none), "Got it" only closes the flow. */}
+        {accountId ? (
+          <ViewAccountButton name="TradeImmediatelyScreen.gotIt" accountId={accountId}>
+            {gotIt}
+          </ViewAccountButton>
+        ) : (
+          <Button name="TradeImmediatelyScreen.gotIt" block onPress={close}>
+            {gotIt}
+          </Button>
+        )}
       </Box>
     </Screen>
   );

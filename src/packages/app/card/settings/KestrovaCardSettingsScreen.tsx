@@ -119,6 +119,7 @@ export function ChangePinCell() {
       testID="ChangePinCell.root"
       title={intl.formatMessage(messages.changePin)}
       description={intl.formatMessage(messages.updatePinDescription)}
+      multiline
       accessory="arrow"
       onPress={() => {
         logManageCardChangePin();

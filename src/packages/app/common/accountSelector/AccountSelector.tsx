@@ -27,7 +27,7 @@ const AccountSelectorCell = memo(function AccountSelectorCell({ account, title, 
   const fiat = native.amount === null ? '' : format({ amount: native.amount, currency: { type: 'fiat', code: native.currency }, isSensitive: true });
   const crypto = format({ amount: account.balance.amount, currency: { type: 'crypto', code: account.currency.code, exponent: account.currency.exponent }, isSensitive: true });
   const media = <CellMedia type="asset" source={account.currency.image.url ? { uri: account.currency.image.url } : undefined} title={account.currency.code} />;
-  if (account.isCollateral) return <ListCell testID={`AccountSelectorCell-Collateral-${account.id}`} disabled media={media} title={account.name} description={intl.formatMessage(messages.heldAsCollateral)} detail={fiat} subdetail={crypto} />;
+  if (account.isCollateral) return <ListCell testID={`AccountSelectorCell-Collateral-${account.id}`} disabled multiline media={media} title={account.name} description={intl.formatMessage(messages.heldAsCollateral)} detail={fiat} subdetail={crypto} />;
   return <ListCell testID={`AccountSelectorCell-${account.currency.name}`} media={media} title={title} detail={fiat} subdetail={crypto} selected={selected} onPress={onPress} />;
 });
 

@@ -48,6 +48,7 @@ export {
   usePaymentMethodsRefresher,
   useRunApplePayVerificationCheck,
 } from './data/usePaymentMethods';
+export { isPProPaymentMethodType, usePProPaymentMethods } from './data/pproPaymentMethods';
 export { PAYMENT_METHOD_DEPENDENT_POLL_MS, dependentResourcesQuery, usePaymentMethodDependentResourcesFetcher, usePaymentMethodDependentResourcesPoller } from './data/dependentResources';
 export { type PaymentMethodsUpdater, PaymentMethodsUpdaterContext, PaymentMethodsUpdaterProvider, usePaymentMethodsUpdater, usePaymentMethodsUpdaterContext } from './data/PaymentMethodsUpdater';
 

@@ -30,7 +30,7 @@ export function useRouteToPaymentMethodRequirements(requirement: string | undefi
     if (!requirement) return;
     const restriction = RESTRICTION_OF[requirement];
     if (!restriction) {
-      Bugsnag.notify(new UnknownPaymentMethodRequirementError(`useRouteToPaymentMethodRequirements: no onboarding for the requirement "${requirement}"`));
+      Bugsnag.notify(new UnknownPaymentMethodRequirementError(`No policy restriction for payment method requirement "${requirement}".`));
       navigation.push('UnmetRequirements');
       return;
     }

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
-import { Box, Haptics, TextBody, TextTitle2, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
+import { BankStatement, Box, Haptics, TextBody, TextTitle2, VStack, Warning, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
 import { NativeCurrencyScope, useAccount } from '../../common/accounts';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
@@ -43,6 +43,7 @@ function CheckoutDepositStatus() {
   return (
     <Screen navHeader={{ action: 'none', title: '' }} testID={onItsWay ? 'CheckoutDepositStatus.pending' : 'CheckoutDepositStatus.issue'} scrollable={false}>
       <VStack flexGrow={1} justifyContent="center" alignItems="center" gap={2} spacingHorizontal={3}>
+        {onItsWay ? <BankStatement width={120} height={120} testID="CheckoutDepositStatus.bankStatement" /> : <Warning width={120} height={120} testID="CheckoutDepositStatus.warning" />}
         <TextTitle2 align="center">{title}</TextTitle2>
         <TextBody align="center" color="foregroundMuted">
           {body}

@@ -3,22 +3,11 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { PaymentMethodResource, type ResourceResult, useCache } from '@kestrova/data-layer';
 
-import { type PaymentMethod, usePaymentMethods } from '../../common/paymentMethods';
+import { type PaymentMethod, isPProPaymentMethodType } from '../../common/paymentMethods';
 import { Analytics } from '../../shell/telemetry/Analytics';
-
-/** The European bank-redirect methods of the payment provider PPro. */
-const PPRO_TYPES: ReadonlySet<string> = new Set(['sofort', 'ideal_bank_account']);
 
 /** The logging id of the PPro deposit events. */
 export const PPRO_LOGGING_ID = 'a1a17b00-a6af-4adb-a1ac-688dae4d6064';
-
-export const isPProPaymentMethodType = (type: string | null | undefined): boolean => !!type && PPRO_TYPES.has(type);
-
-/** The account's deposit methods of `paymentType` when it is a PPro type; none otherwise. */
-export function usePProPaymentMethods(accountId: string, paymentType: string | null | undefined) {
-  const methods = usePaymentMethods({ accountId, transferType: 'deposit' });
-  return isPProPaymentMethodType(paymentType) ? methods.filter((method) => method.type === paymentType) : [];
-}
 
 const listShape = PaymentMethodResource.listShape<PaymentMethod>();
 

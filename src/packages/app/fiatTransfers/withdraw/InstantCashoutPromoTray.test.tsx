@@ -35,6 +35,7 @@ describe('the instant cash-out announcement', () => {
   it('shows once for a new instant bank destination; "Got it" remembers it and opens the destinations', async () => {
     await renderInput([bank, rtp(true)]);
     expect(await screen.findByText(TITLE)).toBeOnTheScreen();
+    expect(screen.getByTestId('InstantCashoutPromoTray.fast', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('PaymentsPromoTray.button')));
     expect(await getStoreData(PAYMENTS_PROMO_STORE, INSTANT_CASHOUT_PROMO_VIEWED, false)).toBe(true);
     // The destinations' tray, instant cash out first.

@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { PaymentMethodResource, type ResourceResult, getStoreData, setStoreData, useCache } from '@kestrova/data-layer';
-import { Icon, TextBody, TextTitle2, Tray, VStack } from '@kestrova/vrd-mobile';
+import { Fast, TextBody, TextTitle2, Tray, VStack } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
 import type { PaymentMethod, PaymentMethodsParams } from '../../common/paymentMethods';
@@ -87,7 +87,7 @@ export function InstantCashoutPromoTray({ options, onDismiss }: { options: Payme
   return (
     <PaymentsPromoTray
       isVisible={isVisible}
-      icon={<Icon name="lightningBolt" size="l" color="primary" />}
+      icon={<Fast width={96} height={96} testID="InstantCashoutPromoTray.fast" />}
       title={intl.formatMessage(messages.rtpPromoTitle)}
       message={intl.formatMessage(messages.rtpPromoMessage)}
       onDismiss={dismiss}

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 
+import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 import { Box, VStack, gutter } from '@kestrova/vrd-mobile';
 
-import { type AccountResource, NativeCurrencyScope, useAccount } from '../../common/accounts';
+import { type AccountResource, NativeCurrencyScope, assertPresence, useAccount, useNativeCurrency } from '../../common/accounts';
+import { AvailableBalanceSubtitle } from '../../common/balance/AvailableBalanceSubtitle';
 import { WithdrawPreviewButton } from '../../common/tradeFlow/TransferPreviewButtons';
 import { TransferHandledErrorTray, useTransferHandledErrorTray } from '../../common/tradeFlow/TransferHandledErrorTray';
 import { useTrackTransferViewEffect, useTransferTracker } from '../../common/tradeFlow/transferTracker';
@@ -23,6 +25,19 @@ import { useInputAmountNumPad } from '../../common/amount/useInputAmountNumPad';
 import { usePrimaryWithdrawalMethod } from './primaryWithdrawalMethod';
 import { InstantCashoutPromoTray, useHasRtpWithdrawalExperiment } from './InstantCashoutPromoTray';
 import { useCreateWithdraw } from './useCreateWithdraw';
+import type { WithdrawInputScreenQuery } from './__generated__/WithdrawInputScreenQuery.graphql';
+
+const query = graphql`
+  query WithdrawInputScreenQuery($nativeCurrency: TickerSymbol!) {
+    viewer {
+      id
+      portfolioPerformance(currency: $nativeCurrency) {
+        latestValue
+        ...AvailableBalanceSubtitleFragment
+      }
+    }
+  }
+`;
 
 /** How long typing rests before the destinations' fees are asked for the new amount. */
 export const FEE_REFRESH_DEBOUNCE_MS = 500;
@@ -65,7 +80,14 @@ function WithdrawForm({ account }: { account: AccountResource }) {
     tracker.tapTracker('withdrawal_tapped_preview');
     submit(selectedId);
   }, [tracker, submit, selectedId]);
-  const navHeader = useMemo(() => ({ title: intl.formatMessage(wording.title), bordered: false }), [intl, wording]);
+  const nativeCurrency = useNativeCurrency();
+  const data = useLazyLoadQuery<WithdrawInputScreenQuery>(query, { nativeCurrency });
+  const portfolioPerformance = assertPresence(data.viewer.portfolioPerformance ?? null);
+  // What the customer may cash out, under the title; a press explains the figure.
+  const navHeader = useMemo(
+    () => ({ title: intl.formatMessage(wording.title), bordered: false, subtitle: <AvailableBalanceSubtitle mode="withdraw" accountId={account.id} portfolioPerformanceRef={portfolioPerformance} /> }),
+    [intl, wording, account.id, portfolioPerformance],
+  );
   const previewDisabled = selectedId === '' || !isPositiveAmount(inputAmount) || isSubmitting;
   return (
     <Screen navHeader={navHeader} testID="WithdrawInputScreen" scrollable={false}>

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<819cfbecb1f06e1e048a0250d06691c6>>
- * @relayHash 1267095bbbece20678d99f822dd239fe
+ * @generated SignedSource<<bd1782cb6773d24cadcdc87fd0d59d97>>
+ * @relayHash 9f0917a52fdd88b6e2af294bd3c29f91
  * @lightSyntaxTransform
  */
 
@@ -8,9 +8,10 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 7ab10a99e54208616b2340a33f0d4b0b8f392703081e45ea159e8ffdb57306b6
+// @relayRequestID c1b1b6d8b49094bca6623364031ab990affad76f6b556ffc3c8ea65061ff3372
 
 import { ConcreteRequest } from 'relay-runtime';
+import { FragmentRefs } from "relay-runtime";
 export type AddPaymentMethodScreenQuery$variables = {
   accountId?: string | null | undefined;
   transferType?: string | null | undefined;
@@ -18,16 +19,9 @@ export type AddPaymentMethodScreenQuery$variables = {
 export type AddPaymentMethodScreenQuery$data = {
   readonly viewer: {
     readonly availablePaymentMethods: ReadonlyArray<{
-      readonly buyingPower: {
-        readonly text: string | null | undefined;
-      } | null | undefined;
-      readonly description: string | null | undefined;
       readonly id: string;
-      readonly name: string | null | undefined;
-      readonly recommended: boolean | null | undefined;
-      readonly requirements: ReadonlyArray<string | null | undefined> | null | undefined;
-      readonly supports: ReadonlyArray<string | null | undefined> | null | undefined;
       readonly type: string | null | undefined;
+      readonly " $fragmentSpreads": FragmentRefs<"AddPaymentMethodScreenCellFragment" | "AvailablePaymentMethodItemFragment">;
     } | null | undefined> | null | undefined;
   };
 };
@@ -49,94 +43,30 @@ var v0 = [
     "name": "transferType"
   }
 ],
-v1 = {
+v1 = [
+  {
+    "kind": "Variable",
+    "name": "accountUuid",
+    "variableName": "accountId"
+  },
+  {
+    "kind": "Variable",
+    "name": "transferType",
+    "variableName": "transferType"
+  }
+],
+v2 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "id",
   "storageKey": null
 },
-v2 = {
+v3 = {
   "alias": null,
-  "args": [
-    {
-      "kind": "Variable",
-      "name": "accountUuid",
-      "variableName": "accountId"
-    },
-    {
-      "kind": "Variable",
-      "name": "transferType",
-      "variableName": "transferType"
-    }
-  ],
-  "concreteType": "AvailablePaymentMethod",
-  "kind": "LinkedField",
-  "name": "availablePaymentMethods",
-  "plural": true,
-  "selections": [
-    (v1/*:: as any*/),
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "type",
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "name",
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "AvailablePaymentMethodBuyingPower",
-      "kind": "LinkedField",
-      "name": "buyingPower",
-      "plural": false,
-      "selections": [
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "text",
-          "storageKey": null
-        }
-      ],
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "description",
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "recommended",
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "supports",
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "requirements",
-      "storageKey": null
-    }
-  ],
+  "args": null,
+  "kind": "ScalarField",
+  "name": "type",
   "storageKey": null
 };
 return {
@@ -154,7 +84,29 @@ return {
         "name": "viewer",
         "plural": false,
         "selections": [
-          (v2/*:: as any*/)
+          {
+            "alias": null,
+            "args": (v1/*:: as any*/),
+            "concreteType": "AvailablePaymentMethod",
+            "kind": "LinkedField",
+            "name": "availablePaymentMethods",
+            "plural": true,
+            "selections": [
+              (v2/*:: as any*/),
+              (v3/*:: as any*/),
+              {
+                "args": null,
+                "kind": "FragmentSpread",
+                "name": "AddPaymentMethodScreenCellFragment"
+              },
+              {
+                "args": null,
+                "kind": "FragmentSpread",
+                "name": "AvailablePaymentMethodItemFragment"
+              }
+            ],
+            "storageKey": null
+          }
         ],
         "storageKey": null
       }
@@ -176,15 +128,80 @@ return {
         "name": "viewer",
         "plural": false,
         "selections": [
-          (v2/*:: as any*/),
-          (v1/*:: as any*/)
+          {
+            "alias": null,
+            "args": (v1/*:: as any*/),
+            "concreteType": "AvailablePaymentMethod",
+            "kind": "LinkedField",
+            "name": "availablePaymentMethods",
+            "plural": true,
+            "selections": [
+              (v2/*:: as any*/),
+              (v3/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "name",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "AvailablePaymentMethodBuyingPower",
+                "kind": "LinkedField",
+                "name": "buyingPower",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "text",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "description",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "recommended",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "supports",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "requirements",
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          (v2/*:: as any*/)
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "id": "7ab10a99e54208616b2340a33f0d4b0b8f392703081e45ea159e8ffdb57306b6",
+    "id": "c1b1b6d8b49094bca6623364031ab990affad76f6b556ffc3c8ea65061ff3372",
     "metadata": {},
     "name": "AddPaymentMethodScreenQuery",
     "operationKind": "query",
@@ -193,6 +210,6 @@ return {
 };
 })();
 
-(node as any).hash = "5d23ddf3612dc34e36afba6e071e43f7";
+(node as any).hash = "d410a82aff6fd11fe7380d67499363f9";
 
 export default node;

@@ -141,7 +141,8 @@ describe('the payment-method selector', () => {
   it.each<[string, Record<string, unknown>, PaymentMethod[], boolean]>([
     ['a US customer without an instant card', usUser, [bankStandard], true],
     ['a US customer who has one', usUser, [bankStandard, debitInstant], false],
-    ['a UK customer', { ...usUser, country: { code: 'GB', isInEurope: false } }, [bankStandard], true],
+    ['a UK customer, as the backend names the country', { ...usUser, country: { code: 'UK', isInEurope: false } }, [bankStandard], true],
+    ['a UK customer by the ISO code', { ...usUser, country: { code: 'GB', isInEurope: false } }, [bankStandard], true],
     ['a customer in Europe', { ...usUser, country: { code: 'FR', isInEurope: true } }, [bankStandard], true],
     ['a customer elsewhere', { ...usUser, country: { code: 'JP', isInEurope: false } }, [bankStandard], false],
   ])('offers "Add debit card" for withdrawals only where it applies: %s', async (_who, user, methods, offered) => {

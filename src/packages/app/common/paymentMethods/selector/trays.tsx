@@ -207,8 +207,8 @@ function useOffersInstantCard(): boolean {
   const user = useUser();
   const all = usePaymentMethods();
   const country = user.country;
-  // The United Kingdom's country code is "GB" ("UK" is no ISO code and never arrives).
-  const inRegion = country?.isInEurope === true || UserResource.isInUS(user) || country?.code === 'GB';
+  // The backend names the United Kingdom "UK"; the ISO code "GB" is taken too, so either spelling offers the card.
+  const inRegion = country?.isInEurope === true || UserResource.isInUS(user) || country?.code === 'UK' || country?.code === 'GB';
   return inRegion && !all.some((method) => INSTANT_CARD_TYPES.has(method.type) && method.instantWithdraw === true);
 }
 

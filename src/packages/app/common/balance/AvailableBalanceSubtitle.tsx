@@ -6,10 +6,10 @@ import { useTrackViewEffectNotValid } from '@kestrova/kit';
 import { sign } from '@kestrova/money';
 import { HStack, Icon, PressableOpacity, TextLabel2, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
-import { convertAmount, useExchangeRates, useNativeCurrency } from '../../common/accounts';
+import { convertAmount, useExchangeRates, useNativeCurrency } from '../accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import type { AvailableBalanceSubtitleFragment$key } from './__generated__/AvailableBalanceSubtitleFragment.graphql';
-import { useAvailableAccountBalance } from '../../common/balance/useBalanceInformation';
+import { useAvailableAccountBalance } from './useBalanceInformation';
 
 const messages = defineMessages({
   available: { id: 'AvailableBalanceSubtitle.available', defaultMessage: '{balance} available', description: 'Subtitle of an amount screen: what the customer may send or withdraw' },
@@ -61,7 +61,7 @@ function LoadedSubtitle({ mode, accountId, portfolioPerformanceRef, onPress }: P
   );
   const shouldTrack = useMemo(() => () => mode === 'send', [mode]);
   useTrackViewEffectNotValid('account_balance_loaded', properties, shouldTrack);
-  return <NavHeaderSubtitle caption={caption} onPress={onPress} testID="send.available_balance.subtitle" />;
+  return <NavHeaderSubtitle caption={caption} onPress={onPress} testID={`${mode}.available_balance.subtitle`} />;
 }
 
 /** What the customer may send or withdraw, under an amount screen's title; pressing it explains the figure. */
