@@ -330,6 +330,18 @@ describe('borrowing in the browser', () => {
       await expectAccessible(page, 'the loan events');
       // The failed first page and its repeat, then the two later pages once each; nothing past the last.
       assert.equal(await requestsTo(events), 4);
+
+      // Opened again while it is fresh, the list shows every page it read, with nothing asked of the stand-in.
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+      await expectScreen(page, 'Asset');
+      await collateral.click();
+      await expectScreen(page, 'LoanEventList.root');
+      await waitFor('the last page, from the cache', async () => {
+        await list.getByTestId(/^LoanEventList\.event\./).last().scrollIntoViewIfNeeded();
+        await page.mouse.wheel(0, 2_000);
+        return (await list.getByTestId('LoanEventList.event.loan-event-023').count()) > 0 ? true : undefined;
+      });
+      assert.equal(await requestsTo(events), 4);
       assert.deepEqual(errors, []);
     });
   });

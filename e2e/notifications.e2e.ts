@@ -46,6 +46,7 @@ async function openHubFromHome(page: Page) {
 }
 
 const unhighlights = async () => (await standInRequests(harness.standInUrl())).filter((r) => r.path.startsWith(UNHIGHLIGHT)).length;
+const pageReads = async () => (await standInRequests(harness.standInUrl())).filter((r) => r.path.startsWith(`/v3/${SERVICE}/ListNotifications`)).length;
 
 describe('the notifications', () => {
   it('lists the inbox from the bell, and clears the unread count when the hub is left', async () => {
@@ -60,12 +61,23 @@ describe('the notifications', () => {
       // The rest of the inbox comes as the end of the list nears.
       await page.getByTestId('Notifications.item.note-news-7').scrollIntoViewIfNeeded();
       await page.getByTestId('Notifications.item.note-news-9').waitFor({ timeout: 20_000 });
+      const readsInHub = await pageReads();
 
       await page.getByRole('button', { name: 'Back' }).first().click();
       await page.getByTestId('home.NotificationsBell').waitFor({ timeout: 20_000 });
       await waitFor('the inbox read on the stand-in', async () => ((await unreadOnStandIn()) === 0 ? true : undefined), 20_000);
       await page.getByTestId('home.NotificationsBadge').waitFor({ state: 'detached', timeout: 20_000 });
       assert.equal(await unhighlights(), 1);
+      // The count is read again from the first page once the inbox is marked read.
+      await waitFor('the first page read again', async () => ((await pageReads()) > readsInHub ? true : undefined), 20_000);
+      const readsBefore = await pageReads();
+
+      // Opened again, the hub starts at its first page and shows the later one it read from the cache.
+      await page.getByTestId('home.NotificationsBell').click();
+      await expectScreen(page, 'Notifications.root', 30_000);
+      await page.getByTestId('Notifications.item.note-news-7').scrollIntoViewIfNeeded();
+      await page.getByTestId('Notifications.item.note-news-9').waitFor({ timeout: 20_000 });
+      assert.equal(await pageReads(), readsBefore);
       assert.deepEqual(errors, []);
     });
   });

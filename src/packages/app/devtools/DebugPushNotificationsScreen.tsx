@@ -59,20 +59,43 @@ const BUTTONS: readonly [TestKind, string][] = [
   ['smartPriceAlert', 'Smart Price Alert'],
 ];
 
+/** What every test record carries unless its test says otherwise, as a received push would. */
+const RECORD_DEFAULTS = { title: 'Push Title', message: 'Push Message', data: {}, foreground: true, userInteraction: true, badge: 42, alert: {}, sound: 'default' };
+
+/** A test's record: the defaults with the test's fields over them; iOS carries the payload under `userInfo.data`. */
+export function testRecord(kind: TestKind, os: string) {
+  if (os === 'android') {
+    const test = ANDROID_TESTS[kind];
+    return { ...RECORD_DEFAULTS, title: test.title, message: test.message, data: test.payload };
+  }
+  const test = IOS_TESTS[kind];
+  return { ...RECORD_DEFAULTS, title: test.title, message: test.message, userInfo: { data: test.payload } };
+}
+
 /**
  * Raises a test notification without the backend. On Android it goes through the push handler that builds
  * notifications from received pushes, so it lands on the channel a real push of its shape would; elsewhere it is
- * shown as a local notification as it comes.
+ * shown as a local notification as it comes. Either way the notification carries its record as its source.
  */
 export async function raiseTestNotification(kind: TestKind, os: string = Platform.OS): Promise<void> {
+  const record = testRecord(kind, os);
   if (os === 'android') {
-    const test = ANDROID_TESTS[kind];
-    await handleNotificationPush({ title: test.title, message: test.message, data: test.payload, userInteraction: true });
+    await handleNotificationPush(record);
     return;
   }
-  const test = IOS_TESTS[kind];
-  const record = { title: test.title, message: test.message, userInfo: { data: test.payload }, data: {}, foreground: true, userInteraction: true, badge: 42, alert: {}, sound: 'default' };
-  await pushPlatform.showLocalNotification({ channelId: accountActivityAlertsChannel.id, channelName: accountActivityAlertsChannel.name, channelDescription: accountActivityAlertsChannel.description, smallIcon: 'ic_notification', largeIcon: '', ignoreInForeground: false, title: test.title, message: test.message, url: typeof test.payload.url === 'string' ? test.payload.url : undefined, tag: JSON.stringify(record) });
+  const { url } = IOS_TESTS[kind].payload;
+  await pushPlatform.showLocalNotification({
+    channelId: accountActivityAlertsChannel.id,
+    channelName: accountActivityAlertsChannel.name,
+    channelDescription: accountActivityAlertsChannel.description,
+    smallIcon: 'ic_notification',
+    largeIcon: '',
+    ignoreInForeground: false,
+    title: record.title,
+    message: record.message,
+    url: typeof url === 'string' ? url : undefined,
+    tag: JSON.stringify(record),
+  });
 }
 
 /** Four test notifications, shown on this phone. */

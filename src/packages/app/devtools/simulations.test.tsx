@@ -23,6 +23,8 @@ describe('the push test', () => {
     await raiseTestNotification(kind, os);
     expect(show).toHaveBeenCalledTimes(1);
     expect(show.mock.calls[0]?.[0]).toMatchObject({ channelId, url });
+    // The notification's source is the whole test record, the defaults of a received push included.
+    expect(JSON.parse(show.mock.calls[0]?.[0].tag ?? '{}')).toMatchObject({ foreground: true, userInteraction: true, badge: 42, alert: {}, sound: 'default' });
   });
 });
 

@@ -171,7 +171,30 @@ export class ResourceCache {
     if (pk !== undefined) this.removeEntity(schema, pk);
   }
 
+  /**
+   * Stores a longer answer in place of the one under `fetchKey` (a list that a later page joined), keeping the
+   * time the entry was answered: it lives no longer than its first page, and the offline copy still sees it as old
+   * as that page. Answers false, storing nothing, when the entry is no longer `held`.
+   */
+  extend(fetchKey: string, schema: Schema, held: unknown, data: unknown): boolean {
+    const query = this.client.getQueryCache().find({ queryKey: resultKey(fetchKey), exact: true });
+    if (!query || query.state.data !== held) return false;
+    const refs = new Set<string>();
+    const changed = new Set<string>();
+    const result = this.normalize(schema, data, undefined, refs, changed);
+    this.schemas.set(fetchKey, schema);
+    this.setRefs(fetchKey, refs);
+    this.write(resultKey(fetchKey), result, query.state.dataUpdatedAt);
+    this.propagate(changed, fetchKey);
+    return true;
+  }
+
   // ---- reads ----
+
+  /** The answer stored under a fetch key, without fetching it. */
+  answer(fetchKey: string): unknown {
+    return this.client.getQueryData(resultKey(fetchKey));
+  }
 
   entity<T extends EntityRecord = EntityRecord>(kind: string, pk: string): T | undefined {
     return this.client.getQueryData<T>(entityKey(kind, pk));

@@ -1,8 +1,8 @@
-import { QueryClientProvider, type DehydratedState, useQuery, useQueryErrorResetBoundary, useSuspenseQuery } from '@tanstack/react-query';
+import { QueryClientProvider, type DehydratedState, useQueries, useQuery, useQueryErrorResetBoundary, useSuspenseQuery } from '@tanstack/react-query';
 import { type ReactNode, createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { type Manager, type TransactionKey, createFetchAction, createTransactionCommitAction, createTransactionFetchAction } from './actions';
-import { ResourceCache, entityKey, indexKey } from './ResourceCache';
+import { ResourceCache, entityKey, indexKey, resultKey } from './ResourceCache';
 import type { EntityRecord, EntitySchema } from './schema';
 import type { AnyFetchShape, FetchShape, RequestExtras } from './shapes';
 
@@ -82,6 +82,18 @@ export function useCache<P, B, R>(shape: FetchShape<P, B, R>, params: P | null):
     params === null ? NO_READ_KEY : shape.entity ? entityKey(shape.entity.schema.key, shape.entity.pk(params)) : [shape.getFetchKey(params)];
   const subscribed = useContext(ResourceUpdatesContext);
   return useQuery({ queryKey: key, queryFn: neverFetched, enabled: false, subscribed }).data as R | undefined;
+}
+
+/**
+ * The cached answers of several requests of one shape, in their order, without fetching any; undefined for a
+ * request the cache holds no answer of. The caller re-renders when one of them is stored again.
+ */
+export function useCachedAnswers<P, B, R>(shape: FetchShape<P, B, R>, requests: readonly P[]): readonly (R | undefined)[] {
+  const subscribed = useContext(ResourceUpdatesContext);
+  return useQueries({
+    queries: requests.map((params) => ({ queryKey: resultKey(shape.getFetchKey(params)), queryFn: neverFetched, enabled: false, subscribed })),
+    combine: (results) => results.map((result) => result.data as R | undefined),
+  });
 }
 
 /** One cached entity by primary key; the component re-renders only when that entity changes. */

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode, Suspense } from 'react';
 
 import { ResourceCacheProvider } from './hooks';
+import { ResourceCache } from './ResourceCache';
 import type { FetchShape } from './shapes';
 import { type PageRoad, type PagedResource, usePagedResource } from './usePagedResource';
 
@@ -53,15 +54,15 @@ const THREE_PAGES: Record<string, Answer> = {
   c3: { rows: rows('e'), next: null },
 };
 
-function wrapper({ children }: { children?: ReactNode }) {
-  return (
-    <ResourceCacheProvider>
-      <Suspense fallback={null}>{children}</Suspense>
-    </ResourceCacheProvider>
-  );
-}
-
-async function open(shape: FetchShape<Params, never, Answer>, params: Params = { list: 'x' }, pageRoad = road) {
+/** A cache of its own for each list, unless the test hands one that several lists (a list opened again) share. */
+async function open(shape: FetchShape<Params, never, Answer>, params: Params = { list: 'x' }, pageRoad = road, cache = new ResourceCache()) {
+  function wrapper({ children }: { children?: ReactNode }) {
+    return (
+      <ResourceCacheProvider cache={cache}>
+        <Suspense fallback={null}>{children}</Suspense>
+      </ResourceCacheProvider>
+    );
+  }
   const view = renderHook(({ p }: { p: Params }) => usePagedResource(shape, p, pageRoad), { wrapper, initialProps: { p: params } });
   await waitFor(() => expect(view.result.current).not.toBeNull());
   return view;
@@ -137,13 +138,13 @@ describe('a paged resource', () => {
     expect(api.asked()).toEqual(['', 'c2', 'c3', 'c3']);
   });
 
-  it('refreshes from the first page: the later pages go, and one asked for before the refresh is dropped', async () => {
+  it('refreshes by reading the first page alone again, keeping the later pages listed', async () => {
     const api = server(THREE_PAGES);
     const { result } = await open(api.shape);
     await act(async () => result.current.fetchNextPage());
+    await act(async () => result.current.fetchNextPage());
     api.pages[''] = { rows: rows('z', 'a'), next: 'c2' };
     api.hold(true);
-    act(() => result.current.fetchNextPage());
     let refreshed!: Promise<void>;
     act(() => void (refreshed = result.current.refresh()));
     expect(result.current.isRefreshing).toBe(true);
@@ -154,12 +155,70 @@ describe('a paged resource', () => {
       await refreshed;
     });
     api.hold(false);
-    await waitFor(() => expect(ids(result.current)).toEqual(['z', 'a']));
+    await waitFor(() => expect(ids(result.current)).toEqual(['z', 'a', 'c', 'd', 'e']));
     expect(result.current.isRefreshing).toBe(false);
-    expect(result.current.hasNextPage).toBe(true);
-    await act(async () => result.current.fetchNextPage());
-    expect(ids(result.current)).toEqual(['z', 'a', 'c', 'd']);
-    expect(api.asked()).toEqual(['', 'c2', 'c3', '', 'c2']);
+    expect(result.current.pages).toHaveLength(3);
+    expect(result.current.cursors).toEqual(['c2', 'c3']);
+    expect(api.asked()).toEqual(['', 'c2', 'c3', '']);
+  });
+
+  it('opened again, starts at its first page and shows the later pages still cached without asking for them', async () => {
+    const api = server(THREE_PAGES);
+    const cache = new ResourceCache();
+    const first = await open(api.shape, undefined, undefined, cache);
+    await act(async () => first.result.current.fetchNextPage());
+    first.unmount();
+
+    const again = await open(api.shape, undefined, undefined, cache);
+    expect(ids(again.result.current)).toEqual(['a', 'b']);
+    await act(async () => again.result.current.fetchNextPage());
+    await act(async () => again.result.current.fetchNextPage());
+    expect(ids(again.result.current)).toEqual(['a', 'b', 'c', 'd', 'e']);
+    expect(api.asked()).toEqual(['', 'c2', 'c3']);
+  });
+
+  describe('joined into the first page', () => {
+    const joinedRoad: PageRoad<Params, Answer, { id: string; n: number }, string> = {
+      ...road,
+      join: (held, page) => ({ rows: [...held.rows, ...page.rows.filter((row) => !held.rows.some((seen) => seen.id === row.id))], next: page.next }),
+    };
+
+    it('keeps the joined list in the cache: opened again it shows every page and the cursor after them', async () => {
+      const api = server(THREE_PAGES);
+      const cache = new ResourceCache();
+      const first = await open(api.shape, undefined, joinedRoad, cache);
+      await act(async () => first.result.current.fetchNextPage());
+      expect(ids(first.result.current)).toEqual(['a', 'b', 'c', 'd']);
+      expect(first.result.current.pages).toHaveLength(1);
+      first.unmount();
+
+      const again = await open(api.shape, undefined, joinedRoad, cache);
+      expect(ids(again.result.current)).toEqual(['a', 'b', 'c', 'd']);
+      expect(again.result.current.hasNextPage).toBe(true);
+      await act(async () => again.result.current.fetchNextPage());
+      expect(ids(again.result.current)).toEqual(['a', 'b', 'c', 'd', 'e']);
+      expect(again.result.current.hasNextPage).toBe(false);
+      expect(api.asked()).toEqual(['', 'c2', 'c3']);
+    });
+
+    it('starts over when the first page is read afresh, dropping a page that comes back after it', async () => {
+      const api = server(THREE_PAGES);
+      const { result } = await open(api.shape, undefined, joinedRoad);
+      await act(async () => result.current.fetchNextPage());
+      api.pages[''] = { rows: rows('z', 'a'), next: 'c2' };
+      api.hold(true);
+      act(() => result.current.fetchNextPage());
+      const refreshed = result.current.refresh();
+      await act(async () => {
+        api.releaseAll();
+        await refreshed;
+      });
+      api.hold(false);
+      await waitFor(() => expect(ids(result.current)).toEqual(['z', 'a']));
+      expect(result.current.isFetchingNextPage).toBe(false);
+      await act(async () => result.current.fetchNextPage());
+      expect(ids(result.current)).toEqual(['z', 'a', 'c', 'd']);
+    });
   });
 
   it('keeps the list when the refresh fails, and rejects', async () => {

@@ -1,10 +1,9 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, type FlatList, type ListRenderItem } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { RefreshControl, Spinner } from '@kestrova/components';
-import { usePagedResource } from '@kestrova/data-layer';
 import { Divider } from '@kestrova/vrd-mobile';
 
 import { StatusAlertsSection } from '../../common/statusAlerts/StatusAlertsSection';
@@ -17,18 +16,19 @@ import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { NotificationBadgeContext } from '../../common/notificationBadge/NotificationBadgeProvider';
-import { FIRST_PAGE, NOTIFICATIONS_PAGE_SIZE, type NotificationsPage } from '../../common/notificationBadge/notificationReads';
+import { NOTIFICATIONS_PAGE_SIZE, type NotificationsPage } from '../../common/notificationBadge/notificationReads';
 import { NotificationCell } from './NotificationCell';
 import { NotificationsEmptyState } from './NotificationsEmptyState';
 import { hubMessages } from './hubMessages';
 import { toHubNotification } from './hubNotification';
-import { type HubRow, NOTIFICATION_PAGES, notificationPagesShape } from './notificationPages';
+import type { HubRow } from './notificationPages';
+import { usePageTokens } from './usePageTokens';
 
 const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList<HubRow>;
 const keyOf = (row: HubRow, index: number) => row.notification.eventId || `row.${index}`;
 const renderItem: ListRenderItem<HubRow> = ({ item }) => <NotificationCell notification={item.notification} rank={item.rank} />;
 
-/** Logs each notification of every page read once, and again for the pages read by each refresh. */
+/** Logs each notification of every page listed once, and again for every page listed after each refresh. */
 function useReportFetched(pages: readonly NotificationsPage[], refreshCount: number) {
   const reported = useRef({ refreshCount, pages: 0 });
   useEffect(() => {
@@ -44,8 +44,7 @@ function useReportFetched(pages: readonly NotificationsPage[], refreshCount: num
 
 function NotificationsListBody() {
   // The whole list waits for the first page, which the badge and the bell share.
-  const shape = useMemo(notificationPagesShape, []);
-  const { pages, items, fetchNextPage, isFetchingNextPage, refresh: refreshList } = usePagedResource(shape, FIRST_PAGE, NOTIFICATION_PAGES);
+  const { pages, rows, loadNext, isLoadingNext, refresh: refreshList } = usePageTokens();
   const [refreshCount, setRefreshCount] = useState(0);
   const [onScroll, borderStyle] = useScrollBorder();
   useReportFetched(pages, refreshCount);
@@ -59,17 +58,17 @@ function NotificationsListBody() {
         <Divider />
       </Animated.View>
       <AnimatedFlatList
-        data={items}
+        data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
         // Two pages at first, so the first screenful never waits for the list's later rendering passes.
         initialNumToRender={2 * NOTIFICATIONS_PAGE_SIZE}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onEndReached={fetchNextPage}
+        onEndReached={loadNext}
         onEndReachedThreshold={0.7}
         ListEmptyComponent={NotificationsEmptyState}
-        ListFooterComponent={isFetchingNextPage ? <Spinner /> : null}
+        ListFooterComponent={isLoadingNext ? <Spinner /> : null}
         refreshControl={<RefreshControl onRefresh={refresh} />}
         testID="Notifications.list"
       />

@@ -90,6 +90,24 @@ describe('the notification hub', () => {
     expect(new Set(pages)).toEqual(new Set([0, 10]));
   });
 
+  it('keeps every page listed on pull-to-refresh, reads page 0 alone again, and logs each page’s notifications again', async () => {
+    const trackNotValid = jest.spyOn(Analytics, 'trackNotValid');
+    const fetched = () => trackNotValid.mock.calls.filter(([name]) => name === 'notif_fetched').length;
+    const { requests } = openHub();
+    await screen.findByTestId('Notifications.item.note-btc-alert');
+    const list = screen.getByTestId('Notifications.list');
+    act(() => list.props.onEndReached?.({ distanceFromEnd: 0 }));
+    await screen.findByTestId('Notifications.item.note-news-9');
+    expect(fetched()).toBe(12);
+    const asked = () => requests.filter((r) => r.method.endsWith('/ListNotifications')).map((r) => r.params.pageToken);
+    const before = asked();
+
+    await act(async () => screen.getByTestId('Notifications.list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(fetched()).toBe(24));
+    expect(screen.getAllByTestId(/^Notifications\.item\./)).toHaveLength(12);
+    expect(asked().slice(before.length)).toEqual([0]);
+  });
+
   it('leads to the notification settings from the gear', async () => {
     openHub({ NotificationSettings: RouteProbe });
     fireEvent.press(await screen.findByTestId('Notifications.preferences'));

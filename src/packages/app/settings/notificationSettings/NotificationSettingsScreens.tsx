@@ -11,6 +11,7 @@ import { formatText } from '../../messages/formatWithValues';
 import { assertPresence } from '../../common/accounts';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { settingsAnalyticsEvents } from '../settingsAnalyticsEvents';
+import { usePushPermissionPrompt } from '../../shell/push/pushRegistration';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { Analytics } from '../../shell/telemetry/Analytics';
@@ -296,6 +297,7 @@ function NotificationSettings() {
 /** The pause of push notifications and, for each kind of notification, the channels it arrives on. */
 export function NotificationSettingsScreen() {
   const intl = useIntl();
+  usePushPermissionPrompt('notification_settings_screen');
   return (
     <Screen testID="NotificationSettings.screen" navHeader={{ action: 'back', title: intl.formatMessage(messages.notificationSettings) }}>
       <ScreenBoundary>

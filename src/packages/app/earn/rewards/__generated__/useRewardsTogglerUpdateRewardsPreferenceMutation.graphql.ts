@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<0a41a7cd05839acf209461570a14d1ea>>
+ * @generated SignedSource<<3b477f0e31b73a878de239a56082ced8>>
  * @relayHash e96dfb38569b087237aae48112cab122
  * @lightSyntaxTransform
  */
@@ -154,7 +154,7 @@ return {
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "RewardsPreferences",
+                "concreteType": "RewardsPreferenceList",
                 "kind": "LinkedField",
                 "name": "rewardsPreferencesV2",
                 "plural": false,
@@ -246,7 +246,7 @@ return {
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "RewardsPreferences",
+                "concreteType": "RewardsPreferenceList",
                 "kind": "LinkedField",
                 "name": "rewardsPreferencesV2",
                 "plural": false,

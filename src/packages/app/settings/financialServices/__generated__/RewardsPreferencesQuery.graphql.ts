@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<bab6cc88102a9353f3c75da5bc8eb12b>>
+ * @generated SignedSource<<462e0d005a82b9d99073caf98b85d475>>
  * @relayHash d394312ac644ec58aa63243588cdca15
  * @lightSyntaxTransform
  */
@@ -170,7 +170,7 @@ return {
           {
             "alias": null,
             "args": null,
-            "concreteType": "RewardsPreferences",
+            "concreteType": "RewardsPreferenceList",
             "kind": "LinkedField",
             "name": "rewardsPreferencesV2",
             "plural": false,
@@ -225,7 +225,7 @@ return {
           {
             "alias": null,
             "args": null,
-            "concreteType": "RewardsPreferences",
+            "concreteType": "RewardsPreferenceList",
             "kind": "LinkedField",
             "name": "rewardsPreferencesV2",
             "plural": false,
