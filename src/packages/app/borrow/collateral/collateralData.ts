@@ -15,6 +15,7 @@ import { getErrorMessage } from '../../shell/errors/classifiers';
 import { messages } from '../borrowMessages';
 import { type CommitFailure, commitFailureOf } from '../data/commitFailure';
 import { eligibleCollateralAccountsShape } from '../data/loanData';
+import { keptMoneyOf } from '../../common/commits/CommitOutcomeNotice';
 import { useRoadCommitKey } from '../../common/commits/useCommitRoad';
 
 type Loans = RpcServices['Loans'];
@@ -124,11 +125,10 @@ export function collateralHeldBefore(quote: Pick<QuoteCollateralChangeResponse, 
  * an addition, "0.01 BTC" for a withdrawal); undefined when unreadable.
  */
 export function collateralAmountOf(kept: unknown, crypto: (money: MoneyRecord) => string): string | undefined {
-  const { collateral, isWithdraw } = (kept ?? {}) as { collateral?: { value?: unknown; currency?: unknown }; isWithdraw?: unknown };
-  const value = parseDecimal(collateral?.value);
-  if (value === undefined || typeof collateral?.currency !== 'string') return undefined;
-  const shown = crypto({ value: abs(value), currency: collateral.currency });
-  return isWithdraw === true ? shown : `+${shown}`;
+  const collateral = keptMoneyOf(kept, 'collateral');
+  if (!collateral) return undefined;
+  const shown = crypto({ value: abs(collateral.value), currency: collateral.currency });
+  return (kept as { isWithdraw?: unknown }).isWithdraw === true ? shown : `+${shown}`;
 }
 
 /** What a collateral change's press confirms (its key is this confirmation's; its screen's notice names it). */

@@ -11,7 +11,7 @@ import type { SubmitOnce } from '@kestrova/kit';
 import { type MoneyRecord, add, parseDecimal } from '@kestrova/money';
 import { HStack, Icon, TextBody, VStack, gutter, useLocale } from '@kestrova/vrd-mobile';
 
-import { CommitOutcomeNotice } from '../../common/commits/CommitOutcomeNotice';
+import { CommitOutcomeNotice, keptMoneyOf } from '../../common/commits/CommitOutcomeNotice';
 import { TransactionDetailCell } from '../../common/receipt/TransactionDetailCell';
 import { defaultFeeUrl, TransactionFeeCell, TransactionFiatAmountCell } from '../../common/receipt/TransactionReceiptCells';
 import { useParams } from '../../navigation/useStackNavigation';
@@ -54,13 +54,6 @@ export type PaymentPreviewRecord = {
   owedBefore: MoneyRecord | undefined;
 };
 
-/** The amount of a kept payment confirmation (`CommitPaymentParams`), as the preview names it; undefined when unreadable. */
-export function paymentAmountOf(kept: unknown, fiat: (money: MoneyRecord) => string): string | undefined {
-  const amount = (kept as { amount?: { value?: unknown; currency?: unknown } } | undefined)?.amount;
-  const value = parseDecimal(amount?.value);
-  return value !== undefined && typeof amount?.currency === 'string' ? fiat({ value, currency: amount.currency }) : undefined;
-}
-
 /** "Label 46%" after the dot: the credit health's name and its ratio as a whole percent. */
 export const creditHealthText = (status: { label: string; healthRatio: string }, locale: string) => [status.label, healthPercent(status.healthRatio, locale)].filter((part) => part !== '').join(' ');
 
@@ -99,10 +92,15 @@ function MakePaymentPreview({ road }: { road: PaymentPreviewRoad }) {
   useBorrowEventOnRender('borrow_screen', useMakePaymentEvent({ creditLine: '3_payment_preview', loan: 'detail' }));
   const subtitle = previewSubtitleOf(loanPaymentOption);
   const { isSubmitting, submit } = commit;
+  // The amount of the confirmation a notice tells of, which may be another than this one.
+  const keptAmount = (kept: unknown) => {
+    const money = keptMoneyOf(kept, 'amount');
+    return money && formats.fiat(money);
+  };
   return (
     <Screen testID="MakePaymentPreview.root" scrollable={false} navHeader={{ title: intl.formatMessage(messages.previewPayment) }}>
       <ScrollView style={{ flex: 1 }}>
-        <CommitOutcomeNotice road="borrow.payment" seen={preview.owedBefore} confirmation={commitPaymentParams} amountOf={(kept) => paymentAmountOf(kept, formats.fiat)} />
+        <CommitOutcomeNotice road="borrow.payment" seen={preview.owedBefore} confirmation={commitPaymentParams} amountOf={keptAmount} />
         <VStack spacingHorizontal={gutter}>
           <LoanTransactionAmountHeader amount={formats.fiat(preview.subtotal)} subTitle={subtitle ? intl.formatMessage(subtitle) : undefined} />
           <TransactionDetailCell title={intl.formatMessage(messages.paymentMethod)} detail={preview.paymentMethodTitle} detailIsolated />

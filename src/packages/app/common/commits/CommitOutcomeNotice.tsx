@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useCommitOutcome } from '@kestrova/kit';
+import { type MoneyRecord, parseDecimal } from '@kestrova/money';
 import { TextBody, VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { type CommitRoadName, TOLD_DATE_FORMAT, commitRoadRow } from './commitRoads';
@@ -14,6 +15,14 @@ function keptConfirmation(text: string): unknown {
   } catch {
     return undefined;
   }
+}
+
+/** The money a kept confirmation holds under `field` (`{ value, currency }`, as the roads keep it); undefined when unreadable. */
+export function keptMoneyOf(kept: unknown, field: string): MoneyRecord | undefined {
+  const money = typeof kept === 'object' && kept !== null ? (kept as Record<string, unknown>)[field] : undefined;
+  const { value, currency } = (money ?? {}) as { value?: unknown; currency?: unknown };
+  const amount = parseDecimal(value);
+  return amount !== undefined && typeof currency === 'string' && currency !== '' ? { value: amount, currency } : undefined;
 }
 
 /**
