@@ -92,14 +92,13 @@ function LoanPreviewLayout({ testID, title, createLoanResponse, isFirstTimeEligi
     const money = keptMoneyOf(kept, 'amount');
     return money && formats.fiat(money);
   };
-  const request = { loanId: loan.id, ...(acceptedAgreement ? { legalAgreementId: acceptedAgreement.id, legalAgreementVersion: acceptedAgreement.version } : {}) };
   return (
     <Screen testID={testID} scrollable={false} navHeader={{ title }}>
       <ScrollView ref={scrollRef} style={{ flex: 1 }}>
         <CommitOutcomeNotice
           road="borrow.loan"
           seen={seen}
-          confirmation={loanConfirmation(request, loan.originalAmount)}
+          confirmation={loanConfirmation(loan.id, loan.originalAmount, acceptedAgreement)}
           amountOf={keptAmount}
           values={{ kind: loan.term === TERM_LENGTH_CREDIT_LINE ? 'creditLine' : 'loan' }}
         />

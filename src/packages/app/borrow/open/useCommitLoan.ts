@@ -52,8 +52,17 @@ export function committedLoanOfRead(read: RpcAnswer<ReturnType<RpcServices['Loan
   return { withdrawalTotal: { value: originalAmount.value, currency: originalAmount.currency }, withdrawalDescription: '', firstPaymentDescription: '', autopayType: 'NONE', term };
 }
 
-/** What a loan's press confirms: the created loan, the agreement accepted, and what it lends (which its notice names). */
-export const loanConfirmation = (request: { loanId: string }, amount: MoneyRecord) => ({ ...request, amount: { value: amount.value, currency: amount.currency } });
+/** The commit's request: the created loan and the agreement the customer accepted, where it needs one. */
+const loanRequestOf = (loanId: string, acceptedAgreement: AcceptedAgreement | undefined) => ({
+  loanId,
+  ...(acceptedAgreement ? { legalAgreementId: acceptedAgreement.id, legalAgreementVersion: acceptedAgreement.version } : {}),
+});
+
+/** What a loan's press confirms: its request and what it lends (which its notice names). */
+export const loanConfirmation = (loanId: string, amount: MoneyRecord, acceptedAgreement: AcceptedAgreement | undefined) => ({
+  ...loanRequestOf(loanId, acceptedAgreement),
+  amount: { value: amount.value, currency: amount.currency },
+});
 
 /**
  * Commits the created loan from the confirming press, once per press: a second press while one runs sends nothing,
@@ -83,11 +92,11 @@ export function useCommitLoan({
   const withKey = useRoadCommitKey('borrow.loan', seen);
   const invalidateSummary = useLoanSummaryInvalidator();
   const commit = useCallback(async (): Promise<CommittedLoan> => {
-    const request = { loanId, ...(acceptedAgreement ? { legalAgreementId: acceptedAgreement.id, legalAgreementVersion: acceptedAgreement.version } : {}) };
+    const request = loanRequestOf(loanId, acceptedAgreement);
     // Set when the commit was refused as made already and the loan read back: an earlier send's opening.
     let openedBefore: Date | undefined;
     const loan = await withKey(
-      loanConfirmation(request, amount),
+      loanConfirmation(loanId, amount, acceptedAgreement),
       async (commitKey) => committedLoanOf(await send({}, request, { commitKey })),
       async () => {
         const answer = await read({ id: loanId });
