@@ -11,6 +11,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seededSession } from '@kestrova/dev-backend';
+import { toFixedExponent } from '@kestrova/money';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { enabled, pressKeys, toPaymentPreview, toldUnknown } from './support/commitRoads';
@@ -23,7 +24,8 @@ const LOANS = '/v3/kestrova.public_api.authed.loans.Loans';
 const EMPTY_Q = encodeURIComponent(Buffer.from('{}').toString('base64'));
 const loanBalance = async () => {
   const res = await fetch(`${harness.standInUrl()}${LOANS}/GetLoanSummary?q=${EMPTY_Q}`, { headers: { authorization: `Bearer ${seededSession.accessToken}` } });
-  return ((await res.json()) as { loan_balance: { value: string } }).loan_balance.value;
+  // In cents, as the stand-in writes a payment's balance ("1158.00") and a draw's ("1300") differently.
+  return toFixedExponent(((await res.json()) as { loan_balance: { value: string } }).loan_balance.value, 2, 'down');
 };
 
 /** How the first commit's sends fail, every one of them: answered with an error, dropped before or after the work. */
