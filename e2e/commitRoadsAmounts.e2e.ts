@@ -1,6 +1,7 @@
 /**
  * A second confirmation that cannot carry the first one's key, in the browser: a draw on the credit line after a
- * reload (each draw is a loan of its own), and a payment's Try again with another amount. Per fault of the first
+ * reload (each draw is a loan of its own), and a payment's and a collateral withdrawal's Try again with another
+ * amount. Per fault of the first
  * commit (a server error, a dropped connection, a connection dropped after the work): where the first went
  * through, the confirming screen says so before anything else moves, and a second movement follows only the
  * customer's press; where it did not, nothing is said of it, and the press is the one movement.
@@ -11,10 +12,10 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seededSession } from '@kestrova/dev-backend';
-import { toFixedExponent } from '@kestrova/money';
+import { compare, subtract } from '@kestrova/money';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
-import { enabled, pressKeys, toPaymentPreview, toldUnknown } from './support/commitRoads';
+import { enabled, pressKeys, toPaymentPreview, toWithdrawCollateralPreview, toldUnknown } from './support/commitRoads';
 import { setUpHarness } from './support/harness';
 import { control, visible, watchErrors } from './support/page';
 
@@ -22,10 +23,9 @@ const harness = setUpHarness();
 
 const LOANS = '/v3/kestrova.public_api.authed.loans.Loans';
 const EMPTY_Q = encodeURIComponent(Buffer.from('{}').toString('base64'));
-const loanBalance = async () => {
+const loanSummary = async () => {
   const res = await fetch(`${harness.standInUrl()}${LOANS}/GetLoanSummary?q=${EMPTY_Q}`, { headers: { authorization: `Bearer ${seededSession.accessToken}` } });
-  // In cents, as the stand-in writes a payment's balance ("1158.00") and a draw's ("1300") differently.
-  return toFixedExponent(((await res.json()) as { loan_balance: { value: string } }).loan_balance.value, 2, 'down');
+  return (await res.json()) as { loan_balance: { value: string }; collateral: { value: string } };
 };
 
 /** How the first commit's sends fail, every one of them: answered with an error, dropped before or after the work. */
@@ -50,8 +50,10 @@ type Road = {
   /** The words of the first movement on the second confirmation's screen. */
   wentThrough: RegExp;
   done: (page: Page) => Promise<void>;
-  /** The balances before, after the first commit and after the second confirmation. */
-  readings: (fault: Fault) => string[];
+  /** What moves, read from the stand-in. */
+  moved: () => Promise<string>;
+  /** How far it moved after the first commit and after the second confirmation. */
+  moves: (fault: Fault) => [string, string];
 };
 
 /** From the borrow link through $100 and the bank to the draw's preview. */
@@ -91,7 +93,8 @@ const draw: Road = {
     await expectScreen(page, 'CreateLoanStatus.root', 30_000);
     await visible(page, 'CreateLoanStatus.root').getByText('Your cash is on its way').waitFor({ timeout: 30_000 });
   },
-  readings: (fault) => (fault.wentThrough ? ['1200.00', '1300.00', '1400.00'] : ['1200.00', '1200.00', '1300.00']),
+  moved: async () => (await loanSummary()).loan_balance.value,
+  moves: (fault) => (fault.wentThrough ? ['100', '200'] : ['0', '100']),
 };
 
 const payment: Road = {
@@ -123,11 +126,45 @@ const payment: Road = {
   },
   // The first $50 pays the $8 of interest due and $42 of the balance; the $60 after it all goes to the balance,
   // and without the first, $8 of it goes to the interest.
-  readings: (fault) => (fault.wentThrough ? ['1200.00', '1158.00', '1098.00'] : ['1200.00', '1200.00', '1148.00']),
+  moved: async () => (await loanSummary()).loan_balance.value,
+  moves: (fault) => (fault.wentThrough ? ['-42', '-102'] : ['0', '-52']),
+};
+
+const WITHDRAWAL_CAPTION = /Your credit health will change from 128% to/;
+const withdrawal: Road = {
+  name: 'a collateral withdrawal of 0.01 BTC, tried again as 0.02 BTC',
+  fixtureSet: 'signedInCreditLineExcellent',
+  commit: `${LOANS}/CommitCollateralChange`,
+  reach: async (page) => void (await toWithdrawCollateralPreview(page, harness.appUrl(), WITHDRAWAL_CAPTION, '0.01')),
+  confirm: (page) => visible(page, 'WithdrawCollateralPreview.submit').click(),
+  async told(page, fault) {
+    if (fault.kind !== 'status') return toldUnknown(page, 'CollateralChangeStatus.root', 'We couldn’t confirm your collateral change. Check your loan’s activity before you try again.');
+    await expectScreen(page, 'CollateralChangeStatus.root', 60_000);
+    await visible(page, 'CollateralChangeStatus.tryAgain').waitFor({ timeout: 60_000 });
+  },
+  async again(page) {
+    await visible(page, 'CollateralChangeStatus.tryAgain').click();
+    await expectScreen(page, 'WithdrawCollateralInput.root', 30_000);
+    await visible(page, 'NumPad_BACK').waitFor({ timeout: 15_000 });
+    for (let i = 0; i < 6; i++) await visible(page, 'NumPad_BACK').click();
+    await pressKeys(page, '0.02');
+    await visible(page, 'WithdrawCollateralInput.root').getByText(WITHDRAWAL_CAPTION).waitFor({ timeout: 15_000 });
+    await enabled(page, 'WithdrawCollateralInput.preview');
+    await visible(page, 'WithdrawCollateralInput.preview').click();
+    await expectScreen(page, 'WithdrawCollateralPreview.root', 30_000);
+    await visible(page, 'WithdrawCollateralPreview.root').getByText('0.02 BTC').first().waitFor();
+  },
+  wentThrough: /^Your collateral change of 0\.01 BTC on \w{3} \d{1,2} went through\. You can see it in your loan’s activity\.$/,
+  async done(page) {
+    await expectScreen(page, 'CollateralChangeStatus.root', 30_000);
+    await visible(page, 'CollateralChangeStatus.root').getByText('Withdraw successful').waitFor({ timeout: 15_000 });
+  },
+  moved: async () => (await loanSummary()).collateral.value,
+  moves: (fault) => (fault.wentThrough ? ['-0.01', '-0.03'] : ['0', '-0.02']),
 };
 
 describe('a second confirmation that cannot carry the first one’s key', () => {
-  for (const road of [draw, payment]) {
+  for (const road of [draw, payment, withdrawal]) {
     describe(road.name, () => {
       for (const fault of FAULTS) {
         const outcome = fault.wentThrough ? 'says the first went through before anything moves, and moves again only on the press' : 'says nothing of the first, and its press is the one movement';
@@ -136,26 +173,28 @@ describe('a second confirmation that cannot carry the first one’s key', () => 
           await harness.withPage(`commit-amounts-${road.name}-${fault.kind}`, async (page) => {
             const errors = watchErrors(page);
             await road.reach(page);
-            const readings = [await loanBalance()];
+            const before = await road.moved();
+            const moves: string[] = [];
             const failure = fault.kind === 'status' ? { kind: 'status', status: 500 } : { kind: fault.kind };
             await control(harness.standInUrl(), { action: 'fault', fault: { path: road.commit, method: 'POST', count: 50, ...failure } });
             await road.confirm(page);
             await road.told(page, fault);
             await control(harness.standInUrl(), { action: 'clearFaults' });
-            readings.push(await loanBalance());
+            moves.push(subtract(await road.moved(), before));
             await road.again(page);
             const notice = page.getByTestId('CommitOutcomeNotice.root').filter({ visible: true });
             if (fault.wentThrough) {
               await notice.getByText(road.wentThrough).waitFor({ timeout: 30_000 });
               await expectAccessible(page, `${road.name}: told of the first`);
-              assert.equal(await loanBalance(), readings[1], 'told first: nothing more moved before the press');
+              assert.equal(compare(subtract(await road.moved(), before), moves[0]!), 0, 'told first: nothing more moved before the press');
             } else {
               assert.equal(await notice.count(), 0, 'nothing said of a commit that did not go through');
             }
             await road.confirm(page);
             await road.done(page);
-            readings.push(await loanBalance());
-            assert.deepEqual(readings, road.readings(fault), `balances ${readings.join(' → ')}`);
+            moves.push(subtract(await road.moved(), before));
+            const expected = road.moves(fault);
+            assert.ok(moves.every((move, i) => compare(move, expected[i]!) === 0), `moved ${moves.join(', then ')}; expected ${expected.join(', then ')}`);
             assert.deepEqual(errors, []);
           });
         });

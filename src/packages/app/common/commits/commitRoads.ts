@@ -18,8 +18,10 @@ import { type MessageDescriptor, defineMessages } from 'react-intl';
 export type CommitKeyKind = 'stored' | 'screen' | 'server';
 
 /**
- * What a road's confirming screen reads of the movements its commits make, which tells how an unanswered
- * confirmation ended: `none` for a road that reads nothing of them (its retry is answered by the backend's replay).
+ * What a road's confirming screen reads of the movements its commits make, as they stand before any amount is
+ * applied, which tells how an unanswered confirmation ended, whatever the amount on screen: `none` for a road that
+ * reads nothing of them (its retry is answered by the backend's replay). `balanceLeft` is what is owed before a
+ * payment, `collateralHeld` the collateral held before a change, `balanceBorrowed` the balance the summary shows.
  */
 export type CommitSeen = 'none' | 'balanceLeft' | 'collateralHeld' | 'balanceBorrowed';
 
