@@ -148,7 +148,8 @@ const withdrawal: Road = {
     await visible(page, 'NumPad_BACK').waitFor({ timeout: 15_000 });
     for (let i = 0; i < 6; i++) await visible(page, 'NumPad_BACK').click();
     await pressKeys(page, '0.02');
-    await visible(page, 'WithdrawCollateralInput.root').getByText(WITHDRAWAL_CAPTION).waitFor({ timeout: 15_000 });
+    // From the health the first withdrawal left, where it went through.
+    await visible(page, 'WithdrawCollateralInput.root').getByText(/Your credit health will change from \d+% to/).waitFor({ timeout: 15_000 });
     await enabled(page, 'WithdrawCollateralInput.preview');
     await visible(page, 'WithdrawCollateralInput.preview').click();
     await expectScreen(page, 'WithdrawCollateralPreview.root', 30_000);
