@@ -233,14 +233,16 @@ describe('the loan previews', () => {
     ['a server error', 500, false, undefined, 1],
     ['a dropped connection', undefined, false, undefined, 1],
     ['a connection dropped after the work', undefined, true, /^Your draw of \$100\.00 on \w{3} \d{1,2} went through\. You can see it in your credit line’s activity\.$/, 2],
-  ] as const)('after %s, the next draw’s preview says what the summary shows of the first, and its press is a new draw', async (_case, status, afterTheWork, words, draws) => {
+  ] as const)('after %s, the next draw’s preview in the same run says what the summary shows of the first, and its press is a new draw', async (_case, status, afterTheWork, words, draws) => {
     await deleteAllStorage();
     const { standIn, failNext, requests, served } = serve('signedInCreditLine');
     const balance = async () => ((await standIn.rpc(`${LOANS}/GetLoanSummary`, {})) as { loan_balance: { value: string } }).loan_balance.value;
     const before = await balance();
+    // One run of the app: what the first preview read of the summary is still cached for the second.
+    const cache = await seededCache();
     const draw = async () => {
       const createLoanResponse = await createdLoan(standIn, 'FLEXIBLE', '100');
-      renderScreen({ name: 'EstablishCreditLinePreview', component: EstablishCreditLinePreviewScreen, params: { createLoanResponse, isFirstTimeEligible: false } }, { ...served, routes: ['CreateLoanStatus'] });
+      renderScreen({ name: 'EstablishCreditLinePreview', component: EstablishCreditLinePreviewScreen, params: { createLoanResponse, isFirstTimeEligible: false } }, { ...served, cache, routes: ['CreateLoanStatus'] });
       await screen.findByTestId('EstablishCreditLinePreview.borrowNow');
     };
     const borrowNow = async () => {
