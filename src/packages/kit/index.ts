@@ -54,6 +54,7 @@ export {
   type CommitWithKey,
   createCommitKeys,
   isAlreadyCommitted,
+  isKeyRefused,
   isUnansweredCommit,
   payloadOrRefusal,
   replayedCommitOf,

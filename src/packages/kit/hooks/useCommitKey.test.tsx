@@ -152,6 +152,23 @@ describe('useCommitKey', () => {
       expect(sent).toEqual(['road-key-1']);
     });
 
+    it('in the same run, tells a lost confirmation before another amount is confirmed, whose press is then a new key', async () => {
+      const before: CommitRoad = { name: 'test.payment', owner: 'customer-g', seen: '"$1,208.00 owed"' };
+      const lostView = renderHook(() => useCommitKey(before, makeKey));
+      await act(() => lostView.result.current('$50 from the bank', (key) => (sent.push(key), Promise.reject(new NetworkError('Network request failed')))).catch(() => undefined));
+      lostView.unmount();
+      // "Try again" leads back to the amount, where another amount is typed; its quote counts the first payment.
+      const keys = keysOf(before, makeKey);
+      act(() => keys.retry());
+      const after: CommitRoad = { ...before, seen: '"$1,158.00 owed"' };
+      const read = renderHook(() => useCommitOutcome(after, '$60 from the bank'));
+      await waitFor(() => expect(read.result.current.outcome).toMatchObject({ confirmation: '"$50 from the bank"', key: 'road-key-1' }));
+      act(() => read.result.current.told());
+      const view = renderHook(() => useCommitKey(after, makeKey));
+      await act(() => view.result.current('$60 from the bank', (key) => (sent.push(key), ok())));
+      expect(sent).toEqual(['road-key-1', 'road-key-2']);
+    });
+
     it("ends every key of the customer's at sign-out (the wipe), and never gives one customer's key to another", async () => {
       await commitOn('customer-a', lost);
       await commitOn('customer-b', lost);
@@ -185,32 +202,42 @@ describe("a key's life (pendingKeyStands)", () => {
 });
 
 /**
- * The rule after an unknown outcome: a retry carries the pending key whatever a new quote reads (what its balance
- * left shows), and a read that shows the outcome ends the key only together with the words the screen shows.
+ * The rule after an unknown outcome: a retry of the same confirmation carries the pending key whatever a new quote
+ * reads; a read that shows the outcome (what is owed before the payment is no longer what the key was made on) is
+ * said before a confirmation of any amount, and ends the key only together with the words the screen shows.
  */
 describe('after an unknown outcome (createCommitKeys)', () => {
-  const lost = '"$1,158.00 left"';
-  const shown = '"$1,108.00 left"';
-  type Step = 'unanswered' | 'reload' | 'retry' | 'told' | 'answered';
-  it.each<[string, Step[], string, string | undefined, boolean]>([
-    ['Try again through a new quote that counts the first payment', ['unanswered', 'retry'], shown, undefined, true],
-    ['Back to the preview, or the tray dismissed, in the same run', ['unanswered'], shown, undefined, true],
-    ['a reload whose read still shows what the key was made on', ['unanswered', 'reload'], lost, undefined, true],
-    ['a reload whose read shows the outcome, before the screen said it', ['unanswered', 'reload'], shown, 'the words', true],
-    ['a reload whose read shows the outcome, said on the screen', ['unanswered', 'reload', 'told'], shown, 'the words', false],
-    ['Try again after a reload, through a quote that counts the first payment', ['unanswered', 'reload', 'retry'], shown, undefined, true],
-    ['an answer', ['answered'], lost, undefined, false],
-  ])('%s: the words %s, the press carries the pending key: %s', (_case, steps, seen, words, carries) => {
+  const lost = '"$1,208.00 owed"';
+  const shown = '"$1,158.00 owed"';
+  const fifty = { amount: '50.00' };
+  const sixty = { amount: '60.00' };
+  type Step = 'unanswered' | 'failed' | 'reload' | 'retry' | 'told' | 'answered';
+  it.each<[string, Step[], typeof fifty, string, string | undefined, boolean]>([
+    ['Try again through a new quote of the same amount that counts the first payment', ['unanswered', 'retry'], fifty, shown, undefined, true],
+    ['Try again, then another amount whose read counts the first payment', ['unanswered', 'retry'], sixty, shown, 'the words', false],
+    ['Try again, then another amount, said on the screen', ['unanswered', 'retry', 'told'], sixty, shown, 'the words', false],
+    ['Try again, then another amount whose read shows nothing of the first', ['unanswered', 'retry'], sixty, lost, undefined, false],
+    ['Back to the preview, or the tray dismissed, in the same run', ['unanswered'], fifty, shown, undefined, true],
+    ['Back, then another amount whose read counts the first payment', ['unanswered'], sixty, shown, 'the words', false],
+    ['a reload whose read still shows what the key was made on', ['unanswered', 'reload'], fifty, lost, undefined, true],
+    ['a reload whose read shows the outcome, before the screen said it', ['unanswered', 'reload'], fifty, shown, 'the words', true],
+    ['a reload whose read shows the outcome, said on the screen', ['unanswered', 'reload', 'told'], fifty, shown, 'the words', false],
+    ['a reload, then another amount whose read shows the outcome', ['unanswered', 'reload', 'told'], sixty, shown, 'the words', false],
+    ['Try again after a reload, through a quote that counts the first payment', ['unanswered', 'reload', 'retry'], fifty, shown, undefined, true],
+    ['a failure answered (a server error), then another amount: nothing unknown to tell', ['failed'], sixty, shown, undefined, false],
+    ['a failure answered, then the same amount again', ['failed'], fifty, shown, undefined, true],
+    ['an answer', ['answered'], fifty, lost, undefined, false],
+  ])('%s: the words %s, the press carries the pending key: %s', (_case, steps, press, seen, words, carries) => {
     let made = 0;
     const makeKey = () => `key-${(made += 1)}`;
     let keys = createCommitKeys(makeKey);
-    const confirmation = { amount: '50.00' };
-    keys.keyFor(confirmation, lost);
+    keys.keyFor(fifty, lost);
     let said: string | undefined;
     for (const step of steps) {
       if (step === 'unanswered') keys.unanswered();
       if (step === 'answered') keys.answered();
       if (step === 'retry') keys.retry();
+      // 'failed': a server error is an answer of its own; the key stays pending, its outcome not unknown.
       if (step === 'reload') {
         // What storage gives back after a reload: the key, and nothing of this run's memory.
         const stored = keys.pending()!;
@@ -219,24 +246,21 @@ describe('after an unknown outcome (createCommitKeys)', () => {
         Object.assign(keys.pending()!, stored);
       }
       if (step === 'told') {
-        const outcome = keys.outcomeOf(confirmation, seen);
+        const outcome = keys.outcomeOf(press, seen);
         said = outcome ? 'the words' : undefined;
         if (outcome) keys.told(outcome);
       }
     }
-    if (said === undefined) said = keys.outcomeOf(confirmation, seen) ? 'the words' : undefined;
+    if (said === undefined) said = keys.outcomeOf(press, seen) ? 'the words' : undefined;
     expect(said).toBe(words);
-    expect(keys.keyFor(confirmation, seen) === 'key-1').toBe(carries);
+    expect(keys.keyFor(press, seen) === 'key-1').toBe(carries);
   });
 
-  it('says nothing for a read of another confirmation (whose figures differ anyway), nor of a key that was answered with a failure', () => {
-    const reloaded = createCommitKeys(() => 'key');
-    reloaded.keyFor({ amount: '50.00' }, lost);
-    // A failure answered (a server error) left the key pending, but not unknown: the next press carries it.
-    expect(reloaded.outcomeOf({ amount: '50.00' }, shown)).toBeUndefined();
-    Object.assign(reloaded.pending()!, { unanswered: true });
-    expect(reloaded.outcomeOf({ amount: '60.00' }, shown)).toBeUndefined();
-    expect(reloaded.outcomeOf({ amount: '50.00' }, shown)).toBeDefined();
+  it('tells the pending confirmation, not the one on screen', () => {
+    const keys = createCommitKeys(() => 'key');
+    keys.keyFor(fifty, lost);
+    keys.unanswered();
+    expect(keys.outcomeOf(sixty, shown)).toMatchObject({ confirmation: JSON.stringify(fifty), key: 'key', seen: lost });
   });
 });
 

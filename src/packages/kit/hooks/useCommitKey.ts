@@ -110,8 +110,9 @@ export type CommitKeys = {
    */
   retry: () => void;
   /**
-   * The pending key whose outcome a read of `confirmation` shows (see `outcomeShown`), for the screen to say so;
-   * undefined while the read shows nothing of it, or while the customer is retrying it in this run of the app.
+   * The pending key whose outcome a read shows (see `outcomeShown`), for the screen whose press commits
+   * `confirmation` to say so, whatever that confirmation is; undefined while the read shows nothing of it, or while
+   * the customer is retrying that same confirmation in this run of the app.
    */
   outcomeOf: (confirmation: unknown, seen: string | undefined) => PendingKey | undefined;
   /** The screen said how `pending`'s commit ended: a press after this is a new confirmation, with a new key. */
@@ -132,12 +133,14 @@ export type PendingKey = { confirmation: string; key: string; madeAt: number; se
 const ROAD_KEY_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
 /**
- * Whether a read of the same confirmation shows how the pending key's commit ended: what it reads of the road's
- * movements (the balance left, the collateral held) is no longer what the key was made on. It does not end the key
- * by itself: only the screen saying so does (`CommitKeys.told`).
+ * Whether a read shows how the pending key's commit ended: what it reads of the road's movements (what is owed
+ * before a payment, the collateral held before a change, the balance drawn) is no longer what the key was made on.
+ * Those figures are read before any amount is applied, so a read made for another confirmation (another amount, a
+ * new quote) tells it as well as one of the same. It does not end the key by itself: only the screen saying so
+ * does (`CommitKeys.told`).
  */
-export function outcomeShown(pending: PendingKey, press: { confirmation: string; seen: string | undefined }): boolean {
-  return pending.confirmation === press.confirmation && pending.seen !== undefined && press.seen !== undefined && press.seen !== pending.seen;
+export function outcomeShown(pending: PendingKey, seen: string | undefined): boolean {
+  return pending.seen !== undefined && seen !== undefined && seen !== pending.seen;
 }
 
 /**
@@ -160,12 +163,14 @@ function newPendingKey(makeKey: () => string, confirmation: string, seen: string
 
 /**
  * The pending key whose outcome a read shows, for a key whose send was never answered (the customer was told its
- * outcome is unknown), unless the customer is retrying it in this run of the app (told so here, or gone back to
- * confirm it again): a retry sends the key, and its answer says how it ended.
+ * outcome is unknown), before a confirmation of any amount; except a retry of that same confirmation in this run of
+ * the app (told so here, or gone back to confirm it again): the retry sends the key, and its answer says how it
+ * ended. Another confirmation cannot carry the key, so it is told first, however it was reached.
  */
 function outcomeToTell(pending: PendingKey | undefined, retrying: boolean, confirmation: unknown, seen: string | undefined): PendingKey | undefined {
-  if (!pending?.unanswered || retrying) return undefined;
-  return outcomeShown(pending, { confirmation: JSON.stringify(confirmation) ?? '', seen }) ? pending : undefined;
+  if (!pending?.unanswered) return undefined;
+  if (retrying && pending.confirmation === (JSON.stringify(confirmation) ?? '')) return undefined;
+  return outcomeShown(pending, seen) ? pending : undefined;
 }
 
 /**
@@ -212,9 +217,10 @@ export function createCommitKeys(makeKey: () => string = randomUUID): CommitKeys
  * unanswered confirmation's key is kept for the customer, in memory and in storage, so the same confirmation
  * carries it while its outcome is unknown, also after a reload. While the customer is not known yet (`owner`
  * undefined) the key is kept in memory only. `seen` is what the screen's read of the road shows of the movements
- * its commits make (the balance a payment leaves, the collateral held), as text: a read of the same confirmation
- * that no longer shows what the pending key was made on tells its outcome, which the screen says (`outcomeOf`,
- * `told`); only then is the next press a new confirmation.
+ * its commits make, read before any amount is applied (what is owed before a payment, the collateral held before
+ * a change), as text: a read that no longer shows what the pending key was made on tells its outcome, which the
+ * screen says before a confirmation of any amount (`outcomeOf`, `told`); only then is the next press a new
+ * confirmation.
  */
 export type CommitRoad = { name: string; owner: string | undefined; seen?: string };
 

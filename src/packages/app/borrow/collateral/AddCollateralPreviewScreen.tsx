@@ -16,7 +16,7 @@ import { messages } from '../borrowMessages';
 import { useBorrowEventOnRender } from '../data/borrowAnalytics';
 import { LoanTransactionAmountHeader } from '../payment/LoanTransactionAmountHeader';
 import { CommitOutcomeNotice } from '../../common/commits/CommitOutcomeNotice';
-import { type CollateralAmountType, type QuoteCollateralChangeResponse, collateralConfirmation, useCollateralQuote, useCommitCollateralChange } from './collateralData';
+import { type CollateralAmountType, type QuoteCollateralChangeResponse, collateralAmountOf, collateralConfirmation, collateralHeldBefore, useCollateralQuote, useCommitCollateralChange } from './collateralData';
 import { CreditHealthDetail } from './CollateralViews';
 
 const EVENT = { context: 'add_collateral', lifecycle: 'add_collateral', step: 'detail' };
@@ -28,12 +28,12 @@ function AddCollateralPreviewContent({ quote, type, accountId, statusRoute }: { 
   const intl = useIntl();
   const format = useCurrencyFormatter();
   const change = quote.collateralChange;
-  const commit = useCommitCollateralChange({ collateral: { value: change.value, currency: change.currency }, accountId, isWithdraw: false, statusRoute, seen: quote.newCollateralBalance });
+  const commit = useCommitCollateralChange({ collateral: { value: change.value, currency: change.currency }, accountId, isWithdraw: false, statusRoute, seen: collateralHeldBefore(quote) });
   const subtitle = SUBTITLES[type];
   const crypto = (money: MoneyRecord, isSensitive: boolean) => format({ amount: money.value, currency: { type: 'crypto', code: money.currency }, isSensitive });
   return (
     <VStack flexGrow={1} spacingHorizontal={gutter}>
-      <CommitOutcomeNotice road="borrow.collateralChange" seen={quote.newCollateralBalance} confirmation={collateralConfirmation(change, accountId, false)} amount={`+${crypto(change, false)}`} />
+      <CommitOutcomeNotice road="borrow.collateralChange" seen={collateralHeldBefore(quote)} confirmation={collateralConfirmation(change, accountId, false)} amountOf={(kept) => collateralAmountOf(kept, (money) => crypto(money, false))} />
       <LoanTransactionAmountHeader amount={`+${crypto(change, false)}`} {...(subtitle ? { subTitle: intl.formatMessage(messages[subtitle]) } : {})} />
       <TransactionDetailCell title={intl.formatMessage(messages.newCollateralTotal)} detail={crypto(quote.newCollateralBalance, true)} testID="AddCollateralPreview.newCollateralTotal" />
       <TransactionDetailCell title={intl.formatMessage(messages.newCreditHealth)} detail={<CreditHealthDetail status={quote.statusAfter} />} testID="AddCollateralPreview.newCreditHealth" />

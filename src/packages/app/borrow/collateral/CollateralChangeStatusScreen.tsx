@@ -54,20 +54,25 @@ function SuccessBlock({ isWithdraw, collateralChange, alreadyMadeAt }: { isWithd
   );
 }
 
-function FailureBlock({ isWithdraw, errorMessage, unconfirmed, tryAgain }: { isWithdraw: boolean; errorMessage: string; unconfirmed: boolean; tryAgain: () => void }) {
+/** A change that failed, or whose outcome is unknown; a key refused as reused offers the activity, not a Try again that would move before it is read. */
+function FailureBlock({ isWithdraw, errorMessage, unconfirmed, keyRefused, tryAgain }: { isWithdraw: boolean; errorMessage: string; unconfirmed: boolean; keyRefused: boolean; tryAgain: () => void }) {
   const intl = useIntl();
   const navigation = useStackNavigation();
   useBorrowEventOnRender('borrow_error', useMemo(() => ({ ...eventOf(isWithdraw), errorContext: errorMessage }), [isWithdraw, errorMessage]));
   return (
     <VStack flexGrow={1} width="100%" alignItems="center">
-      <StatusFailureHeadline>{intl.formatMessage(unconfirmed ? messages.unconfirmedHeading : isWithdraw ? messages.withdrawCollateralFailed : messages.addCollateralFailed)}</StatusFailureHeadline>
-      <StatusFailureDescription>{unconfirmed ? errorMessage : intl.formatMessage(messages.collateralChangeFailedDescription)}</StatusFailureDescription>
+      <StatusFailureHeadline>
+        {intl.formatMessage(keyRefused ? messages.keyRefusedHeading : unconfirmed ? messages.unconfirmedHeading : isWithdraw ? messages.withdrawCollateralFailed : messages.addCollateralFailed)}
+      </StatusFailureHeadline>
+      <StatusFailureDescription>{unconfirmed || keyRefused ? errorMessage : intl.formatMessage(messages.collateralChangeFailedDescription)}</StatusFailureDescription>
       <Box flexGrow={1} />
       <VStack width="100%" gap={1} spacingBottom={gutter}>
-        {unconfirmed ? <ViewLoanActivityButton name="CollateralChangeStatus.viewActivity" /> : null}
-        <Button name="CollateralChangeStatus.tryAgain" block onPress={tryAgain}>
-          {intl.formatMessage(messages.tryAgain)}
-        </Button>
+        {unconfirmed || keyRefused ? <ViewLoanActivityButton name="CollateralChangeStatus.viewActivity" /> : null}
+        {keyRefused ? null : (
+          <Button name="CollateralChangeStatus.tryAgain" block onPress={tryAgain}>
+            {intl.formatMessage(messages.tryAgain)}
+          </Button>
+        )}
         <Button name="CollateralChangeStatus.cancel" variant="secondary" block onPress={() => navigation.returnTo('CreditHealth', undefined)}>
           {intl.formatMessage(messages.cancel)}
         </Button>
@@ -98,7 +103,7 @@ export function CollateralChangeStatus({ addInputRoute }: { addInputRoute: AddCo
     status.type === 'Success'
       ? { success: <SuccessBlock isWithdraw={isWithdraw} collateralChange={status.collateralChange} alreadyMadeAt={status.alreadyMadeAt} /> }
       : status.type === 'Error'
-        ? { failure: <FailureBlock isWithdraw={isWithdraw} errorMessage={status.errorMessage} unconfirmed={status.unconfirmed === true} tryAgain={tryAgain} /> }
+        ? { failure: <FailureBlock isWithdraw={isWithdraw} errorMessage={status.errorMessage} unconfirmed={status.unconfirmed === true} keyRefused={status.keyRefused === true} tryAgain={tryAgain} /> }
         : {};
   return <StatusView status={commitStatusToLottieStatus(status)} testID="CollateralChangeStatus.view" outcomes={outcomes} />;
 }

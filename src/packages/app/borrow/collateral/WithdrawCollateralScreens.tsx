@@ -23,7 +23,7 @@ import { LoanTransactionAmountHeader } from '../payment/LoanTransactionAmountHea
 import { isZeroAmount } from './AddCollateralInputScreen';
 import { withdrawCollateralCaption, withinMaximum } from './collateralCaptions';
 import { CommitOutcomeNotice } from '../../common/commits/CommitOutcomeNotice';
-import { collateralConfirmation, useCollateralQuote, useCommitCollateralChange, useEligibleAddCollateralAccounts, useEligibleCollateralAccountsResponse } from './collateralData';
+import { collateralAmountOf, collateralConfirmation, collateralHeldBefore, useCollateralQuote, useCommitCollateralChange, useEligibleAddCollateralAccounts, useEligibleCollateralAccountsResponse } from './collateralData';
 import { CollateralCaption, CreditHealthDetail, useCaptionFormats } from './CollateralViews';
 
 const INPUT_EVENT = { context: 'withdraw_collateral', lifecycle: 'withdraw_collateral', step: 'amount_input' };
@@ -52,7 +52,7 @@ function WithdrawCollateralInput() {
   const maximum = maximumQuote.excessCollateral;
   const currency = useMemo(() => ({ type: 'crypto' as const, code, exponent: account.assetExponent }), [code, account.assetExponent]);
   const { inputAmount, inputValidationTimestamp, handleNumpadInput, setInputAmount } = useInputAmountNumPad();
-  const { isFetchingQuote, fetchQuote, quoteResponse, quoteError } = useCollateralQuote(code, account.id);
+  const { isFetchingQuote, fetchQuote, quoteResponse, quoteError, isQuoteFor } = useCollateralQuote(code, account.id);
   const formats = useCaptionFormats();
   useBorrowEventOnRender('borrow_screen', INPUT_EVENT);
 
@@ -76,14 +76,17 @@ function WithdrawCollateralInput() {
     setInputAmount(quoteResponse.excessCollateral.value);
     requestQuote(quoteResponse.excessCollateral.value);
   };
-  const change = quoteResponse?.collateralChange.value;
+  // An earlier amount's quote, kept while the amount on screen is quoted, says nothing of this amount: its health
+  // change waits, and it is not offered for preview.
+  const shownQuote = isQuoteFor(negated(inputAmount)) ? quoteResponse : undefined;
+  const change = shownQuote?.collateralChange.value;
   // More than the maximum is refused at commit, so it is not offered for preview.
   const overMaximum = change !== undefined && parseDecimal(change) !== undefined && !withinMaximum(parseDecimal(change) ?? '0', maximum);
   const onPreview = () => {
-    if (!quoteResponse) return;
-    navigation.navigate('WithdrawCollateralPreview', { collateralAmount: { value: quoteResponse.collateralChange.value, currency: code }, accountId: account.id, type: 'custom', quote: quoteResponse });
+    if (!shownQuote) return;
+    navigation.navigate('WithdrawCollateralPreview', { collateralAmount: { value: shownQuote.collateralChange.value, currency: code }, accountId: account.id, type: 'custom', quote: shownQuote });
   };
-  const caption = withdrawCollateralCaption({ maximum, quote: quoteResponse, quoteError }, formats);
+  const caption = withdrawCollateralCaption({ maximum, quote: shownQuote, quoteError }, formats);
 
   return (
     <View style={styles.body}>
@@ -98,7 +101,7 @@ function WithdrawCollateralInput() {
       </Box>
       <InputAmountNumPad exponent={currency.exponent} currencyCode={code} value={inputAmount} onUpdate={onAmount} />
       <Box spacingHorizontal={3} spacingVertical={2}>
-        <Button name="WithdrawCollateralInput.preview" block loading={isFetchingQuote} disabled={isZeroAmount(inputAmount) || quoteError !== undefined || overMaximum} onPress={onPreview}>
+        <Button name="WithdrawCollateralInput.preview" block loading={isFetchingQuote} disabled={isZeroAmount(inputAmount) || quoteError !== undefined || overMaximum || !shownQuote} onPress={onPreview}>
           {intl.formatMessage(messages.preview)}
         </Button>
       </Box>
@@ -125,11 +128,16 @@ function WithdrawCollateralPreview() {
   if (!accountId || !collateralAmount || !quote) throw new Error('The withdrawal preview needs the account, the amount and the quote');
   useBorrowEventOnRender('borrow_screen', PREVIEW_EVENT);
   const change = quote.collateralChange;
-  const commit = useCommitCollateralChange({ collateral: { value: change.value, currency: change.currency }, accountId, isWithdraw: true, seen: quote.newCollateralBalance });
+  const commit = useCommitCollateralChange({ collateral: { value: change.value, currency: change.currency }, accountId, isWithdraw: true, seen: collateralHeldBefore(quote) });
   const amount = format({ amount: abs(parseDecimal(change.value) ?? '0'), currency: { type: 'crypto', code: change.currency } });
   return (
     <VStack flexGrow={1} spacingHorizontal={gutter}>
-      <CommitOutcomeNotice road="borrow.collateralChange" seen={quote.newCollateralBalance} confirmation={collateralConfirmation(change, accountId, true)} amount={amount} />
+      <CommitOutcomeNotice
+        road="borrow.collateralChange"
+        seen={collateralHeldBefore(quote)}
+        confirmation={collateralConfirmation(change, accountId, true)}
+        amountOf={(kept) => collateralAmountOf(kept, (money) => format({ amount: money.value, currency: { type: 'crypto', code: money.currency } }))}
+      />
       <LoanTransactionAmountHeader amount={amount} />
       <TransactionDetailCell title={intl.formatMessage(messages.withdrawDestinationKey)} detail={intl.formatMessage(messages.withdrawDestinationValue)} />
       <TransactionDetailCell

@@ -106,24 +106,6 @@ describe('adding collateral', () => {
     expect(await probe('AddCollateralPreview')).toMatchObject({ accountId: WALLET, type: 'custom', collateralAmount: { value: '0.01', currency: 'BTC' }, quote: { statusAfter: { healthRatio: '0.651' } } });
   });
 
-  it('shows a quote’s figures only beside the amount they were quoted for, not while the next amount’s quote loads', async () => {
-    const { quotes, served } = serve('signedInCreditLine', { hold: true });
-    renderScreen({ name: 'AddCollateralInput', component: AddCollateralInputScreen, params: {} }, { ...served, services: NO_ICONS, cache: await seededCache(), routes: ['AddCollateralPreview', 'AddCollateralSelectAccount'] });
-    const minimum = 'Add 0.00967742 BTC or more to avoid selling collateral';
-    await screen.findByText(minimum);
-    for (const digit of ['0', 'SEPARATOR', '0', '1']) await act(async () => key(digit));
-    await waitFor(() => expect(quotes).toHaveLength(4));
-    await act(async () => quotes[3]?.release());
-    expect(await screen.findByText('Your credit health will increase from 62% to 65%')).toBeOnTheScreen();
-    await act(async () => key('2'));
-    await waitFor(() => expect(quotes).toHaveLength(5));
-    expect(screen.getByTestId('AddCollateralInput.caption.first')).toHaveTextContent(minimum);
-    expect(screen.queryByText(/will increase from/)).toBeNull();
-    await act(async () => quotes[4]?.release());
-    expect(await screen.findByText(/^Your credit health will increase from 62% to 6\d%$/)).toBeOnTheScreen();
-    expect(screen.queryByText('Your credit health will increase from 62% to 65%')).toBeNull();
-  });
-
   it('leaves at once, saying which account was asked for, when that account is not eligible', async () => {
     const { served } = serve();
     renderScreen({ name: 'AddCollateralInput', component: AddCollateralInputScreen, params: { accountId: 'gone' } }, { ...served, services: NO_ICONS, cache: await seededCache() });
@@ -221,6 +203,34 @@ describe('the collateral status', () => {
     );
     fireEvent.press(await screen.findByTestId('CollateralChangeStatus.tryAgain'));
     expect(await probe('WithdrawCollateralInput')).toEqual({ accountId: WALLET });
+  });
+});
+
+describe('the amount screens’ captions', () => {
+  it.each([
+    ['adding', AddCollateralInputScreen, 'signedInCreditLine', 'AddCollateralInput', 'Add 0.00967742 BTC or more to avoid selling collateral', '0.01', 'Your credit health will increase from 62% to 65%', '2', /^Your credit health will increase from 62% to 6\d%$/],
+    ['withdrawing', WithdrawCollateralInputScreen, 'signedInCreditLineExcellent', 'WithdrawCollateralInput', 'Withdraw up to 0.1875 BTC', '0.1', 'Your credit health will change from 128% to 102%', '5', /^Your credit health will change from 128% to \d\d%$/],
+  ] as const)('%s: shows a quote’s figures only beside the amount they were quoted for, not while the next amount’s quote loads', async (_case, Input, fixtureSet, name, anyAmount, typed, first, next, second) => {
+    const { quotes, served } = serve(fixtureSet, { hold: true });
+    const releaseHeld = () => act(async () => quotes.splice(0).forEach((quote) => quote.release()));
+    renderScreen({ name, component: Input, params: {} }, { ...served, services: NO_ICONS, cache: await seededCache(), routes: ['AddCollateralPreview', 'AddCollateralSelectAccount', 'WithdrawCollateralPreview'] });
+    await waitFor(async () => {
+      await releaseHeld();
+      expect(screen.getByText(anyAmount)).toBeOnTheScreen();
+    });
+    for (const digit of typed) await act(async () => key(digit === '.' ? 'SEPARATOR' : digit));
+    await waitFor(async () => {
+      await releaseHeld();
+      expect(screen.getByText(first)).toBeOnTheScreen();
+    });
+    await act(async () => key(next));
+    await waitFor(() => expect(quotes).toHaveLength(1));
+    expect(screen.getByTestId(`${name}.caption.first`)).toHaveTextContent(anyAmount);
+    expect(screen.queryByText(/will (increase|change) from/)).toBeNull();
+    expect(screen.getByTestId(`${name}.preview`)).toBeDisabled();
+    await releaseHeld();
+    expect(await screen.findByText(second)).toBeOnTheScreen();
+    expect(screen.queryByText(first)).toBeNull();
   });
 });
 

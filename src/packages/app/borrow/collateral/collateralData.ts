@@ -7,7 +7,7 @@ import { useIntl } from 'react-intl';
 
 import { useFetcher, useResource } from '@kestrova/data-layer';
 import { replayedCommitOf, useLiveQuote, useSubmitOnce } from '@kestrova/kit';
-import { type MoneyRecord, compare, parseDecimal } from '@kestrova/money';
+import { type MoneyRecord, abs, compare, parseDecimal, subtract } from '@kestrova/money';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
@@ -15,6 +15,7 @@ import { getErrorMessage } from '../../shell/errors/classifiers';
 import { messages } from '../borrowMessages';
 import { type CommitFailure, commitFailureOf } from '../../common/commits/commitFailure';
 import { eligibleCollateralAccountsShape } from '../data/loanData';
+import { keptMoneyOf } from '../../common/commits/CommitOutcomeNotice';
 import { useRoadCommitKey } from '../../common/commits/useCommitRoad';
 
 type Loans = RpcServices['Loans'];
@@ -108,6 +109,28 @@ export function commitStatusToLottieStatus(status: CollateralCommitStatus): 'loa
   return status.type === 'Success' ? 'success' : status.type === 'Error' ? 'failure' : 'loading';
 }
 
+/**
+ * The collateral held when the quote was made, before its change (the new balance less the signed change): the same
+ * for a quote of any amount, so a change that went through shows in the next quote's, whatever its amount.
+ * Undefined where the quote does not tell it.
+ */
+export function collateralHeldBefore(quote: Pick<QuoteCollateralChangeResponse, 'newCollateralBalance' | 'collateralChange'>): MoneyRecord | undefined {
+  const [held, change] = [parseDecimal(quote.newCollateralBalance.value), parseDecimal(quote.collateralChange.value)];
+  if (held === undefined || change === undefined || quote.newCollateralBalance.currency !== quote.collateralChange.currency) return undefined;
+  return { value: subtract(held, change), currency: quote.newCollateralBalance.currency };
+}
+
+/**
+ * The amount of a kept collateral confirmation (`collateralConfirmation`), as the previews name it ("+0.01 BTC" for
+ * an addition, "0.01 BTC" for a withdrawal); undefined when unreadable.
+ */
+export function collateralAmountOf(kept: unknown, crypto: (money: MoneyRecord) => string): string | undefined {
+  const collateral = keptMoneyOf(kept, 'collateral');
+  if (!collateral) return undefined;
+  const shown = crypto({ value: abs(collateral.value), currency: collateral.currency });
+  return (kept as { isWithdraw?: unknown }).isWithdraw === true ? shown : `+${shown}`;
+}
+
 /** What a collateral change's press confirms (its key is this confirmation's; its screen's notice names it). */
 export const collateralConfirmation = (collateral: MoneyRecord, accountId: string, isWithdraw: boolean) => ({ collateral: { value: collateral.value, currency: collateral.currency }, accountId, isWithdraw });
 
@@ -127,10 +150,10 @@ export function useCommitCollateralChange({
   accountId: string;
   isWithdraw: boolean;
   /**
-   * The collateral the quote leaves: a change that went through shows in the next quote's, which the preview says
-   * (`CommitOutcomeNotice`) before its press is a new change.
+   * The collateral held before the quote's change (`collateralHeldBefore`): a change that went through shows in the
+   * next quote's, of any amount, which the preview says (`CommitOutcomeNotice`) before its press is a new change.
    */
-  seen?: MoneyRecord;
+  seen?: MoneyRecord | undefined;
   /** The status screen of the build: the GraphQL build's previews open its own. */
   statusRoute?: 'CollateralChangeStatus' | 'CollateralChangeStatusWIP';
 }) {

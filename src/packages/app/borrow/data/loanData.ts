@@ -52,6 +52,13 @@ export function useLoanSummaryFetcher(): () => Promise<GetLoanSummaryResponse> {
   return useCallback(() => fetch(NO_PARAMS), [fetch]);
 }
 
+/** Marks the cached summary stale, so every reader fetches it again and a fresh read (`useFreshLoanSummary`) waits for it. */
+export function useLoanSummaryInvalidator(): () => void {
+  const shape = useMemo(loanSummaryShape, []);
+  const invalidate = useInvalidator(shape);
+  return useCallback(() => invalidate(NO_PARAMS), [invalidate]);
+}
+
 /** The payment details for `params` (the deposit-method screen passes an amount; everyone else nothing). */
 export function useLoanPaymentDetails(params: RpcParams = NO_PARAMS): GetPaymentDetailsResponse {
   const shape = useMemo(paymentDetailsShape, []);

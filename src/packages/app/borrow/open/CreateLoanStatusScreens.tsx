@@ -84,18 +84,18 @@ function SuccessView({ loan, isFirstTimeEligible }: { loan: CommittedLoan; isFir
   );
 }
 
-function FailureView({ errorMessage, unconfirmed }: { errorMessage: string; unconfirmed: boolean }) {
+function FailureView({ errorMessage, unconfirmed, keyRefused }: { errorMessage: string; unconfirmed: boolean; keyRefused: boolean }) {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const event = useMemo(() => ({ context: 'loan_flow', lifecycle: 'loan_flow', step: '7_confirmed', errorContext: errorMessage }), [errorMessage]);
   useBorrowEventOnRender('borrow_error', event);
   return (
     <VStack flexGrow={1} width="100%" alignItems="center">
-      <HiddenHeading>{intl.formatMessage(unconfirmed ? messages.unconfirmedHeading : messages.withdrawErrorHeading)}</HiddenHeading>
+      <HiddenHeading>{intl.formatMessage(keyRefused ? messages.keyRefusedHeading : unconfirmed ? messages.unconfirmedHeading : messages.withdrawErrorHeading)}</HiddenHeading>
       <StatusFailureDescription>{errorMessage}</StatusFailureDescription>
       <Box flexGrow={1} />
       <VStack width="100%" gap={1} spacingBottom={gutter}>
-        {unconfirmed ? <ViewLoanActivityButton name="CreateLoanStatus.viewActivity" /> : null}
+        {unconfirmed || keyRefused ? <ViewLoanActivityButton name="CreateLoanStatus.viewActivity" /> : null}
         <Button name="CreateLoanStatus.ok" variant="secondary" block onPress={navigation.popStack}>
           {intl.formatMessage(messages.ok)}
         </Button>
@@ -123,7 +123,7 @@ function CreateLoanStatus() {
     status.type === 'Success'
       ? { success: <SuccessView loan={status.response} isFirstTimeEligible={isFirstTimeEligible} /> }
       : status.type === 'Error'
-        ? { failure: <FailureView errorMessage={status.errorMessage} unconfirmed={status.unconfirmed === true} /> }
+        ? { failure: <FailureView errorMessage={status.errorMessage} unconfirmed={status.unconfirmed === true} keyRefused={status.keyRefused === true} /> }
         : {};
   return <StatusView status={status.type === 'Success' ? 'success' : status.type === 'Error' ? 'failure' : 'loading'} testID="CreateLoanStatus.view" outcomes={outcomes} />;
 }

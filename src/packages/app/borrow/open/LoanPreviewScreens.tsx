@@ -6,6 +6,7 @@ import { Button } from '@kestrova/components';
 import { type MoneyRecord, compare, parseDecimal, toNumber } from '@kestrova/money';
 import { Link, TextBody, TextTitle3, Tray, VStack, gutter, useCurrencyFormatter, useLocale } from '@kestrova/vrd-mobile';
 
+import { CommitOutcomeNotice, keptMoneyOf } from '../../common/commits/CommitOutcomeNotice';
 import { TransactionDetailCell } from '../../common/receipt/TransactionDetailCell';
 import { defaultFeeUrl, TransactionAmountHeader, TransactionFeeCell, TransactionFiatAmountCell } from '../../common/receipt/TransactionReceiptCells';
 import { useParams } from '../../navigation/useStackNavigation';
@@ -15,13 +16,13 @@ import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { useTimeout } from '../../shell/hooks/useTimeout';
 import { useDepositMessage } from '../../common/trading';
 import { messages } from '../borrowMessages';
-import { MAX_APR_RATE } from '../constants';
+import { MAX_APR_RATE, TERM_LENGTH_CREDIT_LINE } from '../constants';
 import { useBorrowEventOnRender, useCreditLineTrayEvent } from '../data/borrowAnalytics';
-import { answeredDate } from '../data/loanData';
+import { answeredDate, useFreshLoanSummary } from '../data/loanData';
 import type { CreatedLoanParams } from './CreateLoanDestinationScreen';
 import type { AcceptedAgreement } from './CreateLoanTermsAndConditionsScreen';
 import { loanFlowEvent } from './flowEvents';
-import { useCommitLoan } from './useCommitLoan';
+import { loanConfirmation, useCommitLoan } from './useCommitLoan';
 
 /** A yearly rate (a decimal fraction) as a percentage with `min` to `max` fraction digits; empty when unreadable. */
 export function formatAprRate(rate: unknown, locale: string, min: number, max: number): string {
@@ -75,14 +76,35 @@ type LayoutProps = {
   scrollRef?: React.RefObject<ScrollView | null>;
 };
 
-/** The rows of a preview, scrolling under the header, and "Borrow now", which commits the loan once. */
+/**
+ * The rows of a preview, scrolling under the header, and "Borrow now", which commits the loan once. Above them, once
+ * the summary (read as the server has it now) shows that borrowing whose answer was lost went through, its words:
+ * each draw or opening is a loan of its own, so no new one carries the lost one's key, and the customer is told
+ * before a press borrows again.
+ */
 function LoanPreviewLayout({ testID, title, createLoanResponse, isFirstTimeEligible, acceptedAgreement, children, trays, scrollRef }: LayoutProps) {
   const intl = useIntl();
-  const commit = useCommitLoan({ loanId: createLoanResponse.loan.id, isFirstTimeEligible, acceptedAgreement });
+  const formats = useLoanFormats();
+  const { loan } = createLoanResponse;
+  const borrowed = useFreshLoanSummary().loanBalance;
+  const seen = borrowed.currency === '' ? undefined : { value: borrowed.value, currency: borrowed.currency };
+  const commit = useCommitLoan({ loanId: loan.id, amount: loan.originalAmount, isFirstTimeEligible, acceptedAgreement, seen });
   const { isSubmitting, submit } = commit;
+  // The amount of the confirmation a notice tells of, which may be another than this one.
+  const keptAmount = (kept: unknown) => {
+    const money = keptMoneyOf(kept, 'amount');
+    return money && formats.fiat(money);
+  };
   return (
     <Screen testID={testID} scrollable={false} navHeader={{ title }}>
       <ScrollView ref={scrollRef} style={{ flex: 1 }}>
+        <CommitOutcomeNotice
+          road="borrow.loan"
+          seen={seen}
+          confirmation={loanConfirmation(loan.id, loan.originalAmount, acceptedAgreement)}
+          amountOf={keptAmount}
+          values={{ kind: loan.term === TERM_LENGTH_CREDIT_LINE ? 'creditLine' : 'loan' }}
+        />
         <VStack spacingHorizontal={gutter}>{children}</VStack>
       </ScrollView>
       <VStack spacing={gutter}>

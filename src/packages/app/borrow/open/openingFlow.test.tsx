@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { camelCaseKeys } from '@kestrova/data-layer';
+import { camelCaseKeys, deleteAllStorage } from '@kestrova/data-layer';
+import { add, multiply } from '@kestrova/money';
 import { type RpcRequestHook, type StandInRpcRequest, renderScreen, rpcFailure } from '@kestrova/app/testing';
 import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
 
@@ -18,22 +19,32 @@ import type { CommitLoanStatus } from './useCommitLoan';
 let mockReplayed = false;
 jest.mock('@kestrova/data-layer', () => ({ ...jest.requireActual('@kestrova/data-layer'), takeCommitReplayed: () => mockReplayed }));
 
-type Serve = { standIn: InProcessStandIn; served: { standIn: InProcessStandIn; onRpc: RpcRequestHook }; requests: StandInRpcRequest[]; failNext: (method: string, status: number | undefined, body?: unknown) => void };
+type Failure = { status: number | undefined; body?: unknown; afterTheWork?: boolean };
+type Serve = {
+  standIn: InProcessStandIn;
+  served: { standIn: InProcessStandIn; onRpc: RpcRequestHook };
+  requests: StandInRpcRequest[];
+  failNext: (method: string, status: number | undefined, body?: unknown, options?: { afterTheWork?: boolean }) => void;
+};
 
-/** The stand-in with the recorder that sees its requests first (`served`, for renderScreen); `failNext` makes the next call of a method fail with that status. */
-function serve(): Serve {
-  const standIn = createInProcessStandIn('signedIn');
+/**
+ * The stand-in with the recorder that sees its requests first (`served`, for renderScreen); `failNext` makes the
+ * next call of a method fail with that status (none: no answer came), with `afterTheWork` once the stand-in did it.
+ */
+function serve(fixtureSet: 'signedIn' | 'signedInCreditLine' = 'signedIn'): Serve {
+  const standIn = createInProcessStandIn(fixtureSet);
   const requests: StandInRpcRequest[] = [];
-  const failures = new Map<string, { status: number | undefined; body?: unknown }>();
-  const onRpc: RpcRequestHook = (request) => {
+  const failures = new Map<string, Failure>();
+  const onRpc: RpcRequestHook = async (request) => {
     requests.push(request);
     const failure = [...failures.keys()].find((name) => request.method.endsWith(name));
     if (!failure) return;
-    const { status, body } = failures.get(failure)!;
+    const { status, body, afterTheWork } = failures.get(failure)!;
     failures.delete(failure);
+    if (afterTheWork) await standIn.rpc(request.method, request.params, request.body);
     return rpcFailure({ status, errors: [{ message: 'failed', responseStatus: status }], body });
   };
-  return { standIn, served: { standIn, onRpc }, requests, failNext: (method, status, body) => failures.set(method, { status, body }) };
+  return { standIn, served: { standIn, onRpc }, requests, failNext: (method, status, body, options) => failures.set(method, { status, body, ...options }) };
 }
 
 const LOANS = 'kestrova.public_api.authed.loans.Loans';
@@ -45,7 +56,11 @@ async function createdLoan(standIn: InProcessStandIn, termLength: 'YEAR' | 'FLEX
 }
 
 const probe = async (name: string) => JSON.parse(String((await screen.findByTestId(`probe.${name}`)).props.children)) as Record<string, unknown>;
-const press = async (testId: string) => act(async () => fireEvent.press(screen.getByTestId(testId)));
+/** Presses the control once it is drawn (a preview waits for the summary's read first). */
+const press = async (testId: string) => {
+  const control = await screen.findByTestId(testId);
+  await act(async () => fireEvent.press(control));
+};
 
 afterEach(() => jest.useRealTimers());
 
@@ -182,7 +197,8 @@ describe('the loan previews', () => {
     renderScreen({ name: 'EstablishCreditLinePreview', component: EstablishCreditLinePreviewScreen, params: { createLoanResponse, isFirstTimeEligible: true, acceptedAgreement } }, { ...served, routes: ['CreateLoanStatus'] });
     await press('EstablishCreditLinePreview.borrowNow');
     const status = (await probe('CreateLoanStatus')) as { commitStatus: CommitLoanStatus };
-    expect(status.commitStatus).toMatchObject({ type: 'Success', response: { withdrawalTotal: { value: '500', currency: 'USD' }, term: 'FLEXIBLE' } });
+    // The earlier opening, told as one ("already opened on …"), not as cash now on its way.
+    expect(status.commitStatus).toMatchObject({ type: 'Success', response: { withdrawalTotal: { value: '500', currency: 'USD' }, term: 'FLEXIBLE', alreadyMadeAt: expect.any(String) } });
     // Refused as made already, then read back.
     expect(requests.map((r) => r.method.split('/')[1]).filter((m) => m === 'CommitLoan' || m === 'GetLoan')).toEqual(['CommitLoan', 'GetLoan']);
     const summary = (await standIn.rpc('kestrova.public_api.authed.loans.Loans/GetLoanSummary', {})) as { loan_balance: { value: string } };
@@ -212,6 +228,40 @@ describe('the loan previews', () => {
     } finally {
       mockReplayed = false;
     }
+    expect(requests.filter((r) => r.method.endsWith('CommitLoan'))).toHaveLength(2);
+  });
+
+  it.each([
+    ['a server error', 500, false, undefined, 1],
+    ['a dropped connection', undefined, false, undefined, 1],
+    ['a connection dropped after the work', undefined, true, /^Your draw of \$100\.00 on \w{3} \d{1,2} went through\. You can see it in your credit line’s activity\.$/, 2],
+  ] as const)('after %s, the next draw’s preview in the same run says what the summary shows of the first, and its press is a new draw', async (_case, status, afterTheWork, words, draws) => {
+    await deleteAllStorage();
+    const { standIn, failNext, requests, served } = serve('signedInCreditLine');
+    const balance = async () => ((await standIn.rpc(`${LOANS}/GetLoanSummary`, {})) as { loan_balance: { value: string } }).loan_balance.value;
+    const before = await balance();
+    // One run of the app: what the first preview read of the summary is still cached for the second.
+    const cache = await seededCache();
+    const draw = async () => {
+      const createLoanResponse = await createdLoan(standIn, 'FLEXIBLE', '100');
+      renderScreen({ name: 'EstablishCreditLinePreview', component: EstablishCreditLinePreviewScreen, params: { createLoanResponse, isFirstTimeEligible: false } }, { ...served, cache, routes: ['CreateLoanStatus'] });
+      await screen.findByTestId('EstablishCreditLinePreview.borrowNow');
+    };
+    const borrowNow = async () => {
+      await press('EstablishCreditLinePreview.borrowNow');
+      return ((await probe('CreateLoanStatus')) as { commitStatus: CommitLoanStatus }).commitStatus;
+    };
+    await draw();
+    failNext('CommitLoan', status, undefined, { afterTheWork });
+    expect(await borrowNow()).toMatchObject({ type: 'Error', ...(status === undefined ? { unconfirmed: true } : {}) });
+    screen.unmount();
+    // "Borrow more" again: a new loan, a new confirmation.
+    await draw();
+    if (words) expect(await within(screen.getByTestId('CommitOutcomeNotice.root')).findByText(words)).toBeOnTheScreen();
+    else expect(screen.queryByTestId('CommitOutcomeNotice.root')).toBeNull();
+    const second = await borrowNow();
+    expect(second.type === 'Success' && second.response.alreadyMadeAt).toBe(undefined);
+    expect(await balance()).toBe(add(before, multiply('100', String(draws))));
     expect(requests.filter((r) => r.method.endsWith('CommitLoan'))).toHaveLength(2);
   });
 

@@ -2,13 +2,14 @@ import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useFetcher } from '@kestrova/data-layer';
-import { replayedCommitOf, useSubmitOnce } from '@kestrova/kit';
+import { isUnansweredCommit, replayedCommitOf, useSubmitOnce } from '@kestrova/kit';
 import type { MoneyRecord } from '@kestrova/money';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { messages } from '../borrowMessages';
 import { type CommitFailure, commitFailureOf } from '../../common/commits/commitFailure';
+import { answeredDate, useLoanSummaryInvalidator } from '../data/loanData';
 import type { AcceptedAgreement } from './CreateLoanTermsAndConditionsScreen';
 import { useRoadCommitKey } from '../../common/commits/useCommitRoad';
 
@@ -51,33 +52,73 @@ export function committedLoanOfRead(read: RpcAnswer<ReturnType<RpcServices['Loan
   return { withdrawalTotal: { value: originalAmount.value, currency: originalAmount.currency }, withdrawalDescription: '', firstPaymentDescription: '', autopayType: 'NONE', term };
 }
 
+/** The commit's request: the created loan and the agreement the customer accepted, where it needs one. */
+const loanRequestOf = (loanId: string, acceptedAgreement: AcceptedAgreement | undefined) => ({
+  loanId,
+  ...(acceptedAgreement ? { legalAgreementId: acceptedAgreement.id, legalAgreementVersion: acceptedAgreement.version } : {}),
+});
+
+/** What a loan's press confirms: its request and what it lends (which its notice names). */
+export const loanConfirmation = (loanId: string, amount: MoneyRecord, acceptedAgreement: AcceptedAgreement | undefined) => ({
+  ...loanRequestOf(loanId, acceptedAgreement),
+  amount: { value: amount.value, currency: amount.currency },
+});
+
 /**
  * Commits the created loan from the confirming press, once per press: a second press while one runs sends nothing,
  * and the status screen only shows where it ended, so drawing or restoring it never sends the commit again. The
  * agreement the customer accepted goes with it. Both outcomes open the status screen, while the screen lives.
+ * `seen` is the balance the summary shows borrowed before it: borrowing that went through shows in the next read,
+ * which the preview says (`CommitOutcomeNotice`) before its press borrows again.
  */
-export function useCommitLoan({ loanId, isFirstTimeEligible, acceptedAgreement }: { loanId: string; isFirstTimeEligible: boolean; acceptedAgreement?: AcceptedAgreement | undefined }) {
+export function useCommitLoan({
+  loanId,
+  amount,
+  isFirstTimeEligible,
+  acceptedAgreement,
+  seen,
+}: {
+  loanId: string;
+  amount: MoneyRecord;
+  isFirstTimeEligible: boolean;
+  acceptedAgreement?: AcceptedAgreement | undefined;
+  seen?: MoneyRecord | undefined;
+}) {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const shape = useMemo(commitLoanShape, []);
   const send = useFetcher(shape);
   const read = useFetcher(useMemo(loanShape, []));
-  const withKey = useRoadCommitKey('borrow.loan');
+  const withKey = useRoadCommitKey('borrow.loan', seen);
+  const invalidateSummary = useLoanSummaryInvalidator();
   const commit = useCallback(async (): Promise<CommittedLoan> => {
-    const request = { loanId, ...(acceptedAgreement ? { legalAgreementId: acceptedAgreement.id, legalAgreementVersion: acceptedAgreement.version } : {}) };
+    const request = loanRequestOf(loanId, acceptedAgreement);
+    // Set when the commit was refused as made already and the loan read back: an earlier send's opening.
+    let openedBefore: Date | undefined;
     const loan = await withKey(
-      request,
+      loanConfirmation(loanId, amount, acceptedAgreement),
       async (commitKey) => committedLoanOf(await send({}, request, { commitKey })),
-      async () => committedLoanOfRead(await read({ id: loanId })),
+      async () => {
+        const answer = await read({ id: loanId });
+        openedBefore = answeredDate(answer.loan.createdAt) ?? new Date();
+        return committedLoanOfRead(answer);
+      },
     );
-    const earlier = replayedCommitOf(loan);
+    const earlier = replayedCommitOf(loan) ?? openedBefore;
     return earlier ? { ...loan, alreadyMadeAt: earlier.toISOString() } : loan;
-  }, [send, read, withKey, loanId, acceptedAgreement]);
+  }, [send, read, withKey, loanId, amount, acceptedAgreement]);
   const show = useCallback(
     (commitStatus: CommitLoanStatus) => navigation.navigateNoDebounce('CreateLoanStatus', { loanId, isFirstTimeEligible, commitStatus }),
     [navigation, loanId, isFirstTimeEligible],
   );
   const onSuccess = useCallback((response: CommittedLoan) => show({ type: 'Success', response }), [show]);
-  const onError = useCallback((error: unknown) => show(commitFailureOf(error, intl, { unconfirmed: messages.unconfirmedLoan, fallback: messages.withdrawErrorHeading })), [show, intl]);
+  const onError = useCallback(
+    (error: unknown) => {
+      // What the summary held may be from before a commit that went through: the next preview reads it anew.
+      if (isUnansweredCommit(error)) invalidateSummary();
+      show(commitFailureOf(error, intl, { unconfirmed: messages.unconfirmedLoan, fallback: messages.withdrawErrorHeading }));
+    },
+    [show, intl, invalidateSummary],
+  );
   return useSubmitOnce(commit, { onSuccess, onError });
 }

@@ -8,10 +8,10 @@ import { type MessageDescriptor, useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
 import type { SubmitOnce } from '@kestrova/kit';
-import type { MoneyRecord } from '@kestrova/money';
+import { type MoneyRecord, add, parseDecimal } from '@kestrova/money';
 import { HStack, Icon, TextBody, VStack, gutter, useLocale } from '@kestrova/vrd-mobile';
 
-import { CommitOutcomeNotice } from '../../common/commits/CommitOutcomeNotice';
+import { CommitOutcomeNotice, keptMoneyOf } from '../../common/commits/CommitOutcomeNotice';
 import { TransactionDetailCell } from '../../common/receipt/TransactionDetailCell';
 import { defaultFeeUrl, TransactionFeeCell, TransactionFiatAmountCell } from '../../common/receipt/TransactionReceiptCells';
 import { useParams } from '../../navigation/useStackNavigation';
@@ -46,6 +46,12 @@ export type PaymentPreviewRecord = {
   paymentMethodTitle: string;
   statusAfter: { type: string; label: string; healthRatio: string };
   fees: readonly QuotePaymentResponse['fees'][number][];
+  /**
+   * What was owed when the quote was made, before this payment (the balance and the interest due): the same for a
+   * quote of any amount, so a payment that went through shows in the next quote's, whatever its amount. Undefined
+   * where the quote does not tell it.
+   */
+  owedBefore: MoneyRecord | undefined;
 };
 
 /** "Label 46%" after the dot: the credit health's name and its ratio as a whole percent. */
@@ -70,11 +76,11 @@ export type PaymentPreviewRoad = {
   /** The quote to show (the screen waits while a road reads it). */
   useQuote: () => PaymentPreviewQuote;
   /**
-   * The commit of "Pay now", once per press; its outcome opens the road's status screen. `seen` is the balance the
-   * quote leaves: a payment that went through shows in the next quote's, which the preview says
-   * (`CommitOutcomeNotice`) before its press is a new payment.
+   * The commit of "Pay now", once per press; its outcome opens the road's status screen. `seen` is what the quote
+   * reads as owed before the payment (`owedBefore`): a payment that went through shows in the next quote's, of any
+   * amount, which the preview says (`CommitOutcomeNotice`) before its press is a new payment.
    */
-  useCommit: (params: { loanPaymentOption: LoanPaymentOption; commitPaymentParams: CommitPaymentParams; seen: MoneyRecord }) => SubmitOnce<[]>;
+  useCommit: (params: { loanPaymentOption: LoanPaymentOption; commitPaymentParams: CommitPaymentParams; seen: MoneyRecord | undefined }) => SubmitOnce<[]>;
 };
 
 /** The preview's rows and "Pay now", which commits once; Back waits while the commit runs. */
@@ -82,14 +88,19 @@ function MakePaymentPreview({ road }: { road: PaymentPreviewRoad }) {
   const intl = useIntl();
   const formats = usePaymentFormats();
   const { loanPaymentOption, preview, commitPaymentParams } = road.useQuote();
-  const commit = road.useCommit({ loanPaymentOption, commitPaymentParams, seen: preview.remainingLoanBalance });
+  const commit = road.useCommit({ loanPaymentOption, commitPaymentParams, seen: preview.owedBefore });
   useBorrowEventOnRender('borrow_screen', useMakePaymentEvent({ creditLine: '3_payment_preview', loan: 'detail' }));
   const subtitle = previewSubtitleOf(loanPaymentOption);
   const { isSubmitting, submit } = commit;
+  // The amount of the confirmation a notice tells of, which may be another than this one.
+  const keptAmount = (kept: unknown) => {
+    const money = keptMoneyOf(kept, 'amount');
+    return money && formats.fiat(money);
+  };
   return (
     <Screen testID="MakePaymentPreview.root" scrollable={false} navHeader={{ title: intl.formatMessage(messages.previewPayment) }}>
       <ScrollView style={{ flex: 1 }}>
-        <CommitOutcomeNotice road="borrow.payment" seen={preview.remainingLoanBalance} confirmation={commitPaymentParams} amount={formats.fiat(preview.subtotal)} />
+        <CommitOutcomeNotice road="borrow.payment" seen={preview.owedBefore} confirmation={commitPaymentParams} amountOf={keptAmount} />
         <VStack spacingHorizontal={gutter}>
           <LoanTransactionAmountHeader amount={formats.fiat(preview.subtotal)} subTitle={subtitle ? intl.formatMessage(subtitle) : undefined} />
           <TransactionDetailCell title={intl.formatMessage(messages.paymentMethod)} detail={preview.paymentMethodTitle} detailIsolated />
@@ -121,6 +132,18 @@ export function MakePaymentPreviewStep({ road }: { road: PaymentPreviewRoad }) {
   );
 }
 
+/**
+ * What the loans service's quote reads as owed before its payment: what stays owed (the balance and the interest
+ * due it leaves) and what it pays. Undefined when a part is missing or in another currency.
+ */
+export function owedBeforeOf(quote: Pick<QuotePaymentResponse, 'remainingLoanBalance' | 'remainingAmountDue' | 'subtotal'>): MoneyRecord | undefined {
+  const parts = [quote.remainingLoanBalance, quote.remainingAmountDue, quote.subtotal];
+  const currency = quote.subtotal?.currency;
+  const values = parts.map((part) => (part?.currency === currency ? parseDecimal(part?.value) : undefined));
+  if (!currency || values.some((value) => value === undefined)) return undefined;
+  return { value: values.reduce<string>((sum, value) => add(sum, value ?? '0'), '0'), currency };
+}
+
 function useRestQuote(): PaymentPreviewQuote {
   const { loanPaymentOption, paymentQuote } = useParams<'MakePaymentPreview'>();
   if (!loanPaymentOption || !paymentQuote) throw new MissingPaymentParamsError('The payment preview needs the quote');
@@ -131,6 +154,7 @@ function useRestQuote(): PaymentPreviewQuote {
     paymentMethodTitle: paymentQuote.paymentMethod.title,
     statusAfter: paymentQuote.statusAfter,
     fees: paymentQuote.fees,
+    owedBefore: owedBeforeOf(paymentQuote),
   };
   // The subtotal is committed in its own currency: the amount and its currency belong together.
   const commitPaymentParams = { amount: { value: paymentQuote.subtotal.value, currency: paymentQuote.subtotal.currency }, paymentMethodId: paymentQuote.paymentMethod.id };

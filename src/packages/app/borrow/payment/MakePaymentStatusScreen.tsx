@@ -62,7 +62,12 @@ function PaymentSuccess({ payment, loanPaymentOption, doneTestID }: { payment: C
   );
 }
 
-function PaymentFailure({ errorMessage, unconfirmed, loanPaymentOption, build }: { errorMessage: string; unconfirmed: boolean; loanPaymentOption: LoanPaymentOption; build: MakePaymentStatusBuild }) {
+/**
+ * A payment that failed, or whose outcome is unknown. A confirmation the backend refused as not matching the
+ * request already sent under its key (`keyRefused`) offers no Try again: a press now would be a new payment, made
+ * before the customer has read what the earlier request did; the way is the loan's activity.
+ */
+function PaymentFailure({ errorMessage, unconfirmed, keyRefused, loanPaymentOption, build }: { errorMessage: string; unconfirmed: boolean; keyRefused: boolean; loanPaymentOption: LoanPaymentOption; build: MakePaymentStatusBuild }) {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const overview = useBorrowOverviewRoute();
@@ -71,12 +76,12 @@ function PaymentFailure({ errorMessage, unconfirmed, loanPaymentOption, build }:
   useBorrowEventOnRender('borrow_error', event);
   return (
     <VStack flexGrow={1} width="100%" alignItems="center">
-      <HiddenHeading>{intl.formatMessage(unconfirmed ? messages.unconfirmedHeading : messages.paymentErrorHeading)}</HiddenHeading>
+      <HiddenHeading>{intl.formatMessage(keyRefused ? messages.keyRefusedHeading : unconfirmed ? messages.unconfirmedHeading : messages.paymentErrorHeading)}</HiddenHeading>
       <StatusFailureDescription>{errorMessage}</StatusFailureDescription>
       <Box flexGrow={1} />
       <VStack width="100%" gap={1} spacingBottom={gutter}>
-        {unconfirmed ? <ViewLoanActivityButton name="MakePaymentStatus.viewActivity" /> : null}
-        {isCustomPaymentOption(loanPaymentOption) ? (
+        {unconfirmed || keyRefused ? <ViewLoanActivityButton name="MakePaymentStatus.viewActivity" /> : null}
+        {isCustomPaymentOption(loanPaymentOption) && !keyRefused ? (
           <Button name="MakePaymentStatus.tryAgain" block onPress={() => {
               retry();
               navigation.returnTo(build.input, { loanPaymentOption });
@@ -112,7 +117,7 @@ function MakePaymentStatusBody({ build }: { build: MakePaymentStatusBuild }) {
       testID="MakePaymentStatus.view"
       processingText={intl.formatMessage(messages.processingLoanPayment)}
       success={commitStatus.type === 'Success' ? <PaymentSuccess payment={commitStatus.response} loanPaymentOption={loanPaymentOption} doneTestID={build.doneTestID} /> : null}
-      failure={commitStatus.type === 'Error' ? <PaymentFailure errorMessage={commitStatus.errorMessage} unconfirmed={commitStatus.unconfirmed === true} loanPaymentOption={loanPaymentOption} build={build} /> : null}
+      failure={commitStatus.type === 'Error' ? <PaymentFailure errorMessage={commitStatus.errorMessage} unconfirmed={commitStatus.unconfirmed === true} keyRefused={commitStatus.keyRefused === true} loanPaymentOption={loanPaymentOption} build={build} /> : null}
     />
   );
 }

@@ -61,7 +61,7 @@ const commitPaymentShape = () => toResourceShape(csf().services.Loans.commitPaym
  * the status screen only shows where it ended, so drawing or restoring it never sends the payment again. Both
  * outcomes open the status screen, while the preview lives.
  */
-export function useCommitPayment({ loanPaymentOption, commitPaymentParams, seen }: { loanPaymentOption: LoanPaymentOption; commitPaymentParams: CommitPaymentParams | undefined; seen?: MoneyRecord }) {
+export function useCommitPayment({ loanPaymentOption, commitPaymentParams, seen }: { loanPaymentOption: LoanPaymentOption; commitPaymentParams: CommitPaymentParams | undefined; seen?: MoneyRecord | undefined }) {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const shape = useMemo(commitPaymentShape, []);

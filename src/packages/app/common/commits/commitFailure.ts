@@ -1,17 +1,23 @@
 import type { IntlShape, MessageDescriptor } from 'react-intl';
 
-import { isUnansweredCommit } from '@kestrova/kit';
+import { isKeyRefused, isUnansweredCommit } from '@kestrova/kit';
 
 import { getErrorMessage } from '../../shell/errors/classifiers';
 
-/** A commit's failed status, as a status screen shows it: with `unconfirmed`, a commit whose answer never came (it may have gone through). */
-export type CommitFailure = { type: 'Error'; errorMessage: string; unconfirmed?: boolean };
+/**
+ * A commit's failed status: with `unconfirmed`, a commit whose answer never came (it may have gone through);
+ * with `keyRefused`, a confirmation whose key the backend holds for another request it was sent with (that one may
+ * have gone through): the customer checks the activity before confirming anything again.
+ */
+export type CommitFailure = { type: 'Error'; errorMessage: string; unconfirmed?: boolean; keyRefused?: boolean };
 
 /**
  * What a road's status screen shows of a commit's failure: a commit never answered says `unconfirmed` (its outcome
- * is unknown), any other failure the backend's message or else `fallback`.
+ * is unknown), a key refused as reused the backend's words (or `unconfirmed`'s), any other failure the backend's
+ * message or else `fallback`.
  */
 export function commitFailureOf(error: unknown, intl: IntlShape, texts: { unconfirmed: MessageDescriptor; fallback: MessageDescriptor }): CommitFailure {
   if (isUnansweredCommit(error)) return { type: 'Error', errorMessage: intl.formatMessage(texts.unconfirmed), unconfirmed: true };
+  if (isKeyRefused(error)) return { type: 'Error', errorMessage: getErrorMessage(error) ?? intl.formatMessage(texts.unconfirmed), keyRefused: true };
   return { type: 'Error', errorMessage: getErrorMessage(error) ?? intl.formatMessage(texts.fallback) };
 }

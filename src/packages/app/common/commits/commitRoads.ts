@@ -19,10 +19,12 @@ import { type MessageDescriptor, defineMessages } from 'react-intl';
 export type CommitKeyKind = 'stored' | 'screen' | 'server';
 
 /**
- * What a road's confirming screen reads of the movements its commits make, which tells how an unanswered
- * confirmation ended: `none` for a road that reads nothing of them (its retry is answered by the backend's replay).
+ * What a road's confirming screen reads of the movements its commits make, as they stand before any amount is
+ * applied, which tells how an unanswered confirmation ended, whatever the amount on screen: `none` for a road that
+ * reads nothing of them (its retry is answered by the backend's replay). `balanceLeft` is what is owed before a
+ * payment, `collateralHeld` the collateral held before a change, `balanceBorrowed` the balance the summary shows.
  */
-export type CommitSeen = 'none' | 'balanceLeft' | 'collateralHeld';
+export type CommitSeen = 'none' | 'balanceLeft' | 'collateralHeld' | 'balanceBorrowed';
 
 const replays = defineMessages({
   payment: {
@@ -87,6 +89,13 @@ const told = defineMessages({
     description:
       'Borrowing: above a collateral preview, after a collateral change whose answer never came: what the app read since shows it was made. {amount} is that change (0.01 BTC), {date} the day it was confirmed (Jan 3). Confirming now is a new change',
   },
+  loan: {
+    id: 'CommitOutcome.loanWentThrough',
+    defaultMessage:
+      '{kind, select, creditLine {Your draw of {amount} on {date} went through. You can see it in your credit line’s activity.} other {Your loan of {amount} on {date} went through. You can see it in your loan’s activity.}}',
+    description:
+      'Borrowing: above a loan or credit line preview, after borrowing whose answer never came: what the app read since shows the cash was lent. {kind} is creditLine for a draw on a credit line, loan otherwise; {amount} is what was borrowed then ($100.00), {date} the day it was confirmed (Jan 3). Confirming now borrows again',
+  },
 });
 
 /**
@@ -121,8 +130,8 @@ export const COMMIT_ROADS = {
   'earn.stake': { key: 'screen', seen: 'none', replay: replays.stake },
   'card.lock': { key: 'screen', seen: 'none' },
   'advancedTrade.order': { key: 'server', seen: 'none' },
-  /** Opening a loan or a credit line. */
-  'borrow.loan': { key: 'stored', seen: 'none', replay: replays.loan },
+  /** Opening a loan or a credit line, or drawing on one; its read is the balance the summary shows borrowed. */
+  'borrow.loan': { key: 'stored', seen: 'balanceBorrowed', replay: replays.loan, told: told.loan },
   /** A payment, on the loans service's road and the GraphQL one. */
   'borrow.payment': { key: 'stored', seen: 'balanceLeft', replay: replays.payment, told: told.payment },
   /** An addition or a withdrawal of collateral. */

@@ -9,9 +9,10 @@ import { type CommitRoadName, type SeenOf, type ServerRoadName, commitRoadRow } 
  * A commit road of the signed-in customer, whose unanswered confirmation keeps its key across screens and reloads
  * (a commit the backend tells apart only by its key: no record of its own names it). The customer is the one the
  * app has read (the signed-in start reads them), without waiting for a read. `seen` is what the screen has read of
- * the movements the road's commits make (the balance a payment leaves, the collateral held), undefined until read:
- * once a read of the same confirmation no longer shows what an unanswered confirmation was made on, the screen says
- * how it ended (`CommitOutcomeNotice`), and only then is the next confirmation a new one (see `CommitRoad`).
+ * the movements the road's commits make, as they stand before any amount is applied (what is owed before a payment,
+ * the collateral held before a change, the balance borrowed), undefined until read: once a read no longer shows what
+ * an unanswered confirmation was made on, the screen says how it ended (`CommitOutcomeNotice`) before a confirmation
+ * of any amount, and only then is the next confirmation a new one (see `CommitRoad`).
  */
 export function useCommitRoad(name: CommitRoadName, seen?: unknown): CommitRoad {
   const owner = (useCache(UserResource.userShape(), {})?.data as Partial<User> | undefined)?.id;

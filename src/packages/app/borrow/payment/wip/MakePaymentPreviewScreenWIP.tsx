@@ -14,6 +14,13 @@ const query = graphql`
     viewer {
       id
       borrow {
+        # What is owed before the payment, read with every quote: a payment that went through shows in it.
+        paymentOptions {
+          payoffAmount {
+            value
+            currency
+          }
+        }
         quoteLoanPayment(amount: $amount, paymentMethodUuid: $paymentMethodUuid) {
           __typename
           ... on QuoteLoanPaymentSuccess {
@@ -70,6 +77,7 @@ function useGraphqlQuote(): PaymentPreviewQuote {
   const subtotal = moneyOf(assertPresence(quote.subtotal ?? null));
   const paymentMethod = assertPresence(quote.paymentMethod ?? null);
   const statusAfter = assertPresence(quote.statusAfter ?? null);
+  const payoff = data.viewer.borrow?.paymentOptions?.payoffAmount;
   const preview: PaymentPreviewRecord = {
     subtotal,
     total: moneyOf(assertPresence(quote.total ?? null)),
@@ -77,6 +85,7 @@ function useGraphqlQuote(): PaymentPreviewQuote {
     paymentMethodTitle: paymentMethod.title ?? '',
     statusAfter: { type: statusAfter.type ?? '', label: statusAfter.label ?? '', healthRatio: statusAfter.healthRatio ?? '' },
     fees: presentEntries(quote.fees ?? []).map((fee) => ({ name: fee.name ?? '', amount: { value: fee.amount?.value ?? '', currency: fee.amount?.currency ?? '' }, helpLinkUrl: fee.helpUrl ?? '' })),
+    owedBefore: payoff?.value ? moneyOf(payoff) : undefined,
   };
   // The subtotal is committed in its own currency: the amount and its currency belong together.
   return { loanPaymentOption, preview, commitPaymentParams: { amount: subtotal, paymentMethodId: paymentMethod.uuid } };

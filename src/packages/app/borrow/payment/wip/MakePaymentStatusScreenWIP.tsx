@@ -49,7 +49,7 @@ export function commitStatusOf(data: MakePaymentStatusScreenWIPMutation$data, ge
  * Commits a payment through the GraphQL mutation from the press of "Pay now", once per press; both outcomes open
  * the GraphQL status screen, which only shows where it ended.
  */
-export function useCommitPaymentWIP({ loanPaymentOption, commitPaymentParams, seen }: { loanPaymentOption: LoanPaymentOption; commitPaymentParams: CommitPaymentParams; seen?: MoneyRecord }) {
+export function useCommitPaymentWIP({ loanPaymentOption, commitPaymentParams, seen }: { loanPaymentOption: LoanPaymentOption; commitPaymentParams: CommitPaymentParams; seen?: MoneyRecord | undefined }) {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const [commit] = useMutation<MakePaymentStatusScreenWIPMutation>(mutation);

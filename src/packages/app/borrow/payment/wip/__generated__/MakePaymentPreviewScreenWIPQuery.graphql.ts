@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<5f6ab1ee56b4d5bb0f591aeb825bd3d3>>
- * @relayHash 77e5000f5fb164903f2fe5a7c149d27b
+ * @generated SignedSource<<4fa6c76d37c47994b16912189734dad4>>
+ * @relayHash 51e3aa14746d4d65f6e4109963035c5b
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 50251e884daebfcdba0868bcf8499c9e40c58b7fae70fa8779b466ad03eac01a
+// @relayRequestID 061c04aaf0ee76fe1108d44c8f04a47e689ea321283e665a14693b68405e8f0c
 
 import { ConcreteRequest } from 'relay-runtime';
 export type LoanStatusType = "DANGER" | "EXCELLENT" | "GOOD" | "WARNING" | "%future added value";
@@ -23,6 +23,12 @@ export type MakePaymentPreviewScreenWIPQuery$variables = {
 export type MakePaymentPreviewScreenWIPQuery$data = {
   readonly viewer: {
     readonly borrow: {
+      readonly paymentOptions: {
+        readonly payoffAmount: {
+          readonly currency: string | null | undefined;
+          readonly value: string | null | undefined;
+        } | null | undefined;
+      } | null | undefined;
       readonly quoteLoanPayment: {
         readonly __typename: "GenericError";
         readonly message: string | null | undefined;
@@ -124,6 +130,27 @@ v2 = [
         "name": "borrow",
         "plural": false,
         "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "LoanPaymentOptions",
+            "kind": "LinkedField",
+            "name": "paymentOptions",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Amount",
+                "kind": "LinkedField",
+                "name": "payoffAmount",
+                "plural": false,
+                "selections": (v1/*:: as any*/),
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
           {
             "alias": null,
             "args": [
@@ -321,7 +348,7 @@ return {
     "selections": (v2/*:: as any*/)
   },
   "params": {
-    "id": "50251e884daebfcdba0868bcf8499c9e40c58b7fae70fa8779b466ad03eac01a",
+    "id": "061c04aaf0ee76fe1108d44c8f04a47e689ea321283e665a14693b68405e8f0c",
     "metadata": {},
     "name": "MakePaymentPreviewScreenWIPQuery",
     "operationKind": "query",
@@ -330,6 +357,6 @@ return {
 };
 })();
 
-(node as any).hash = "0010f5a4ec61770fe802b2375b4b7223";
+(node as any).hash = "ebf1a6653f3c1f5919d7c82bb3dff242";
 
 export default node;
