@@ -238,9 +238,6 @@ describe('the rewards surface', () => {
     });
   });
 
-  // The end-to-end build reads no kill switches, so the surface stays on its GraphQL road, which carries no tray rows:
-  // a drawer card there offers no button to an empty tray. The tray's rows, purchase and conversion are covered by
-  // the component tests on the REST road.
   it('keeps a campaign card\'s title readable beside long backend words at a phone\'s width', async () => {
     await control({ action: 'load', fixtureSet: 'signedInLongRewardTexts' });
     await harness.withPage('rewards-long-texts', async (page) => {
@@ -256,17 +253,23 @@ describe('the rewards surface', () => {
     });
   });
 
-  it('offers no empty tray for a drawer card on the road without tray rows', async () => {
+  // The end-to-end build reads no kill switches, so the surface stays on its GraphQL road, which carries the drawer
+  // card's tray rows and terms as the REST road does.
+  it('opens a drawer card\'s tray with its rows and terms, whose Buy row leads into the purchase of its asset', async () => {
     await control({ action: 'load', fixtureSet: 'signedInEarnCampaigns' });
     await harness.withPage('rewards-tray', async (page) => {
       const errors = watchErrors(page);
       await openSurface(page);
       const card = visible(page, SURFACE).getByTestId('LoyaltyCardCompact.btc_rewards');
       await card.getByText('Bitcoin rewards').waitFor();
-      assert.equal(await card.getByText('Get more bitcoin').count(), 0);
-      // The card itself leads nowhere either: it takes no press.
-      assert.equal(await card.getByTestId('LoyaltyCardCompact.card').isDisabled(), true);
-      assert.equal(await page.getByTestId('LoyaltyTray.root').count(), 0);
+      await card.getByText('Get more bitcoin').click();
+      const tray = visible(page, 'LoyaltyTray.root');
+      await tray.waitFor({ state: 'visible', timeout: 15_000 });
+      assert.equal(await tray.getByTestId('LoyaltyTray.row').count(), 2);
+      await tray.getByTestId('LoyaltyTray.terms').waitFor({ state: 'visible' });
+      await expectAccessible(page, 'the drawer card\'s tray');
+      await tray.getByTestId('LoyaltyTray.row').first().click();
+      await page.getByTestId('NumPad_1').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 30_000 });
       assert.deepEqual(errors, []);
     });
   });
