@@ -20,7 +20,7 @@ export const messages = defineMessages({
   activateCard: { id: 'ActivateCard.activateCard', defaultMessage: 'Activate Card', description: 'Title of the card activation page' },
   setPin: { id: 'SetPin.setPin', defaultMessage: 'Set 4-digit PIN', description: 'Title of the PIN page' },
   pinFormDescription: { id: 'SetPin.pinFormDescription', defaultMessage: 'Choose the PIN you will use in stores and at ATMs.', description: 'Line above the form in which the customer chooses the card PIN' },
-  doThisLater: { id: 'ActivateStatus.doThisLater', defaultMessage: 'I’ll do this later', description: 'Button that leaves the activation for later' },
+  doThisLater: { id: 'ActivateStatus.doThisLater', defaultMessage: "I'll do this later", description: 'Button that leaves the activation for later' },
   pinReadyToUse: { id: 'PinSuccess.pinReadyToUse', defaultMessage: 'Your PIN is ready to use.', description: 'Title after the PIN was chosen' },
   pinDescription: { id: 'PinSuccess.pinDescription', defaultMessage: 'You can start using your new PIN immediately in stores and to withdraw cash from ATMs.', description: 'Text after the PIN was chosen' },
   done: { id: 'PinSuccess.done', defaultMessage: 'Done', description: 'Button that closes the PIN result' },

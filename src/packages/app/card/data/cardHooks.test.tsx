@@ -8,7 +8,19 @@ import { ScreenProviders } from '../../testing/renderScreen';
 import { answeringRpc } from '../../testing/standInRpc';
 import { treatments } from '../../testing/experiments';
 import { cardPlatform } from './cardPlatform';
-import { eligibilityParams, eligibilityShape, useCardEligibility, useCardLimits, useCardSummary, useCardiOSKillSwitchActive, useHasCardClawbacksRequiredFlag, useInvalidateCardEligibilityState } from './cardHooks';
+import { ExperimentLibraryProvider } from '../../shell/experiments/experimentLibrary';
+import {
+  eligibilityParams,
+  eligibilityShape,
+  useCardEligibility,
+  useCardLimits,
+  useCardSummary,
+  useCardiOSKillSwitchActive,
+  useHasCardClawbacksRequiredFlag,
+  useHasKestrovaCardExperiment,
+  useHasKestrovaCardManualKYCExperiment,
+  useInvalidateCardEligibilityState,
+} from './cardHooks';
 
 jest.mock('./cardPlatform', () => ({ cardPlatform: jest.fn(() => 'android') }));
 
@@ -143,5 +155,35 @@ describe('useInvalidateCardEligibilityState', () => {
     );
     await act(async () => invalidate());
     expect({ us: isStale(cache, US), de: isStale(cache, DE) }).toEqual(expected);
+  });
+});
+
+function Gates() {
+  const entry = useHasKestrovaCardExperiment();
+  const killSwitch = useCardiOSKillSwitchActive();
+  const manualKyc = useHasKestrovaCardManualKYCExperiment();
+  const clawbacks = useHasCardClawbacksRequiredFlag();
+  return <Text testID="probe.gates">{JSON.stringify({ entry, killSwitch, manualKyc, clawbacks })}</Text>;
+}
+
+describe('exposures of the card experiments', () => {
+  it.each<'ios' | 'android'>(['android', 'ios'])('on %s reports only the clawbacks experiment, the gates being read untracked', async (platform) => {
+    jest.mocked(cardPlatform).mockReturnValue(platform);
+    serve('CARD_ELIGIBLE');
+    const cache = await seededCache({ country: { code: 'US', isInEurope: false } });
+    const names = [ENTRY, 'jan_2021_rn_ios_card_entry_kill_switch', 'jan_2021_card_rn_ios_killswitch', 'april_2021_rn_manual_kyc_killswitch', 'jun_2021_card_clawbacks'];
+    const exposed: string[] = [];
+    render(
+      <ScreenProviders cache={cache}>
+        <ExperimentLibraryProvider entries={names.map((name) => ({ name, group: 'treatment', skipTracking: false }))} onExposure={(name) => exposed.push(name)}>
+          <Suspense fallback={<Text>loading</Text>}>
+            <Gates />
+          </Suspense>
+        </ExperimentLibraryProvider>
+      </ScreenProviders>,
+    );
+    await waitFor(() => expect(screen.getByTestId('probe.gates')).toBeTruthy());
+    expect(JSON.parse(String(screen.getByTestId('probe.gates').props.children))).toEqual({ entry: true, killSwitch: false, manualKyc: true, clawbacks: false });
+    expect(exposed).toEqual(['jun_2021_card_clawbacks']);
   });
 });

@@ -35,21 +35,28 @@ export const clientAccessTokenShape = () => toResourceShape(csf().services.Card.
 
 const NO_PARAMS = {};
 
+/**
+ * The card's switches are read without reporting an exposure: every surface that mentions the card reads them,
+ * so an exposure would say nothing of who saw a card feature (the clawbacks flag and the card back's experiments
+ * are reported as their readers see them).
+ */
+const UNTRACKED = { skipTracking: true } as const;
+
 /** The card features are on: the entry experiment of this platform is in treatment. */
 export function useHasKestrovaCardExperiment(): boolean {
-  const android = useIsTreatment(Experiments.jan_2021_rn_android_card_entry_kill_switch);
-  const ios = useIsTreatment(Experiments.jan_2021_rn_ios_card_entry_kill_switch);
+  const android = useIsTreatment(Experiments.jan_2021_rn_android_card_entry_kill_switch, UNTRACKED);
+  const ios = useIsTreatment(Experiments.jan_2021_rn_ios_card_entry_kill_switch, UNTRACKED);
   return cardPlatform() === 'ios' ? ios : android;
 }
 
 /** On iOS, the card kill switch is active unless its experiment is in treatment; never on other platforms. */
 export function useCardiOSKillSwitchActive(): boolean {
-  const off = useIsTreatment(Experiments.jan_2021_card_rn_ios_killswitch);
+  const off = useIsTreatment(Experiments.jan_2021_card_rn_ios_killswitch, UNTRACKED);
   return cardPlatform() === 'ios' && !off;
 }
 
 /** The card's manual identity check is offered. */
-export const useHasKestrovaCardManualKYCExperiment = () => useIsTreatment(Experiments.april_2021_rn_manual_kyc_killswitch);
+export const useHasKestrovaCardManualKYCExperiment = () => useIsTreatment(Experiments.april_2021_rn_manual_kyc_killswitch, UNTRACKED);
 
 const toEligibility = (answer: RpcAnswer<ReturnType<Card['getEligibilityState']>> | null): CardEligibility | null =>
   answer === null ? null : { state: answer.state || 'CARD_INELIGIBLE', header: answer.header ?? '', description: answer.description ?? '' };

@@ -40,7 +40,7 @@ describe('the activation status', () => {
     renderScreen({ name: 'KestrovaCardActivateStatus', component: CardActivateStatusScreen, params: { completed } }, { routes: ['KestrovaCardActivate'] });
     await screen.findByText(title);
     expect(asked.at(-1)).toEqual({ completed: completed || activated });
-    expect(screen.queryByText('I’ll do this later') !== null).toBe(offersLater);
+    expect(screen.queryByText("I'll do this later") !== null).toBe(offersLater);
   });
 });
 

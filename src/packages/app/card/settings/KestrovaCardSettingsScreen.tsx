@@ -85,13 +85,12 @@ export function AddToAppleGooglePayCell() {
   useEffect(() => {
     if (appState !== 'active') return undefined;
     let current = true;
+    // A wallet that cannot say leaves the offer as it was.
     shouldShowAddToAppleGooglePay().then(
       (show) => {
         if (current) setVisible(show);
       },
-      () => {
-        if (current) setVisible(false);
-      },
+      () => undefined,
     );
     return () => {
       current = false;

@@ -25,9 +25,9 @@ import { type ContactSupportMessages, useContactSupportMessages } from '../manag
 
 export const messages = defineMessages({
   supportHeader: { id: 'CardSupportScreen.supportHeader', defaultMessage: 'Kestrova Card support', description: 'Title of the card support screen' },
-  supportDescription: { id: 'CardSupportScreen.supportDescription', defaultMessage: 'If you have problems with your card, we’ll mail you a new one for free.', description: 'Text under the support title' },
+  supportDescription: { id: 'CardSupportScreen.supportDescription', defaultMessage: "If you have problems with your card, we'll mail you a new one for free.", description: 'Text under the support title' },
   lostOrStolen: { id: 'CardSupportScreen.lostOrStolen', defaultMessage: 'My card was lost or stolen', description: 'Support cell for a lost card' },
-  damagedCard: { id: 'CardSupportScreen.damagedCard', defaultMessage: 'My card was damaged / doesn’t work', description: 'Support cell for a damaged card' },
+  damagedCard: { id: 'CardSupportScreen.damagedCard', defaultMessage: "My card was damaged / doesn't work", description: 'Support cell for a damaged card' },
   billingAddress: { id: 'CardSupportScreen.billingAddress', defaultMessage: 'My billing address has changed', description: 'Support cell for the billing address' },
   limits: { id: 'CardSupportScreen.limits', defaultMessage: 'View spending and ATM limits', description: 'Support cell for the card limits' },
   faq: { id: 'CardSupportScreen.faq', defaultMessage: 'Visit our FAQ', description: 'Support cell that opens the help centre' },

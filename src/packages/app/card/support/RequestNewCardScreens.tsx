@@ -26,7 +26,7 @@ export const messages = defineMessages({
     description: 'Error tray text of a replacement card order whose answer never came (it may have gone through)',
   },
   title: { id: 'RequestNewCardAddress.title', defaultMessage: 'Confirm your address', description: 'Title of the replacement card address screen' },
-  description: { id: 'RequestNewCardAddress.description', defaultMessage: 'We’ll mail your new card to the address below.', description: 'Text under the replacement address title' },
+  description: { id: 'RequestNewCardAddress.description', defaultMessage: "We'll mail your new card to the address below.", description: 'Text under the replacement address title' },
   submit: { id: 'RequestNewCardAddress.submit', defaultMessage: 'Continue', description: 'Button that asks for the replacement card' },
   done: { id: 'RequestNewCardSuccess.done', defaultMessage: 'Done', description: 'Leaves the replacement card confirmation for the card home when the answer names no button' },
 });

@@ -105,7 +105,11 @@ export function TransactionSectionList({ scrollYRef, searchQuery, startDate, end
   const intl = useIntl();
   const shape = useMemo(listTransactionsShape, []);
   const request = useMemo(() => transactionListRequest(searchQuery, endDate, transactionStatuses), [searchQuery, endDate, transactionStatuses]);
-  const { items, paginate, isPaginating, refresh } = usePaginatedV3Resource(shape, request, 'transactions');
+  const { items, paginate, isPaginating, nextPageError, refresh } = usePaginatedV3Resource(shape, request, 'transactions');
+  // A page that could not be read is reported; the list keeps what it shows, and the next scroll asks again.
+  useEffect(() => {
+    if (nextPageError !== undefined) reportCardError(nextPageError);
+  }, [nextPageError]);
   const transactions = useMemo(() => afterStartDate(items.map(toCardTransaction), startDate), [items, startDate]);
   const monthSections = useSectionedTransactionCells(transactions);
   const showLifetime = numFiltersApplied === 0 && searchQuery === '';

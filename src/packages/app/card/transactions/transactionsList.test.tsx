@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type RpcRequest, type StandInRpcRequest, renderScreen, treatments } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
+import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { NuxSelectRewardScreen } from '../rewards/NuxSelectRewardScreen';
 import { CardTransactionsScreen } from './CardTransactionsScreen';
 
@@ -59,6 +60,39 @@ describe('the card transactions list', () => {
     expect(first).toMatchObject({ size: 30, direction: 'BACKWARD' });
     expect(first.cursor).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.000Z$/);
     expect(new Date(first.cursor).getTime()).toBeGreaterThan(Date.now());
+  });
+
+  it('reports a next page that cannot be read with the card context, keeps the rows shown, and asks again on the next approach', async () => {
+    const notify = jest.spyOn(Bugsnag, 'notify').mockImplementation(() => undefined);
+    let firstCursor: string | undefined;
+    let failLater = true;
+    const { standIn, onRpc } = serve((request) => {
+      if (request.method !== LIST) return;
+      const { cursor } = request.params.pageOptions as { cursor: string };
+      firstCursor ??= cursor;
+      if (cursor !== firstCursor && failLater) {
+        failLater = false;
+        throw new Error('offline');
+      }
+    });
+    try {
+      renderScreen({ name: 'KestrovaCardTransactions', component: CardTransactionsScreen }, { standIn, onRpc });
+      await screen.findByTestId('TransactionSectionList.list');
+      await act(async () => fireEvent(screen.getByTestId('TransactionSectionList.list'), 'onEndReached'));
+      await act(async () => undefined);
+      expect(shownUuids()).toHaveLength(30);
+      expect(notify).toHaveBeenCalledTimes(1);
+      const addMetadata = jest.fn();
+      (notify.mock.calls[0]?.[1] as unknown as (report: { addMetadata: jest.Mock }) => void)({ addMetadata });
+      expect(addMetadata).toHaveBeenCalledWith('Metadata', { context: 'kestrova_card' });
+
+      await act(async () => fireEvent(screen.getByTestId('TransactionSectionList.list'), 'onEndReached'));
+      await act(async () => undefined);
+      expect(shownUuids()).toHaveLength(60);
+      expect(notify).toHaveBeenCalledTimes(1);
+    } finally {
+      notify.mockRestore();
+    }
   });
 
   it('without the search experiment draws no search or filter button', async () => {

@@ -5,6 +5,7 @@ import { NativeModules, Platform } from 'react-native';
 import { type RpcReply, answeringRpc, rpcFailure } from '@kestrova/app/testing';
 
 import { APPLE_WALLET_UNAVAILABLE, AppleWallet as BrowserAppleWallet } from '../../platform/applePay/index.web';
+import { deviceDetails } from '../../platform/deviceDetails';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { treatments } from '../../testing/experiments';
 import { ScreenProviders } from '../../testing/renderScreen';
@@ -67,15 +68,17 @@ describe('adding the card to Apple Wallet', () => {
     expect(notify).not.toHaveBeenCalled();
   });
 
-  it('says the device is a tablet on an iPad', async () => {
-    // iOS's platform constants carry isPad; the test build's (Android's) do not.
-    Object.defineProperty(Platform, 'isPad', { value: true, configurable: true });
+  it.each([
+    ['a tablet', true, 'TABLET'],
+    ['a phone', false, 'MOBILE_PHONE'],
+  ])('names the device type of %s as the device reports it', async (_device, tablet, deviceType) => {
+    const isTablet = jest.spyOn(deviceDetails, 'isTablet').mockReturnValue(tablet);
     try {
       const hook = renderHook(() => useApplePay(), { wrapper });
       await addToWallet(hook);
-      expect(bodyOf(0).device_type).toBe('TABLET');
+      expect(bodyOf(0).device_type).toBe(deviceType);
     } finally {
-      delete (Platform as { isPad?: boolean }).isPad;
+      isTablet.mockRestore();
     }
   });
 

@@ -4,9 +4,10 @@ import type { ReactNode } from 'react';
 import { ResourceCache, ResourceCacheProvider } from '@kestrova/data-layer';
 import { type RpcReply, answeringRpc, rpcFailure } from '@kestrova/app/testing';
 
+import { deviceDetails } from '../../platform/deviceDetails';
 import { GoogleWallet } from '../../platform/googlePay';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
-import { provisioningAppVersion, useGooglePay, walletDeviceType } from './useAppleGoogleWallet';
+import { provisioningAppVersion, useGooglePay } from './useAppleGoogleWallet';
 
 jest.mock('../../platform/googlePay', () => ({
   GoogleWallet: { canAddToWallet: jest.fn(), isAddedToWallet: jest.fn(), getStableHardwareId: jest.fn(), getActiveWalletId: jest.fn(), sendDataToGoogle: jest.fn() },
@@ -44,9 +45,22 @@ describe('adding the card to Google Wallet', () => {
     });
     expect(added).toBe(true);
     expect(JSON.stringify(bodies[0])).toContain('"device_id":"device-1"');
-    expect(JSON.stringify(bodies[0])).toContain(`"device_type":"${walletDeviceType()}"`);
+    expect(JSON.stringify(bodies[0])).toContain('"device_type":"MOBILE_PHONE"');
     expect(JSON.stringify(bodies[0])).toContain(`"provisioning_app_version":"${provisioningAppVersion()}"`);
     expect(wallet.sendDataToGoogle).toHaveBeenCalledWith('opc-1', '4242', 'Alex Doe');
+  });
+
+  it('says the device is a tablet when an Android tablet reports itself one', async () => {
+    const isTablet = jest.spyOn(deviceDetails, 'isTablet').mockReturnValue(true);
+    try {
+      const { result, bodies } = setUp(() => ({ pushTokenizeRequestData: { opaquePaymentCard: 'opc-1' } }));
+      await act(async () => {
+        await result.current.addToGoogleWallet('Alex Doe', '4242');
+      });
+      expect(JSON.stringify(bodies[0])).toContain('"device_type":"TABLET"');
+    } finally {
+      isTablet.mockRestore();
+    }
   });
 
   it('answers false and reports with the card context when the backend refuses, handing nothing to the wallet', async () => {

@@ -11,6 +11,7 @@ import { app } from '@kestrova/environment';
 import { csf, toResourceShape } from '@kestrova/rpc';
 
 import { AppleWallet } from '../../platform/applePay';
+import { deviceDetails } from '../../platform/deviceDetails';
 import { GoogleWallet } from '../../platform/googlePay';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
@@ -22,8 +23,8 @@ export const CARD_DISPLAY_NAME = 'Kestrova Card';
 const isIOS = () => Platform.OS === 'ios';
 const report = (error: unknown) => Bugsnag.notify(error, (r) => r.addMetadata('Metadata', { context: 'kestrova_card' }));
 
-/** "TABLET" on a tablet, "MOBILE_PHONE" on every other device. */
-export const walletDeviceType = (): 'TABLET' | 'MOBILE_PHONE' => ((Platform as { isPad?: boolean }).isPad === true ? 'TABLET' : 'MOBILE_PHONE');
+/** "TABLET" on a device that reports itself a tablet (on either platform), "MOBILE_PHONE" on every other. */
+export const walletDeviceType = (): 'TABLET' | 'MOBILE_PHONE' => (deviceDetails.isTablet() ? 'TABLET' : 'MOBILE_PHONE');
 /** The app's version; on Android up to its first "-". */
 export const provisioningAppVersion = (): string => (Platform.OS === 'android' ? (app.version.split('-')[0] ?? app.version) : app.version);
 

@@ -13,6 +13,8 @@ export type PaginatedV3Resource<R, T> = {
   paginate: () => void;
   hasNextPage: boolean;
   isPaginating: boolean;
+  /** Why the last next page failed (the list keeps what it holds), until another is asked for or the list is read afresh. */
+  nextPageError: unknown;
   /** Reads the first page afresh: its answer replaces the joined entry, so the list starts over from it. */
   refresh: () => Promise<void>;
 };
@@ -42,13 +44,13 @@ export function usePaginatedV3Resource<P extends PagedRequest, B, R extends Page
       },
     };
   }, [listField]);
-  const { pages, items, fetchNextPage, hasNextPage, isFetchingNextPage, refresh } = usePagedResource(shape, params, road);
+  const { pages, items, fetchNextPage, hasNextPage, isFetchingNextPage, nextPageError, refresh } = usePagedResource(shape, params, road);
   // The first page is always there: the paging hook suspends until it is read.
   const [first] = pages as readonly [R, ...R[]];
   const last = pages.at(-1) ?? first;
   const response = useMemo(() => ({ ...first, [listField]: items, pageDescription: last.pageDescription }) as R, [first, last, items, listField]);
   return useMemo(
-    () => ({ response, items, paginate: fetchNextPage, hasNextPage, isPaginating: isFetchingNextPage, refresh }),
-    [response, items, fetchNextPage, hasNextPage, isFetchingNextPage, refresh],
+    () => ({ response, items, paginate: fetchNextPage, hasNextPage, isPaginating: isFetchingNextPage, nextPageError, refresh }),
+    [response, items, fetchNextPage, hasNextPage, isFetchingNextPage, nextPageError, refresh],
   );
 }

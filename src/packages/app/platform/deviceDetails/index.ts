@@ -27,5 +27,6 @@ export const deviceDetails: DeviceDetailsFacility = {
     deviceId: typeof Device.modelId === 'string' ? Device.modelId : null,
     fingerprint: Device.osBuildFingerprint,
   }),
+  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
   lastUpdateTime: async () => (isAndroid ? Application.getLastUpdateTimeAsync().catch(() => null) : null),
 };

@@ -9,5 +9,6 @@ export const deviceDetails: DeviceDetailsFacility = {
   available: false,
   build: () => ({ applicationName: null, bundleId: null, version: null, buildNumber: null }),
   device: () => NONE,
+  isTablet: () => false,
   lastUpdateTime: async () => null,
 };

@@ -26,6 +26,8 @@ export type DeviceDetailsFacility = {
   available: boolean;
   build: () => BuildDetails;
   device: () => DeviceDetails;
+  /** Whether the device reports itself a tablet (an iPad, an Android tablet); false where the platform does not tell. */
+  isTablet: () => boolean;
   /** When the installed app was last updated; null where the platform does not tell. */
   lastUpdateTime: () => Promise<Date | null>;
 };
