@@ -1,5 +1,5 @@
 /**
- * The scroll walk, part 1 of 2: its share of every route the signed-in app draws, at the phone's and the desktop's
+ * The scroll walk, part 1 of 4: its share of every route the signed-in app draws, at the phone's and the desktop's
  * sizes, each screen's end brought into the window by scrolling (see `support/scrollWalk.ts`).
  */
 import { describe, it } from 'node:test';
@@ -11,6 +11,6 @@ const harness = setUpHarness();
 
 describe('every screen scrolls to its end', () => {
   it('brings the end of part 1 of the routes’ content into the window at the phone’s and the desktop’s sizes', async (t) => {
-    await scrollEveryRoute(harness, t, { index: 0, of: 2 });
+    await scrollEveryRoute(harness, t, { index: 0, of: 4 });
   });
 });
