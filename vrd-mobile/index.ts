@@ -366,6 +366,8 @@ export {
   SettingCell,
   SpotRectangle,
   type SpotRectangleName,
+  SpotSquare,
+  type SpotSquareName,
   SmallButton,
   TableCell,
   ViewportAwareView,

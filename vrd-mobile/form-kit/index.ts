@@ -53,4 +53,4 @@ export {
 /** The full-screen loader and the animated activity indicator. */
 export { ActivityIndicator, FullScreenLoader } from './Loaders';
 /** Placeholder illustrations. */
-export { EarnSuccess, LockShield, ReadyToTrade, SpotRectangle, type SpotRectangleName, Warning } from './Illustrations';
+export { EarnSuccess, LockShield, ReadyToTrade, SpotRectangle, type SpotRectangleName, SpotSquare, type SpotSquareName, Warning } from './Illustrations';
