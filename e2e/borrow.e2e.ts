@@ -224,6 +224,25 @@ describe('borrowing in the browser', () => {
     });
   });
 
+  it('offers borrowing on the cash account’s page, with its picture, and its card opens the credit line introduction', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInBorrowCashOffer' });
+    await harness.withPage('borrow-cash-offer', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(`${harness.appUrl()}/accounts/usd`);
+      await expectScreen(page, 'AccountScreen');
+      const offer = visible(page, 'BorrowCashWalletPromotion.root-classic');
+      await offer.scrollIntoViewIfNeeded({ timeout: 15_000 });
+      await offer.getByText('Need cash?').waitFor();
+      await offer.getByText('Borrow up to $5,000 using Bitcoin as collateral').waitFor();
+      await offer.getByTestId('SpotSquare.moneyRewards').waitFor();
+      await expectAccessible(page, 'the cash account with its borrow offer');
+      await offer.getByText('Need cash?').click();
+      await expectScreen(page, 'EstablishCreditLineIntro.root');
+      await visible(page, 'EstablishCreditLineIntro.root').getByText('A line of credit backed by your Bitcoin').waitFor();
+      assert.deepEqual(errors, []);
+    });
+  });
+
   it('opens the borrow home of a fixed-term borrower from home: balance, credit health and recent events', async () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInBorrower' });
     await harness.withPage('borrow-home', async (page) => {

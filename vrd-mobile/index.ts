@@ -368,6 +368,8 @@ export {
   SettingCell,
   SpotRectangle,
   type SpotRectangleName,
+  SpotSquare,
+  type SpotSquareName,
   SmallButton,
   TableCell,
   ViewportAwareView,

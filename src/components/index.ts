@@ -62,6 +62,8 @@ export { useDeepLinking } from './useDeepLinking';
 /** The recurring-fees illustration of the trade tab and the recurring-buy illustration. */
 export { TradeTabMoneyListingFees } from './Images/TradeTabMoneyListingFees/TradeTabMoneyListingFees';
 export { RecurringBuy } from './Images/RecurringBuy/RecurringBuy';
+/** The earn pictures: the photo upload before rewards, the recurring-buy upsell's logo. */
+export { EarnIDV, RecurringBuyUpsellCardLogo } from './Images/Earn/EarnImages';
 export { InviteGift } from './Images/InviteGift/InviteGift';
 export { NoNotificationsImage } from './Images/NoNotifications/NoNotificationsImage';
 export { CoinsInWallet } from './Images/CoinsInWallet/CoinsInWallet';

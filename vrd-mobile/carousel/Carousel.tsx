@@ -12,6 +12,10 @@ export type CarouselHandle = {
   resetDismissedItems: () => void;
   scrollToId: (id: CarouselItemId, options?: { animated?: boolean; x?: number; y?: number }) => void;
   scrollToEnd: (options?: { animated?: boolean }) => void;
+  /** Brings the card at a position (counted from 0) to the start, at once. */
+  snapToIndex: (index: number) => void;
+  /** Brings the card at a position (counted from 0) to the start, animated. */
+  animateToIndex: (index: number) => void;
 };
 
 export type CarouselItemContextValue = { dismiss: (callback?: () => void) => void; id: CarouselItemId };
@@ -78,7 +82,16 @@ export function Carousel({ items, gap = 3, testID = 'Carousel', carouselRef, onR
   const [layoutMap, setLayoutMap] = useState<Readonly<Record<string, number>>>({});
   const updateLayoutMap = useCallback((entry: Record<string, number>) => setLayoutMap((current) => ({ ...current, ...entry })), []);
   const scrollToId = useCallback((id: CarouselItemId, options?: { animated?: boolean; x?: number; y?: number }) => scrollTo({ x: layoutMap[id] ?? 0, ...options }), [layoutMap, scrollTo]);
-  const handle = useMemo<CarouselHandle>(() => ({ length, dismissedItems, resetDismissedItems, scrollToId, scrollToEnd }), [length, dismissedItems, resetDismissedItems, scrollToId, scrollToEnd]);
+  const idAt = useCallback((index: number): CarouselItemId => {
+    const item = items[index];
+    return isValidElement(item) && item.key !== null ? item.key : index;
+  }, [items]);
+  const snapToIndex = useCallback((index: number) => scrollToId(idAt(index), { animated: false }), [scrollToId, idAt]);
+  const animateToIndex = useCallback((index: number) => scrollToId(idAt(index), { animated: true }), [scrollToId, idAt]);
+  const handle = useMemo<CarouselHandle>(
+    () => ({ length, dismissedItems, resetDismissedItems, scrollToId, scrollToEnd, snapToIndex, animateToIndex }),
+    [length, dismissedItems, resetDismissedItems, scrollToId, scrollToEnd, snapToIndex, animateToIndex],
+  );
   useImperativeHandle(carouselRef, () => handle, [handle]);
 
   const readyCalled = useRef(false);

@@ -101,4 +101,19 @@ describe('Carousel', () => {
     act(() => handle.current?.resetDismissedItems());
     expect(flatten(screen.getByTestId('CarouselItemWrapper-a').props.style).opacity).toBe(1);
   });
+
+  it.each([
+    ['snaps', 'snapToIndex', false],
+    ['animates', 'animateToIndex', true],
+  ] as const)('%s to a card by its position, keyed or not', (_how, method, animated) => {
+    const handle = createRef<CarouselHandle>();
+    const view = createRef<ScrollView>();
+    render(<Carousel ref={view} carouselRef={handle} items={[<Card key="x" label="x" />, <Card key="y" label="y" />, <Card key="z" label="z" />]} />);
+    layOut(['x', 'y', 'z']);
+    const scrollTo = jest.spyOn(view.current!, 'scrollTo').mockImplementation(() => undefined);
+    act(() => handle.current?.[method](2));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 200, y: 0, animated });
+    act(() => handle.current?.[method](1));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 100, y: 0, animated });
+  });
 });

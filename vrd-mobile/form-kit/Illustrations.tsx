@@ -142,3 +142,29 @@ export function VerifyBankTransactions(props: IllustrationProps) {
     </Frame>
   );
 }
+
+/** The square spot pictures by name. */
+export type SpotSquareName = 'moneyRewards';
+
+const SQUARE_DRAWINGS: Record<SpotSquareName, (p: ReturnType<typeof usePalette>) => SvgProps['children']> = {
+  // A banknote with a coin on it: cash to be had from what one holds.
+  moneyRewards: (p) => (
+    <>
+      <Circle cx={60} cy={60} r={54} fill={p.primaryWash} />
+      <Rect x={18} y={40} width={70} height={42} rx={6} fill={p.positive} />
+      <Circle cx={53} cy={61} r={10} fill="none" stroke={p.positiveForeground} strokeWidth={4} />
+      <Circle cx={84} cy={76} r={20} fill={p.primary} />
+      <Path d="M84 66 V86 M78 71 H88 M80 81 H90" stroke={p.primaryForeground} strokeWidth={3} strokeLinecap="round" />
+    </>
+  ),
+};
+
+/** A square spot picture, named by what it shows, scaled to fit its box without cropping. */
+export function SpotSquare({ name, width = 64, height = 64, ...rest }: IllustrationProps & { name: SpotSquareName }) {
+  const p = usePalette();
+  return (
+    <Svg viewBox="0 0 120 120" width={width} height={height} preserveAspectRatio="xMidYMid meet" testID={`SpotSquare.${name}`} {...rest}>
+      {SQUARE_DRAWINGS[name](p)}
+    </Svg>
+  );
+}

@@ -104,3 +104,14 @@ describe('AccountActionButton on the asset page', () => {
     expect(pressed).toEqual(buttons.map((name) => (name === 'transfer' ? 'convert' : name)));
   });
 });
+
+describe('the cash account’s borrow offer', () => {
+  const summary = { eligibility: 'ELIGIBLE', credit_line_eligible: true, max_loan_eligibility: { value: '5000.00', currency: 'USD' }, max_borrowable_amount: { value: '5000.00', currency: 'USD' } };
+  it('shows the amount to borrow beside the money picture, in the offer’s treatment', async () => {
+    scriptRpc((path) => (path.includes('GetLoanSummary') ? summary : {}));
+    renderAccount('usd-cash', {}, treatments('july_2021_rn_borrow_growth_exp_cash_wallet'));
+    const card = await screen.findByTestId('BorrowCashWalletPromotion.root-classic');
+    expect(card).toHaveTextContent(/Need cash\?.*Borrow up to \$5,000 using Bitcoin as collateral/);
+    expect(screen.getByTestId('SpotSquare.moneyRewards')).toBeOnTheScreen();
+  });
+});

@@ -1,3 +1,5 @@
+import { SpotSquare } from '@kestrova/vrd-mobile';
+
 import type { AccountResource } from '../common/accounts';
 import { useBorrowCashWalletPromoEligibility, useBorrowCashWalletPromotion } from '../borrow';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
@@ -15,10 +17,10 @@ function WalletYieldPromotion({ account, ...layoutProps }: { account: AccountRes
   return <PromotionCard {...layoutProps} promotion={convertFromYieldPromotion(cta)} layout="classic" testID="AccountPromotionCard" />;
 }
 
-/** The cash account's offer to borrow against Bitcoin; its link opens the borrow link into a new loan. */
+/** The cash account's offer to borrow against Bitcoin, with the money picture; its link opens the borrow link into a new loan. */
 function BorrowCashWalletPromotion(layoutProps: LayoutProps) {
   const promotion = useBorrowCashWalletPromotion();
-  return <PromotionCard {...layoutProps} promotion={{ ...promotion, imageUrl: '' }} layout="classic" testID="BorrowCashWalletPromotion.root" />;
+  return <PromotionCard {...layoutProps} promotion={{ ...promotion, imageUrl: <SpotSquare name="moneyRewards" /> }} layout="classic" testID="BorrowCashWalletPromotion.root" />;
 }
 
 function CashAccountPromotion(layoutProps: LayoutProps) {

@@ -303,6 +303,10 @@ function Eth2JoinWaitlistSuccess() {
   const { eth, eth2 } = useLazyLoadQuery<Eth2JoinWaitlistSuccessScreenQuery>(successQuery, {});
   const refetchPromotion = useFetcher(useMemo(promotionShape, []));
   const assetsTab = useAssetsTabTreatment();
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused) Analytics.track('eth2_waitlist_success_viewed', { component_type: 'page', action: 'viewed' });
+  }, [focused]);
   const onDone = useCallback(() => {
     for (const id of [eth?.uuid, eth2?.uuid]) if (id) refetchPromotion({ assetId: { id } }).catch(() => undefined);
     navigation.dispatch(tabRouteAction(assetsTab ? 'Assets' : 'Home', { screen: 'Asset', params: { assetSymbolOrSlug: 'ETH' }, initial: false }));

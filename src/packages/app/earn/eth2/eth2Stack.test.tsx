@@ -13,7 +13,8 @@ import { Eth2WaitlistDetails, Eth2WaitlistSupportInfo } from './eth2Content';
 import { mapImageNameToVRDIconName } from './Eth2InformationBullet';
 import { useStakingStatus } from './Eth2StakingStatusScreen';
 import { Eth2StakingWarningScreen } from './Eth2StakingWarningScreen';
-import { Eth2JoinWaitlistDetailsTray, Eth2JoinWaitlistScreen, useEth2JoinWaitlistDetailsTray } from './Eth2WaitlistScreens';
+import { Analytics } from '../../shell/telemetry/Analytics';
+import { Eth2JoinWaitlistDetailsTray, Eth2JoinWaitlistScreen, Eth2JoinWaitlistSuccessScreen, useEth2JoinWaitlistDetailsTray } from './Eth2WaitlistScreens';
 
 const STAKE = 'kestrova.public_api.authed.stake_service.Stake';
 
@@ -170,6 +171,18 @@ describe('the ETH2 waitlist join screen', () => {
     await settle();
     expect(joins).toHaveLength(1);
     expect(screen.getByTestId('probe.Eth2JoinWaitlistSuccess')).toBeOnTheScreen();
+  });
+});
+
+describe('the ETH2 waitlist success screen', () => {
+  it('logs its page view once when it is shown, with the waitlist events’ property names', async () => {
+    const track = jest.spyOn(Analytics, 'track').mockImplementation(() => undefined);
+    const waitlistJoinedDetails = { title: "You're on the list", text: 'We will let you know.', cta: 'Done' };
+    renderScreen({ name: 'Eth2JoinWaitlistSuccess', component: Eth2JoinWaitlistSuccessScreen, params: { waitlistJoinedDetails } }, { standIn: createInProcessStandIn('signedInEth2Staking') });
+    await settle();
+    expect(screen.getByText("You're on the list")).toBeOnTheScreen();
+    expect(track.mock.calls.filter(([name]) => name.startsWith('eth2_'))).toEqual([['eth2_waitlist_success_viewed', { component_type: 'page', action: 'viewed' }]]);
+    track.mockRestore();
   });
 });
 

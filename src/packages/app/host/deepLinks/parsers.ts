@@ -183,21 +183,28 @@ export function earnLessonUrl(asset: string, lesson: string): string {
   return `${webSiteHost}/authed_redirect?${query}`;
 }
 
+/** A lesson of an earn campaign, as its web task over the asset's page. */
+export const earnAssetDestination = (asset: string, lesson: string, c: DeepLinkContext) =>
+  new DestinationBuilder()
+    .setFallbackTabRoute(assetsOrPortfolio(c))
+    .addStackRoute('Asset', { assetSymbolOrSlug: asset })
+    .setModalRoute('EarnModalStack', 'LoyaltyCampaign', { url: earnLessonUrl(asset, lesson), headerTitle: asset })
+    .build();
+/** The rewards surface, as "/earn" opens it. */
+export const loyaltyDestination = (c: DeepLinkContext) => modalOn(assetsOrHome(c), 'EarnModalStack', 'LoyaltySurface');
+/** The rewards surface, as "/rewards" opens it. */
+export const loyaltySurfaceDestination = (c: DeepLinkContext) => modalOn(assetsOrHome(c), 'EarnModalStack', 'LoyaltySurface');
+
 export const EarnParser: DeepLinkParser = (url, c) => {
   const lesson = match(`${ANY}/earn/${AN}/lesson/${D}/?$`, url.pathname);
   if (lesson) {
     const [asset = '', id = ''] = lesson;
-    return new DestinationBuilder()
-      .setFallbackTabRoute(assetsOrPortfolio(c))
-      .addStackRoute('Asset', { assetSymbolOrSlug: asset })
-      .setModalRoute('EarnModalStack', 'LoyaltyCampaign', { url: earnLessonUrl(asset, id), headerTitle: asset })
-      .build();
+    return earnAssetDestination(asset, id, c);
   }
-  return match(`${ANY}/earn/?$`, url.pathname) ? modalOn(assetsOrHome(c), 'EarnModalStack', 'LoyaltySurface') : undefined;
+  return match(`${ANY}/earn/?$`, url.pathname) ? loyaltyDestination(c) : undefined;
 };
 
-export const RewardsParser: DeepLinkParser = (url, c) =>
-  match('^/rewards/?$', url.pathname) ? modalOn(assetsOrHome(c), 'EarnModalStack', 'LoyaltySurface') : undefined;
+export const RewardsParser: DeepLinkParser = (url, c) => (match('^/rewards/?$', url.pathname) ? loyaltySurfaceDestination(c) : undefined);
 
 export const TutorialParser: DeepLinkParser = (url, c) => {
   const withAsset = match(`${ANY}/tutorials/${AN_}/${AN_}/?$`, url.pathname);
@@ -226,6 +233,10 @@ const BORROW_SOURCES = new Set([
   'wallet',
 ]);
 
+/** The borrow router with what the link asks for and where it came from. */
+export const borrowDestination = (routeTo: 'create' | 'makePayment' | 'addCollateral' | 'borrow', source: string, c: DeepLinkContext) =>
+  modalOn(assetsOrHome(c), 'BorrowModalStack', 'BorrowDeeplinkRouter', { routeTo, source });
+
 export const BorrowParser: DeepLinkParser = (url, c) => {
   const routes: [path: string, routeTo: 'create' | 'makePayment' | 'addCollateral' | 'borrow'][] = [
     ['/borrow/create', 'create'],
@@ -236,14 +247,13 @@ export const BorrowParser: DeepLinkParser = (url, c) => {
   const found = routes.find(([path]) => match(`${ANY}${path}/?$`, url.pathname));
   if (!found) return undefined;
   const source = url.query.source;
-  return modalOn(assetsOrHome(c), 'BorrowModalStack', 'BorrowDeeplinkRouter', {
-    routeTo: found[1],
-    source: source && BORROW_SOURCES.has(source) ? source : 'deeplink-unknown',
-  });
+  return borrowDestination(found[1], source && BORROW_SOURCES.has(source) ? source : 'deeplink-unknown', c);
 };
 
-export const LendParser: DeepLinkParser = (url, c) =>
-  match(`${ANY}/lend/?$`, url.pathname) ? modalOn(assetsOrHome(c), 'LendModalStack', 'LendDeeplinkRouter', { routeTo: 'waitlist' }) : undefined;
+/** The lending waitlist's router. */
+export const lendDestination = (c: DeepLinkContext) => modalOn(assetsOrHome(c), 'LendModalStack', 'LendDeeplinkRouter', { routeTo: 'waitlist' });
+
+export const LendParser: DeepLinkParser = (url, c) => (match(`${ANY}/lend/?$`, url.pathname) ? lendDestination(c) : undefined);
 
 type CardScreen = ScreenOf<'KestrovaCardModalStack'>;
 /** One card link: its pattern and how it opens the card flow (screen and parameters typed by the flow's list). */
@@ -281,16 +291,22 @@ export const KestrovaCardParser: DeepLinkParser = (url, c) => {
   return undefined;
 };
 
+const eth2On = (asset: string, screen: ScreenOf<'Eth2ModalStack'>, c: DeepLinkContext) =>
+  new DestinationBuilder().setFallbackTabRoute(assetsOrHome(c)).addStackRoute('Asset', { assetSymbolOrSlug: asset }).setModalRoute('Eth2ModalStack', screen).build();
+/** The ETH2 waitlist's tutorial over ETH's page. */
+export const eth2WaitlistDestination = (c: DeepLinkContext) => eth2On('ETH', 'Eth2JoinWaitlistTutorial', c);
+/** The ETH2 learn-more pages over the page of the asset the link names. */
+export const eth2LearnMoreDestination = (asset: string, c: DeepLinkContext) => eth2On(asset, 'Eth2LearnMore', c);
+/** The staking warning, the start of a stake, over the page of the asset the link names. */
+export const eth2StakeDestination = (asset: string, c: DeepLinkContext) => eth2On(asset, 'Eth2StakingWarning', c);
+
 export const Eth2Parser: DeepLinkParser = (url, c) => {
   const p = url.pathname;
-  const tab = assetsOrHome(c);
-  const on = (asset: string, screen: ScreenOf<'Eth2ModalStack'>) =>
-    new DestinationBuilder().setFallbackTabRoute(tab).addStackRoute('Asset', { assetSymbolOrSlug: asset }).setModalRoute('Eth2ModalStack', screen).build();
-  if (match(`${ANY}/eth2/waitlist/?$`, p)) return on('ETH', 'Eth2JoinWaitlistTutorial');
+  if (match(`${ANY}/eth2/waitlist/?$`, p)) return eth2WaitlistDestination(c);
   const source = present(url, 'source');
   if (!source) return undefined;
-  if (match(`${ANY}/eth2/learn/?$`, p)) return on(source, 'Eth2LearnMore');
-  if (match(`${ANY}/eth2/stake/?$`, p)) return on(source, 'Eth2StakingWarning');
+  if (match(`${ANY}/eth2/learn/?$`, p)) return eth2LearnMoreDestination(source, c);
+  if (match(`${ANY}/eth2/stake/?$`, p)) return eth2StakeDestination(source, c);
   return undefined;
 };
 
@@ -312,8 +328,10 @@ export function createAppToAppParser(allowList: ReadonlySet<string>): DeepLinkPa
 
 export const AppToAppParser: DeepLinkParser = createAppToAppParser(appToAppClientIds);
 
-export const YieldCenterParser: DeepLinkParser = (url, c) =>
-  match(`${ANY}/yield/?$`, url.pathname) ? modalOn(assetsOrPortfolio(c), 'YieldCenterStack', 'YieldCenterHomeScreen') : undefined;
+/** The yield center itself, without its first-run screen. */
+export const yieldCenterDestination = (c: DeepLinkContext) => modalOn(assetsOrPortfolio(c), 'YieldCenterStack', 'YieldCenterHomeScreen');
+
+export const YieldCenterParser: DeepLinkParser = (url, c) => (match(`${ANY}/yield/?$`, url.pathname) ? yieldCenterDestination(c) : undefined);
 
 export const ClawbackParser: DeepLinkParser = (url, c) =>
   match(`${ANY}/card/clawback/?$`, url.pathname) ? modalOn(assetsOrHome(c), 'ClawbacksModalStack', 'ClawbackViewAll') : undefined;

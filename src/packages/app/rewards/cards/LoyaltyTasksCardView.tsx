@@ -54,7 +54,7 @@ export function LoyaltyTasksCardView({
   // The carousel opens at the first task not yet done.
   const onReady = useCallback(
     (handle: CarouselHandle) => {
-      if (isFocused && focusTaskIndex > 0 && focusTaskIndex < tasks.length) handle.scrollToId(String(focusTaskIndex), { animated: false });
+      if (isFocused && focusTaskIndex > 0 && focusTaskIndex < tasks.length) handle.snapToIndex(focusTaskIndex);
     },
     [isFocused, focusTaskIndex, tasks.length],
   );

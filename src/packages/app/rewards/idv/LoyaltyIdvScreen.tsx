@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { Button } from '@kestrova/components';
+import { Button, EarnIDV } from '@kestrova/components';
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 import { useTrackViewEffectNotValid } from '@kestrova/kit';
-import { Icon, Spacer, TextBody, TextTitle2, VStack, gutter } from '@kestrova/vrd-mobile';
+import { Spacer, TextBody, TextTitle2, VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { useRequirementId } from '../../common/nux/useRequirementId';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
@@ -66,7 +66,7 @@ function LoyaltyIdv() {
       <VStack spacingHorizontal={gutter} spacingBottom={2} flexGrow={1} gap={2}>
         <Spacer />
         <VStack alignItems="center" gap={2}>
-          <Icon name="identityCard" size="l" color="primary" />
+          <EarnIDV width={160} />
           <TextTitle2 align="center" accessibilityRole="header" aria-level={1}>
             {intl.formatMessage(messages.title)}
           </TextTitle2>

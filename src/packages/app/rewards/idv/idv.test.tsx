@@ -35,6 +35,7 @@ describe('the identity upsell', () => {
     show('video');
     await settle();
     expect(screen.getByText('Upload your photo to earn rewards')).toBeOnTheScreen();
+    expect(screen.getByTestId('EarnIDV', { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Verify and earn'));
     await settle();
     expect(probeParams('Onboarding')).toMatchObject({ requiredPolicyRestrictions: [{ id: 'document_verification_with_facematch' }], onSuccessRoute: 'LoyaltySurface' });

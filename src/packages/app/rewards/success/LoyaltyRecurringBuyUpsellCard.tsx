@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { RecurringBuy, useDeepLinking } from '@kestrova/components';
+import { RecurringBuyUpsellCardLogo, useDeepLinking } from '@kestrova/components';
 import { graphql, useFragment } from '@kestrova/data-layer';
 import { Card, HStack, TextBody, TextHeadline, VStack, type StackProps } from '@kestrova/vrd-mobile';
 
@@ -51,7 +51,7 @@ export function LoyaltyRecurringBuyUpsellCard({ assetRef, ...layout }: Omit<Stac
             <TextBody>{intl.formatMessage(messages.titleAlternative)}</TextBody>
             <TextHeadline color="primary">{intl.formatMessage(messages.cta)}</TextHeadline>
           </VStack>
-          <RecurringBuy />
+          <RecurringBuyUpsellCardLogo />
         </HStack>
       </Card>
     </VStack>
