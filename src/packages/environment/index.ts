@@ -9,6 +9,7 @@ export { app, device, locale } from './device';
 export { CATALOG_OF_TAG, CATALOG_WAIT_MS, type CatalogLocale, DEFAULT_LOCALE, LOCALE_TAGS, type LocaleTag, selectLocale, standardLanguageTag, translationsByTag, withinCatalogWait } from './locale';
 export { amplitudeApiKey, appStoreId, appsFlyerDevKey, eventServiceHost } from './telemetry';
 export { priceSocketHost, priceSocketKey } from './priceSocket';
+export { applePayMerchants } from './applePay';
 export { placesApiHost, placesApiKey } from './places';
 export { type ContentDeliverySettings, contentDelivery } from './contentDelivery';
 export { helpCenterHost, supportHost } from './cardHosts';
