@@ -2,7 +2,7 @@
  * The build's environment: backend hosts, release stage, OAuth client, version, device and app records, locale,
  * analytics keys and the event service's host.
  */
-export { ApiEnvironment, apiHost, host, makerDomains, staticAssetHost, targetEnvironment } from './hosts';
+export { ApiEnvironment, apiHost, host, makerDomains, resolveHosts, staticAssetHost, targetEnvironment } from './hosts';
 export { KSVersion, ReleaseStage, isAssetLaunchE2ETestEnvironment, isDebugEnvironment, isE2ETestEnvironment, isMockedE2ETestEnvironment, isProduction, isTestEnvironment, releaseStage, version } from './build';
 export { clientId, clientSecret } from './credentials';
 export { app, device, locale } from './device';
