@@ -1,14 +1,15 @@
-import { type ApiEnvironment, apiHost, targetEnvironment } from '@kestrova/environment';
+import { type ApiEnvironment, host, targetEnvironment } from '@kestrova/environment';
 
 const QUERY_PATH = '/query';
 const PRODUCTION = `https://graphql.kestrova.com${QUERY_PATH}`;
 const BETA = `https://graphql.beta.kestrova.com${QUERY_PATH}`;
 
 /**
- * The GraphQL endpoint of an environment. The local, test and end-to-end environments follow their API host, so a
- * build's host setting (the stand-in, or the page's origin on the web) reaches GraphQL as it reaches REST.
+ * The GraphQL endpoint of an environment. The local, test and end-to-end environments answer it on their own web
+ * host (the machine's backend on its port, the stand-in, or the page's origin on the web), beside any "/api" of
+ * their REST road.
  */
-export function graphqlUrlFor(environment: ApiEnvironment, environmentApiHost: string): string {
+export function graphqlUrlFor(environment: ApiEnvironment, environmentHost: string): string {
   switch (environment) {
     case 'production':
     case 'asset_launch_test_ios_prod':
@@ -27,9 +28,9 @@ export function graphqlUrlFor(environment: ApiEnvironment, environmentApiHost: s
     case 'unit_test':
     case 'e2e_test_ios':
     case 'e2e_test_android':
-      return `${environmentApiHost}${QUERY_PATH}`;
+      return `${environmentHost}${QUERY_PATH}`;
   }
 }
 
 /** The GraphQL endpoint of this build. */
-export const graphqlUrl: string = graphqlUrlFor(targetEnvironment, apiHost);
+export const graphqlUrl: string = graphqlUrlFor(targetEnvironment, host);

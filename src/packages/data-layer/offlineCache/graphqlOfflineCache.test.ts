@@ -2,7 +2,10 @@ import type { Metric } from '@kestrova/event-library';
 
 import { keyValueStore } from '../platform/keyValueStore';
 import { getStoreData, setStoreData } from '../storage/keyValueStorage';
+import type * as KeyValueStore from '../platform/keyValueStore';
+import type * as Services from '../resources/services';
 import { GRAPHQL_OFFLINE_STORE, getOfflineGraphqlCache, resetOfflineGraphqlCache, setOfflineGraphqlCache } from './graphqlOfflineCache';
+import type * as OfflineCache from './graphqlOfflineCache';
 
 const metrics: Metric[] = [];
 jest.mock('@kestrova/event-library', () => ({
@@ -77,5 +80,36 @@ describe('the offline GraphQL copy', () => {
     await setOfflineGraphqlCache('kept');
     await setOfflineGraphqlCache('old user', undefined, { shouldWrite: () => false });
     expect(await getOfflineGraphqlCache()).toBe('kept');
+  });
+});
+
+describe('the older single-value copy', () => {
+  type Modules = {
+    cache: typeof OfflineCache;
+    store: typeof KeyValueStore;
+    services: typeof Services;
+  };
+  const freshModules = (): Modules => {
+    let modules: Modules | undefined;
+    jest.isolateModules(() => {
+      modules = { cache: jest.requireActual('./graphqlOfflineCache'), store: jest.requireActual('../platform/keyValueStore'), services: jest.requireActual('../resources/services') };
+    });
+    return modules!;
+  };
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    ['is deleted after the first load', undefined, []],
+    ['that cannot be deleted is reported to the crash reporter', new Error('store locked'), ['store locked']],
+  ])('%s', async (_name, failure, reported) => {
+    const { cache, store, services } = freshModules();
+    await store.keyValueStore.setItem(`@${GRAPHQL_OFFLINE_STORE}.State`, '"old"');
+    const notified: string[] = [];
+    services.registerDataLayerServices({ notify: (error) => notified.push(error.message) });
+    if (failure) jest.spyOn(store.keyValueStore, 'removeItem').mockRejectedValueOnce(failure);
+    await cache.getOfflineGraphqlCache();
+    await settled();
+    expect(notified).toEqual(reported);
+    expect(await store.keyValueStore.getItem(`@${GRAPHQL_OFFLINE_STORE}.State`)).toBe(failure ? '"old"' : null);
   });
 });

@@ -1,5 +1,6 @@
 import { type Logger, defaultLogger } from '../logger';
 import { countMetric, histogramMetric } from '../metrics';
+import { dataLayerServices } from '../resources/services';
 import { deleteStoreKey, getManyStoreData, getStoreData, setStoreData } from '../storage/keyValueStorage';
 import { DeferredPromise } from './deferredPromise';
 import { graphqlCrashLog } from './graphqlCrashLog';
@@ -31,11 +32,13 @@ export class OfflineCacheLock {
 const lock = new OfflineCacheLock();
 let legacyDeleted = false;
 
-/** Deletes the older single-value form of the copy, which this code never reads, once per run. */
+/** Deletes the older single-value form of the copy, which this code never reads, once per run; a failure is reported. */
 async function deleteLegacyCopyOnce(): Promise<void> {
   if (legacyDeleted) return;
   legacyDeleted = true;
-  await deleteStoreKey(GRAPHQL_OFFLINE_STORE, 'State').catch(() => undefined);
+  await deleteStoreKey(GRAPHQL_OFFLINE_STORE, 'State').catch((error: unknown) =>
+    dataLayerServices().notify(error instanceof Error ? error : new Error('Deleting the old offline GraphQL copy failed')),
+  );
 }
 
 /** The text cut into chunks of `size`, in order; the empty text has none. */

@@ -1,3 +1,5 @@
+import { applePayMerchants, isProduction } from '@kestrova/environment';
+
 import { BaseResource, type FetchOptions, type Params, type ResourceResult } from './BaseResource';
 import type { EntityRecord } from './schema';
 import type { FetchShape } from './shapes';
@@ -15,10 +17,11 @@ export type PaymentMethod = {
 
 const NEVER = '1990-01-01T00:00:00Z';
 
-/** Apple Pay settings the payment sheet and the list request use. */
+/** Apple Pay settings the payment sheet and the list request use; the merchant is this build's environment's. */
 export const applePayConfig = {
   supportedNetworks: ['Visa', 'MasterCard'],
   merchantCapabilities: ['capability3DS', 'capabilityDebit'],
+  merchantIdentifier: isProduction ? applePayMerchants.production : applePayMerchants.sandbox,
   requiredBillingContactFields: ['postalAddress', 'name', 'phoneNumber', 'emailAddress'],
 } as const;
 

@@ -87,9 +87,10 @@ describe('payloads', () => {
     expect(formatApplePayConfig({ supportedNetworks: ['Amex'], merchantCapabilities: null, requiredBillingContactFields: [] as never })).toEqual({
       supportedNetworks: ['Amex'],
       merchantCapabilities: [...applePayConfig.merchantCapabilities],
-      merchantIdentifier: undefined,
+      merchantIdentifier: applePayConfig.merchantIdentifier,
       requiredBillingContactFields: [],
     });
     expect(formatApplePayConfig(undefined).supportedNetworks).toEqual([...applePayConfig.supportedNetworks]);
+    expect(formatApplePayConfig({ merchantIdentifier: 'merchant.test.wallet' } as never).merchantIdentifier).toBe('merchant.test.wallet');
   });
 });

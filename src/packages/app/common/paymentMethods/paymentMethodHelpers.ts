@@ -124,8 +124,7 @@ export function formatApplePayConfig(pickerData: PickerData | null | undefined) 
   return {
     supportedNetworks: isSet(own.supportedNetworks) ? own.supportedNetworks : [...applePayConfig.supportedNetworks],
     merchantCapabilities: isSet(own.merchantCapabilities) ? own.merchantCapabilities : [...applePayConfig.merchantCapabilities],
-    // The app names no merchant of its own: only a wallet record that names one has it.
-    merchantIdentifier: isSet(own.merchantIdentifier) ? own.merchantIdentifier : undefined,
+    merchantIdentifier: isSet(own.merchantIdentifier) ? own.merchantIdentifier : applePayConfig.merchantIdentifier,
     requiredBillingContactFields: isSet(own.requiredBillingContactFields) ? own.requiredBillingContactFields : [...applePayConfig.requiredBillingContactFields],
   };
 }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { Button } from '@kestrova/components';
 import { applePayConfig } from '@kestrova/data-layer';
-import { isProduction } from '@kestrova/environment';
+import { applePayMerchants } from '@kestrova/environment';
 import { SettingCell, Spacer, VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { usePaymentClientToken } from '../../buy';
@@ -11,16 +11,13 @@ import { Screen } from '../../shell/screen/Screen';
 import { List } from '../List';
 
 /** The merchants the sheet is opened for (build settings); a test payment always goes to the sandbox one. */
-export const APPLE_PAY_MERCHANTS = {
-  production: process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID || 'merchant.com.kestrova',
-  sandbox: process.env.EXPO_PUBLIC_APPLE_PAY_SANDBOX_MERCHANT_ID || 'merchant.com.kestrova.sandbox',
-};
+export const APPLE_PAY_MERCHANTS = applePayMerchants;
 
 /** The configuration shown, in its own order, with the merchant of this build's environment. */
 export const debugApplePayConfig = {
   supportedNetworks: applePayConfig.supportedNetworks,
   merchantCapabilities: applePayConfig.merchantCapabilities,
-  merchantIdentifier: isProduction ? APPLE_PAY_MERCHANTS.production : APPLE_PAY_MERCHANTS.sandbox,
+  merchantIdentifier: applePayConfig.merchantIdentifier,
   requiredBillingContactFields: applePayConfig.requiredBillingContactFields,
 };
 

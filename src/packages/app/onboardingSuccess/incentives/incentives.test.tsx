@@ -85,6 +85,17 @@ describe('the pre-proofing check', () => {
     expect(present).toHaveBeenCalledTimes(shown ? 1 : 0);
     expect(sent.length > 0).toBe(signedIn && groups.length > 0);
   });
+
+  it('reports a failed check to the crash reporter and shows nothing', async () => {
+    const notify = jest.spyOn(Bugsnag, 'notify').mockImplementation(() => undefined);
+    plan({ [NEXT]: 'fail' });
+    const present = jest.fn();
+    const { result } = renderHook(() => usePreProofingFlow({ present, replace: jest.fn(), close: jest.fn() }), { wrapper: wrapper(treatments('mar_2021_btc_incentive_screen')) });
+    await act(async () => result.current.checkPreProofingSteps(true));
+    expect(present).not.toHaveBeenCalled();
+    expect(notify).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringMatching(/^Error in onboarding pre-proofing steps: /) }));
+    notify.mockRestore();
+  });
 });
 
 describe('continuing the pre-proofing flow', () => {

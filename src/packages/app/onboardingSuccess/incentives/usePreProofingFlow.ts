@@ -26,12 +26,21 @@ export function usePreProofingFlow(navigation: PreProofingNavigation) {
   const updateStep = useUpdateStep();
   const { present, replace, close } = navigation;
 
-  /** The director's check before the phone step; asks the plan only for a signed-in customer in the experiment. */
+  /**
+   * The director's check before the phone step; asks the plan only for a signed-in customer in the experiment. A
+   * failed check goes to the crash reporter and shows nothing: the onboarding goes on without the incentive.
+   */
   const checkPreProofingSteps = useCallback(
     async (isSignedIn: boolean) => {
       if (!isSignedIn || !inExperiment) return;
-      const plan = await getNextSteps().catch(() => undefined);
-      if (plan?.nextPreProofingStep === CRYPTO_INCENTIVES) present(plan);
+      let plan: NextSteps;
+      try {
+        plan = await getNextSteps();
+      } catch (error) {
+        Bugsnag.notify(new Error(`Error in onboarding pre-proofing steps: ${error instanceof Error ? error.message : String(error)}`));
+        return;
+      }
+      if (plan.nextPreProofingStep === CRYPTO_INCENTIVES) present(plan);
     },
     [inExperiment, getNextSteps, present],
   );
@@ -50,5 +59,5 @@ export function usePreProofingFlow(navigation: PreProofingNavigation) {
     [updateStep, replace, close],
   );
 
-  return { checkPreProofingSteps, CTACallback };
+  return { checkPreProofingSteps, CTACallback, updateStep };
 }
