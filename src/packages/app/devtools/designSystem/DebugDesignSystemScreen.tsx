@@ -1,7 +1,8 @@
 import { type ComponentType, type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 
-import { Button, DismissCardButton, NumPad, Section, earnComplete, earnTask, gift, splash } from '@kestrova/components';
+import { DismissCardButton, NumPad, Section, earnComplete, earnTask, gift, splash } from '@kestrova/components';
+import { Button } from '@kestrova/components/buttons';
 import { defaultLogger } from '@kestrova/data-layer';
 import { chartFallbackNegative, chartFallbackPositive } from '@kestrova/vrd-mobile/chart';
 import {
