@@ -56,7 +56,7 @@ module.exports = {
       from: { path: PACKAGES },
       to: {
         path: `${PACKAGES}.+`,
-        pathNot: [`${PACKAGES}(index|testing)\\.ts$`, '^vrd-mobile/(chart|animated)\\.ts$', '^src/packages/kit/services\\.ts$', '^src/packages/kit/poll/poll\\.ts$', '^src/packages/kit/camera/index\\.ts$', '^$1/'],
+        pathNot: [`${PACKAGES}(index|testing)\\.ts$`, '^vrd-mobile/(chart|animated)\\.ts$', '^src/components/buttons\\.ts$', '^src/packages/kit/services\\.ts$', '^src/packages/kit/poll/poll\\.ts$', '^src/packages/kit/camera/index\\.ts$', '^$1/'],
       },
     },
     {

@@ -69,6 +69,8 @@ export {
   LightModeProvider,
   NormalScaleProvider,
   PaletteConfigProvider,
+  RootScaleProvider,
+  RootSpectrumProvider,
   RootThemeProvider,
   ScaleProvider,
   SpectrumProvider,
@@ -135,7 +137,7 @@ export {
   type ElevationLevel,
 } from './interactable/elevation';
 /** The pressable surface with pressed and disabled looks derived from its colour. */
-export { Interactable, useInteractableBorderStyles, useInteractableTokens, type InteractableProps, type SurfaceColor } from './interactable/Interactable';
+export { Interactable, useInteractableBorderColor, useInteractableBorderStyles, useInteractableTokens, type InteractableProps, type SurfaceColor } from './interactable/Interactable';
 /** The press surface of every control, its transparent form and the press animation. */
 export { Pressable, PressableOpacity, usePressAnimation, type PressableProps } from './interactable/Pressable';
 /** The haptic facade (impacts and notifications; silent where the device has none). */

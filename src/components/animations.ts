@@ -1,5 +1,5 @@
 // Animation data played by the design system's Lottie component: small looping shapes in the palette's colours.
-type LottieData = Record<string, unknown>;
+import type { LottieData } from '@kestrova/vrd-mobile';
 
 const transform = (position: [number, number], scale: unknown, rotation: unknown = { a: 0, k: 0 }) => ({
   o: { a: 0, k: 100 },
@@ -19,6 +19,7 @@ const pulse = (frames: number) => ({
 });
 
 function shapeAnimation(name: string, size: number, frames: number, shapes: unknown[], layerName: string): LottieData {
+  const layer = { ddd: 0, ind: 1, ty: 4, nm: layerName, sr: 1, ks: transform([size / 2, size / 2], pulse(frames)), ao: 0, shapes: [{ ty: 'gr', nm: 'group', it: [...shapes, { ty: 'tr', p: { a: 0, k: [0, 0] }, a: { a: 0, k: [0, 0] }, s: { a: 0, k: [100, 100] }, r: { a: 0, k: 0 }, o: { a: 0, k: 100 } }] }], ip: 0, op: frames, st: 0, bm: 0 };
   return {
     v: '5.7.0',
     nm: name,
@@ -29,7 +30,7 @@ function shapeAnimation(name: string, size: number, frames: number, shapes: unkn
     h: size,
     ddd: 0,
     assets: [],
-    layers: [{ ddd: 0, ind: 1, ty: 4, nm: layerName, sr: 1, ks: transform([size / 2, size / 2], pulse(frames)), ao: 0, shapes: [{ ty: 'gr', nm: 'group', it: [...shapes, { ty: 'tr', p: { a: 0, k: [0, 0] }, a: { a: 0, k: [0, 0] }, s: { a: 0, k: [100, 100] }, r: { a: 0, k: 0 }, o: { a: 0, k: 100 } }] }], ip: 0, op: frames, st: 0, bm: 0 }],
+    layers: [layer],
   };
 }
 

@@ -11,6 +11,7 @@ import { EmptyScreenPopBack } from './EmptyScreenPopBack';
 import { Header, useHeaderBounce } from './Header';
 import { NumPad, type NumPadKey, physicalKeyAction, physicalKeyToPadKey } from './NumPad';
 import { RefreshControl } from './RefreshControl';
+import { RemoteImage, type RemoteImageDisplay, remoteImageRadius } from './RemoteImage';
 import { Section } from './Section';
 import { useDeepLinking } from './useDeepLinking';
 
@@ -219,5 +220,22 @@ describe('NumPad', () => {
     ['a point on a pad without a separator (the PIN)', ['1', '.', '2'], '', [1, 'refused', 'refused']],
   ])('on %s from a computer\'s keyboard, presses and refuses as typed', (_case, keys, separator, expected) => {
     expect(typeKeys(keys, separator)).toEqual(expected);
+  });
+});
+
+describe('RemoteImage', () => {
+  it.each<[RemoteImageDisplay, number | undefined, number | undefined, number]>([
+    ['circular', 40, 50, 40],
+    ['circular', undefined, 50, 50],
+    ['circular', undefined, undefined, 0],
+    ['rounded', 40, 50, 6],
+    ['normal', 40, 50, 0],
+  ])('cuts a %s image of height %s and width %s with radius %s', (display, height, width, radius) => {
+    expect(remoteImageRadius(display, height, width)).toBe(radius);
+  });
+
+  it('lets its size and corners win over the caller style', () => {
+    render(<RemoteImage testID="picture" source={{ uri: 'https://assets.example/btc.png' }} display="circular" width={32} height={32} dangerouslySetStyle={{ width: 100, borderRadius: 3, opacity: 0.5 }} />);
+    expect(screen.getByTestId('picture')).toHaveStyle({ width: 32, height: 32, borderRadius: 32, opacity: 0.5 });
   });
 });

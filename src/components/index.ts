@@ -22,6 +22,8 @@ export { SHAKE_DURATION_MS, Shake } from './Shake';
 export { CaretIcon } from './CaretIcon';
 /** The app's carousel of cards addressed by index, with its dismissal of a card and the handle that starts it. */
 export { Carousel, type CarouselDismissHandle, type CarouselProps, useCarouselDismiss, useCarouselDismissRef } from './carousel/Carousel';
+/** An image cut to the app's display shapes: square, rounded or circular. */
+export { RemoteImage, type RemoteImageDisplay, type RemoteImageProps } from './RemoteImage';
 /** A small rounded label: a status, a badge. */
 export { PillLabel } from './PillLabel';
 
@@ -102,5 +104,5 @@ export { Success } from './Images/Success/Success';
 export { AutopayGetStarted, Borrow } from './Images/Borrow/BorrowImages';
 /** The pictures of the quick-deposit partner banks, by icon key and colour scheme. */
 export { QuickDepositIcon } from './Images/QuickDeposit/QuickDepositIcon';
-/** The app's own animations: the gift, the earn task's progress and its completion. */
-export { earnComplete, earnTask, gift } from './animations';
+/** The app's own animations: the gift, the earn task's progress and its completion, and the splash. */
+export { earnComplete, earnTask, gift, splash } from './animations';

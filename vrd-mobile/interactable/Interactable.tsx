@@ -56,6 +56,22 @@ function usePaletteOrTransparentColor(token: SurfaceColor | undefined): string {
   return token && token !== 'transparent' ? palette[token] : 'transparent';
 }
 
+/**
+ * The border colour of a surface: only while pressed when it is transparent while inactive, the elevation border
+ * colour on an elevated surface, the token's colour otherwise.
+ */
+export function useInteractableBorderColor({
+  borderColor,
+  elevation,
+  pressed,
+  transparentWhileInactive,
+}: Pick<InteractableProps, 'borderColor' | 'elevation' | 'pressed' | 'transparentWhileInactive'>): string {
+  const tokenColor = usePaletteOrTransparentColor(borderColor);
+  const elevationColor = useElevationBorderColor(borderColor && borderColor !== 'transparent' ? borderColor : undefined);
+  if (transparentWhileInactive) return pressed ? tokenColor : 'transparent';
+  return elevation ? elevationColor : tokenColor;
+}
+
 export function useInteractableBorderStyles({
   borderColor,
   borderRadius,
@@ -64,15 +80,13 @@ export function useInteractableBorderStyles({
   pressed,
   transparentWhileInactive,
 }: Pick<InteractableProps, 'borderColor' | 'borderRadius' | 'borderWidth' | 'elevation' | 'pressed' | 'transparentWhileInactive'>): ViewStyle[] {
-  const tokenColor = usePaletteOrTransparentColor(borderColor);
-  const elevationColor = useElevationBorderColor(borderColor && borderColor !== 'transparent' ? borderColor : undefined);
+  const color = useInteractableBorderColor({ borderColor, elevation, pressed, transparentWhileInactive });
   return useMemo(() => {
-    const color = transparentWhileInactive ? (pressed ? tokenColor : 'transparent') : elevation ? elevationColor : tokenColor;
     const styles: ViewStyle[] = [{ borderColor: color, borderStyle: 'solid' }];
     if (borderRadius) styles.push({ borderRadius: radii[borderRadius] });
     if (borderWidth) styles.push({ borderWidth: widths[borderWidth] });
     return styles;
-  }, [borderRadius, borderWidth, elevation, pressed, transparentWhileInactive, tokenColor, elevationColor]);
+  }, [borderRadius, borderWidth, color]);
 }
 
 function InteractableContent({

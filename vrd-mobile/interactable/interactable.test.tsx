@@ -2,7 +2,18 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { Pressable, PressableOpacity, ThemeProvider, useElevationStyles, useInteractableTokens, type PaletteToken, type Spectrum } from '@kestrova/vrd-mobile';
+import {
+  Pressable,
+  PressableOpacity,
+  ThemeProvider,
+  useElevationBorderColor,
+  useElevationStyles,
+  useInteractableBorderColor,
+  useInteractableTokens,
+  usePalette,
+  type PaletteToken,
+  type Spectrum,
+} from '@kestrova/vrd-mobile';
 
 function tokensOf(token: PaletteToken | undefined, spectrum: Spectrum, state: { pressed?: boolean; disabled?: boolean }) {
   const wrapper = ({ children }: { children: ReactNode }) => <ThemeProvider spectrum={spectrum}>{children}</ThemeProvider>;
@@ -21,6 +32,22 @@ describe('surface colours', () => {
     ['transparent, pressed', undefined, 'light', { pressed: true }, 'transparent', 0.82],
   ])('%s', (_case, token, spectrum, state, backgroundColor, contentOpacity) => {
     expect(tokensOf(token, spectrum, state)).toEqual({ backgroundColor, contentOpacity });
+  });
+
+  it.each<[string, { borderColor?: PaletteToken | 'transparent'; elevation?: 1; pressed?: boolean; transparentWhileInactive?: boolean }, 'line' | 'elevation' | 'transparent']>([
+    ['a token border at rest', { borderColor: 'line' }, 'line'],
+    ['no border token', {}, 'transparent'],
+    ['a transparent border', { borderColor: 'transparent' }, 'transparent'],
+    ['transparent while inactive, at rest', { borderColor: 'line', transparentWhileInactive: true }, 'transparent'],
+    ['transparent while inactive, pressed', { borderColor: 'line', transparentWhileInactive: true, pressed: true }, 'line'],
+    ['an elevated surface', { borderColor: 'line', elevation: 1 }, 'elevation'],
+  ])('draws the border of %s', (_case, props, expected) => {
+    const { result } = renderHook(() => ({
+      color: useInteractableBorderColor(props),
+      line: usePalette().line,
+      elevation: useElevationBorderColor('line'),
+    }));
+    expect(result.current.color).toBe(expected === 'transparent' ? 'transparent' : result.current[expected]);
   });
 
   it('has no elevation style when flat; level 2 on Android in light mode has no border width', () => {

@@ -3,6 +3,7 @@ import { StatusBar as RNStatusBar } from 'react-native';
 
 import { colorToHex, isLightOrDarkColor } from '../theme/color';
 import { usePalette, useSpectrum } from '../theme/hooks';
+import { type DeprecatedThemeVariant, useDeprecatedTheme } from '../theme/legacyThemes';
 import { type PaletteConfig, defaultPalette, paletteValueToRgbaString } from '../theme/palette';
 import type { Spectrum } from '../theme/spectrumColors';
 import { androidApiLevel, paintNavigationBar, setStatusBarDefaults, setStatusBarStyle } from './platform';
@@ -64,15 +65,19 @@ export function AndroidNavigationBar(background: ScreenBackground) {
   return null;
 }
 
-/** Screen looks whose status bar is fixed whatever the spectrum. */
-export type StatusBarVariant = 'default' | 'wash' | 'brand' | 'inverse' | 'inverseLoader';
-const LIGHT_CONTENT_VARIANTS: ReadonlySet<StatusBarVariant> = new Set(['brand', 'inverse', 'inverseLoader']);
+/** The screen looks of the legacy themes. */
+export type StatusBarVariant = DeprecatedThemeVariant;
 
-/** On focus, sets the status-bar style of a screen look (light on brand and inverse looks, else by spectrum) unless the splash still shows. */
+/**
+ * On focus, unless the splash still shows, sets the status-bar style of the legacy theme in force ("light-content"
+ * on the brand look). Dark content is never set over the dark spectrum, where its icons would not show.
+ */
 export function useStatusBar(variant?: StatusBarVariant): void {
+  const theme = useDeprecatedTheme();
   const spectrum = useSpectrum();
   const { isVisible } = useContext(SplashVisibilityContext);
-  const wanted: BarStyle = (variant && LIGHT_CONTENT_VARIANTS.has(variant)) || (variant === undefined && spectrum === 'dark') ? 'light-content' : 'dark-content';
+  const themed: BarStyle = variant === 'brand' ? 'light-content' : theme.statusBar.barStyle;
+  const wanted: BarStyle = themed === 'dark-content' && spectrum === 'dark' ? 'light-content' : themed;
   const screen = useScreenEvents();
   useEffect(() => {
     const apply = () => {

@@ -57,8 +57,27 @@ export const LightModeProvider = memo(function LightModeProvider({ spectrum = 'l
   return <SystemProvider spectrum={spectrum} {...rest} />;
 });
 
-function RootScaleSyncManager({ children }: { children?: ReactNode }) {
-  const scale = useDeviceScaleToVrdScale();
+export type RootSpectrumProviderProps = { spectrum?: Spectrum; children?: ReactNode };
+
+/**
+ * Holds the app's root spectrum, replaced through `RootSpectrumUpdaterContext`; it also sets the spectrum of the
+ * tree below it.
+ */
+export function RootSpectrumProvider({ spectrum = 'light', children }: RootSpectrumProviderProps) {
+  const [rootSpectrum, setRootSpectrum] = useState<Spectrum>(spectrum);
+  return (
+    <RootSpectrumUpdaterContext.Provider value={setRootSpectrum}>
+      <RootSpectrumContext.Provider value={rootSpectrum}>
+        <SpectrumContext.Provider value={rootSpectrum}>{children}</SpectrumContext.Provider>
+      </RootSpectrumContext.Provider>
+    </RootSpectrumUpdaterContext.Provider>
+  );
+}
+
+export type RootScaleProviderProps = { scale: Scale; children?: ReactNode };
+
+/** Offers the root scale, which is also the scale in force below it until a provider sets another. */
+export function RootScaleProvider({ scale, children }: RootScaleProviderProps) {
   return (
     <RootScaleContext.Provider value={scale}>
       <ScaleContext.Provider value={scale}>{children}</ScaleContext.Provider>
@@ -66,27 +85,23 @@ function RootScaleSyncManager({ children }: { children?: ReactNode }) {
   );
 }
 
+/** Keeps the root scale in step with the device's font-size setting. */
+function RootScaleSyncManager({ children }: { children?: ReactNode }) {
+  const scale = useDeviceScaleToVrdScale();
+  return <RootScaleProvider scale={scale}>{children}</RootScaleProvider>;
+}
+
 export type RootThemeProviderProps = { scale?: Scale; spectrum?: Spectrum; children?: ReactNode };
 
-/**
- * Mounted once at the top of the app. The root spectrum (changed through `RootSpectrumUpdaterContext`) also sets
- * the spectrum of the tree below; without a fixed scale the root scale follows the device's font-size setting.
- */
+/** Mounted once at the top of the app; without a fixed scale the root scale follows the device's font-size setting. */
 export function RootThemeProvider({ scale, spectrum = 'light', children }: RootThemeProviderProps) {
-  const [rootSpectrum, setRootSpectrum] = useState<Spectrum>(spectrum);
-  const body =
-    scale === undefined ? (
-      <RootScaleSyncManager>{children}</RootScaleSyncManager>
-    ) : (
-      <RootScaleContext.Provider value={scale}>
-        <ScaleContext.Provider value={scale}>{children}</ScaleContext.Provider>
-      </RootScaleContext.Provider>
-    );
   return (
-    <RootSpectrumUpdaterContext.Provider value={setRootSpectrum}>
-      <RootSpectrumContext.Provider value={rootSpectrum}>
-        <SpectrumContext.Provider value={rootSpectrum}>{body}</SpectrumContext.Provider>
-      </RootSpectrumContext.Provider>
-    </RootSpectrumUpdaterContext.Provider>
+    <RootSpectrumProvider spectrum={spectrum}>
+      {scale === undefined ? (
+        <RootScaleSyncManager>{children}</RootScaleSyncManager>
+      ) : (
+        <RootScaleProvider scale={scale}>{children}</RootScaleProvider>
+      )}
+    </RootSpectrumProvider>
   );
 }

@@ -1,9 +1,14 @@
-import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, renderHook } from '@testing-library/react-native';
+import { type ReactNode, useContext } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import {
   DarkModeProvider,
   DenseScaleProvider,
+  RootScaleContext,
+  RootSpectrumContext,
+  RootSpectrumUpdaterContext,
+  RootThemeProvider,
   ThemeProvider,
   blendColors,
   getContrastRatio,
@@ -19,6 +24,7 @@ import {
   switchPalette,
   useIconSize,
   usePalette,
+  useRootScale,
   useScale,
   useSpectrum,
   type PaletteConfig,
@@ -100,6 +106,35 @@ describe('scales and providers', () => {
     expect(result.current).toMatchObject({ scale: 'xSmall', spectrum: 'dark' });
     expect(result.current.palette.primary).toBe('rgba(39,173,117,1)');
     expect(result.current.palette.background).toBe('rgba(10,11,13,1)');
+  });
+
+  it('holds the root spectrum, which the updater replaces for the whole tree, and a fixed root scale', () => {
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <RootThemeProvider scale="xLarge" spectrum="light">
+        {children}
+      </RootThemeProvider>
+    );
+    const { result } = renderHook(
+      () => ({
+        root: useContext(RootSpectrumContext),
+        spectrum: useSpectrum(),
+        update: useContext(RootSpectrumUpdaterContext),
+        rootScale: useContext(RootScaleContext),
+        scale: useScale(),
+        useRoot: useRootScale(),
+      }),
+      { wrapper },
+    );
+    expect(result.current).toMatchObject({ root: 'light', spectrum: 'light', rootScale: 'xLarge', scale: 'xLarge', useRoot: 'xLarge' });
+    act(() => result.current.update('dark'));
+    expect(result.current).toMatchObject({ root: 'dark', spectrum: 'dark' });
+  });
+
+  it('follows the device font scale when the root is given no scale', () => {
+    const wrapper = ({ children }: { children: ReactNode }) => <RootThemeProvider>{children}</RootThemeProvider>;
+    const { result } = renderHook(() => ({ root: useRootScale(), scale: useScale(), fontScale: useWindowDimensions().fontScale }), { wrapper });
+    const expected = deviceFontScaleToScale(result.current.fontScale);
+    expect(result.current).toMatchObject({ root: expected, scale: expected });
   });
 
   it.each<[Scale, 'l' | 'm' | 's', boolean, number, number]>([

@@ -1,8 +1,10 @@
 import { type ComponentType, type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 
-import { Button, DismissCardButton, NumPad, Section } from '@kestrova/components';
+import { DismissCardButton, NumPad, Section, earnComplete, earnTask, gift, splash } from '@kestrova/components';
+import { Button } from '@kestrova/components/buttons';
 import { defaultLogger } from '@kestrova/data-layer';
+import { chartFallbackNegative, chartFallbackPositive } from '@kestrova/vrd-mobile/chart';
 import {
   type AnimationStatus,
   Box,
@@ -248,16 +250,16 @@ function ProgressTopic({ draw, step, testID }: { draw: (steps: number, position:
 const ProgressBarTopic = () => <ProgressTopic testID="DebugDesignSystem.progressBar" step={0.5} draw={(steps, position) => <ProgressBar steps={steps} percent={position / steps} />} />;
 const ProgressDotsTopic = () => <ProgressTopic testID="DebugDesignSystem.progressDots" step={1} draw={(steps, position) => <ProgressDots length={steps} index={position} />} />;
 
-/** The animations of the design system and the app by name; names without artwork of their own show a stand-in. */
+/** The animations of the design system and the app by name; the onboarding's, which has no artwork here, shows a stand-in. */
 const ANIMATIONS: readonly [string, LottieData][] = [
   ['activityIndicator', activityIndicator],
-  ['chartFallbackNegative', activityIndicator],
-  ['chartFallbackPositive', activityIndicator],
-  ['earnComplete', tradeStatus],
-  ['earnTask', tradeStatus],
-  ['gift', watchListStar],
+  ['chartFallbackNegative', chartFallbackNegative],
+  ['chartFallbackPositive', chartFallbackPositive],
+  ['earnComplete', earnComplete],
+  ['earnTask', earnTask],
+  ['gift', gift],
   ['nux', activityIndicator],
-  ['splash', activityIndicator],
+  ['splash', splash],
   ['tradeStatus', tradeStatus],
   ['watchListStar', watchListStar],
 ];
