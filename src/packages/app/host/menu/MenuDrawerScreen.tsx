@@ -34,8 +34,9 @@ export const messages = defineMessages({
   earnInterest: { id: 'MenuDrawerScreen.earnInterest', defaultMessage: 'Earn interest', description: 'Menu entry: yield, in the US' },
 });
 
-// The yield entry reads the portfolio's rewards code, which the start does not carry.
+// The yield entry reads the portfolio's rewards code, and the borrowing entry the loan summary's: the start carries neither.
 const YieldEntry = lazy(() => import('./YieldEntry'));
+const BorrowEntry = lazy(() => import('./BorrowEntry'));
 
 const drawerMessages = defineMessages({
   name: { id: 'MenuDrawerScreen.name', defaultMessage: 'Menu', description: 'Screen-reader name of the side menu drawer' },
@@ -71,9 +72,15 @@ export function Menu({ children, isVisible, isDismissable, onDismiss }: MenuProp
 
 type Entry = { key: keyof typeof messages; title: string; icon: ReactNode; shown: boolean; componentName?: string; action: () => void; accessory?: ReactNode };
 
-type MenuContentProps = { dismiss: DrawerClose; navigation: StackNavigation | undefined; queryRef: PreloadedQuery<MenuDrawerScreenQuery> | null | undefined };
+type MenuContentProps = {
+  dismiss: DrawerClose;
+  navigation: StackNavigation | undefined;
+  queryRef: PreloadedQuery<MenuDrawerScreenQuery> | null | undefined;
+  /** Whether a swipe or a tap outside may close the drawer: not while the sign-out asks for confirmation. */
+  setDismissable: (dismissable: boolean) => void;
+};
 
-function MenuContent({ dismiss, navigation, queryRef }: MenuContentProps) {
+function MenuContent({ dismiss, navigation, queryRef, setDismissable }: MenuContentProps) {
   const intl = useIntl();
   const user = useLoadedShellUser();
   const current = useStackNavigation();
@@ -180,6 +187,11 @@ function MenuContent({ dismiss, navigation, queryRef }: MenuContentProps) {
               <TextBody>{e.title}</TextBody>
               {e.accessory}
             </Pressable>,
+            e.key === 'earn' && !signingOut ? (
+              <NetworkBoundary key="borrow" fallback={null} errorFallback={null}>
+                <BorrowEntry icon={<NavigationIcon name="cash" />} title={intl.formatMessage(messages.borrow)} onOpen={(open) => closeThen('borrow', open)()} />
+              </NetworkBoundary>
+            ) : null,
           ])}
       </ScrollView>
       <View style={styles.gutter}>
@@ -187,6 +199,8 @@ function MenuContent({ dismiss, navigation, queryRef }: MenuContentProps) {
           from="menu_drawer"
           variant="secondary"
           testID="MenuDrawerSignOutButton"
+          onTrayOpen={() => setDismissable(false)}
+          onTrayClose={() => setDismissable(true)}
           afterSignOut={() => {
             // The yield entry's read ends with the session: it goes before the sign-out disposes it.
             setSigningOut(true);
@@ -212,6 +226,7 @@ export function MenuDrawerScreen() {
   // disposes it when the signed-in app (and with it this screen) goes.
   const [queryRef, loadQuery] = useQueryLoader<MenuDrawerScreenQuery>(menuDrawerQuery);
   const [opened, setOpened] = useState(false);
+  const [isDismissable, setDismissable] = useState(true);
   if (isMenuDrawerVisible && !opened) setOpened(true);
   return (
     <ErrorBoundary fallback={null}>
@@ -220,8 +235,8 @@ export function MenuDrawerScreen() {
           <MenuQueryLoader loadQuery={loadQuery} />
         </Suspense>
       ) : null}
-      <Menu isVisible={isMenuDrawerVisible} onDismiss={hideMenuDrawer}>
-        {(dismiss) => (isMenuDrawerVisible ? <MenuContent dismiss={dismiss} navigation={navigation} queryRef={queryRef} /> : null)}
+      <Menu isVisible={isMenuDrawerVisible} isDismissable={isDismissable} onDismiss={hideMenuDrawer}>
+        {(dismiss) => (isMenuDrawerVisible ? <MenuContent dismiss={dismiss} navigation={navigation} queryRef={queryRef} setDismissable={setDismissable} /> : null)}
       </Menu>
     </ErrorBoundary>
   );
