@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { TextBody } from '@kestrova/vrd-mobile';
 
-import { useBorrowLink } from '../../home/assets/grow/useBorrowLink';
+import { useBorrowLink } from '../../borrow/start';
 
 type Props = { icon: ReactNode; title: string; onOpen: (open: () => void) => void };
 

@@ -1,14 +1,16 @@
-import { type ReactNode, Suspense, lazy, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { type ReactNode, Suspense, lazy, useEffect, useRef, useState } from 'react';
+import { Animated, Image, Platform, Pressable, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { type PreloadedQuery, useQueryLoader } from '@kestrova/data-layer';
 import { PillLabel } from '@kestrova/components';
-import { Button, Drawer, type DrawerClose, Icon, type IconName, TextBody, TextTitle1, VStack, useCurrencyFormatter, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
+import { Button, Drawer, type DrawerClose, Icon, type IconName, NavBarBorderBottom, TextBody, TextTitle1, VStack, useCurrencyFormatter, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
 
 import { useNativeCurrency } from '../../common/accounts';
 import { SignOut, useReferralHubRouting } from '../../settings/start';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
+import { useNavHeaderScrolling } from '../../shell/screen/scrolling';
 import { useLoadedShellUser } from '../../shell/user/shellUser';
 import { ErrorBoundary } from '../../shell/errors/ErrorBoundary';
 import { Experiments } from '../../shell/experiments/Experiments';
@@ -58,15 +60,20 @@ export function Menu({ children, isVisible, isDismissable, onDismiss }: MenuProp
   const palette = usePalette();
   const spacing = useSpacingScale();
   const { width } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
   const right = 0.25 * width - 40;
   return (
-    <Drawer from="left" isVisible={isVisible} isDismissable={isDismissable} onDismiss={onDismiss} accessibilityLabel={intl.formatMessage(drawerMessages.name)} testID="shell.menu.drawer" styles={[styles.card, { right }]}>
-      {(onLayout, dismiss) => (
-        <View onLayout={onLayout} style={[styles.content, { backgroundColor: palette.background, paddingStart: spacing[5] }]}>
-          {typeof children === 'function' ? children(dismiss) : children}
-        </View>
-      )}
-    </Drawer>
+    <>
+      {/* On iPhones with a notch the status bar gives way to the open menu. */}
+      {Platform.OS === 'ios' && top > 20 && isVisible ? <StatusBar hidden animated showHideTransition="fade" /> : null}
+      <Drawer from="left" isVisible={isVisible} isDismissable={isDismissable} onDismiss={onDismiss} accessibilityLabel={intl.formatMessage(drawerMessages.name)} testID="shell.menu.drawer" styles={[styles.card, { right }]}>
+        {(onLayout, dismiss) => (
+          <View onLayout={onLayout} style={[styles.content, { backgroundColor: palette.background, paddingStart: spacing[5] }]}>
+            {typeof children === 'function' ? children(dismiss) : children}
+          </View>
+        )}
+      </Drawer>
+    </>
   );
 }
 
@@ -100,6 +107,9 @@ function MenuContent({ dismiss, navigation, queryRef, setDismissable }: MenuCont
   const openInvite = useReferralHubRouting();
   const logMenuButton = useGlobalNavEvent('more_menu_button');
   const [signingOut, setSigningOut] = useState(false);
+  // Both dividers show their line once the list is scrolled.
+  const { scrollRef, onScroll } = useNavHeaderScrolling();
+  const scrollBorderRef = useRef(scrollRef);
   useMenuDrawerOnRender();
 
   const closeThen = (componentName: string, action: () => void) => () =>
@@ -164,7 +174,10 @@ function MenuContent({ dismiss, navigation, queryRef, setDismissable }: MenuCont
           {intl.formatMessage(messages.settings)}
         </Button>
       </View>
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+      <View style={styles.divider}>
+        <NavBarBorderBottom scrollRef={scrollBorderRef} bordered />
+      </View>
+      <Animated.ScrollView style={styles.list} contentContainerStyle={styles.listContent} onScroll={onScroll} scrollEventThrottle={16}>
         {entries
           .filter((e) => e.shown)
           .map((e) => [
@@ -193,7 +206,10 @@ function MenuContent({ dismiss, navigation, queryRef, setDismissable }: MenuCont
               </NetworkBoundary>
             ) : null,
           ])}
-      </ScrollView>
+      </Animated.ScrollView>
+      <View style={styles.divider}>
+        <NavBarBorderBottom scrollRef={scrollBorderRef} bordered />
+      </View>
       <View style={styles.gutter}>
         <SignOut
           from="menu_drawer"
@@ -249,6 +265,7 @@ const styles = StyleSheet.create({
   avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: 'rgba(128,128,128,0.15)' },
   gutter: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 8 },
   list: { flexGrow: 1 },
+  divider: { height: 1 },
   listContent: { paddingHorizontal: 24, paddingVertical: 16 },
   cell: { flexDirection: 'row', gap: 16, paddingVertical: 12 },
   centred: { alignItems: 'center' },
