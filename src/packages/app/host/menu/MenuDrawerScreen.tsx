@@ -265,7 +265,7 @@ const styles = StyleSheet.create({
   avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: 'rgba(128,128,128,0.15)' },
   gutter: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 8 },
   list: { flexGrow: 1 },
-  divider: { height: 1 },
+  divider: { height: 1, marginHorizontal: 24 },
   listContent: { paddingHorizontal: 24, paddingVertical: 16 },
   cell: { flexDirection: 'row', gap: 16, paddingVertical: 12 },
   centred: { alignItems: 'center' },
