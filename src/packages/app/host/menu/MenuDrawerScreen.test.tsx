@@ -35,7 +35,7 @@ async function renderApp(groups: string[], { canBorrow = true }: { canBorrow?: b
   );
   await screen.findByTestId('tabs.Home.root');
   const menuReads = () => standIn.operations.filter((operation) => operation.name === 'MenuDrawerScreenQuery');
-  return { menuReads };
+  return { menuReads, standIn };
 }
 
 describe('the menu drawer', () => {
@@ -71,9 +71,11 @@ describe('the menu drawer', () => {
     ['a customer whose loan state offers borrowing sees "Borrow cash", after "Learn and earn"', true],
     ['a customer who cannot borrow sees no such entry', false],
   ])('%s', async (_name, shown) => {
-    await renderApp([], { canBorrow: shown });
+    const { standIn } = await renderApp([], { canBorrow: shown });
     await pressAndWait(screen.getByTestId('Home-HamburgerMenu'));
     await screen.findByTestId('shell.menu.content');
+    // The entry decides on the loan summary: wait for its answer before reading the menu.
+    await waitFor(() => expect(standIn.state.requestLog.some((r) => r.path.endsWith('/GetLoanSummary'))).toBe(true));
     await act(async () => undefined);
     if (!shown) {
       expect(screen.queryByTestId('shell.menu.borrow')).toBeNull();
