@@ -63,6 +63,16 @@ describe('the navigator in the browser', () => {
       await page.getByTestId('LoyaltySurfaceScreen.root-BackButton').filter({ visible: true }).first().click();
       await page.getByTestId('LoyaltySurfaceScreen.root').waitFor({ state: 'detached', timeout: 10_000 });
       await expectScreen(page, 'tabs.Home.root');
+
+      // A customer who may borrow finds it in the menu, after "Learn and earn": it opens the credit line's introduction.
+      await page.getByTestId('Home-HamburgerMenu').click();
+      await expectScreen(page, 'shell.menu.content');
+      await page.getByTestId('shell.menu.borrow').getByText('Borrow cash').waitFor({ timeout: 15_000 });
+      await page.getByTestId('shell.menu.borrow').click();
+      await expectScreen(page, 'EstablishCreditLineIntro.root');
+      await page.getByTestId('EstablishCreditLineIntro.root-CloseButton').filter({ visible: true }).first().click();
+      await page.getByTestId('EstablishCreditLineIntro.root').waitFor({ state: 'detached', timeout: 10_000 });
+      await expectScreen(page, 'tabs.Home.root');
       assert.deepEqual(errors, []);
     });
   });

@@ -255,6 +255,8 @@ export {
 /** Motion durations and curves and the motion-config conversion of the Animated library (the curves as worklets: ./animated). */
 export { convertMotionConfig, curves, durations, type CurveToken, type DurationToken, type MotionConfig, type TimingConfig } from './motion/tokens';
 export { nativeDriverAvailable } from './motion/nativeDriver';
+/** A large header's transform while its page is pulled down or scrolled. */
+export { useHeaderBounce } from './motion/headerBounce';
 /** Drawer motion, its constants and the drag rules (resisted over-drag, release thresholds). */
 export { DRAWER_CLOSE_DURATION, DRAWER_OPEN_DURATION, MAX_OVER_DRAG, dragShift, releaseCloses, type DrawerFrom } from './overlays/drawerMotion';
 /** The sliding panel over the overlay, with drag to dismiss and an optional banner; its code loads when one first opens. */
@@ -416,6 +418,7 @@ export {
   type ViewportEvent,
   type ViewportListener,
   type ViewportTracker,
+  useInputVariant,
 } from './form-kit';
 // Colour accessibility
 /** Contrast ratios, legible foregrounds and gradients for colours from outside the palette. */

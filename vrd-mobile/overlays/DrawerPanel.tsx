@@ -116,7 +116,8 @@ export function DrawerPanel({ from, isVisible, onDismiss, onDismissed, isDismiss
     <Modal transparent visible={isVisible} statusBarTranslucent hardwareAccelerated animationType="none" onRequestClose={onRequestClose} onDismiss={onDismissed} aria-label={accessibilityLabel}>
       <GestureHandlerRootView style={StyleSheet.absoluteFill}>
         <Overlay opacity={opacity} testID={testID ? `${testID}.overlay` : 'Drawer.overlay'} {...overlayDismissProps(isDismissable ? () => close() : undefined)} />
-        {drags ? <GestureDetector gesture={pan}>{panel}</GestureDetector> : panel}
+        {/* Wrapped by the fixed choice only, the gesture off while not dismissable: a change of dismissability keeps the content mounted. */}
+        {capturesPanResponderGestureToDismiss ? <GestureDetector gesture={pan}>{panel}</GestureDetector> : panel}
       </GestureHandlerRootView>
     </Modal>
   );

@@ -6,3 +6,5 @@ export { DataStoreKey } from './constants';
 export { type BorrowEligibilityFlags, type BorrowEntryPoint, INELIGIBLE_ENTRY_POINT, getBorrowOrCreditLineEligibility, getDefaultBorrowEntryPoint, isZeroAmount } from './data/eligibility';
 export { type GetLoanSummaryResponse, useLoanSummary } from './data/loanData';
 export { useRefetchBorrowHome } from './data/useRefetchBorrowHome';
+/** Where a tap into borrowing leads for the customer's loan state (the assets tab's card, the side menu). */
+export { borrowDestination, useBorrowLink } from './data/borrowLink';

@@ -7,8 +7,7 @@ import { isTestEnvironment } from '@kestrova/environment';
 import { AppTrackingTransparency } from '../platform/appTracking';
 import { isIOS, systemVersion } from '../platform/os';
 import { pushPlatform } from '../platform/push';
-import { exposeExperiment, useVariant } from '../shell/experiments/experimentLibrary';
-import { useLoadedShellUser } from '../shell/user/shellUser';
+import { useExposureTracker, useVariant } from '../shell/experiments/experimentLibrary';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useIsTreatment } from '../shell/experiments/useIsTreatment';
 import { useModal, useStackNavigation } from '../navigation/useStackNavigation';
@@ -74,16 +73,12 @@ export function usePermissionStackScreens(fromTabRoot: boolean): { navigateToNex
   const newUserVariant = useVariant(Experiments.apr_2021_rn_app_tracking_new_user_v2, { skipTracking: true });
   const appleReviewTreatment = useIsTreatment(Experiments.apr_2021_rn_app_tracking_apple_review);
   const assetsTab = useAssetsTabTreatment();
-  const user = useLoadedShellUser();
+  const recordExposure = useExposureTracker(Experiments.apr_2021_rn_app_tracking_new_user_v2);
   const { present } = useModal('HomescreenPermissionsStack');
   const { dispatch } = useStackNavigation();
-  const userId = user?.id;
   const navigateToNextPermissionStackScreen = useCallback(async () => {
     try {
       const isNewSignUp = (await getStoreData<boolean | null>('appTrackingTransparency', 'new_sign_up', false)) === true;
-      const recordExposure = () => {
-        if (userId && newUserVariant) exposeExperiment({ testName: Experiments.apr_2021_rn_app_tracking_new_user_v2.name, group: newUserVariant, subjectId: userId, subjectType: 'user' });
-      };
       const screens = await getPermissionStackScreens({ newUserVariant, recordExposure, isTestEnvironment, appleReviewTreatment, isNewSignUp });
       const [first] = screens;
       if (first) {
@@ -100,6 +95,6 @@ export function usePermissionStackScreens(fromTabRoot: boolean): { navigateToNex
     } catch (error) {
       Bugsnag.notify(error);
     }
-  }, [newUserVariant, appleReviewTreatment, assetsTab, userId, present, dispatch, fromTabRoot]);
+  }, [newUserVariant, recordExposure, appleReviewTreatment, assetsTab, present, dispatch, fromTabRoot]);
   return { navigateToNextPermissionStackScreen };
 }

@@ -1,6 +1,6 @@
 import { useContext, useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ScreenProviders, pressAndWait, treatments } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
@@ -12,14 +12,19 @@ jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () =
 jest.mock('../../common/accounts/useNativeCurrency', () => ({ ...jest.requireActual('../../common/accounts/useNativeCurrency'), useNativeCurrency: () => 'USD' }));
 jest.mock('../../shell/user/shellUser', () => ({ ...jest.requireActual('../../shell/user/shellUser'), useLoadedShellUser: () => ({ name: 'Alex', isInUS: true, referralMoney: { amount: '10.00', currency: 'USD' } }) }));
 
+const NOT_ELIGIBLE = { eligibility: 'NOT_ELIGIBLE', currency: 'USD', creditLineEligible: false, profileType: 'TERM', loanBalance: '0', maxLoanEligibility: '0', maxBorrowableAmount: '0', totalOutstandingPrincipal: '0', statusType: 'GOOD', healthRatio: '0' } as const;
+
 function DefaultRoute() {
   const { setInitialRouteNameState } = useContext(InitialRootStackRouteContext);
   useEffect(() => setInitialRouteNameState({ type: 'defaultRouteName' }), [setInitialRouteNameState]);
   return null;
 }
 
-async function renderApp(groups: string[]) {
+async function renderApp(groups: string[], { canBorrow = true }: { canBorrow?: boolean } = {}) {
   const standIn = createInProcessStandIn('signedIn');
+  if (!canBorrow) {
+    for (const customer of standIn.state.data.customers) customer.loanSummary = { ...NOT_ELIGIBLE };
+  }
   render(
     <ScreenProviders groups={treatments(...groups)} standIn={standIn}>
       <DefaultRoute />
@@ -30,7 +35,7 @@ async function renderApp(groups: string[]) {
   );
   await screen.findByTestId('tabs.Home.root');
   const menuReads = () => standIn.operations.filter((operation) => operation.name === 'MenuDrawerScreenQuery');
-  return { menuReads };
+  return { menuReads, standIn };
 }
 
 describe('the menu drawer', () => {
@@ -60,5 +65,41 @@ describe('the menu drawer', () => {
     expect(screen.getByTestId('shell.menu.invite')).toHaveTextContent(/Invite friends/);
     if (badge) expect(screen.getByTestId('shell.menu.invite.giftAmount')).toHaveTextContent(badge);
     else expect(screen.queryByTestId('shell.menu.invite.giftAmount')).toBeNull();
+  });
+
+  it.each([
+    ['a customer whose loan state offers borrowing sees "Borrow cash", after "Learn and earn"', true],
+    ['a customer who cannot borrow sees no such entry', false],
+  ])('%s', async (_name, shown) => {
+    const { standIn } = await renderApp([], { canBorrow: shown });
+    await pressAndWait(screen.getByTestId('Home-HamburgerMenu'));
+    await screen.findByTestId('shell.menu.content');
+    // The entry decides on the loan summary: wait for its answer before reading the menu.
+    await waitFor(() => expect(standIn.state.requestLog.some((r) => r.path.endsWith('/GetLoanSummary'))).toBe(true));
+    await act(async () => undefined);
+    if (!shown) {
+      expect(screen.queryByTestId('shell.menu.borrow')).toBeNull();
+      return;
+    }
+    expect(await screen.findByTestId('shell.menu.borrow')).toHaveTextContent(/Borrow cash/);
+    const order = screen.getAllByRole('button').map((button) => button.props.testID as string | undefined).filter((id) => id?.startsWith('shell.menu.'));
+    expect(order.indexOf('shell.menu.borrow')).toBe(order.indexOf('shell.menu.earn') + 1);
+  });
+
+  it('stays open on a tap outside while the sign-out asks for confirmation, and closes on one after it is cancelled', async () => {
+    await renderApp([]);
+    await pressAndWait(screen.getByTestId('Home-HamburgerMenu'));
+    await screen.findByTestId('shell.menu.content');
+    await pressAndWait(screen.getByTestId('MenuDrawerSignOutButton'));
+    await screen.findByText('Do you want to sign out?');
+    fireEvent(screen.getByTestId('shell.menu.drawer.overlay'), 'touchStart');
+    await act(async () => undefined);
+    expect(screen.getByTestId('shell.menu.content')).toBeTruthy();
+    expect(screen.getByText('Do you want to sign out?')).toBeTruthy();
+
+    await pressAndWait(screen.getByTestId('AlertTray.negative'));
+    await waitFor(() => expect(screen.queryByText('Do you want to sign out?')).toBeNull());
+    fireEvent(screen.getByTestId('shell.menu.drawer.overlay'), 'touchStart');
+    await waitFor(() => expect(screen.queryByTestId('shell.menu.content')).toBeNull());
   });
 });

@@ -1,14 +1,16 @@
-import { type ReactNode, Suspense, lazy, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { type ReactNode, Suspense, lazy, useEffect, useRef, useState } from 'react';
+import { Animated, Image, Platform, Pressable, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { type PreloadedQuery, useQueryLoader } from '@kestrova/data-layer';
 import { PillLabel } from '@kestrova/components';
-import { Button, Drawer, type DrawerClose, Icon, type IconName, TextBody, TextTitle1, VStack, useCurrencyFormatter, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
+import { Button, Drawer, type DrawerClose, Icon, type IconName, NavBarBorderBottom, TextBody, TextTitle1, VStack, useCurrencyFormatter, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
 
 import { useNativeCurrency } from '../../common/accounts';
 import { SignOut, useReferralHubRouting } from '../../settings/start';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
+import { useNavHeaderScrolling } from '../../shell/screen/scrolling';
 import { useLoadedShellUser } from '../../shell/user/shellUser';
 import { ErrorBoundary } from '../../shell/errors/ErrorBoundary';
 import { Experiments } from '../../shell/experiments/Experiments';
@@ -34,8 +36,9 @@ export const messages = defineMessages({
   earnInterest: { id: 'MenuDrawerScreen.earnInterest', defaultMessage: 'Earn interest', description: 'Menu entry: yield, in the US' },
 });
 
-// The yield entry reads the portfolio's rewards code, which the start does not carry.
+// The yield entry reads the portfolio's rewards code, and the borrowing entry the loan summary's: the start carries neither.
 const YieldEntry = lazy(() => import('./YieldEntry'));
+const BorrowEntry = lazy(() => import('./BorrowEntry'));
 
 const drawerMessages = defineMessages({
   name: { id: 'MenuDrawerScreen.name', defaultMessage: 'Menu', description: 'Screen-reader name of the side menu drawer' },
@@ -57,23 +60,34 @@ export function Menu({ children, isVisible, isDismissable, onDismiss }: MenuProp
   const palette = usePalette();
   const spacing = useSpacingScale();
   const { width } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
   const right = 0.25 * width - 40;
   return (
-    <Drawer from="left" isVisible={isVisible} isDismissable={isDismissable} onDismiss={onDismiss} accessibilityLabel={intl.formatMessage(drawerMessages.name)} testID="shell.menu.drawer" styles={[styles.card, { right }]}>
-      {(onLayout, dismiss) => (
-        <View onLayout={onLayout} style={[styles.content, { backgroundColor: palette.background, paddingStart: spacing[5] }]}>
-          {typeof children === 'function' ? children(dismiss) : children}
-        </View>
-      )}
-    </Drawer>
+    <>
+      {/* On iPhones with a notch the status bar gives way to the open menu. */}
+      {Platform.OS === 'ios' && top > 20 && isVisible ? <StatusBar hidden animated showHideTransition="fade" /> : null}
+      <Drawer from="left" isVisible={isVisible} isDismissable={isDismissable} onDismiss={onDismiss} accessibilityLabel={intl.formatMessage(drawerMessages.name)} testID="shell.menu.drawer" styles={[styles.card, { right }]}>
+        {(onLayout, dismiss) => (
+          <View onLayout={onLayout} style={[styles.content, { backgroundColor: palette.background, paddingStart: spacing[5] }]}>
+            {typeof children === 'function' ? children(dismiss) : children}
+          </View>
+        )}
+      </Drawer>
+    </>
   );
 }
 
 type Entry = { key: keyof typeof messages; title: string; icon: ReactNode; shown: boolean; componentName?: string; action: () => void; accessory?: ReactNode };
 
-type MenuContentProps = { dismiss: DrawerClose; navigation: StackNavigation | undefined; queryRef: PreloadedQuery<MenuDrawerScreenQuery> | null | undefined };
+type MenuContentProps = {
+  dismiss: DrawerClose;
+  navigation: StackNavigation | undefined;
+  queryRef: PreloadedQuery<MenuDrawerScreenQuery> | null | undefined;
+  /** Whether a swipe or a tap outside may close the drawer: not while the sign-out asks for confirmation. */
+  setDismissable: (dismissable: boolean) => void;
+};
 
-function MenuContent({ dismiss, navigation, queryRef }: MenuContentProps) {
+function MenuContent({ dismiss, navigation, queryRef, setDismissable }: MenuContentProps) {
   const intl = useIntl();
   const user = useLoadedShellUser();
   const current = useStackNavigation();
@@ -93,6 +107,9 @@ function MenuContent({ dismiss, navigation, queryRef }: MenuContentProps) {
   const openInvite = useReferralHubRouting();
   const logMenuButton = useGlobalNavEvent('more_menu_button');
   const [signingOut, setSigningOut] = useState(false);
+  // Both dividers show their line once the list is scrolled.
+  const { scrollRef, onScroll } = useNavHeaderScrolling();
+  const scrollBorderRef = useRef(scrollRef);
   useMenuDrawerOnRender();
 
   const closeThen = (componentName: string, action: () => void) => () =>
@@ -157,7 +174,10 @@ function MenuContent({ dismiss, navigation, queryRef }: MenuContentProps) {
           {intl.formatMessage(messages.settings)}
         </Button>
       </View>
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+      <View style={styles.divider}>
+        <NavBarBorderBottom scrollRef={scrollBorderRef} bordered />
+      </View>
+      <Animated.ScrollView style={styles.list} contentContainerStyle={styles.listContent} onScroll={onScroll} scrollEventThrottle={16}>
         {entries
           .filter((e) => e.shown)
           .map((e) => [
@@ -180,13 +200,23 @@ function MenuContent({ dismiss, navigation, queryRef }: MenuContentProps) {
               <TextBody>{e.title}</TextBody>
               {e.accessory}
             </Pressable>,
+            e.key === 'earn' && !signingOut ? (
+              <NetworkBoundary key="borrow" fallback={null} errorFallback={null}>
+                <BorrowEntry icon={<NavigationIcon name="cash" />} title={intl.formatMessage(messages.borrow)} onOpen={(open) => closeThen('borrow', open)()} />
+              </NetworkBoundary>
+            ) : null,
           ])}
-      </ScrollView>
+      </Animated.ScrollView>
+      <View style={styles.divider}>
+        <NavBarBorderBottom scrollRef={scrollBorderRef} bordered />
+      </View>
       <View style={styles.gutter}>
         <SignOut
           from="menu_drawer"
           variant="secondary"
           testID="MenuDrawerSignOutButton"
+          onTrayOpen={() => setDismissable(false)}
+          onTrayClose={() => setDismissable(true)}
           afterSignOut={() => {
             // The yield entry's read ends with the session: it goes before the sign-out disposes it.
             setSigningOut(true);
@@ -212,6 +242,7 @@ export function MenuDrawerScreen() {
   // disposes it when the signed-in app (and with it this screen) goes.
   const [queryRef, loadQuery] = useQueryLoader<MenuDrawerScreenQuery>(menuDrawerQuery);
   const [opened, setOpened] = useState(false);
+  const [isDismissable, setDismissable] = useState(true);
   if (isMenuDrawerVisible && !opened) setOpened(true);
   return (
     <ErrorBoundary fallback={null}>
@@ -220,8 +251,8 @@ export function MenuDrawerScreen() {
           <MenuQueryLoader loadQuery={loadQuery} />
         </Suspense>
       ) : null}
-      <Menu isVisible={isMenuDrawerVisible} onDismiss={hideMenuDrawer}>
-        {(dismiss) => (isMenuDrawerVisible ? <MenuContent dismiss={dismiss} navigation={navigation} queryRef={queryRef} /> : null)}
+      <Menu isVisible={isMenuDrawerVisible} isDismissable={isDismissable} onDismiss={hideMenuDrawer}>
+        {(dismiss) => (isMenuDrawerVisible ? <MenuContent dismiss={dismiss} navigation={navigation} queryRef={queryRef} setDismissable={setDismissable} /> : null)}
       </Menu>
     </ErrorBoundary>
   );
@@ -234,6 +265,7 @@ const styles = StyleSheet.create({
   avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: 'rgba(128,128,128,0.15)' },
   gutter: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 8 },
   list: { flexGrow: 1 },
+  divider: { height: 1, marginHorizontal: 24 },
   listContent: { paddingHorizontal: 24, paddingVertical: 16 },
   cell: { flexDirection: 'row', gap: 16, paddingVertical: 12 },
   centred: { alignItems: 'center' },

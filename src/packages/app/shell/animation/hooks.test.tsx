@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useAnimatedTabBar, useIndexAwareInterpolator, useIndexCounter, useRefCallback } from './hooks';
+import { useAnimatedTabBar, useHeaderBounce, useIndexAwareInterpolator, useIndexCounter, useRefCallback } from './hooks';
 
 describe('useIndexCounter', () => {
   it('stays within its bounds and calls the end callbacks there', () => {
@@ -33,6 +33,22 @@ describe('useIndexAwareInterpolator', () => {
     expect(readAt(0)).toBeCloseTo(0.3);
     expect(readAt(300)).toBeCloseTo(0.3);
     expect(readAt(150)).toBeCloseTo(0.65);
+  });
+});
+
+describe('useHeaderBounce', () => {
+  it.each([
+    ['pulled far down, held at its largest', -200, [-1, 1.08, 14]],
+    ['pulled down to the end of the range', -80, [-1, 1.08, 14]],
+    ['at rest', 0, [0, 1.04, 7.5]],
+    ['scrolled up to the end of the range', 80, [1, 1, 1]],
+  ])('%s', (_name, offset, [translateY, scale, translateX]) => {
+    const v = new Animated.Value(offset);
+    const { result } = renderHook(() => useHeaderBounce(v));
+    const values = result.current.transform.map((t) => (Object.values(t)[0] as unknown as { __getValue: () => number }).__getValue());
+    expect(values[0]).toBeCloseTo(translateY!);
+    expect(values[1]).toBeCloseTo(scale!);
+    expect(values[2]).toBeCloseTo(translateX!);
   });
 });
 

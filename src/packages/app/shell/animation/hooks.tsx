@@ -3,6 +3,9 @@ import { Animated, type FlatList, type FlatListProps, type NativeScrollEvent, ty
 
 import { bottomGutter, durations, nativeDriverAvailable, sizing, useSpacingScale } from '@kestrova/vrd-mobile';
 
+/** The design system's hooks that screens use beside these, offered with them. */
+export { useDimensions, useHeaderBounce, useInputVariant, useLayout } from '@kestrova/vrd-mobile';
+
 /** Where a collapsible-header tab page starts: under the header on iOS (inset), at 0 on Android (padded). */
 export const animatedTabSceneOffset = Platform.OS === 'ios' ? -sizing.header : 0;
 

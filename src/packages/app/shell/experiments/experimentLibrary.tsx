@@ -2,7 +2,7 @@
  * The experiment part of the in-house event library, which does not ship one yet: descriptors, the entry
  * provider, variant reads with exposure reporting, and the exposure record. Swap for the library's own when it lands.
  */
-import { type ReactNode, createContext, useContext, useEffect, useMemo } from 'react';
+import { type ReactNode, createContext, useCallback, useContext, useEffect, useMemo } from 'react';
 
 import { logEvent } from '@kestrova/event-library';
 
@@ -39,12 +39,30 @@ export function useVariant(experiment: ExperimentDescriptor, options: VariantOpt
   const skip = options.skipTracking === true || entry?.skipTracking !== false;
   useEffect(() => {
     if (!state || !entry || skip) return;
-    const key = `${entry.name}\u0000${entry.group}`;
-    if (state.exposed.has(key)) return;
-    state.exposed.add(key);
-    state.onExposure(entry.name, entry.group);
+    reportOnce(state, entry);
   }, [state, entry, skip]);
   return entry?.group;
+}
+
+function reportOnce(state: LibraryState, entry: ExperimentEntry): void {
+  const key = `${entry.name}\u0000${entry.group}`;
+  if (state.exposed.has(key)) return;
+  state.exposed.add(key);
+  state.onExposure(entry.name, entry.group);
+}
+
+/**
+ * The exposure recorder of one experiment, for a variant read with `skipTracking` whose exposure counts only
+ * once its caller knows the user met the test. Reports the user's group once per provider, through the
+ * provider's exposure callback; nothing for an unassigned test or one whose exposures are not tracked.
+ */
+export function useExposureTracker(experiment: ExperimentDescriptor): () => void {
+  const state = useContext(LibraryContext);
+  const { name } = experiment;
+  return useCallback(() => {
+    const entry = state?.groups.get(name);
+    if (state && entry && !entry.skipTracking) reportOnce(state, entry);
+  }, [state, name]);
 }
 
 /** The user's variants of several experiments (a fixed list), each reported as `useVariant` reports one. */
@@ -55,12 +73,7 @@ export function useVariants(experiments: readonly ExperimentDescriptor[]): (stri
   const key = exposures.map((entry) => `${entry.name}\u0000${entry.group}`).join('\u0001');
   useEffect(() => {
     if (!state) return;
-    for (const entry of exposures) {
-      const exposure = `${entry.name}\u0000${entry.group}`;
-      if (state.exposed.has(exposure)) continue;
-      state.exposed.add(exposure);
-      state.onExposure(entry.name, entry.group);
-    }
+    for (const entry of exposures) reportOnce(state, entry);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the exposures are the key's
   }, [state, key]);
   return entries.map((entry) => entry?.group);

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pendingEntries, resetEventLibrary } from '@kestrova/event-library';
 
-import { type ExperimentEntry, ExperimentLibraryProvider, useVariant } from './experimentLibrary';
+import { type ExperimentEntry, ExperimentLibraryProvider, useExposureTracker, useVariant } from './experimentLibrary';
 import { Experiments } from './Experiments';
 import { ExperimentsProvider, buildExperimentEntries, useExperimentsContext } from './ExperimentsProvider';
 import { useIsTreatment } from './useIsTreatment';
@@ -98,6 +98,40 @@ describe('ExperimentsProvider', () => {
     render(<ExperimentsProvider production><Probe /></ExperimentsProvider>);
     await act(async () => undefined);
     expect(screen.getByTestId('trade')).toHaveTextContent('true');
+  });
+});
+
+describe('useExposureTracker', () => {
+  const entries: ExperimentEntry[] = [
+    { name: 'apr_2021_rn_app_tracking_new_user_v2', group: 'treatment', skipTracking: false },
+    { name: 'june_2021_trade_tab', group: 'treatment', skipTracking: true },
+  ];
+  function Tracked({ experiment }: { experiment: (typeof Experiments)[keyof typeof Experiments] }) {
+    const variant = useVariant(experiment, { skipTracking: true });
+    const track = useExposureTracker(experiment);
+    return <Text testID="track" onPress={track}>{String(variant)}</Text>;
+  }
+
+  it.each<[string, (typeof Experiments)[keyof typeof Experiments], [string, string][]]>([
+    ['reports a tracked group once, only when asked', Experiments.apr_2021_rn_app_tracking_new_user_v2, [['apr_2021_rn_app_tracking_new_user_v2', 'treatment']]],
+    ['reports nothing for a group whose exposures are not tracked', Experiments.june_2021_trade_tab, []],
+    ['reports nothing for a test the user is not in', Experiments.may_2021_rn_dark_mode, []],
+  ])('%s', (_, experiment, expected) => {
+    const onExposure = jest.fn();
+    render(<ExperimentLibraryProvider entries={entries} onExposure={onExposure}><Tracked experiment={experiment} /></ExperimentLibraryProvider>);
+    expect(onExposure).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('track'));
+    fireEvent.press(screen.getByTestId('track'));
+    expect(onExposure.mock.calls).toEqual(expected);
+  });
+
+  it('goes through the provider, so the exposure is also logged as "split_test_exposed"', async () => {
+    resetEventLibrary();
+    render(<ExperimentsProvider production><Tracked experiment={Experiments.may_2021_rn_dark_mode} /></ExperimentsProvider>);
+    await act(async () => undefined);
+    expect(exposures()).toEqual([]);
+    fireEvent.press(screen.getByTestId('track'));
+    expect(exposures()).toEqual([expect.objectContaining({ group: 'control', test: 'may_2021_rn_dark_mode' })]);
   });
 });
 

@@ -1,9 +1,7 @@
-import { useCallback } from 'react';
-
 import { ComponentType, EventAction, type EventProperties } from '@kestrova/event-library';
 
 import { useLogEventOnRender } from '../screen/useLogEventOnRender';
-import { Analytics } from '../telemetry/Analytics';
+import { useEventLogger } from '../telemetry/useEventLogger';
 
 /** Logging ids of the global navigation's events, by key. */
 export const LoggingId = {
@@ -18,10 +16,7 @@ export type GlobalNavEventName = 'global_button' | 'more_menu_button' | 'signout
 
 /** Logs a global-navigation tap with its logging id, the click action and the button component type. */
 export function useGlobalNavEvent(name: GlobalNavEventName): (properties: EventProperties) => void {
-  return useCallback(
-    (properties) => Analytics.logEvent(name, { loggingId: LoggingId[name], action: EventAction.click, componentType: ComponentType.button, ...properties }),
-    [name],
-  );
+  return useEventLogger({ eventName: name, action: EventAction.click, componentType: ComponentType.button, loggingId: LoggingId[name] });
 }
 
 const MORE_MENU_PROPERTIES: EventProperties = { loggingId: LoggingId.moreMenu, componentType: ComponentType.page };

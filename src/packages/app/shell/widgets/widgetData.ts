@@ -7,6 +7,7 @@ import { ComponentType, EventAction, logEvent } from '@kestrova/event-library';
 
 import { type SharedKeychain, reloadWidgetTimelines, sharedKeychain } from '../../platform/widgets';
 import { Bugsnag } from '../telemetry/Bugsnag';
+import { useEventLogger } from '../telemetry/useEventLogger';
 
 export const WIDGET_KINDS = ['asset_widget', 'watchlist_widget', 'news_widget'] as const;
 export type WidgetKind = (typeof WIDGET_KINDS)[number];
@@ -109,7 +110,13 @@ export function useSaveUserNativeCurrencyForWidget(): (code: string) => void {
 
 /** The logger of one widget event. */
 export function useTrackiOSWidgetAnalyticEvent(analyticKind: WidgetAnalyticKind, kind: WidgetKind): () => void {
-  return useCallback(() => logWidgetEvent(`${kind}${analyticKind}`, analyticKind), [analyticKind, kind]);
+  const log = useEventLogger({
+    eventName: `${kind}${analyticKind}`,
+    action: EventAction.unknown,
+    componentType: ComponentType.unknown,
+    loggingId: analyticKind === '_provided_timeline' ? LoggingId.providedTimeline : LoggingId.uninstalled,
+  });
+  return useCallback(() => log(), [log]);
 }
 
 /** The check of one widget. */

@@ -11,7 +11,7 @@ import { type BorrowSubtitle, borrowCardModel } from './borrowCard';
 import { DataCard, growCardViewEvent } from './DataCard';
 import { growMessages } from './growMessages';
 import { BorrowDataCardEmptyStateDark, BorrowDataCardEmptyStateLight } from './images';
-import { useBorrowLink } from './useBorrowLink';
+import { useBorrowLink } from '../../../borrow/start';
 
 const subtitleMessages: Record<BorrowSubtitle, MessageDescriptor> = {
   paidOff: growMessages.borrowSubtitlePaidOff,

@@ -1,5 +1,5 @@
 import { type LoanSummary, availableShare, borrowCardModel } from './borrowCard';
-import { borrowDestination } from './useBorrowLink';
+import { borrowDestination } from '../../../borrow/start';
 
 const usd = (value: string) => ({ value, currency: 'USD' });
 const loan = (overrides: Partial<LoanSummary>): LoanSummary => ({

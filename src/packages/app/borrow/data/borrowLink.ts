@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
-import { useModal } from '../../../navigation/useStackNavigation';
-import { type BorrowEntryPoint, INELIGIBLE_ENTRY_POINT, getBorrowOrCreditLineEligibility, getDefaultBorrowEntryPoint, useLoanSummary } from '../../../borrow/start';
-import type { LoanSummary } from './borrowCard';
+import { useModal } from '../../navigation/useStackNavigation';
+import { type BorrowEntryPoint, type EligibilitySummary, INELIGIBLE_ENTRY_POINT, getBorrowOrCreditLineEligibility, getDefaultBorrowEntryPoint } from './eligibility';
+import { useLoanSummary } from './loanData';
 
 export type BorrowLink = { showBorrowLink: boolean; navigateToBorrow: () => void };
 
@@ -14,7 +14,7 @@ export type BorrowDestination = BorrowEntryPoint;
  * first-time borrower (a credit line's or a loan's), the credit line's home once one is established, else the
  * borrowing home.
  */
-export function borrowDestination(summary: LoanSummary): BorrowDestination | undefined {
+export function borrowDestination(summary: EligibilitySummary): BorrowDestination | undefined {
   // A summary that shows no borrow section leads nowhere, whatever the entry point would be.
   if (!getBorrowOrCreditLineEligibility(summary).showBorrowSection) return undefined;
   const entryPoint = getDefaultBorrowEntryPoint({ loanSummary: summary, source: 'global_nav' });
