@@ -6,7 +6,8 @@ import { Box, TextLabel1, ThemeProvider, retailWashPalette } from '@kestrova/vrd
 export function PillLabel({ variant = 'primary', alignSelf = 'flex-start', children }: { variant?: 'primary' | 'positive' | 'negative'; alignSelf?: 'flex-start' | 'flex-end' | 'center'; children: ReactNode }) {
   const foreground = variant === 'primary' ? 'primaryForeground' : variant === 'positive' ? 'positiveForeground' : 'negativeForeground';
   return (
-    <ThemeProvider palette={{ ...retailWashPalette, primary: 'blue0' }}>
+    // The wash's darker blue for the text: its usual one reads under 4.5:1 on the dark wash.
+    <ThemeProvider palette={{ ...retailWashPalette, primary: 'blue0', primaryForeground: 'blue70' }}>
       <Box alignSelf={alignSelf} background={variant} spacingVertical={0.5} spacingHorizontal={1} borderRadius="standard">
         <TextLabel1 color={foreground}>{children}</TextLabel1>
       </Box>
