@@ -257,25 +257,6 @@ describe('developer tools in the browser', () => {
     });
   });
 
-  it('offers the way back while the advanced-trading entry’s code loads', async () => {
-    await control({ action: 'load', fixtureSet: 'signedIn' });
-    await harness.withPage('devtools-advanced-trading-code', async (page) => {
-      const errors = watchErrors(page);
-      await openDebugMenu(page);
-      // The code the menu has not loaded yet is held back, as on a slow connection.
-      const held: (() => void)[] = [];
-      await page.route('**/*.js', (route) => void new Promise<void>((resolve) => held.push(resolve)).then(() => route.continue().catch(() => undefined)));
-      await visible(page, 'DebugMenu.screen').getByText('Unified Retail Advanced Trading 🦄🐀📱', { exact: true }).click();
-      await visible(page, 'DebugRAT.loading').waitFor({ timeout: 15_000 });
-      await expectAccessible(page, 'the advanced-trading entry while its code loads');
-      await visible(page, 'DebugRAT.loading-BackButton').click();
-      await expectScreen(page, 'DebugMenu.screen', 30_000);
-      for (const release of held) release();
-      await page.unroute('**/*.js');
-      assert.deepEqual(errors, []);
-    });
-  });
-
   it('keeps the way back while the advanced-trading markets load, and after they failed', async () => {
     await control({ action: 'load', fixtureSet: 'signedIn' });
     await harness.withPage('devtools-advanced-trading-loading', async (page) => {

@@ -1,8 +1,5 @@
-import { createElement } from 'react';
-
 import { type Carried, type ListedStack, type RouteGroup, createListedStack, routeGroup } from '../../navigation/listedStack';
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { StackLoading } from './StackLoading';
 import type { RouteName } from '../../navigation/routes';
 import { AdvancedTradeProductsFrame, advancedTradeScreens, advancedTradeStack, marketSelectorStack } from '../../advancedTrade/advancedTradeScreens';
 import { type RouteGroupName, type ScreenComponent, type ScreenTable, type StackList, type TableStackList, isBuildsEntry, routeName, stackList } from '../../navigation/screenTable';
@@ -181,11 +178,7 @@ export const LISTED_STACKS = {
  * receive flows the full asset lists open. Each stack is loaded with its own screens the first time it opens.
  */
 const STACK_ROUTE_SCREENS: ScreenTable = Object.fromEntries(
-  [...(Object.keys(NESTED_STACKS) as (keyof typeof NESTED_STACKS)[]), 'SendModalStack' as const, 'ReceiveModalStack' as const].map((name) => [
-    name,
-    // While its code loads the stack draws nothing of its own: the loader stands under a header with the way back.
-    lazyScreen(name, () => loadListedStack(name), createElement(StackLoading, { testID: `${name}.loading` })),
-  ]),
+  [...(Object.keys(NESTED_STACKS) as (keyof typeof NESTED_STACKS)[]), 'SendModalStack' as const, 'ReceiveModalStack' as const].map((name) => [name, lazyScreen(name, () => loadListedStack(name))]),
 );
 
 /** The tabs of features' tables, each drawn on its first focus (the home's two tabs are drawn at start, in `tabStacks`). */
