@@ -40,6 +40,9 @@ describe('developer tools in the browser', () => {
     await harness.withPage('devtools-experiments', async (page) => {
       const errors = watchErrors(page);
       await openExperiments(page);
+      // An experiment without a group says so in words, never "undefined".
+      await visible(page, 'DebugExperiments.row.jan_2021_rn_live_prices').getByText('Not in a group', { exact: true }).waitFor();
+      assert.equal(await visible(page, 'DebugExperiments.screen').getByText(/undefined/).count(), 0);
       const row = () => visible(page, 'DebugExperiments.row.dec_2020_rn_performance_notify_outliers');
       await row().click();
       await visible(page, 'ExperimentGroupsTray.group.treatment').click();
@@ -303,9 +306,15 @@ describe('developer tools in the browser', () => {
       await visible(page, 'DebugIDV.screen').waitFor({ state: 'hidden', timeout: 30_000 });
       await expectAccessible(page, 'identity verification');
       await page.goBack();
-      // Back in the flow, its loader: a spinner named for a screen reader.
+      // Back past the check's first screen, its loader: a spinner named for a screen reader, with a way out that
+      // asks first, as closing the check does.
       await visible(page, 'FullScreenLoader').waitFor({ timeout: 30_000 });
+      const close = page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).first();
+      await close.waitFor({ timeout: 15_000 });
       await expectAccessible(page, 'the way back from identity verification');
+      await close.click();
+      await visible(page, 'navBar.exit_tray.confirm_button').click();
+      await expectScreen(page, 'DebugIDV.screen', 30_000);
       assert.deepEqual(errors, []);
     });
   });

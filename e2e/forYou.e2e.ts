@@ -1,7 +1,8 @@
 /**
  * The For You tab in the browser: the introduction tray on a first visit, whose dismissal the stand-in records once
  * (and a failing record leaves the tray closed and is not sent again); the category feed paging seven cards at a
- * time as the end comes near, until the last page; another category with its own cards.
+ * time as the end comes near, until the last page; another category with its own cards; a card's menu shares its
+ * link, and where the browser has no share sheet it says so and copies the link instead.
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -89,6 +90,37 @@ describe('the For You tab', () => {
       }
       await page.getByText('Learn', { exact: true }).first().click();
       await expectScreen(page, 'ForYouFeedCard-learn-1');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it("shares a card's link from its menu: without a share sheet it says so and copies the link instead", async () => {
+    await control({ action: 'load', fixtureSet: 'signedInForYou' });
+    await harness.withPage('for-you-share', async (page) => {
+      const errors = watchErrors(page);
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      // This browser on desktop Linux has no share sheet; the test does not rely on that.
+      await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true }));
+      await openForYou(page);
+      await page.getByTestId('ForYouNuxTray.cta').click();
+      const card = page.getByTestId('ForYouFeedCard-top-1').first();
+      await card.waitFor({ timeout: 20_000 });
+      await card.getByTestId('ForYouFeedCard.menu').click();
+
+      const tray = page.getByTestId('ForYouCardTray').last();
+      await tray.getByTestId('ForYouCardTray.share').click();
+      await tray.getByText('Sharing is not available on this device. Copy the link instead.').waitFor();
+      await expectAccessible(page, 'the card menu without a share sheet');
+      await tray.getByTestId('ForYouCardTray.copyLink').click();
+      await tray.getByText('Link copied').waitFor();
+      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'https://www.kestrova.com/learn/market-story-1');
+
+      // Where the browser has a share sheet, the link goes to it and the menu closes once the sheet returns.
+      // As text: the test's bundler would name the function with a helper the page lacks.
+      await page.evaluate(`window.__shared = []; Object.defineProperty(Navigator.prototype, 'share', { value: function (data) { window.__shared.push(data); return Promise.resolve(); }, configurable: true });`);
+      await tray.getByTestId('ForYouCardTray.share').click();
+      await page.getByTestId('ForYouCardTray').waitFor({ state: 'detached' });
+      assert.deepEqual(await page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared), [{ text: 'https://www.kestrova.com/learn/market-story-1', title: 'Market story 1' }]);
       assert.deepEqual(errors, []);
     });
   });

@@ -2,7 +2,8 @@
  * The home screen in the browser: its sections in their order (the balance, the watch list, the top movers, then
  * the lower sections one after another), the tutorial card left out of the recommendations, the balance header
  * that opens the portfolio, the new-user header of a customer who never bought, a failing top-movers read that
- * leaves the lower sections coming all the same, and the home's read by persisted id with its text as the fallback.
+ * leaves the lower sections coming all the same, the home's read by persisted id with its text as the fallback, and
+ * the learn card's lessons, which open the campaign's web page, or the app's own words when it does not load.
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -12,9 +13,9 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { expectScreen } from './support/accessibility';
+import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { canvasInk, control as controlStandIn, tabRoot, waitFor, watchErrors, watchOperations } from './support/page';
+import { canvasInk, control as controlStandIn, tabRoot, visible, waitFor, watchErrors, watchOperations } from './support/page';
 
 const harness = setUpHarness();
 const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
@@ -67,6 +68,40 @@ describe('the home screen', () => {
       assert.deepEqual(cutTexts, [], 'the movers show their texts whole');
       assert.equal(await page.getByTestId('home.recommendation.dca_tutorial').count(), 0);
       assert.equal(await page.getByTestId('home.recommendation.recurring_buys').count(), 1);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('opens each lesson of the learn card on the campaign’s web page, and says so in its own words when the page does not load', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('home-learn-web-page', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      const learn = visible(page, 'home.learn');
+      await learn.getByText('Learn about Stellar Lumens').waitFor({ timeout: 30_000 });
+      const campaignPage = page.frameLocator('[data-testid="LoyaltyCampaignScreen.webView"]');
+      for (const lesson of ['What is Stellar?', 'Sending across borders', 'Your first path payment']) {
+        await learn.getByText(lesson, { exact: true }).click();
+        await expectScreen(page, 'LoyaltyCampaignScreen.root', 30_000);
+        await page.getByText('Earn XLM').filter({ visible: true }).first().waitFor();
+        // The campaign's own page, the lesson tapped marked on it: never the site's raw answer.
+        await campaignPage.getByRole('heading', { level: 1, name: 'Stellar Lumens' }).waitFor({ timeout: 15_000 });
+        assert.equal(await campaignPage.locator('[aria-current="step"] h2').innerText(), lesson);
+        await visible(page, 'LoyaltyCampaignScreen.root-CloseButton').click();
+        await expectScreen(page, tabRoot('Home'));
+      }
+      await expectAccessible(page, 'home after the campaign pages');
+
+      // A page the site answers with an error is the app's failure page, whose Try again loads the page.
+      await control({ action: 'fault', fault: { path: '/authed_redirect', method: 'GET', kind: 'status', status: 500, count: 1 } });
+      await learn.getByText('Sending across borders', { exact: true }).click();
+      await visible(page, 'shell.errorFallback.screen').waitFor({ timeout: 30_000 });
+      await visible(page, 'shell.errorFallback.title').getByText("We're having connection issues").waitFor();
+      assert.equal(await page.locator('iframe').count(), 0, 'the error answer is not framed');
+      assert.equal(await page.getByText(/"errors"/).count(), 0);
+      await expectAccessible(page, 'the campaign page that did not load');
+      await visible(page, 'shell.errorFallback.retry_button').click();
+      await campaignPage.getByRole('heading', { level: 1, name: 'Stellar Lumens' }).waitFor({ timeout: 15_000 });
       assert.deepEqual(errors, []);
     });
   });

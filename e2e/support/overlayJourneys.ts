@@ -3,7 +3,9 @@
  * citizenship, the birth country, the card's state), the trade tray with and without its promotion, the buy's
  * payment and repeat trays, the preset amounts tray, the rewards card's trays, the card lock's question, the trade
  * tab's introduction, the trade type tray and a market's order tray, the For You introduction, the menu, the
- * sign-out question and the share tray. Each is scanned in the light and the dark theme at the phone's size,
+ * sign-out question and the share tray; and, walked apart, the earn area's: the yield center's trays (what was
+ * earned, the average rate, an asset's rewards, its pause question and its start tray), the account's rewards card's
+ * pause question, the ETH2 waitlist's details tray and the lending waitlist's failed join. Each is scanned in the light and the dark theme at the phone's size,
  * scrolled to its last row and closed (see `overlayWalk.ts`); the journeys are split into parts that run as files
  * of their own, side by side.
  */
@@ -226,16 +228,141 @@ const journeys = (harness: Harness): readonly Journey[] => [
   },
 ];
 
+/** The lending waitlist's join, which the walk makes fail once. */
+const LEND_JOIN = '/v3/kestrova.public_api.authed.waitlist_service.Waitlist/Join';
+
+/** The yield center's asset that earns, in the stand-in's fixtures. */
+const YIELD_ETH = 'YieldCenter.earned.ETH';
+
+/** From the yield center, ETH's rewards tray to its pause question. */
+const openPauseQuestion = async (page: Page) => {
+  await tap(YIELD_ETH)(page);
+  await tap('RewardsTray.pause')(page);
+  await visible(page, 'RewardsToggleConfirmationTray.root').waitFor({ timeout: 15_000 });
+};
+
+/** The yield center with what earns drawn, from its link. */
+const openYieldCenter = (harness: Harness) => async (page: Page) => {
+  await page.goto(`${harness.appUrl()}/yield`);
+  await expectScreen(page, 'YieldCenter.root', 60_000);
+  await visible(page, YIELD_ETH).waitFor({ timeout: 30_000 });
+};
+
+/**
+ * The earn area's journeys, walked apart from the screens' in parts of their own, in an order that shares their
+ * time out evenly between two parts (the yield center's live figures keep each of its trays a while).
+ */
+const earnJourneys = (harness: Harness): readonly Journey[] => [
+  {
+    name: 'the yield center’s explanations and rewards tray',
+    fixtureSet: 'signedInYieldCenter',
+    reach: openYieldCenter(harness),
+    steps: [
+      { overlay: 'the interest earned tray', open: tap('YieldCenter.header.earned'), close: 'beside' },
+      { overlay: 'the average rate tray', open: tap('YieldCenter.header.rate'), close: 'beside' },
+      { overlay: 'the yield center’s rewards tray', open: tap(YIELD_ETH), close: 'beside' },
+    ],
+  },
+  {
+    name: 'the yield center’s pause question and start tray',
+    fixtureSet: 'signedInYieldCenter',
+    reach: openYieldCenter(harness),
+    steps: [
+      { overlay: 'the yield center’s pause question', open: openPauseQuestion, close: 'beside' },
+      {
+        overlay: 'the yield center’s start tray',
+        open: async (page) => {
+          await openPauseQuestion(page);
+          await tap('RewardsToggleConfirmationTray.confirm')(page);
+          await page.getByTestId('RewardsToggleConfirmationTray.root').filter({ visible: true }).waitFor({ state: 'hidden', timeout: 15_000 });
+          // Paused, the asset offers to start earning again.
+          await tap(YIELD_ETH)(page);
+          await visible(page, 'RewardsToggleStartTray.root').waitFor({ timeout: 15_000 });
+        },
+        close: 'beside',
+      },
+    ],
+  },
+  {
+    name: 'the ETH2 waitlist’s details tray',
+    fixtureSet: 'signedInEth2Staking',
+    reach: async (page) => {
+      await page.goto(`${harness.appUrl()}/eth2/waitlist`);
+      await expectScreen(page, 'Eth2JoinWaitlistTutorial.root', 60_000);
+      for (const title of ['Stake and earn', 'Be the first']) {
+        await tap('Eth2JoinWaitlistTutorial.cta')(page);
+        await page.getByText(title).filter({ visible: true }).first().waitFor();
+      }
+      await tap('Eth2JoinWaitlistTutorial.cta')(page);
+      await expectScreen(page, 'Eth2JoinWaitlist.root');
+    },
+    steps: [{ overlay: 'the ETH2 waitlist’s details tray', open: tap('Eth2JoinWaitlist.bullet.1.cta'), close: 'beside' }],
+  },
+  {
+    name: 'the rewards card’s pause question',
+    fixtureSet: 'signedIn',
+    reach: async (page) => {
+      await page.goto(harness.appUrl());
+      await visible(page, tabRoot('Home')).waitFor({ timeout: 60_000 });
+      await page.getByTestId('PortfolioTabButton').click();
+      await visible(page, 'portfolio.holding.ETH').click({ timeout: 30_000 });
+      await visible(page, `AccountsSection.account.${ETH_WALLET}`).click({ timeout: 30_000 });
+      await visible(page, 'RewardsCard.root').waitFor({ timeout: 30_000 });
+    },
+    steps: [
+      {
+        overlay: 'the rewards card’s pause question',
+        open: async (page) => {
+          await tap('RewardsBody.earnings')(page);
+          await tap('RewardsTray.pause')(page);
+          await visible(page, 'RewardsToggleConfirmationTray.root').waitFor({ timeout: 15_000 });
+        },
+        close: 'beside',
+      },
+    ],
+  },
+  {
+    name: 'the lending waitlist’s failed join',
+    fixtureSet: 'signedInLendWaitlist',
+    reach: async (page) => {
+      // The link is followed from a started app, as a customer's tap on it is.
+      await page.goto(harness.appUrl());
+      await visible(page, tabRoot('Home')).waitFor({ timeout: 60_000 });
+      await page.goto(`${harness.appUrl()}/lend`);
+      await expectScreen(page, 'LendWaitlistIntro.root', 60_000);
+      await tap('LendWaitlistIntro.continue')(page);
+      await expectScreen(page, 'LendWaitlist.root');
+    },
+    steps: [
+      {
+        overlay: 'the failed join’s alert',
+        open: async (page) => {
+          await control(harness.standInUrl(), { action: 'fault', fault: { path: LEND_JOIN, kind: 'status', status: 500 } });
+          await tap('LendWaitlistCTAButtons.join')(page);
+          await page.getByText(/If you recently requested to join, please wait a few minutes/).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+        },
+        close: { button: 'AlertTray.negative' },
+      },
+    ],
+  },
+];
+
+/** The sets of journeys the walk's files take their parts of. */
+const JOURNEY_SETS = { screens: journeys, earn: earnJourneys } as const;
+
 /**
  * Findings the walk knows of and lets pass for now, each with its reason: scan findings by rule, and overlays out of
  * reach or not closing by the rule "reach" or "close". The goal is an empty list: an entry goes with its mend.
  */
 const KNOWN: readonly Allowed[] = [];
 
-/** The test of part `index` of `of`: its share of the journeys, each in a page of its own, one after another. */
-export function walkOverlays(harness: Harness, { index, of }: { index: number; of: number }): void {
+/**
+ * The test of part `index` of `of` of a set of journeys (the screens' by default): its share of them, each in a
+ * page of its own, one after another.
+ */
+export function walkOverlays(harness: Harness, { index, of, set = 'screens' }: { index: number; of: number; set?: keyof typeof JOURNEY_SETS }): void {
   describe('every overlay scrolls, closes and passes the accessibility scan', () => {
-  for (const journey of journeys(harness).filter((_, i) => i % of === index)) {
+  for (const journey of JOURNEY_SETS[set](harness).filter((_, i) => i % of === index)) {
     it(`${journey.name} (${journey.fixtureSet})`, async (t) => {
       await control(harness.standInUrl(), { action: 'load', fixtureSet: journey.fixtureSet });
       const found: Placed[] = [];

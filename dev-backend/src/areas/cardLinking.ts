@@ -1,10 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
 import { APP_RETURN_SCHEME, cardLinkingCases } from '../../fixtures';
-import { bearerToken, isRecord, readJson, sendError, sendJson } from '../http';
+import { bearerToken, escapeHtml, isRecord, readJson, sendError, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
 import { type StandInState, userForAccessToken } from '../state';
 import { cardDetailsPage } from './debitCard';
+import { earnCampaignPage } from './loyalty';
 import { requireUser } from './rest';
 
 /** A card the customer linked on the card page since the last reset. */
@@ -77,8 +78,6 @@ export function linkedCardDisplay(card: LinkedCard) {
   };
 }
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
 /** Where the page sends the customer back to the app, with the outcome in the query. */
 const returnAddress = (query: Record<string, string>) => `${APP_RETURN_SCHEME}://add-card?${new URLSearchParams(query).toString()}`;
 
@@ -97,6 +96,7 @@ function openSession(linking: CardLinkingState, userId: string, cardType: string
 function cardPage(ctx: RouteContext): void {
   const { url, req, res, state } = ctx;
   if (url.searchParams.get('to') === 'kestrova-card-details') return cardDetailsPage(ctx);
+  if (url.searchParams.get('to') === 'earn') return earnCampaignPage(ctx);
   if (url.searchParams.get('to') !== 'link-card') return sendError(res, 404, 'not_found', 'Not found');
   const cardType = url.searchParams.get('cardType') ?? '';
   const userId = userForAccessToken(state, bearerToken(req));

@@ -8,7 +8,7 @@ import { randomBytes } from 'node:crypto';
 
 import { CARD_BILLING_ADDRESS, type CardBillingAddressFixture, cardManagementTexts } from '../../fixtures/cardManagement';
 import type { CustomerFixture } from '../../fixtures/types';
-import { HttpError, publicOrigin, readBody } from '../http';
+import { HttpError, escapeHtml, publicOrigin, readBody } from '../http';
 import { printedTextRefusal } from '../printedText';
 import type { RouteContext, Router } from '../router';
 import type { StandInState } from '../state';
@@ -123,8 +123,6 @@ export const cardManagementRpcMethods: [string, Method][] = [
 ];
 
 const PAGE_HEADERS = { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', 'referrer-policy': 'no-referrer' } as const;
-const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
 const widgetPage = (title: string, body: string) => `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title>
 <style>body{font-family:sans-serif;margin:16px}label,input,button{display:block;margin:8px 0;font-size:16px}</style></head>

@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import { tutorialAnimation } from '../../fixtures/homeSections';
 import { CELO_POLLS_BEFORE_SUCCESS, type LoyaltyCardFixture, celoAdvancedTaskLists, earnLessonFixtures, earnQuizFixtures, loyaltyCardFixtures, xlmAdvancedTaskLists } from '../../fixtures/loyalty';
-import { HttpError, isRecord, publicOrigin, readJson, sendJson } from '../http';
-import type { Router } from '../router';
+import { HttpError, escapeHtml, isRecord, publicOrigin, readJson, sendJson } from '../http';
+import type { RouteContext, Router } from '../router';
 import type { StandInState } from '../state';
 import { requireUser } from './rest';
 
@@ -60,6 +60,35 @@ export function viewerLoyaltyCards(state: StandInState, userId: string | undefin
 export function earnCardOfSlug(state: StandInState, slug: string) {
   const card = loyaltyCardsAt(state, 'LOYALTY_SURFACE').find((c) => c.style === 'EXTENDED_WITH_TASKS' && c.card_name.replace('earn_', '').toLowerCase() === slug.toLowerCase());
   return card ? graphqlLoyaltyCard(card) : null;
+}
+
+/**
+ * The web site's page of an earn campaign behind the signed-in redirect (`to=earn`): the campaign's title and
+ * offer, and its tasks with what each pays, the lesson asked for marked. An asset without a campaign is not found.
+ */
+export function earnCampaignPage({ url, res, state }: RouteContext): void {
+  const slug = url.searchParams.get('asset') ?? '';
+  const lesson = Number(url.searchParams.get('lesson') ?? '');
+  const card = loyaltyCardsAt(state, 'LOYALTY_SURFACE').find((c) => c.style === 'EXTENDED_WITH_TASKS' && c.card_name.replace('earn_', '').toLowerCase() === slug.toLowerCase());
+  const headers = { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', 'referrer-policy': 'no-referrer' };
+  if (!card) {
+    res.writeHead(404, headers);
+    res.end('<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Not found</title></head><body><h1>Not found</h1></body></html>');
+    return;
+  }
+  const tasks = (card.tasks ?? [])
+    .map((task, i) => {
+      const current = i + 1 === lesson;
+      return `<li${current ? ' aria-current="step"' : ''}><h2>${escapeHtml(task.title)}</h2><p>${escapeHtml(task.description)} ${escapeHtml(task.value)}</p></li>`;
+    })
+    .join('');
+  res.writeHead(200, headers);
+  res.end(`<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(card.title)}</title>
+<style>body{font-family:sans-serif;margin:16px;color:#111;background:#fff}ol{padding-left:20px}h2{font-size:18px;margin:12px 0 4px}p{margin:0 0 8px}[aria-current]{font-weight:bold}</style>
+</head><body data-campaign="${escapeHtml(slug.toLowerCase())}">
+<main><h1>${escapeHtml(card.title)}</h1><p>${escapeHtml(card.subtitle ?? card.body)}</p><ol>${tasks}</ol></main>
+</body></html>`);
 }
 
 const lessonKey = (slug: string, index: string) => `${slug.toLowerCase()}/${index}`;

@@ -7,7 +7,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { CustomerFixture, KycRefreshFixture } from '../../fixtures';
 import { rpcAnswers } from '../../fixtures/rpc';
-import { HttpError, allowedOrigin, isRecord, publicOrigin, readJson, readRawBody, sendError, sendJson } from '../http';
+import { HttpError, allowedOrigin, escapeHtml, isRecord, publicOrigin, readJson, readRawBody, sendError, sendJson } from '../http';
 import type { OnboardingState } from '../onboardingState';
 import type { RouteContext, Router } from '../router';
 import { STAND_IN_CLIENT, type StandInState } from '../state';
@@ -22,8 +22,6 @@ export const PARTNER_CHECK_PATH = '/partner-check/';
 export const PARTNER_RETURN_PATH = '/signin?liquid_submitted=true';
 
 const PAGE_HEADERS = { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', 'referrer-policy': 'no-referrer' } as const;
-const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
 /** A bare page for a person to read in a browser: the partner's check, the e-mail link. */
 const plainPage = (title: string, body: string) => `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title>

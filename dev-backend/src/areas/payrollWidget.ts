@@ -1,3 +1,4 @@
+import { escapeHtml } from '../http';
 import type { Router } from '../router';
 
 const PAGE_HEADERS = { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', 'referrer-policy': 'no-referrer' } as const;
@@ -14,8 +15,6 @@ export function decodeWidgetConfiguration(segment: string): Record<string, unkno
     return undefined;
   }
 }
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /**
  * The widget: a company search over two employers; choosing one and confirming posts the finish event, the close

@@ -32,7 +32,7 @@ export function useVerifyIdForDelayedTransaction(delayedSendDate?: Date | string
       requiredPolicyRestrictions: [{ id: DELAYED_TRANSFER_RESTRICTION }],
       shouldSkipIDVIntro: true,
       onExitOptions: { title: intl.formatMessage(messages.exitTitle), body },
-      onSuccessRoute: 'Home',
+      onSuccessRoute: { tab: 'Home' },
     });
   }, [intl, push, delayedSendDate]);
 }

@@ -39,7 +39,7 @@ function FakeOverrides({ children }: { children?: ReactNode }) {
 const row = (name: string) => within(screen.getByTestId(`DebugExperiments.row.${name}`));
 
 describe('the experiments screen', () => {
-  it('shows each experiment’s group, "undefined" without one, and forces the chosen group', async () => {
+  it('shows each experiment’s group, "Not in a group" without one, and forces the chosen group', async () => {
     overrides.length = 0;
     renderScreen(
       { name: 'DebugExperiments', component: DebugExperimentsScreen },
@@ -47,13 +47,14 @@ describe('the experiments screen', () => {
     );
     await screen.findByTestId('DebugExperiments.row.sept_2021_dda_tmp', undefined);
     expect(row('sept_2021_dda_tmp').getByText('control')).toBeOnTheScreen();
-    expect(row('jan_2021_rn_live_prices').getByText('undefined')).toBeOnTheScreen();
+    expect(row('jan_2021_rn_live_prices').getByText('Not in a group')).toBeOnTheScreen();
+    expect(row('jan_2021_rn_live_prices').queryByText(/undefined/)).toBeNull();
 
     fireEvent.press(screen.getByText('jan_2021_rn_live_prices'));
     fireEvent.press(await screen.findByTestId('ExperimentGroupsTray.group.treatment'));
     await waitFor(() => expect(overrides).toEqual([['jan_2021_rn_live_prices', 'treatment']]));
     // Only the override marks it: the group shown is what the experiment library answers.
-    expect(await row('jan_2021_rn_live_prices').findByText('undefined (overridden)')).toBeOnTheScreen();
+    expect(await row('jan_2021_rn_live_prices').findByText('Not in a group (overridden)')).toBeOnTheScreen();
   });
 
   it('narrows the list to the names holding the search text', async () => {

@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 import { Keyboard, ScrollView } from 'react-native';
 
 import { ListCell } from '@kestrova/vrd-mobile';
@@ -14,14 +15,22 @@ import { useSearchBar } from '../shell/search/useSearchBar';
 import { ExperimentGroupsTray } from './ExperimentGroupsTray';
 import { searchExperiments } from './experimentSearch';
 
+const messages = defineMessages({
+  noGroup: { id: 'DebugExperiments.noGroup', defaultMessage: 'Not in a group', description: 'Developer screen: an experiment this device has no group of' },
+  overridden: { id: 'DebugExperiments.overridden', defaultMessage: '{group} (overridden)', description: 'Developer screen: the group of an experiment forced on this device; group is its name or "Not in a group"' },
+});
+
 const ALL_EXPERIMENTS: readonly ExperimentDescriptor[] = Object.values(Experiments);
 
 function ExperimentRow({ experiment, onPress }: { experiment: ExperimentDescriptor; onPress: () => void }) {
+  const intl = useIntl();
   const { isOverriddenExperiment } = useExperimentsContext();
   const group = useVariant(experiment, {});
   const overridden = isOverriddenExperiment(experiment.name);
-  const subtitle = overridden ? `${String(group)} (overridden)` : (group ?? 'undefined');
-  const colour = overridden ? 'primary' : group === undefined ? 'negative' : 'foregroundMuted';
+  // An experiment the device has no group of says so in words, never as the program's "undefined".
+  const groupName = group ?? intl.formatMessage(messages.noGroup);
+  const subtitle = overridden ? intl.formatMessage(messages.overridden as MessageDescriptor, { group: groupName }) : groupName;
+  const colour = overridden ? 'primary' : 'foregroundMuted';
   return <ListCell testID={`DebugExperiments.row.${experiment.name}`} title={experiment.name} description={subtitle} descriptionColor={colour} onPress={onPress} />;
 }
 

@@ -6,7 +6,8 @@ import { Button, VisibilityTracker, useDeepLinking } from '@kestrova/components'
 import { graphql, useFragment } from '@kestrova/data-layer';
 import { Card, Divider, HStack, Haptics, Pressable, SettingCell, Spacer, TextBody, TextHeadline, TextLabel2, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
 
-import { Share } from '../platform/share';
+import { Clipboard } from '../platform/clipboard';
+import { SHARE_UNAVAILABLE, Share } from '../platform/share';
 import { IconButton } from '../shell/screen/IconButton';
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
 import { type FeedCardFacts, useCTATappedTracker, useCardTappedTracker, useFeedCardViewedEvent } from './forYouEvents';
@@ -20,7 +21,16 @@ const messages = defineMessages({
   share: { id: 'ForYouCardTray.share', defaultMessage: 'Share', description: 'Menu row: share the card' },
   trayName: { id: 'ForYouCardTray.name', defaultMessage: 'Card options', description: "Screen-reader name of a feed card's menu tray" },
   menu: { id: 'ForYouFeedCard.menu', defaultMessage: 'More options', description: "Screen-reader name of the card's menu button" },
+  shareUnavailable: { id: 'ForYouCardTray.shareUnavailable', defaultMessage: 'Sharing is not available on this device. Copy the link instead.', description: 'Shown in the card menu where the device has no share sheet' },
+  shareFailed: { id: 'ForYouCardTray.shareFailed', defaultMessage: "This card couldn't be shared. Please try again.", description: 'Shown in the card menu when the share sheet failed' },
+  copyLink: { id: 'ForYouCardTray.copyLink', defaultMessage: 'Copy link', description: "Menu row: copy the card's link, where the device has no share sheet" },
+  copied: { id: 'ForYouCardTray.copied', defaultMessage: 'Link copied', description: "Shown once the card's link is on the clipboard" },
+  copyFailed: { id: 'ForYouCardTray.copyFailed', defaultMessage: "The link couldn't be copied on this device.", description: 'Shown when the clipboard refused the link' },
 });
+
+/** What the menu's share said: nothing yet, no share sheet here (the link can be copied), a failure, or the link copied. */
+type ShareState = 'idle' | 'unavailable' | 'failed' | 'copied' | 'copyFailed';
+const SHARE_WORDS = { unavailable: messages.shareUnavailable, failed: messages.shareFailed, copied: messages.copied, copyFailed: messages.copyFailed } as const;
 
 const feedCardFragment = graphql`
   fragment ForYouFeedCardFragment on FeedCard {
@@ -57,6 +67,8 @@ export function ForYouCardTray({ data, onDismiss }: { data: CardTrayData; onDism
   useEffect(() => setVisible(true), []);
   const facts = useMemo(() => factsOf(data.feedCard), [data.feedCard]);
   const logButton = useCTATappedTracker(facts, data.index, data.feedId);
+  const [shared, setShared] = useState<ShareState>('idle');
+  const link = data.feedCard.informationUrl ?? '';
   return (
     <Tray isVisible={isVisible} onDismiss={onDismiss} accessibilityLabel={intl.formatMessage(messages.trayName)} testID="ForYouCardTray">
       {(close) => (
@@ -77,14 +89,40 @@ export function ForYouCardTray({ data, onDismiss }: { data: CardTrayData; onDism
             title={intl.formatMessage(messages.share)}
             testID="ForYouCardTray.share"
             onPress={() => {
-              Share.share({ title: data.feedCard.title ?? '', message: data.feedCard.informationUrl ?? '' })
+              setShared('idle');
+              Share.share({ title: (data.feedCard.title ?? '').trim(), message: link })
                 .then(() => {
                   logButton('copy_link');
                   close();
                 })
-                .catch((error: unknown) => Bugsnag.notify(error));
+                .catch((error: unknown) => {
+                  // A device without a share sheet says so, and the link can be copied instead.
+                  if (error instanceof Error && error.message === SHARE_UNAVAILABLE) return setShared('unavailable');
+                  Bugsnag.notify(error);
+                  setShared('failed');
+                });
             }}
           />
+          {shared === 'unavailable' || shared === 'copied' || shared === 'copyFailed' ? (
+            <SettingCell
+              title={intl.formatMessage(messages.copyLink)}
+              testID="ForYouCardTray.copyLink"
+              onPress={() => {
+                Clipboard.writeText(link).then(
+                  () => {
+                    logButton('copy_link');
+                    setShared('copied');
+                  },
+                  () => setShared('copyFailed'),
+                );
+              }}
+            />
+          ) : null}
+          {shared !== 'idle' ? (
+            <TextLabel2 color={shared === 'copied' ? 'foregroundMuted' : 'negative'} spacingHorizontal={3} spacingTop={1} accessibilityLiveRegion="polite" testID="ForYouCardTray.shareNote">
+              {intl.formatMessage(SHARE_WORDS[shared])}
+            </TextLabel2>
+          ) : null}
         </VStack>
       )}
     </Tray>

@@ -10,6 +10,7 @@ import { AuthenticatedWebView, isOnOrigin } from '../platform/authenticatedWebVi
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
+import { usePageLoadFailure } from '../shell/errors/usePageLoadFailure';
 import { parseUrl } from '../shell/utils/url';
 import { earnFlow, useEarnBackEvent, useEarnViewEvent } from './earnEvents';
 import { useInvalidateEarnResources } from './loyaltyCardData';
@@ -45,9 +46,10 @@ function LoyaltyCampaign() {
     // The campaign page has no return into the app: a page that asks for one is not followed.
     Bugsnag.notify(new Error('LoyaltyCampaignScreen refused a link of the page'));
   }, []);
-  const onLoadError = useCallback((description: string) => {
+  const reportLoadError = useCallback((description: string) => {
     Bugsnag.notify(new Error(`AuthenticatedWebview could not load the earn page: ${description}`));
   }, []);
+  const onLoadError = usePageLoadFailure(reportLoadError);
   const title = intl.formatMessage(messages.headerTitle as MessageDescriptor, { asset: headerTitle.toUpperCase() });
   return (
     <Screen testID="LoyaltyCampaignScreen.root" scrollable={false} noSpacing navHeader={{ action: 'close', title, backHandler: close }}>
@@ -62,6 +64,7 @@ function LoyaltyCampaign() {
             onRedirectToApp={onRedirectToApp}
             onPostMessage={noMessages}
             onLoadError={onLoadError}
+            checkAnswerFirst={isOnOrigin(url, ownOrigin)}
             title={title}
           />
         ) : null}

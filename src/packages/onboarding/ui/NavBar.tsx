@@ -56,24 +56,38 @@ export function NavBar({ type, action = 'previous', onBackNavigation, completion
   const [closed, setClosed] = useState(true);
   const [topContent, setTopContent] = useState<TopContentBehavior>('none');
   const [blurred, setBlurred] = useState(false);
+  // Focused again after another step was shown: for the starting step (it only starts the walk, a loader under an
+  // empty bar) that is the customer gone back past the first screen (the browser's Back), who needs a way out.
+  const [revisited, setRevisited] = useState(false);
 
   useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => setBlurred(false));
-    const offBlur = navigation.addListener('blur', () => setBlurred(true));
+    let left = false;
+    const offFocus = navigation.addListener('focus', () => {
+      setBlurred(false);
+      if (left) setRevisited(true);
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+      setBlurred(true);
+    });
     return () => {
       offFocus();
       offBlur();
     };
   }, [navigation]);
 
+  const resolved = resolveScreen(route) !== undefined;
+  const backAtStart = !resolved && revisited;
+  // The way out of the starting step asks first, as closing the onboarding does.
+  const shownAction: NavbarAction = backAtStart ? 'close' : action;
   const press = useCallback(() => {
-    if (action === 'previous' || skipAlert) {
+    if (shownAction === 'previous' || skipAlert) {
       onBackNavigation();
       return;
     }
     setClosed(false);
     setTrayVisible(true);
-  }, [action, skipAlert, onBackNavigation]);
+  }, [shownAction, skipAlert, onBackNavigation]);
   const debouncedPress = useMemo(() => debounce(press), [press]);
 
   // While the route has focus the hardware back key is the bar's: with the confirmation open it closes the
@@ -89,8 +103,7 @@ export function NavBar({ type, action = 'previous', onBackNavigation, completion
     }, [closed, press]),
   );
 
-  const resolved = resolveScreen(route) !== undefined;
-  const behaviour = resolved ? getTopContentBehavior(route) : undefined;
+  const behaviour = resolved ? getTopContentBehavior(route) : backAtStart ? 'actionOnly' : undefined;
   useEffect(() => {
     if (behaviour !== undefined) setTopContent(behaviour);
   }, [behaviour]);
@@ -107,9 +120,9 @@ export function NavBar({ type, action = 'previous', onBackNavigation, completion
         <View style={styles.empty} testID="navBar.empty" />
       ) : (
         <View style={styles.row}>
-          {(topContent === 'actionAndProgressBar' || topContent === 'actionOnly') && action !== 'none' ? (
-            <PressableOpacity testID="BackButton" accessibilityRole="button" accessibilityLabel={action === 'close' ? 'Close' : 'Back'} style={styles.touch} onPress={debouncedPress}>
-              <Icon name={action === 'close' ? 'close' : 'caretLeft'} size="s" color="foreground" />
+          {(topContent === 'actionAndProgressBar' || topContent === 'actionOnly') && shownAction !== 'none' ? (
+            <PressableOpacity testID="BackButton" accessibilityRole="button" accessibilityLabel={shownAction === 'close' ? 'Close' : 'Back'} style={styles.touch} onPress={debouncedPress}>
+              <Icon name={shownAction === 'close' ? 'close' : 'caretLeft'} size="s" color="foreground" />
             </PressableOpacity>
           ) : null}
           {topContent === 'progressBarOnly' || topContent === 'actionAndProgressBar' ? <ProgressBar percent={completionPercent} /> : null}

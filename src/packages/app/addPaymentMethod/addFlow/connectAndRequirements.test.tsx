@@ -45,8 +45,8 @@ describe('a payment method that needs a verification first', () => {
 
   it.each([
     ['jumio', false, 'jumio', 'PendingRestriction'],
-    ['jumio', true, 'jumio', 'Settings'],
-    ['idology', false, 'id_verification_required', 'Settings'],
+    ['jumio', true, 'jumio', { tab: 'Settings' }],
+    ['idology', false, 'id_verification_required', { tab: 'Settings' }],
   ])('opens the onboarding of %s (pending screen switched off: %s) with its exit texts and the way back', async (requirement, killed, restriction, onSuccessRoute) => {
     renderScreen({ name: 'Settings', component: () => <RequirementButton requirement={requirement} /> }, { routes: ['Onboarding'], wrap: killSwitches(killed) });
     await act(async () => fireEvent.press(await screen.findByTestId('test.route')));

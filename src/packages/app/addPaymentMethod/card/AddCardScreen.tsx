@@ -14,6 +14,7 @@ import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { useScreenProtectOnFocus } from '../../shell/screen/screenProtect';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { usePageLoadFailure } from '../../shell/errors/usePageLoadFailure';
 import { cardPageOriginFor, cardPageUrl, parseRedirectUrl } from './cardPage';
 import { useAccessToken } from './useAccessToken';
 import { useDynetiCardScan } from './useDynetiCardScan';
@@ -113,11 +114,12 @@ function AddCard() {
     [scanCard, handleError, intl],
   );
 
-  const onLoadError = useCallback((description: string) => {
+  const reportLoadError = useCallback((description: string) => {
     Bugsnag.notify(new Error(`AuthenticatedWebview could not load the card page: ${description}`), (report) => {
       report.context = 'AuthenticatedWebview';
     });
   }, []);
+  const onLoadError = usePageLoadFailure(reportLoadError);
 
   const backHandler = useCallback(() => {
     if (pageNavigation?.canGoBack) page.current?.goBack();

@@ -37,7 +37,7 @@ export function useRouteToPaymentMethodRequirements(requirement: string | undefi
     navigation.push('Onboarding', {
       requiredPolicyRestrictions: [{ id: restriction }],
       onExitOptions: { title: intl.formatMessage(messages.exitTitle), body: intl.formatMessage(messages.exitBody), confirm: intl.formatMessage(messages.yesImSure) },
-      onSuccessRoute: requirement === 'jumio' && !killPendingScreen ? 'PendingRestriction' : 'Settings',
+      onSuccessRoute: requirement === 'jumio' && !killPendingScreen ? 'PendingRestriction' : { tab: 'Settings' },
     });
   }, [navigation, requirement, intl, killPendingScreen]);
   return [Boolean(requirement), route];

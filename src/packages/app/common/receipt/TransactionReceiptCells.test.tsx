@@ -93,7 +93,7 @@ describe('useVerifyIdForDelayedTransaction', () => {
       requiredPolicyRestrictions: [{ id: 'document_verification_with_facematch' }],
       shouldSkipIDVIntro: true,
       onExitOptions: { title: 'Are you sure you want to exit?', body: expect.stringMatching(body) },
-      onSuccessRoute: 'Home',
+      onSuccessRoute: { tab: 'Home' },
     });
   });
 });

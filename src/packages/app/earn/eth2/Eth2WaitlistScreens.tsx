@@ -92,7 +92,7 @@ export function Eth2JoinWaitlistDetailsTray({ isVisible, onDismiss, details }: {
             {url && text ? (
               <>
                 {' '}
-                <Link variant="body" onPress={() => void open(url)} testID="Eth2JoinWaitlistDetailsTray.supportLink">
+                <Link variant="body" underline onPress={() => void open(url)} testID="Eth2JoinWaitlistDetailsTray.supportLink">
                   {text}
                 </Link>
               </>

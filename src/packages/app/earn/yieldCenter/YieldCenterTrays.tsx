@@ -189,8 +189,9 @@ function SeeHow({ lowered }: { lowered: string }) {
     <TextBody color="foregroundMuted">
       {intl.formatMessage(messages.seeHow as MessageDescriptor, {
         interest: lowered,
+        // Inside a line of text the link is underlined: its colour alone would not tell it apart.
         learnMore: (
-          <Link key="learnMore" variant="body" to={`${HELP_CENTER_HOST}${YIELD_ARTICLE_PATH}`} testID="YieldCenterDisclaimer.learnMore">
+          <Link key="learnMore" variant="body" underline to={`${HELP_CENTER_HOST}${YIELD_ARTICLE_PATH}`} testID="YieldCenterDisclaimer.learnMore">
             {intl.formatMessage(messages.learnMore)}
           </Link>
         ),

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@kestrova/app/testing';
 
@@ -12,8 +12,15 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => <View {...props} /> };
 });
 jest.mock('../../shell/user/useAccessToken', () => ({ useAccessToken: () => 'access-token-1' }));
+// The failure page asks after the connection; this one stays as it is.
+jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
 
-type PageProps = { source: { uri: string; headers: Record<string, string> }; onShouldStartLoadWithRequest: (request: { url: string }) => boolean };
+type PageProps = {
+  source: { uri: string; headers: Record<string, string> };
+  onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
+  onHttpError: (event: { nativeEvent: { statusCode: number } }) => void;
+  onError: (event: { nativeEvent: { code: number } }) => void;
+};
 
 const ACCOUNT = 'acc-usd';
 const RETURN = `com.kestrova.consumer://accounts/${ACCOUNT}/deposits/dep-1?payment_type=sofort`;
@@ -60,6 +67,22 @@ describe('the bank page of a deposit in the signed-in web view', () => {
     expect(handleLink).not.toHaveBeenCalled();
     expect(screen.queryByTestId('probe.Account')).toBeNull();
     expect(notify.mock.calls.map(([error]) => (error as Error).name)).toEqual(['RefusedPageLinkError']);
+    notify.mockRestore();
+  });
+
+  it.each([
+    ['answered with an error', (props: PageProps) => props.onHttpError({ nativeEvent: { statusCode: 404 } }), 'status 404'],
+    ['not reached', (props: PageProps) => props.onError({ nativeEvent: { code: -1004 } }), 'code -1004'],
+  ])('puts a page %s out of sight and says so in the app’s words; Try again loads it anew', async (_case, fail, description) => {
+    const notify = jest.spyOn(Bugsnag, 'notify').mockImplementation(() => undefined);
+    show('https://www.kestrova.com/checkout/sofort/dep-1');
+    const props = await page();
+    await act(async () => fail(props));
+    expect(await screen.findByTestId('shell.errorFallback.screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('AuthenticatedRedirectScreen.webView')).toBeNull();
+    expect(notify.mock.calls.map(([error]) => (error as Error).message)).toContain(`AuthenticatedWebview could not load the bank page: ${description}`);
+    fireEvent.press(screen.getByTestId('shell.errorFallback.retry_button'));
+    expect((await page()).source.uri).toBe('https://www.kestrova.com/checkout/sofort/dep-1');
     notify.mockRestore();
   });
 });

@@ -11,6 +11,7 @@ import { AuthenticatedWebView, isOnOrigin } from '../../platform/authenticatedWe
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { usePageLoadFailure } from '../../shell/errors/usePageLoadFailure';
 import { parseUrl } from '../../shell/utils/url';
 
 export class RefusedPageLinkError extends Error {
@@ -53,11 +54,12 @@ function AuthenticatedRedirect() {
     },
     [accountId, navigation, followLink],
   );
-  const onLoadError = useCallback((description: string) => {
+  const reportLoadError = useCallback((description: string) => {
     Bugsnag.notify(new Error(`AuthenticatedWebview could not load the bank page: ${description}`), (report) => {
       report.context = 'AuthenticatedWebview';
     });
   }, []);
+  const onLoadError = usePageLoadFailure(reportLoadError);
 
   return (
     <Screen testID="AuthenticatedRedirectScreen" scrollable={false} noSpacing navHeader={{ action: 'back', title: '' }}>

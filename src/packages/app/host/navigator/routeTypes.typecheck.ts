@@ -21,6 +21,13 @@ export function navigationChecks(navigation: StackNavigation, buyModal: ReturnTy
   // @ts-expect-error -- extra parameters are some of the route's own
   navigation.push('Asset', { assetId: 'btc' }, { from: 'home' });
 
+  navigation.push('Onboarding', { onSuccessRoute: { tab: 'Home' } });
+  navigation.push('Onboarding', { onSuccessRoute: 'LimitsAndFeatures', onSuccessRouteParams: {} });
+  // @ts-expect-error -- a tab's bare name is no route a finished onboarding can reach: it is named as a tab
+  navigation.push('Onboarding', { onSuccessRoute: 'Home' });
+  // @ts-expect-error -- a tab the tab bar never has
+  navigation.push('Onboarding', { onSuccessRoute: { tab: 'Homes' } });
+
   buyModal.present('BuyInput', { assetSymbolOrSlug: 'ETH' });
   // @ts-expect-error -- the buy input needs the asset
   buyModal.present('BuyInput');

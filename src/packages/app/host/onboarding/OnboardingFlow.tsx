@@ -23,6 +23,7 @@ import { useIsForYouTreatment } from '../../shell/experiments/useIsTreatment';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { declarePageLanguage } from '../../platform/pageLanguage';
+import { onboardingSuccessStep } from './onboardingSuccess';
 
 export type { OnboardingParams } from './onboardingRoutes';
 
@@ -133,11 +134,12 @@ export function Onboarding() {
         // Restrictions the app cannot lift are left: the screen that sent the customer here shows them again.
         if (skippedSuccessScreen || status === 'unresolved') return;
         setInitialRouteNameState({ type: 'defaultRouteName' });
-        const route = params.onSuccessRoute;
-        if (!route) return;
-        if (forYou && (route === 'Settings' || route === 'PendingRestriction')) settingsModal.present(route, params.onSuccessRouteParams);
+        if (!params.onSuccessRoute) return;
         // The success route is named by the screen that opened onboarding, with its own parameters.
-        else navigation.navigateNoDebounce(route, params.onSuccessRouteParams);
+        const step = onboardingSuccessStep(params.onSuccessRoute, params.onSuccessRouteParams, forYou);
+        if (step.kind === 'settingsModal') settingsModal.present(step.route, step.params);
+        else if (step.kind === 'dispatch') navigation.dispatch(step.action);
+        else navigation.navigateNoDebounce(step.route, step.params);
       },
       onFailure: async (failure) => {
         if (shouldSignOutOnFailure) {

@@ -5,6 +5,7 @@ import type { PreProofingModalStackParamList } from '../../onboardingSuccess/inc
 export type { PreProofingModalStackParamList };
 import { type Infer, p } from '../../navigation/paramSchema';
 import type { RouteName } from '../../navigation/routes';
+import type { TabName } from '../tabs/tabOptions';
 
 /**
  * What links and a stored state may hand the onboarding route. The success route is set by the app's own
@@ -20,9 +21,18 @@ export const ONBOARDING_SCHEMAS = {
   }),
 };
 
+/**
+ * A tab a finished onboarding opens, from wherever the onboarding was, with the tab's own navigation parameters (a
+ * screen of its stack) when given. A tab's bare name is no route the onboarding's stack can reach, so it is named so.
+ */
+export type OnboardingSuccessTab = { tab: TabName; params?: object };
+
+/** Where a finished onboarding leads: a route (never a tab's name) with `onSuccessRouteParams`, or a tab. */
+export type OnboardingSuccessRoute = Exclude<RouteName, TabName> | OnboardingSuccessTab;
+
 export type OnboardingParams = Infer<typeof ONBOARDING_SCHEMAS.Onboarding> & {
-  /** Where a finished onboarding leads, with `onSuccessRouteParams`. */
-  onSuccessRoute?: RouteName;
+  /** Where a finished onboarding leads, with `onSuccessRouteParams` for a route. */
+  onSuccessRoute?: OnboardingSuccessRoute;
   onSuccessRouteParams?: object;
 };
 

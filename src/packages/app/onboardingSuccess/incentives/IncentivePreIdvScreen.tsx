@@ -32,7 +32,7 @@ function IncentivePreIdvContent() {
   const requirementId = params?.requirementId;
   const onContinue = useCallback(() => {
     Analytics.trackNotValid('verify_document', { context: 'idv_intro', action: 'click' });
-    navigation.push('Onboarding', { requiredPolicyRestrictions: requirementId ? [{ id: requirementId }] : [], onSuccessRoute: assetsTab ? 'Assets' : 'Home' });
+    navigation.push('Onboarding', { requiredPolicyRestrictions: requirementId ? [{ id: requirementId }] : [], onSuccessRoute: { tab: assetsTab ? 'Assets' : 'Home' } });
   }, [navigation, requirementId, assetsTab]);
   return (
     <Screen testID="IncentivePreIdvScreen" scrollable={false} navHeader={{ action: 'close', title: '', bordered: false }}>

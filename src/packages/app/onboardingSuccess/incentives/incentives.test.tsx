@@ -110,9 +110,9 @@ describe('continuing the pre-proofing flow', () => {
 });
 
 describe('the identity-check bonus offer', () => {
-  it.each<[string, ReturnType<typeof treatments>, string]>([
-    ['the home tab', [], 'Home'],
-    ['the assets tab', treatments('jun_2021_rn_assets_tab'), 'Assets'],
+  it.each<[string, ReturnType<typeof treatments>, { tab: string }]>([
+    ['the home tab', [], { tab: 'Home' }],
+    ['the assets tab', treatments('jun_2021_rn_assets_tab'), { tab: 'Assets' }],
   ])('starts the onboarding for its one requirement and ends it on %s', async (_name, groups, onSuccessRoute) => {
     renderScreen({ name: 'IncentivePreIdv', component: IncentivePreIdvScreen, params: { requirementId: 'identity_verification' } }, { routes: ['Onboarding'], groups });
     expect(await screen.findByText("You've got free Bitcoin")).toBeOnTheScreen();

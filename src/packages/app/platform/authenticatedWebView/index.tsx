@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
@@ -13,6 +13,8 @@ export { authenticatedPageUrl } from './pageAddress';
 /** A page of the site in the platform web view, signed in with the user's bearer token. */
 export function AuthenticatedWebView({ uri, pageOrigin, appScheme, accessToken, onRedirectToApp, onPostMessage, onNavigationStateChange, onLoadError, webviewRef, title, testID, allowedHosts, onExternalLink, onPageLoaded, shouldStartLoad, requestHeaders }: AuthenticatedWebViewProps) {
   const view = useRef<WebView>(null);
+  // A page that failed (an error answer included) is no longer shown: the site's raw answer is not the app's words.
+  const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
   useImperativeHandle(
     webviewRef,
     () => ({ postMessage: (text: string) => view.current?.postMessage(text), goBack: () => view.current?.goBack(), injectJavaScript: (script: string) => view.current?.injectJavaScript(script) }),
@@ -53,6 +55,7 @@ export function AuthenticatedWebView({ uri, pageOrigin, appScheme, accessToken, 
     [pageOrigin, onPostMessage],
   );
 
+  if (failedUri === uri) return null;
   return (
     <WebView
       ref={view}
@@ -69,8 +72,14 @@ export function AuthenticatedWebView({ uri, pageOrigin, appScheme, accessToken, 
       onMessage={onMessage}
       onNavigationStateChange={(state: WebViewNavigation) => onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack })}
       onLoadEnd={({ nativeEvent }) => onPageLoaded?.(nativeEvent.url)}
-      onError={({ nativeEvent }) => loadError(`code ${nativeEvent.code}`)}
-      onHttpError={({ nativeEvent }) => loadError(`status ${nativeEvent.statusCode}`)}
+      onError={({ nativeEvent }) => {
+        setFailedUri(uri);
+        loadError(`code ${nativeEvent.code}`);
+      }}
+      onHttpError={({ nativeEvent }) => {
+        setFailedUri(uri);
+        loadError(`status ${nativeEvent.statusCode}`);
+      }}
     />
   );
 }

@@ -26,7 +26,10 @@ export type AuthenticatedWebViewProps = {
   /** A message the page posted, read as JSON `eventName` and `data`. */
   onPostMessage: (eventName: string, data: unknown) => void;
   onNavigationStateChange?: (state: WebPageNavigation) => void;
-  /** The page could not be loaded; the description names no user data. */
+  /**
+   * The page could not be loaded, or was answered with an error (in a browser, known with `checkAnswerFirst`
+   * only): nothing of it is shown, and the screen says so in its own words. The description names no user data.
+   */
   onLoadError?: (description: string) => void;
   webviewRef?: RefObject<WebPageHandle | null>;
   /**
@@ -44,6 +47,12 @@ export type AuthenticatedWebViewProps = {
   requestHeaders?: Readonly<Record<string, string>>;
   /** A page finished loading; `url` is the page's address where the platform can tell, else the one asked for. */
   onPageLoaded?: (url: string) => void;
+  /**
+   * In a browser, whose frame cannot tell an error answer from a page, the app asks for the page itself first and
+   * frames it only if it answers with one. Only for a page that a second request changes nothing of (never a
+   * one-time address or a page that counts its visits); phones see the answer's status without it.
+   */
+  checkAnswerFirst?: boolean;
   /** What the page is, for screen readers. */
   title?: string;
   testID?: string;
