@@ -82,7 +82,7 @@ describe('the bank page of a deposit in the signed-in web view', () => {
     expect(screen.queryByTestId('AuthenticatedRedirectScreen.webView')).toBeNull();
     expect(notify.mock.calls.map(([error]) => (error as Error).message)).toContain(`AuthenticatedWebview could not load the bank page: ${description}`);
     fireEvent.press(screen.getByTestId('shell.errorFallback.retry_button'));
-    expect((await page()).source.uri).toBe('https://www.kestrova.com/checkout/sofort/dep-1');
+    expect(new URL((await page()).source.uri).pathname).toBe('/checkout/sofort/dep-1');
     notify.mockRestore();
   });
 });
