@@ -1,4 +1,4 @@
-import { Children, type ReactNode, type Ref, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Children, type ReactNode, type Ref, type RefObject, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, Platform, ScrollView, type ScrollViewProps, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Box, type SpacingUnit, convertMotionConfig, useSpacingScale } from '@kestrova/vrd-mobile';
@@ -93,7 +93,9 @@ export function Carousel({ children, onReady, snapToIndex, animateToIndex, cardS
   const count = cards.length;
   const [scrollView, setScrollView] = useState<ScrollView | null>(null);
   const { snapOffsets, setSnapToOffsets, cardStyle, dismiss } = useCarouselDismiss(count);
-  if (carouselDismissRef) carouselDismissRef.current = { dismiss };
+  useLayoutEffect(() => {
+    if (carouselDismissRef) carouselDismissRef.current = { dismiss };
+  }, [carouselDismissRef, dismiss]);
 
   const setRefs = useCallback(
     (view: ScrollView | null) => {
