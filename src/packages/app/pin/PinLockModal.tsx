@@ -7,10 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AlertTray, TextHeadline, elevation, useAndroidNavigationBarUpdater, usePalette } from '@kestrova/vrd-mobile';
 
 import { useScreenProtectOnMount } from '../shell/screen/screenProtect';
+import { useSignOut } from '../shell/errors/SignOutContext';
 import { IconButton } from '../shell/screen/IconButton';
 import { Analytics } from '../shell/telemetry/Analytics';
 import { hasBiometricHardware } from './biometrics';
-import { signOut } from './contracts';
 import { NumPad } from '@kestrova/components';
 import { PinCodeInput } from './PinCodeInput';
 import { usePinPad } from './pinEntry';
@@ -39,6 +39,7 @@ const messages = defineMessages({
 
 function PinLockContent({ onCancel, cancellable }: { onCancel: () => void; cancellable: boolean }) {
   const intl = useIntl();
+  const signOut = useSignOut();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const { pinUnlock, pinSettings } = useContext(PinContext);

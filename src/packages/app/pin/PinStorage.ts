@@ -5,8 +5,9 @@
 import { secureStore } from './contracts';
 import { hashPin, parsePinHash, verifyPinHash } from './pinHash';
 
-export type PinSettings = { openApp: boolean; sendCrypto: boolean; isBiometric: boolean };
-export type PinSettingKey = keyof PinSettings;
+import type { PinSettingKey, PinSettings } from '../common/appLock/pinContext';
+
+export type { PinSettingKey, PinSettings };
 
 export const PIN_KEY_PREFIX = 'pin_code_';
 export const PIN_ATTEMPTS_KEY = 'pinAttempts';

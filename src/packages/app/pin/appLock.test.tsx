@@ -10,7 +10,6 @@ import { PIN_ATTEMPTS_KEY, PinStorage } from './PinStorage';
 import { preloadStoredLock } from './startupLockRead';
 import { TEST_USER_ID, cacheAwaitingUser, cacheWithUser, settle, settleUntil, useMemorySecureStore } from './testing';
 
-jest.mock('../signIn/state/signInState', () => ({ ...jest.requireActual('../signIn/state/signInState'), signOut: jest.fn(async () => undefined) }));
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
   hasHardwareAsync: async () => false,
@@ -18,7 +17,7 @@ jest.mock('expo-local-authentication', () => ({
   supportedAuthenticationTypesAsync: async () => [],
   authenticateAsync: async () => ({ success: false, error: 'not_available' }),
 }));
-const { signOut } = jest.requireMock<{ signOut: jest.Mock }>('../signIn/state/signInState');
+const signOut = jest.fn(async () => undefined);
 
 const PIN = '2580';
 let context: PinContextValue;
@@ -52,7 +51,7 @@ async function renderApp({ pin = PIN, openApp = true, sendCrypto = true }: { pin
       <Probe />
       <PinLockModal />
     </>,
-    { cache, wrap: PinProvider },
+    { cache, wrap: PinProvider, signOut },
   );
   await settle();
 }
@@ -145,7 +144,7 @@ describe('the lock screen', () => {
     await PinStorage.setPin(TEST_USER_ID, PIN);
     await PinStorage.setSettings({ openApp: true, sendCrypto: true, isBiometric: false });
     const cache = await cacheWithUser();
-    renderScreen(<Probe />, { cache, wrap: PinProvider });
+    renderScreen(<Probe />, { cache, wrap: PinProvider, signOut });
     expect([context.isSettled, context.isLocked]).toEqual([false, false]);
     await settle();
     expect([context.isSettled, context.isLocked]).toEqual([true, true]);
@@ -155,7 +154,7 @@ describe('the lock screen', () => {
     await PinStorage.setPin(TEST_USER_ID, PIN);
     await PinStorage.setSettings({ openApp: true, sendCrypto: true, isBiometric: false });
     const { cache, arrive } = cacheAwaitingUser();
-    renderScreen(<Probe />, { cache, wrap: PinProvider });
+    renderScreen(<Probe />, { cache, wrap: PinProvider, signOut });
     await settle();
     // Nobody's lock is known: a signed-in app may not reveal itself on it.
     expect([context.isSettledForUser, context.isLocked]).toEqual([false, false]);
@@ -175,7 +174,7 @@ describe('the lock screen', () => {
     for (const { readFor, atFirstRender } of starts) {
       await preloadStoredLock(readFor);
       const cache = await cacheWithUser();
-      const view = renderScreen(<Probe />, { cache, wrap: PinProvider });
+      const view = renderScreen(<Probe />, { cache, wrap: PinProvider, signOut });
       expect([context.isSettled, context.isLocked]).toEqual(atFirstRender);
       await settle();
       expect([context.isSettled, context.isLocked, context.pinEnabled]).toEqual([true, true, true]);
@@ -195,7 +194,7 @@ describe('the lock screen', () => {
       if (startReadFails) hasPin.mockRejectedValueOnce(new Error('storage unavailable'));
       // Not awaited: the provider mounts while the start's read is out.
       const startRead = preloadStoredLock(TEST_USER_ID);
-      const view = renderScreen(<Probe />, { cache, wrap: PinProvider });
+      const view = renderScreen(<Probe />, { cache, wrap: PinProvider, signOut });
       await startRead;
       await settle();
       expect([context.isSettled, context.isLocked, context.pinEnabled]).toEqual([true, true, true]);

@@ -3,9 +3,8 @@
  *
  * - The secure store: text by key on the device's keychain/keystore, through sign-in's secure data;
  *   `installSecureStore` swaps in another one (a memory store in tests).
- * - `signOut`: the shell's sign-out contract, re-exported so there is one.
+ * - Sign-out: the host's, through the shell's `useSignOut`, so the lock never reaches into sign-in.
  */
-export { signOut } from '../signIn';
 import { deleteAllSecureData, deleteSecureData, getSecureData, setSecureData } from '../common/secureData/secureData';
 
 /** The secure store's key/value API: device-only secret storage of texts. */

@@ -2,7 +2,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 
 import { Analytics } from '../shell/telemetry/Analytics';
-import { signOut } from './contracts';
+import { useSignOut } from '../shell/errors/SignOutContext';
 import { clearPin, delayPinTap } from './pinEntry';
 import { PinContext } from './PinProvider';
 import { MAX_ATTEMPTS, isCompletePin, logError, pinAnalyticsEvents } from './pinRules';
@@ -20,6 +20,7 @@ export function usePinLock(): { pinAttempts: number; isLocked: boolean; pinValue
   const [pinValue, setPinValue] = useState('');
   const elapsed = useTrackElapsedTime();
   const track = useTimers();
+  const signOut = useSignOut();
   const latest = useRef({ pinAttempts, elapsed });
   latest.current = { pinAttempts, elapsed };
 
@@ -50,7 +51,7 @@ export function usePinLock(): { pinAttempts: number; isLocked: boolean; pinValue
 
   useEffect(() => {
     if (pinAttempts >= MAX_ATTEMPTS) void signOut({ analyticsMessage: 'Max pin attempts hit' }).catch(logError);
-  }, [pinAttempts]);
+  }, [pinAttempts, signOut]);
 
   return { pinAttempts, isLocked, pinValue, setPinValue };
 }

@@ -7,7 +7,7 @@ import { Button, CurrencyIconFromUrl } from '@kestrova/components';
 
 import { type Tooltip, TooltipTray, TransactionFeeCell, TransactionFiatAmountCell } from '../../common/receipt/TransactionReceiptCells';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
-import { SEND_ROUTE, usePinContext } from '../../pin';
+import { SEND_ROUTE, usePinContext } from '../../common/appLock/pinContext';
 import { AlertTray } from '../../shell/errors/ErrorTray';
 import { CommitInProgressGuard } from '../../shell/screen/CommitInProgressGuard';
 import { IconButton } from '../../shell/screen/IconButton';
