@@ -49,8 +49,6 @@ const table = defineMessages({
   collateral: { id: "ApplyForLoan.collateral", defaultMessage: "Collateral", description: "Borrowing: home section cards and the cash account borrow promotion" },
   nextPaymentLabel: { id: "ApplyForLoan.nextPaymentLabel", defaultMessage: "Next payment", description: "Borrowing: home section cards and the cash account borrow promotion" },
   nextPaymentDetail: { id: "ApplyForLoan.nextPaymentDetail", defaultMessage: "Due {date}", description: "Borrowing: home section cards and the cash account borrow promotion" },
-  needCash: { id: "ApplyForLoan.needCash", defaultMessage: "Need cash?", description: "Borrowing: home section cards and the cash account borrow promotion" },
-  borrowUpToAmount: { id: "ApplyForLoan.borrowUpToAmount", defaultMessage: "Borrow up to {maxBorrowableAmount} using Bitcoin as collateral", description: "Borrowing: home section cards and the cash account borrow promotion" },
   // Loan events
   transactions: { id: "ApplyForLoan.transactions", defaultMessage: "Transactions", description: "Borrowing: loan events list and details" },
   viewAll: { id: "ApplyForLoan.viewAll", defaultMessage: "View all", description: "Borrowing: loan events list and details" },

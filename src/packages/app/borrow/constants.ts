@@ -18,12 +18,7 @@ export type LoanTermLength = (typeof TERM_LENGTH)[keyof typeof TERM_LENGTH];
 /** The credit-education booklet offered to borrowers in California. */
 export const CA_CREDIT_MATERIALS_URL = new URL('/borrow/credit-education/cfpb_ymyg_want-credit-to-work-for-you_booklet_print.pdf', staticAssetHost).toString();
 
-/** The key-value store of the borrow flags and its keys; each holds true once its interstitial was seen. */
-export const DataStoreKey = {
-  StoreName: 'Borrow',
-  CashOutInterstitialViewed: 'cash_out_interstitial_viewed',
-  SellFlowInterstitialViewed: 'sell_flow_interstitial_viewed',
-} as const;
+export { DataStoreKey } from '../common/borrowPromotions/storeKeys';
 
 /** Logging ids of the borrow events. */
 export const LoggingId = {

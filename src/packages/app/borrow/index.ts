@@ -5,9 +5,7 @@
  * stack itself, with the screens that open a loan (which reach into the trading and transfer features), is listed
  * in `borrowScreens.ts`, which the host draws; it is no part of what other features import.
  */
-export { type BorrowEntryPoint, DataStoreKey, getBorrowOrCreditLineEligibility, useLoanSummary } from './start';
-export { BorrowRead } from './data/BorrowRead';
-export { useBorrowCashOutPromoEligibility, useBorrowCashWalletPromoEligibility, useBorrowCashWalletPromotion, useBorrowSellFlowPromoEligibility, useBorrowTradeActionEntryPoint } from './data/promotions';
-export { BorrowPromoExperimentGate, useHasViewedBorrowPromo } from './data/borrowPromoGate';
-export { BorrowInterstitialPromo } from './promo/BorrowInterstitialPromo';
+export { DataStoreKey, getBorrowOrCreditLineEligibility, useLoanSummary } from './start';
+export { BorrowRead } from '../common/borrowPromotions/BorrowRead';
+export { useBorrowCashOutPromoEligibility, useBorrowCashWalletPromoEligibility, useBorrowCashWalletPromotion } from '../common/borrowPromotions/promotions';
 export { BorrowSection } from './home/BorrowSection';

@@ -20,7 +20,7 @@ import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useVariant } from '../shell/experiments/experimentLibrary';
 import { useDepositMessage } from '../common/trading';
-import { type BorrowEntryPoint, BorrowPromoExperimentGate, BorrowRead, useBorrowTradeActionEntryPoint, useHasViewedBorrowPromo } from '../borrow';
+import { type BorrowEntryPoint, BorrowPromoExperimentGate, BorrowRead, useBorrowTradeActionEntryPoint, useHasViewedBorrowPromo } from '../common/borrowPromotions';
 import { useTradeDrawerBanner } from './TradeDrawerBanner';
 import { BITCOIN_ASSET_ID, type GlobalTradeRow, ROW_ACTION_DELAY_MS, globalTradeRows } from './rows';
 

@@ -1,5 +1,5 @@
 /** The app lock as other features use it: its state around a send, and the app's going to the background. */
-export { SEND_ROUTE, usePinContext } from './PinProvider';
+export { usePinContext } from './PinProvider';
 /** The lock screen the signed-in stack draws over everything while the app is locked. */
 export { PinLockModal } from './PinLockModal';
 export { useBiometricHardware } from './biometrics';

@@ -3,7 +3,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { Box, Pressable, TextLegal, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
 import { useModal } from '../navigation/useStackNavigation';
-import { useBorrowSellFlowPromoEligibility, useLoanSummary } from '../borrow';
+import { useBorrowSellFlowPromoEligibility, useLoanSummary } from '../common/borrowPromotions';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { widen } from '../messages/messageValues';
 

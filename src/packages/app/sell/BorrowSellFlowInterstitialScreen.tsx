@@ -4,7 +4,7 @@ import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 import { setStoreData } from '@kestrova/data-layer';
 import { useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
-import { BorrowInterstitialPromo, DataStoreKey, useLoanSummary } from '../borrow';
+import { BorrowInterstitialPromo, DataStoreKey, useLoanSummary } from '../common/borrowPromotions';
 import { useModal, useParams } from '../navigation/useStackNavigation';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';

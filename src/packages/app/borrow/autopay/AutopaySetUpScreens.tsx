@@ -14,7 +14,7 @@ import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { messages } from '../borrowMessages';
-import { answeredDate, useLoanPaymentDetails } from '../data/loanData';
+import { answeredDate, useLoanPaymentDetails } from '../../common/borrowPromotions/loanData';
 import { LoanTransactionAmountHeader } from '../payment/LoanTransactionAmountHeader';
 import { DepositPaymentMethodCell } from '../payment/PaymentMethodSelector';
 import { depositMethodsOf } from '../payment/paymentData';

@@ -14,7 +14,7 @@ import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { StatusFailureDescription, StatusSuccessDescription, StatusSuccessHeadline } from '../../shell/status/statusText';
 import { messages } from '../borrowMessages';
-import { answeredDate, useLoanSummary } from '../data/loanData';
+import { answeredDate, useLoanSummary } from '../../common/borrowPromotions/loanData';
 import { useRefetchBorrowHome } from '../data/useRefetchBorrowHome';
 import { BorrowCommitStatusBody, BorrowStatusFrame } from '../payment/BorrowStatus';
 import { AUTOPAY_OFF, type AutopayCommitStatus, useCommitAutopay } from './autopayData';

@@ -14,7 +14,7 @@ import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { getErrorMessage } from '../../shell/errors/classifiers';
 import { messages } from '../borrowMessages';
 import { type CommitFailure, commitFailureOf } from '../../common/commits/commitFailure';
-import { eligibleCollateralAccountsShape } from '../data/loanData';
+import { eligibleCollateralAccountsShape } from '../../common/borrowPromotions/loanData';
 import { keptMoneyOf } from '../../common/commits/CommitOutcomeNotice';
 import { useRoadCommitKey } from '../../common/commits/useCommitRoad';
 

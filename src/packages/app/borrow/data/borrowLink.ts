@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
 import { useModal } from '../../navigation/useStackNavigation';
-import { type BorrowEntryPoint, type EligibilitySummary, INELIGIBLE_ENTRY_POINT, getBorrowOrCreditLineEligibility, getDefaultBorrowEntryPoint } from './eligibility';
-import { useLoanSummary } from './loanData';
+import { type BorrowEntryPoint, type EligibilitySummary, INELIGIBLE_ENTRY_POINT, getBorrowOrCreditLineEligibility, getDefaultBorrowEntryPoint } from '../../common/borrowPromotions/eligibility';
+import { useLoanSummary } from '../../common/borrowPromotions/loanData';
 
 export type BorrowLink = { showBorrowLink: boolean; navigateToBorrow: () => void };
 

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type RpcRequest, type StandInRpcRequest, renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
-import { useLoanSummary } from './loanData';
+import { useLoanSummary } from '../../common/borrowPromotions/loanData';
 import { BORROW_REFETCH_RETRY_MS, useRefetchBorrowHome } from './useRefetchBorrowHome';
 
 /** A borrow screen: it shows the summary and refreshes it. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useLoanEventsFetcher } from '../loanEvents/loanEventData';
-import { useCachedLoanSummary, useEligibleCollateralAccountsInvalidator, useLoanPaymentDetailsFetcher, useLoanPaymentDetailsInvalidator, useLoanSummaryFetcher } from './loanData';
+import { useCachedLoanSummary, useEligibleCollateralAccountsInvalidator, useLoanPaymentDetailsFetcher, useLoanPaymentDetailsInvalidator, useLoanSummaryFetcher } from '../../common/borrowPromotions/loanData';
 
 /** How long a refresh with `retry` waits before reading the summary once more when the balance had not moved. */
 export const BORROW_REFETCH_RETRY_MS = 5000;

@@ -4,7 +4,7 @@ import { Box, TextBody, TextHeadline, TextTitle3, VStack } from '@kestrova/vrd-m
 
 import { useModal } from '../../navigation/useStackNavigation';
 import { messages } from '../borrowMessages';
-import type { GetLoanSummaryResponse } from '../data/loanData';
+import type { GetLoanSummaryResponse } from '../../common/borrowPromotions/loanData';
 import { LoanSummaryCardContent } from './LoanSummaryCard';
 import { TappableCardLayout } from './TappableCardLayout';
 import { useHasPaidOffLoan } from './loanDisplay';

@@ -6,8 +6,8 @@ import { AlertTray, TextBody, TextTitle3, VStack } from '@kestrova/vrd-mobile';
 
 import { useModal } from '../../navigation/useStackNavigation';
 import { messages } from '../borrowMessages';
-import { isZeroAmount } from '../data/eligibility';
-import type { GetLoanSummaryResponse } from '../data/loanData';
+import { isZeroAmount } from '../../common/borrowPromotions/eligibility';
+import type { GetLoanSummaryResponse } from '../../common/borrowPromotions/loanData';
 import { TappableCardLayout } from './TappableCardLayout';
 import { useBorrowFormats } from './loanDisplay';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type RpcRequestHook, renderScreen } from '@kestrova/app/testing';
 import { type LoanSummaryFixture, createInProcessStandIn } from '@kestrova/dev-backend';
 
-import { useLoanSummary } from '../data/loanData';
+import { useLoanSummary } from '../../common/borrowPromotions/loanData';
 import { BorrowSection } from './BorrowSection';
 import { CreditLineCard } from './CreditLineCard';
 

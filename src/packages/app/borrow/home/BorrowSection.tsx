@@ -3,8 +3,8 @@ import { type MessageDescriptor, useIntl } from 'react-intl';
 import { Section } from '@kestrova/components';
 
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
-import { getBorrowOrCreditLineEligibility } from '../data/eligibility';
-import { type GetLoanSummaryResponse, useLoanSummary } from '../data/loanData';
+import { getBorrowOrCreditLineEligibility } from '../../common/borrowPromotions/eligibility';
+import { type GetLoanSummaryResponse, useLoanSummary } from '../../common/borrowPromotions/loanData';
 import { BorrowCard } from './BorrowCard';
 import { BorrowEligibleCard } from './BorrowEligibleCard';
 import { CreditLineCard } from './CreditLineCard';

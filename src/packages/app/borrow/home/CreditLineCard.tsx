@@ -6,7 +6,7 @@ import { Divider, HStack, Icon, TextBody, TextLabel2, TextTitle1, VStack } from 
 import { useModal } from '../../navigation/useStackNavigation';
 import { messages } from '../borrowMessages';
 import { TERM_LENGTH_CREDIT_LINE } from '../constants';
-import type { GetLoanSummaryResponse } from '../data/loanData';
+import type { GetLoanSummaryResponse } from '../../common/borrowPromotions/loanData';
 import { CreditLineBorrowMoreTray } from './CreditLineBorrowMoreTray';
 import { TappableCardLayout } from './TappableCardLayout';
 import { bitcoinBalance, useBorrowFormats } from './loanDisplay';

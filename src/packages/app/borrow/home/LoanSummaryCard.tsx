@@ -4,7 +4,7 @@ import { Divider, HStack, Icon, TextBody, TextHeadline, TextTitle1, VStack } fro
 import { toNumber } from '@kestrova/money';
 
 import { messages } from '../borrowMessages';
-import type { GetLoanSummaryResponse } from '../data/loanData';
+import type { GetLoanSummaryResponse } from '../../common/borrowPromotions/loanData';
 import { TappableCardLayout } from './TappableCardLayout';
 import { useBorrowFormats, useLoanDotVariant } from './loanDisplay';
 

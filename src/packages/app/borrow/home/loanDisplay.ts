@@ -6,8 +6,8 @@ import { type MoneyRecord, add, parseDecimal, roundToExponent } from '@kestrova/
 import { type PaletteToken, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
 import { AMOUNT_ELIGIBILE_SCALE } from '../constants';
-import { isZeroAmount } from '../data/eligibility';
-import { type GetLoanSummaryResponse, answeredDate } from '../data/loanData';
+import { isZeroAmount } from '../../common/borrowPromotions/eligibility';
+import { type GetLoanSummaryResponse, answeredDate } from '../../common/borrowPromotions/loanData';
 
 /** A borrower whose loan is repaid: an empty balance counts as nothing owed. */
 export function useHasPaidOffLoan(loanSummary: Pick<GetLoanSummaryResponse, 'eligibility' | 'loanBalance'>): boolean {

@@ -10,7 +10,7 @@ import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { messages } from '../borrowMessages';
 import { type LoanTermLength, TERM_LENGTH_CREDIT_LINE, TERM_LENGTH_FIXED_TERM_LOAN } from '../constants';
 import { useBorrowEventOnRender } from '../data/borrowAnalytics';
-import { type GetLoanSummaryResponse, useLoanSummary } from '../data/loanData';
+import { type GetLoanSummaryResponse, useLoanSummary } from '../../common/borrowPromotions/loanData';
 import { LoanSummaryCard } from '../home/LoanSummaryCard';
 import { useHasPaidOffLoan } from '../home/loanDisplay';
 import { DeprecatedLoanEventsSection, LoanPaidOff, MoreInfoSection, UpcomingPaymentsSection } from './borrowHomeSections';

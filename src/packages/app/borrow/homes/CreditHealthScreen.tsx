@@ -14,7 +14,7 @@ import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { messages } from '../borrowMessages';
 import { CreditLineFlow } from '../constants';
 import { useBorrowEventOnRender, useCreditLineTrayEvent } from '../data/borrowAnalytics';
-import { type GetLoanSummaryResponse, eligibleCollateralAccountsShape, useLoanSummary } from '../data/loanData';
+import { type GetLoanSummaryResponse, eligibleCollateralAccountsShape, useLoanSummary } from '../../common/borrowPromotions/loanData';
 import { useHasPaidOffLoan, useLoanDotVariant } from '../home/loanDisplay';
 
 type LoanStatus = GetLoanSummaryResponse['status'];

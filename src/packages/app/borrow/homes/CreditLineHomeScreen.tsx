@@ -12,7 +12,7 @@ import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { messages } from '../borrowMessages';
 import { CreditLineFlow, LTV_BORROW_V2 } from '../constants';
 import { useBorrowEventOnRender } from '../data/borrowAnalytics';
-import { useLoanSummary } from '../data/loanData';
+import { useLoanSummary } from '../../common/borrowPromotions/loanData';
 import { useRefetchBorrowHome } from '../data/useRefetchBorrowHome';
 import { CreditLineCard } from '../home/CreditLineCard';
 import { useBorrowFormats, useHasPaidOffLoan, useLoanDotVariant } from '../home/loanDisplay';

@@ -12,7 +12,7 @@ import { ErrorBoundary } from '../../shell/errors/ErrorBoundary';
 import { messages } from '../borrowMessages';
 import { CreditLineFlow, MAX_APR_RATE, TERM_LENGTH_CREDIT_LINE } from '../constants';
 import { useCreditLineTrayEvent } from '../data/borrowAnalytics';
-import type { GetLoanSummaryResponse } from '../data/loanData';
+import type { GetLoanSummaryResponse } from '../../common/borrowPromotions/loanData';
 import { useHasPaidOffLoan } from '../home/loanDisplay';
 import { LoanEventCell } from '../loanEvents/LoanEventCell';
 import { type GetLoanEventsResponse, LOAN_EVENT_PARAMS, loanEventsShape } from '../loanEvents/loanEventData';

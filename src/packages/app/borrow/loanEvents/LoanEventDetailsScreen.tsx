@@ -15,7 +15,7 @@ import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { useDepositMessage } from '../../shell/wording/useDepositWithdrawWording';
 import { messages } from '../borrowMessages';
 import { TERM_LENGTH_CREDIT_LINE } from '../constants';
-import { answeredDate } from '../data/loanData';
+import { answeredDate } from '../../common/borrowPromotions/loanData';
 import type { LoanEventDetailsScreenPaymentQuery } from './__generated__/LoanEventDetailsScreenPaymentQuery.graphql';
 import type { LoanEvent } from './loanEventData';
 

@@ -17,7 +17,7 @@ import { REPLAY_DATE_FORMAT, commitRoadRow } from '../../common/commits/commitRo
 import { messages } from '../borrowMessages';
 import { TERM_LENGTH_CREDIT_LINE } from '../constants';
 import { useBorrowEventOnRender } from '../data/borrowAnalytics';
-import { answeredDate, useLoanPaymentDetails } from '../data/loanData';
+import { answeredDate, useLoanPaymentDetails } from '../../common/borrowPromotions/loanData';
 import { useRefetchBorrowHome } from '../data/useRefetchBorrowHome';
 import { ViewLoanActivityButton } from '../payment/BorrowStatus';
 import { loanFlowEvent } from './flowEvents';

@@ -9,7 +9,7 @@ import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { messages } from '../borrowMessages';
 import { CreditLineFlow, TERM_LENGTH_CREDIT_LINE } from '../constants';
 import { useBorrowEventOnRender } from '../data/borrowAnalytics';
-import { isZeroAmount } from '../data/eligibility';
+import { isZeroAmount } from '../../common/borrowPromotions/eligibility';
 import { EmptyLoanIntroError, useLoanIntro } from './loanIntro';
 import { OpenBorrowingScreen, useOpenBorrowing } from './OpenBorrowingNotice';
 

@@ -18,7 +18,7 @@ import { useDepositMessage } from '../../common/trading';
 import { messages } from '../borrowMessages';
 import { MAX_APR_RATE, TERM_LENGTH_CREDIT_LINE } from '../constants';
 import { useBorrowEventOnRender, useCreditLineTrayEvent } from '../data/borrowAnalytics';
-import { answeredDate, useFreshLoanSummary } from '../data/loanData';
+import { answeredDate, useFreshLoanSummary } from '../../common/borrowPromotions/loanData';
 import type { CreatedLoanParams } from './CreateLoanDestinationScreen';
 import type { AcceptedAgreement } from './CreateLoanTermsAndConditionsScreen';
 import { loanFlowEvent } from './flowEvents';

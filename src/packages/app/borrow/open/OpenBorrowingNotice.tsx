@@ -8,8 +8,8 @@ import { RecordExists } from '../../common/recordExists/RecordExists';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { messages } from '../borrowMessages';
-import { type OpenBorrowing, openBorrowingOf } from '../data/eligibility';
-import { useFreshLoanSummary } from '../data/loanData';
+import { type OpenBorrowing, openBorrowingOf } from '../../common/borrowPromotions/eligibility';
+import { useFreshLoanSummary } from '../../common/borrowPromotions/loanData';
 
 /**
  * What the customer borrows on now, by the summary as the server has it (not a copy from before a reload): an

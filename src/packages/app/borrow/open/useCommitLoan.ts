@@ -9,7 +9,7 @@ import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrov
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { messages } from '../borrowMessages';
 import { type CommitFailure, commitFailureOf } from '../../common/commits/commitFailure';
-import { answeredDate, useLoanSummaryInvalidator } from '../data/loanData';
+import { answeredDate, useLoanSummaryInvalidator } from '../../common/borrowPromotions/loanData';
 import type { AcceptedAgreement } from './CreateLoanTermsAndConditionsScreen';
 import { useRoadCommitKey } from '../../common/commits/useCommitRoad';
 

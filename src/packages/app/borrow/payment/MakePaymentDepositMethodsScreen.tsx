@@ -19,7 +19,7 @@ import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { messages } from '../borrowMessages';
 import { useBorrowEventOnRender } from '../data/borrowAnalytics';
-import { useLoanPaymentDetails } from '../data/loanData';
+import { useLoanPaymentDetails } from '../../common/borrowPromotions/loanData';
 import { BORROW_ADD_PAYMENT_METHOD_ENTRY_POINT, DepositPaymentMethodCell } from './PaymentMethodSelector';
 import { type LoanDepositMethod, type QuotePaymentResponse, depositMethodsOf } from './paymentData';
 import { type LoanPaymentQuoteState, useLoanPaymentQuote } from './useLoanPaymentQuote';

@@ -21,7 +21,7 @@ import { InputAmountNumPad } from '../../common/amount/InputAmountNumPad';
 import { TransactionInputAmount } from '../../common/amount/TransactionInputAmount';
 import { messages } from '../borrowMessages';
 import { useBorrowEventOnRender } from '../data/borrowAnalytics';
-import { useLoanPaymentDetails } from '../data/loanData';
+import { useLoanPaymentDetails } from '../../common/borrowPromotions/loanData';
 import { useAutomaticQuoteFetcher, useZeroDelayDebounce } from '../open/useLoanQuote';
 import { PaymentMethodSelector } from './PaymentMethodSelector';
 import { BorrowHomeQuoteDetail, LoanHealthQuoteDetail, isZeroText } from './QuoteCaptions';

@@ -17,7 +17,7 @@ import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { messages } from '../borrowMessages';
 import { useBorrowEventOnRender } from '../data/borrowAnalytics';
-import { useLoanPaymentDetails } from '../data/loanData';
+import { useLoanPaymentDetails } from '../../common/borrowPromotions/loanData';
 import { isAboveZero, usePaymentFormats } from './paymentFormats';
 import { LoanAutopayType, type LoanPaymentOption, type MakePaymentEntryPoint, entryPointOf, makePaymentEventProperties, useContainsRoute } from './paymentOptions';
 

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { type MoneyRecord, parseDecimal, sign } from '@kestrova/money';
 import { formatPercentage, useCurrencyFormatter, useLocale } from '@kestrova/vrd-mobile';
 
-import { answeredDate } from '../data/loanData';
+import { answeredDate } from '../../common/borrowPromotions/loanData';
 
 /** A ratio (a decimal fraction) as a whole percent: 0.456 is "46%"; empty when it is no number. */
 export function healthPercent(ratio: unknown, locale: string): string {

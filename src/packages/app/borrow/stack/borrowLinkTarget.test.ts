@@ -1,4 +1,4 @@
-import type { GetLoanSummaryResponse } from '../data/loanData';
+import type { GetLoanSummaryResponse } from '../../common/borrowPromotions/loanData';
 import { borrowLinkTarget } from './useBorrowDeeplinkRouter';
 
 const usd = (value: string) => ({ value, currency: 'USD' });

@@ -2,8 +2,8 @@ import { useNavigatorReadyEffect } from '../../navigation/useNavigatorReadyEffec
 import { type StackNavigation, useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { TERM_LENGTH_CREDIT_LINE } from '../constants';
 import { leaveScreen } from './leaveScreen';
-import { type BorrowEntryPoint, getBorrowHomeEntryPoint, getBorrowOrCreditLineEligibility, getFirstTimeBorrowerEntryPoint } from '../data/eligibility';
-import { type GetLoanSummaryResponse, useFreshLoanSummary } from '../data/loanData';
+import { type BorrowEntryPoint, getBorrowHomeEntryPoint, getBorrowOrCreditLineEligibility, getFirstTimeBorrowerEntryPoint } from '../../common/borrowPromotions/eligibility';
+import { type GetLoanSummaryResponse, useFreshLoanSummary } from '../../common/borrowPromotions/loanData';
 import type { BorrowRouteTo, Presented } from '../borrowRoutes';
 
 /** Where a borrow link leads: a borrow screen in the router's place, or "close" for nothing at all. */

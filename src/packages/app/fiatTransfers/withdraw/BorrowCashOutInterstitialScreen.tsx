@@ -6,7 +6,7 @@ import { useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
 import { useParams } from '../../navigation/useStackNavigation';
 import { useRouteToWithdraw } from '../../common/paymentMethods';
-import { BorrowInterstitialPromo, DataStoreKey, useLoanSummary } from '../../borrow';
+import { BorrowInterstitialPromo, DataStoreKey, useLoanSummary } from '../../common/borrowPromotions';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';

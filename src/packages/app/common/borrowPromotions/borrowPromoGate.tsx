@@ -5,7 +5,7 @@ import { useDoOnceOnFocus } from '@kestrova/components';
 import { getStoreData } from '@kestrova/data-layer';
 
 import { BorrowRead } from './BorrowRead';
-import { DataStoreKey } from '../constants';
+import { DataStoreKey } from './storeKeys';
 import { useBorrowSellFlowPromoEligibility } from './promotions';
 
 /** The stored "seen the sell flow's borrow offer" flag, read on mount and on each return to the screen; false until read. */

@@ -7,7 +7,7 @@ import { useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { webPage } from '../../shell/links';
-import { messages } from '../borrowMessages';
+import { messages } from './promotionMessages';
 import { type BorrowEntryPoint, INELIGIBLE_ENTRY_POINT, getBorrowOrCreditLineEligibility, getDefaultBorrowEntryPoint } from './eligibility';
 import { type GetLoanSummaryResponse, useLoanSummary } from './loanData';
 
