@@ -6,7 +6,7 @@ import { answeringRpc, renderScreen, treatments } from '@kestrova/app/testing';
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
 import { AccountScreen } from './AccountScreen';
-import { amountVariant } from './TransactionCell';
+import { amountVariant } from '../common/receipt/TransactionCell';
 import { TransactionsScreen } from './TransactionsScreen';
 import { type Customer, btcHistory, cacheWithRates, customerEnvironment, entry } from './testing';
 

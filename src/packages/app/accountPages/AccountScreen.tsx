@@ -15,7 +15,7 @@ import { Bugsnag } from '../shell/telemetry/Bugsnag';
 import { AccountActions, AccountHeader, AccountTitle, ReceiveButton, SendButton } from './AccountHeader';
 import { AccountPromotionCard } from './AccountPromotionCard';
 import { TransactionList } from './TransactionList';
-import { RecurringSection } from './recurring/RecurringSection';
+import { RecurringSection } from '../common/recurring/RecurringSection';
 import { TradeActionButton } from './TradeActionButton';
 import type { AccountScreenQuery as AccountScreenQueryType } from './__generated__/AccountScreenQuery.graphql';
 

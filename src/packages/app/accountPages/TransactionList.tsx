@@ -13,7 +13,7 @@ import { Experiments } from '../shell/experiments/Experiments';
 import { useIsTreatment } from '../shell/experiments/useIsTreatment';
 import { useDepositMessage } from '../common/trading';
 import { TradeActionButton } from './TradeActionButton';
-import { TransactionCell, TransactionCellFallback } from './TransactionCell';
+import { TransactionCell, TransactionCellFallback } from '../common/receipt/TransactionCell';
 import type { TransactionListDeferredTransactionCellFragment$key } from './__generated__/TransactionListDeferredTransactionCellFragment.graphql';
 import type { TransactionListQuery as TransactionListQueryType } from './__generated__/TransactionListQuery.graphql';
 import type { TransactionListTransactionListFragment$key } from './__generated__/TransactionListTransactionListFragment.graphql';

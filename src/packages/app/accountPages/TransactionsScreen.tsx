@@ -11,7 +11,7 @@ import { useScrollBorder } from '../shell/animation/hooks';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { FullScreenLoader } from '../shell/screen/FullScreenLoader';
 import { Screen } from '../shell/screen/Screen';
-import { TransactionCell } from './TransactionCell';
+import { TransactionCell } from '../common/receipt/TransactionCell';
 import type { TransactionsListQuery as TransactionsListQueryType } from './__generated__/TransactionsListQuery.graphql';
 import type { TransactionsListTransactionsListContainerFragment$key } from './__generated__/TransactionsListTransactionsListContainerFragment.graphql';
 

@@ -7,7 +7,9 @@ import { ActionableNavigationTitle, useSpacingScale } from '@kestrova/vrd-mobile
 
 import { useTabPressWhileFocused } from '../navigation/useStackNavigation';
 import { TopMoversList, TopMoversListFallback } from '../home';
-import { type AllRecurringTransactionsListQuery, RecurringSection, allRecuringTransationsQuery } from '../accountPages';
+import { allRecuringTransationsQuery } from '../common/recurring/AllRecurringTransactionsList';
+import { RecurringSection } from '../common/recurring/RecurringSection';
+import type { AllRecurringTransactionsListQuery } from '../common/recurring/__generated__/AllRecurringTransactionsListQuery.graphql';
 import { NativeCurrencyScope, useCountryRestrictions, useNativeCurrency } from '../common/accounts';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { ScreenErrorFallback } from '../shell/errors/fallbacks';

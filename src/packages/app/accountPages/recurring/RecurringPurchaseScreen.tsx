@@ -18,18 +18,18 @@ import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { HELP_CENTER_HOST, PRODUCTION_WEB_HOST } from '../../shell/links';
-import { TransactionListCell } from '../TransactionCell';
+import { TransactionListCell } from '../../common/receipt/TransactionCell';
 import { TransactionDetailCell } from '../../common/receipt/TransactionDetailCell';
 import { type Tooltip, TooltipTray, TransactionAmountHeader, TransactionFeeCell, TransactionPaymentMethodCell, TransactionRecurringBuyCell, defaultFeeUrl } from '../../common/receipt/TransactionReceiptCells';
-import { allRecuringTransationsQuery } from './AllRecurringTransactionsList';
+import { allRecuringTransationsQuery } from '../../common/recurring/AllRecurringTransactionsList';
 import { RecurringDeleteTransactionTray, RecurringDeleteTransactionWithRewardTray } from './RecurringDeleteTransactionTray';
-import { graphqlQuery } from './RecurringTransactionList';
+import { graphqlQuery } from '../../common/recurring/RecurringTransactionList';
 import { useRecurringTradeRewardEvent, useRecurringTransactionBonus } from '../../common/recurring/recurringBonus';
 import { useInvalidateLoyaltyCards } from '../../rewards/start';
 import { useNextRecurringPurchaseDate, useOrdinalFormatter } from '../../common/recurring/recurringWording';
 import type { RecurringPurchaseScreenDeleteRecurringTransactionMutation as DeleteMutation } from './__generated__/RecurringPurchaseScreenDeleteRecurringTransactionMutation.graphql';
 import type { RecurringPurchaseScreenFragment$key } from './__generated__/RecurringPurchaseScreenFragment.graphql';
-import type { RecurringTransactionListQuery as ListQuery } from './__generated__/RecurringTransactionListQuery.graphql';
+import type { RecurringTransactionListQuery as ListQuery } from '../../common/recurring/__generated__/RecurringTransactionListQuery.graphql';
 
 export const messages = defineMessages({
   title: { id: 'RecurringPurchaseScreen.title', defaultMessage: 'Recurring purchase', description: 'Title of the recurring purchase screen' },

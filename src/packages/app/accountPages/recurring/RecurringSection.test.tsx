@@ -5,7 +5,7 @@ import { answeringRpc, renderScreen } from '@kestrova/app/testing';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { AccountScreen } from '../AccountScreen';
 import { type Customer, btcHistory, cacheWithRates, customerEnvironment, schedule } from '../testing';
-import { RecurringSection } from './RecurringSection';
+import { RecurringSection } from '../../common/recurring/RecurringSection';
 
 const WEEKLY = schedule('r1');
 const TWICE = schedule('r2', { recurringPeriod: 'FIRST_AND_FIFTEENTH', amount: { value: '40', currency: 'USD' } });

@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 
 import { useRefreshQuery } from '@kestrova/data-layer';
 
-import { type AllRecurringTransactionsListQuery, allRecuringTransationsQuery } from '../../accountPages';
+import { allRecuringTransationsQuery } from '../../common/recurring/AllRecurringTransactionsList';
+import type { AllRecurringTransactionsListQuery } from '../../common/recurring/__generated__/AllRecurringTransactionsListQuery.graphql';
 import { type BuyRecord, type SellRecord, useTransferResource } from '../../common/trading';
 
 const NO_VARIABLES = {};

@@ -4,8 +4,8 @@ import { graphql, useFragment } from '@kestrova/data-layer';
 import { type Currency, ListCell, ListCellFallback, type ListCellProps, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import { isDecimal, sign } from '@kestrova/money';
 
-import type { AccountResource } from '../common/accounts';
-import { useStackNavigation } from '../navigation/useStackNavigation';
+import type { AccountResource } from '../accounts';
+import { useStackNavigation } from '../../navigation/useStackNavigation';
 import type { TransactionCellFragment$key } from './__generated__/TransactionCellFragment.graphql';
 
 export const transactionCellFragment = graphql`

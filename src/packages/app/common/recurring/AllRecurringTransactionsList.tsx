@@ -1,7 +1,7 @@
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 import { VStack } from '@kestrova/vrd-mobile';
 
-import { assertPresence } from '../../common/accounts';
+import { assertPresence } from '../accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';

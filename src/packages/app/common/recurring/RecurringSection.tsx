@@ -3,7 +3,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { Button, Section } from '@kestrova/components';
 import { Box } from '@kestrova/vrd-mobile';
 
-import { useAccount } from '../../common/accounts';
+import { useAccount } from '../accounts';
 import { useModal } from '../../navigation/useStackNavigation';
 import { AllRecurringTransactionsList } from './AllRecurringTransactionsList';
 import { RecurringTransactionList } from './RecurringTransactionList';

@@ -5,10 +5,10 @@ import { TradeTabMoneyListingFees, useDeepLinking } from '@kestrova/components';
 import { graphql, useFragment } from '@kestrova/data-layer';
 import { CellMedia, type Currency, ListCell, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
-import { useCryptoCurrencyStub } from '../../common/accounts';
+import { useCryptoCurrencyStub } from '../accounts';
 import { PRODUCTION_WEB_HOST } from '../../shell/links';
-import { TransactionCellFallback, TransactionListCell } from '../TransactionCell';
-import { useRecurringPurchaseText } from '../../common/recurring/recurringWording';
+import { TransactionCellFallback, TransactionListCell } from '../receipt/TransactionCell';
+import { useRecurringPurchaseText } from './recurringWording';
 import type { RecurringTransactionCellFragment$key } from './__generated__/RecurringTransactionCellFragment.graphql';
 
 export const messages = defineMessages({

@@ -1,7 +1,7 @@
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 import { VStack } from '@kestrova/vrd-mobile';
 
-import { type AccountListQuery, assertPresence } from '../../common/accounts';
+import { type AccountListQuery, assertPresence } from '../accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { RecurringBuyTutorialCell, RecurringTransactionCell, RecurringTransactionCellFallback } from './RecurringTransactionCell';
