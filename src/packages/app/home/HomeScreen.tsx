@@ -29,8 +29,8 @@ import { useNuxExperimentLogic } from './nux/useNuxExperimentLogic';
 import { DeferredHomeSections } from './sections/DeferredHomeSections';
 import { HomeRefreshContext, createHomeRefreshRegistry } from './sections/homeRefresh';
 import { messages } from './sections/homeMessages';
-import { TOP_MOVERS_TAG, TopMoversList, TopMoversListFallback } from './sections/TopMoversList';
-import { TopMoversTagRelease } from './sections/TopMoversTagRelease';
+import { TOP_MOVERS_TAG, TopMoversList, TopMoversListFallback } from '../common/assetLists/TopMoversList';
+import { TopMoversTagRelease } from '../common/assetLists/TopMoversTagRelease';
 import type { HomeScreenDataQuery, HomeScreenDataQuery$data } from './__generated__/HomeScreenDataQuery.graphql';
 import { type HomeVariables, homeScreenDataQuery, homeVariables, releaseHomePreloads } from './homeScreenDataQuery';
 import { cardSummaryShape } from './homeSectionReads';
@@ -62,7 +62,7 @@ const ChartHeader = lazy(async () => {
   }
 });
 // The watch list's drag engine and sparklines stay off the start path: the card loads with the first home frame.
-const WatchList = lazy(() => import('../watchList').then((m) => ({ default: m.WatchList })));
+const WatchList = lazy(() => import('../common/watchList').then((m) => ({ default: m.WatchList })));
 
 /**
  * Whether the balance header shows: in the checklist's treatment only once the checklist was seen in this run and

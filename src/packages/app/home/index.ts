@@ -14,7 +14,6 @@
 
 // Home sections other screens place
 /** The day's six biggest movers (also on the trade tab, with that screen's query) and their skeleton. */
-export { TopMoversList, TopMoversListFallback } from './sections/TopMoversList';
 
 // The account checklist
 export { useFailedJumioProfile, usePendingJumioProfile } from './checklist/useAccountChecklistState';

@@ -6,7 +6,7 @@ import { graphql, useLazyLoadQuery, useRefreshQuery } from '@kestrova/data-layer
 import { ActionableNavigationTitle, useSpacingScale } from '@kestrova/vrd-mobile';
 
 import { useTabPressWhileFocused } from '../navigation/useStackNavigation';
-import { TopMoversList, TopMoversListFallback } from '../home';
+import { TopMoversList, TopMoversListFallback } from '../common/assetLists/TopMoversList';
 import { allRecuringTransationsQuery } from '../common/recurring/AllRecurringTransactionsList';
 import { RecurringSection } from '../common/recurring/RecurringSection';
 import type { AllRecurringTransactionsListQuery } from '../common/recurring/__generated__/AllRecurringTransactionsListQuery.graphql';

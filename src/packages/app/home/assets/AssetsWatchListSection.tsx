@@ -9,7 +9,7 @@ import { Section } from '@kestrova/components';
 import { useNativeCurrency } from '../../common/accounts';
 import { useAssetsTabClickEvent, useAssetsTabEventOnRender } from '../../common/chart';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
-import { ReviewAndAdd, WatchList } from '../../watchList';
+import { ReviewAndAdd, WatchList } from '../../common/watchList';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { useTradeTabExperiment } from '../../shell/experiments/experimentHooks';
 import { messages } from './messages';

@@ -3,7 +3,7 @@ import Svg, { LinearGradient, Path, Stop } from 'react-native-svg';
 import { Box, Fallback, HStack, VStack, gutter, usePalette, useSvgId } from '@kestrova/vrd-mobile';
 
 import { TabRootScreen } from '../../shell/tabRoot/TabRootScreen';
-import { AssetSummaryCellFallback } from '../../watchList';
+import { AssetSummaryCellFallback } from '../../common/watchList';
 import { TOP_ASSET_LIMIT } from './topHoldings';
 
 const CHART_HEIGHT = 235;

@@ -5,7 +5,7 @@ import { DeferredRenderer, VisibilityTracker } from '@kestrova/components';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
-import { TOP_MOVERS_TAG } from './TopMoversList';
+import { TOP_MOVERS_TAG } from '../../common/assetLists/TopMoversList';
 
 /** The number of articles the home news section asks for, on first render and on refresh. */
 export const NEWS_SECTION_LIMIT = 5;

@@ -5,7 +5,6 @@ export const messages = defineMessages({
   home: { id: 'HomeScreen.home', defaultMessage: 'Home', description: 'Title of the home tab' },
   portfolioBalance: { id: 'HomeScreen.portfolioBalance', defaultMessage: 'Portfolio balance', description: 'Label of the value of everything the customer holds' },
   watchlist: { id: 'HomeScreen.watchlist', defaultMessage: 'Watchlist', description: 'Title of the watched assets section' },
-  topMovers: { id: 'HomeScreen.topMovers', defaultMessage: 'Top movers', description: 'Title of the assets that moved most today' },
   borrow: { id: 'HomeScreen.borrow', defaultMessage: 'Borrow', description: 'Title of the borrowing section' },
   learn: { id: 'HomeScreen.learn', defaultMessage: 'Learn about {asset}', description: 'Title of the learn-and-earn campaign section; asset is its asset name' },
   learnFallback: { id: 'HomeScreen.learnFallback', defaultMessage: 'Learn', description: 'Title of the learn section while it loads' },

@@ -9,7 +9,7 @@ import { createHomeRefreshRegistry } from './homeRefresh';
 import { latestActionableEarnCampaign } from '../../rewards/start';
 import { loyaltyProgress } from './loyaltyData';
 import { removeUnsupportedCards } from './recommendations';
-import { topMovers } from './TopMoversList';
+import { topMovers } from '../../common/assetLists/TopMoversList';
 
 jest.mock('../../common/accounts/useNativeCurrency', () => ({ ...jest.requireActual('../../common/accounts/useNativeCurrency'), useNativeCurrency: () => 'USD' }));
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));

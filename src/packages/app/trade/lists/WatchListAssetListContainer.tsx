@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { graphql, useFragment } from '@kestrova/data-layer';
 
-import { TradeEmptyWatchList, WatchList } from '../../watchList';
+import { TradeEmptyWatchList, WatchList } from '../../common/watchList';
 import { useExpandablePagerContext } from '../pager/ExpandablePagerContext';
 import type { WatchListAssetListContainerFragment$data, WatchListAssetListContainerFragment$key } from './__generated__/WatchListAssetListContainerFragment.graphql';
 import type { AssetListPlacement } from './PlacedAssetList';

@@ -4,9 +4,9 @@ import { useMemo } from 'react';
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
-import { Screen as ScreenFrame } from '../shell/screen/Screen';
-import { Bugsnag } from '../shell/telemetry/Bugsnag';
-import { renderScreen, standInGraphqlEnvironment } from '../testing';
+import { Screen as ScreenFrame } from '../../shell/screen/Screen';
+import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { renderScreen, standInGraphqlEnvironment } from '../../testing';
 import { AssetSummaryCell, MISSING_SPARKLINE_PRICES, sparklineData } from './AssetSummaryCell';
 import type { AssetSummaryCellTestQuery } from './__generated__/AssetSummaryCellTestQuery.graphql';
 

@@ -6,9 +6,9 @@ import { parseDecimal, toNumber } from '@kestrova/money';
 import { TextBody, useNativeCurrencyFormatter, usePalette } from '@kestrova/vrd-mobile';
 import { Sparkline, useSparklinePath } from '@kestrova/vrd-mobile/chart';
 
-import { assertPresence } from '../common/accounts';
-import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
-import { Bugsnag } from '../shell/telemetry/Bugsnag';
+import { assertPresence } from '../accounts';
+import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
+import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import type { AssetSummaryCellDataFragment$key } from './__generated__/AssetSummaryCellDataFragment.graphql';
 import type { LatestPriceFragment$key } from './__generated__/LatestPriceFragment.graphql';
 

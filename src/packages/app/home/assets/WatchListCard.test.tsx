@@ -5,14 +5,14 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
 import { useLazyLoadQuery } from '@kestrova/data-layer';
 
-import persistedQueries from '../../../../schema/persisted-queries.json';
-import { scriptedGraphqlEnvironment } from '../common/accounts/testing';
-import { assetsWatchListSectionQuery } from '../home/assets/AssetsWatchListSection';
-import type { AssetsWatchListSectionQuery } from '../home/assets/__generated__/AssetsWatchListSectionQuery.graphql';
-import { DeferredRenderProvider } from '../shell/deferred/DeferredRenderProvider';
-import { Analytics } from '../shell/telemetry/Analytics';
-import { renderScreen } from '../testing';
-import { WatchList, type WatchListProps } from './WatchList';
+import persistedQueries from '../../../../../schema/persisted-queries.json';
+import { scriptedGraphqlEnvironment } from '../../common/accounts/testing';
+import { assetsWatchListSectionQuery } from './AssetsWatchListSection';
+import type { AssetsWatchListSectionQuery } from './__generated__/AssetsWatchListSectionQuery.graphql';
+import { DeferredRenderProvider } from '../../shell/deferred/DeferredRenderProvider';
+import { Analytics } from '../../shell/telemetry/Analytics';
+import { renderScreen } from '../../testing';
+import { WatchList, type WatchListProps } from '../../common/watchList/WatchList';
 
 const VARIABLES = { quoteCurrency: 'USD' };
 

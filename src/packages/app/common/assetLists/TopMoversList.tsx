@@ -1,17 +1,20 @@
 import { useMemo } from 'react';
-import { useIntl } from 'react-intl';
+import { defineMessages, useIntl } from 'react-intl';
 
 import { CurrencyIconFromUrl, DeferredRendererListItem, Section, VisibilityTracker } from '@kestrova/components';
 import { graphql, useFragment } from '@kestrova/data-layer';
 import { Card, Carousel, Fallback, HStack, TextLabel2, TextTitle1, VStack, useNativeCurrencyFormatter, usePercentChange } from '@kestrova/vrd-mobile';
 
-import { assertPresence } from '../../common/accounts';
+import { assertPresence } from '../accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { Analytics } from '../../shell/telemetry/Analytics';
-import { messages } from './homeMessages';
 import { TopMoversTagRelease } from './TopMoversTagRelease';
 import type { TopMoversListFragment$data, TopMoversListFragment$key } from './__generated__/TopMoversListFragment.graphql';
 import type { TopMoversListMoverFragment$key } from './__generated__/TopMoversListMoverFragment.graphql';
+
+const messages = defineMessages({
+  topMovers: { id: 'HomeScreen.topMovers', defaultMessage: 'Top movers', description: 'Title of the assets that moved most today' },
+});
 
 export const topMoversListFragment = graphql`
   fragment TopMoversListFragment on Query {
