@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, Header, RefreshControl, SimpleTrade } from '@kestrova/components';
 import { HStack, Icon, ListCell, TextBody, TextTitle3, Tray, VStack, elevation, gutter, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
 
-import { AssetsPortfolioListCell, PORTFOLIO_LIST_CELL_HEIGHT, type PortfolioEntry, useShowBalancePreference } from '../portfolio';
+import { AssetsPortfolioListCell, PORTFOLIO_LIST_CELL_HEIGHT, type PortfolioEntry, useShowBalancePreference } from '../common/holdings';
 import { useTimeout } from '../shell/hooks/useTimeout';
 import { useLCP } from '../shell/performance';
 import { Screen } from '../shell/screen/Screen';

@@ -1,4 +1,4 @@
-import type { PortfolioEntry } from '../portfolio';
+import type { PortfolioEntry } from '../common/holdings';
 
 /**
  * The crypto app wallet's rows until its balances have a source: every currency the wallet can hold, each at zero.

@@ -5,7 +5,7 @@ import { HStack, ListCell, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile
 import { Button } from '@kestrova/components';
 
 
-import type { ShowBalancePreference } from './useShowBalancePreference';
+import type { ShowBalancePreference } from '../common/holdings/useShowBalancePreference';
 
 export const messages = defineMessages({
   yourAssets: { id: 'AssetsScreen.yourAssets', defaultMessage: 'Your assets', description: 'Title above the list of the assets the customer holds' },

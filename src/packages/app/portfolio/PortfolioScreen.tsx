@@ -26,11 +26,11 @@ import { Screen } from '../shell/screen/Screen';
 import { Analytics } from '../shell/telemetry/Analytics';
 import { AssetsPortfolioListHeader } from './AssetsPortfolioListHeader';
 import { PortfolioChart } from './PortfolioChart';
-import { AssetsPortfolioListCell, PORTFOLIO_LIST_CELL_HEIGHT, PortfolioListCell } from './PortfolioListCells';
-import type { PortfolioEntry } from './portfolioData';
+import { AssetsPortfolioListCell, PORTFOLIO_LIST_CELL_HEIGHT, PortfolioListCell } from '../common/holdings/PortfolioListCells';
+import type { PortfolioEntry } from '../common/holdings/portfolioData';
 import { type PortfolioRewardRecord, usePortfolioRewards, usePortfolioRewardsData } from './usePortfolioRewards';
 import { usePortfolio } from './usePortfolio';
-import { useShowBalancePreference } from './useShowBalancePreference';
+import { useShowBalancePreference } from '../common/holdings/useShowBalancePreference';
 import type { PortfolioScreenQuery } from './__generated__/PortfolioScreenQuery.graphql';
 
 export const messages = defineMessages({

@@ -5,9 +5,9 @@ import { PRIVACY_MASK, createCurrencyFormatter, fallbackPercentChange } from '@k
 
 import { renderScreen } from '../testing';
 import { AssetsPortfolioListHeader } from './AssetsPortfolioListHeader';
-import type { PortfolioEntry } from './portfolioData';
-import { holdingDetail } from './usePortfolioCellInfo';
-import { ASSET_PREFERENCE, SHOW_BALANCE_PROP, useShowBalancePreference } from './useShowBalancePreference';
+import type { PortfolioEntry } from '../common/holdings/portfolioData';
+import { holdingDetail } from '../common/holdings/usePortfolioCellInfo';
+import { ASSET_PREFERENCE, SHOW_BALANCE_PROP, useShowBalancePreference } from '../common/holdings/useShowBalancePreference';
 
 const btc: PortfolioEntry = {
   primaryAccountId: 'btc-wallet',

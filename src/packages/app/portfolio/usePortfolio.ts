@@ -4,7 +4,7 @@ import { graphql, useFragment } from '@kestrova/data-layer';
 
 import { assertPresence, useAccounts, useExchangeRates, useNativeCurrency } from '../common/accounts';
 import { useAssetsTabTreatment } from '../shell/experiments/experimentHooks';
-import { type AggregateAccount, type PortfolioEntry, aggregateAccounts, eligibleAssetIds, orderAggregateAccounts, toPortfolioEntries } from './portfolioData';
+import { type AggregateAccount, type PortfolioEntry, aggregateAccounts, eligibleAssetIds, orderAggregateAccounts, toPortfolioEntries } from '../common/holdings/portfolioData';
 import type { usePortfolioFragment$key } from './__generated__/usePortfolioFragment.graphql';
 
 export const usePortfolioFragment = graphql`

@@ -1,4 +1,4 @@
-import { type AccountFields, AccountResource } from '../common/accounts';
+import { type AccountFields, AccountResource } from '../accounts';
 import { type AggregateAccount, aggregateAccounts, eligibleAssetIds, orderAggregateAccounts, toPortfolioEntries } from './portfolioData';
 
 const CURRENCIES = {

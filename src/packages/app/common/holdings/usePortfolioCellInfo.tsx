@@ -3,7 +3,7 @@ import { type ReactElement, useMemo } from 'react';
 import { LatestPriceEntity, useEntityByIndex } from '@kestrova/data-layer';
 import { Box, type Currency, type CurrencyFormat, CellMedia, FiatIcon, type PercentChange, type PercentVariant, TextHeadline, useCurrencyFormatter, usePercentChange } from '@kestrova/vrd-mobile';
 
-import { type AccountCurrency, convertAmount, useExchangeRates, useNativeCurrency } from '../common/accounts';
+import { type AccountCurrency, convertAmount, useExchangeRates, useNativeCurrency } from '../accounts';
 import type { PortfolioEntry } from './portfolioData';
 
 /** What one holding row shows besides its name. */

@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 
 import { ComponentType } from '@kestrova/event-library';
 
-import { useAssetCardClickEvent } from '../common/chart';
-import { useStackNavigation } from '../navigation/useStackNavigation';
-import { useAssetsTabTreatment } from '../shell/experiments/experimentHooks';
-import { Analytics } from '../shell/telemetry/Analytics';
+import { useAssetCardClickEvent } from '../chart';
+import { useStackNavigation } from '../../navigation/useStackNavigation';
+import { useAssetsTabTreatment } from '../../shell/experiments/experimentHooks';
+import { Analytics } from '../../shell/telemetry/Analytics';
 import type { PortfolioEntry } from './portfolioData';
 
 /** Which list a holding row sits in. */

@@ -1,7 +1,7 @@
 import { type DecimalText, type Money, add, compare, parseDecimal, sign } from '@kestrova/money';
 
-import type { AccountCurrency, AccountFields, AccountResource, RatesTable } from '../common/accounts';
-import { convertAmount } from '../common/accounts';
+import type { AccountCurrency, AccountFields, AccountResource, RatesTable } from '../accounts';
+import { convertAmount } from '../accounts';
 
 /** One holding before display: an account's fields with the units of every account in its currency, and their native value. */
 export type AggregateAccount = AccountFields & {

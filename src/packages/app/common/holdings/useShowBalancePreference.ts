@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { getStoreData, setStoreData } from '@kestrova/data-layer';
 import { cancellable } from '@kestrova/kit/poll';
 
-import { Bugsnag } from '../shell/telemetry/Bugsnag';
+import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 
 /** The store and key of the balance-or-price choice: JSON true (balances) or false (prices). */
 export const ASSET_PREFERENCE = 'assets_preferences';
