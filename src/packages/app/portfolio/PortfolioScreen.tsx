@@ -12,7 +12,7 @@ import { NativeCurrencyScope, assertPresence, useNativeCurrency } from '../commo
 import { ChartHeader, type ChartAmountFormatter, fallbackChartSubHead, useChart } from '../common/chart';
 import { NotificationBadgeContext } from '../common/notificationBadge/NotificationBadgeProvider';
 import { StatusAlertsSection } from '../common/statusAlerts/StatusAlertsSection';
-import { PortfolioYieldCenterPromotionCard } from '../earn';
+import { PortfolioYieldCenterPromotionCard } from '../common/yieldCenter/PortfolioYieldCenterPromotionCard';
 import { useYieldCenterRouting } from '../common/yieldCenter/yieldCenterRouting';
 import { useAssetsTabTreatment } from '../shell/experiments/experimentHooks';
 import { Experiments } from '../shell/experiments/Experiments';

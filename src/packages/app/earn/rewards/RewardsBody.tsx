@@ -3,7 +3,7 @@ import { memo, useMemo, useState } from 'react';
 import { graphql, useFragment } from '@kestrova/data-layer';
 import { Box, Divider, HStack, Icon, Link, Pressable, TextBody, TextLabel2, TextTitle3, Tray, VStack, getPercentChangeColor } from '@kestrova/vrd-mobile';
 
-import { RewardTicker } from '../ticker/RewardTicker';
+import { RewardTicker } from '../../common/rewardTicker/RewardTicker';
 import { type RewardCurrency, RewardsTray } from './RewardsTray';
 import { RewardsToggleConfirmationTray } from './RewardsToggleConfirmationTray';
 import { useRewardsToggler } from './useRewardsToggler';

@@ -7,7 +7,7 @@ import { fetchQuery } from '@kestrova/data-layer';
 import { type InProcessStandIn, createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
 
 import { type RestrictedAction, useAccount } from '../../common/accounts';
-import { rewardTickerQuery } from '../ticker/RewardTicker';
+import { rewardTickerQuery } from '../../common/rewardTicker/RewardTicker';
 import { type FirstActionButtonProps, RewardsCard } from './RewardsCard';
 import { RewardsToggleConfirmationTray } from './RewardsToggleConfirmationTray';
 import { emptyTransactionNuxAction } from './useEmptyTransactionNuxAction';

@@ -9,7 +9,7 @@ import { type AccountResource, type RestrictedAction, assertPresence, useNativeC
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { useNetworkError } from '../../shell/errors/ErrorProvider';
 import { useLottieRemoteResource } from '../../shell/lottie/LottieRemoteResource';
-import { rewardTickerQuery } from '../ticker/RewardTicker';
+import { rewardTickerQuery } from '../../common/rewardTicker/RewardTicker';
 import { RewardsBody } from './RewardsBody';
 import { useEmptyTransactionNuxAction } from './useEmptyTransactionNuxAction';
 import { useRewardsToggler } from './useRewardsToggler';

@@ -5,7 +5,7 @@ import { Button } from '@kestrova/components';
 import { graphql, useFragment } from '@kestrova/data-layer';
 import { ButtonGroup, HStack, TextBody, TextHeadline, TextLabel2, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
 
-import { RewardTicker } from '../ticker/RewardTicker';
+import { RewardTicker } from '../../common/rewardTicker/RewardTicker';
 import { messages } from './rewardsTrayMessages';
 import type { RewardsTrayFragment$key } from './__generated__/RewardsTrayFragment.graphql';
 

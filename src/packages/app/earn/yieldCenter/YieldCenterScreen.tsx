@@ -13,7 +13,7 @@ import { HELP_CENTER_HOST } from '../../shell/links';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { Analytics } from '../../shell/telemetry/Analytics';
-import { RewardTicker } from '../ticker/RewardTicker';
+import { RewardTicker } from '../../common/rewardTicker/RewardTicker';
 import { YieldCenterNux } from './illustrations';
 import { YieldCenterDisclaimerTrays, YieldCenterTrays } from './YieldCenterTrays';
 import { type RateReward, averageRewardRate, rewardsFiatValue } from '../../common/yieldCenter/yieldCenterRouting';

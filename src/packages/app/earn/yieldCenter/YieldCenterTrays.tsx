@@ -12,7 +12,7 @@ import { RewardsToggleConfirmationTray } from '../rewards/RewardsToggleConfirmat
 import { type RewardCurrency, RewardsTray } from '../rewards/RewardsTray';
 import { messages as trayMessages } from '../rewards/rewardsTrayMessages';
 import { useRewardsToggler } from '../rewards/useRewardsToggler';
-import { RewardTicker } from '../ticker/RewardTicker';
+import { RewardTicker } from '../../common/rewardTicker/RewardTicker';
 import { type RateReward, averageRewardRate, rewardsFiatValue } from '../../common/yieldCenter/yieldCenterRouting';
 import { YIELD_ARTICLE_PATH, messages, rewardWord } from './yieldCenterMessages';
 import type { RewardsToggleStartTrayFragment$key } from './__generated__/RewardsToggleStartTrayFragment.graphql';

@@ -9,7 +9,7 @@ import { RewardTicker, type RewardTickerProps } from './RewardTicker';
 import { accruedSince } from './rewardEarnings';
 import { useFormattedEarnings } from './useFormattedEarnings';
 
-jest.mock('../../common/accounts/useNativeCurrency', () => ({ ...jest.requireActual('../../common/accounts/useNativeCurrency'), useNativeCurrency: () => 'USD' }));
+jest.mock('../accounts/useNativeCurrency', () => ({ ...jest.requireActual('../accounts/useNativeCurrency'), useNativeCurrency: () => 'USD' }));
 
 const ETH = 'asset-eth';
 const END = Date.parse('2027-01-01T00:00:00Z');

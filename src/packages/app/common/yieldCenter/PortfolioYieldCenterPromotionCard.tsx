@@ -3,9 +3,9 @@ import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 import { Box, Card, HStack, TextHeadline, TextLabel2, VStack, useLocale } from '@kestrova/vrd-mobile';
 
-import { RewardTicker } from '../ticker/RewardTicker';
-import { NoYield } from './illustrations';
-import type { YieldCenterRewardsData } from '../../common/yieldCenter/yieldCenterRouting';
+import { RewardTicker } from '../rewardTicker/RewardTicker';
+import { NoYield } from './NoYield';
+import type { YieldCenterRewardsData } from './yieldCenterRouting';
 import type { PortfolioYieldCenterPromotionCardQuery } from './__generated__/PortfolioYieldCenterPromotionCardQuery.graphql';
 
 const messages = defineMessages({

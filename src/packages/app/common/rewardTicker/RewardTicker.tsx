@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 import { TextBody, TextHeadline, TextTitle3 } from '@kestrova/vrd-mobile';
 
-import { assertPresence, useNativeCurrency } from '../../common/accounts';
+import { assertPresence, useNativeCurrency } from '../accounts';
 import { accrues, cryptoDisplayExponent, totalEarnings } from './rewardEarnings';
 import { useFormattedEarnings } from './useFormattedEarnings';
 import type { RewardTickerQuery as RewardTickerQueryType } from './__generated__/RewardTickerQuery.graphql';
