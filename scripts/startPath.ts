@@ -41,6 +41,8 @@ export type StartPathRules = {
 const HOME_FLOOR = ['common/statusAlerts', 'common/announcements', 'common/nux', 'common/invite'];
 /** The shared floor's folders that hold what sign-in (a start-path feature) shares: the secret store, the confirm-back frame. */
 const SIGN_IN_FLOOR = ['common/secureData', 'common/confirmBack'];
+/** The shared floor's folder that holds the app lock's state as other features read it (the lock is a start-path feature). */
+const APP_LOCK_FLOOR = ['common/appLock'];
 
 /** The signed-out stack's screens, with the forms they draw. */
 const SIGNED_OUT_SCREENS = [
@@ -77,12 +79,12 @@ export const APP_RULES: StartPathRules = {
   // signed-in initialiser warms it at start), the sign-in state with the signed-out first screen, the PIN lock
   // that covers a locked start, and the payment-method list the home checklist reads (only through the feature's
   // start entry, common/paymentMethods/start.ts).
-  startPathFeatures: ['home', ...HOME_FLOOR, 'common/accounts', 'signIn', ...SIGN_IN_FLOOR, 'pin', 'common/paymentMethods'],
+  startPathFeatures: ['home', ...HOME_FLOOR, 'common/accounts', 'signIn', ...SIGN_IN_FLOOR, 'pin', ...APP_LOCK_FLOOR, 'common/paymentMethods'],
   // The trays and contacts whose state the root holds for the app's life, the recurring periods that state and
   // the deep-link parser read, the side menu's sign-out button with its confirmation and its invite row's routing, and the card's clawback
   // gate that the home's status alerts read, the unread badge with the bell every tab root draws, and the yield
   // center's entry gate and interstitial opener that the home's cards and the side menu read, and the preset buy
-  // amounts the home's new-user header offers; and the flows' route files, whose schemas the link and restore
+  // amounts the home's new-user header offers, and the top movers the home draws; and the flows' route files, whose schemas the link and restore
   // boundaries parse parameters with (types, constants and schemas only).
   startEntries: [
     'src/packages/app/settings/start.ts',
@@ -98,10 +100,14 @@ export const APP_RULES: StartPathRules = {
     'src/packages/app/accountPages/start.ts',
     'src/packages/app/common/recurring/recurringPeriods.ts',
     'src/packages/app/common/EmptyNavBar.tsx',
+    'src/packages/app/common/assetLists/TopMoversList.tsx',
+    'src/packages/app/common/assetLists/TopMoversTagRelease.tsx',
+    'src/packages/app/common/assetLists/__generated__/TopMoversListFragment.graphql.ts',
+    'src/packages/app/common/assetLists/__generated__/TopMoversListMoverFragment.graphql.ts',
     'src/packages/app/card/start.ts',
-    'src/packages/app/card/data/cardHooks.ts',
-    'src/packages/app/card/data/cardPlatform.ts',
-    'src/packages/app/card/data/__generated__/cardHooksEligibilityQuery.graphql.ts',
+    'src/packages/app/common/card/cardHooks.ts',
+    'src/packages/app/common/card/cardPlatform.ts',
+    'src/packages/app/common/card/__generated__/cardHooksEligibilityQuery.graphql.ts',
     'src/packages/app/notifications/start.ts',
     'src/packages/app/common/notificationBadge/NotificationBadgeProvider.tsx',
     'src/packages/app/common/notificationBadge/notificationReads.ts',

@@ -1,6 +1,6 @@
 import type { RpcAnswer, RpcServices } from '@kestrova/rpc';
 
-import type { SpendableAssetBalance } from './data/cardHooks';
+import type { SpendableAssetBalance } from '../common/card/cardHooks';
 import type { SupplementaryInfo } from './home/cardHomeData';
 import type { CardTransaction } from './transactions/cardTransaction';
 import { type Infer, p } from '../navigation/paramSchema';

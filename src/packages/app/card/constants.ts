@@ -1,5 +1,5 @@
 /** Values the card screens share: which eligibility states open which screens, the transactions page, the hero picture. */
-import type { CardEligibilityState } from './data/cardHooks';
+import type { CardEligibilityState } from '../common/card/cardHooks';
 
 /** States that see the waitlist page; the others are sent back from it. */
 export const validEligibilityStates: readonly CardEligibilityState[] = ['CARD_INELIGIBLE', 'CARD_WAITLIST_ELIGIBLE', 'CARD_ON_WAITLIST'];

@@ -4,4 +4,4 @@
  * invalidation the home's pull to refresh runs. The rest, entry cards and screens included, is in the index and
  * loads with the screens that draw it.
  */
-export { useHasCardClawbacksRequiredFlag, useHasKestrovaCardExperiment, useInvalidateCardEligibilityState } from './data/cardHooks';
+export { useHasCardClawbacksRequiredFlag, useHasKestrovaCardExperiment, useInvalidateCardEligibilityState } from '../common/card/cardHooks';

@@ -8,7 +8,7 @@ import type { Money } from '@kestrova/money';
 
 import { useRoadCommitKey } from '../common/commits/useCommitRoad';
 import { type AccountResource, convertAmount, useAccount, useExchangeRates, useNativeCurrency } from '../common/accounts';
-import { useHasCardClawbacksRequiredFlag } from '../card';
+import { useHasCardClawbacksRequiredFlag } from '../common/card/cardHooks';
 import { getName } from '../common/paymentMethods';
 import { Analytics } from '../shell/telemetry/Analytics';
 import { Bugsnag } from '../shell/telemetry/Bugsnag';

@@ -9,7 +9,7 @@ import { useParams, useStackNavigation } from '../../navigation/useStackNavigati
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
-import { useCardSummaryUnsafe } from '../data/cardHooks';
+import { useCardSummaryUnsafe } from '../../common/card/cardHooks';
 import { usePopAndShowCardHome } from '../issuance/IssuanceTutorialScreens';
 import { useActivationMessages, useCardWebPageAddress, useMarkCardActivated, useRefetchCardSummary } from '../manage/manageData';
 import { CardWebView } from './CardWebView';

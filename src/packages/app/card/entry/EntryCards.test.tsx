@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ScreenProviders } from '../../testing/renderScreen';
-import type { CardEligibilityState } from '../data/cardHooks';
+import type { CardEligibilityState } from '../../common/card/cardHooks';
 import { KestrovaCardHomeCard, KestrovaCardPayCard } from './EntryCards';
 
 const mockPresent = jest.fn();
@@ -15,7 +15,7 @@ jest.mock('../../navigation/useStackNavigation', () => ({
 }));
 
 // A decoded summary with nothing earned yet: the unset money record comes with empty strings.
-jest.mock('../data/cardHooks', () => ({
+jest.mock('../../common/card/cardHooks', () => ({
   useCardSummaryUnsafe: () => ({
     currentSpendableAsset: { asset: { symbol: 'USDC', name: 'USD Coin', exponent: 6 }, fiatBalanceAvailable: { value: '25.00', currency: 'USD' }, cryptoBalanceAvailable: { value: '25.00', currency: 'USDC' } },
     rewardsSummary: { earnedFiatAmount: { value: '', currency: '' }, currentRewardProgram: { description: '' } },

@@ -8,7 +8,7 @@ import { widen } from '../../messages/messageValues';
 import { useModal, useStackNavigation } from '../../navigation/useStackNavigation';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { CardSurface, logCardActiveCardTap, logCardActiveCardView, logCardInactiveCardTap, logCardInactiveCardView } from '../analytics/cardAnalytics';
-import { type CardEligibilityState, type CardRewardsSummary, useCardEligibility, useCardSummaryUnsafe, useCardiOSKillSwitchActive, useHasKestrovaCardManualKYCExperiment } from '../data/cardHooks';
+import { type CardEligibilityState, type CardRewardsSummary, useCardEligibility, useCardSummaryUnsafe, useCardiOSKillSwitchActive, useHasKestrovaCardManualKYCExperiment } from '../../common/card/cardHooks';
 import { marqetaIdvOnboarding } from '../constants';
 import { getLifetimeRewardsColor, useFormattedCardBalance, useLifetimeRewardsText } from './cardBalance';
 import { entryMessages as messages } from './entryMessages';

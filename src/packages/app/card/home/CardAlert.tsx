@@ -10,7 +10,7 @@ import { CardClawbackStatusAlertCard } from '../../common/statusAlerts/ClawbackS
 import { useDismissAnnouncementCardFetcher } from '../../common/announcements/useDismissAnnouncementCardFetcher';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { Analytics } from '../../shell/telemetry/Analytics';
-import { useHasCardClawbacksRequiredFlag } from '../data/cardHooks';
+import { useHasCardClawbacksRequiredFlag } from '../../common/card/cardHooks';
 import { reportCardError } from '../rewards/useRewardsTray';
 import { useCanAddCardToPhoneWallet } from '../wallet/useAppleGoogleWallet';
 import { type CardAlertCard, type CardAlertsAnswer, NO_PARAMS, cardAlertsShape, useCardAlerts } from './cardHomeData';

@@ -4,7 +4,7 @@ import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 import { Box, HStack, Icon, Pressable, TextBody, TextHeadline, VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
-import { useCardEligibility } from '../data/cardHooks';
+import { useCardEligibility } from '../../common/card/cardHooks';
 
 export const cardNoticeMessages = defineMessages({
   lockedTitle: { id: 'KestrovaCardHome.lockedTitle', defaultMessage: 'Your card is locked', description: 'Notice on the card home while the card is locked' },

@@ -18,7 +18,7 @@ import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { logCardHomepageButtonTap, logCardHomepageButtonViewTransactions, logCardHomepageView } from '../analytics/cardAnalytics';
 import { listTransactionsPageOptions } from '../constants';
-import { type CardRewardsSummary, type SpendableAssetBalance, cardSummaryShape, useCardSummaryUnsafe } from '../data/cardHooks';
+import { type CardRewardsSummary, type SpendableAssetBalance, cardSummaryShape, useCardSummaryUnsafe } from '../../common/card/cardHooks';
 import { isBalancePartlyUnavailable } from '../entry/cardBalance';
 import { RewardsSummaryCell } from '../rewards/RewardsSummaryCell';
 import { CardChip, VisaLogo } from '../rewards/illustrations';

@@ -7,7 +7,7 @@ import { useCallback, useMemo } from 'react';
 import { useFetcher, useResource } from '@kestrova/data-layer';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
-import type { SpendableAssetBalance } from '../data/cardHooks';
+import type { SpendableAssetBalance } from '../../common/card/cardHooks';
 import { cardAlertsShape } from '../manage/manageData';
 
 type Card = RpcServices['Card'];

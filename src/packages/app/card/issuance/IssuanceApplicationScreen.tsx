@@ -16,7 +16,7 @@ import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { LottieStatusAnimation } from '../../shell/status/LottieStatusAnimation';
 import { logCardIssuanceApplicationStatusView } from '../analytics/cardAnalytics';
 import { MARQETA_IDV_ONBOARDING } from '../constants';
-import { useHasKestrovaCardManualKYCExperiment } from '../data/cardHooks';
+import { useHasKestrovaCardManualKYCExperiment } from '../../common/card/cardHooks';
 import { ConnectionTrouble } from './illustrations';
 import type { CardApplicationResponse, CardLink } from './issuanceData';
 import { trackButtonPress, useHasApplicationForm, useSubmitApplicationForm } from './issuanceForm';

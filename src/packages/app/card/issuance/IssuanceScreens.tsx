@@ -13,7 +13,7 @@ import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { logCardIssuanceAddressContinue, logCardIssuanceAddressView, logCardIssuanceApplyNow, logCardIssuanceIntroView } from '../analytics/cardAnalytics';
 import { issuanceAccessibleStates } from '../constants';
-import { useCardEligibility } from '../data/cardHooks';
+import { useCardEligibility } from '../../common/card/cardHooks';
 import { type AddressType, IssuanceFields, useGroupRefused } from './IssuanceFields';
 import { type StreetAddress, useCardIntroductionMessages } from './issuanceData';
 import { Form, trackButtonPress, useIssuanceFormPrefillInfo, useResidentialAddress, useShippingAddress, useSocialSecurityFormatterWithFields, useZipFormatterWithIssuanceFields } from './issuanceForm';

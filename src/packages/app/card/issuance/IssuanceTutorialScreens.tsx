@@ -16,7 +16,7 @@ import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import type { KestrovaCardModalStackParamList } from '../cardRoutes';
 import { logCardIssuanceAppleGooglePay, logCardIssuanceUSDCUpsellBuy, logCardIssuanceUSDCUpsellView, logCardTutorialView, logMobileWalletIntroView } from '../analytics/cardAnalytics';
-import { useCardSummary } from '../data/cardHooks';
+import { useCardSummary } from '../../common/card/cardHooks';
 import { AppleGooglePayButton } from '../wallet/AppleGooglePayButton';
 import { useAppleGoogleWallet } from '../wallet/useAppleGoogleWallet';
 import { CardGoogleApplePay } from './illustrations';

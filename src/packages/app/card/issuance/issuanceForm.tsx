@@ -11,7 +11,7 @@ import { atMostLength, createValidator, notBlank, printedTextValidators, socialS
 
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
-import { type EligibilityParams, eligibilityParams, eligibilityShape } from '../data/cardHooks';
+import { type EligibilityParams, eligibilityParams, eligibilityShape } from '../../common/card/cardHooks';
 import { type CardApplicationRequest, type CardApplicationResponse, type StreetAddress, useApplicationPrefillInfo, useCreateApplication } from './issuanceData';
 import { messages } from './issuanceMessages';
 

@@ -9,7 +9,7 @@ import { useAssetsTabTreatment } from '../../shell/experiments/experimentHooks';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { logCardManualKycSuccessView } from '../analytics/cardAnalytics';
-import { useInvalidateCardEligibilityState } from '../data/cardHooks';
+import { useInvalidateCardEligibilityState } from '../../common/card/cardHooks';
 import { IDVerification } from '../entry/illustrations';
 
 const messages = defineMessages({

@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { useFetcher, useInvalidator, useResource, useResourceCache } from '@kestrova/data-layer';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
-import { cardSummaryShape } from '../data/cardHooks';
+import { cardSummaryShape } from '../../common/card/cardHooks';
 import { useRoadCommitKey } from '../../common/commits/useCommitRoad';
 
 type Card = RpcServices['Card'];

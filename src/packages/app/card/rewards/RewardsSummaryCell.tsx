@@ -8,7 +8,7 @@ import { Box, Icon, TextBody, TextTitle3, Tray, VStack } from '@kestrova/vrd-mob
 import { useParams } from '../../navigation/useStackNavigation';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { logCardHomepageButtonChooseReward, logCardRewardsButtonTap, logCardRewardsView } from '../analytics/cardAnalytics';
-import type { CardRewardsSummary } from '../data/cardHooks';
+import type { CardRewardsSummary } from '../../common/card/cardHooks';
 import { signedAmountColor, useSignedFiatText } from '../entry/cardBalance';
 import type { CardRewardProgram, RewardsMessages } from '../home/cardHomeData';
 import { CardEarnCrypto } from './illustrations';

@@ -16,7 +16,7 @@ import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { LottieStatusAnimation } from '../../shell/status/LottieStatusAnimation';
 import { logCardAppleGooglePayView } from '../analytics/cardAnalytics';
 import { MARQETA_IDV_ONBOARDING } from '../constants';
-import { useCardEligibility, useHasKestrovaCardExperiment } from '../data/cardHooks';
+import { useCardEligibility, useHasKestrovaCardExperiment } from '../../common/card/cardHooks';
 import { useAddToMobileWalletBackHandler, usePopAndShowCardHome } from '../issuance/IssuanceTutorialScreens';
 import { usePresentAddFunds } from '../spendable/usePresentAddFunds';
 import { useAppleGoogleWallet } from '../wallet/useAppleGoogleWallet';

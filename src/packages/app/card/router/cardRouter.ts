@@ -1,6 +1,6 @@
 /** Where the card link router sends each card eligibility state. */
 import { issuanceAccessibleStates, validEligibilityStates } from '../constants';
-import type { CardEligibilityState } from '../data/cardHooks';
+import type { CardEligibilityState } from '../../common/card/cardHooks';
 
 export type CardRouterDestination = { kind: 'waitlist' } | { kind: 'issuance' } | { kind: 'cardHome' } | { kind: 'pop' } | { kind: 'none' };
 

@@ -20,7 +20,7 @@ import {
   logManageCardSupport,
   logManageCardView,
 } from '../analytics/cardAnalytics';
-import { useCardSummary } from '../data/cardHooks';
+import { useCardSummary } from '../../common/card/cardHooks';
 import { CardSuspendedNotice, useIsCardSuspended } from '../home/CardNotice';
 import { usePresentAddFunds } from '../spendable/usePresentAddFunds';
 import { useKestrovaCardContext } from '../stack/KestrovaCardContext';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useAccountFromAssetSymbolOrSlug } from '../../common/accounts';
 import { useModal } from '../../navigation/useStackNavigation';
-import { useCardSummary } from '../data/cardHooks';
+import { useCardSummary } from '../../common/card/cardHooks';
 
 /** Opens the funding flow of `assetSymbolOrSlug`, or of the asset that pays now when none is given. */
 export function usePresentAddFunds(assetSymbolOrSlug?: string): { presentAddFunds: () => void } {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 import { renderScreen } from '@kestrova/app/testing';
 
-import type { SpendableAssetBalance } from '../data/cardHooks';
+import type { SpendableAssetBalance } from '../../common/card/cardHooks';
 import { CardTransactionsFiltersScreen } from '../transactions/CardTransactionsFiltersScreen';
 import { addLinkToText } from './SelectAssetScreens';
 import { filterSpendableAssets } from './spendableAssetHooks';

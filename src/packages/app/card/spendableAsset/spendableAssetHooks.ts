@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { type LoadableSubmit, useLoadableSubmit } from '@kestrova/kit';
 
-import type { SpendableAssetBalance } from '../data/cardHooks';
+import type { SpendableAssetBalance } from '../../common/card/cardHooks';
 import { useSendSpendableAsset } from '../home/cardHomeData';
 import { useRefetchCardSummary } from '../manage/manageData';
 import { reportCardError } from '../rewards/useRewardsTray';

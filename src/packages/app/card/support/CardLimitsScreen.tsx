@@ -7,7 +7,7 @@ import { type CurrencyFormat, Icon, ListCell, TextBody, TextTitle3, VStack, gutt
 
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { type CardSpendingLimit, type CardSpendingLimits, useCardLimits } from '../data/cardHooks';
+import { type CardSpendingLimit, type CardSpendingLimits, useCardLimits } from '../../common/card/cardHooks';
 
 export const messages = defineMessages({
   title: { id: 'CardLimits.title', defaultMessage: 'Spending and ATM limits', description: 'Title of the card limits screen' },

@@ -17,7 +17,7 @@ import { useSearchBar } from '../../shell/search/useSearchBar';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { logCardTransactionsView } from '../analytics/cardAnalytics';
-import { useCardSummaryUnsafe } from '../data/cardHooks';
+import { useCardSummaryUnsafe } from '../../common/card/cardHooks';
 import { getLifetimeRewardsColor, useLifetimeRewardsText } from '../entry/cardBalance';
 import { listTransactionsShape } from '../home/cardHomeData';
 import { reportCardError } from '../rewards/useRewardsTray';

@@ -14,7 +14,7 @@ import { useError } from '../../shell/errors/ErrorProvider';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { cardHeroImageDimensions, validEligibilityStates } from '../constants';
-import { type CardEligibilityState, eligibilityParams, eligibilityShape, useCardEligibility } from '../data/cardHooks';
+import { type CardEligibilityState, eligibilityParams, eligibilityShape, useCardEligibility } from '../../common/card/cardHooks';
 import { type WaitlistMessages, useWaitlistMessages } from '../issuance/issuanceData';
 import { messages } from '../issuance/issuanceMessages';
 

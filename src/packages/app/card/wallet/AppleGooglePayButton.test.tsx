@@ -7,7 +7,7 @@ import { renderScreen } from '../../testing/renderScreen';
 import { MobileWalletIntroScreen } from '../issuance/IssuanceTutorialScreens';
 import { AppleGooglePayButton } from './AppleGooglePayButton';
 
-jest.mock('../data/cardHooks', () => ({ useCardSummary: () => ({ lastFourCardDigits: '4242' }) }));
+jest.mock('../../common/card/cardHooks', () => ({ useCardSummary: () => ({ lastFourCardDigits: '4242' }) }));
 jest.mock('./useAppleGoogleWallet', () => ({ useAppleGoogleWallet: jest.fn() }));
 const { useAppleGoogleWallet } = jest.requireMock('./useAppleGoogleWallet') as { useAppleGoogleWallet: jest.Mock };
 

@@ -11,8 +11,8 @@ import { treatments } from '../../testing/experiments';
 import { ScreenProviders } from '../../testing/renderScreen';
 import { provisioningAppVersion, useAppleGoogleWallet, useApplePay } from './useAppleGoogleWallet';
 
-jest.mock('../data/cardHooks', () => ({ useCardSummary: jest.fn() }));
-const { useCardSummary } = jest.requireMock('../data/cardHooks') as { useCardSummary: jest.Mock };
+jest.mock('../../common/card/cardHooks', () => ({ useCardSummary: jest.fn() }));
+const { useCardSummary } = jest.requireMock('../../common/card/cardHooks') as { useCardSummary: jest.Mock };
 
 /** The iOS build's wallet module, as the app's native part registers it. */
 type NativeAppleWallet = { canAddToWallet: jest.Mock; isAddedToWallet: jest.Mock; addToWallet: jest.Mock; sendDataToApple: jest.Mock };

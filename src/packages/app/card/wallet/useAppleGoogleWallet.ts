@@ -16,7 +16,7 @@ import { GoogleWallet } from '../../platform/googlePay';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
-import { useCardSummary } from '../data/cardHooks';
+import { useCardSummary } from '../../common/card/cardHooks';
 
 export const CARD_DISPLAY_NAME = 'Kestrova Card';
 

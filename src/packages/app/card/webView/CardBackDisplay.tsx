@@ -12,8 +12,8 @@ import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { cardWebviewCardNumberId } from '../analytics/cardAnalytics';
-import { useRefetchClientAccessToken } from '../data/cardHooks';
-import { cardPlatform } from '../data/cardPlatform';
+import { useRefetchClientAccessToken } from '../../common/card/cardHooks';
+import { cardPlatform } from '../../common/card/cardPlatform';
 import { cardDetailsRedirectUrl, cardPageUrl, viewportScript } from './cardPages';
 import { useClearAndroidWebviewCache, useWebviewLoadAnalytics } from './webviewHooks';
 

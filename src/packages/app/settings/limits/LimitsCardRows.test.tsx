@@ -10,7 +10,7 @@ import { treatments } from '../../testing/experiments';
 import { ClientKillSwitchContext } from '../../shell/killSwitches/ClientKillSwitchProvider';
 import { LimitsCardRows } from './LimitsCardRows';
 
-jest.mock('../../card/data/cardPlatform', () => ({ cardPlatform: jest.fn(() => 'android') }));
+jest.mock('../../common/card/cardPlatform', () => ({ cardPlatform: jest.fn(() => 'android') }));
 
 /** The card service as the server answers it; records each method asked for. */
 function serveCard(state: string) {

@@ -7,7 +7,7 @@ import { useCallback, useMemo } from 'react';
 import { type User, UserResource, graphql, useCache, useInvalidateEndpoint, useInvalidator, useLazyLoadQuery, useResource, useThrottledFetcher } from '@kestrova/data-layer';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
-import { assertPresence, useIsInUserResourceDeprecationTreatment, useRestUserIf } from '../../common/accounts';
+import { assertPresence, useIsInUserResourceDeprecationTreatment, useRestUserIf } from '../accounts';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import type { cardHooksEligibilityQuery } from './__generated__/cardHooksEligibilityQuery.graphql';
