@@ -8,6 +8,7 @@ export { DELAYED_SEND_DATE, DELAYED_SEND_ID, HOSTILE_NOTE, WEEKLY_BTC_ID, recurr
 export type { ReceivedBatch, ReceivedCrashReport, TelemetrySinks } from './src/state';
 export { type InProcessStandIn, createInProcessStandIn } from './src/inProcess';
 export { sentVerificationEmails } from './src/areas/bankEmailVerification';
+export { plaidErrorNotices } from './src/areas/paymentMethodLinking';
 export { type ListedPaymentMethod, type PaymentMethodRecordFacts, paymentMethodRecord, placeholderPaymentMethodRecord } from './src/areas/paymentMethods';
 export { type AvailablePaymentMethodFixture, type LoanSummaryFixture, availablePaymentMethodsByUser, giftCards } from './fixtures';
 export { FILLED_ETH_ORDER_ID, OPEN_BTC_ORDER_ID } from './fixtures/brokerage';

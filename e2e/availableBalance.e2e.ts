@@ -31,6 +31,14 @@ describe('the available balance', () => {
       await visible(page, 'send.available_balance.collateral_section').waitFor();
       assert.match((await visible(page, 'send.available_balance.available').innerText()) ?? '', /Available to send/);
       await expectAccessible(page, 'available balance from send');
+
+      // "Learn more" opens the support site's article on the available balance beside the app.
+      await page.context().route('https://support.kestrova.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Article</title>' }));
+      const article = page.context().waitForEvent('page', { timeout: 15_000 });
+      await page.getByText('Learn more', { exact: true }).filter({ visible: true }).first().click();
+      const opened = new URL((await article).url());
+      assert.equal(`${opened.host}${opened.pathname}`, 'support.kestrova.com/customer/en/portal/articles/2929801-available-balance-faq');
+      await expectScreen(page, 'send.available_balance.screen');
     });
   });
 

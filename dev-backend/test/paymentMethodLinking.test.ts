@@ -65,3 +65,40 @@ describe('linking a bank account by hand at the stand-in', () => {
     expect((await postJson(url('/v2/payment-methods/pm-bank-0001/create-plaid-public-token'), {}, auth)).status).toBe(404);
   });
 });
+
+describe('linking a bank account through the bank-linking vendor at the stand-in', () => {
+  const link = (body: Record<string, unknown>, headers: Record<string, string> | undefined = auth) =>
+    postJson(url('/v2/payment-methods'), { type: 'ach_bank_account', ...body }, headers);
+  const control = async () => (await getJson(url('/__control/linked-bank-accounts'))).body as { accounts: { id: string; institutionName?: string }[]; plaidErrorNotices: unknown[] };
+
+  it('creates the picked account of a sandbox link, verified at once and named by its bank; the token is good once', async () => {
+    const created = await link({ plaid_public_token: 'public-sandbox-kawa-bank', plaid_account_id: 'plaid-acct-kawa-savings' });
+    expect(created.status).toBe(201);
+    expect(created.body).toMatchObject({ data: { type: 'ach_bank_account', verified: true, verification_method: 'iav', name: 'Kawa Bank Savings ****1111', picker_data: { institution_name: 'Kawa Bank', account_number: '****1111' } } });
+    const id = (created.body as { data: { id: string } }).data.id;
+    const listed = ((await getJson(url('/v2/payment-methods'), auth)).body as { data: { id: string; verified: boolean }[] }).data.find((m) => m.id === id);
+    expect(listed).toMatchObject({ verified: true });
+    expect((await link({ plaid_public_token: 'public-sandbox-kawa-bank', plaid_account_id: 'plaid-acct-kawa-checking' })).status).toBe(400);
+    expect((await control()).accounts).toEqual([expect.objectContaining({ id, institutionName: 'Kawa Bank' })]);
+  });
+
+  it.each([
+    ['an unknown token', { plaid_public_token: 'public-sandbox-nowhere', plaid_account_id: 'plaid-acct-kawa-checking' }],
+    ['no token', { plaid_account_id: 'plaid-acct-kawa-checking' }],
+    ['an account outside the link', { plaid_public_token: 'public-sandbox-kawa-bank', plaid_account_id: 'plaid-acct-other' }],
+    ['no account', { plaid_public_token: 'public-sandbox-kawa-bank' }],
+  ])('refuses a link with %s and creates nothing', async (_case, body) => {
+    expect((await link(body)).status).toBe(400);
+    expect((await control()).accounts).toEqual([]);
+  });
+
+  it('takes the notice of an institution whose second factor the vendor cannot do, from a signed-in customer only', async () => {
+    const q = Buffer.from('{}').toString('base64');
+    const notify = (body: Record<string, unknown>, headers: Record<string, string> = auth) =>
+      postJson(url(`/v3/kestrova.public_api.authed.payment_methods.PaymentMethods/NotifyPlaidError?q=${q}`), body, headers);
+    expect((await notify({ error_code: 'MFA_NOT_SUPPORTED', institution_name: 'Kawa Bank' })).body).toEqual({ message: '' });
+    expect((await notify({ institution_name: 'Kawa Bank' })).status).toBe(400);
+    expect((await notify({ error_code: 'MFA_NOT_SUPPORTED' }, {})).status).toBe(401);
+    expect((await control()).plaidErrorNotices).toEqual([{ userId: seededSession.userId, errorCode: 'MFA_NOT_SUPPORTED', institutionName: 'Kawa Bank' }]);
+  });
+});

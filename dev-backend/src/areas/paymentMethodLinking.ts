@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-import { listedPaymentMethods, microDepositCents, routingBanks } from '../../fixtures';
-import { isRecord, readJson, sendError, sendJson } from '../http';
+import { listedPaymentMethods, microDepositCents, plaidSandboxLinks, routingBanks } from '../../fixtures';
+import { HttpError, isRecord, readJson, sendError, sendJson } from '../http';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
 import { requireUser } from './rest';
@@ -21,6 +21,8 @@ export type LinkedBankAccount = {
   cdvStatus: null | 'in_progress' | 'completed';
   /** The two test deposits in cents, once paid. */
   deposits: readonly string[] | null;
+  /** The bank the customer signed in at through the bank-linking vendor: such an account is verified at once. */
+  institutionName?: string;
 };
 
 /** The methods linked since the last reset, by the fixture data they belong to (a reset brings new data). */
@@ -46,6 +48,20 @@ function relinking(state: StandInState) {
   return entry;
 }
 
+/** The vendor's public tokens exchanged since the last reset (each is good once), and the error notices received. */
+const plaidByData = new WeakMap<object, { exchanged: Set<string>; errorNotices: { userId: string; errorCode: string; institutionName: string }[] }>();
+function plaid(state: StandInState) {
+  let entry = plaidByData.get(state.data);
+  if (!entry) {
+    entry = { exchanged: new Set(), errorNotices: [] };
+    plaidByData.set(state.data, entry);
+  }
+  return entry;
+}
+
+/** The notices of institutions whose second factor the bank-linking vendor could not handle, in order. */
+export const plaidErrorNotices = (state: StandInState) => plaid(state).errorNotices;
+
 /** Whether a bank whose link was revoked has been linked again. */
 export const isRelinked = (state: StandInState, id: string): boolean => relinking(state).relinked.has(id);
 
@@ -63,16 +79,21 @@ export function linkedBankAccountDisplay(account: LinkedBankAccount) {
   return {
     id: account.id,
     type: 'ach_bank_account',
-    name: `${routingBanks[account.routingNumber]?.bankName ?? 'Bank'} ${ACCOUNT_TYPE_NAMES[account.accountType] ?? ''} ****${account.accountNumberLast4}`.replace(/ {2,}/g, ' '),
+    name: `${account.institutionName ?? routingBanks[account.routingNumber]?.bankName ?? 'Bank'} ${ACCOUNT_TYPE_NAMES[account.accountType] ?? ''} ****${account.accountNumberLast4}`.replace(/ {2,}/g, ' '),
     currency: 'USD',
     allows: ['buy', 'deposit', 'withdrawal'] as ('buy' | 'deposit' | 'withdrawal')[],
     display: {
-      verified: account.cdvStatus === 'completed',
+      verified: account.cdvStatus === 'completed' || account.institutionName !== undefined,
       cdvStatus: account.cdvStatus ?? undefined,
-      verificationMethod: 'cdv',
+      verificationMethod: account.institutionName !== undefined ? 'iav' : 'cdv',
       withdrawFee: '0',
       withdrawEstimate: '1-3 business days',
-      pickerData: { symbol: 'bank', accountNumber: `****${account.accountNumberLast4}`, accountType: account.accountType },
+      pickerData: {
+        symbol: 'bank',
+        accountNumber: `****${account.accountNumberLast4}`,
+        accountType: account.accountType,
+        ...(account.institutionName !== undefined ? { institutionName: account.institutionName } : {}),
+      },
     },
   };
 }
@@ -105,6 +126,7 @@ export function registerPaymentMethodLinking(router: Router): void {
     if (isRecord(body) && body.type === 'zengin_withdrawal') return createZenginAccount(ctx, userId, body);
     if (isRecord(body) && body.type === 'paypal_account') return createPayPalAccount(ctx, userId, body);
     if (!isRecord(body) || body.type !== 'ach_bank_account') return sendError(ctx.res, 400, 'invalid_request', 'Only bank accounts can be created here');
+    if (body.plaid_public_token !== undefined || body.plaid_account_id !== undefined) return createPlaidAccount(ctx.state, ctx.res, userId, body);
     const { customer_name: name, account_type: accountType, routing_number: routing, account_number: number } = body;
     if (typeof name !== 'string' || name.trim() === '') return sendError(ctx.res, 400, 'invalid_request', 'Full name is required');
     if (typeof accountType !== 'string' || !ACCOUNT_TYPES.has(accountType)) return sendError(ctx.res, 400, 'invalid_request', 'Unknown account type');
@@ -189,10 +211,60 @@ export function registerPaymentMethodLinking(router: Router): void {
 
   router.get('/__control/linked-bank-accounts', ({ res, state }) =>
     sendJson(res, 200, {
-      accounts: linkedBankAccounts(state).map((a) => ({ id: a.id, customerName: a.customerName, accountType: a.accountType, routingNumber: a.routingNumber, cdvStatus: a.cdvStatus, deposits: a.deposits?.map(decimal) ?? null })),
+      accounts: linkedBankAccounts(state).map((a) => ({
+        id: a.id,
+        customerName: a.customerName,
+        accountType: a.accountType,
+        routingNumber: a.routingNumber,
+        cdvStatus: a.cdvStatus,
+        deposits: a.deposits?.map(decimal) ?? null,
+        ...(a.institutionName !== undefined ? { institutionName: a.institutionName } : {}),
+      })),
+      plaidErrorNotices: plaid(state).errorNotices,
     }),
   );
 }
+
+/**
+ * A bank account the customer picked after signing in at their bank through the vendor: the vendor's public token
+ * (good once) and the picked account's id name it; it is verified at once.
+ */
+function createPlaidAccount(state: StandInState, res: Parameters<typeof sendJson>[0], userId: string, body: Record<string, unknown>) {
+  const { plaid_public_token: token, plaid_account_id: accountId } = body;
+  const link = typeof token === 'string' && Object.hasOwn(plaidSandboxLinks, token) ? plaidSandboxLinks[token] : undefined;
+  const entry = plaid(state);
+  if (!link || entry.exchanged.has(token as string)) return sendError(res, 400, 'invalid_request', 'The bank link has expired. Please link your bank again.');
+  const picked = link.accounts.find((a) => a.id === accountId);
+  if (!picked) return sendError(res, 400, 'invalid_request', 'The chosen bank account is not part of this link');
+  entry.exchanged.add(token as string);
+  const list = linkedBankAccounts(state);
+  const account: LinkedBankAccount = {
+    id: `pm-linked-${String(list.length + 1).padStart(4, '0')}`,
+    userId,
+    customerName: picked.name,
+    accountType: picked.subtype,
+    routingNumber: '',
+    accountNumberLast4: picked.mask,
+    cdvStatus: null,
+    deposits: null,
+    institutionName: link.institutionName,
+  };
+  list.push(account);
+  sendJson(res, 201, { data: wireOf(account) });
+}
+
+/** The RPC methods of the bank-linking vendor's flow: the notice of an institution whose second factor it cannot do. */
+export const plaidRpcMethods: [string, (input: { body: Record<string, unknown>; state: StandInState; userId: string }) => unknown][] = [
+  [
+    'kestrova.public_api.authed.payment_methods.PaymentMethods/NotifyPlaidError',
+    ({ body, state, userId }) => {
+      const { error_code: errorCode, institution_name: institutionName } = body;
+      if (typeof errorCode !== 'string' || errorCode === '') throw new HttpError(400, 'error_code is required');
+      plaid(state).errorNotices.push({ userId, errorCode, institutionName: typeof institutionName === 'string' ? institutionName : '' });
+      return { message: '' };
+    },
+  ],
+];
 
 function wireOf(account: LinkedBankAccount) {
   const shown = linkedBankAccountDisplay(account);
@@ -205,10 +277,15 @@ function wireOf(account: LinkedBankAccount) {
     resource_path: `/v2/payment-methods/${shown.id}`,
     verified: shown.display.verified,
     cdv_status: account.cdvStatus,
-    verification_method: 'cdv',
+    verification_method: shown.display.verificationMethod,
     allow_buy: true,
     allow_deposit: true,
     allow_withdraw: true,
-    picker_data: { symbol: 'bank', account_number: shown.display.pickerData.accountNumber, account_type: account.accountType },
+    picker_data: {
+      symbol: 'bank',
+      account_number: shown.display.pickerData.accountNumber,
+      account_type: account.accountType,
+      ...(account.institutionName !== undefined ? { institution_name: account.institutionName } : {}),
+    },
   };
 }

@@ -10,6 +10,7 @@ import { type StackNavigationOptions, type StackNavigationProp, TransitionPreset
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isDebugEnvironment } from '@kestrova/environment';
+import { DeprecatedThemeProvider } from '@kestrova/vrd-mobile';
 
 import { disableOnboardingBugsnag, enableOnboardingBugsnag, onboardingBugsnagIsEnabled } from '../crash/onboardingCrashReporting';
 import { DebugContext } from '../debug/DebugContext';
@@ -87,9 +88,12 @@ function OnboardingStep({ route }: StepProps) {
   const Director: ComponentType = usesUMODirector(params, debug.flags?.IS_REFACTORED_EXPERIENCE_ENABLED.value === true) ? UMODirector : ConsumerDirector;
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={insets.top + navBarHeight}>
-      <RouteStateProvider params={params}>
-        <Director />
-      </RouteStateProvider>
+      {/* The onboarding screens are drawn in the default theme, whatever theme the host screen sits in. */}
+      <DeprecatedThemeProvider variant="default">
+        <RouteStateProvider params={params}>
+          <Director />
+        </RouteStateProvider>
+      </DeprecatedThemeProvider>
     </KeyboardAvoidingView>
   );
 }

@@ -9,6 +9,7 @@ import { useAsset, useAssetFromSymbolOrSlug, useCryptoCurrencyStub } from './ass
 import { DataProviders, scriptedGraphqlEnvironment } from './testing';
 import { useTransaction } from './useTransaction';
 import { V3Account, useV3Accounts } from './useV3Accounts';
+import { useAccountFromId } from './v3Lookups';
 
 const success = (data: unknown): ApiResult => ({ type: 'success', data, response: new Response(JSON.stringify(data), { status: 200 }) }) as unknown as ApiResult;
 
@@ -143,5 +144,35 @@ describe('useTransaction', () => {
     await act(() => latest.current!.transaction.commit());
     await waitFor(() => expect([latest.current!.en?.data?.[0]?.id, latest.current!.de?.data?.[0]?.id]).toEqual(['en', 'de']));
     expect(latest.current!.transaction).toBe(first);
+  });
+});
+
+describe('useAccountFromId', () => {
+  const ACCOUNTS = [
+    { id: 'acct-btc', asset_id: { id: 'asset-btc' } },
+    { id: 'acct-eth', asset_id: { id: 'asset-eth' } },
+  ];
+  const ASSETS = [
+    { id: 'asset-btc', symbol: 'BTC' },
+    { id: 'asset-eth', symbol: 'ETH' },
+    { id: 'asset-sol', symbol: 'SOL' },
+  ];
+
+  it.each([
+    ['an account id', 'acct-eth', 'acct-eth'],
+    ['an asset symbol', 'BTC', 'acct-btc'],
+    ['a symbol whose asset has no account', 'SOL', 'No associated account could be found for accountId=[SOL]. Please contact support.'],
+    ['neither', 'nope', 'No associated account could be found for accountId=[nope]. Please contact support.'],
+  ])('finds the account from %s, else throws the support message', async (_, text, expected) => {
+    answeringRpc(() => ({ accounts: ACCOUNTS, assets: ASSETS, default_account: { id: 'acct-btc' } }));
+    const { latest } = await renderHook(() => {
+      try {
+        return useAccountFromId(text, 'Send').id;
+      } catch (error) {
+        if (error instanceof Error) return error.message;
+        throw error;
+      }
+    });
+    await waitFor(() => expect(latest.current).toBe(expected));
   });
 });

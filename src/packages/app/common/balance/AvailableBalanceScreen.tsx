@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
+import { supportHost } from '@kestrova/environment';
 import { type DecimalText, type Money, isDecimal, sign, subtract } from '@kestrova/money';
 import { Divider, HStack, Link, TextBody, TextHeadline, TextLabel2, TextTitle1, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
@@ -54,7 +55,8 @@ function useModeTexts(mode: BalanceMode): AvailableBalanceTexts {
   }
 }
 
-export const AVAILABLE_BALANCE_ARTICLE = 'https://help.kestrova.com/customer/en/portal/articles/2929801-available-balance-faq';
+/** The support site's article on the available balance. */
+export const AVAILABLE_BALANCE_ARTICLE = `https://${supportHost}/customer/en/portal/articles/2929801-available-balance-faq`;
 
 const query = graphql`
   query AvailableBalanceScreenQuery($nativeCurrency: TickerSymbol!) {

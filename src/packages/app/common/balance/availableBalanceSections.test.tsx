@@ -1,4 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { PrivacyModeContext } from '@kestrova/vrd-mobile';
 
 import { renderScreen } from '../../testing/renderScreen';
 import { BalanceSection, HoldsSection } from './AvailableBalanceScreen';
@@ -44,5 +47,24 @@ describe('the holds', () => {
     expect(screen.getByText('Deposited USD')).toBeOnTheScreen();
     expect(screen.getAllByText(/^Available to .* in \d days$/).map((node) => node.props.children as string)).toEqual(descriptions);
     expect(screen.getByText('$40.00')).toBeOnTheScreen();
+  });
+});
+
+describe('in privacy mode', () => {
+  const privacyOn = { isActive: true, isEnabled: true, setIsActive: (value: boolean) => value, toggleIsActive: () => true, setIsEnabled: () => undefined };
+  const Private = ({ children }: { children?: ReactNode }) => <PrivacyModeContext.Provider value={privacyOn}>{children}</PrivacyModeContext.Provider>;
+
+  it('hides every figure of the calculation but leaves the holds readable', () => {
+    renderScreen(
+      <>
+        <BalanceSection availableBalance="64.50" portfolioBalance="100" totalHoldBalance={usd('25')} loanCollateral="10.5" nativeCurrency="USD" mode="send" />
+        <HoldsSection pendingHolds={[hold('Deposit', 'USD', '25', '3 days')]} mode="send" />
+      </>,
+      { wrap: Private },
+    );
+    for (const row of ['total', 'holds', 'collateral', 'available']) {
+      expect(within(screen.getByTestId(`send.available_balance.${row}`)).queryByText(/\d/)).toBeNull();
+    }
+    expect(within(screen.getByTestId('send.available_balance.holds_section')).getByText('$25.00')).toBeOnTheScreen();
   });
 });

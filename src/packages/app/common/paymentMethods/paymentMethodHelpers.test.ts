@@ -6,6 +6,7 @@ import {
   getAccountNumber,
   getEmailVerificationPaymentId,
   getName,
+  getPaymentMethodType,
   hasInstitutionName,
   hasRecurringOptions,
   isVerified,
@@ -61,6 +62,18 @@ describe('names and states', () => {
 
   it('has recurring options only with at least one entry', () => {
     expect([method({ recurringOptions: ['weekly'] }), method({ recurringOptions: [] }), method({ recurringOptions: null }), undefined].map(hasRecurringOptions)).toEqual([true, false, false, false]);
+  });
+});
+
+describe('getPaymentMethodType', () => {
+  it.each<[string, Partial<PaymentMethod>, string | undefined]>([
+    ['the account kind first', { pickerData: bank({ accountType: 'checking', cardType: 'debit' }), limits: { type: 'wire' } as PaymentMethod['limits'] }, 'checking'],
+    ['else the card kind', { type: 'debit_card', pickerData: { cardType: 'debit' } }, 'debit'],
+    ['else "wire" for wire limits', { pickerData: bank({}), limits: { type: 'wire' } as PaymentMethod['limits'] }, 'wire'],
+    ['without picker data, still "wire" for wire limits', { pickerData: null, limits: { type: 'wire' } as PaymentMethod['limits'] }, 'wire'],
+    ['else nothing', { pickerData: bank({}) }, undefined],
+  ])('%s', (_name, fields, expected) => {
+    expect(getPaymentMethodType(method(fields))).toBe(expected);
   });
 });
 

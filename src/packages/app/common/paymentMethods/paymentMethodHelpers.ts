@@ -98,12 +98,15 @@ export function getName(record: Pick<PaymentMethod, 'type' | 'name'> & { pickerD
   return (cut >= 0 ? record.name.slice(0, cut) : record.name).trimEnd();
 }
 
-/** The kind of account or card, as the backend words it; nothing when it says none. */
+/**
+ * The kind of account or card, as the backend words it; "wire" for a wire account (callers word it in the
+ * customer's language); nothing when there is none.
+ */
 export function getPaymentMethodType(record: PaymentMethod): string | undefined {
   const picker = record.pickerData;
   if (picker?.accountType) return picker.accountType;
   if (picker?.cardType) return picker.cardType;
-  if (record.limits?.type === 'wire') return 'Wire transfer';
+  if (record.limits?.type === 'wire') return 'wire';
   return undefined;
 }
 

@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ExperienceProps } from '../../registry/registry';
 import { fakeNavigation, renderOnboarding, testDirector } from '../../testing/renderOnboarding';
 import { SignUpExperience } from './SignUpExperience';
-import { getExecutionFunction, readRecaptchaMessage } from './recaptcha';
+import { ApiEnvironment } from '@kestrova/environment';
+
+import { getAPIKey, getExecutionFunction, getInvisibleRecaptchaContent, readRecaptchaMessage, recaptchaConfig } from './recaptcha';
 import { nextFieldKey } from './SignUpScreen';
 
 /** The bot-check page: it reports its handle as it mounts, and answers each script run as the test says. */
@@ -164,5 +166,26 @@ describe('sign-up helpers', () => {
     [undefined, undefined],
   ])('reads the page message %j', (data, expected) => {
     expect(readRecaptchaMessage(data)).toEqual(expected);
+  });
+
+  it.each<[string, string, boolean, 'apiKey' | 'devApiKey']>([
+    ['a production build', ApiEnvironment.staging, true, 'apiKey'],
+    ['the production backend', ApiEnvironment.production, false, 'apiKey'],
+    ['the beta backend', ApiEnvironment.beta, false, 'apiKey'],
+    ['staging', ApiEnvironment.staging, false, 'devApiKey'],
+    ['development', ApiEnvironment.development, false, 'devApiKey'],
+    ['local', ApiEnvironment.local, false, 'devApiKey'],
+    ['tests', ApiEnvironment.unit_test, false, 'devApiKey'],
+  ])('checks with the site key of %s', (_name, environment, production, key) => {
+    expect(getAPIKey(environment, production)).toBe(recaptchaConfig[key]);
+  });
+
+  it("loads the vendor's script with the site key on a page without body content, its badge out of sight", () => {
+    const page = getInvisibleRecaptchaContent('site-key-1');
+    expect(page).toMatch(/^<!DOCTYPE html><html><head>/);
+    expect(page).toContain(`<script src="${recaptchaConfig.sdkHost}?render=site-key-1"></script>`);
+    expect(page).toMatch(/\.grecaptcha-badge \{ right: -100% !important; visibility: hidden !important; \}/);
+    expect(page).not.toMatch(/<body/);
+    expect(getExecutionFunction('site-key-1')).toContain(`execute("site-key-1", { action: 'signup' })`);
   });
 });
