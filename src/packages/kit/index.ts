@@ -50,6 +50,7 @@ export {
   CommitUnconfirmed,
   type CommitKeys,
   type CommitRoad,
+  type OutcomeShown,
   type PendingKey,
   type CommitWithKey,
   createCommitKeys,

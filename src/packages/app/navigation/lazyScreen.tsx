@@ -32,14 +32,15 @@ export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => P
  * The one way a feature puts a stack, a tab root or a route on a navigator: the navigator gets this component, and
  * the feature's code is loaded the first time the route is shown (on the web as a chunk of its own, on native
  * evaluated then), so start-up evaluates none of it. The loader stands on the route's own card while the code
- * loads; a failed load shows the screen error page, whose button loads again. Once loaded (or preloaded, as a
+ * loads (`loading` in its place where the route holds a whole stack, whose screens' headers are not drawn until its
+ * code is there); a failed load shows the screen error page, whose button loads again. Once loaded (or preloaded, as a
  * stack does with its own screens before it draws), a screen draws without the loader.
  *
  *     Trade: lazyScreen('Trade', () => import('../../trade').then((m) => m.TradeTabRoot)),
  *
  * Only the features of the start path (listed in scripts/startPath.ts) may be imported statically by the host.
  */
-export function lazyScreen<P extends object>(name: string, load: ScreenLoader<P>): LazyScreen<P> {
+export function lazyScreen<P extends object>(name: string, load: ScreenLoader<P>, loading: ReactElement = loader): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   const loadOnce = async () => {
     // A feature whose index the shared chunk holds is only found once that chunk has run.
@@ -60,7 +61,7 @@ export function lazyScreen<P extends object>(name: string, load: ScreenLoader<P>
     };
     return (
       <ErrorBoundary context={`load ${name}`} fallback={<LoadFailed retry={retry} />}>
-        <Suspense fallback={loader}>
+        <Suspense fallback={loading}>
           <Loaded {...props} />
         </Suspense>
       </ErrorBoundary>

@@ -262,6 +262,21 @@ describe('after an unknown outcome (createCommitKeys)', () => {
     keys.unanswered();
     expect(keys.outcomeOf(sixty, shown)).toMatchObject({ confirmation: JSON.stringify(fifty), key: 'key', seen: lost });
   });
+
+  // A road whose read other movements change too says itself what in it shows the outcome.
+  it.each([
+    ['a read unchanged since the key, in which the rule finds the outcome', lost, true, true],
+    ['a changed read in which the rule finds nothing', shown, false, false],
+    ['no read yet, which the rule is not asked about', undefined, true, false],
+  ])('by the road’s own rule: %s', (_case, seen, found, told) => {
+    const keys = createCommitKeys(() => 'key');
+    keys.keyFor(fifty, lost);
+    keys.unanswered();
+    const asked: [string, string][] = [];
+    const outcome = keys.outcomeOf(sixty, seen, (pending, read) => (asked.push([pending.key, read]), found));
+    expect(outcome !== undefined).toBe(told);
+    expect(asked).toEqual(seen === undefined ? [] : [['key', seen]]);
+  });
 });
 
 describe('an answer that repeats an earlier send (replayedCommitOf)', () => {

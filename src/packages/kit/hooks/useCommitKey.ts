@@ -112,9 +112,10 @@ export type CommitKeys = {
   /**
    * The pending key whose outcome a read shows (see `outcomeShown`), for the screen whose press commits
    * `confirmation` to say so, whatever that confirmation is; undefined while the read shows nothing of it, or while
-   * the customer is retrying that same confirmation in this run of the app.
+   * the customer is retrying that same confirmation in this run of the app. `shows` is the road's own rule for
+   * what its read shows (see `CommitRoad`), in place of `outcomeShown`.
    */
-  outcomeOf: (confirmation: unknown, seen: string | undefined) => PendingKey | undefined;
+  outcomeOf: (confirmation: unknown, seen: string | undefined, shows?: OutcomeShown) => PendingKey | undefined;
   /** The screen said how `pending`'s commit ended: a press after this is a new confirmation, with a new key. */
   told: (pending: PendingKey) => void;
 };
@@ -134,7 +135,7 @@ const ROAD_KEY_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
 /**
  * Whether a read shows how the pending key's commit ended: what it reads of the road's movements (what is owed
- * before a payment, the collateral held before a change, the balance drawn) is no longer what the key was made on.
+ * before a payment, the collateral held before a change) is no longer what the key was made on.
  * Those figures are read before any amount is applied, so a read made for another confirmation (another amount, a
  * new quote) tells it as well as one of the same. It does not end the key by itself: only the screen saying so
  * does (`CommitKeys.told`).
@@ -142,6 +143,9 @@ const ROAD_KEY_LIFETIME_MS = 24 * 60 * 60 * 1000;
 export function outcomeShown(pending: PendingKey, seen: string | undefined): boolean {
   return pending.seen !== undefined && seen !== undefined && seen !== pending.seen;
 }
+
+/** A road's rule for whether its read (`seen`, as text) shows how the pending key's commit ended. */
+export type OutcomeShown = (pending: PendingKey, seen: string) => boolean;
 
 /**
  * The one rule of a key's life: a key belongs to one confirmation, and a press of that confirmation carries it
@@ -167,10 +171,11 @@ function newPendingKey(makeKey: () => string, confirmation: string, seen: string
  * the app (told so here, or gone back to confirm it again): the retry sends the key, and its answer says how it
  * ended. Another confirmation cannot carry the key, so it is told first, however it was reached.
  */
-function outcomeToTell(pending: PendingKey | undefined, retrying: boolean, confirmation: unknown, seen: string | undefined): PendingKey | undefined {
+function outcomeToTell(pending: PendingKey | undefined, retrying: boolean, confirmation: unknown, seen: string | undefined, shows?: OutcomeShown): PendingKey | undefined {
   if (!pending?.unanswered) return undefined;
   if (retrying && pending.confirmation === (JSON.stringify(confirmation) ?? '')) return undefined;
-  return outcomeShown(pending, seen) ? pending : undefined;
+  const shown = shows ? seen !== undefined && shows(pending, seen) : outcomeShown(pending, seen);
+  return shown ? pending : undefined;
 }
 
 /**
@@ -203,7 +208,7 @@ export function createCommitKeys(makeKey: () => string = randomUUID): CommitKeys
     retry() {
       if (pending) retrying = true;
     },
-    outcomeOf: (confirmation, seen) => outcomeToTell(pending, retrying, confirmation, seen),
+    outcomeOf: (confirmation, seen, shows) => outcomeToTell(pending, retrying, confirmation, seen, shows),
     told(told) {
       if (pending?.key === told.key) pending = undefined;
     },
@@ -220,9 +225,11 @@ export function createCommitKeys(makeKey: () => string = randomUUID): CommitKeys
  * its commits make, read before any amount is applied (what is owed before a payment, the collateral held before
  * a change), as text: a read that no longer shows what the pending key was made on tells its outcome, which the
  * screen says before a confirmation of any amount (`outcomeOf`, `told`); only then is the next press a new
- * confirmation.
+ * confirmation. A road whose read other movements change too (the loans a list of loan events holds, which a
+ * payment does not open) gives its own rule, `shows`, of what in the read tells the pending key's outcome, in place
+ * of the read having changed since the key was made.
  */
-export type CommitRoad = { name: string; owner: string | undefined; seen?: string };
+export type CommitRoad = { name: string; owner: string | undefined; seen?: string; shows?: OutcomeShown };
 
 /** The storage of the roads' keys: one record per customer, by road. */
 const ROAD_KEY_STORE = 'commitKeys';
@@ -321,7 +328,7 @@ function createRoadKeys(road: CommitRoad, makeKey: () => string = randomUUID): C
     retry() {
       if (pending) retrying = true;
     },
-    outcomeOf: (confirmation, seen) => outcomeToTell(pending, retrying, confirmation, seen),
+    outcomeOf: (confirmation, seen, shows) => outcomeToTell(pending, retrying, confirmation, seen, shows),
     told: end,
     pending: () => pending,
   };
@@ -368,7 +375,7 @@ export function useCommitOutcome(road: CommitRoad | undefined, confirmation: unk
       live = false;
     };
   }, [keys]);
-  const found = ready && outcome === undefined ? keys.outcomeOf(confirmation, road?.seen) : undefined;
+  const found = ready && outcome === undefined ? keys.outcomeOf(confirmation, road?.seen, road?.shows) : undefined;
   useEffect(() => {
     if (found) setOutcome(found);
   }, [found]);

@@ -18,7 +18,8 @@ import { useDepositMessage } from '../../common/trading';
 import { messages } from '../borrowMessages';
 import { MAX_APR_RATE, TERM_LENGTH_CREDIT_LINE } from '../constants';
 import { useBorrowEventOnRender, useCreditLineTrayEvent } from '../data/borrowAnalytics';
-import { answeredDate, useFreshLoanSummary } from '../../common/borrowPromotions/loanData';
+import { answeredDate } from '../../common/borrowPromotions/loanData';
+import { useFreshLoanOpenings } from '../loanEvents/loanEventData';
 import type { CreatedLoanParams } from './CreateLoanDestinationScreen';
 import type { AcceptedAgreement } from './CreateLoanTermsAndConditionsScreen';
 import { loanFlowEvent } from './flowEvents';
@@ -78,16 +79,15 @@ type LayoutProps = {
 
 /**
  * The rows of a preview, scrolling under the header, and "Borrow now", which commits the loan once. Above them, once
- * the summary (read as the server has it now) shows that borrowing whose answer was lost went through, its words:
- * each draw or opening is a loan of its own, so no new one carries the lost one's key, and the customer is told
- * before a press borrows again.
+ * the loan events (read as the server has them now) show that borrowing whose answer was lost went through (an
+ * opening of its amount since it was confirmed), its words: each draw or opening is a loan of its own, so no new one
+ * carries the lost one's key, and the customer is told before a press borrows again.
  */
 function LoanPreviewLayout({ testID, title, createLoanResponse, isFirstTimeEligible, acceptedAgreement, children, trays, scrollRef }: LayoutProps) {
   const intl = useIntl();
   const formats = useLoanFormats();
   const { loan } = createLoanResponse;
-  const borrowed = useFreshLoanSummary().loanBalance;
-  const seen = borrowed.currency === '' ? undefined : { value: borrowed.value, currency: borrowed.currency };
+  const seen = useFreshLoanOpenings();
   const commit = useCommitLoan({ loanId: loan.id, amount: loan.originalAmount, isFirstTimeEligible, acceptedAgreement, seen });
   const { isSubmitting, submit } = commit;
   // The amount of the confirmation a notice tells of, which may be another than this one.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { camelCaseKeys, deleteAllStorage } from '@kestrova/data-layer';
-import { add, multiply } from '@kestrova/money';
+import { add, compare, multiply, subtract } from '@kestrova/money';
 import { type RpcRequestHook, type StandInRpcRequest, renderScreen, rpcFailure } from '@kestrova/app/testing';
 import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
 
@@ -63,6 +63,9 @@ const press = async (testId: string) => {
 };
 
 afterEach(() => jest.useRealTimers());
+
+/** Lets the screen take in the keys kept in storage, which it reads once mounted (a few turns of the event loop). */
+const keysRead = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 describe('the loan agreement', () => {
   const DOCUMENT = 'https://documents.kestrova.test/agreements/loan-agreement-us.pdf';
@@ -231,17 +234,24 @@ describe('the loan previews', () => {
     expect(requests.filter((r) => r.method.endsWith('CommitLoan'))).toHaveLength(2);
   });
 
+  const WENT_THROUGH = /^Your draw of \$100\.00 on \w{3} \d{1,2} went through\. You can see it in your credit line’s activity\.$/;
+
   it.each([
-    ['a server error', 500, false, undefined, 1],
-    ['a dropped connection', undefined, false, undefined, 1],
-    ['a connection dropped after the work', undefined, true, /^Your draw of \$100\.00 on \w{3} \d{1,2} went through\. You can see it in your credit line’s activity\.$/, 2],
-  ] as const)('after %s, the next draw’s preview in the same run says what the summary shows of the first, and its press is a new draw', async (_case, status, afterTheWork, words, draws) => {
+    ['a server error', 500, false, false, undefined, 1],
+    ['a dropped connection', undefined, false, false, undefined, 1],
+    ['a connection dropped after the work', undefined, true, false, WENT_THROUGH, 2],
+    // A payment moves what is borrowed too: the balance alone would tell the draw never made as made, and the one made
+    // and paid back as nothing. The loan events show the openings themselves.
+    ['a dropped connection and a payment', undefined, false, true, undefined, 1],
+    ['a connection dropped after the work and a payment of as much', undefined, true, true, WENT_THROUGH, 2],
+  ] as const)('after %s, the next draw’s preview in the same run says what the loan events show of the first, and its press is a new draw', async (_case, status, afterTheWork, paid, words, draws) => {
     await deleteAllStorage();
     const { standIn, failNext, requests, served } = serve('signedInCreditLine');
     const balance = async () => ((await standIn.rpc(`${LOANS}/GetLoanSummary`, {})) as { loan_balance: { value: string } }).loan_balance.value;
     const before = await balance();
-    // One run of the app: what the first preview read of the summary is still cached for the second.
-    const cache = await seededCache();
+    // One run of the app: what the first preview read is still cached for the second, unless the payment's own
+    // screens, which read the summary and the events anew, came in between.
+    let cache = await seededCache();
     const draw = async () => {
       const createLoanResponse = await createdLoan(standIn, 'FLEXIBLE', '100');
       renderScreen({ name: 'EstablishCreditLinePreview', component: EstablishCreditLinePreviewScreen, params: { createLoanResponse, isFirstTimeEligible: false } }, { ...served, cache, routes: ['CreateLoanStatus'] });
@@ -255,13 +265,24 @@ describe('the loan previews', () => {
     failNext('CommitLoan', status, undefined, { afterTheWork });
     expect(await borrowNow()).toMatchObject({ type: 'Error', ...(status === undefined ? { unconfirmed: true } : {}) });
     screen.unmount();
+    if (paid) {
+      // The same day, a payment of the interest due and 100.00 of principal.
+      const details = (await standIn.rpc(`${LOANS}/GetPaymentDetails`, {})) as { minimum_due: { value: string } };
+      await standIn.rpc(`${LOANS}/CommitPayment`, {}, { amount: { value: add(details.minimum_due.value, '100'), currency: 'USD' }, payment_method_id: 'pm-bank' });
+      expect(compare(await balance(), before) === 0).toBe(afterTheWork);
+      cache = await seededCache();
+    }
     // "Borrow more" again: a new loan, a new confirmation.
     await draw();
     if (words) expect(await within(screen.getByTestId('CommitOutcomeNotice.root')).findByText(words)).toBeOnTheScreen();
-    else expect(screen.queryByTestId('CommitOutcomeNotice.root')).toBeNull();
+    else {
+      // Nothing to say, once the customer's kept key has been read: the notice would be drawn by then.
+      await keysRead();
+      expect(screen.queryByTestId('CommitOutcomeNotice.root')).toBeNull();
+    }
     const second = await borrowNow();
     expect(second.type === 'Success' && second.response.alreadyMadeAt).toBe(undefined);
-    expect(await balance()).toBe(add(before, multiply('100', String(draws))));
+    expect(compare(await balance(), subtract(add(before, multiply('100', String(draws))), paid ? '100' : '0'))).toBe(0);
     expect(requests.filter((r) => r.method.endsWith('CommitLoan'))).toHaveLength(2);
   });
 

@@ -10,6 +10,8 @@ import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { messages } from '../borrowMessages';
 import { type CommitFailure, commitFailureOf } from '../../common/commits/commitFailure';
 import { answeredDate, useLoanSummaryInvalidator } from '../../common/borrowPromotions/loanData';
+import { useLoanEventsInvalidator } from '../loanEvents/loanEventData';
+import type { LoanOpening } from '../../common/commits/commitRoads';
 import type { AcceptedAgreement } from './CreateLoanTermsAndConditionsScreen';
 import { useRoadCommitKey } from '../../common/commits/useCommitRoad';
 
@@ -68,8 +70,8 @@ export const loanConfirmation = (loanId: string, amount: MoneyRecord, acceptedAg
  * Commits the created loan from the confirming press, once per press: a second press while one runs sends nothing,
  * and the status screen only shows where it ended, so drawing or restoring it never sends the commit again. The
  * agreement the customer accepted goes with it. Both outcomes open the status screen, while the screen lives.
- * `seen` is the balance the summary shows borrowed before it: borrowing that went through shows in the next read,
- * which the preview says (`CommitOutcomeNotice`) before its press borrows again.
+ * `seen` is the loans the loan events show opened before it: borrowing that went through shows in the next read as
+ * an opening of its amount, which the preview says (`CommitOutcomeNotice`) before its press borrows again.
  */
 export function useCommitLoan({
   loanId,
@@ -82,7 +84,7 @@ export function useCommitLoan({
   amount: MoneyRecord;
   isFirstTimeEligible: boolean;
   acceptedAgreement?: AcceptedAgreement | undefined;
-  seen?: MoneyRecord | undefined;
+  seen?: readonly LoanOpening[] | undefined;
 }) {
   const intl = useIntl();
   const navigation = useStackNavigation();
@@ -91,6 +93,7 @@ export function useCommitLoan({
   const read = useFetcher(useMemo(loanShape, []));
   const withKey = useRoadCommitKey('borrow.loan', seen);
   const invalidateSummary = useLoanSummaryInvalidator();
+  const invalidateEvents = useLoanEventsInvalidator();
   const commit = useCallback(async (): Promise<CommittedLoan> => {
     const request = loanRequestOf(loanId, acceptedAgreement);
     // Set when the commit was refused as made already and the loan read back: an earlier send's opening.
@@ -114,11 +117,15 @@ export function useCommitLoan({
   const onSuccess = useCallback((response: CommittedLoan) => show({ type: 'Success', response }), [show]);
   const onError = useCallback(
     (error: unknown) => {
-      // What the summary held may be from before a commit that went through: the next preview reads it anew.
-      if (isUnansweredCommit(error)) invalidateSummary();
+      // What the summary and the events held may be from before a commit that went through: the next preview and
+      // the borrow homes read them anew.
+      if (isUnansweredCommit(error)) {
+        invalidateSummary();
+        invalidateEvents();
+      }
       show(commitFailureOf(error, intl, { unconfirmed: messages.unconfirmedLoan, fallback: messages.withdrawErrorHeading }));
     },
-    [show, intl, invalidateSummary],
+    [show, intl, invalidateSummary, invalidateEvents],
   );
   return useSubmitOnce(commit, { onSuccess, onError });
 }

@@ -7,6 +7,9 @@
  */
 import { type MessageDescriptor, defineMessages } from 'react-intl';
 
+import type { OutcomeShown, PendingKey } from '@kestrova/kit';
+import { compare, parseDecimal } from '@kestrova/money';
+
 /**
  * How a road's confirmation is keyed:
  * - `stored`: one key per confirmation, kept for the customer in storage until it is answered, so a retry through
@@ -22,9 +25,44 @@ export type CommitKeyKind = 'stored' | 'screen' | 'server';
  * What a road's confirming screen reads of the movements its commits make, as they stand before any amount is
  * applied, which tells how an unanswered confirmation ended, whatever the amount on screen: `none` for a road that
  * reads nothing of them (its retry is answered by the backend's replay). `balanceLeft` is what is owed before a
- * payment, `collateralHeld` the collateral held before a change, `balanceBorrowed` the balance the summary shows.
+ * payment, `collateralHeld` the collateral held before a change, `loanOpenings` the loans the loan events list as
+ * opened (`LoanOpening`: each opening and each draw on a credit line).
  */
-export type CommitSeen = 'none' | 'balanceLeft' | 'collateralHeld' | 'balanceBorrowed';
+export type CommitSeen = 'none' | 'balanceLeft' | 'collateralHeld' | 'loanOpenings';
+
+/** A loan opening (or a draw on a credit line) as the loan events list it: when, and what was lent. */
+export type LoanOpening = { at: string; value: string; currency: string };
+
+/** The time a wire timestamp names, to the whole second (the loans service may write no finer). */
+const wholeSecond = (time: number) => Math.floor(time / 1000) * 1000;
+
+/**
+ * Whether the loan openings read (`seen`, the `LoanOpening`s as text) show that the pending opening or draw went
+ * through: one of the amount it confirmed, made no earlier than it was confirmed. The balance borrowed would not
+ * tell: a payment moves it as well, so a draw that failed and a payment would read as the draw made, and a draw
+ * made and a payment of the same amount as nothing. A pending confirmation or a read this build cannot read shows
+ * nothing.
+ */
+export function loanOpeningShown(pending: PendingKey, seen: string): boolean {
+  const parse = (text: string): unknown => {
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return undefined;
+    }
+  };
+  const confirmed = (parse(pending.confirmation) as { amount?: { value?: unknown; currency?: unknown } } | undefined)?.amount;
+  const value = parseDecimal(confirmed?.value);
+  if (value === undefined || typeof confirmed?.currency !== 'string') return false;
+  const openings = parse(seen);
+  if (!Array.isArray(openings)) return false;
+  const since = wholeSecond(pending.madeAt);
+  return openings.some((opening: Partial<LoanOpening> | null) => {
+    const lent = parseDecimal(opening?.value);
+    const at = typeof opening?.at === 'string' ? Date.parse(opening.at) : Number.NaN;
+    return lent !== undefined && opening?.currency === confirmed.currency && compare(lent, value) === 0 && at >= since;
+  });
+}
 
 const replays = defineMessages({
   payment: {
@@ -110,6 +148,7 @@ export type CommitRoadRow =
       /** The words of an answer that repeats an earlier send ({date}: the day it was confirmed); none where the road has no words of its own yet. */
       replay?: MessageDescriptor;
       told?: never;
+      shows?: never;
     }
   | {
       key: CommitKeyKind;
@@ -117,6 +156,11 @@ export type CommitRoadRow =
       replay: MessageDescriptor;
       /** The words a screen says when its read shows how an unanswered confirmation ended ({amount}, {date}). */
       told: MessageDescriptor;
+      /**
+       * What in the read shows how the pending confirmation ended, where the read having changed since it was
+       * confirmed would not tell (other movements change it too); by default, that change.
+       */
+      shows?: OutcomeShown;
     };
 
 /** The rows, by road name (a stored road's name is also its key's name in storage: never rename one). */
@@ -130,8 +174,8 @@ export const COMMIT_ROADS = {
   'earn.stake': { key: 'screen', seen: 'none', replay: replays.stake },
   'card.lock': { key: 'screen', seen: 'none' },
   'advancedTrade.order': { key: 'server', seen: 'none' },
-  /** Opening a loan or a credit line, or drawing on one; its read is the balance the summary shows borrowed. */
-  'borrow.loan': { key: 'stored', seen: 'balanceBorrowed', replay: replays.loan, told: told.loan },
+  /** Opening a loan or a credit line, or drawing on one; its read is the openings the loan events list. */
+  'borrow.loan': { key: 'stored', seen: 'loanOpenings', shows: loanOpeningShown, replay: replays.loan, told: told.loan },
   /** A payment, on the loans service's road and the GraphQL one. */
   'borrow.payment': { key: 'stored', seen: 'balanceLeft', replay: replays.payment, told: told.payment },
   /** An addition or a withdrawal of collateral. */

@@ -10,14 +10,16 @@ import { type CommitRoadName, type SeenOf, type ServerRoadName, commitRoadRow } 
  * (a commit the backend tells apart only by its key: no record of its own names it). The customer is the one the
  * app has read (the signed-in start reads them), without waiting for a read. `seen` is what the screen has read of
  * the movements the road's commits make, as they stand before any amount is applied (what is owed before a payment,
- * the collateral held before a change, the balance borrowed), undefined until read: once a read no longer shows what
- * an unanswered confirmation was made on, the screen says how it ended (`CommitOutcomeNotice`) before a confirmation
- * of any amount, and only then is the next confirmation a new one (see `CommitRoad`).
+ * the collateral held before a change, the loans opened), undefined until read: once a read shows how an unanswered
+ * confirmation ended (it no longer shows what the confirmation was made on, or what the road's row `shows` says),
+ * the screen says so (`CommitOutcomeNotice`) before a confirmation of any amount, and only then is the next
+ * confirmation a new one (see `CommitRoad`).
  */
 export function useCommitRoad(name: CommitRoadName, seen?: unknown): CommitRoad {
   const owner = (useCache(UserResource.userShape(), {})?.data as Partial<User> | undefined)?.id;
   const seenText = seen === undefined ? undefined : JSON.stringify(seen);
-  return useMemo(() => ({ name, owner, ...(seenText !== undefined ? { seen: seenText } : {}) }), [name, owner, seenText]);
+  const { shows } = commitRoadRow(name);
+  return useMemo(() => ({ name, owner, ...(seenText !== undefined ? { seen: seenText } : {}), ...(shows ? { shows } : {}) }), [name, owner, seenText, shows]);
 }
 
 /**

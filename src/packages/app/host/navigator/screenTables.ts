@@ -1,5 +1,8 @@
+import { createElement } from 'react';
+
 import { type Carried, type ListedStack, type RouteGroup, createListedStack, routeGroup } from '../../navigation/listedStack';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { StackLoading } from './StackLoading';
 import type { RouteName } from '../../navigation/routes';
 import { AdvancedTradeProductsFrame, advancedTradeScreens, advancedTradeStack, marketSelectorStack } from '../../advancedTrade/advancedTradeScreens';
 import { type RouteGroupName, type ScreenComponent, type ScreenTable, type StackList, type TableStackList, isBuildsEntry, routeName, stackList } from '../../navigation/screenTable';
@@ -175,10 +178,15 @@ export const LISTED_STACKS = {
 
 /**
  * The screens of the routes that show a listed stack inside another stack: the nested stacks, and the send and
- * receive flows the full asset lists open. Each stack is loaded with its own screens the first time it opens.
+ * receive flows the full asset lists open. Each stack is loaded with its own screens the first time it opens; until
+ * then the host's stack draws no header for the route (its screens draw their own), so the loader stands under one
+ * with the way back.
  */
 const STACK_ROUTE_SCREENS: ScreenTable = Object.fromEntries(
-  [...(Object.keys(NESTED_STACKS) as (keyof typeof NESTED_STACKS)[]), 'SendModalStack' as const, 'ReceiveModalStack' as const].map((name) => [name, lazyScreen(name, () => loadListedStack(name))]),
+  [...(Object.keys(NESTED_STACKS) as (keyof typeof NESTED_STACKS)[]), 'SendModalStack' as const, 'ReceiveModalStack' as const].map((name) => [
+    name,
+    lazyScreen(name, () => loadListedStack(name), createElement(StackLoading, { testID: `${name}.loading` })),
+  ]),
 );
 
 /** The tabs of features' tables, each drawn on its first focus (the home's two tabs are drawn at start, in `tabStacks`). */
