@@ -253,7 +253,7 @@ function SettingsBody({ identity: { name, email }, supportsRewards }: { identity
   const refreshControl = <RefreshControl onRefresh={refresh} />;
   const frame = useTabRootScreen(
     { tabId: 'Settings', navigationBar: { initialTitle: '', title: name }, refreshControl },
-    { testID: 'Settings', navHeader: { action: 'back', title: name }, refreshControl },
+    { testID: 'Settings.modal', navHeader: { action: 'back', title: name }, refreshControl },
     forYou,
   );
   return (
