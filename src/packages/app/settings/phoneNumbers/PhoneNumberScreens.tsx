@@ -10,6 +10,7 @@ import { formatText } from '../../messages/formatWithValues';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { errorTrayMessages } from '../../shell/errors/ErrorTray';
 import { useError } from '../../shell/errors/ErrorProvider';
+import { KeyboardAvoidingView } from '../../shell/screen/KeyboardAvoidingView';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { TwoFactorLayout } from '../../shell/twoFactor/TwoFactorLayout';
@@ -213,7 +214,9 @@ export function PhoneNumberInputScreen() {
     <Screen testID="PhoneNumberInput.screen" navHeader={{ action: 'back', bordered: false }}>
       <ScreenBoundary>
         <PhoneNumberForm.Provider onSubmit={noSubmit}>
-          <PhoneNumberInput />
+          <KeyboardAvoidingView>
+            <PhoneNumberInput />
+          </KeyboardAvoidingView>
         </PhoneNumberForm.Provider>
       </ScreenBoundary>
     </Screen>
