@@ -282,7 +282,7 @@ export function DappBrowserBottomBar({ currentUrl, title, canGoBack, canGoForwar
         glyph="share"
         label={intl.formatMessage(messages.share)}
         onPress={() => {
-          if (currentUrl && Share.available) void Share.share({ message: currentUrl }).catch(() => undefined);
+          if (currentUrl && Share.available) void Share.share({ message: currentUrl, url: currentUrl }).catch(() => undefined);
         }}
         testID="DappBrowserBottomBar.share"
       />
