@@ -295,7 +295,7 @@ export { Lottie, useLottieColorFilters, type ColorFilter, type LottiePlayer, typ
 /** Animation controllers, the status poller and the trade status animation. */
 export { LottieStatusAnimation, createLottie, lottieProgressConfig, useLottie, useStatusAnimationPoller, type AnimationStatus, type LottieController } from './lottie/createLottie';
 /** Placeholder animation data: trade status (sixteen markers), activity indicator, watch-list star. */
-export { activityIndicator, instantAch, tradeStatus, watchListStar } from './lottie/assets';
+export { activityIndicator, gift, instantAch, tradeStatus, watchListStar } from './lottie/assets';
 
 // Cells
 /** Design-system rows, their parts, placeholders and sizes, and the fiat glyph. */

@@ -100,6 +100,10 @@ export { ToggleCell, type ToggleCellProps } from './toggle/ToggleCell';
 export { Switch, type SwitchProps } from './toggle/Switch';
 /** The check-mark picture of success screens. */
 export { Success } from './Images/Success/Success';
+export { Apply } from './Images/Apply/Apply';
+export { Identity } from './Images/Identity/Identity';
+export { Retry, type LimitPictureProps } from './Images/Retry/Retry';
+export { UnderReview } from './Images/UnderReview/UnderReview';
 /** The borrow pictures: the borrow cards' and the auto pay start's. */
 export { AutopayGetStarted, Borrow } from './Images/Borrow/BorrowImages';
 /** The pictures of the quick-deposit partner banks, by icon key and colour scheme. */

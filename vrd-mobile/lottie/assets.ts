@@ -1,4 +1,5 @@
 import activityIndicatorData from './assets/activityIndicator.json';
+import giftData from './assets/gift.json';
 import instantAchData from './assets/instantAch.json';
 import tradeStatusData from './assets/tradeStatus.json';
 import watchListStarData from './assets/watchListStar.json';
@@ -12,3 +13,5 @@ export const activityIndicator: LottieData = activityIndicatorData;
 export const watchListStar: LottieData = watchListStarData;
 /** A bolt landing on a dial: money that arrives at once (placeholder artwork), played once. */
 export const instantAch: LottieData = instantAchData;
+/** A gift box whose lid and bow pop into place: the referral bonus (placeholder artwork), played once. */
+export const gift: LottieData = giftData;

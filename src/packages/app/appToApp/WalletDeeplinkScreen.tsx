@@ -92,7 +92,10 @@ function WalletDeeplinkContent() {
     <Screen testID="WalletDeeplinkScreen.root" scrollable={false}>
       <VStack flexGrow={1} spacingHorizontal={3} spacingBottom={3}>
         <VStack alignItems="center" gap={2} spacingTop={4}>
-          {mode === 'trade' ? <TradeOnWallet testID="WalletDeeplinkScreen.tradeIllustration" /> : <DownloadWallet testID="WalletDeeplinkScreen.downloadIllustration" />}
+          {/* Four units under the picture: the column's two and two more. */}
+          <VStack spacingBottom={2}>
+            {mode === 'trade' ? <TradeOnWallet testID="WalletDeeplinkScreen.tradeIllustration" /> : <DownloadWallet testID="WalletDeeplinkScreen.downloadIllustration" />}
+          </VStack>
           <TextTitle3 align="center" accessibilityRole="header" aria-level={1} testID="WalletDeeplinkScreen.title">
             {mode === 'trade' ? intl.formatMessage(messages.leavingKestrova) : intl.formatMessage(widen(messages.tradeOnWallet), { assetName })}
           </TextTitle3>

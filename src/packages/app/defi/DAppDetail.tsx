@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useFragment } from '@kestrova/data-layer';
-import { HStack, Icon, Link, Spacer, TextBody, TextHeadline, TextLabel2, TextTitle3, VStack, usePalette } from '@kestrova/vrd-mobile';
+import { HStack, Icon, Link, Spacer, TextBody, TextHeadline, TextLabel2, TextTitle3, VStack, usePalette, useSvgId } from '@kestrova/vrd-mobile';
 
 import { widen } from '../messages/messageValues';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
@@ -31,11 +32,30 @@ export function chooseRank<R extends Rank>(ranks: readonly R[], categoryId: stri
 }
 
 const COLLAPSED_LINES = 3;
+/** How far before the "more" link the cut text fades out. */
+const FADE_WIDTH = 100;
+
+/** The fade under the "more" link: clear at its start, the full background from its middle to the link's end. */
+function MoreFade() {
+  const background = usePalette().background;
+  const id = useSvgId('more');
+  return (
+    <View pointerEvents="none" style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 }} testID="DAppDetail.moreFade">
+      <Svg width="100%" height="100%">
+        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
+          <Stop offset="0" stopColor={background} stopOpacity={0} />
+          <Stop offset="0.5" stopColor={background} stopOpacity={1} />
+          <Stop offset="1" stopColor={background} stopOpacity={1} />
+        </LinearGradient>
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+      </Svg>
+    </View>
+  );
+}
 
 /** The description, cut to three lines behind a "more" link until expanded; a short text shows whole. */
 function About({ name, description }: { name: string; description: string }) {
   const intl = useIntl();
-  const palette = usePalette();
   const [expanded, setExpanded] = useState(false);
   return (
     <VStack gap={1}>
@@ -55,7 +75,8 @@ function About({ name, description }: { name: string; description: string }) {
           {description}
         </TextBody>
         {expanded ? null : (
-          <View style={{ position: 'absolute', right: 0, bottom: 0, flexDirection: 'row', backgroundColor: palette.background, paddingStart: 8 }}>
+          <View style={{ position: 'absolute', right: 0, bottom: 0, flexDirection: 'row', paddingStart: FADE_WIDTH }}>
+            <MoreFade />
             <Link onPress={() => setExpanded(true)} testID="DAppDetail.more">
               {intl.formatMessage(messages.more)}
             </Link>

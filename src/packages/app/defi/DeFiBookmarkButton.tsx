@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { Icon, type IconSize, PressableOpacity } from '@kestrova/vrd-mobile';
+import { Icon, type IconSize, PressableOpacity, useIconSize, useLottie, watchListStar } from '@kestrova/vrd-mobile';
 
 import { useDefiBookmarkToggler } from './useDefiBookmarkToggler';
 
@@ -15,6 +17,7 @@ const messages = defineMessages({
 export function DeFiBookmarkButton({ name, url, size, animate = false }: { name: string; url: string; size: IconSize; animate?: boolean }) {
   const intl = useIntl();
   const { isBookmarked, toggleBookmark } = useDefiBookmarkToggler({ name, url });
+  const side = useIconSize(size).iconSize;
   return (
     <PressableOpacity
       onPress={toggleBookmark}
@@ -30,8 +33,34 @@ export function DeFiBookmarkButton({ name, url, size, animate = false }: { name:
       accessibilityState={{ selected: isBookmarked }}
       {...{ 'aria-pressed': isBookmarked }}
       testID="DeFiBookmarkButton.root"
+      style={{ width: side, height: side, alignItems: 'center', justifyContent: 'center' }}
     >
-      <Icon name={isBookmarked ? 'starActive' : 'starInactive'} color={isBookmarked ? 'primary' : 'foreground'} size={size} animated={animate} testID={isBookmarked ? 'DeFiBookmarkButton.on' : 'DeFiBookmarkButton.off'} />
+      {animate ? (
+        <AnimatedStar isBookmarked={isBookmarked} side={side} />
+      ) : (
+        <Icon name={isBookmarked ? 'starActive' : 'starInactive'} color={isBookmarked ? 'primary' : 'foreground'} size={size} testID={isBookmarked ? 'DeFiBookmarkButton.on' : 'DeFiBookmarkButton.off'} />
+      )}
     </PressableOpacity>
+  );
+}
+
+/** The watch-list star's animation: at its end while bookmarked, played there when the page is saved, back to its start when not. */
+function AnimatedStar({ isBookmarked, side }: { isBookmarked: boolean; side: number }) {
+  const { Lottie, progress } = useLottie(watchListStar, isBookmarked ? 1 : 0);
+  useEffect(() => {
+    if (!isBookmarked) {
+      progress.pause();
+      progress.value.setValue(0);
+      return;
+    }
+    progress.value.stopAnimation((current) => progress.timing({ startFrame: current, endFrame: 1 }).start());
+  }, [isBookmarked, progress]);
+  // The drawing is decoration: the button around it carries the name and the pressed state.
+  return (
+    <View testID={isBookmarked ? 'DeFiBookmarkButton.on' : 'DeFiBookmarkButton.off'}>
+      <View aria-hidden>
+        <Lottie width={side} height={side} />
+      </View>
+    </View>
   );
 }

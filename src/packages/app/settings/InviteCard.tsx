@@ -1,10 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { InviteGift } from '@kestrova/components';
 import { graphql, useLazyLoadQuery, useUser } from '@kestrova/data-layer';
 import type { MoneyRecord, WireMoney } from '@kestrova/money';
-import { Box, HStack, TextHeadline, useCurrencyFormatter, usePalette } from '@kestrova/vrd-mobile';
+import { Box, HStack, Lottie, TextHeadline, gift, useCurrencyFormatter, usePalette } from '@kestrova/vrd-mobile';
 
 import { assertPresence, useIsInUserResourceDeprecationTreatment } from '../common/accounts';
 import { useReferralHubRouting } from './useReferralHubRouting';
@@ -79,11 +78,16 @@ function InviteCardView({ money }: { money: MoneyRecord }) {
         <Box flexShrink={1} flexGrow={1}>
           <TextHeadline>{text}</TextHeadline>
         </Box>
-        <InviteGift width={62} />
+        {/* Decoration: the card's label carries the text. */}
+        <View aria-hidden>
+          <Lottie source={gift} autoplay width={GIFT_WIDTH} height={(GIFT_WIDTH * gift.h) / gift.w} testID="InviteCard.gift" />
+        </View>
       </HStack>
     </Pressable>
   );
 }
+
+const GIFT_WIDTH = 62;
 
 const styles = StyleSheet.create({
   card: { borderRadius: 8, padding: 16, marginVertical: 8 },

@@ -21,6 +21,7 @@ import { sharedWalletConfig } from '../engine/walletKey';
 import { DappBrowserBottomBar, DappBrowserNavBar, DappBrowserOptionsTray, DappBrowserURLBar } from './chrome';
 import { confirmationDialogs } from './dialogs';
 import { screenRequest } from './screenRequest';
+import { isSecurePage } from './urls';
 
 const messages = defineMessages({
   unavailable: {
@@ -268,7 +269,8 @@ function DappBrowser({ wallet }: { wallet: Wallet }) {
           <DappBrowserURLBar
             url={navigation?.url ?? currentUri}
             isEditing={editing}
-            showLockIcon
+            // The lock says the page came over an encrypted connection: never shown for a plain http page.
+            showLockIcon={isSecurePage(navigation?.url ?? currentUri)}
             overlayHeight={Math.max(0, height - top - NAV_TITLE_HEIGHT - urlBarHeight)}
             onEditingOn={() => setEditing(true)}
             onEditingOff={() => setEditing(false)}

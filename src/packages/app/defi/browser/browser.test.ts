@@ -12,7 +12,7 @@ import { Wallet } from '../engine/Wallet';
 import { messageText } from './dialogs';
 import { suggestionRows } from './DeFiSuggestions';
 import { convertWeiToEther, paymentAmounts, shortfallEther } from './units';
-import { buildValidURL, googleSearchURL, isURL } from './urls';
+import { buildValidURL, googleSearchURL, isSecurePage, isURL } from './urls';
 
 // A key that holds nothing on any chain, and its address.
 const KEY_HEX = '0x0000000000000000000000000000000000000000000000000000000000000001';
@@ -74,6 +74,12 @@ describe('typed addresses', () => {
     ['javascript:alert(1)', googleSearchURL('javascript:alert(1)')],
     ['file:///etc/passwd', googleSearchURL('file:///etc/passwd')],
   ])('buildValidURL(%p) loads %p', (text, expected) => expect(buildValidURL(text)).toBe(expected));
+
+  it.each([
+    ['https://app.example.org/swap', true],
+    ['http://localhost:5000/e2e/test-dapp', false],
+    ['...', false],
+  ])('the lock stands for %p: %p', (address, secure) => expect(isSecurePage(address)).toBe(secure));
 
   it('encodes a search', () => {
     expect(googleSearchURL('a b&c=d')).toBe('https://www.google.com/search?q=a+b%26c%3Dd');

@@ -110,6 +110,7 @@ export function DappBrowserNavBar({ title, hostname, showLockIcon, isExpanded, o
 export function DeFiOmnibox({
   currentUrl,
   isEditing,
+  showLockIcon = false,
   defaultAction,
   onQueryChange,
   onEditingChange,
@@ -119,6 +120,7 @@ export function DeFiOmnibox({
 }: {
   currentUrl: string;
   isEditing: boolean;
+  showLockIcon?: boolean;
   defaultAction: DefaultAction | undefined;
   onQueryChange: (text: string) => void;
   onEditingChange: (on: boolean) => void;
@@ -150,7 +152,11 @@ export function DeFiOmnibox({
   };
   return (
     <HStack alignItems="center" gap={1} testID="DeFiOmnibox.root" spacingStart={gutter} spacingEnd={isEditing ? 0 : gutter} onLayout={(event) => onHeightChange?.(event.nativeEvent.layout.height)}>
-      {defaultAction ? <Icon name={defaultAction.icon} size="xs" color="foregroundMuted" /> : null}
+      {defaultAction ? (
+        <Icon name={defaultAction.icon} size="xs" color="foregroundMuted" />
+      ) : showLockIcon ? (
+        <Icon name="lock" size="xs" color="foregroundMuted" testID="DeFiOmnibox.lock" />
+      ) : null}
       <TextInput
         ref={input}
         value={text}
@@ -213,7 +219,7 @@ export function DeFiOmnibox({
 const SUGGESTION_PAUSE_MS = 200;
 
 /** The address field and, while it is edited, the suggestions for what is typed. */
-export function DappBrowserURLBar({ url, isEditing, overlayHeight, onEditingOn, onEditingOff, onReload, onURLSelected, onURLBarHeight }: { url: string; isEditing: boolean; showLockIcon: boolean; overlayHeight: number; onEditingOn: () => void; onEditingOff: () => void; onReload: () => void; onURLSelected: (url: string) => void; onURLBarHeight: (height: number) => void }) {
+export function DappBrowserURLBar({ url, isEditing, showLockIcon, overlayHeight, onEditingOn, onEditingOff, onReload, onURLSelected, onURLBarHeight }: { url: string; isEditing: boolean; showLockIcon: boolean; overlayHeight: number; onEditingOn: () => void; onEditingOff: () => void; onReload: () => void; onURLSelected: (url: string) => void; onURLBarHeight: (height: number) => void }) {
   const palette = usePalette();
   const spacing = useSpacingScale();
   const [defaultAction, setDefaultAction] = useState<DefaultAction | undefined>(undefined);
@@ -231,7 +237,7 @@ export function DappBrowserURLBar({ url, isEditing, overlayHeight, onEditingOn, 
   return (
     <View testID="DappBrowserURLBar.root" style={{ backgroundColor: palette.background }}>
       <View style={{ paddingVertical: spacing[1] }} onLayout={(event) => onURLBarHeight(event.nativeEvent.layout.height)}>
-        <DeFiOmnibox currentUrl={url} isEditing={isEditing} defaultAction={defaultAction} onQueryChange={debouncedSetInput} onEditingChange={onEditingChange} onSubmitUrl={onURLSelected} onReloadPage={onReload} />
+        <DeFiOmnibox currentUrl={url} isEditing={isEditing} showLockIcon={showLockIcon} defaultAction={defaultAction} onQueryChange={debouncedSetInput} onEditingChange={onEditingChange} onSubmitUrl={onURLSelected} onReloadPage={onReload} />
       </View>
       {isEditing ? (
         <View style={{ height: overlayHeight, backgroundColor: palette.background }} testID="DappBrowserURLBar.suggestions">
@@ -276,7 +282,7 @@ export function DappBrowserBottomBar({ currentUrl, title, canGoBack, canGoForwar
         glyph="share"
         label={intl.formatMessage(messages.share)}
         onPress={() => {
-          if (currentUrl && Share.available) void Share.share({ message: currentUrl }).catch(() => undefined);
+          if (currentUrl && Share.available) void Share.share({ message: currentUrl, url: currentUrl }).catch(() => undefined);
         }}
         testID="DappBrowserBottomBar.share"
       />

@@ -41,3 +41,12 @@ export function buildValidURL(text: string): string {
   }
   return httpUrl(trimmed) ?? googleSearchURL(text);
 }
+
+/** Whether a page's address is served over an encrypted connection (https), the only case the lock stands for. */
+export function isSecurePage(address: string): boolean {
+  try {
+    return new URL(address).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}

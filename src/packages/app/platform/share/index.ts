@@ -1,5 +1,5 @@
 import { shareAsync } from 'expo-sharing';
-import { Share as NativeShare } from 'react-native';
+import { Platform, Share as NativeShare } from 'react-native';
 
 import type { ShareFacility } from './types';
 
@@ -8,8 +8,8 @@ export { SHARE_UNAVAILABLE, type ShareFacility } from './types';
 /** The phone's share sheet. */
 export const Share: ShareFacility = {
   available: true,
-  share: async ({ message, title }) => {
-    await NativeShare.share({ message, title }, { dialogTitle: title, subject: title });
+  share: async ({ message, title, url }) => {
+    await NativeShare.share(url && Platform.OS === 'ios' ? { url, title } : { message, title }, { dialogTitle: title, subject: title });
   },
   imageAvailable: true,
   // The system sheet takes the file alone; the apps it lists decide what to do with it.

@@ -30,7 +30,7 @@ async function shareOrReturn(data: WebShareData): Promise<void> {
 /** The browser's share sheet where it has one (the Web Share interface); elsewhere sharing says it is unavailable. */
 export const Share: ShareFacility = {
   available: webShare() !== undefined,
-  share: ({ message, title }) => shareOrReturn({ text: message, title }),
+  share: ({ message, title, url }) => shareOrReturn(url ? { url, title } : { text: message, title }),
   imageAvailable: webShare() !== undefined && canShareFiles(),
   shareImage: async ({ url, title, link }) => {
     if (!canShareFiles()) throw new Error(SHARE_UNAVAILABLE);

@@ -2,8 +2,12 @@
 export type ShareFacility = {
   /** Whether this device has a share sheet the app can open. */
   available: boolean;
-  /** Opens the sheet with a message; resolves once the sheet closes, whatever the user chose; rejects with `SHARE_UNAVAILABLE` where there is none. */
-  share: (content: { message: string; title?: string }) => Promise<void>;
+  /**
+   * Opens the sheet with a message; resolves once the sheet closes, whatever the user chose; rejects with
+   * `SHARE_UNAVAILABLE` where there is none. With `url`, what is shared is a web address: iOS and the browser hand
+   * it over as a link, Android (whose sheet takes text only) as the message.
+   */
+  share: (content: { message: string; title?: string; url?: string }) => Promise<void>;
   /** Whether this device can hand an image to the apps that take one. */
   imageAvailable: boolean;
   /** Opens the sheet with an image (a captured file's URI) and, where the sheet takes one, a link; rejects with `SHARE_UNAVAILABLE` where it cannot. */

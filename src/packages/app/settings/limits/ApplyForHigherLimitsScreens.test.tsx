@@ -42,19 +42,20 @@ async function openApplication(standIn: InProcessStandIn) {
 const apply = () => act(async () => fireEvent.press(screen.getByText('Apply now')));
 
 describe('applying for higher limits', () => {
-  it.each<[Outcome, string, string]>([
-    ['APPROVED', 'ApplyForHigherLimitsApproved.screen', 'Your limits went up'],
-    ['PENDING', 'ApplyForHigherLimitsPending.screen', 'Your application is under review'],
-    ['REJECTED', 'ApplyForHigherLimitsRejected.screen', "We couldn't raise your limits"],
-    ['REQUIREMENTS', 'ApplyForHigherLimitsMilestones.screen', 'A few more steps first'],
-    ['BAD_REQUEST', 'ApplyForHigherLimitsError.screen', 'Your account cannot apply for higher limits.'],
-  ])('lands on the screen the server chose for %s, with its texts, after one request', async (outcome, screenId, text) => {
+  it.each<[Outcome, string, string, string]>([
+    ['APPROVED', 'ApplyForHigherLimitsApproved.screen', 'Your limits went up', 'success'],
+    ['PENDING', 'ApplyForHigherLimitsPending.screen', 'Your application is under review', 'underReview'],
+    ['REJECTED', 'ApplyForHigherLimitsRejected.screen', "We couldn't raise your limits", 'warning'],
+    ['REQUIREMENTS', 'ApplyForHigherLimitsMilestones.screen', 'A few more steps first', 'retry'],
+    ['BAD_REQUEST', 'ApplyForHigherLimitsError.screen', 'Your account cannot apply for higher limits.', 'warning'],
+  ])('lands on the screen the server chose for %s, with its texts and picture, after one request', async (outcome, screenId, text, picture) => {
     const standIn = createInProcessStandIn('signedIn');
     standIn.state.data.customers[0]!.limitIncreaseOutcome = outcome;
     await openApplication(standIn);
     await apply();
     const result = await screen.findByTestId(screenId);
     expect(within(result).getByText(text)).toBeOnTheScreen();
+    expect(within(result).getByTestId(`AccountLevels.picture.${picture}`, { includeHiddenElements: true })).toBeOnTheScreen();
     expect(applications(standIn)).toBe(1);
   });
 

@@ -1,10 +1,10 @@
-import { type ReactNode, useCallback, useEffect } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { Button, Success } from '@kestrova/components';
+import { Apply, Button, Identity, Retry, Success, UnderReview } from '@kestrova/components';
 import { graphql, useMutation } from '@kestrova/data-layer';
 import { useNetworkError, useSubmitOnce } from '@kestrova/kit';
-import { ConfirmationCell, HeroImage, Haptics, Icon, type IconName, TextBody, TextTitle3, VStack, gutter } from '@kestrova/vrd-mobile';
+import { ConfirmationCell, FormKit, HeroImage, TextBody, TextTitle3, VStack, Warning, gutter } from '@kestrova/vrd-mobile';
 
 import { useFailedJumioProfile, usePendingJumioProfile } from '../../home';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
@@ -78,9 +78,17 @@ const applyLimitIncreaseMutation = graphql`
   }
 `;
 
-/** A picture of the limit screens: the approved one has its illustration, the others a glyph of the design system. */
-function Hero({ picture }: { picture: 'success' | IconName }) {
-  return <HeroImage>{picture === 'success' ? <Success width={120} height={120} /> : <Icon name={picture} size="l" color="foregroundMuted" />}</HeroImage>;
+const PICTURES = { apply: Apply, success: Success, warning: Warning, retry: Retry, underReview: UnderReview, identity: Identity } as const;
+type Picture = keyof typeof PICTURES;
+
+/** A picture of the limit screens, fit into the hero's box. */
+function Hero({ picture }: { picture: Picture }) {
+  const Drawing = PICTURES[picture];
+  return (
+    <HeroImage>
+      <Drawing width={120} height={120} testID={`AccountLevels.picture.${picture}`} />
+    </HeroImage>
+  );
 }
 
 export type AccountLevelsScreenProps = {
@@ -163,7 +171,7 @@ function ApplyForHigherLimits() {
     <AccountLevelsScreen
       testID="ApplyForHigherLimits.screen"
       navHeaderAction={navHeaderAction ?? 'none'}
-      heroImage={<Hero picture="arrowUp" />}
+      heroImage={<Hero picture="apply" />}
       title={intl.formatMessage(messages.applyForHigher)}
       body={intl.formatMessage(messages.reviewAccount)}
       actions={
@@ -214,9 +222,8 @@ function ApprovedResult() {
   const intl = useIntl();
   const params = useParams<'ApplyForHigherLimitsApproved'>();
   const newLimits = params?.newLimits ?? [];
-  useEffect(() => {
-    Haptics.successNotification();
-  }, []);
+  // Played once the screen has come in, not while it slides over the application.
+  FormKit.useNotificationHapticFeedback(FormKit.NotificationFeedbackType.Success);
   return (
     <AccountLevelsScreen
       testID="ApplyForHigherLimitsApproved.screen"
@@ -245,7 +252,7 @@ export function ApplyForHigherLimitsApprovedScreen() {
   );
 }
 
-function TextResult({ picture, testID, done, wire }: { picture: IconName | 'success'; testID: string; done: string; wire?: string }) {
+function TextResult({ picture, testID, done, wire }: { picture: Picture; testID: string; done: string; wire?: string }) {
   const { title, body } = useResultTexts();
   return (
     <AccountLevelsScreen
@@ -275,17 +282,17 @@ export function ApplyForHigherLimitsMaxScreen() {
 
 export function ApplyForHigherLimitsMilestonesScreen() {
   const intl = useIntl();
-  return <TextResult picture="undo" testID="ApplyForHigherLimitsMilestones.screen" done={intl.formatMessage(messages.milestonesDone)} />;
+  return <TextResult picture="retry" testID="ApplyForHigherLimitsMilestones.screen" done={intl.formatMessage(messages.milestonesDone)} />;
 }
 
 export function ApplyForHigherLimitsPendingScreen() {
   const intl = useIntl();
-  return <TextResult picture="clock" testID="ApplyForHigherLimitsPending.screen" done={intl.formatMessage(messages.pendingDone)} />;
+  return <TextResult picture="underReview" testID="ApplyForHigherLimitsPending.screen" done={intl.formatMessage(messages.pendingDone)} />;
 }
 
 export function ApplyForHigherLimitsRateLimitScreen() {
   const intl = useIntl();
-  return <TextResult picture="undo" testID="ApplyForHigherLimitsRateLimit.screen" done={intl.formatMessage(messages.rateLimitDone)} />;
+  return <TextResult picture="retry" testID="ApplyForHigherLimitsRateLimit.screen" done={intl.formatMessage(messages.rateLimitDone)} />;
 }
 
 export function ApplyForHigherLimitsErrorScreen() {
@@ -327,7 +334,7 @@ function VerifyPhotoId() {
   return (
     <AccountLevelsScreen
       testID="ApplyForHigherLimitsVerifyPhotoId.screen"
-      heroImage={<Hero picture="identityCard" />}
+      heroImage={<Hero picture="identity" />}
       title={params?.title || intl.formatMessage(messages.verifyDefaultTitle)}
       body={params?.body || intl.formatMessage(messages.verifyDefaultBody)}
       actions={

@@ -9,7 +9,8 @@ export const TWO_FACTOR_HEADER = 'KS-2FA-Token';
 export class PhoneNumberResource extends BaseResource {
   static override urlRoot = 'v2/phone-numbers';
   static override key = 'PhoneNumberResource';
-  static override defaults: EntityRecord = { id: '', number: '', verified: false, primary: false };
+  // No default for `verified` or `primary`: a number the backend does not call unverified offers no verification.
+  static override defaults: EntityRecord = { id: '', number: '' };
 
   static override pk(record: EntityRecord): string {
     return String(record.id ?? '');

@@ -4,18 +4,20 @@ import { defineMessages, useIntl } from 'react-intl';
 import { Button } from '@kestrova/components';
 import { type ApiErrorEntry, ResourceNetworkError, type ResourceResult, useFetcher, useInvalidator, useResource } from '@kestrova/data-layer';
 import { createForm, useFields, useFieldsValid, useNetworkError, useSubmitOnce } from '@kestrova/kit';
-import { HStack, ListCell, PhoneInput, SmallButton, TextBody, TextLabel1, TextTitle1, VStack, createValidator, gutter, phoneNumber, required } from '@kestrova/vrd-mobile';
+import { HStack, Icon, ListCell, PhoneInput, SmallButton, TextBody, TextLabel1, TextTitle1, VStack, createValidator, gutter, phoneNumber, required } from '@kestrova/vrd-mobile';
 
 import { formatText } from '../../messages/formatWithValues';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { errorTrayMessages } from '../../shell/errors/ErrorTray';
 import { useError } from '../../shell/errors/ErrorProvider';
+import { KeyboardAvoidingView } from '../../shell/screen/KeyboardAvoidingView';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { TwoFactorLayout } from '../../shell/twoFactor/TwoFactorLayout';
 import { useTwoFactor } from '../../shell/twoFactor/useTwoFactor';
 import { formatDotPhoneNumber } from '../../shell/utils/textUtilities';
 import { Analytics } from '../../shell/telemetry/Analytics';
+import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { settingsAnalyticsEvents } from '../settingsAnalyticsEvents';
 import { type PhoneNumber, PhoneNumberResource, deletePhoneNumber, errorsOf, phoneNumberListShape, postPhoneNumber } from './PhoneNumberResource';
 
@@ -84,6 +86,7 @@ function PhoneNumberRow({ phone }: { phone: PhoneNumber }) {
     <ListCell
       testID={`PhoneNumberList.number.${phone.id}`}
       title={formatDotPhoneNumber(phone.number)}
+      media={<Icon name="phone" size="s" color="foregroundMuted" />}
       // The number is read whole: where it and its buttons cannot share the line, the buttons go under it.
       titleUnbroken
       multiline
@@ -170,7 +173,9 @@ function PhoneNumberInput() {
       return;
     }
     if (errors) {
-      handleNetworkError(new ResourceNetworkError(PhoneNumberResource.urlRoot, result.response, result.data, errors));
+      const error = new ResourceNetworkError(PhoneNumberResource.urlRoot, result.response, result.data, errors);
+      handleNetworkError(error);
+      Bugsnag.notify(error);
       return;
     }
     invalidateList(NO_PARAMS);
@@ -209,7 +214,9 @@ export function PhoneNumberInputScreen() {
     <Screen testID="PhoneNumberInput.screen" navHeader={{ action: 'back', bordered: false }}>
       <ScreenBoundary>
         <PhoneNumberForm.Provider onSubmit={noSubmit}>
-          <PhoneNumberInput />
+          <KeyboardAvoidingView>
+            <PhoneNumberInput />
+          </KeyboardAvoidingView>
         </PhoneNumberForm.Provider>
       </ScreenBoundary>
     </Screen>
