@@ -4,16 +4,16 @@ import { type LoanOpening, loanOpeningShown } from './commitRoads';
 
 /** A draw of $100.00 confirmed at noon whose answer never came, as its key keeps it. */
 const MADE_AT = Date.parse('2027-01-03T12:00:00.400Z');
-const pending = (confirmation: unknown = { loanId: 'loan-2', amount: { value: '100.00', currency: 'USD' } }): PendingKey => ({
+const opening = (at: string, value = '100', currency = 'USD'): LoanOpening => ({ at, value, currency });
+/** An earlier draw of the same amount, before the one pending: the openings listed when its key was made. */
+const EARLIER = opening('2027-01-03T09:30:00Z');
+const pending = (confirmation: unknown = { loanId: 'loan-2', amount: { value: '100.00', currency: 'USD' } }, seenBefore: string | undefined = JSON.stringify([EARLIER])): PendingKey => ({
   confirmation: JSON.stringify(confirmation),
   key: 'key-1',
   madeAt: MADE_AT,
-  seen: '[]',
+  ...(seenBefore !== undefined ? { seen: seenBefore } : {}),
   unanswered: true,
 });
-const opening = (at: string, value = '100', currency = 'USD'): LoanOpening => ({ at, value, currency });
-/** An earlier draw of the same amount, before the one pending. */
-const EARLIER = opening('2027-01-03T09:30:00Z');
 
 describe('the loan openings a draw’s preview reads', () => {
   it.each([
@@ -26,6 +26,15 @@ describe('the loan openings a draw’s preview reads', () => {
     ['an opening without a readable time shows nothing', [opening('soon')], false],
   ] as const)('%s', (_case, openings, shown) => {
     expect(loanOpeningShown(pending(), JSON.stringify(openings))).toBe(shown);
+  });
+
+  it.each([
+    ['a device clock an hour ahead of the service still sees the new opening', { ...pending(), madeAt: MADE_AT + 3_600_000 }, [opening('2027-01-03T12:00:02Z'), EARLIER], true],
+    ['a device clock an hour behind does not take the earlier draw for it', { ...pending(), madeAt: MADE_AT - 3 * 3_600_000 }, [EARLIER], false],
+    ['a key kept without the earlier read falls back to the time it was made', pending(undefined, undefined), [opening('2027-01-03T12:00:02Z'), EARLIER], true],
+    ['and then the earlier draw shows nothing', pending(undefined, undefined), [EARLIER], false],
+  ] as const)('%s', (_case, key, openings, shown) => {
+    expect(loanOpeningShown(key, JSON.stringify(openings))).toBe(shown);
   });
 
   it.each([

@@ -38,13 +38,16 @@ const wholeSecond = (time: number) => Math.floor(time / 1000) * 1000;
 
 /**
  * Whether the loan openings read (`seen`, the `LoanOpening`s as text) show that the pending opening or draw went
- * through: one of the amount it confirmed, made no earlier than it was confirmed. The balance borrowed would not
- * tell: a payment moves it as well, so a draw that failed and a payment would read as the draw made, and a draw
- * made and a payment of the same amount as nothing. A pending confirmation or a read this build cannot read shows
- * nothing.
+ * through: one of the amount it confirmed that the read kept with the key (the openings listed when it was made)
+ * did not list, no older than the newest of those. Both times are the service's, so a device clock running ahead or
+ * behind changes nothing; a key kept without that read (made by an older build) falls back to the time it was made,
+ * to the whole second. The balance borrowed would not tell: a payment moves it as well, so a draw that failed and
+ * a payment would read as the draw made, and a draw made and a payment of the same amount as nothing. A pending
+ * confirmation or a read this build cannot read shows nothing.
  */
 export function loanOpeningShown(pending: PendingKey, seen: string): boolean {
-  const parse = (text: string): unknown => {
+  const parse = (text: string | undefined): unknown => {
+    if (text === undefined) return undefined;
     try {
       return JSON.parse(text) as unknown;
     } catch {
@@ -56,11 +59,17 @@ export function loanOpeningShown(pending: PendingKey, seen: string): boolean {
   if (value === undefined || typeof confirmed?.currency !== 'string') return false;
   const openings = parse(seen);
   if (!Array.isArray(openings)) return false;
-  const since = wholeSecond(pending.madeAt);
+  const timeOf = (opening: Partial<LoanOpening> | null) => (typeof opening?.at === 'string' ? Date.parse(opening.at) : Number.NaN);
+  const identity = (opening: Partial<LoanOpening> | null) => `${String(opening?.at)}|${String(opening?.currency)}|${String(parseDecimal(opening?.value) ?? opening?.value)}`;
+  const before = parse(pending.seen);
+  const listedBefore = Array.isArray(before) ? new Set(before.map(identity)) : undefined;
+  const newestBefore = Array.isArray(before) ? Math.max(Number.NEGATIVE_INFINITY, ...before.map(timeOf).filter((time) => !Number.isNaN(time))) : undefined;
+  const since = newestBefore ?? wholeSecond(pending.madeAt);
   return openings.some((opening: Partial<LoanOpening> | null) => {
     const lent = parseDecimal(opening?.value);
-    const at = typeof opening?.at === 'string' ? Date.parse(opening.at) : Number.NaN;
-    return lent !== undefined && opening?.currency === confirmed.currency && compare(lent, value) === 0 && at >= since;
+    const at = timeOf(opening);
+    if (lent === undefined || opening?.currency !== confirmed.currency || compare(lent, value) !== 0 || !(at >= since)) return false;
+    return listedBefore === undefined || !listedBefore.has(identity(opening));
   });
 }
 
