@@ -253,7 +253,8 @@ function SettingsBody({ identity: { name, email }, supportsRewards }: { identity
   const refreshControl = <RefreshControl onRefresh={refresh} />;
   const frame = useTabRootScreen(
     { tabId: 'Settings', navigationBar: { initialTitle: '', title: name }, refreshControl },
-    { testID: 'Settings.modal', navHeader: { action: 'back', title: name }, refreshControl },
+    // eslint-disable-next-line kestrova/test-id-convention -- the settings modal's published id, the tab's name as tools know it
+    { testID: 'Settings', navHeader: { action: 'back', title: name }, refreshControl },
     forYou,
   );
   return (
