@@ -10,7 +10,7 @@ export { type InProcessStandIn, createInProcessStandIn } from './src/inProcess';
 export { sentVerificationEmails } from './src/areas/bankEmailVerification';
 export { plaidErrorNotices } from './src/areas/paymentMethodLinking';
 export { type ListedPaymentMethod, type PaymentMethodRecordFacts, paymentMethodRecord, placeholderPaymentMethodRecord } from './src/areas/paymentMethods';
-export { type AvailablePaymentMethodFixture, type LoanSummaryFixture, availablePaymentMethodsByUser, giftCards } from './fixtures';
+export { type AvailablePaymentMethodFixture, type LoanSummaryFixture, availablePaymentMethodsByUser, giftCards, localBankCustomerAccounts } from './fixtures';
 export { FILLED_ETH_ORDER_ID, OPEN_BTC_ORDER_ID } from './fixtures/brokerage';
 export { currentAdvancedSteps, earnCampaignOf, postAdvancedStep } from './src/areas/loyalty';
 export { loanHistory } from './fixtures/assetsTab';

@@ -1,6 +1,6 @@
 /**
  * Adding a payment method in the browser: a local bank (iDEAL) chosen leads to the deposit input with its placeholder
- * method; the customer chooses a bank account, links it by hand (the browser has
+ * method, and the deposit made with it is paid on the bank's own page into the euro cash account; the customer chooses a bank account, links it by hand (the browser has
  * no instant bank linking) with a routing number the stand-in knows, gets past a failed start of the test deposits
  * without a second account being made, and later confirms the two deposits the stand-in paid from the checklist's step.
  */
@@ -10,6 +10,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
+import { localBankCustomerAccounts, seededSession } from '@kestrova/dev-backend';
+
 import { setUpHarness } from './support/harness';
 import { control, standInRequests, visible, waitFor, watchErrors } from './support/page';
 
@@ -21,6 +23,17 @@ async function linkedAccounts(): Promise<Linked[]> {
   return ((await res.json()) as { accounts: Linked[] }).accounts;
 }
 
+const eur = localBankCustomerAccounts.find((a) => a.type === 'fiat')!;
+
+type RecordedTransfer = { id: string; kind: string; committed: boolean; status: string; paymentMethodId?: string };
+async function transfers(): Promise<RecordedTransfer[]> {
+  return ((await (await fetch(`${harness.standInUrl()}/__control/transfers`)).json()) as { transfers: RecordedTransfer[] }).transfers;
+}
+async function eurBalance(): Promise<string | undefined> {
+  const res = await fetch(`${harness.standInUrl()}/v2/accounts?limit=100`, { headers: { authorization: `Bearer ${seededSession.accessToken}` } });
+  return ((await res.json()) as { data: { id: string; balance: { amount: string } }[] }).data.find((a) => a.id === eur.id)?.balance.amount;
+}
+
 const posts = async (pattern: RegExp) => (await standInRequests(harness.standInUrl())).filter((r) => r.method === 'POST' && pattern.test(r.path)).length;
 
 async function type(page: Page, testId: string, text: string) {
@@ -30,8 +43,10 @@ async function type(page: Page, testId: string, text: string) {
 }
 
 describe('adding a bank account in the browser', () => {
-  it('starts a deposit with a local bank from the chooser: the type\'s placeholder, then the deposit input with it', async () => {
+  it('deposits with a local bank from the chooser: the type\'s placeholder, the deposit input with it, then the bank\'s page pays it', async () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInLocalBanks' });
+    // The local bank takes the payment on its own page, as iDEAL does.
+    await fetch(`${harness.standInUrl()}/__control/transfers`, { method: 'POST', body: JSON.stringify({ script: { outcome: 'completed', pendingReads: 0, bankRedirect: 'poll_and_redirect' } }) });
     await harness.withPage('add-local-bank', async (page) => {
       const errors = watchErrors(page);
       await page.goto(`${harness.appUrl()}/checklist/add-payment-method`);
@@ -42,6 +57,17 @@ describe('adding a bank account in the browser', () => {
       await visible(page, 'PaymentMethodSelector').getByText('iDEAL').first().waitFor({ state: 'visible' });
       const placeholders = (await standInRequests(harness.standInUrl())).filter((r) => r.method === 'GET' && r.path.startsWith('/v2/payment-methods/placeholder'));
       assert.equal(placeholders.length, 1, 'the placeholder is read once');
+
+      for (const key of '25') await visible(page, `NumPad_${key}`).click();
+      await visible(page, 'DepositPreviewButton').click();
+      await expectScreen(page, 'DepositPreview');
+      await expectAccessible(page, 'the local bank deposit\'s preview');
+      const bank = page.context().waitForEvent('page');
+      await visible(page, 'DepositCommitButton').click();
+      await (await bank).getByText('Payment approved.').waitFor({ state: 'visible' });
+      const deposits = (await transfers()).filter((t) => t.kind === 'deposit');
+      assert.deepEqual(deposits.map((t) => [t.paymentMethodId, t.committed, t.status]), [['pm-placeholder-ideal_bank_account', true, 'completed']]);
+      assert.equal(await eurBalance(), '65.00', 'the euros reach the cash account once');
       assert.deepEqual(errors, []);
     });
   });

@@ -1,4 +1,4 @@
-import { customerAccounts, newCustomerAccounts, seededSession } from '../fixtures';
+import { customerAccounts, localBankCustomerAccounts, newCustomerAccounts, seededSession } from '../fixtures';
 import { control, getJson, postJson, startStandIn } from './helpers';
 
 const standIn = startStandIn({ fixtureSet: 'signedIn' });
@@ -146,6 +146,28 @@ describe('transfers', () => {
     ['an amount that is no number', `/v2/accounts/${btc.id}/buys`, { total: 'lots', currency: 'USD', payment_method: 'pm-bank-0001' }, 400],
   ])('refuses a quote on %s', async (_, path, body, status) => {
     expect((await post(path, body)).status).toBe(status);
+  });
+
+  it.each([
+    ['iDEAL', 'pm-placeholder-ideal_bank_account'],
+    ['Sofort', 'pm-placeholder-sofort'],
+  ])('deposits euros with the %s placeholder into the euro cash account of a customer who linked no local bank', async (_bank, placeholder) => {
+    await control(standIn(), { action: 'load', fixtureSet: 'signedInLocalBanks' });
+    const eur = localBankCustomerAccounts.find((a) => a.type === 'fiat')!;
+    const deposit = await post(`/v2/accounts/${eur.id}/deposits`, { amount: '25', currency: 'EUR', payment_method: placeholder });
+    expect(deposit.status).toBe(200);
+    expect((await post(`/v2/accounts/${eur.id}/deposits/${(deposit.body.data as Wire).id}/commit`)).status).toBe(200);
+    expect(await balanceOf(eur.id)).toBe('65.00');
+    // A local bank pays in euros only: a dollar account does not take it.
+    const query = '{ viewer { accounts(paymentMethodType: "ideal_bank_account", transferType: DEPOSIT) { edges { node { uuid } } } } }';
+    const { body } = await post('/query', { query });
+    expect((body as { data: { viewer: { accounts: { edges: { node: { uuid: string } }[] } } } }).data.viewer.accounts.edges.map((e) => e.node.uuid)).toEqual([eur.id]);
+  });
+
+  it('refuses a local bank deposit into a cash account of another currency', async () => {
+    const deposit = await post(`/v2/accounts/${usd.id}/deposits`, { amount: '25', currency: 'USD', payment_method: 'pm-placeholder-ideal_bank_account' });
+    expect(deposit.status).toBe(400);
+    expect(JSON.stringify(deposit.body)).toContain('cannot be used for a deposit in USD');
   });
 
   it('refuses an unusable script', async () => {

@@ -75,6 +75,7 @@ export { AddressBook } from './Images/AddressBook/AddressBook';
 export { IdVerificationError } from './Images/IdVerificationError/IdVerificationError';
 export { AddressBookWarning } from './Images/AddressBookWarning/AddressBookWarning';
 export { AddBankAccount } from './Images/AddBankAccount/AddBankAccount';
+export { RelinkBankAccount } from './Images/RelinkBankAccount/RelinkBankAccount';
 export { KestrovaWallet } from './Images/KestrovaWallet/KestrovaWallet';
 export { decorativeSvgProps } from './Images/decorative';
 export { DownloadWallet, TradeOnWallet } from './Images/WalletDeeplink/WalletDeeplinkIllustrations';

@@ -2,6 +2,7 @@ import { add, compare, divide, multiply, toFixedExponent } from '@kestrova/money
 
 import type { AccountFixture, AssetFixture, CustomerFixture, FiatCurrencyFixture } from '../../fixtures';
 import { fiatCurrencies } from '../../fixtures/assets';
+import { localBankPlaceholders } from '../../fixtures/transfers';
 import { marketAssets } from '../../fixtures/market';
 import { HttpError, sendError, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
@@ -119,6 +120,9 @@ function usableFor(a: AccountFixture, { transferType, paymentMethodType }: Accou
   if (transferType === 'DEPOSIT' && !a.allowDeposits) return false;
   if (transferType === 'WITHDRAWAL' && !a.allowWithdrawals) return false;
   if (paymentMethodType && isCrypto(a)) return false;
+  // A local bank pays in its own currency only.
+  const localBank = localBankPlaceholders.find((p) => p.type === paymentMethodType);
+  if (localBank && a.currency !== localBank.currency) return false;
   return true;
 }
 

@@ -7,6 +7,7 @@ import {
   availablePaymentMethodsByUser,
   defaultAvailablePaymentMethods,
   listedPaymentMethods,
+  localBankPlaceholders,
   transferMethodDisplay,
   transferPaymentMethods,
 } from '../../fixtures';
@@ -172,17 +173,16 @@ export function availableWithdrawalMethods(userId: string | undefined, amount: {
   }));
 }
 
-/** The local bank methods that have a placeholder, by type, with the name the backend gives it. */
-const PLACEHOLDER_NAMES: Readonly<Record<string, string>> = { ideal_bank_account: 'iDEAL', sofort: 'Sofort' };
-
-/** The placeholder of a local bank type, as the placeholder read answers it: one per type, for deposits in euros. */
-export function placeholderPaymentMethodRecord(type: string, name: string): WireRecord {
-  const id = `pm-placeholder-${type}`;
+/** The placeholder of a local bank type, as the placeholder read answers it: one per type, for deposits in its currency. */
+export function placeholderPaymentMethodRecord(type: string): WireRecord | undefined {
+  const placeholder = localBankPlaceholders.find((p) => p.type === type);
+  if (!placeholder) return undefined;
+  const { id, name, currency } = placeholder;
   return {
     id,
     type,
     name,
-    currency: 'EUR',
+    currency,
     resource: 'payment_method',
     resource_path: `/v2/payment-methods/${id}`,
     verified: true,
@@ -203,9 +203,9 @@ export function registerPaymentMethods(router: Router): void {
     const userId = requireUser(ctx);
     if (!userId) return;
     const type = ctx.url.searchParams.get('type');
-    const name = type === null ? undefined : PLACEHOLDER_NAMES[type];
-    if (type === null || name === undefined) return sendError(ctx.res, 400, 'invalid_request', 'type must be ideal_bank_account or sofort');
-    sendJson(ctx.res, 200, { data: placeholderPaymentMethodRecord(type, name) });
+    const record = type === null ? undefined : placeholderPaymentMethodRecord(type);
+    if (record === undefined) return sendError(ctx.res, 400, 'invalid_request', 'type must be ideal_bank_account or sofort');
+    sendJson(ctx.res, 200, { data: record });
   });
   router.get('/v2/payment-methods', (ctx) => {
     const userId = requireUser(ctx);

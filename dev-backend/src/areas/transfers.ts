@@ -2,7 +2,7 @@ import { randomUUID, timingSafeEqual } from 'node:crypto';
 
 import { add, compare, divide, isDecimal, multiply, roundToExponent, subtract, toFixedExponent } from '@kestrova/money';
 
-import { type AccountFixture, type TransferKindFixture, type TransferPaymentMethodFixture, cardBuyWarnings, transferMethodDisplay, transferPaymentMethods } from '../../fixtures';
+import { type AccountFixture, type LocalBankPlaceholderFixture, type TransferKindFixture, type TransferPaymentMethodFixture, cardBuyWarnings, localBankPlaceholders, transferMethodDisplay, transferPaymentMethods } from '../../fixtures';
 import { isRecord, readBody, readJson, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
 import { DEFAULT_TRANSFER_SCRIPT, type StandInMoney, type StandInState, type StandInTransfer, type TransferScript } from '../state';
@@ -125,8 +125,13 @@ function wire(t: StandInTransfer, origin: string, webOrigin = origin) {
   };
 }
 
-function paymentMethodOf(userId: string, id: unknown, kind: TransferKindFixture): TransferPaymentMethodFixture {
-  const method = transferPaymentMethods.find((m) => m.id === id && m.userId === userId);
+/** A method a transfer is paid with: one of a customer's own, or a local bank's placeholder, which is everyone's. */
+type TransferMethod = Omit<TransferPaymentMethodFixture, 'type' | 'userId'> & { type: TransferPaymentMethodFixture['type'] | LocalBankPlaceholderFixture['type']; userId?: string };
+
+const methodById = (id: string): TransferMethod | undefined => transferPaymentMethods.find((m) => m.id === id) ?? localBankPlaceholders.find((m) => m.id === id);
+
+function paymentMethodOf(userId: string, id: unknown, kind: TransferKindFixture): TransferMethod {
+  const method: TransferMethod | undefined = transferPaymentMethods.find((m) => m.id === id && m.userId === userId) ?? localBankPlaceholders.find((m) => m.id === id);
   if (!method) throw new TransferError(400, 'validation_error', 'Payment method not found');
   if (!method.allows.includes(kind)) throw new TransferError(400, 'validation_error', `This payment method cannot be used for a ${WORD[kind]}`);
   return method;
@@ -141,7 +146,7 @@ function accountFor(state: StandInState, userId: string, accountId: string, kind
 }
 
 /** The limits of a kind and method in `currency`: dollars as configured, or their worth in the account's asset. */
-function limitsIn(state: StandInState, method: TransferPaymentMethodFixture, account: AccountFixture, currency: string) {
+function limitsIn(state: StandInState, method: TransferMethod, account: AccountFixture, currency: string) {
   const asset = assetOf(state, account.currency);
   if (asset && currency === asset.symbol) {
     return { currency, minimum: roundToExponent(divide(method.minimum, asset.price), asset.exponent, 'up'), maximum: roundToExponent(divide(method.maximum, asset.price), asset.exponent, 'down') };
@@ -166,7 +171,7 @@ function decimalMember(body: Record<string, unknown>, name: string): string | un
 }
 
 /** Prices the request: the crypto and fiat sides, the fee and the total, from the typed side. */
-function price(state: StandInState, kind: TransferKindFixture, account: AccountFixture, method: TransferPaymentMethodFixture, body: Record<string, unknown>) {
+function price(state: StandInState, kind: TransferKindFixture, account: AccountFixture, method: TransferMethod, body: Record<string, unknown>) {
   const currency = typeof body.currency === 'string' ? body.currency : '';
   const total = kind === 'buy' ? decimalMember(body, 'total') : undefined;
   const amount = decimalMember(body, 'amount');
@@ -207,6 +212,8 @@ function price(state: StandInState, kind: TransferKindFixture, account: AccountF
 function quote(state: StandInState, userId: string, accountId: string, kind: TransferKindFixture, body: Record<string, unknown>) {
   const account = accountFor(state, userId, accountId, kind);
   const method = paymentMethodOf(userId, body.payment_method, kind);
+  // Cash moves between a bank and a cash account of one currency.
+  if ((kind === 'deposit' || kind === 'withdrawal') && method.currency !== account.currency) throw new TransferError(400, 'validation_error', `This payment method cannot be used for a ${WORD[kind]} in ${account.currency}`);
   const priced = price(state, kind, account, method, body);
   if (compare(priced.typed, 0) <= 0) throw new TransferError(422, 'invalid_amount', 'Please enter an amount greater than zero');
   const transfer: StandInTransfer = {
@@ -245,7 +252,7 @@ function quote(state: StandInState, userId: string, accountId: string, kind: Tra
 }
 
 /** Why the money is not there, for a transfer that draws on one of the customer's accounts. */
-function fundsShortfall(state: StandInState, t: StandInTransfer, method: TransferPaymentMethodFixture | undefined): string | undefined {
+function fundsShortfall(state: StandInState, t: StandInTransfer, method: TransferMethod | undefined): string | undefined {
   const account = state.data.accounts.find((a) => a.id === t.accountId);
   if ((t.kind === 'sell' && account && compare(t.amount.amount, account.balance) > 0) || (t.kind === 'withdrawal' && account && compare(t.total.amount, account.balance) > 0)) {
     return 'You don’t have enough funds in this account';
@@ -270,7 +277,7 @@ function finish(state: StandInState, t: StandInTransfer): void {
     if (script.cancelReason) t.cancelReason = script.cancelReason;
     return;
   }
-  const method = transferPaymentMethods.find((m) => m.id === t.paymentMethodId);
+  const method = methodById(t.paymentMethodId);
   const shortfall = fundsShortfall(state, t, method);
   if (shortfall) {
     t.status = 'canceled';
@@ -308,7 +315,7 @@ const usdMoney = (m: StandInMoney) => ({ value: m.amount, currency: m.currency }
  * with or into, each with the amounts, fee and state the commit answered.
  */
 function recordTransfer(state: StandInState, t: StandInTransfer): void {
-  const method = transferPaymentMethods.find((m) => m.id === t.paymentMethodId);
+  const method = methodById(t.paymentMethodId);
   const account = state.data.accounts.find((a) => a.id === t.accountId);
   if (!account || !t.transactionId) return;
   const base = { status: t.status } as const;
@@ -421,7 +428,7 @@ function commit(state: StandInState, t: StandInTransfer, body: Record<string, un
   t.readsLeft = t.script.pendingReads;
   t.transactionId = randomUUID();
   recordTransfer(state, t);
-  const method = transferPaymentMethods.find((m) => m.id === t.paymentMethodId);
+  const method = methodById(t.paymentMethodId);
   if (t.script.outcome === 'secure3d' && t.kind === 'buy' && method?.type === 'worldpay_card') {
     t.awaitingSecure3d = true;
     return;
@@ -493,7 +500,7 @@ export function registerTransfers(router: Router): void {
       answer(ctx, kind, async (userId) => {
         const body = await bodyOf(ctx);
         const transfer = quote(ctx.state, userId, ctx.params.accountId ?? '', kind, body);
-        const method = transferPaymentMethods.find((m) => m.id === transfer.paymentMethodId);
+        const method = methodById(transfer.paymentMethodId);
         return { data: wire(transfer, originOf(ctx)), ...(kind === 'buy' && method?.type === 'worldpay_card' ? { user_warnings: cardBuyWarnings } : {}) };
       }),
     );
@@ -566,7 +573,9 @@ export function registerTransfers(router: Router): void {
     transfer.bankRedirect.awaiting = false;
     transfer.readsLeft = 0;
     finishAndSettle(state, transfer);
-    const back = `com.kestrova.consumer://accounts/${transfer.accountId}/deposits/${transfer.id}?payment_type=sofort`;
+    // The bank names itself in the way back; a deposit of another method comes back as the European banks' does.
+    const paymentType = localBankPlaceholders.find((p) => p.id === transfer.paymentMethodId)?.type ?? 'sofort';
+    const back = `com.kestrova.consumer://accounts/${transfer.accountId}/deposits/${transfer.id}?payment_type=${paymentType}`;
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
     res.end(
       `<!doctype html><title>Bank checkout</title><p>Payment approved.</p><a href="${back}">Return to the app</a>` +

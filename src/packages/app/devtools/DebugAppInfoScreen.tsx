@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import { KSVersion, amplitudeApiKey, apiHost, appsFlyerDevKey, clientId, releaseStage } from '@kestrova/environment';
 import { SettingCell, TextBody, TextLabel2, VStack, gutter } from '@kestrova/vrd-mobile';
 
-import { PLAID_PUBLIC_KEY } from '../onboardingSuccess';
+import { PLAID_PUBLIC_KEY } from '../common/bankLinking/plaidConfig';
 import { deviceDetails } from '../platform/deviceDetails';
 import { Screen } from '../shell/screen/Screen';
 

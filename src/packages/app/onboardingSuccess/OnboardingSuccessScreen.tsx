@@ -17,8 +17,8 @@ import { FullScreenLoader } from '../shell/screen/FullScreenLoader';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { Analytics } from '../shell/telemetry/Analytics';
-import { PLAID_MISSING_DATA, useCreatePlaidPaymentMethod } from './bankLinking/useCreatePlaidPaymentMethod';
-import { useLaunchPlaidFlow } from './bankLinking/useLaunchPlaidFlow';
+import { PLAID_MISSING_DATA, useCreatePlaidPaymentMethod } from '../common/bankLinking/useCreatePlaidPaymentMethod';
+import { useLaunchPlaidFlow } from '../common/bankLinking/useLaunchPlaidFlow';
 import { useShouldShowUpfrontPlaid } from './nextSteps';
 
 const messages = defineMessages({

@@ -1,7 +1,6 @@
 /**
- * After onboarding: the success screen with upfront bank linking (in `onboardingSuccessScreens.ts`), the new-user plan's steps, the bank-linking hooks
- * (also for the add-payment-method and relink screens) and the incentive screens.
+ * After onboarding: the success screen with upfront bank linking (in `onboardingSuccessScreens.ts`), the new-user plan's steps and the incentive
+ * screens. The bank-linking hooks it shares with the add-payment-method and relink screens are in `common/bankLinking/`.
  */
 export { type NextSteps, useShouldSkipUmoSuccessScreen } from './nextSteps';
-export { PLAID_PUBLIC_KEY } from './bankLinking/plaidConfig';
 export { usePreProofingFlow } from './incentives/usePreProofingFlow';

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useInvalidatePaymentMethods } from '@kestrova/data-layer';
-import { createInProcessStandIn, customerAccounts, placeholderPaymentMethodRecord } from '@kestrova/dev-backend';
+import { createInProcessStandIn, localBankCustomerAccounts, placeholderPaymentMethodRecord } from '@kestrova/dev-backend';
 
 import type { PaymentMethod } from '../../common/paymentMethods';
 import { answeringClient, method, seededCache } from '../../common/paymentMethods/testSupport';
@@ -41,8 +41,8 @@ describe('the payment-method chooser after a payment method is added', () => {
 });
 
 describe('the local bank rows (iDEAL, Sofort)', () => {
-  const usd = customerAccounts.find((account) => account.type === 'fiat')!;
-  const deposits = { accountId: usd.id, transferType: 'deposits' as const };
+  const eur = localBankCustomerAccounts.find((account) => account.type === 'fiat')!;
+  const deposits = { accountId: eur.id, transferType: 'deposits' as const };
   const probed = (name: string) => JSON.parse(String(screen.getByTestId(`probe.${name}`).props.children)) as Record<string, unknown>;
   let rest: ReturnType<typeof answeringClient>;
   afterEach(() => rest.restore());
@@ -56,19 +56,19 @@ describe('the local bank rows (iDEAL, Sofort)', () => {
   async function renderChooser(options: { availablePaymentMethodsOptions?: typeof deposits }, { linked = [], placeholderFails = false, requirement }: { linked?: PaymentMethod[]; placeholderFails?: boolean; requirement?: string } = {}) {
     rest = answeringClient((path) => {
       const placeholder = /placeholder\?type=(\w+)/.exec(path)?.[1];
-      if (placeholder) return placeholderFails ? new Error('The placeholder is not available') : { data: placeholderPaymentMethodRecord(placeholder, placeholder === 'sofort' ? 'Sofort' : 'iDEAL') };
+      if (placeholder) return placeholderFails ? new Error('The placeholder is not available') : { data: placeholderPaymentMethodRecord(placeholder) };
       return { data: linked };
     });
     const standIn = createInProcessStandIn('signedInLocalBanks');
     if (requirement) for (const offered of standIn.state.data.customers[0]!.availablePaymentMethods ?? []) offered.requirements = [requirement];
-    const cache = await seededCache({ lists: [[{ accountId: usd.id, transferType: 'deposit' }, linked]] });
+    const cache = await seededCache({ lists: [[{ accountId: eur.id, transferType: 'deposit' }, linked]] });
     renderScreen({ name: 'AddPaymentMethod', component: AddPaymentMethodScreen, params: options }, { standIn, cache, routes: ['DepositModalStack', 'Onboarding'] });
     return standIn;
   }
 
   it.each([
-    ['for a deposit to an account, iDEAL', { availablePaymentMethodsOptions: deposits }, 'iDEAL', { accountId: usd.id, placeholderPaymentMethodId: 'pm-placeholder-ideal_bank_account' }],
-    ['without options, Sofort into the first account that takes its deposits', {}, 'Sofort', { accountId: usd.id, placeholderPaymentMethodId: 'pm-placeholder-sofort' }],
+    ['for a deposit to an account, iDEAL', { availablePaymentMethodsOptions: deposits }, 'iDEAL', { accountId: eur.id, placeholderPaymentMethodId: 'pm-placeholder-ideal_bank_account' }],
+    ['without options, Sofort into the first account that takes its deposits', {}, 'Sofort', { accountId: eur.id, placeholderPaymentMethodId: 'pm-placeholder-sofort' }],
   ])('%s opens the deposit input with the type\'s placeholder', async (_case, options, row, params) => {
     const standIn = await renderChooser(options);
     await pressRow(row);
@@ -83,7 +83,7 @@ describe('the local bank rows (iDEAL, Sofort)', () => {
   it('deposits at once with an iDEAL method the account already has, asking for no placeholder', async () => {
     await renderChooser({ availablePaymentMethodsOptions: deposits }, { linked: [method('pm-ideal-1', 'ideal_bank_account', { name: 'iDEAL ****1234' })] });
     await pressRow('iDEAL');
-    expect(probed('DepositModalStack')).toMatchObject({ screen: 'DepositInput', params: { accountId: usd.id, paymentMethodId: 'pm-ideal-1' } });
+    expect(probed('DepositModalStack')).toMatchObject({ screen: 'DepositInput', params: { accountId: eur.id, paymentMethodId: 'pm-ideal-1' } });
     expect(rest.sent.filter((request) => request.path.includes('placeholder'))).toEqual([]);
   });
 

@@ -6,7 +6,8 @@ import { setResourceClient } from '@kestrova/data-layer/testing';
 import { renderScreen } from '@kestrova/app/testing';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
-import type { BankLinkOutcome } from '../../platform/bankLinking';
+import type { BankLinkCallbacks, BankLinkConfig, BankLinkOutcome } from '../../platform/bankLinking';
+import { Analytics } from '../../shell/telemetry/Analytics';
 import { RelinkBankAccountLandingScreen } from './RelinkBankAccountLandingScreen';
 
 const mockLinking: { available: boolean; outcome: BankLinkOutcome; opened: string[] } = { available: false, outcome: { kind: 'exited' }, opened: [] };
@@ -14,9 +15,12 @@ jest.mock('../../platform/bankLinking', () => ({
   BANK_LINKING_UNAVAILABLE: 'Instant bank linking is not available on this device',
   BankLinking: {
     isAvailable: () => mockLinking.available,
-    open: async (token: string) => {
-      mockLinking.opened.push(token);
-      return mockLinking.outcome;
+    // The vendor's flow answers with its success or its exit, as the device's does.
+    openLink: async (config: BankLinkConfig, callbacks: BankLinkCallbacks) => {
+      mockLinking.opened.push(config.token);
+      const outcome = mockLinking.outcome;
+      if (outcome.kind === 'linked') callbacks.onSuccess({ publicToken: outcome.publicToken, metadata: { accounts: [{ id: outcome.accountId }] } });
+      else callbacks.onExit({ status: 'requires_credentials' });
     },
   },
 }));
@@ -24,7 +28,7 @@ jest.mock('../../platform/bankLinking', () => ({
 type Answer = 'ok' | { status: number; message: string } | Promise<'ok'>;
 type Sent = { method: string; path: string };
 
-/** Answers the token request and the update in turn from `answers`, and every list read with none. */
+/** Answers the token request and the update in turn from `answers`. */
 function client(answers: Answer[]) {
   const sent: Sent[] = [];
   const headers = new Headers();
@@ -32,7 +36,8 @@ function client(answers: Answer[]) {
     fetch: async (path: string, options: RequestOptions = {}) => {
       const method = (options.method ?? 'GET').toUpperCase();
       sent.push({ method, path });
-      if (method === 'GET') return { type: 'success', data: [], response: { status: 200, headers } } as never;
+      // The customer (whose country the bank's sign-in is opened for), and every list read with none.
+      if (method === 'GET') return { type: 'success', data: /^\/?v2\/user(\?|$)/.test(path) ? { id: 'user-1', country: { code: 'US' } } : [], response: { status: 200, headers } } as never;
       const answer = await (answers.shift() ?? 'ok');
       if (answer !== 'ok') return { type: 'failure', errors: [{ id: 'not_found', message: answer.message }], response: { status: answer.status, headers } } as never;
       const details = path.endsWith('create-plaid-public-token') ? { paymentMethodId: 'pm-revoked', publicToken: 'link-token-1' } : { paymentMethodId: 'pm-revoked' };
@@ -42,7 +47,14 @@ function client(answers: Answer[]) {
   return { posts: () => sent.filter((r) => r.method === 'POST').map((r) => r.path), sent };
 }
 
+let track: jest.SpyInstance;
+beforeEach(() => {
+  track = jest.spyOn(Analytics, 'track');
+});
+const tracked = () => track.mock.calls.map(([name]) => name as string);
+
 afterEach(() => {
+  track.mockRestore();
   setResourceClient(undefined);
   mockLinking.available = false;
   mockLinking.opened = [];
@@ -80,6 +92,7 @@ describe('re-linking a revoked bank account', () => {
     await back(navigation);
     expect(mockLinking.opened).toEqual(['link-token-1']);
     expect(posts()).toEqual([TOKEN, UPDATE]);
+    expect(tracked()).toContain('plaid_link_success');
   });
 
   it.each([
@@ -94,6 +107,7 @@ describe('re-linking a revoked bank account', () => {
     await act(async () => fireEvent.press(relinkButton()));
     await back(navigation);
     expect(posts()).toEqual(expected);
+    expect(tracked()).toContain(outcome.kind === 'linked' ? 'plaid_link_success' : 'plaid_link_exit');
     if (updateAnswers.length > 0) expect(await screen.findByText('The link could not be updated')).toBeOnTheScreen();
   });
 

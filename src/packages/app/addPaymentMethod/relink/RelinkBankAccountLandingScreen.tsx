@@ -3,10 +3,10 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { PaymentMethodResource, useFetcher, useInvalidatePaymentMethods } from '@kestrova/data-layer';
 import { useIsMounted, useNetworkError } from '@kestrova/kit';
-import { Button } from '@kestrova/components';
+import { Button, RelinkBankAccount } from '@kestrova/components';
 
+import { useLaunchPlaidFlow } from '../../common/bankLinking/useLaunchPlaidFlow';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
-import { BANK_LINKING_UNAVAILABLE, BankLinking } from '../../platform/bankLinking';
 import { useError } from '../../shell/errors/ErrorProvider';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
@@ -80,26 +80,18 @@ function RelinkBankAccountLanding() {
     navigation.goBack();
   }, [updateLink, paymentMethodId, invalidate, handleNetworkError, isMounted, navigation]);
 
+  const leave = useCallback(() => {
+    if (isMounted.current) navigation.goBack();
+  }, [isMounted, navigation]);
+  // The bank's sign-in with the link token of this account: its events are logged, a renewed link is recorded.
+  const launch = useLaunchPlaidFlow({ token: linkToken, onSuccess: () => void onLinked(), onExit: leave });
   const relink = useCallback(async () => {
-    if (!BankLinking.isAvailable()) {
-      handleError(intl.formatMessage(messages.unavailable));
-      return;
-    }
-    let outcome;
-    try {
-      outcome = await BankLinking.open(linkToken);
-    } catch (error) {
-      handleError(error instanceof Error && error.message === BANK_LINKING_UNAVAILABLE ? intl.formatMessage(messages.unavailable) : error);
-      return;
-    }
-    if (!isMounted.current) return;
-    if (outcome.kind === 'linked') await onLinked();
-    else navigation.goBack();
-  }, [linkToken, handleError, intl, isMounted, onLinked, navigation]);
+    if ((await launch()) === 'unavailable') handleError(intl.formatMessage(messages.unavailable));
+  }, [launch, handleError, intl]);
 
   return (
     <Screen testID="RelinkBankAccountLandingScreen" scrollable={false} navHeader={{ action: 'back', title: '' }}>
-      <HeroScreenLayout icon="bank" title={intl.formatMessage(messages.accountUnlinked)} body={intl.formatMessage(messages.yourAccountHas)}>
+      <HeroScreenLayout image={<RelinkBankAccount testID="RelinkBankAccountLandingScreen.picture" />} title={intl.formatMessage(messages.accountUnlinked)} body={intl.formatMessage(messages.yourAccountHas)}>
         <Button name="RelinkBankAccountLanding.relink" block loading={loading} disabled={loading || linkToken === ''} onPress={() => void relink()}>
           {intl.formatMessage(messages.relink)}
         </Button>
@@ -120,5 +112,3 @@ export function RelinkBankAccountLandingScreen() {
   );
 }
 
-/** The re-link screen, under its route's name. */
-export const RelinkBankAccount = RelinkBankAccountLandingScreen;

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { Button } from '@kestrova/components';
+import { Button, PillLabel } from '@kestrova/components';
 import { type EntitySchema, UserResource, fetchQuery, graphql, useEntity, useFetcher, useGraphqlEnvironment, useLazyLoadQuery, useMutation, useUser } from '@kestrova/data-layer';
 import { CommitRefusal, payloadOrRefusal, replayedCommitOf, unconfirmedOr, useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
-import { Box, ButtonGroup, Link, Spacer, TextBody, TextLabel2, TextTitle3, Tray, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
+import { Box, ButtonGroup, Link, Spacer, TextBody, TextTitle3, Tray, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import type { Money, MoneyRecord } from '@kestrova/money';
 
 import { TransactionDetailCell } from '../../common/receipt/TransactionDetailCell';
@@ -193,8 +193,8 @@ function ConvertPreviewContent({ road, source, target, quote, userWarnings, live
       <VStack>
         <TransactionAmountHeader amount={`${quote.outputAmount.value} ${quote.outputAmount.currency}`} variant="preview" useLiveTicker={road === 'graphql' && live}>
           {target.rewards?.label ? (
-            <Box alignItems="center">
-              <TextLabel2 color="positive" testID="ConvertPreviewScreen.earns">{`${intl.formatMessage(messages.earns)} ${target.rewards.label}`}</TextLabel2>
+            <Box alignItems="center" testID="ConvertPreviewScreen.earns">
+              <PillLabel variant="positive" alignSelf="center">{`${intl.formatMessage(messages.earns)} ${target.rewards.label}`}</PillLabel>
             </Box>
           ) : null}
         </TransactionAmountHeader>
@@ -203,7 +203,7 @@ function ConvertPreviewContent({ road, source, target, quote, userWarnings, live
           testID="ConvertPreviewScreen.exchangeRate"
           title={intl.formatMessage(messages.exchangeRate)}
           detail={`1 ${quote.inputAmount.currency} = ${quote.exchangeRate.value} ${quote.exchangeRate.currency}`}
-          {...(road === 'graphql' && live ? { info: true, onInfoPress: () => setTray('live') } : {})}
+          {...(road === 'graphql' && live ? { info: true, infoIconName: 'lightningBolt' as const, onInfoPress: () => setTray('live') } : {})}
         />
         {isInSingapore ? (
           <TransactionSingaporeFeeCell fee={{ amount: quote.fee.value, currency: quote.fee.currency }} />

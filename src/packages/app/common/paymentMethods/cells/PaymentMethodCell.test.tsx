@@ -84,8 +84,9 @@ describe('the payment-method cell', () => {
     ['a zero fee', { withdrawFeeAmount: { amount: '0', currency: 'USD' }, pickerData: { symbol: 'bank', accountType: 'checking' } }, [], usUser, 'Checking · Free'],
     ['the server fee', debit('2.99'), [], usUser, 'Debit · $2.99 fee'],
     ['no fee at all, whatever the switch', debit(), ['kill_pm_withdrawal_fee_amount'], usUser, 'Debit'],
-    // No rate is made up while amounts are off: the fee stays unpriced rather than guessed.
-    ['a US debit card with fee amounts off', debit('2.99'), ['kill_pm_withdrawal_fee_amount'], usUser, 'Debit · Fee'],
+    ['a US debit card with fee amounts off', debit('2.99'), ['kill_pm_withdrawal_fee_amount'], usUser, 'Debit · 1.5% fee'],
+    ['a debit card outside the US with fee amounts off', debit('2.99'), ['kill_pm_withdrawal_fee_amount'], { ...usUser, country: { code: 'GB' } }, 'Debit · Fee'],
+    ['a US bank account with fee amounts off', { type: 'ach_bank_account', withdrawFeeAmount: { amount: '1.00', currency: 'USD' }, pickerData: { symbol: 'bank', accountType: 'checking' } }, ['kill_pm_withdrawal_fee_amount'], usUser, 'Checking · Fee'],
     ['a zero fee with fee amounts off', { ...debit('0') }, ['kill_pm_withdrawal_fee_amount'], usUser, 'Debit · Free'],
     ['a refused destination', { ...debit('2.99'), rejectionText: 'Card expired' }, [], usUser, 'Debit'],
   ])('gives a withdrawal with %s the second line "%s"', async (_name, fields, switches, user, line) => {

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
+import { UserResource, useUser } from '@kestrova/data-layer';
 import { isDecimal, sign } from '@kestrova/money';
 import { useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
@@ -56,13 +57,20 @@ export function usePaymentMethodTypeFormatter(): (record: PaymentMethod) => stri
   );
 }
 
+/** The instant withdrawal fee of a US debit card, as a percentage of the amount, said while fee amounts are switched off. */
+export const US_DEBIT_WITHDRAWAL_FEE_PERCENT = '1.5';
+const DEBIT_TYPES: ReadonlySet<string> = new Set(['debit_card', 'secure3d_card', 'worldpay_card']);
+
 /**
- * The fee text while fee amounts are switched off. It names no figure: a fee is only ever shown as the server
- * prices it, and a rate written into the app would be wrong the day the price changes.
+ * The fee text while fee amounts are switched off: the percentage a US customer's debit card is charged, "Fee" for
+ * everyone and everything else.
  */
-export function usePercentWithdrawalFeeExperiment(_record: PaymentMethod): string {
+export function usePercentWithdrawalFeeExperiment(record: PaymentMethod): string {
   const intl = useIntl();
-  return intl.formatMessage(withdrawDestinationMessages.feeWithoutAmount);
+  const isInUs = UserResource.isInUS(useUser());
+  return isInUs && DEBIT_TYPES.has(record.type)
+    ? intl.formatMessage(withdrawDestinationMessages.percentFee as MessageDescriptor, { feeAmount: US_DEBIT_WITHDRAWAL_FEE_PERCENT })
+    : intl.formatMessage(withdrawDestinationMessages.feeWithoutAmount);
 }
 
 export type PaymentDetails = {
