@@ -12,6 +12,14 @@ describe('resolveHosts', () => {
     expect(resolveHosts(environment, override, 'http://127.0.0.1:8123')).toEqual(expected);
   });
 
+  it.each([
+    ['android', { host: 'https://10.0.2.2:7000', apiHost: 'https://10.0.2.2:7000' }],
+    ['ios', { host: 'https://localhost:7000', apiHost: 'https://localhost:7000' }],
+    ['web', { host: 'https://localhost:7000', apiHost: 'https://localhost:7000' }],
+  ] as const)('playground on %s: the host computer as the platform reaches it', (os, expected) => {
+    expect(resolveHosts('playground', undefined, undefined, os)).toEqual(expected);
+  });
+
   it('never lets a build setting move production-facing environments to another host', () => {
     for (const environment of ['production', 'beta', 'staging', 'asset_launch_test_ios_prod'] as const) {
       expect(resolveHosts(environment, 'http://evil.example', undefined).host).not.toContain('evil');
