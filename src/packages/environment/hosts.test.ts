@@ -13,11 +13,14 @@ describe('resolveHosts', () => {
   });
 
   it.each([
-    ['android', { host: 'https://10.0.2.2:7000', apiHost: 'https://10.0.2.2:7000' }],
-    ['ios', { host: 'https://localhost:7000', apiHost: 'https://localhost:7000' }],
-    ['web', { host: 'https://localhost:7000', apiHost: 'https://localhost:7000' }],
-  ] as const)('playground on %s: the host computer as the platform reaches it', (os, expected) => {
-    expect(resolveHosts('playground', undefined, undefined, os)).toEqual(expected);
+    ['the Android emulator', '10.0.2.2', 'https://10.0.2.2:7000'],
+    ['iOS and browsers', 'localhost', 'https://localhost:7000'],
+  ])('playground on %s: the host computer as the platform reaches it', (_platform, hostComputer, expected) => {
+    expect(resolveHosts('playground', undefined, undefined, hostComputer)).toEqual({ host: expected, apiHost: expected });
+  });
+
+  it("takes this platform's address of the host computer (Android here) unless told another", () => {
+    expect(resolveHosts('playground', undefined, undefined).host).toBe('https://10.0.2.2:7000');
   });
 
   it('never lets a build setting move production-facing environments to another host', () => {

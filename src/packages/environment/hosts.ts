@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { hostComputerAddress } from './platform/hostComputer';
 import { pageOrigin } from './platform/pageOrigin';
 
 /** The backend environments a build can target; each value equals its name. */
@@ -55,7 +54,7 @@ const defaultHost: Record<ApiEnvironment, string> = {
   staging: 'https://staging.kestrova.com',
   development: 'https://dev.kestrova.com',
   local: 'http://localhost:5000',
-  playground: 'https://localhost:7000', // the iOS form; Android reaches the host computer elsewhere (below)
+  playground: 'https://localhost:7000', // on the host computer as the platform reaches it (below)
   unit_test: 'https://example.com',
   e2e_test_ios: 'http://127.0.0.1:53391',
   e2e_test_android: 'http://10.0.2.2:53391',
@@ -64,8 +63,6 @@ const defaultHost: Record<ApiEnvironment, string> = {
   asset_launch_test_ios_prod: PRODUCTION.host,
   asset_launch_test_android_prod: PRODUCTION.host,
 };
-
-const ANDROID_PLAYGROUND_HOST = 'https://10.0.2.2:7000';
 
 /** Environments whose host a build setting may replace; production-facing hosts are never overridden. */
 const OVERRIDABLE: ReadonlySet<ApiEnvironment> = new Set<ApiEnvironment>([
@@ -99,9 +96,9 @@ function trimSlashes(url: string): string {
  * The host record of an environment. `override` (EXPO_PUBLIC_API_HOST) replaces the web host of the
  * local, playground, test and end-to-end environments; "origin" means the page's own origin on the web.
  */
-export function resolveHosts(environment: ApiEnvironment, override: string | undefined, origin: string | undefined, os: string = Platform.OS): HostRecord {
-  // The Android emulator reaches the computer it runs on at its fixed address, not at its own loopback host.
-  let host = environment === 'playground' && os === 'android' ? ANDROID_PLAYGROUND_HOST : defaultHost[environment];
+export function resolveHosts(environment: ApiEnvironment, override: string | undefined, origin: string | undefined, hostComputer: string = hostComputerAddress): HostRecord {
+  // The playground runs on the host computer, which the Android emulator reaches at its own alias of it.
+  let host = environment === 'playground' ? `https://${hostComputer}:7000` : defaultHost[environment];
   if (override && OVERRIDABLE.has(environment)) {
     if (override === SAME_ORIGIN_HOST) {
       if (!origin) throw new InvalidEnvironmentError('The page origin is only known in a browser');
