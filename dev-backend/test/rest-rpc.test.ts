@@ -55,7 +55,7 @@ describe('v3 RPC', () => {
     const spot = await getJson(`${standIn().url}/v3/kestrova.public_api.unauthed.PricesService/GetSpotRates?q=${q({})}`);
     expect(spot.body.spot_rates).toEqual(expect.arrayContaining([expect.objectContaining({ base: 'BTC', latest_price: expect.any(Object) })]));
     // The refresh after every movement of money asks for the card's spendable assets.
-    expect(await getJson(`${standIn().url}/v3/kestrova.public_api.authed.card.Card/ListSpendableAssets?q=${q({})}`, auth)).toMatchObject({ status: 200, body: { assets: [expect.objectContaining({ symbol: 'USDC' })] } });
+    expect(await getJson(`${standIn().url}/v3/kestrova.public_api.authed.card.Card/ListSpendableAssets?q=${q({})}`, auth)).toMatchObject({ status: 200, body: { assets: [expect.objectContaining({ asset: expect.objectContaining({ symbol: 'USDC' }) })] } });
   });
 
   it('answers 404 for an unknown method', async () => {

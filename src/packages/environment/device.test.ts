@@ -1,4 +1,4 @@
-import { buildAppRecord, buildDeviceRecord } from './device';
+import { buildAppRecord, buildDeviceRecord, fillAdvertisingId } from './device';
 import type { DeviceFacts } from './platform/deviceInfo';
 
 const facts: DeviceFacts = {
@@ -28,5 +28,18 @@ describe('device record', () => {
   it('starts without the facts that arrive late', () => {
     expect(buildDeviceRecord(facts, 'android')).toMatchObject({ product: '', manufacturer: '', advertisingId: null, platform: 'Android', isAndroid: true });
     expect(buildDeviceRecord(facts, 'ios')).toMatchObject({ platform: 'iOS', isAndroid: false, isIOS: true });
+  });
+});
+
+describe('the advertising identifier', () => {
+  it.each([
+    ['tracking allowed: the identifier', async () => ({ id: 'ad-1', isLimitAdTrackingEnabled: false }), 'ad-1'],
+    ['tracking limited: none', async () => ({ id: 'ad-1', isLimitAdTrackingEnabled: true }), null],
+    ['no facility: none', async () => null, null],
+    ['a failed read: none, and nothing thrown', () => Promise.reject(new Error('no service')), null],
+  ])('%s', async (_case, read, expected) => {
+    const record = buildDeviceRecord(facts, 'android');
+    await expect(fillAdvertisingId(record, read)).resolves.toBeUndefined();
+    expect(record.advertisingId).toBe(expected);
   });
 });

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { version } from './build';
 import { type LocaleTag, selectLocale } from './locale';
-import { type DeviceFacts, readDeviceFacts } from './platform/deviceInfo';
+import { type AdvertisingInfo, type DeviceFacts, readAdvertisingInfo, readDeviceFacts } from './platform/deviceInfo';
 
 export type DeviceRecord = {
   id: string;
@@ -48,6 +48,20 @@ export function buildDeviceRecord(facts: DeviceFacts, os: string): DeviceRecord 
   };
 }
 
+/**
+ * Puts the platform's advertising identifier on the record once it answers, unless the user limited ad tracking;
+ * a platform without one, or a failed read, leaves it null.
+ */
+export async function fillAdvertisingId(record: DeviceRecord, read: () => Promise<AdvertisingInfo | null>): Promise<void> {
+  let info: AdvertisingInfo | null;
+  try {
+    info = await read();
+  } catch {
+    return;
+  }
+  if (info && !info.isLimitAdTrackingEnabled && info.id !== '') record.advertisingId = info.id;
+}
+
 /** The app record. Android version names drop their "-suffix" and build numbers their last digit. */
 export function buildAppRecord(facts: DeviceFacts, os: string): AppRecord {
   const isAndroid = os === 'android';
@@ -78,3 +92,4 @@ void Promise.resolve().then(() => {
   device.product = facts.product ?? '';
   device.manufacturer = facts.manufacturer ?? '';
 });
+void fillAdvertisingId(device, readAdvertisingInfo);

@@ -12,6 +12,17 @@ describe('resolveHosts', () => {
     expect(resolveHosts(environment, override, 'http://127.0.0.1:8123')).toEqual(expected);
   });
 
+  it.each([
+    ['the Android emulator', '10.0.2.2', 'https://10.0.2.2:7000'],
+    ['iOS and browsers', 'localhost', 'https://localhost:7000'],
+  ])('playground on %s: the host computer as the platform reaches it', (_platform, hostComputer, expected) => {
+    expect(resolveHosts('playground', undefined, undefined, hostComputer)).toEqual({ host: expected, apiHost: expected });
+  });
+
+  it("takes this platform's address of the host computer (Android here) unless told another", () => {
+    expect(resolveHosts('playground', undefined, undefined).host).toBe('https://10.0.2.2:7000');
+  });
+
   it('never lets a build setting move production-facing environments to another host', () => {
     for (const environment of ['production', 'beta', 'staging', 'asset_launch_test_ios_prod'] as const) {
       expect(resolveHosts(environment, 'http://evil.example', undefined).host).not.toContain('evil');

@@ -1,3 +1,4 @@
+import { hostComputerAddress } from './platform/hostComputer';
 import { pageOrigin } from './platform/pageOrigin';
 
 /** The backend environments a build can target; each value equals its name. */
@@ -53,7 +54,7 @@ const defaultHost: Record<ApiEnvironment, string> = {
   staging: 'https://staging.kestrova.com',
   development: 'https://dev.kestrova.com',
   local: 'http://localhost:5000',
-  playground: 'https://localhost:7000',
+  playground: 'https://localhost:7000', // on the host computer as the platform reaches it (below)
   unit_test: 'https://example.com',
   e2e_test_ios: 'http://127.0.0.1:53391',
   e2e_test_android: 'http://10.0.2.2:53391',
@@ -95,8 +96,9 @@ function trimSlashes(url: string): string {
  * The host record of an environment. `override` (EXPO_PUBLIC_API_HOST) replaces the web host of the
  * local, playground, test and end-to-end environments; "origin" means the page's own origin on the web.
  */
-export function resolveHosts(environment: ApiEnvironment, override: string | undefined, origin: string | undefined): HostRecord {
-  let host = defaultHost[environment];
+export function resolveHosts(environment: ApiEnvironment, override: string | undefined, origin: string | undefined, hostComputer: string = hostComputerAddress): HostRecord {
+  // The playground runs on the host computer, which the Android emulator reaches at its own alias of it.
+  let host = environment === 'playground' ? `https://${hostComputer}:7000` : defaultHost[environment];
   if (override && OVERRIDABLE.has(environment)) {
     if (override === SAME_ORIGIN_HOST) {
       if (!origin) throw new InvalidEnvironmentError('The page origin is only known in a browser');

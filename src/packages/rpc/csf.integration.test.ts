@@ -102,6 +102,10 @@ const cases: Case[] = [
     paymentMethodBuyLimits: [{ paymentMethodId: 'pm-1', remaining: usd('1000.00') }],
   }],
   ['gateway token', (s) => s.PaymentMethods.generateClientToken(), {}, { vendor: 'braintree', braintreeNetwork: 'paypal' }, { token: 'standin-client-paypal' }],
+  ['card spendable assets', (s) => s.Card.listSpendableAssets(), {}, undefined, {
+    assets: [expect.objectContaining({ asset: expect.objectContaining({ id: 'asset-usdc', symbol: 'USDC' }), fiatBalanceAvailable: usd('25.00') })],
+  }],
+  ['bank-link error report', (s) => s.PaymentMethods.notifyPlaidError(), {}, { errorCode: 'MFA_NOT_SUPPORTED', institutionName: 'Kawa Bank' }, { message: '' }],
   ['send preview', (s) => s.Sends.previewSendAmount(), { amount: { value: '0.01000000', currency: 'BTC' }, fromAccount: { id: BTC_WALLET } }, undefined, {
     sufficientFunds: true,
     amountCrypto: { value: '0.01000000', currency: 'BTC' },

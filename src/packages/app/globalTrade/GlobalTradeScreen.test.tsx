@@ -29,11 +29,16 @@ function Opener({ scope }: { scope?: GlobalTradeOptions }) {
 }
 
 let rpcCalls: string[] = [];
+let rpcRequests: RpcRequest[] = [];
 
 async function openTray({ scope, regionFeatures, fixtureSet = 'signedIn' }: { scope?: GlobalTradeOptions; regionFeatures?: { supportsCryptoToCryptoTransfers: boolean; supportsFiatTransfers: boolean }; fixtureSet?: FixtureSetName } = {}) {
   const standIn = createInProcessStandIn(fixtureSet);
   rpcCalls = [];
-  const onRpc = ({ method }: RpcRequest) => void rpcCalls.push(method.replace(/^.*\//, ''));
+  rpcRequests = [];
+  const onRpc = (request: RpcRequest) => {
+    rpcCalls.push(request.method.replace(/^.*\//, ''));
+    rpcRequests.push(request);
+  };
   if (regionFeatures) standIn.state.data.customers.forEach((customer) => Object.assign(customer, { regionFeatures }));
   const cache = await seededCache();
   function Screen() {
@@ -135,7 +140,7 @@ describe('the trade tray’s promotion', () => {
     fireEvent.press(within(screen.getByTestId('DismissCardButton')).getByRole('button'));
     await settle(500);
     expect(screen.queryByTestId('TradeDrawerBanner')).toBeNull();
-    expect(rpcCalls.filter((call) => call === 'DismissAnnouncementCard')).toHaveLength(1);
+    expect(rpcRequests.filter((call) => call.method.endsWith('/DismissAnnouncementCard')).map(({ params, body }) => ({ params, body }))).toEqual([{ params: {}, body: { card_name: 'trade_drawer_recurring_buy' } }]);
     expect(standIn.state.data.customers.every((customer) => customer.tradeDrawerPromotion === undefined)).toBe(true);
     expect(shownRows()).toEqual(['ListCell_Buy', 'ListCell_Sell', 'ListCell_Convert', 'ListCell_Send', 'ListCell_Receive', 'ListCell_WithdrawDeposit']);
   });

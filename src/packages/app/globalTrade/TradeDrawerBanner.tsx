@@ -111,8 +111,8 @@ export function useTradeDrawerBanner(): ComponentType<BannerProps> | undefined {
   const dismissPromotion = useCallback(() => {
     if (!cardName) return;
     setDismissed(cardName);
-    // Not retried: a failed dismissal only means the card may come back another day.
-    dismiss({ cardName }, { cardName }).catch(() => undefined);
+    // Not retried: a failed dismissal only means the card may come back another day. The name travels in the body alone.
+    dismiss(NO_PARAMS, { cardName }).catch(() => undefined);
   }, [dismiss, cardName]);
   return useMemo(() => {
     if (!promotion) return undefined;

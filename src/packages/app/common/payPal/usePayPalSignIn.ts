@@ -67,7 +67,7 @@ export function useBraintree(userHasPayPalPayout?: boolean) {
     try {
       // Without the SDK no token is asked for: nothing could use it.
       if (!PayPal.isAvailable()) throw new PayPalSdkError('UNAVAILABLE', PAYPAL_UNAVAILABLE);
-      const { token } = (await generateClientToken({}, { vendor: 'braintree', network: 'paypal' })) as { token?: string };
+      const { token } = (await generateClientToken({}, { vendor: 'braintree', braintreeNetwork: 'paypal' })) as { token?: string };
       if (!token) throw new Error('useBraintree: the payment gateway gave no client token');
       const agreement = await PayPal.requestBillingAgreement(token);
       trackPayPalSignIn({ state: 'success', user_has_paypal_payout: payout });

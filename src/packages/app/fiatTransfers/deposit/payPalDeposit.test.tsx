@@ -60,7 +60,7 @@ function backend(methods: PaymentMethod[]) {
   const tokens: unknown[] = [];
   // The RPC road answers the gateway's client token.
   const onRpc = ({ method, body }: RpcRequest) => {
-    tokens.push({ path: method, body });
+    if (method.endsWith('/GenerateClientToken')) tokens.push({ path: method, body });
     return { token: 'client-token-1' };
   };
   return { sent, tokens, onRpc };
@@ -88,16 +88,22 @@ afterEach(() => setResourceClient(undefined));
 
 describe('a deposit from PayPal', () => {
   it('quotes with the device data of a linked PayPal account, without a billing agreement', async () => {
-    const { sent } = await depositFrom([linked]);
+    const { sent, tokens } = await depositFrom([linked]);
     expect(await screen.findByTestId('probe.DepositPreview')).toBeOnTheScreen();
+    expect(tokens).toEqual([{ path: expect.stringMatching(/PaymentMethods\/GenerateClientToken$/), body: { vendor: 'braintree', braintree_network: 'paypal' } }]);
     expect(quotes(sent)).toEqual([{ currency: 'USD', amount: '50', paymentMethod: 'pm-paypal', paypalCorrelationId: 'correlation-1', quote: false, commit: false }]);
     expect(mockSdk.agreements).toBe(0);
     expect(mockSdk.collections).toEqual(['client-token-1']);
   });
 
   it('first links a PayPal account taken for payouts only, reads it into the list and quotes with it', async () => {
-    const { sent } = await depositFrom([payoutOnly]);
+    const { sent, tokens } = await depositFrom([payoutOnly]);
     expect(await screen.findByTestId('probe.DepositPreview')).toBeOnTheScreen();
+    // One client token for the billing agreement's sheet, one for the device data, both of PayPal's network.
+    expect(tokens.map((token) => (token as { body: unknown }).body)).toEqual([
+      { vendor: 'braintree', braintree_network: 'paypal' },
+      { vendor: 'braintree', braintree_network: 'paypal' },
+    ]);
     expect(sent.filter((r) => r.method === 'POST').map((r) => [r.path, r.body])).toEqual([
       ['v2/payment-methods', { nonce: 'nonce-1', type: 'paypal_account' }],
       [DEPOSITS, { currency: 'USD', amount: '50', paymentMethod: 'pm-paypal-new', paypalCorrelationId: 'correlation-1', quote: false, commit: false }],

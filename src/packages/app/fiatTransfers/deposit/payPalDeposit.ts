@@ -39,7 +39,7 @@ export function usePayPalDataCollection({ paymentMethod, onSignInComplete }: { p
         paymentMethodId = created.id;
       }
       if (!PayPal.isAvailable()) throw new PayPalSdkError('UNAVAILABLE', PAYPAL_UNAVAILABLE);
-      const { token } = (await generateClientToken({}, { vendor: 'braintree', network: 'paypal' })) as { token?: string };
+      const { token } = (await generateClientToken({}, { vendor: 'braintree', braintreeNetwork: 'paypal' })) as { token?: string };
       if (!token) throw new Error('usePayPalDataCollection: the payment gateway gave no client token');
       const paypalCorrelationId = await PayPal.collectDeviceData(token);
       return { paymentMethodId, paypalCorrelationId };

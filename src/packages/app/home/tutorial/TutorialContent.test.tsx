@@ -1,7 +1,7 @@
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 
-import { ScreenProviders } from '@kestrova/app/testing';
+import { ScreenProviders, renderScreen } from '@kestrova/app/testing';
 
 import { TutorialCTAButton, TutorialFullscreenLoader } from './TutorialContent';
 
@@ -35,5 +35,21 @@ describe('the tutorial\'s call to action', () => {
     ['over the loader', <TutorialFullscreenLoader key="loader" tutorialCards={[CARD] as never} onClose={() => undefined} />],
   ])('is drawn in the light colour scheme in dark appearance too, %s', (_, element) => {
     expect(drawn('dark', element)).toBe(drawn('light', element));
+  });
+});
+
+describe('the loader\'s call to action', () => {
+  it.each([
+    ['the borrow waitlist tutorial: its link says it came from the tutorial', 'borrow_waitlist_tutorial', 'https://kestrova.com/borrow?source=tutorial'],
+    ['another tutorial: the link as the card gives it', 'dollar_cost_averaging_tutorial', 'https://kestrova.com/borrow'],
+  ])('leads where the player\'s would, for %s', async (_case, tutorialName, url) => {
+    const followed: string[] = [];
+    const handleRelativeDeepLink = (link: string) => void followed.push(link);
+    function Loader() {
+      return <TutorialFullscreenLoader tutorialName={tutorialName} tutorialCards={[CARD] as never} onClose={() => undefined} />;
+    }
+    renderScreen({ name: 'Home', component: Loader }, { services: { handleRelativeDeepLink } });
+    await act(async () => fireEvent.press(await screen.findByTestId('tutorialCTA')));
+    expect(followed).toEqual([url]);
   });
 });

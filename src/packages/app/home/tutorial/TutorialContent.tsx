@@ -272,16 +272,19 @@ export function TutorialNavBarLoader({ tutorialLength = 0, onClose }: { tutorial
   return <TutorialNavBar progressItems={progress} slideIndex={0} progressBarColors={progress.map(() => palette.line)} onDismiss={onClose} />;
 }
 
-export type TutorialFullscreenLoaderProps = { tutorialCards?: readonly TutorialCard[]; onClose: () => void };
+export type TutorialFullscreenLoaderProps = { tutorialCards?: readonly TutorialCard[]; onClose: () => void; tutorialName?: string };
 
-/** The spinner while the cards or their animations load, with the close button and, once known, the first card's button. */
-export function TutorialFullscreenLoader({ tutorialCards, onClose }: TutorialFullscreenLoaderProps): ReactNode {
+/**
+ * The spinner while the cards or their animations load, with the close button and, once known, the first card's
+ * button, which leads where the player's would (`tutorialName` names the tutorial whose link says where it came from).
+ */
+export function TutorialFullscreenLoader({ tutorialCards, onClose, tutorialName = '' }: TutorialFullscreenLoaderProps): ReactNode {
   const palette = usePalette();
   const first = tutorialCards?.[0];
   return (
     <View style={[styles.screen, styles.centred, { backgroundColor: palette.background }]} testID="tutorialLoader">
       <Spinner />
-      {first ? <TutorialCTAButton ctaLink={first.cta.ctaLink} description={first.cta.description} animate={false} /> : null}
+      {first ? <TutorialCTAButton ctaLink={tutorialCtaLink(tutorialName, first.cta.ctaLink)} description={first.cta.description} animate={false} /> : null}
       <TutorialNavBarLoader tutorialLength={tutorialCards?.length ?? 0} onClose={onClose} />
     </View>
   );

@@ -26,7 +26,7 @@ export function TutorialCardsLoader({ tutorialName, assetId }: { tutorialName: s
   const { goBack } = useStackNavigation();
   const tutorialCards = useTutorialCards(tutorialName, assetId);
   return (
-    <ScreenBoundary fallback={<TutorialFullscreenLoader tutorialCards={tutorialCards} onClose={goBack} />}>
+    <ScreenBoundary fallback={<TutorialFullscreenLoader tutorialName={tutorialName} tutorialCards={tutorialCards} onClose={goBack} />}>
       <Tutorial tutorialName={tutorialName} tutorialCards={tutorialCards} />
     </ScreenBoundary>
   );

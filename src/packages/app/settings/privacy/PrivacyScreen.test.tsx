@@ -75,13 +75,18 @@ describe('the privacy screen', () => {
     expect(screen.queryByTestId('PrivacyScreen.saveFailed')).toBeNull();
   });
 
-  it('allows ad tracking without touching the attribution client', async () => {
+  it.each([
+    ['takes the consent: the attribution client is left alone', true, 0],
+    ['answers false: attribution is limited for the run all the same', false, 1],
+  ])('allows ad tracking, and the backend %s', async (_case, answerUpdate, timesDisabled) => {
     backend.value = false;
+    backend.answerUpdate = answerUpdate;
     await show();
     await waitFor(() => expect(screen.getByText('Use your activity')).toBeOnTheScreen());
     await toggle();
     await waitFor(() => expect(backend.updates).toEqual([true]));
-    expect(disabled).toBe(0);
+    await waitFor(() => expect(backend.reads).toBe(2));
+    expect(disabled).toBe(timesDisabled);
   });
 
   it('puts the switch back and says so when the save fails', async () => {

@@ -44,8 +44,9 @@ export function useAppsFlyerMobileAdTracking(): MobileAdTracking {
         setSaveFailed(false);
       }
       if (!value) Analytics.appsFlyerClient.disableAdTrackingForSession();
+      let saved: { value: boolean };
       try {
-        await update({}, { value });
+        saved = await update({}, { value });
       } catch (error) {
         logError(error);
         if (mounted.current) {
@@ -54,6 +55,8 @@ export function useAppsFlyerMobileAdTracking(): MobileAdTracking {
         }
         return;
       }
+      // The backend's word wins: a consent it did not take limits attribution for this run as a refusal does.
+      if (value && !saved.value) Analytics.appsFlyerClient.disableAdTrackingForSession();
       refresh({}).catch(logError);
     },
     [update, refresh],

@@ -1,8 +1,9 @@
-import { type ReactNode, createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, Suspense, createContext, lazy, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { getStoreData, setStoreData } from '@kestrova/data-layer';
 import { isE2ETestEnvironment } from '@kestrova/environment';
 import { logMetric } from '@kestrova/event-library';
+import { usePalette } from '@kestrova/vrd-mobile';
 
 import { observeWebVitals } from '../../platform/webVitals';
 import { Experiments } from '../experiments/Experiments';
@@ -14,6 +15,9 @@ import { type PerformanceEntry, subscribePerformanceEvent } from './eventBus';
 import { cancelCurrentFrame, observeFrame } from './frameObserver';
 import { navigation } from './marks';
 import { FirstInputDelay } from './vitals';
+
+// Loaded when first shown: the monitor is a developer's tool, which no start needs.
+const PerformanceMonitor = lazy(() => import('./PerformanceMonitor'));
 
 const MONITOR_STORE = 'performance_store';
 const MONITOR_KEY = 'monitor_visible';
@@ -47,7 +51,7 @@ export function initPerformance(): void {
   );
 }
 
-/** Holds whether the performance monitor shows (kept across restarts) and watches the first touch. */
+/** Holds whether the performance monitor shows (kept across restarts), draws it over the app, and watches the first touch. */
 export function PerformanceProvider({ children }: { children?: ReactNode }) {
   const [visible, setVisibleState] = useState(SHOW_MONITOR);
   useEffect(() => {
@@ -71,9 +75,16 @@ export function PerformanceProvider({ children }: { children?: ReactNode }) {
     [visible],
   );
   const value = useMemo(() => ({ visible, setVisible }), [visible, setVisible]);
+  const palette = usePalette();
+  const colors = useMemo(() => ({ negative: palette.negative, positive: palette.positive, warning: palette.foregroundMuted }), [palette]);
   return (
     <PerformanceContext.Provider value={value}>
       <FirstInputDelay>{children}</FirstInputDelay>
+      {visible ? (
+        <Suspense fallback={null}>
+          <PerformanceMonitor colors={colors} />
+        </Suspense>
+      ) : null}
     </PerformanceContext.Provider>
   );
 }

@@ -1,14 +1,16 @@
 import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { getStoreData } from '@kestrova/data-layer';
+import { getStoreData, setStoreData } from '@kestrova/data-layer';
+import { usePalette } from '@kestrova/vrd-mobile';
 
-import { type PerformanceEntry, subscribePerformanceEvent } from './eventBus';
+import { type PerformanceEntry, publishPerformanceEntry, subscribePerformanceEvent } from './eventBus';
 import { createFrameObserver } from './frameObserver';
 import { hasMeasured, mark, measure, setNavigation } from './marks';
 import { createNavigationSnapshot, sanitizeNavState, stringifyParams } from './navigationSnapshot';
 import { PerformanceContext, PerformanceProvider, relayObservation } from './PerformanceProvider';
-import { observe, setObserve } from './constants';
+import { FRAME_MS, observe, setObserve } from './constants';
+import { rateVital } from './PerformanceMonitor';
 
 function collect(name: string) {
   const entries: PerformanceEntry[] = [];
@@ -156,6 +158,59 @@ describe('PerformanceProvider', () => {
     await act(async () => undefined);
     await expect(getStoreData('performance_store', 'monitor_visible', 'absent')).resolves.toBe(true);
     expect(context?.visible).toBe(true);
+  });
+
+  it('draws the monitor while visible: the latest vitals in their rating colours and the frame rate; none once switched off', async () => {
+    await setStoreData('performance_store', 'monitor_visible', false);
+    let context: { visible: boolean; setVisible: (v: boolean) => void } | undefined;
+    let palette: ReturnType<typeof usePalette> | undefined;
+    const Probe = () => {
+      palette = usePalette();
+      return <PerformanceContext.Consumer>{(value) => ((context = value), null)}</PerformanceContext.Consumer>;
+    };
+    const screen = render(
+      <PerformanceProvider>
+        <Probe />
+      </PerformanceProvider>,
+    );
+    await act(async () => undefined);
+    expect(screen.queryByTestId('PerformanceMonitor.root')).toBeNull();
+    act(() => context?.setVisible(true));
+    await screen.findByTestId('PerformanceMonitor.root');
+    act(() => {
+      for (const [name, duration] of [['coldStart', 1200], ['screenToScreen', 500], ['fcp', 9000], ['screenToScreen', 150]] as const) {
+        publishPerformanceEntry({ entryType: 'measure', name, startTime: 0, duration });
+      }
+      publishPerformanceEntry({ entryType: 'longtask', startTime: 0, duration: 180 });
+      publishPerformanceEntry({ entryType: 'frame', startTime: 0, duration: FRAME_MS });
+    });
+    const line = (metric: string) => {
+      const element = screen.getByTestId(`PerformanceMonitor.${metric}`);
+      return [element.props.children, StyleSheet.flatten(element.props.style).color];
+    };
+    expect(line('coldStart')).toEqual(['coldStart 1200 ms', palette?.positive]);
+    // The newest value of a metric replaces the one before.
+    expect(line('screenToScreen')).toEqual(['screenToScreen 150 ms', palette?.positive]);
+    expect(line('fcp')).toEqual(['fcp 9000 ms', palette?.negative]);
+    expect(line('longtask')).toEqual(['longtask 180 ms', palette?.foregroundMuted]);
+    expect(line('fps')).toEqual(['fps 60', palette?.positive]);
+    act(() => context?.setVisible(false));
+    expect(screen.queryByTestId('PerformanceMonitor.root')).toBeNull();
+  });
+});
+
+describe('rateVital', () => {
+  it.each([
+    ['coldStart', 1500, 'positive'],
+    ['coldStart', 1501, 'warning'],
+    ['coldStart', 3501, 'negative'],
+    ['fid', 300, 'warning'],
+    ['longtask', 100, 'positive'],
+    ['longtask', 251, 'negative'],
+    ['longtaskCluster', 1000, 'warning'],
+    ['longtaskCluster', 1200, 'negative'],
+  ] as const)('%s of %d ms is %s', (metric, value, rating) => {
+    expect(rateVital(metric, value)).toBe(rating);
   });
 });
 

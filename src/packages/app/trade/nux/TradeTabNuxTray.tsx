@@ -49,10 +49,9 @@ export function TradeTabNuxTray() {
       setHasShown(true);
     }
   }, [nuxCompleted, hasShown]);
+  // Completed elsewhere (another device, an earlier dismissal): the tray closes; only a dismissal here reports it.
   useEffect(() => {
-    if (nuxCompleted) void dismiss();
-    // Once per report of completion, not per new dismiss handler.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (nuxCompleted) setIsVisible(false);
   }, [nuxCompleted]);
   const { display } = state;
   return (

@@ -3,9 +3,9 @@ import * as Device from 'expo-device';
 import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
-import type { DeviceFacts } from './types';
+import type { AdvertisingInfo, DeviceFacts } from './types';
 
-export type { DeviceFacts } from './types';
+export type { AdvertisingInfo, DeviceFacts } from './types';
 
 /** Reads the device facts from the native modules. */
 export function readDeviceFacts(): DeviceFacts {
@@ -23,4 +23,9 @@ export function readDeviceFacts(): DeviceFacts {
     nativeBuild: Application.nativeBuildVersion,
     preferredLocales: getLocales().map((l) => l.languageTag),
   };
+}
+
+/** The advertising identifier, or null where there is none to read. This build carries no advertising-identifier module, so there is no identifier to report. */
+export function readAdvertisingInfo(): Promise<AdvertisingInfo | null> {
+  return Promise.resolve(null);
 }

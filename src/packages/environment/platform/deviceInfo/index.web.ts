@@ -1,6 +1,6 @@
-import type { DeviceFacts } from './types';
+import type { AdvertisingInfo, DeviceFacts } from './types';
 
-export type { DeviceFacts } from './types';
+export type { AdvertisingInfo, DeviceFacts } from './types';
 
 const DEVICE_ID_KEY = '@Device.id';
 
@@ -43,4 +43,9 @@ export function readDeviceFacts(): DeviceFacts {
     nativeBuild: process.env.EXPO_PUBLIC_BUILD_NUMBER || null,
     preferredLocales: nav ? [...(nav.languages ?? [nav.language])] : [],
   };
+}
+
+/** The advertising identifier, or null where there is none to read. Browsers have no advertising identifier. */
+export function readAdvertisingInfo(): Promise<AdvertisingInfo | null> {
+  return Promise.resolve(null);
 }

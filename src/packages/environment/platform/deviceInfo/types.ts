@@ -14,3 +14,6 @@ export type DeviceFacts = {
   /** BCP 47 tags of the user's preferred languages, most preferred first. */
   preferredLocales: string[];
 };
+
+/** The platform's advertising identifier and whether the user has limited ad tracking. */
+export type AdvertisingInfo = { id: string; isLimitAdTrackingEnabled: boolean };
