@@ -104,7 +104,10 @@ export function DebugChecklistCellStatesScreen() {
         {debugCellSections.map((section, index) => (
           <VStack key={section.title} gap={3}>
             {index > 0 ? <Divider /> : null}
-            <TextTitle3 accessibilityRole="header">{section.title}</TextTitle3>
+            {/* The screen has no title of its own: its sections' headings are the page's top headings. */}
+            <TextTitle3 accessibilityRole="header" aria-level={1}>
+              {section.title}
+            </TextTitle3>
             {section.cells.map((action, i) => (
               <PrimaryActionCard key={`${action.id}-${i}`} action={action} openTrayForAction={ignoreTray} />
             ))}
