@@ -1,7 +1,8 @@
 /** Developer screens of the account checklist: its cells in every status, the home card in sample states and its links. */
 import { Fragment, type ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { Divider, Switch, TextBody, TextTitle3, VStack } from '@kestrova/vrd-mobile';
+import { Box, Divider, Switch, TextBody, TextTitle3, VStack } from '@kestrova/vrd-mobile';
 import { Button, useDeepLinking } from '@kestrova/components';
 
 import { useAppearancePreference, useLightOrDarkPreference } from '../../../shell/appearance/AppearanceProvider';
@@ -25,30 +26,36 @@ const DEEPLINKS_TITLE = 'Account Checklist Deeplinks';
 /**
  * The samples under a "Dark Mode" switch, which sets the app's own appearance preference: the cards redraw in the
  * scheme the whole app then uses, which stays after the screen closes (outside the dark-mode experiment the app
- * stays light, and so does the switch).
+ * stays light, and so does the switch). The switch stays in place above the samples, which scroll under it.
  */
 function WithDarkModeToggle({ children }: { children: ReactNode }) {
   const { setPreference } = useAppearancePreference();
   const dark = useLightOrDarkPreference() === 'dark';
   return (
-    <VStack gap={3} spacingHorizontal={3} spacingVertical={3}>
-      <Switch checked={dark} onChange={() => setPreference(dark ? 'light' : 'dark')} testID="debug.checklist.dark_mode">
-        Dark Mode
-      </Switch>
-      <VStack gap={3} background="background" testID={dark ? 'debug.checklist.samples.dark' : 'debug.checklist.samples.light'}>
-        {children}
-      </VStack>
+    <VStack flexGrow={1} flexShrink={1}>
+      <Box spacing={3}>
+        <Switch checked={dark} onChange={() => setPreference(dark ? 'light' : 'dark')} testID="debug.checklist.dark_mode">
+          Dark Mode
+        </Switch>
+      </Box>
+      <ScrollView style={styles.samples}>
+        <VStack gap={3} spacingHorizontal={3} spacingBottom={3} background="background" testID={dark ? 'debug.checklist.samples.dark' : 'debug.checklist.samples.light'}>
+          {children}
+        </VStack>
+      </ScrollView>
     </VStack>
   );
 }
 
-function DebugScreen({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
+function DebugScreen({ title, testID, scrollable = true, children }: { title: string; testID: string; scrollable?: boolean; children: ReactNode }) {
   return (
-    <Screen navHeader={{ title }} testID={testID}>
+    <Screen navHeader={{ title }} testID={testID} scrollable={scrollable}>
       <ScreenBoundary>{children}</ScreenBoundary>
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({ samples: { flex: 1 } });
 
 const ADD_PAYMENT_METHOD = 'add-payment-method';
 const LOREM = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do ';
@@ -99,7 +106,7 @@ const ignoreTray = () => undefined;
 /** The checklist's set-up card in each status and with long texts, from fixed mock actions. */
 export function DebugChecklistCellStatesScreen() {
   return (
-    <DebugScreen title="" testID="DebugCellStates">
+    <DebugScreen title="" testID="DebugCellStates" scrollable={false}>
       <WithDarkModeToggle>
         {debugCellSections.map((section, index) => (
           <VStack key={section.title} gap={3}>
@@ -132,7 +139,7 @@ const bannerSamples: readonly BannerSample[] = [
 /** Both lists of secondary actions and the home card in sample states. */
 export function DebugAccountChecklistBannerScreen() {
   return (
-    <DebugScreen title={DEBUG_TITLE} testID="DebugAccountChecklistBannerScreen">
+    <DebugScreen title={DEBUG_TITLE} testID="DebugAccountChecklistBannerScreen" scrollable={false}>
       <WithDarkModeToggle>
         <SecondaryActions title="" actions={postCompletionSecondaryActions} />
         <SecondaryActions title="" actions={preCompletionSecondaryActions} />
