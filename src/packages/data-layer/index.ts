@@ -60,6 +60,7 @@ export {
   SuspenseInstrumentationStoreProvider,
   calculateRelativeTimings,
   createSuspenseInstrumentationStore,
+  timedRead,
   useSuspenseInstrumentationTimingFunctions,
 } from './suspenseInstrumentation';
 

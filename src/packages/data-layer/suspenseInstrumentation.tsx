@@ -170,6 +170,22 @@ export function useSuspenseInstrumentationTimingFunctions(kind: SuspenseKind): S
   return functions;
 }
 
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
+
+/** Runs a suspending read and notes how it ended: resolved with data or a real error, or suspended on a promise. */
+export function timedRead<R>(timing: Pick<SuspenseTimingFunctions, 'notifySuspended' | 'notifyResolved'>, read: () => R): R {
+  try {
+    const data = read();
+    timing.notifyResolved();
+    return data;
+  } catch (thrown) {
+    if (isThenable(thrown)) timing.notifySuspended();
+    else timing.notifyResolved();
+    throw thrown;
+  }
+}
+
 /** Stands for a boundary's fallback: recorded as a read of type "suspenseFallback" from its showing to its hiding. */
 function InstrumentedSuspenseFallback({ instrumentationId, children }: { instrumentationId: string; children?: ReactNode }) {
   const { notifyRender, notifySuspended, notifyResolved } = useSuspenseInstrumentationTimingFunctions({ type: 'suspenseFallback', name: instrumentationId, identifier: instrumentationId });

@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 
 import { SettingCell, VStack, gutter } from '@kestrova/vrd-mobile';
 
-import { type NetworkDetails, subscribeToNetworkState } from '../platform/network';
+import { type ConnectionDetails, type NetworkDetails, subscribeToNetworkState, useConnectionDetails } from '../platform/network';
 import { Screen } from '../shell/screen/Screen';
 
 const flag = (value: boolean | undefined) => (value === undefined ? undefined : String(value));
 
 /** The rows for a connection state: the type and the two flags always, the rest only when the platform reports them. */
-export function networkRows(state: NetworkDetails & { details?: Record<string, unknown> }): [string, string | undefined][] {
+export function networkRows(state: NetworkDetails & { details?: ConnectionDetails }): [string, string | undefined][] {
   const details = state.details ?? {};
   const present = (title: string, value: unknown, shown = value !== undefined && value !== null && value !== ''): [string, string][] => (shown ? [[title, String(value)]] : []);
   return [
@@ -27,11 +27,12 @@ export function networkRows(state: NetworkDetails & { details?: Record<string, u
 /** The current connection as the platform reports it, refreshed on every change. */
 export function DebugNetworkScreen() {
   const [state, setState] = useState<NetworkDetails>({ isConnected: undefined, isInternetReachable: undefined });
+  const details = useConnectionDetails();
   useEffect(() => subscribeToNetworkState(setState), []);
   return (
     <Screen testID="DebugNetwork.screen" navHeader={{ title: 'Network' }}>
       <VStack spacingHorizontal={gutter}>
-        {networkRows(state).map(([title, value]) => (
+        {networkRows({ ...state, details }).map(([title, value]) => (
           <SettingCell key={title} testID={`DebugNetwork.${title.replace(/ /g, '')}`} title={title} detail={value} />
         ))}
       </VStack>

@@ -1,12 +1,14 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { host } from '@kestrova/environment';
 
 import { pushPlatform } from '../platform/push';
 import { renderScreen } from '../testing';
+import { ErrorBoundary } from '../shell/errors/ErrorBoundary';
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
 import { DebugContentfulRichTextRenderer, RICH_TEXT_SAMPLE } from './DebugContentfulRichTextRenderer';
-import { simulatedNetworkError } from './DebugErrorScreen';
+import { DebugErrorScreen, simulatedNetworkError } from './DebugErrorScreen';
 import { raiseTestNotification } from './DebugPushNotificationsScreen';
 
 describe('the push test', () => {
@@ -33,6 +35,33 @@ describe('the error simulation', () => {
     const error = simulatedNetworkError();
     expect(error.status).toBe(401);
     expect(error.url).toMatch(/\/v2\/error-test$/);
+  });
+
+  function BoundedErrorScreen() {
+    return (
+      <ErrorBoundary context="debug_test" fallback={<Text>Something went wrong</Text>}>
+        <DebugErrorScreen />
+      </ErrorBoundary>
+    );
+  }
+
+  it.each([
+    ['DebugError.scriptError', { fallback: true, reported: ['A test error'], breadcrumbs: [] }],
+    ['DebugError.networkError', { fallback: true, reported: [], breadcrumbs: ['Network Error'] }],
+    ['DebugError.callbackError', { fallback: false, reported: [], breadcrumbs: [] }],
+  ])('%s reaches the boundary above the screen as that boundary handles its kind', async (button, expected) => {
+    const notify = jest.spyOn(Bugsnag, 'notify').mockImplementation(() => undefined);
+    const breadcrumb = jest.spyOn(Bugsnag, 'leaveBreadcrumb').mockImplementation(() => undefined);
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderScreen({ name: 'DebugError', component: BoundedErrorScreen });
+    const press = () => fireEvent.press(screen.getByTestId(button));
+    // The touch handler's error is thrown by the press itself, outside any drawing: no boundary sees it.
+    if (expected.fallback) await act(async () => press());
+    else expect(press).toThrow('A test error');
+    expect(screen.queryByText('Something went wrong') !== null).toBe(expected.fallback);
+    expect(notify.mock.calls.map(([error]) => (error as Error).message)).toEqual(expected.reported);
+    expect(breadcrumb.mock.calls.map(([name]) => name)).toEqual(expected.breadcrumbs);
+    [notify, breadcrumb, consoleError].forEach((spy) => spy.mockRestore());
   });
 });
 

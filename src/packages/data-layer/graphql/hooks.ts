@@ -30,7 +30,7 @@ import type { RequestExtras } from '../resources/shapes';
 import { useFocusEffect } from '../focusEffect';
 import { countMetric } from '../metrics';
 import { getQueryRequestIdentifier, requestOfNode } from '../requestIdentifier';
-import { useSuspenseInstrumentationTimingFunctions } from '../suspenseInstrumentation';
+import { timedRead, useSuspenseInstrumentationTimingFunctions } from '../suspenseInstrumentation';
 import { useGraphqlEnvironment, useOptionalGraphqlEnvironment } from './context';
 import { type GraphqlEnvironment, type QueryMetadata, graphqlEnvironmentOf } from './GraphqlEnvironment';
 import { registerTaggedNode } from './taggedNodes';
@@ -47,9 +47,6 @@ export type LazyLoadQueryOptions = {
   networkCacheConfig?: CacheConfig;
   UNSTABLE_renderPolicy?: RenderPolicy;
 };
-
-const isThenable = (value: unknown): value is PromiseLike<unknown> =>
-  typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
 
 /** The policy handed to the library and the time-to-live of the on-focus check. */
 export function effectiveFetchPolicy(
@@ -140,19 +137,6 @@ export function useRefreshQuery<T extends OperationType>(query: GraphQLTaggedNod
     if (mounted.current) setIsRefreshing(false);
   }, [libraryEnvironment]);
   return { refresh, isRefreshing };
-}
-
-/** Runs a read that may suspend and tells `timing` whether it suspended or settled (with data or an error). */
-function timedRead<R>(timing: { notifySuspended: () => void; notifyResolved: () => void }, read: () => R): R {
-  try {
-    const data = read();
-    timing.notifyResolved();
-    return data;
-  } catch (thrown) {
-    if (isThenable(thrown)) timing.notifySuspended();
-    else timing.notifyResolved();
-    throw thrown;
-  }
 }
 
 /** A hold on a preloaded read's data; `release` lets the store collect it once a screen's read holds it. */

@@ -17,3 +17,5 @@ export function subscribeToNetworkState(listener: (details: NetworkDetails) => v
     subscription.remove();
   };
 }
+
+export { type ConnectionDetails, useConnectionDetails } from './connectionDetails';

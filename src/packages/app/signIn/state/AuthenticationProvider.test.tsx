@@ -3,7 +3,13 @@ import { Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { renderScreen } from '@kestrova/app/testing';
-import { ResourceCache, getOfflineGraphqlCache, getOfflineRestHooksCache, setOfflineGraphqlCache, setOfflineRestHooksCache } from '@kestrova/data-layer';
+import {
+  ResourceCache,
+  SuspenseInstrumentationProvider,
+  SuspenseInstrumentationStoreProvider,
+  calculateRelativeTimings,
+  createSuspenseInstrumentationStore,
+  getOfflineGraphqlCache, getOfflineRestHooksCache, setOfflineGraphqlCache, setOfflineRestHooksCache } from '@kestrova/data-layer';
 
 import { AuthenticationProvider, useIsSignedIn } from './AuthenticationProvider';
 import type { SignInState } from './createSignInState';
@@ -84,6 +90,29 @@ describe('AuthenticationProvider', () => {
     await waitFor(() => expect(cache.client.getQueryData(USER_KEY)).toBeUndefined());
     await waitFor(async () => expect((await getOfflineRestHooksCache()).state).toBeNull());
     expect(await getOfflineGraphqlCache()).toBe('');
+  });
+
+  it('shows its wait for the stored tokens in the suspense timings of the scope around it', async () => {
+    const fake = fakeState(true);
+    const store = createSuspenseInstrumentationStore();
+    renderScreen(
+      <SuspenseInstrumentationStoreProvider store={store}>
+        <SuspenseInstrumentationProvider instrumentationId="root" enabled={false}>
+          <Suspense fallback={<Text>loading</Text>}>
+            <AuthenticationProvider signInState={fake.state}>
+              <Probe />
+            </AuthenticationProvider>
+          </Suspense>
+        </SuspenseInstrumentationProvider>
+      </SuspenseInstrumentationStoreProvider>,
+      { cache: new ResourceCache() },
+    );
+    expect(screen.getByText('loading')).toBeOnTheScreen();
+    await act(async () => fake.finishLoad());
+    expect(await screen.findByText('signed in')).toBeOnTheScreen();
+    const [visit] = store.timings();
+    const reads = Object.values(calculateRelativeTimings(visit!).dataTimings);
+    expect(reads).toEqual([expect.objectContaining({ type: 'other', name: 'AuthenticationProvider', identifier: 'AuthenticationProvider', didSuspend: true, resolvedAt: expect.any(Number) })]);
   });
 
   it('takes a change told between its first drawing and its subscription', async () => {

@@ -1,7 +1,7 @@
 import { type ReactNode, createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { DeviceEventEmitter, InteractionManager, Platform } from 'react-native';
 
-import { type ResourceCache, resetOfflineGraphqlCache, resetOfflineRestHooksCache, useResourceCache } from '@kestrova/data-layer';
+import { type ResourceCache, resetOfflineGraphqlCache, resetOfflineRestHooksCache, timedRead, useResourceCache, useSuspenseInstrumentationTimingFunctions } from '@kestrova/data-layer';
 
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import type { SignInState } from './createSignInState';
@@ -43,6 +43,9 @@ function resetCaches(cache: ResourceCache): void {
   });
 }
 
+/** How the provider's wait for the stored tokens shows in the suspense timings. */
+const AUTHENTICATION_TIMING = { type: 'other', name: 'AuthenticationProvider', identifier: 'AuthenticationProvider' };
+
 export type AuthenticationProviderProps = { children: ReactNode; signInState?: SignInState };
 
 /** The wipes of each sign-in record whose caches have been emptied. */
@@ -52,7 +55,9 @@ const cachesEmptiedAt = new WeakMap<SignInState, number>();
 export function AuthenticationProvider({ children, signInState = appSignInState() }: AuthenticationProviderProps) {
   useNativeBugsnagEmitter();
   const cache = useResourceCache();
-  const read = signInState.getIsSignedIn();
+  const timing = useSuspenseInstrumentationTimingFunctions(AUTHENTICATION_TIMING);
+  timing.notifyRender();
+  const read = timedRead(timing, () => signInState.getIsSignedIn());
   const [isSignedIn, setIsSignedIn] = useState(read);
   const [browserAuth, setBrowserAuth] = useState<BrowserAuthState | undefined>(undefined);
   const previous = useRef(isSignedIn);

@@ -74,6 +74,7 @@ describe('the checklist home card screen', () => {
     await settle();
     for (const text of ['Welcome to Kestrova', 'Complete setup, earn $5', 'Just one more step, earn $5', 'You earned $5', 'Setup complete']) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByText('Recommended For You')).toBeOnTheScreen();
+    expect(screen.getByText('Account Checklist Debug')).toBeOnTheScreen();
   });
 });
 
@@ -111,6 +112,7 @@ describe('the checklist links screen', () => {
   it('says when no payment method waits for verification, and its link then carries no id', async () => {
     const followed = show([bank('pm-1', true)]);
     await settle();
+    expect(screen.getByText('Account Checklist Deeplinks')).toBeOnTheScreen();
     expect(screen.getByTestId('debug.checklist.verify_flow')).toHaveTextContent('No payment methods available to verify');
     fireEvent.press(screen.getByTestId('debug.checklist.verify_payment_method'));
     expect(screen.getByTestId('debug.checklist.verify_payment_method')).toHaveTextContent('Verify payment method NONE');

@@ -1,8 +1,8 @@
 /** Developer screens of the account checklist: its cells in every status, the home card in sample states and its links. */
 import { Fragment, type ReactNode } from 'react';
-import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { Divider, Switch, TextBody, TextTitle3, VStack } from '@kestrova/vrd-mobile';
+import { Box, Divider, Switch, TextBody, TextTitle3, VStack } from '@kestrova/vrd-mobile';
 import { Button, useDeepLinking } from '@kestrova/components';
 
 import { useAppearancePreference, useLightOrDarkPreference } from '../../../shell/appearance/AppearanceProvider';
@@ -18,47 +18,44 @@ import { usePaymentMethodList } from '../useAccountChecklistState';
 import { checklistLink } from '../useNavigateToChecklistAction';
 import { completePaymentMethodAction, mockCompleteAccountCreated, mockCompleteIdvAction, mockIncompleteIdvAction, mockIncompletePaymentMethodAction, pendingPaymentMethodAction } from './mockChecklistPayloads';
 
-const messages = defineMessages({
-  primaryCellStates: { id: 'DebugChecklistScreens.primaryCellStates', defaultMessage: 'Primary Cell States', description: 'Heading of the checklist cards in each status' },
-  mockDataCells: { id: 'DebugChecklistScreens.mockDataCells', defaultMessage: 'Mock data cells', description: 'Heading of the checklist cards drawn from the mock actions' },
-  textStates: { id: 'DebugChecklistScreens.textStates', defaultMessage: 'Text States', description: 'Heading of the checklist cards with and without their texts' },
-  textOverflows: { id: 'DebugChecklistScreens.textOverflows', defaultMessage: 'Text Overflows', description: 'Heading of the checklist cards with long texts' },
-  cellStates: { id: 'DebugChecklistScreens.cellStates', defaultMessage: 'Checklist cell states', description: 'Title of the developer screen that shows the checklist cells in every status' },
-  banner: { id: 'DebugChecklistScreens.banner', defaultMessage: 'Checklist home card', description: 'Title of the developer screen that shows the checklist home card in sample states' },
-  deeplinks: { id: 'DebugChecklistScreens.deeplinks', defaultMessage: 'Checklist links', description: 'Title of the developer screen that follows the checklist links' },
-  darkMode: { id: 'DebugChecklistScreens.darkMode', defaultMessage: 'Dark Mode', description: 'Switches the app to the dark appearance from a developer screen, to see its samples in both' },
-  verifyFlowFor: { id: 'DebugChecklistScreens.verifyFlowFor', defaultMessage: 'Verify flow for {name}', description: 'Names the payment method the verification link below opens' },
-  noneToVerify: { id: 'DebugChecklistScreens.noneToVerify', defaultMessage: 'No payment methods available to verify', description: 'Said where every payment method is verified' },
-});
+// Developer screens: their texts are fixed English, not translated messages.
+const HEADINGS = { primaryCellStates: 'Primary Cell States', mockDataCells: 'Mock data cells', textStates: 'Text States', textOverflows: 'Text Overflows' } as const;
+const DEBUG_TITLE = 'Account Checklist Debug';
+const DEEPLINKS_TITLE = 'Account Checklist Deeplinks';
 
 /**
  * The samples under a "Dark Mode" switch, which sets the app's own appearance preference: the cards redraw in the
  * scheme the whole app then uses, which stays after the screen closes (outside the dark-mode experiment the app
- * stays light, and so does the switch).
+ * stays light, and so does the switch). The switch stays in place above the samples, which scroll under it.
  */
 function WithDarkModeToggle({ children }: { children: ReactNode }) {
-  const intl = useIntl();
   const { setPreference } = useAppearancePreference();
   const dark = useLightOrDarkPreference() === 'dark';
   return (
-    <VStack gap={3} spacingHorizontal={3} spacingVertical={3}>
-      <Switch checked={dark} onChange={() => setPreference(dark ? 'light' : 'dark')} testID="debug.checklist.dark_mode">
-        {intl.formatMessage(messages.darkMode)}
-      </Switch>
-      <VStack gap={3} background="background" testID={dark ? 'debug.checklist.samples.dark' : 'debug.checklist.samples.light'}>
-        {children}
-      </VStack>
+    <VStack flexGrow={1} flexShrink={1}>
+      <Box spacing={3}>
+        <Switch checked={dark} onChange={() => setPreference(dark ? 'light' : 'dark')} testID="debug.checklist.dark_mode">
+          Dark Mode
+        </Switch>
+      </Box>
+      <ScrollView style={styles.samples}>
+        <VStack gap={3} spacingHorizontal={3} spacingBottom={3} background="background" testID={dark ? 'debug.checklist.samples.dark' : 'debug.checklist.samples.light'}>
+          {children}
+        </VStack>
+      </ScrollView>
     </VStack>
   );
 }
 
-function DebugScreen({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
+function DebugScreen({ title, testID, scrollable = true, children }: { title: string; testID: string; scrollable?: boolean; children: ReactNode }) {
   return (
-    <Screen navHeader={{ title }} testID={testID}>
+    <Screen navHeader={{ title }} testID={testID} scrollable={scrollable}>
       <ScreenBoundary>{children}</ScreenBoundary>
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({ samples: { flex: 1 } });
 
 const ADD_PAYMENT_METHOD = 'add-payment-method';
 const LOREM = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do ';
@@ -75,9 +72,9 @@ const cell = (id: string, title: string, status: ChecklistStatus, subtitle: stri
 });
 
 /** The cards of the cell-states screen, by section, from the checklist's mock actions. */
-export const debugCellSections: readonly { title: MessageDescriptor; cells: readonly PrimaryActionItem[] }[] = [
+export const debugCellSections: readonly { title: string; cells: readonly PrimaryActionItem[] }[] = [
   {
-    title: messages.primaryCellStates,
+    title: HEADINGS.primaryCellStates,
     cells: [
       cell('not-started', 'NOT_STARTED Cell', 'NOT_STARTED', 'with Subtitle', 'and information text'),
       cell('complete', 'Complete Cell', 'COMPLETED', 'with Subtitle', 'and information text'),
@@ -85,9 +82,9 @@ export const debugCellSections: readonly { title: MessageDescriptor; cells: read
       cell('failed', 'Failed Cell', 'FAILED', 'with Subtitle', 'and information text'),
     ],
   },
-  { title: messages.mockDataCells, cells: [mockIncompletePaymentMethodAction, mockIncompleteIdvAction, mockCompleteIdvAction, completePaymentMethodAction, pendingPaymentMethodAction, mockCompleteAccountCreated] },
+  { title: HEADINGS.mockDataCells, cells: [mockIncompletePaymentMethodAction, mockIncompleteIdvAction, mockCompleteIdvAction, completePaymentMethodAction, pendingPaymentMethodAction, mockCompleteAccountCreated] },
   {
-    title: messages.textStates,
+    title: HEADINGS.textStates,
     cells: [
       cell('text-1', 'Title', 'NOT_STARTED', 'with subtitle', 'and information text'),
       cell('text-2', 'Title', 'NOT_STARTED', 'with subtitle and without information text'),
@@ -95,7 +92,7 @@ export const debugCellSections: readonly { title: MessageDescriptor; cells: read
     ],
   },
   {
-    title: messages.textOverflows,
+    title: HEADINGS.textOverflows,
     cells: [
       cell('overflow-1', 'Title', 'NOT_STARTED', 'with super crazy long subtitle and without information text'),
       cell('overflow-2', LOREM, 'NOT_STARTED', 'regular subtitle', 'regular linkText'),
@@ -108,14 +105,16 @@ const ignoreTray = () => undefined;
 
 /** The checklist's set-up card in each status and with long texts, from fixed mock actions. */
 export function DebugChecklistCellStatesScreen() {
-  const intl = useIntl();
   return (
-    <DebugScreen title={intl.formatMessage(messages.cellStates)} testID="DebugCellStates">
+    <DebugScreen title="" testID="DebugCellStates" scrollable={false}>
       <WithDarkModeToggle>
         {debugCellSections.map((section, index) => (
-          <VStack key={section.title.id} gap={3}>
+          <VStack key={section.title} gap={3}>
             {index > 0 ? <Divider /> : null}
-            <TextTitle3 accessibilityRole="header">{intl.formatMessage(section.title)}</TextTitle3>
+            {/* The screen has no title of its own: its sections' headings are the page's top headings. */}
+            <TextTitle3 accessibilityRole="header" aria-level={1}>
+              {section.title}
+            </TextTitle3>
             {section.cells.map((action, i) => (
               <PrimaryActionCard key={`${action.id}-${i}`} action={action} openTrayForAction={ignoreTray} />
             ))}
@@ -139,9 +138,8 @@ const bannerSamples: readonly BannerSample[] = [
 
 /** Both lists of secondary actions and the home card in sample states. */
 export function DebugAccountChecklistBannerScreen() {
-  const intl = useIntl();
   return (
-    <DebugScreen title={intl.formatMessage(messages.banner)} testID="DebugAccountChecklistBannerScreen">
+    <DebugScreen title={DEBUG_TITLE} testID="DebugAccountChecklistBannerScreen" scrollable={false}>
       <WithDarkModeToggle>
         <SecondaryActions title="" actions={postCompletionSecondaryActions} />
         <SecondaryActions title="" actions={preCompletionSecondaryActions} />
@@ -178,18 +176,16 @@ const DEEP_LINKS = [
 ] as const;
 
 function DeeplinkButtons() {
-  const intl = useIntl();
   const followLink = useDeepLinking();
   const unverified = usePaymentMethodList().find((method) => !method.verified);
   const follow = (path: string) => followLink({ url: checklistLink(path), fallbackOnInvalidDeepLink: true });
   return (
     <VStack gap={2} spacingHorizontal={3} spacingVertical={3}>
-      <TextTitle3>{intl.formatMessage(messages.deeplinks)}</TextTitle3>
       {DEEP_LINKS.map(({ key, label, path }) => {
         const verify = key === 'verify_payment_method';
         return (
           <Fragment key={key}>
-            {verify ? <TextBody testID="debug.checklist.verify_flow">{unverified ? intl.formatMessage(messages.verifyFlowFor as MessageDescriptor, { name: unverified.name ?? '' }) : intl.formatMessage(messages.noneToVerify)}</TextBody> : null}
+            {verify ? <TextBody testID="debug.checklist.verify_flow">{unverified ? `Verify flow for ${unverified.name ?? ''}` : 'No payment methods available to verify'}</TextBody> : null}
             <Button spacingBottom={0} variant={verify ? 'secondary' : 'primary'} onPress={() => follow(verify ? `${path}${unverified?.id ?? ''}` : path)} name={`debug.checklist.${key}`}>
               {verify ? `${label} ${unverified?.name ?? 'NONE'}` : label}
             </Button>
@@ -202,9 +198,8 @@ function DeeplinkButtons() {
 
 /** Follows the checklist's links, and opens the verification of the first payment method not verified yet. */
 export function DebugChecklistDeeplinkScreen() {
-  const intl = useIntl();
   return (
-    <DebugScreen title={intl.formatMessage(messages.deeplinks)} testID="DebugChecklistDeeplink">
+    <DebugScreen title={DEEPLINKS_TITLE} testID="DebugChecklistDeeplink">
       <DeeplinkButtons />
     </DebugScreen>
   );
