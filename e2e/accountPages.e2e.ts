@@ -5,11 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { DELAYED_SEND_ID, HOSTILE_NOTE, customerAccounts, historyEntryId, seededSession } from '@kestrova/dev-backend';
 import { expectPageStructure, expectAccessible, expectScreen } from './support/accessibility';
+import { FAKE_CAMERA_ARGS } from './support/browser';
 import { pressBackWhileCommitting, slowNext } from './support/commitBack';
 import { setUpHarness } from './support/harness';
-import { type Operation, control as controlStandIn, drawnLeft, waitFor, watchErrors, watchOperations } from './support/page';
+import { type Operation, control as controlStandIn, drawnLeft, visible, waitFor, watchErrors, watchOperations } from './support/page';
 
-const harness = setUpHarness();
+// Chromium's test camera stands in for the phone's, for the identity check that speeds a delayed send up.
+const harness = setUpHarness({ browserArgs: FAKE_CAMERA_ARGS, permissions: ['camera'] });
 const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
 
 /** The distinct cursors the further pages of the history were asked from. */
@@ -184,6 +186,50 @@ describe('the account pages', () => {
       assert.equal(cancels(), 2, 'one request per confirmation');
       assert.equal(await entryStatus(), 'CANCELED');
       await expectAccessible(page, 'the canceled receipt');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('speeds a delayed send up with a passport and a selfie: the check ends on Home, and the receipt shows the send going out', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('account-pages-verify-delayed', async (page) => {
+      const errors = watchErrors(page);
+      const receipt = await openDelayedSendReceipt(page);
+      await expectAccessible(page, 'the delayed send');
+      await visible(page, 'accounts.receipt.verify_button').click();
+
+      // The check asks for the document with a face match only, without its introduction.
+      await expectScreen(page, 'SelectIdTypeScreen');
+      await visible(page, 'SelectIdTypeScreen.passport').click();
+      await expectScreen(page, 'IDFrontCaptureScreen');
+      await visible(page, 'CaptureView.shutter').click({ timeout: 30_000 });
+      await expectScreen(page, 'IDFrontReviewScreen');
+      await visible(page, 'IDFrontReviewScreen.continueButton').click();
+      await expectScreen(page, 'FaceCaptureScreen');
+      await visible(page, 'CaptureView.shutter').click({ timeout: 30_000 });
+      await expectScreen(page, 'FaceReviewScreen');
+      assert.equal(await entryStatus(), 'WAITING_FOR_CLEARING', 'nothing is sent before the photos are');
+      await visible(page, 'FaceReviewScreen.continueButton').click();
+
+      // Once the photos are in, the customer is on the Home tab, as the check was told, and not back in an onboarding.
+      await expectScreen(page, 'home.balance_header');
+      assert.equal(await page.getByTestId('HomeTabButton').getAttribute('aria-selected'), 'true');
+      assert.equal(await page.getByTestId('Onboarding').count(), 0);
+      const { submissions, requirements } = (await (await fetch(`${harness.standInUrl()}/__control/onboarding`)).json()) as {
+        submissions: { kind: string; fields: string[] }[];
+        requirements: Record<string, string[] | undefined>;
+      };
+      assert.deepEqual(submissions.filter((s) => s.kind === 'photo_id').map((s) => s.fields), [['country_code', 'id_type', 'front_image', 'face_image']]);
+      assert.deepEqual(requirements[seededSession.userId] ?? [], []);
+      assert.equal(await entryStatus(), 'PENDING');
+
+      // The receipt left on the Portfolio tab reads the send afresh: pending, without its delayed-send buttons.
+      await page.getByTestId('PortfolioTabButton').click();
+      await receipt.getByText('Pending', { exact: true }).waitFor();
+      assert.equal(await receipt.getByText(/Delayed until/).count(), 0);
+      assert.equal(await page.getByTestId('accounts.receipt.verify_button').count(), 0);
+      assert.equal(await page.getByTestId('accounts.receipt.cancel_button').count(), 0);
+      await expectAccessible(page, 'the released send');
       assert.deepEqual(errors, []);
     });
   });
