@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { deleteStoreKey, getStoreData, isNetworkError, isResourceNetworkError, setStoreData, takeCommitReplayed, unwipedSinceNow } from '@kestrova/data-layer';
+import { type ResourceNetworkError, deleteStoreKey, getStoreData, isNetworkError, isResourceNetworkError, setStoreData, takeCommitReplayed, unwipedSinceNow } from '@kestrova/data-layer';
 
 /**
  * Runs one commit under its confirmation's key. `confirmation` is what the customer confirmed (the request, or the
@@ -50,12 +50,41 @@ export function isAlreadyCommitted(error: unknown): boolean {
   return isResourceNetworkError(error) && error.status === 409;
 }
 
+/** One error of a GraphQL answer as the backend sends it: its words, and its code among the extensions. */
+export type GraphqlErrorEntry = { readonly message?: unknown; readonly extensions?: { readonly code?: unknown } | null };
+
+/**
+ * An operation the GraphQL library failed because its answer held errors and no data: the answer's errors are in
+ * `source`, its HTTP status is not kept (a mutation's `onError` gets this for the endpoint's 422).
+ */
+export type GraphqlAnswerError = Error & { readonly source: { readonly errors: readonly GraphqlErrorEntry[] } };
+
+const isGraphqlAnswerError = (error: unknown): error is GraphqlAnswerError => {
+  const source = error instanceof Error ? (error as { source?: unknown }).source : undefined;
+  return typeof source === 'object' && source !== null && Array.isArray((source as { errors?: unknown }).errors);
+};
+
+/** The code of a GraphQL refusal of a key reused for another request. */
+const KEY_REUSED_CODE = 'idempotency_key_reused';
+const isKeyReusedEntry = (entry: GraphqlErrorEntry) => entry.extensions?.code === KEY_REUSED_CODE;
+
+/** A refused key: a REST or RPC answer with the status 422, or a GraphQL answer whose errors carry the code. */
+export type KeyRefusal = ResourceNetworkError | GraphqlAnswerError;
+
 /**
  * The backend's refusal of a key reused for another request (422 Unprocessable: the key names an earlier request of
- * other content). Nothing was done under it for this request.
+ * other content), on any road: REST and RPC by the status, GraphQL by its error's code, since the status does not
+ * reach the mutation's callbacks. Nothing was done under it for this request.
  */
-export function isKeyRefused(error: unknown): boolean {
-  return isResourceNetworkError(error) && error.status === 422;
+export function isKeyRefused(error: unknown): error is KeyRefusal {
+  if (isResourceNetworkError(error)) return error.status === 422;
+  return isGraphqlAnswerError(error) && error.source.errors.some(isKeyReusedEntry);
+}
+
+/** The words a GraphQL refusal of a reused key came with, when it came with some. */
+export function graphqlKeyRefusalWords(error: GraphqlAnswerError): string | undefined {
+  const message = error.source.errors.find(isKeyReusedEntry)?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
 /**
