@@ -52,7 +52,6 @@ export {
   type CommitRoad,
   type PendingKey,
   type CommitWithKey,
-  type KeyRefusal,
   createCommitKeys,
   graphqlKeyRefusalWords,
   isAlreadyCommitted,

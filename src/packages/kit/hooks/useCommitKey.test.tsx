@@ -53,7 +53,7 @@ describe('isKeyRefused', () => {
     ['something that is no error', { source: { errors: [{ extensions: { code: 'idempotency_key_reused' } }] } }, false, undefined],
   ])('tells %s', (_case, error, refused, words) => {
     expect(isKeyRefused(error)).toBe(refused);
-    if (isKeyRefused(error) && !(error instanceof ResourceNetworkError)) expect(graphqlKeyRefusalWords(error)).toBe(words);
+    expect(graphqlKeyRefusalWords(error)).toBe(words);
   });
 });
 

@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type ResourceNetworkError, deleteStoreKey, getStoreData, isNetworkError, isResourceNetworkError, setStoreData, takeCommitReplayed, unwipedSinceNow } from '@kestrova/data-layer';
+import { deleteStoreKey, getStoreData, isNetworkError, isResourceNetworkError, setStoreData, takeCommitReplayed, unwipedSinceNow } from '@kestrova/data-layer';
 
 /**
  * Runs one commit under its confirmation's key. `confirmation` is what the customer confirmed (the request, or the
@@ -68,22 +68,19 @@ const isGraphqlAnswerError = (error: unknown): error is GraphqlAnswerError => {
 const KEY_REUSED_CODE = 'idempotency_key_reused';
 const isKeyReusedEntry = (entry: GraphqlErrorEntry) => entry.extensions?.code === KEY_REUSED_CODE;
 
-/** A refused key: a REST or RPC answer with the status 422, or a GraphQL answer whose errors carry the code. */
-export type KeyRefusal = ResourceNetworkError | GraphqlAnswerError;
-
 /**
  * The backend's refusal of a key reused for another request (422 Unprocessable: the key names an earlier request of
  * other content), on any road: REST and RPC by the status, GraphQL by its error's code, since the status does not
  * reach the mutation's callbacks. Nothing was done under it for this request.
  */
-export function isKeyRefused(error: unknown): error is KeyRefusal {
+export function isKeyRefused(error: unknown): boolean {
   if (isResourceNetworkError(error)) return error.status === 422;
   return isGraphqlAnswerError(error) && error.source.errors.some(isKeyReusedEntry);
 }
 
-/** The words a GraphQL refusal of a reused key came with, when it came with some. */
-export function graphqlKeyRefusalWords(error: GraphqlAnswerError): string | undefined {
-  const message = error.source.errors.find(isKeyReusedEntry)?.message;
+/** The words a GraphQL refusal of a reused key came with; none for any other error, or a refusal without words. */
+export function graphqlKeyRefusalWords(error: unknown): string | undefined {
+  const message = isGraphqlAnswerError(error) ? error.source.errors.find(isKeyReusedEntry)?.message : undefined;
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 

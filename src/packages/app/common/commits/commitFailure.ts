@@ -1,7 +1,7 @@
 import type { IntlShape, MessageDescriptor } from 'react-intl';
 
 import { isResourceNetworkError } from '@kestrova/data-layer';
-import { type KeyRefusal, graphqlKeyRefusalWords, isKeyRefused, isUnansweredCommit } from '@kestrova/kit';
+import { graphqlKeyRefusalWords, isKeyRefused, isUnansweredCommit } from '@kestrova/kit';
 
 import { getErrorMessage } from '../../shell/errors/classifiers';
 
@@ -13,7 +13,7 @@ import { getErrorMessage } from '../../shell/errors/classifiers';
 export type CommitFailure = { type: 'Error'; errorMessage: string; unconfirmed?: boolean; keyRefused?: boolean };
 
 /** The backend's words of a refused key: a REST answer's message, or the GraphQL error's that carried the code. */
-const keyRefusalWords = (refusal: KeyRefusal) => (isResourceNetworkError(refusal) ? getErrorMessage(refusal) : graphqlKeyRefusalWords(refusal));
+const keyRefusalWords = (refusal: unknown) => (isResourceNetworkError(refusal) ? getErrorMessage(refusal) : graphqlKeyRefusalWords(refusal));
 
 /**
  * What a road's status screen shows of a commit's failure: a commit never answered says `unconfirmed` (its outcome
