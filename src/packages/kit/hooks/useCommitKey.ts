@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { deleteStoreKey, getStoreData, isNetworkError, isResourceNetworkError, setStoreData, takeCommitReplayed, unwipedSinceNow } from '@kestrova/data-layer';
+import { deleteStoreKey, getStoreData, isApiError, isNetworkError, isResourceNetworkError, setStoreData, takeCommitReplayed, unwipedSinceNow } from '@kestrova/data-layer';
 
 /**
  * Runs one commit under its confirmation's key. `confirmation` is what the customer confirmed (the request, or the
@@ -51,36 +51,39 @@ export function isAlreadyCommitted(error: unknown): boolean {
 }
 
 /** One error of a GraphQL answer as the backend sends it: its words, and its code among the extensions. */
-export type GraphqlErrorEntry = { readonly message?: unknown; readonly extensions?: { readonly code?: unknown } | null };
+type GraphqlErrorEntry = { readonly message?: unknown; readonly extensions?: { readonly code?: unknown } | null };
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+const entriesOf = (errors: unknown): GraphqlErrorEntry[] => (Array.isArray(errors) ? errors.filter(isRecord) : []);
 
 /**
- * An operation the GraphQL library failed because its answer held errors and no data: the answer's errors are in
- * `source`, its HTTP status is not kept (a mutation's `onError` gets this for the endpoint's 422).
+ * The GraphQL errors a failed operation carries: those of an answer outside 200–299 as the fetch stack raised it (its
+ * body's), or those the GraphQL library failed an answer without data for (its error's `source`).
  */
-export type GraphqlAnswerError = Error & { readonly source: { readonly errors: readonly GraphqlErrorEntry[] } };
-
-const isGraphqlAnswerError = (error: unknown): error is GraphqlAnswerError => {
+function graphqlErrorsOf(error: unknown): GraphqlErrorEntry[] {
+  if (isApiError(error)) return isRecord(error.responseJson) ? entriesOf(error.responseJson.errors) : [];
   const source = error instanceof Error ? (error as { source?: unknown }).source : undefined;
-  return typeof source === 'object' && source !== null && Array.isArray((source as { errors?: unknown }).errors);
-};
+  return isRecord(source) ? entriesOf(source.errors) : [];
+}
 
 /** The code of a GraphQL refusal of a key reused for another request. */
 const KEY_REUSED_CODE = 'idempotency_key_reused';
-const isKeyReusedEntry = (entry: GraphqlErrorEntry) => entry.extensions?.code === KEY_REUSED_CODE;
+const keyReusedEntry = (error: unknown) => graphqlErrorsOf(error).find((entry) => isRecord(entry.extensions) && entry.extensions.code === KEY_REUSED_CODE);
 
 /**
  * The backend's refusal of a key reused for another request (422 Unprocessable: the key names an earlier request of
- * other content), on any road: REST and RPC by the status, GraphQL by its error's code, since the status does not
- * reach the mutation's callbacks. Nothing was done under it for this request.
+ * other content), on any road: REST and RPC by the status, GraphQL by its error's code (the endpoint's answer is an
+ * error of the fetch stack, not a resource's, and other refusals share its status). Nothing was done under it for
+ * this request.
  */
 export function isKeyRefused(error: unknown): boolean {
   if (isResourceNetworkError(error)) return error.status === 422;
-  return isGraphqlAnswerError(error) && error.source.errors.some(isKeyReusedEntry);
+  return keyReusedEntry(error) !== undefined;
 }
 
 /** The words a GraphQL refusal of a reused key came with; none for any other error, or a refusal without words. */
 export function graphqlKeyRefusalWords(error: unknown): string | undefined {
-  const message = isGraphqlAnswerError(error) ? error.source.errors.find(isKeyReusedEntry)?.message : undefined;
+  const message = keyReusedEntry(error)?.message;
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
