@@ -252,6 +252,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
       state.requestLog.push({ method, path: pathname });
       fault = takeFault(state.faults, method, pathname, url.searchParams.get('operationName') ?? undefined);
       if (fault && (await applyFault(fault, req, res))) return;
+      if (fault?.kind === 'keyReused') return refuseReusedKey(req, res, pathname, false);
     }
     const match = router.match(method, pathname);
     if (!('handler' in match)) {

@@ -8,6 +8,8 @@ export type FaultKind =
   | { kind: 'drop' }
   /** The request reaches its handler and its effects stay; the connection is then closed before any byte of the answer. */
   | { kind: 'dropAnswer' }
+  /** The request is refused as a key reused for another request, in its road's shape, as the keyed-answer check refuses one. */
+  | { kind: 'keyReused' }
   | { kind: 'malformed' };
 
 /** A fault applies to the next `remaining` requests whose method and path match. */
@@ -44,10 +46,11 @@ export function parseFault(input: unknown): Fault | string {
     }
     case 'drop':
     case 'dropAnswer':
+    case 'keyReused':
     case 'malformed':
       return { ...base, kind };
     default:
-      return 'fault.kind must be one of status, delay, drop, dropAnswer, malformed';
+      return 'fault.kind must be one of status, delay, drop, dropAnswer, keyReused, malformed';
   }
 }
 
@@ -63,7 +66,8 @@ export function takeFault(faults: Fault[], method: string, path: string, operati
 
 /**
  * Carries out a fault. Answers true when the response is finished and the request must not reach its handler;
- * a delay only waits, and a dropped answer is the caller's to carry out (`recordAnswer` with `silent`).
+ * a delay only waits, and a dropped answer and a refused key are the caller's to carry out (`recordAnswer` with
+ * `silent`, the keyed-answer check's refusal).
  */
 export async function applyFault(fault: FaultKind, req: IncomingMessage, res: ServerResponse): Promise<boolean> {
   switch (fault.kind) {
@@ -75,6 +79,7 @@ export async function applyFault(fault: FaultKind, req: IncomingMessage, res: Se
       req.socket.destroy();
       return true;
     case 'dropAnswer':
+    case 'keyReused':
       return false;
     case 'malformed':
       res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });

@@ -44,7 +44,7 @@ describe('a lost answer and keyed commits on the stand-in', () => {
   it('refuses a malformed fault', async () => {
     const res = await fetch(`${standIn().url}/__control`, { method: 'POST', body: JSON.stringify({ action: 'fault', fault: { path: '/v3/', kind: 'dropAfter' } }) });
     expect(res.status).toBe(400);
-    expect(await res.json()).toEqual({ error: 'fault.kind must be one of status, delay, drop, dropAnswer, malformed' });
+    expect(await res.json()).toEqual({ error: 'fault.kind must be one of status, delay, drop, dropAnswer, keyReused, malformed' });
   });
 
   it('answers a repeated key with the first answer and moves the money once, also when the first answer was lost', async () => {
@@ -86,6 +86,20 @@ describe('a lost answer and keyed commits on the stand-in', () => {
     expect((await postJson(`${standIn().url}/query`, { query, variables: {} }, keyed)).status).toBe(200);
     const other = await postJson(`${standIn().url}/query`, { query, variables: { other: true } }, keyed);
     expect(other).toMatchObject({ status: 422, body: { errors: [{ message: 'This doesn’t match the request already sent. Check your activity before you try again.', extensions: { code: 'idempotency_key_reused' } }] } });
+  });
+
+  it.each([
+    ['the loans service', `/v3/${LOANS}/CommitPayment`, () => pay('k-faulted'), { code: 'idempotency_key_reused', message: 'This doesn’t match the request already sent. Check your activity before you try again.' }],
+    [
+      'GraphQL',
+      '/query',
+      () => postJson(`${standIn().url}/query`, { query: 'query KeyedViewerQuery { viewer { assets { symbol } } }', variables: {} }, { ...auth, 'idempotency-key': 'k-faulted' }),
+      { errors: [{ message: 'This doesn’t match the request already sent. Check your activity before you try again.', extensions: { code: 'idempotency_key_reused' } }] },
+    ],
+  ])('refuses a request on %s as a reused key when told to, in the road’s error shape, running nothing', async (_road, path, send, body) => {
+    await control(standIn(), { action: 'fault', fault: { path, kind: 'keyReused' } });
+    expect(await send()).toEqual({ status: 422, body });
+    expect(await balance()).toBe('1200.00');
   });
 
   it('keeps no refusal: a retry with the same key runs again', async () => {

@@ -75,6 +75,30 @@ describe('cancelling a delayed send', () => {
   });
 });
 
+describe('speeding a delayed send up with photos of an ID', () => {
+  const jpeg = () => new Blob([Buffer.from('photo')], { type: 'image/jpeg' });
+  async function upload(images: readonly string[]) {
+    const form = new FormData();
+    form.append('country_code', 'US');
+    form.append('id_type', 'passport');
+    for (const name of images) form.append(name, jpeg(), 'image.jpg');
+    const res = await fetch(`${standIn().url}/v2/jumio-profiles`, { method: 'POST', headers: auth, body: form });
+    expect(res.status).toBe(201);
+  }
+  const owed = async () => ((await getJson(`${standIn().url}/__control/onboarding`)).body as { requirements: Record<string, string[] | undefined> }).requirements[seededSession.userId] ?? [];
+
+  it.each([
+    ['a passport with a selfie, for the check the app asked for', [], ['front_image', 'face_image'], 'PENDING', []],
+    ['a passport without a selfie', [], ['front_image'], 'WAITING_FOR_CLEARING', []],
+    ["a passport with a selfie that meets the onboarding's ID step", ['idv', 'poa'], ['front_image', 'face_image'], 'PENDING', ['verification_status', 'poa']],
+  ])('%s', async (_name, requirements, images, status, after) => {
+    await postJson(`${standIn().url}/__control/onboarding`, { action: 'setRequirements', userId: seededSession.userId, requirements });
+    await upload(images);
+    expect(await entry(DELAYED_SEND_ID)).toMatchObject(status === 'PENDING' ? { status, details: { delayedSendDate: null } } : { status, details: { delayedSendDate: expect.any(String) } });
+    expect(await owed()).toEqual(after);
+  });
+});
+
 describe('money moved writes history', () => {
   const [, , , cash] = customerAccounts;
   const url = (path: string) => `${standIn().url}${path}`;

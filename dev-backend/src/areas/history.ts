@@ -93,3 +93,18 @@ export function cancelHistoryEntry(state: StandInState, userId: string | undefin
   details.networkStatusDescription = null;
   return { __typename: 'CancelAccountHistoryEntrySuccess', success: true, entry: graphqlHistoryEntry(entry) };
 }
+
+/**
+ * Sends the customer's held-back crypto sends now that their identity passed a document check with a face match:
+ * each goes out as a pending send, without its delayed date, so it can no longer be canceled.
+ */
+export function releaseDelayedSends(state: StandInState, userId: string): void {
+  const accounts = new Set(state.data.accounts.filter((a) => a.userId === userId).map((a) => a.id));
+  for (const entry of state.data.history) {
+    const details = entry.details;
+    if (!accounts.has(entry.accountId) || entry.status !== 'WAITING_FOR_CLEARING' || details?.__typename !== 'CryptoSendDetails' || !details.delayedSendDate) continue;
+    entry.status = 'PENDING';
+    entry.subtitle = 'Pending';
+    details.delayedSendDate = null;
+  }
+}

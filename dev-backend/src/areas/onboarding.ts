@@ -11,6 +11,7 @@ import { HttpError, allowedOrigin, escapeHtml, isRecord, publicOrigin, readJson,
 import type { OnboardingState } from '../onboardingState';
 import type { RouteContext, Router } from '../router';
 import { STAND_IN_CLIENT, type StandInState } from '../state';
+import { releaseDelayedSends } from './history';
 import { requireUser } from './rest';
 
 /** The partner bank's identity page the stand-in names; nothing answers there, the check ends by its statuses. */
@@ -639,10 +640,17 @@ export function registerOnboarding(router: Router): void {
     const statuses = customerOf(ctx, userId).idvStatuses ?? onboarding.fixture.idvStatuses;
     onboarding.idvProfiles[id] = { userId, statuses: [...statuses], asked: 0, images: parts.filter((p) => p.name.endsWith('_image')).map((p) => p.name) };
     record(onboarding, userId, 'photo_id', parts.map((p) => p.name));
-    complete(onboarding, userId, 'idv');
-    // The photos are under review now: that is what the customer owes next.
+    // Photos that meet the onboarding's ID step leave the onboarding waiting on their review. Photos sent for a
+    // check the app asked for by its restriction (the one that speeds up a delayed send) raise no requirement: the
+    // app ends that check once they are sent and follows no review, and the account stays out of the onboarding.
     const owed = onboarding.requirements[userId] ?? [];
-    if (!owed.includes('verification_status')) onboarding.requirements[userId] = ['verification_status', ...owed];
+    if (owed.includes('idv')) {
+      complete(onboarding, userId, 'idv');
+      if (!owed.includes('verification_status')) onboarding.requirements[userId] = ['verification_status', ...(onboarding.requirements[userId] ?? [])];
+    }
+    // The face match is decided as the photos arrive, by how the customer's review ends: one that passes sends what
+    // was held back for it at once (the review's reads still step through its statuses).
+    if (part('face_image') && statuses.at(-1) === 'completed') releaseDelayedSends(ctx.state, userId);
     sendJson(ctx.res, 201, { data: { id, status: 'pending' } });
   });
   router.get('/v2/jumio-profiles/:id', (ctx) => {

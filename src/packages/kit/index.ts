@@ -54,6 +54,7 @@ export {
   type PendingKey,
   type CommitWithKey,
   createCommitKeys,
+  graphqlKeyRefusalWords,
   isAlreadyCommitted,
   isKeyRefused,
   isUnansweredCommit,

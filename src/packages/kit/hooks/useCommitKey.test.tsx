@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { NetworkError, ResourceNetworkError, deleteAllStorage, getStoreData, setStoreData } from '@kestrova/data-layer';
+import { ApiError, NetworkError, ReReadableResponseWrapper, ResourceNetworkError, deleteAllStorage, getStoreData, setStoreData } from '@kestrova/data-layer';
 
-import { CommitRefusal, type CommitRoad, type CommitWithKey, type PendingKey, createCommitKeys, isUnansweredCommit, pendingKeyStands, replayedCommitOf, useCommitKey, useCommitKeys, useCommitOutcome } from './useCommitKey';
+import { CommitRefusal, type CommitRoad, type CommitWithKey, type PendingKey, createCommitKeys, graphqlKeyRefusalWords, isKeyRefused, isUnansweredCommit, pendingKeyStands, replayedCommitOf, useCommitKey, useCommitKeys, useCommitOutcome } from './useCommitKey';
 
 /** The road's shared keys, as a screen of it holds them. */
 const keysOf = (road: CommitRoad, makeKey?: () => string) => renderHook(() => useCommitKeys(road, makeKey)).result.current;
@@ -32,6 +32,38 @@ function setUp() {
 
 const failure = (status: number) => new ResourceNetworkError('v3/Loans/CommitPayment', { status });
 const ok = () => Promise.resolve('done');
+const REUSED = 'This doesn’t match the request already sent. Check your activity before you try again.';
+/** A mutation's failure as the GraphQL library raises it for an answer with errors and no data: those errors in `source`. */
+const graphqlAnswerError = (...errors: { message?: unknown; extensions?: { code?: unknown } | null }[]) =>
+  Object.assign(new Error('No data returned for operation `MakePaymentStatusScreenWIPMutation`'), { source: { errors, operation: {}, variables: {} } });
+const REUSED_ENTRY = { message: REUSED, extensions: { code: 'idempotency_key_reused' } };
+/** The GraphQL endpoint's answer outside 200–299, as the fetch stack raises it to the mutation: the body's errors, the status. */
+const graphqlStatusError = (status: number, body: unknown) =>
+  new ApiError(new ReReadableResponseWrapper(new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }), Date.now(), 1), body);
+const keyReused = () => graphqlStatusError(422, { errors: [REUSED_ENTRY] });
+
+describe('isKeyRefused', () => {
+  it.each<[string, unknown, boolean, string | undefined]>([
+    ['a REST or RPC answer of 422', failure(422), true, undefined],
+    ['a REST answer of 400', failure(400), false, undefined],
+    ['a REST answer of 409 (committed already)', failure(409), false, undefined],
+    ['the GraphQL endpoint’s 422 whose error has the code', keyReused(), true, REUSED],
+    ['the GraphQL endpoint’s 422 whose error has another code', graphqlStatusError(422, { errors: [{ message: 'Amount too large', extensions: { code: 'invalid_amount' } }] }), false, undefined],
+    ['the GraphQL endpoint’s 422 without errors', graphqlStatusError(422, { message: REUSED }), false, undefined],
+    ['the GraphQL endpoint’s 500', graphqlStatusError(500, { errors: [{ message: 'down' }] }), false, undefined],
+    ['a GraphQL answer without data whose error has the code', graphqlAnswerError(REUSED_ENTRY), true, REUSED],
+    ['a GraphQL answer without data whose second error has the code', graphqlAnswerError({ message: 'Something else' }, REUSED_ENTRY), true, REUSED],
+    ['a GraphQL refusal of the code without words', graphqlAnswerError({ extensions: { code: 'idempotency_key_reused' } }), true, undefined],
+    ['a GraphQL answer without data with another code', graphqlAnswerError({ message: 'Insufficient funds', extensions: { code: 'insufficient_funds' } }), false, undefined],
+    ['a GraphQL answer without extensions', graphqlAnswerError({ message: REUSED, extensions: null }), false, undefined],
+    ['a refusal inside the payload, kept under its key', new CommitRefusal(REUSED, 'idempotency_key_reused'), false, undefined],
+    ['a lost answer', new NetworkError('Network request failed'), false, undefined],
+    ['something that is no error', { source: { errors: [{ extensions: { code: 'idempotency_key_reused' } }] } }, false, undefined],
+  ])('tells %s', (_case, error, refused, words) => {
+    expect(isKeyRefused(error)).toBe(refused);
+    expect(graphqlKeyRefusalWords(error)).toBe(words);
+  });
+});
 
 describe('useCommitKey', () => {
   it('keeps one key through every retry of a confirmation, and makes a new one only for a new confirmation or after a success', async () => {
@@ -71,6 +103,7 @@ describe('useCommitKey', () => {
     ['an already-committed answer whose outcome was not found', ['key-1', 'key-1'], failure(409), () => Promise.resolve(undefined)],
     ['a failed read of the outcome', ['key-1', 'key-1'], failure(409), () => Promise.reject(new Error('Network request failed'))],
     ['a key refused as reused for another request (422)', ['key-1', 'key-2'], failure(422), undefined],
+    ['a GraphQL refusal of the key as reused, by its code', ['key-1', 'key-2'], keyReused(), undefined],
   ])('after %s, the next press carries the keys %j', async (_case, keys, error, lookUp) => {
     const { sent, commit } = setUp();
     await commit('the quote', () => Promise.reject(error), lookUp);

@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { deleteStoreKey, getStoreData, isNetworkError, isResourceNetworkError, setStoreData, takeCommitReplayed, unwipedSinceNow } from '@kestrova/data-layer';
+import { deleteStoreKey, getStoreData, isApiError, isNetworkError, isResourceNetworkError, setStoreData, takeCommitReplayed, unwipedSinceNow } from '@kestrova/data-layer';
 
 /**
  * Runs one commit under its confirmation's key. `confirmation` is what the customer confirmed (the request, or the
@@ -50,12 +50,41 @@ export function isAlreadyCommitted(error: unknown): boolean {
   return isResourceNetworkError(error) && error.status === 409;
 }
 
+/** One error of a GraphQL answer as the backend sends it: its words, and its code among the extensions. */
+type GraphqlErrorEntry = { readonly message?: unknown; readonly extensions?: { readonly code?: unknown } | null };
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+const entriesOf = (errors: unknown): GraphqlErrorEntry[] => (Array.isArray(errors) ? errors.filter(isRecord) : []);
+
+/**
+ * The GraphQL errors a failed operation carries: those of an answer outside 200–299 as the fetch stack raised it (its
+ * body's), or those the GraphQL library failed an answer without data for (its error's `source`).
+ */
+function graphqlErrorsOf(error: unknown): GraphqlErrorEntry[] {
+  if (isApiError(error)) return isRecord(error.responseJson) ? entriesOf(error.responseJson.errors) : [];
+  const source = error instanceof Error ? (error as { source?: unknown }).source : undefined;
+  return isRecord(source) ? entriesOf(source.errors) : [];
+}
+
+/** The code of a GraphQL refusal of a key reused for another request. */
+const KEY_REUSED_CODE = 'idempotency_key_reused';
+const keyReusedEntry = (error: unknown) => graphqlErrorsOf(error).find((entry) => isRecord(entry.extensions) && entry.extensions.code === KEY_REUSED_CODE);
+
 /**
  * The backend's refusal of a key reused for another request (422 Unprocessable: the key names an earlier request of
- * other content). Nothing was done under it for this request.
+ * other content), on any road: REST and RPC by the status, GraphQL by its error's code (the endpoint's answer is an
+ * error of the fetch stack, not a resource's, and other refusals share its status). Nothing was done under it for
+ * this request.
  */
 export function isKeyRefused(error: unknown): boolean {
-  return isResourceNetworkError(error) && error.status === 422;
+  if (isResourceNetworkError(error)) return error.status === 422;
+  return keyReusedEntry(error) !== undefined;
+}
+
+/** The words a GraphQL refusal of a reused key came with; none for any other error, or a refusal without words. */
+export function graphqlKeyRefusalWords(error: unknown): string | undefined {
+  const message = keyReusedEntry(error)?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
 /**

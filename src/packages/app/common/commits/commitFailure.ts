@@ -1,6 +1,7 @@
 import type { IntlShape, MessageDescriptor } from 'react-intl';
 
-import { isKeyRefused, isUnansweredCommit } from '@kestrova/kit';
+import { isResourceNetworkError } from '@kestrova/data-layer';
+import { graphqlKeyRefusalWords, isKeyRefused, isUnansweredCommit } from '@kestrova/kit';
 
 import { getErrorMessage } from '../../shell/errors/classifiers';
 
@@ -11,6 +12,9 @@ import { getErrorMessage } from '../../shell/errors/classifiers';
  */
 export type CommitFailure = { type: 'Error'; errorMessage: string; unconfirmed?: boolean; keyRefused?: boolean };
 
+/** The backend's words of a refused key: a REST answer's message, or the GraphQL error's that carried the code. */
+const keyRefusalWords = (refusal: unknown) => (isResourceNetworkError(refusal) ? getErrorMessage(refusal) : graphqlKeyRefusalWords(refusal));
+
 /**
  * What a road's status screen shows of a commit's failure: a commit never answered says `unconfirmed` (its outcome
  * is unknown), a key refused as reused the backend's words (or `unconfirmed`'s), any other failure the backend's
@@ -18,6 +22,6 @@ export type CommitFailure = { type: 'Error'; errorMessage: string; unconfirmed?:
  */
 export function commitFailureOf(error: unknown, intl: IntlShape, texts: { unconfirmed: MessageDescriptor; fallback: MessageDescriptor }): CommitFailure {
   if (isUnansweredCommit(error)) return { type: 'Error', errorMessage: intl.formatMessage(texts.unconfirmed), unconfirmed: true };
-  if (isKeyRefused(error)) return { type: 'Error', errorMessage: getErrorMessage(error) ?? intl.formatMessage(texts.unconfirmed), keyRefused: true };
+  if (isKeyRefused(error)) return { type: 'Error', errorMessage: keyRefusalWords(error) ?? intl.formatMessage(texts.unconfirmed), keyRefused: true };
   return { type: 'Error', errorMessage: getErrorMessage(error) ?? intl.formatMessage(texts.fallback) };
 }

@@ -97,7 +97,7 @@ export function NavigatorWithDeepLinking({
     setLinkCount((n) => n + 1);
     setView(undefined);
   }, []);
-  useDeepLinkingListener(onLink, linkSource);
+  useDeepLinkingListener(onLink, linkSource, isSignedIn);
 
   // After the link listener is in place: a push tap that came before any navigator waits for this.
   useEffect(() => {

@@ -99,14 +99,26 @@ const SignedOutNavigator = memo(function SignedOutNavigator({ initialState }: { 
 
 const USER_SHAPE = UserResource.userShape();
 
+/** The read of the state a signed-in app opens on, its failure left to the navigator that takes it. */
+function readPersistedState(appWasRestored: boolean) {
+  const read = takePersistedSignedInState(restoresNavigation(appWasRestored));
+  read.catch(() => undefined);
+  return read;
+}
+
 function SignedInWorlds(props: NavigatorProps) {
   // The state to open on is read while the user record is, not once the navigator under it has mounted.
-  const [firstPersistedState] = useState(() => {
-    const read = takePersistedSignedInState(restoresNavigation(props.appWasRestored));
-    read.catch(() => undefined);
-    return read;
-  });
+  const [firstPersistedState] = useState(() => readPersistedState(props.appWasRestored));
   const user = useUserOrRead();
+  // When a requirement the user owes replaced the signed-in app with its onboarding, the app that comes back after it
+  // opens on the screens it stored before it went (where a finished check led the customer), read afresh then: the
+  // read of the start holds the screens of the start.
+  const opensApp = user ? opensSignedInApp(user) : undefined;
+  const [visits, setVisits] = useState({ away: false, returns: 0 });
+  if (opensApp === false && !visits.away) setVisits({ away: true, returns: visits.returns });
+  if (opensApp === true && visits.away) setVisits({ away: false, returns: visits.returns + 1 });
+  const { appWasRestored } = props;
+  const persistedState = useMemo(() => (visits.returns === 0 ? firstPersistedState : readPersistedState(appWasRestored)), [visits.returns, firstPersistedState, appWasRestored]);
   const environment = useRelayEnvironment();
   const cache = useResourceCache();
   const remediationKilled = useKillSwitch('kill_c2c_remediation');
@@ -115,7 +127,7 @@ function SignedInWorlds(props: NavigatorProps) {
   // The first tab's read goes out the moment the user record is stored, before this draws again with it.
   useEffect(() => cache.onAnswer(USER_SHAPE, {}, (answer) => preloadFirstTabRead({ environment, cache, user: userOfAnswer(answer), remediationKilled })), [cache, environment, remediationKilled]);
   if (!user) return loader;
-  if (!opensSignedInApp(user)) {
+  if (!opensApp) {
     return (
       <NetworkBoundary fallback={loader} errorFallback={errorFallback}>
         <SignedOutNavigator initialState={UMO_STATE} />
@@ -126,7 +138,7 @@ function SignedInWorlds(props: NavigatorProps) {
   preloadFirstTabRead({ environment, cache, user, remediationKilled });
   return (
     <NetworkBoundary fallback={loader} errorFallback={errorFallback}>
-      <SignedInNavigator {...props} firstPersistedState={firstPersistedState} />
+      <SignedInNavigator {...props} firstPersistedState={persistedState} />
     </NetworkBoundary>
   );
 }

@@ -236,6 +236,42 @@ describe('NavigatorContent', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 
+  it('comes back from the onboarding of a requirement owed on the screens stored before it, not on those of the start', async () => {
+    mockSignedIn = true;
+    mockUser = baseUser;
+    await setStoredAppNavigationState({ routes: [{ name: 'SignedInStack', state: { routes: [{ name: 'SignedInAppNav', state: { index: 0, routes: [{ name: 'Home' }, { name: 'Settings' }] } }] } }] });
+    const draw = (view?: ReturnType<typeof renderNavigator>) =>
+      view
+        ? view.rerender(
+            <ScreenProviders standIn={createInProcessStandIn('signedIn')}>
+              <NavigatorContent appWasRestored bootContext={undefined} />
+            </ScreenProviders>,
+          )
+        : renderNavigator(true);
+    const view = draw() as ReturnType<typeof renderNavigator>;
+    try {
+      expect(await screen.findByTestId('tabs.Home.root')).toBeOnTheScreen();
+      // The customer moves on (a finished check leads to the settings), and the app stores where they are.
+      await act(async () => NAVIGATION_REF.navigate('Settings' as never));
+      const storedTab = async () => {
+        const tabs = (await getStoredAppNavigationState())?.routes?.[0]?.state?.routes?.[0]?.state;
+        return tabs?.routes?.[tabs.index ?? 0]?.name;
+      };
+      await waitFor(async () => expect(await storedTab()).toBe('Settings'));
+      // Then a requirement is owed: its onboarding replaces the app until it is met.
+      mockUser = { ...baseUser, nextRequirement: 'verification_status' };
+      draw(view);
+      expect(await screen.findByTestId('Onboarding')).toBeOnTheScreen();
+      mockUser = baseUser;
+      draw(view);
+      expect(await screen.findByTestId('tabs.Settings.root')).toBeOnTheScreen();
+      expect(NAVIGATION_REF.getCurrentRoute()?.name).toBe('Settings');
+    } finally {
+      view.unmount();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    }
+  });
+
   it('opens on a state read before the record came in the render that draws the signed-in app, when no link opened it', async () => {
     const unlinked = jest.spyOn(platformLinks, 'isKnownUnlinkedLaunch').mockReturnValue(true);
     mockSignedIn = true;

@@ -128,18 +128,27 @@ export function Onboarding() {
         invalidatePaymentMethods();
         invalidateEarnResources();
         invalidateRemediationAlert();
-        if (await dataLayer().tokenManager.getAccessToken()) await refetchUser();
+        const refetchSignedInUser = async () => {
+          if (await dataLayer().tokenManager.getAccessToken()) await refetchUser();
+        };
+        // Restrictions the app cannot lift are left: the screen that sent the customer here shows them again.
+        const leadsOn = !skippedSuccessScreen && status !== 'unresolved';
+        const successRoute = leadsOn ? params.onSuccessRoute : undefined;
+        // Without a route of its own the user read first decides where the app goes (a sign-up's first route).
+        if (!successRoute) await refetchSignedInUser();
         // Closes the stack the onboarding is in; a pop after the stack's top is gone would be an action nothing handles.
         navigation.popStack();
-        // Restrictions the app cannot lift are left: the screen that sent the customer here shows them again.
-        if (skippedSuccessScreen || status === 'unresolved') return;
+        if (!leadsOn) return;
         setInitialRouteNameState({ type: 'defaultRouteName' });
-        if (!params.onSuccessRoute) return;
-        // The success route is named by the screen that opened onboarding, with its own parameters.
-        const step = onboardingSuccessStep(params.onSuccessRoute, params.onSuccessRouteParams, forYou);
+        if (!successRoute) return;
+        // The success route is named by the screen that opened onboarding, with its own parameters. It is reached
+        // before the user is read again: a read that shows a requirement still owed replaces the signed-in app with
+        // the onboarding that owes it, and the app comes back afterwards on the screens it stored, this route's.
+        const step = onboardingSuccessStep(successRoute, params.onSuccessRouteParams, forYou);
         if (step.kind === 'settingsModal') settingsModal.present(step.route, step.params);
         else if (step.kind === 'dispatch') navigation.dispatch(step.action);
         else navigation.navigateNoDebounce(step.route, step.params);
+        await refetchSignedInUser();
       },
       onFailure: async (failure) => {
         if (shouldSignOutOnFailure) {

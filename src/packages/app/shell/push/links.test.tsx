@@ -5,7 +5,8 @@ import { cancellable } from '@kestrova/kit/poll';
 import { inAppLinkEvents, navigatorMountedEvents } from './appLinkEvents';
 import { broadcastDeeplink } from './broadcastDeeplink';
 import { Bugsnag } from '../telemetry/Bugsnag';
-import { type LinkSource, useDeepLinkingListener } from './useDeepLinkingListener';
+import * as launchLinks from '../../platform/links';
+import { type LinkSource, platformLinks, useDeepLinkingListener } from './useDeepLinkingListener';
 
 function fakeSource(initial: Promise<string | null>) {
   const listeners = new Set<(event: { url?: string }) => void>();
@@ -85,6 +86,31 @@ describe('useDeepLinkingListener', () => {
     expect(links).toEqual(['https://kestrova.com/b']);
     view.unmount();
     expect(listenerCount()).toBe(0);
+  });
+});
+
+describe('the link that opened the app', () => {
+  it('is followed by the signed-in app once: a signed-out navigator leaves it, a signed-in one mounted later is given none', async () => {
+    const launch = jest.spyOn(launchLinks, 'getLaunchLink').mockResolvedValue('https://kestrova.com/accounts/btc');
+    const links = platformLinks;
+    const SignedIn = ({ onLink, signedIn }: { onLink: (url: string) => void; signedIn: boolean }) => {
+      useDeepLinkingListener(onLink, links, signedIn);
+      return null;
+    };
+    const mount = async (signedIn: boolean) => {
+      const given: string[] = [];
+      const view = render(<SignedIn onLink={(url) => given.push(url)} signedIn={signedIn} />);
+      await act(async () => undefined);
+      view.unmount();
+      return given;
+    };
+    // Signed out at the link (a sign-in comes first), then the signed-in app, then the signed-in app once more.
+    expect(await mount(false)).toEqual(['https://kestrova.com/accounts/btc']);
+    expect(links.isKnownUnlinkedLaunch?.()).toBe(false);
+    expect(await mount(true)).toEqual(['https://kestrova.com/accounts/btc']);
+    expect(await mount(true)).toEqual([]);
+    expect(links.isKnownUnlinkedLaunch?.()).toBe(true);
+    launch.mockRestore();
   });
 });
 

@@ -13,12 +13,22 @@ export type LinkSource = {
   getInitialURL: () => Promise<string | null>;
   /** True when it is known at once, before `getInitialURL` answers, that no link opened the app. */
   isKnownUnlinkedLaunch?: () => boolean;
+  /** Marks the link that opened the app as followed by the signed-in app: asked again, there is none. */
+  takeLaunchLink?: () => void;
   addEventListener: (listener: (event: { url?: string }) => void) => () => void;
 };
 
+// The signed-in app follows the link that opened it once. A signed-in navigator mounted again later in the same run
+// (back from the onboarding of a requirement the user came to owe) opens on the screens the app stored meanwhile,
+// not on the launch link's. A signed-out navigator leaves the link to the signed-in app that follows a sign-in.
+let launchLinkTaken = false;
+
 export const platformLinks: LinkSource = {
-  getInitialURL: getLaunchLink,
-  isKnownUnlinkedLaunch,
+  getInitialURL: async () => (launchLinkTaken ? null : getLaunchLink()),
+  isKnownUnlinkedLaunch: () => launchLinkTaken || isKnownUnlinkedLaunch(),
+  takeLaunchLink: () => {
+    launchLinkTaken = true;
+  },
   addEventListener: (listener) => {
     const stopSystem = listenForSystemLinks(listener);
     const stopInApp = inAppLinkEvents.subscribe(listener);
@@ -31,9 +41,10 @@ export const platformLinks: LinkSource = {
 
 /**
  * Calls `onLink` (which must stay the same function) with the link that opened the app, asked for once per mount,
- * and with every later link, of a burst less than 150 ms apart only the last.
+ * and with every later link, of a burst less than 150 ms apart only the last. With `takesLaunchLink` (the signed-in
+ * app's navigator), the link that opened the app is handed to this mount only, not to a later one.
  */
-export function useDeepLinkingListener(onLink: (url: string) => void, source: LinkSource = platformLinks): void {
+export function useDeepLinkingListener(onLink: (url: string) => void, source: LinkSource = platformLinks, takesLaunchLink = false): void {
   const [initialLink, setInitialLink] = useState<string | undefined>(undefined);
   const onLinkRef = useRef(onLink);
   onLinkRef.current = onLink;
@@ -48,12 +59,14 @@ export function useDeepLinkingListener(onLink: (url: string) => void, source: Li
     const lookup = cancellable(source.getInitialURL());
     lookup.promise.then(
       (url) => {
-        if (typeof url === 'string') setInitialLink(url);
+        if (typeof url !== 'string') return;
+        if (takesLaunchLink) source.takeLaunchLink?.();
+        setInitialLink(url);
       },
       (error: unknown) => Bugsnag.notify(error),
     );
     return lookup.cancel;
-  }, [source]);
+  }, [source, takesLaunchLink]);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -3,11 +3,12 @@ import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 
 import { graphql, useMutation } from '@kestrova/data-layer';
-import { isUnansweredCommit, useSubmitOnce } from '@kestrova/kit';
+import { useSubmitOnce } from '@kestrova/kit';
 import type { MoneyRecord } from '@kestrova/money';
 
 import { useStackNavigation } from '../../../navigation/useStackNavigation';
 import { Bugsnag } from '../../../shell/telemetry/Bugsnag';
+import { commitFailureOf } from '../../../common/commits/commitFailure';
 import { useRoadCommitKey } from '../../../common/commits/useCommitRoad';
 import { messages } from '../../borrowMessages';
 import { type MakePaymentStatusBuild, MakePaymentStatusStep } from '../MakePaymentStatusScreen';
@@ -77,11 +78,8 @@ export function useCommitPaymentWIP({ loanPaymentOption, commitPaymentParams, se
   );
   const show = useCallback((commitStatus: PaymentCommitStatus) => navigation.navigateNoDebounce('MakePaymentStatusWIP', { loanPaymentOption, commitStatus }), [navigation, loanPaymentOption]);
   const onSuccess = useCallback((data: MakePaymentStatusScreenWIPMutation$data) => show(commitStatusOf(data, intl.formatMessage(messages.errorPayment))), [show, intl]);
-  const onError = useCallback(
-    (error: unknown) =>
-      show(isUnansweredCommit(error) ? { type: 'Error', errorMessage: intl.formatMessage(messages.unconfirmedPayment), unconfirmed: true } : { type: 'Error', errorMessage: intl.formatMessage(messages.errorPayment) }),
-    [show, intl],
-  );
+  // As on the loans service's road: an unknown outcome, a refused key (the GraphQL error's code) and any other failure.
+  const onError = useCallback((error: unknown) => show(commitFailureOf(error, intl, { unconfirmed: messages.unconfirmedPayment, fallback: messages.errorPayment })), [show, intl]);
   return useSubmitOnce(send, { onSuccess, onError });
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Button } from '@kestrova/components';
-import { renderScreen } from '@kestrova/app/testing';
+import { type GraphqlOperationHook, renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { NAVIGATION_DEBOUNCE_MS, useStackNavigation } from '../../../navigation/useStackNavigation';
@@ -49,9 +49,9 @@ const ROUTES = {
 };
 
 /** The stand-in over GraphQL (counting the operations by name) and the loans service (for the refresh on leaving). */
-async function show() {
+async function show(onGraphql?: GraphqlOperationHook) {
   const standIn = createInProcessStandIn('signedInCreditLine');
-  renderScreen({ name: 'CreditLineHome', component: Overview }, { routes: ROUTES, standIn, cache: await seededCache() });
+  renderScreen({ name: 'CreditLineHome', component: Overview }, { routes: ROUTES, standIn, cache: await seededCache(), ...(onGraphql ? { onGraphql } : {}) });
   const named = (name: string) => standIn.operations.filter((operation) => operation.name === name);
   const balance = async () => ((await standIn.rpc('kestrova.public_api.authed.loans.Loans/GetLoanSummary', {}, {})) as { loan_balance: { value: string } }).loan_balance.value;
   return { named, balance };
@@ -99,6 +99,34 @@ describe('making a payment through GraphQL', () => {
     await press('Overview.makePayment');
     await waitFor(() => expect(within(screen.getByTestId('interest.options.payoff.amount')).getByText('$1,158.00')).toBeOnTheScreen());
     expect(named('MakePaymentOptionsScreenWIPQuery')).toHaveLength(2);
+  });
+
+  const reused = 'This doesn’t match the request already sent. Check your activity before you try again.';
+  it.each<[string, { errors: unknown[] }, string, string, boolean, boolean]>([
+    ['a refusal says it failed, and offers Try again', { errors: [{ message: 'Payments are paused' }] }, 'Your payment failed', 'Unable to load your payment information. Please try again later.', true, false],
+    [
+      'a key refused as reused (its code, the status not kept) says the backend’s words, with the activity and no Try again',
+      { errors: [{ message: reused, extensions: { code: 'idempotency_key_reused' } }] },
+      'Check your activity first',
+      reused,
+      false,
+      true,
+    ],
+  ])('%s', async (_case, answer, heading, words, tryAgain, activity) => {
+    const { balance } = await show(({ name }) => (name === 'MakePaymentStatusScreenWIPMutation' ? answer : undefined));
+    await press('Overview.makePayment');
+    await press((await screen.findByTestId('payment.options.custom.amount')).props.testID as string);
+    await screen.findByTestId('MakePaymentInput.root');
+    for (const digit of '50') await act(async () => fireEvent.press(screen.getByTestId(`NumPad_${digit}`)));
+    await waitFor(() => expect(screen.getByTestId('MakePaymentInput.preview')).toBeEnabled());
+    await press('MakePaymentInput.preview');
+    await screen.findByTestId('MakePaymentPreview.root');
+    await press('MakePaymentPreview.payNow');
+    expect(await screen.findByText(words)).toBeOnTheScreen();
+    expect(screen.getByText(heading)).toBeOnTheScreen();
+    expect(screen.queryByTestId('MakePaymentStatus.tryAgain') !== null).toBe(tryAgain);
+    expect(screen.queryByTestId('MakePaymentStatus.viewActivity') !== null).toBe(activity);
+    expect(await balance()).toBe('1200.00');
   });
 
   it('pays the interest due from a pressed method: the quote names the payment method, the preview follows', async () => {
