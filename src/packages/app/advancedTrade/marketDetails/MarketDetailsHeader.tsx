@@ -1,7 +1,7 @@
 import { defineMessages, useIntl } from 'react-intl';
 
 import { divide, isDecimal, multiply } from '@kestrova/money';
-import { HStack, TextBody, TextLabel1, TextTitle1, VStack, usePercentChangeFormatter } from '@kestrova/vrd-mobile';
+import { HStack, TextBody, TextLabel1, TextTitle1, VStack, formatExact, useLocale, usePercentChangeFormatter } from '@kestrova/vrd-mobile';
 
 import { convertAmount, useExchangeRates, useNativeCurrency } from '../../common/accounts';
 import { useAggregatedDepthStream, useThrottledProductStatsStream } from '../brokerage/streams/streamReaders';
@@ -23,6 +23,11 @@ export const messages = defineMessages({
 
 const HEADER_BUCKETS = 30;
 const MISSING = '--';
+
+/** A 24-hour volume as the header writes it: a plain number of up to two decimals ("18,234.55", "8,123"), or "--". */
+export function formatVolume(value: string | undefined, locale: string): string {
+  return value !== undefined && isDecimal(value) ? formatExact(locale, { minimumFractionDigits: 0, maximumFractionDigits: 2 }, value) : MISSING;
+}
 
 function Block({ upper, lower, testID }: { upper: [string, string, 'foreground' | 'positive' | 'negative']; lower: [string, string, 'foreground' | 'positive' | 'negative']; testID: string }) {
   return (
@@ -53,6 +58,7 @@ export function MarketDetailsHeader() {
   const intl = useIntl();
   const formatPrice = useFormatPrice();
   const formatChange = usePercentChangeFormatter();
+  const locale = useLocale();
   const nativeCurrency = useNativeCurrency();
   const rates = useExchangeRates();
   const product = useMarketDetailsCurrentProduct();
@@ -62,7 +68,6 @@ export function MarketDetailsHeader() {
   const { data: stats, isStale } = useThrottledProductStatsStream(productId);
   const change = formatChange({ value: divide(isDecimal(stats.pricePercentageChange24h) ? stats.pricePercentageChange24h : '0', 100) });
   const native = !quoteIsFiat && isDecimal(stats.price) ? convertAmount(rates, nativeCurrency, { amount: stats.price, currency: quoteCurrencyId }) : undefined;
-  const volume = (value: string | undefined, code: string) => (value && isDecimal(value) ? formatPrice({ value, currency: code, precision: 2, forceCurrencyDisplayType: 'trailingFiat', showCode: false }) : MISSING);
   const quoteVolume = isDecimal(stats.volume24h) && isDecimal(stats.price) ? multiply(stats.volume24h, stats.price) : undefined;
   const range = (value: string) => (isDecimal(value) ? formatPrice({ value, currency: quoteCurrencyId, precision: quotePrecision, showCode: false }) : MISSING);
   const volumeLabel = intl.formatMessage(messages.volume);
@@ -92,8 +97,8 @@ export function MarketDetailsHeader() {
           <BestBidAsk product={product} quotePrecision={quotePrecision} />
           <Block
             testID="MarketDetailsHeader.volume"
-            upper={[heading(volumeLabel, quoteCurrencyId), volume(quoteVolume, quoteCurrencyId), 'foreground']}
-            lower={[heading(volumeLabel, baseCurrencyId), volume(stats.volume24h, baseCurrencyId), 'foreground']}
+            upper={[heading(volumeLabel, quoteCurrencyId), formatVolume(quoteVolume, locale), 'foreground']}
+            lower={[heading(volumeLabel, baseCurrencyId), formatVolume(stats.volume24h, locale), 'foreground']}
           />
       </HStack>
     </VStack>
