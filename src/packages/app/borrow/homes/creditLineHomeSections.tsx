@@ -27,9 +27,17 @@ export function percentOf(rate: string | number, locale: string, min: number, ma
   return new Intl.NumberFormat(locale, { style: 'percent', minimumFractionDigits: min, maximumFractionDigits: max }).format(value);
 }
 
-/** The sum or difference of two amounts' values, in `currency`; an unreadable value counts as nothing. */
-export const sumOf = (a: string, b: string) => add(parseDecimal(a) ?? '0', parseDecimal(b) ?? '0');
-export const differenceOf = (a: string, b: string) => subtract(parseDecimal(a) ?? '0', parseDecimal(b) ?? '0');
+/**
+ * The sum or difference of two amounts' values; undefined (shown as the formatter's placeholder) when either is
+ * missing or unreadable: a balance without its principal is not all interest, and an unknown principal adds nothing
+ * that can be shown as total credit.
+ */
+function combined(a: string, b: string, combine: (x: string, y: string) => string): string | undefined {
+  const [x, y] = [parseDecimal(a), parseDecimal(b)];
+  return x === undefined || y === undefined ? undefined : combine(x, y);
+}
+export const sumOf = (a: string, b: string) => combined(a, b, add);
+export const differenceOf = (a: string, b: string) => combined(a, b, subtract);
 
 export function CreditLineHomeTray({ isVisible, onDismiss, trayData }: { isVisible: boolean; onDismiss: () => void; trayData: TrayData }) {
   return (

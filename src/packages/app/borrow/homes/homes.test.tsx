@@ -196,5 +196,7 @@ describe('the newer credit line home', () => {
     expect([percentOf('0.0795', 'en-US', 2, 2), percentOf('0.12', 'en-US', 2, 2), percentOf(0.4, 'en-US', 0, 2)]).toEqual(['7.95%', '12.00%', '40%']);
     expect(sumOf('1000.00', '2500.50')).toBe('3500.5');
     expect(differenceOf('1010.25', '1000')).toBe('10.25');
+    // A figure the answer lacks leaves the derived one unknown, never computed as if it were zero.
+    expect([sumOf('', '2500.50'), differenceOf('1010.25', ''), differenceOf('', '1000')]).toEqual([undefined, undefined, undefined]);
   });
 });
