@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { Button, Section } from '@kestrova/components';
 import { useResource } from '@kestrova/data-layer';
 import { type MoneyRecord, add, parseDecimal, sign, subtract, toNumber } from '@kestrova/money';
-import { Box, Card, Divider, HStack, Icon, ListCellFallback, Pressable, TextBody, TextHeadline, TextTitle1, TextTitle3, Tray, VStack, gutter, useCurrencyFormatter, useLocale } from '@kestrova/vrd-mobile';
+import { Box, Card, Divider, HStack, Icon, ListCellFallback, MISSING_AMOUNT, Pressable, TextBody, TextHeadline, TextTitle1, TextTitle3, Tray, VStack, gutter, useCurrencyFormatter, useLocale } from '@kestrova/vrd-mobile';
 
 import { useModal, useStackNavigation } from '../../navigation/useStackNavigation';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
@@ -21,9 +21,11 @@ import type { UpcomingPayment } from './borrowHomeSections';
 /** What an explanation tray shows: its title, its paragraphs in order, and its button. */
 export type TrayData = { title: string; descriptionBlocks: string[]; cta: string };
 
-/** A rate (a decimal fraction) as a percentage with `min` to `max` fraction digits. */
+/** A rate (a decimal fraction) as a percentage with `min` to `max` fraction digits; the placeholder for a rate not given. */
 export function percentOf(rate: string | number, locale: string, min: number, max: number): string {
-  const value = typeof rate === 'number' ? rate : toNumber(parseDecimal(rate) ?? '0');
+  const parsed = typeof rate === 'number' ? rate : parseDecimal(rate);
+  const value = parsed === undefined ? Number.NaN : typeof parsed === 'number' ? parsed : toNumber(parsed);
+  if (!Number.isFinite(value)) return MISSING_AMOUNT;
   return new Intl.NumberFormat(locale, { style: 'percent', minimumFractionDigits: min, maximumFractionDigits: max }).format(value);
 }
 

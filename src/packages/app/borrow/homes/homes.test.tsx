@@ -194,6 +194,8 @@ describe('the newer credit line home', () => {
 
   it('formats rates and sums exactly', () => {
     expect([percentOf('0.0795', 'en-US', 2, 2), percentOf('0.12', 'en-US', 2, 2), percentOf(0.4, 'en-US', 0, 2)]).toEqual(['7.95%', '12.00%', '40%']);
+    // A rate the answer lacks is not a 0% APR.
+    expect([percentOf('', 'en-US', 2, 2), percentOf(Number.NaN, 'en-US', 2, 2)]).toEqual(['--', '--']);
     expect(sumOf('1000.00', '2500.50')).toBe('3500.5');
     expect(differenceOf('1010.25', '1000')).toBe('10.25');
     // A figure the answer lacks leaves the derived one unknown, never computed as if it were zero.
