@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 
 import { Button, Section } from '@kestrova/components';
 import { useResource } from '@kestrova/data-layer';
-import { type MoneyRecord, add, parseDecimal, sign, subtract, toNumber } from '@kestrova/money';
+import { type MoneyRecord, add, parseDecimal, subtract, toNumber } from '@kestrova/money';
 import { Box, Card, Divider, HStack, Icon, ListCellFallback, MISSING_AMOUNT, Pressable, TextBody, TextHeadline, TextTitle1, TextTitle3, Tray, VStack, gutter, useCurrencyFormatter, useLocale } from '@kestrova/vrd-mobile';
 
 import { useModal, useStackNavigation } from '../../navigation/useStackNavigation';
@@ -12,6 +12,7 @@ import { ErrorBoundary } from '../../shell/errors/ErrorBoundary';
 import { messages } from '../borrowMessages';
 import { CreditLineFlow, MAX_APR_RATE, TERM_LENGTH_CREDIT_LINE } from '../constants';
 import { useCreditLineTrayEvent } from '../data/borrowAnalytics';
+import { isZeroAmount } from '../../common/borrowPromotions/eligibility';
 import type { GetLoanSummaryResponse } from '../../common/borrowPromotions/loanData';
 import { useHasPaidOffLoan } from '../home/loanDisplay';
 import { LoanEventCell } from '../loanEvents/LoanEventCell';
@@ -369,7 +370,8 @@ export function AvailableToBorrowFooter({ maxLoanEligibility, loanToValue, maxBo
   const fiat = useFiat();
   const { present } = useModal('BorrowModalStack');
   const tray = useCreditLineHomeTray(useLineOfCreditTrayData({ loanToValue, maxBorrowableAmount }));
-  const none = sign(parseDecimal(maxLoanEligibility.value) ?? '0') === 0;
+  // Only an eligibility that reads as zero; a missing one is not known to be zero (the amount screen's quote tells).
+  const none = isZeroAmount(maxLoanEligibility.value);
   return (
     <VStack testID="AvailableToBorrowFooter.root">
       <Divider />
