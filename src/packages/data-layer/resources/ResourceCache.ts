@@ -83,8 +83,16 @@ export class ResourceCache {
     if (options.initialState) this.hydrate(options.initialState);
   }
 
+  private released = false;
+
+  /** True once the cache is released: its signed-in state has ended, and nothing more should be read into it. */
+  get isReleased(): boolean {
+    return this.released;
+  }
+
   /** Releases what the managers hold. */
   cleanup(): void {
+    this.released = true;
     this.stopHearingChanges();
     for (const manager of this.managers) manager.cleanup();
     this.client.clear();

@@ -3,10 +3,24 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type RpcRequest, type StandInRpcRequest, renderScreen } from '@kestrova/app/testing';
+import { ResourceCache } from '@kestrova/data-layer';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { useLoanSummary } from '../../common/borrowPromotions/loanData';
 import { BORROW_REFETCH_RETRY_MS, useRefetchBorrowHome } from './useRefetchBorrowHome';
+
+/** A borrow screen that the customer can leave, as a status screen closes after its refresh. */
+function LeavableRefresher({ retry }: { retry: boolean }) {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      <Pressable testID="leave" onPress={() => setShown(false)}>
+        <Text>leave</Text>
+      </Pressable>
+      {shown ? <Refresher retry={retry} /> : null}
+    </>
+  );
+}
 
 /** A borrow screen: it shows the summary and refreshes it. */
 function Refresher({ retry }: { retry: boolean }) {
@@ -33,10 +47,11 @@ function setUp({ retry = true, failSummary = () => false }: { retry?: boolean; f
     requests.push(request);
     if (request.method.endsWith('GetLoanSummary') && requests.filter((r) => r.method.endsWith('GetLoanSummary')).length > 1 && failSummary()) throw new Error('offline');
   };
-  const Screen = () => <Refresher retry={retry} />;
-  const view = renderScreen({ name: 'Home', component: Screen }, { standIn, onRpc });
+  const Screen = () => <LeavableRefresher retry={retry} />;
+  const cache = new ResourceCache();
+  const view = renderScreen({ name: 'Home', component: Screen }, { standIn, onRpc, cache });
   const sent = (method: string) => requests.filter((r) => r.method.endsWith(method)).length;
-  return { view, loan, sent };
+  return { view, loan, sent, cache };
 }
 
 async function refreshAfterASecondRender() {
@@ -80,10 +95,20 @@ describe('the borrow refresh', () => {
     expect([sent('GetLoanSummary'), sent('GetLoanEvents'), sent('GetPaymentDetails')]).toEqual([2, 0, 0]);
   });
 
-  it('drops a waiting retry when its screen goes', async () => {
-    const { sent, view } = setUp();
+  it('reads again after its screen has closed, for the screens left behind', async () => {
+    const { sent } = setUp();
+    await refreshAfterASecondRender();
+    await act(async () => fireEvent.press(screen.getByTestId('leave')));
+    expect(screen.queryByTestId('refresh')).toBeNull();
+    await act(async () => jest.advanceTimersByTimeAsync(BORROW_REFETCH_RETRY_MS));
+    expect(sent('GetLoanSummary')).toBe(3);
+  });
+
+  it('drops a waiting retry once the signed-in state it began in has ended', async () => {
+    const { sent, view, cache } = setUp();
     await refreshAfterASecondRender();
     view.unmount();
+    cache.cleanup();
     await act(async () => jest.advanceTimersByTimeAsync(BORROW_REFETCH_RETRY_MS * 2));
     expect(sent('GetLoanSummary')).toBe(2);
   });

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useResourceCache } from '@kestrova/data-layer';
+
 import { useLoanEventsFetcher } from '../loanEvents/loanEventData';
 import { useCachedLoanSummary, useEligibleCollateralAccountsInvalidator, useLoanPaymentDetailsFetcher, useLoanPaymentDetailsInvalidator, useLoanSummaryFetcher } from '../../common/borrowPromotions/loanData';
 
@@ -12,7 +14,8 @@ export const BORROW_REFETCH_RETRY_MS = 5000;
  * has not moved yet is read once more a little later (the backend may not have booked the change). The returned
  * promise always resolves: a failed step ends the refresh quietly, keeping what was already read. The hook follows the
  * cached summary without reading it, so a screen that refreshes borrowing (the assets tab) neither waits for the
- * summary nor fails with it.
+ * summary nor fails with it. The later read outlives the screen that asked for it (a status screen closes at once,
+ * and the home it leaves for should still see the booked balance), but not the signed-in state it began in.
  */
 export function useRefetchBorrowHome({ retry = false }: { retry?: boolean } = {}): () => Promise<void> {
   const balance = useCachedLoanSummary()?.loanBalance.value;
@@ -30,9 +33,7 @@ export function useRefetchBorrowHome({ retry = false }: { retry?: boolean } = {}
     renderedBalance.current = balance;
   });
 
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // A retry still waiting is dropped with its screen, like every timer, so none outlives the session it began in.
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const cache = useResourceCache();
 
   return useCallback(async () => {
     const remembered = previousBalance.current;
@@ -43,11 +44,12 @@ export function useRefetchBorrowHome({ retry = false }: { retry?: boolean } = {}
       await fetchLoanEvents();
       await fetchPaymentDetails();
       if (retry && remembered !== undefined && remembered === summary.loanBalance.value) {
-        clearTimeout(timer.current);
-        timer.current = setTimeout(() => void fetchSummary().catch(() => undefined), BORROW_REFETCH_RETRY_MS);
+        setTimeout(() => {
+          if (!cache.isReleased) void fetchSummary().catch(() => undefined);
+        }, BORROW_REFETCH_RETRY_MS);
       }
     } catch {
       // The screen keeps what it shows; the next refresh or visit reads again.
     }
-  }, [invalidateCollateralAccounts, invalidatePaymentDetails, fetchSummary, fetchLoanEvents, fetchPaymentDetails, retry]);
+  }, [invalidateCollateralAccounts, invalidatePaymentDetails, fetchSummary, fetchLoanEvents, fetchPaymentDetails, retry, cache]);
 }

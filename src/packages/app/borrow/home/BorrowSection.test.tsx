@@ -6,6 +6,7 @@ import { type LoanSummaryFixture, createInProcessStandIn } from '@kestrova/dev-b
 import { useLoanSummary } from '../../common/borrowPromotions/loanData';
 import { BorrowSection } from './BorrowSection';
 import { CreditLineCard } from './CreditLineCard';
+import { bitcoinBalance } from './loanDisplay';
 
 const base: LoanSummaryFixture = {
   eligibility: 'ELIGIBLE',
@@ -127,5 +128,17 @@ describe('the home borrow section', () => {
     expect(await screen.findByText('Based on your Bitcoin balance of 0.51 BTC and your $1,200.00 outstanding balance. Add more BTC to your account to increase your borrow limit.')).toBeOnTheScreen();
     await press('CreditLineBorrowMoreTray.cta');
     expect(await probe()).toEqual({ screen: 'CreateLoanInput', params: { headerAction: 'close', termLength: 'FLEXIBLE', isFirstTimeEligible: false } });
+  });
+});
+
+describe("the credit line card's Bitcoin balance", () => {
+  const btc = (value: string) => ({ value, currency: 'BTC' });
+  it.each([
+    ['what is available plus what is held', '0.31', '0.2', '0.51'],
+    ['nothing available yet', '0', '0.2', '0.2'],
+    ['an available balance the summary lacks (unknown, not the collateral alone)', '', '0.2', ''],
+    ['collateral the summary lacks', '0.31', '', ''],
+  ])('adds up %s', (_case, available, collateral, expected) => {
+    expect(bitcoinBalance({ availableBalance: btc(available), collateral: btc(collateral) })).toEqual(btc(expected));
   });
 });

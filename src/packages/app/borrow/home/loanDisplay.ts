@@ -53,9 +53,13 @@ export function useBorrowFormats() {
   );
 }
 
-/** The customer's Bitcoin: what is available plus what is held as collateral, in the available balance's currency. */
+/**
+ * The customer's Bitcoin: what is available plus what is held as collateral, in the available balance's currency;
+ * an empty value (shown as the formatter's placeholder) when the summary lacks either, rather than the other alone.
+ */
 export function bitcoinBalance(loanSummary: Pick<GetLoanSummaryResponse, 'availableBalance' | 'collateral'>): MoneyRecord {
-  const available = parseDecimal(loanSummary.availableBalance.value) ?? '0';
-  const collateral = parseDecimal(loanSummary.collateral.value) ?? '0';
-  return { value: add(available, collateral), currency: loanSummary.availableBalance.currency };
+  const available = parseDecimal(loanSummary.availableBalance.value);
+  const collateral = parseDecimal(loanSummary.collateral.value);
+  const value = available === undefined || collateral === undefined ? '' : add(available, collateral);
+  return { value, currency: loanSummary.availableBalance.currency };
 }

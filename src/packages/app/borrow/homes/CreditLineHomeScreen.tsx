@@ -139,7 +139,8 @@ function CreditLineHomeWIP() {
         collateral={loanSummary.collateral}
         totalOutstandingPrincipal={loanSummary.totalOutstandingPrincipal}
         loanBalance={loanSummary.loanBalance}
-        interestRate={toNumber(parseDecimal(loanSummary.apr) ?? '0')}
+        // A rate the summary lacks stays unknown: never shown as a 0.00% APR.
+        interestRate={aprOf(loanSummary.apr)}
       />
       <VStack spacingHorizontal={gutter}>
         <TransactionsSection maxListSize={CREDIT_LINE_EVENTS_SHOWN} />
@@ -148,6 +149,12 @@ function CreditLineHomeWIP() {
     </VStack>
   );
 }
+
+/** The summary's APR as a number, NaN when it is missing or unreadable. */
+const aprOf = (apr: string) => {
+  const parsed = parseDecimal(apr);
+  return parsed === undefined ? Number.NaN : toNumber(parsed);
+};
 
 /** How many events the newer credit line home shows; it offers the whole list past that many. */
 export const CREDIT_LINE_EVENTS_SHOWN = 5;

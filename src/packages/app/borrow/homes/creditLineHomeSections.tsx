@@ -3,8 +3,8 @@ import { useIntl } from 'react-intl';
 
 import { Button, Section } from '@kestrova/components';
 import { useResource } from '@kestrova/data-layer';
-import { type MoneyRecord, add, parseDecimal, sign, subtract, toNumber } from '@kestrova/money';
-import { Box, Card, Divider, HStack, Icon, ListCellFallback, Pressable, TextBody, TextHeadline, TextTitle1, TextTitle3, Tray, VStack, gutter, useCurrencyFormatter, useLocale } from '@kestrova/vrd-mobile';
+import { type MoneyRecord, add, parseDecimal, subtract, toNumber } from '@kestrova/money';
+import { Box, Card, Divider, HStack, Icon, ListCellFallback, MISSING_AMOUNT, Pressable, TextBody, TextHeadline, TextTitle1, TextTitle3, Tray, VStack, gutter, useCurrencyFormatter, useLocale } from '@kestrova/vrd-mobile';
 
 import { useModal, useStackNavigation } from '../../navigation/useStackNavigation';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
@@ -12,6 +12,7 @@ import { ErrorBoundary } from '../../shell/errors/ErrorBoundary';
 import { messages } from '../borrowMessages';
 import { CreditLineFlow, MAX_APR_RATE, TERM_LENGTH_CREDIT_LINE } from '../constants';
 import { useCreditLineTrayEvent } from '../data/borrowAnalytics';
+import { isZeroAmount } from '../../common/borrowPromotions/eligibility';
 import type { GetLoanSummaryResponse } from '../../common/borrowPromotions/loanData';
 import { useHasPaidOffLoan } from '../home/loanDisplay';
 import { LoanEventCell } from '../loanEvents/LoanEventCell';
@@ -21,15 +22,25 @@ import type { UpcomingPayment } from './borrowHomeSections';
 /** What an explanation tray shows: its title, its paragraphs in order, and its button. */
 export type TrayData = { title: string; descriptionBlocks: string[]; cta: string };
 
-/** A rate (a decimal fraction) as a percentage with `min` to `max` fraction digits. */
+/** A rate (a decimal fraction) as a percentage with `min` to `max` fraction digits; the placeholder for a rate not given. */
 export function percentOf(rate: string | number, locale: string, min: number, max: number): string {
-  const value = typeof rate === 'number' ? rate : toNumber(parseDecimal(rate) ?? '0');
+  const parsed = typeof rate === 'number' ? rate : parseDecimal(rate);
+  const value = parsed === undefined ? Number.NaN : typeof parsed === 'number' ? parsed : toNumber(parsed);
+  if (!Number.isFinite(value)) return MISSING_AMOUNT;
   return new Intl.NumberFormat(locale, { style: 'percent', minimumFractionDigits: min, maximumFractionDigits: max }).format(value);
 }
 
-/** The sum or difference of two amounts' values, in `currency`; an unreadable value counts as nothing. */
-export const sumOf = (a: string, b: string) => add(parseDecimal(a) ?? '0', parseDecimal(b) ?? '0');
-export const differenceOf = (a: string, b: string) => subtract(parseDecimal(a) ?? '0', parseDecimal(b) ?? '0');
+/**
+ * The sum or difference of two amounts' values; undefined (shown as the formatter's placeholder) when either is
+ * missing or unreadable: a balance without its principal is not all interest, and an unknown principal adds nothing
+ * that can be shown as total credit.
+ */
+function combined(a: string, b: string, combine: (x: string, y: string) => string): string | undefined {
+  const [x, y] = [parseDecimal(a), parseDecimal(b)];
+  return x === undefined || y === undefined ? undefined : combine(x, y);
+}
+export const sumOf = (a: string, b: string) => combined(a, b, add);
+export const differenceOf = (a: string, b: string) => combined(a, b, subtract);
 
 export function CreditLineHomeTray({ isVisible, onDismiss, trayData }: { isVisible: boolean; onDismiss: () => void; trayData: TrayData }) {
   return (
@@ -359,7 +370,8 @@ export function AvailableToBorrowFooter({ maxLoanEligibility, loanToValue, maxBo
   const fiat = useFiat();
   const { present } = useModal('BorrowModalStack');
   const tray = useCreditLineHomeTray(useLineOfCreditTrayData({ loanToValue, maxBorrowableAmount }));
-  const none = sign(parseDecimal(maxLoanEligibility.value) ?? '0') === 0;
+  // Only an eligibility that reads as zero; a missing one is not known to be zero (the amount screen's quote tells).
+  const none = isZeroAmount(maxLoanEligibility.value);
   return (
     <VStack testID="AvailableToBorrowFooter.root">
       <Divider />

@@ -8,6 +8,7 @@ import { CreditHealthScreen, canCover, healthFill } from './CreditHealthScreen';
 import { CreditLineHomeScreen, CreditLineHomeScreenWIP } from './CreditLineHomeScreen';
 import { differenceOf, percentOf, sumOf } from './creditLineHomeSections';
 import { CreditLineAgreementsScreen, LoanAgreementsScreen } from './LoanAgreementsScreens';
+import { Analytics } from '../../shell/telemetry/Analytics';
 
 const loan: LoanSummaryFixture = {
   eligibility: 'ELIGIBLE_WITH_LOANS',
@@ -192,9 +193,35 @@ describe('the newer credit line home', () => {
     expect(screen.queryByTestId('CreditLineHome.makePayment')).toBeNull();
   });
 
+  it.each([
+    ['nothing left to borrow', '0.00', 'AvailableToBorrowFooter.learnMore'],
+    ['an eligibility the summary lacks (not known to be zero)', '', 'AvailableToBorrowFooter.borrowCash'],
+    ['something left to borrow', '2500.50', 'AvailableToBorrowFooter.borrowCash'],
+  ])('offers in its footer, for %s, the button that fits', async (_case, maxLoanEligibility, button) => {
+    showWIP({ maxLoanEligibility });
+    expect(await screen.findByTestId(button)).toBeOnTheScreen();
+  });
+
+  it('logs the line-of-credit tray when the section opens it, not when the footer does', async () => {
+    const track = jest.spyOn(Analytics, 'track').mockImplementation(() => undefined);
+    showWIP({ maxLoanEligibility: '0.00' });
+    const trays = () => track.mock.calls.filter(([name, properties]) => name === 'borrow_tray' && (properties as { step?: string }).step === 'line_of_credit');
+    await screen.findByTestId('AvailableToBorrowFooter.learnMore');
+    await press('AvailableToBorrowFooter.learnMore');
+    expect(await screen.findAllByText('To increase your total credit, buy or deposit more Bitcoin in your Kestrova account.')).not.toHaveLength(0);
+    expect(trays()).toHaveLength(0);
+    await act(async () => fireEvent.press(within(screen.getByTestId('LineOfCreditSection.root')).getByTestId('section-view-more-cta')));
+    expect(trays()).toHaveLength(1);
+    track.mockRestore();
+  });
+
   it('formats rates and sums exactly', () => {
     expect([percentOf('0.0795', 'en-US', 2, 2), percentOf('0.12', 'en-US', 2, 2), percentOf(0.4, 'en-US', 0, 2)]).toEqual(['7.95%', '12.00%', '40%']);
+    // A rate the answer lacks is not a 0% APR.
+    expect([percentOf('', 'en-US', 2, 2), percentOf(Number.NaN, 'en-US', 2, 2)]).toEqual(['--', '--']);
     expect(sumOf('1000.00', '2500.50')).toBe('3500.5');
     expect(differenceOf('1010.25', '1000')).toBe('10.25');
+    // A figure the answer lacks leaves the derived one unknown, never computed as if it were zero.
+    expect([sumOf('', '2500.50'), differenceOf('1010.25', ''), differenceOf('', '1000')]).toEqual([undefined, undefined, undefined]);
   });
 });
