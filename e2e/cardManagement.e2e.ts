@@ -239,6 +239,14 @@ describe('managing the card in the browser', () => {
       await expectScreen(page, 'CardContact.root', 30_000);
       await visible(page, 'CardContact.body').getByText('Contact support').waitFor();
       assert.match((await visible(page, 'CardContact.callUs').textContent()) ?? '', /Call us at 1-888-555-0142/);
+      // The message link is a web page: it opens in a browser tab of its own, the app staying where it is.
+      await page.context().route('https://help.kestrova.invalid/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Contact</title>' }));
+      const opened = page.waitForEvent('popup');
+      await visible(page, 'CardContact.message').click();
+      const tab = await opened;
+      await tab.waitForURL('https://help.kestrova.invalid/card/contact');
+      await tab.close();
+      await expectScreen(page, 'CardContact.root');
     });
   });
 

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
 
 import { createCurrencyFormatter } from '@kestrova/vrd-mobile';
 
@@ -8,7 +10,7 @@ import { renderScreen } from '../../testing/renderScreen';
 import { answeringRpc } from '../../testing/standInRpc';
 import { eligibilityDestination } from '../router/cardRouter';
 import { cardLimitTexts } from './CardLimitsScreen';
-import { CardSupportScreen } from './CardSupportScreen';
+import { CardContactBody, CardSupportScreen } from './CardSupportScreen';
 import { RequestNewCardAddressScreen } from './RequestNewCardScreens';
 import { BillingAddressFields, BillingForm, defaultValues as billingDefaults } from './RequestUpdateBillingAddressScreens';
 
@@ -63,6 +65,43 @@ describe('the card support screen', () => {
     );
     await screen.findByText('Kestrova Card support');
     expect(rows().filter((id) => !id.includes('.description')).map((id) => id.replace('CardSupportScreen.', ''))).toEqual(expected);
+  });
+});
+
+describe('the contact screen’s links', () => {
+  const contact = {
+    title: 'Contact us',
+    paragraphs: [],
+    message: { text: 'Send us a message', url: 'https://help.kestrova.com/contact' },
+    phoneNumber: { text: '1-888-000-0000', url: 'tel:18880000000' },
+    code: '',
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a web page in the in-app browser', 'CardContact.message', 'https://help.kestrova.com/contact', 'browser'],
+    ['a telephone number with the phone', 'CardContact.phoneNumber', 'tel:18880000000', 'phone'],
+  ])('open %s', async (_, link, url, opener) => {
+    const browser = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: 'opened' } as never);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    // The phone's handler is a mock of the whole run: only this test's calls count.
+    const phone = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    phone.mockClear();
+    renderScreen(<CardContactBody contactSupportMessages={contact as never} />);
+    fireEvent.press(screen.getByTestId(link));
+    await waitFor(() => expect((opener === 'browser' ? browser : phone).mock.calls[0]?.[0]).toBe(url));
+    expect(opener === 'browser' ? phone : browser).not.toHaveBeenCalled();
+  });
+
+  it('opens nothing and says only the scheme for an address the phone cannot open', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const phone = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    phone.mockClear();
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderScreen(<CardContactBody contactSupportMessages={contact as never} />);
+    fireEvent.press(screen.getByTestId('CardContact.phoneNumber'));
+    await waitFor(() => expect(logged).toHaveBeenCalledWith('Cannot open a tel: URL'));
+    expect(phone).not.toHaveBeenCalled();
   });
 });
 

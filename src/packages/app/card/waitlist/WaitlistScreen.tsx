@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { ScrollView } from 'react-native';
 
 import { Button, EmptyScreenPopBack } from '@kestrova/components';
-import { useThrottledFetcher, useUser } from '@kestrova/data-layer';
+import { usePrefetch, useThrottledFetcher, useUser } from '@kestrova/data-layer';
 import { Box, Divider, ListCell, RemoteImage, TextBody, TextLabel2, TextTitle1, VStack, getSource, gutter } from '@kestrova/vrd-mobile';
 
 import { useJoinWaitlist } from '../../common/waitlist/useWaitlist';
@@ -15,7 +15,7 @@ import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { cardHeroImageDimensions, validEligibilityStates } from '../constants';
 import { type CardEligibilityState, eligibilityParams, eligibilityShape, useCardEligibility } from '../../common/card/cardHooks';
-import { type WaitlistMessages, useWaitlistMessages } from '../issuance/issuanceData';
+import { type WaitlistMessages, useWaitlistMessages, waitlistMessagesShape, waitlistPlatform } from '../issuance/issuanceData';
 import { messages } from '../issuance/issuanceMessages';
 
 /** Joins the card waitlist from the waitlist-eligible state only; a join refreshes the eligibility. */
@@ -103,13 +103,19 @@ function WaitlistContent({ info, state }: { info: WaitlistMessages; state: CardE
 }
 
 function Waitlist() {
-  const info = useWaitlistMessages();
+  // Both answers are asked for at once: the eligibility first, the messages already on their way meanwhile.
   const eligibility = useCardEligibility();
+  const info = useWaitlistMessages();
   if (!info || !eligibility) return <EmptyScreenPopBack />;
   return <WaitlistContent info={info} state={eligibility.state || 'CARD_INELIGIBLE'} />;
 }
 
 export function WaitlistScreen() {
+  const prefetchMessages = usePrefetch(useMemo(waitlistMessagesShape, []));
+  // Started as the screen first draws, while its content waits on the eligibility, so neither waits on the other.
+  useEffect(() => {
+    prefetchMessages({ platform: waitlistPlatform() }).catch(() => undefined);
+  }, [prefetchMessages]);
   return (
     <Screen testID="WaitlistScreen.root" navHeader={{ action: 'close' }} scrollable={false}>
       <ScreenBoundary>

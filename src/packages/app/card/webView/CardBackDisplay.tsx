@@ -42,6 +42,8 @@ export function CardBackDisplay({ height, scaleRatio, name, onFinishedLoading }:
     setLoading(false);
     finishedCallback.current?.();
   }, []);
+  // The card page's own load ending shows it too, though only its "loading_complete" counts as finished.
+  const pageLoadEnded = useCallback(() => setLoading(false), []);
   useWebviewLoadAnalytics({ webviewLoaded: !loading, eventName: 'card_manage', componentName: 'card_back_display', loggingId: cardWebviewCardNumberId, timeoutMs: 20_000 });
 
   const scale = scaleRatio !== undefined && scaleRatio !== 1 ? scaleRatio : undefined;
@@ -54,7 +56,7 @@ export function CardBackDisplay({ height, scaleRatio, name, onFinishedLoading }:
     <VStack height={height} testID="CardBackDisplay.root">
       <View style={loading ? styles.hiddenPage : styles.page}>
         {cardPageRoad ? (
-          <CardPage name={name} scale={scale} view={view} onFinished={finished} />
+          <CardPage name={name} scale={scale} view={view} onFinished={finished} onLoadEnded={pageLoadEnded} />
         ) : (
           <SignedInCardDetails view={view} onFinished={finished} />
         )}
@@ -98,7 +100,7 @@ function SignedInCardDetails({ view, onFinished }: RoadProps) {
   );
 }
 
-function CardPage({ name, scale, view, onFinished }: RoadProps & { name?: string; scale?: number }) {
+function CardPage({ name, scale, view, onFinished, onLoadEnded }: RoadProps & { name?: string; scale?: number; onLoadEnded: () => void }) {
   const intl = useIntl();
   const preference = useSpectrumConditional({ light: 'light', dark: 'dark' } as const);
   const origin = useMemo(() => new URL(host).origin, []);
@@ -109,6 +111,7 @@ function CardPage({ name, scale, view, onFinished }: RoadProps & { name?: string
   const onPageLoaded = useCallback(
     (url: string) => {
       currentUrl.current = url;
+      onLoadEnded();
       if (!isOnOrigin(url, origin)) return;
       if (scale !== undefined) view.current?.injectJavaScript?.(viewportScript(scale));
       refetchToken().then(
@@ -123,7 +126,7 @@ function CardPage({ name, scale, view, onFinished }: RoadProps & { name?: string
           }),
       );
     },
-    [origin, refetchToken, name, scale, view],
+    [origin, refetchToken, name, scale, view, onLoadEnded],
   );
   const onPostMessage = useCallback((eventName: string) => {
     if (eventName === LOADING_COMPLETE) onFinished();

@@ -1,9 +1,27 @@
-import { act, renderHook } from '@testing-library/react-native';
+import type * as React from 'react';
+import type * as ReactNative from 'react-native';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+
+import { answeringRpc, renderScreen, treatments } from '@kestrova/app/testing';
 
 import { formatPostMessage, isAllowedPage, parsePostMessage } from '../../platform/authenticatedWebView/postMessage';
 import { Analytics } from '../../shell/telemetry/Analytics';
+import { CardBackDisplay } from './CardBackDisplay';
 import { authenticatedPageUrl, cardPageUrl, viewportScript } from './cardPages';
 import { useWebviewLoadAnalytics } from './webviewHooks';
+
+// What the card page was sent, through a web view that takes messages.
+const mockPosted: string[] = [];
+const posted = mockPosted;
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof React>('react');
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  const MessageTakingWebView = forwardRef<unknown, object>((props, ref) => {
+    useImperativeHandle(ref, () => ({ postMessage: (text: string) => mockPosted.push(text), injectJavaScript: () => undefined, goBack: () => undefined }));
+    return <View {...props} />;
+  });
+  return { __esModule: true, WebView: MessageTakingWebView, default: MessageTakingWebView };
+});
 
 describe('web-view messages', () => {
   it.each<[string, unknown]>([
@@ -86,5 +104,24 @@ describe('useWebviewLoadAnalytics', () => {
     unmount();
     act(() => jest.advanceTimersByTime(20_000));
     expect(sent()).toEqual([['timeout', 20]]);
+  });
+});
+
+describe('the card back on the card page road', () => {
+  const PAGE = 'https://www.kestrova.com/card/native?platform=android&preference=light';
+
+  it('takes the loader away when the page load ends, posts the token to it, and is finished only when the page says so', async () => {
+    posted.length = 0;
+    const finished = jest.fn();
+    answeringRpc(({ method }) => (method.endsWith('/GetClientCardAccessToken') ? { client_access_token: 'card-token' } : {}));
+    renderScreen(<CardBackDisplay height={200} onFinishedLoading={finished} />, { groups: treatments('aug_2021_rn_card_marketing_webview') });
+    const page = await screen.findByTestId('CardBackDisplay.webView');
+    expect(screen.getByTestId('CardBackDisplay.loader')).toBeTruthy();
+    await act(async () => page.props.onLoadEnd({ nativeEvent: { url: PAGE } }));
+    expect(screen.queryByTestId('CardBackDisplay.loader')).toBeNull();
+    expect(finished).not.toHaveBeenCalled();
+    await waitFor(() => expect(posted).toEqual([formatPostMessage('bootstrap', { clientAccessToken: 'card-token' })]));
+    await act(async () => page.props.onMessage({ nativeEvent: { url: PAGE, data: 'loading_complete' } }));
+    expect(finished).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,14 +4,14 @@
  */
 import { useCallback, useMemo } from 'react';
 
-import { type User, UserResource, graphql, useCache, useInvalidateEndpoint, useInvalidator, useLazyLoadQuery, useResource, useThrottledFetcher } from '@kestrova/data-layer';
+import { type User, UserResource, useCache, useInvalidateEndpoint, useInvalidator, useResource, useThrottledFetcher } from '@kestrova/data-layer';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
 import { assertPresence, useIsInUserResourceDeprecationTreatment, useRestUserIf } from '../accounts';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
-import type { cardHooksEligibilityQuery } from './__generated__/cardHooksEligibilityQuery.graphql';
 import { cardPlatform } from './cardPlatform';
+import { type CardEligibilityUserProperties, useCardEligibilityQuery } from './useCardEligibility';
 
 type Card = RpcServices['Card'];
 export type CardEligibilityState = RpcAnswer<ReturnType<Card['getEligibilityState']>>['state'];
@@ -72,31 +72,7 @@ export function useRestHooksCardEligibility(road = true): CardEligibility | null
   return toEligibility(useResource(shape, user ? paramsOfUser(user) : null));
 }
 
-const eligibilityQuery = graphql`
-  query cardHooksEligibilityQuery {
-    viewer {
-      userProperties {
-        regionFeatures {
-          isInEurope
-        }
-        personalDetails {
-          address {
-            state
-            country {
-              code
-            }
-          }
-        }
-        id
-      }
-      id
-    }
-  }
-`;
-
-type GraphqlUserProperties = NonNullable<cardHooksEligibilityQuery['response']['viewer']['userProperties']> | null | undefined;
-
-function paramsOfDetails(properties: GraphqlUserProperties): EligibilityParams {
+function paramsOfDetails(properties: CardEligibilityUserProperties): EligibilityParams {
   const details = assertPresence(properties?.personalDetails ?? null);
   return eligibilityParams(properties?.regionFeatures?.isInEurope === true, details.address?.country?.code ?? '', details.address?.state);
 }
@@ -105,8 +81,7 @@ function paramsOfDetails(properties: GraphqlUserProperties): EligibilityParams {
 export function useGraphqlCardEligibility(road = true): CardEligibility | null {
   const enabled = useHasKestrovaCardExperiment() && road;
   // Outside the card entry the query is not sent: only what the store already holds is looked at.
-  const data = useLazyLoadQuery<cardHooksEligibilityQuery>(eligibilityQuery, {}, { fetchPolicy: enabled ? 'store-or-network' : 'store-only' });
-  const properties = data?.viewer?.userProperties;
+  const properties = useCardEligibilityQuery(enabled);
   const params = enabled ? paramsOfDetails(properties) : null;
   const shape = useMemo(eligibilityShape, []);
   return toEligibility(useResource(shape, params));

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { PrivacyModeProvider } from '../../shell/appearance/PrivacyModeProvider';
+import { LinkOpenerProvider } from '../../shell/errors/LinkOpenerProvider';
 import { AccountChecklistProvider } from '../../home/start';
 import { BuyPresetAmountsProvider } from '../../common/buyPresetAmounts/buyPresetAmountsState';
 import { ContactsProvider } from '../../common/contacts/start';
@@ -10,7 +11,7 @@ import { NotificationBadgeProvider } from '../../notifications/start';
 import { ScreenResizeProvider, ScrollProvider } from '../../shell/screen/screenContexts';
 import { InitialRootStackRouteContextProvider } from '../../navigation/initialRootStackRoute';
 
-/** The ten app-wide contexts in their fixed order, outermost first. */
+/** The eleven app-wide contexts in their fixed order, outermost first. */
 export function AppContextProviders({ children }: { children?: ReactNode }) {
   return (
     <GlobalTradeProvider>
@@ -22,7 +23,9 @@ export function AppContextProviders({ children }: { children?: ReactNode }) {
                 <ScreenResizeProvider>
                   <InitialRootStackRouteContextProvider>
                     <InactiveAlertsProvider>
-                      <AccountChecklistProvider>{children}</AccountChecklistProvider>
+                      <AccountChecklistProvider>
+                        <LinkOpenerProvider>{children}</LinkOpenerProvider>
+                      </AccountChecklistProvider>
                     </InactiveAlertsProvider>
                   </InitialRootStackRouteContextProvider>
                 </ScreenResizeProvider>

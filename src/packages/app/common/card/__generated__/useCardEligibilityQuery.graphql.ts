@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<f2c628542ece740750d24a02aef72b3f>>
- * @relayHash c6febd210663b663dcdc30af73ca71b3
+ * @generated SignedSource<<e046ad6c54f7d5089221ca96dcd52fe4>>
+ * @relayHash e5b042f0ef4d5cdc28df5511431cc116
  * @lightSyntaxTransform
  */
 
@@ -8,11 +8,11 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 5472f57039a694b9d6bc337750aa621704efcbfab89588cd8209ef58f4b18c94
+// @relayRequestID 29176d195d48cf8ed51c52f82a26c843d4ea1e7b67d095be565880c3d24476c0
 
 import { ConcreteRequest } from 'relay-runtime';
-export type cardHooksEligibilityQuery$variables = Record<PropertyKey, never>;
-export type cardHooksEligibilityQuery$data = {
+export type useCardEligibilityQuery$variables = Record<PropertyKey, never>;
+export type useCardEligibilityQuery$data = {
   readonly viewer: {
     readonly id: string;
     readonly userProperties: {
@@ -31,9 +31,9 @@ export type cardHooksEligibilityQuery$data = {
     } | null | undefined;
   };
 };
-export type cardHooksEligibilityQuery = {
-  response: cardHooksEligibilityQuery$data;
-  variables: cardHooksEligibilityQuery$variables;
+export type useCardEligibilityQuery = {
+  response: useCardEligibilityQuery$data;
+  variables: useCardEligibilityQuery$variables;
 };
 
 const node: ConcreteRequest = (function(){
@@ -140,7 +140,7 @@ return {
     "argumentDefinitions": [],
     "kind": "Fragment",
     "metadata": null,
-    "name": "cardHooksEligibilityQuery",
+    "name": "useCardEligibilityQuery",
     "selections": (v1/*:: as any*/),
     "type": "Query",
     "abstractKey": null
@@ -149,19 +149,19 @@ return {
   "operation": {
     "argumentDefinitions": [],
     "kind": "Operation",
-    "name": "cardHooksEligibilityQuery",
+    "name": "useCardEligibilityQuery",
     "selections": (v1/*:: as any*/)
   },
   "params": {
-    "id": "5472f57039a694b9d6bc337750aa621704efcbfab89588cd8209ef58f4b18c94",
+    "id": "29176d195d48cf8ed51c52f82a26c843d4ea1e7b67d095be565880c3d24476c0",
     "metadata": {},
-    "name": "cardHooksEligibilityQuery",
+    "name": "useCardEligibilityQuery",
     "operationKind": "query",
     "text": null
   }
 };
 })();
 
-(node as any).hash = "7893ef697067ebbe62529549b5cd889e";
+(node as any).hash = "dae8f05cebff6336f593dcb9c9e2333f";
 
 export default node;
