@@ -6,6 +6,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { render } from '@testing-library/react-native';
 
+import { EventContext, type EventSink } from '@kestrova/vrd-mobile';
+
 import { API_HOST, tokenManager, transport } from '../api/testSupport';
 import { type DirectorContextValue, DirectorContext, createDirectorClients } from '../director/DirectorContext';
 import { directorFormShape } from '../director/types';
@@ -148,14 +150,25 @@ export function showExperience(
     formData,
     isLoading = false,
     directorOverrides = {},
-  }: { options?: Record<string, unknown>; screenName?: string; screenOptions?: Record<string, unknown>; formData?: Record<string, unknown>; isLoading?: boolean; directorOverrides?: Partial<DirectorContextValue> } = {},
+    eventSink,
+  }: {
+    options?: Record<string, unknown>;
+    screenName?: string;
+    screenOptions?: Record<string, unknown>;
+    formData?: Record<string, unknown>;
+    isLoading?: boolean;
+    directorOverrides?: Partial<DirectorContextValue>;
+    /** Receives the screens' view and click events, as the app's event sink would. */
+    eventSink?: EventSink;
+  } = {},
 ) {
   const director = testDirector((async () => new Response('{}', { status: 404 })) as typeof fetch, directorOverrides);
   if (formData) director.experienceFormData = { ...formData };
   const onExperienceComplete = jest.fn();
   const props: ExperienceProps = { ...director, options, errors: [], setErrors: jest.fn(), isLoading, setIsLoading: jest.fn(), onExperienceComplete };
   const nav = fakeNavigation();
-  const utils = renderOnboarding(<Experience {...props} />, {
+  const shown = <Experience {...props} />;
+  const utils = renderOnboarding(eventSink ? <EventContext.Provider value={eventSink}>{shown}</EventContext.Provider> : shown, {
     director,
     nav,
     inStack: true,

@@ -10,12 +10,15 @@ beforeEach(() => displayNameMapping.clear());
 
 describe('NationalityExperience', () => {
   it('opens on the citizenship question with the customer’s country chosen, and completes with its shown name', async () => {
-    const shown = showExperience(NationalityExperience, { options: { countryCode: 'JP' } });
+    const events: [string, Record<string, unknown>][] = [];
+    const shown = showExperience(NationalityExperience, { options: { countryCode: 'JP' }, eventSink: (name, properties) => void events.push([name, properties]) });
     expect(await screen.findByText("What's your citizenship?")).toBeOnTheScreen();
     expect(shown.set()).toEqual([{ screen: 'NationalityScreen', screenOptions: { countryCode: 'JP', analytics: { name: 'select_nationality', content: 'base' } }, progressBarPercent: 0.65, navbarAction: 'close' }]);
     expect(await screen.findByText('Japan')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('NationalityScreen.continueButton')));
     expect(shown.onExperienceComplete).toHaveBeenCalledWith(expect.objectContaining({ nationality: 'Japan' }));
+    // The press of Continue is a click of the screen with no word of its own.
+    expect(events.filter(([, properties]) => properties.action === 'click')).toEqual([['select_nationality', { content: 'base', action: 'click', context: '' }]]);
     expect(countryCodeForDisplayName('Japan')).toBe('JP');
   });
 

@@ -49,7 +49,7 @@ export const NationalityScreen = createOnboardingScreen({ name: 'NationalityScre
           <SecureNote>{intl.formatMessage(nationalityMessages.secureNote)}</SecureNote>
         </View>
         <View style={styles.spacer} />
-        <Button spacingBottom={0} name="NationalityScreen.continueButton" loading={isLoading} disabled={!isSubmittable || isLoading} onPress={() => void submit()}>
+        <Button spacingBottom={0} testID="NationalityScreen.continueButton" loading={isLoading} disabled={!isSubmittable || isLoading} onPress={() => void submit()}>
           {intl.formatMessage(nationalityMessages.continue)}
         </Button>
       </OnboardingScreen>

@@ -63,7 +63,7 @@ export const BirthPlaceScreen = createOnboardingScreen(config, ({ Form, options,
           <SecureNote>{intl.formatMessage(messages.secureNote)}</SecureNote>
         </View>
         <View style={styles.spacer} />
-        <Button spacingBottom={0} name="BirthPlaceScreen.continueButton" loading={isLoading} disabled={!isSubmittable || isLoading} onPress={() => void submit()}>
+        <Button spacingBottom={0} testID="BirthPlaceScreen.continueButton" loading={isLoading} disabled={!isSubmittable || isLoading} onPress={() => void submit()}>
           {intl.formatMessage(messages.continue)}
         </Button>
       </OnboardingScreen>

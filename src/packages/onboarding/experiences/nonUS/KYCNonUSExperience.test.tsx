@@ -44,7 +44,11 @@ describe('KYCNonUSExperience', () => {
   });
 
   it('with the target asks the birth place first, the customer’s country chosen and the city required', async () => {
-    const shown = showExperience(KYCNonUSExperience, { options: { ...options, showGermanyOnboarding: true, initialScreenNavBarAction: 'previous' } });
+    const events: [string, Record<string, unknown>][] = [];
+    const shown = showExperience(KYCNonUSExperience, {
+      options: { ...options, showGermanyOnboarding: true, initialScreenNavBarAction: 'previous' },
+      eventSink: (name, properties) => void events.push([name, properties]),
+    });
     expect(await screen.findByText('Where were you born?')).toBeOnTheScreen();
     expect(shown.set()).toEqual([{ screen: 'BirthPlaceScreen', screenOptions: { countryCode: 'DE', analytics: { name: 'birth_place', content: 'base' } }, progressBarPercent: 0.8, navbarAction: 'previous' }]);
     expect(await screen.findByText('Germany')).toBeOnTheScreen();
@@ -61,6 +65,8 @@ describe('KYCNonUSExperience', () => {
     await act(async () => fireEvent.press(button));
     expect(shown.pushed()).toEqual([expect.objectContaining({ screen: 'TradeAmountScreen', progressBarPercent: 0.83 })]);
     expect(shown.director.experienceFormData).toMatchObject({ cityOfBirth: 'Osaka', countryOfBirth: 'Japan' });
+    // The press of Continue is a click of the screen with no word of its own.
+    expect(events.filter(([, properties]) => properties.action === 'click').at(-1)).toEqual(['birth_place', { content: 'base', action: 'click', context: '' }]);
     expect(countryCodeForDisplayName('Japan')).toBe('JP');
   });
 });
