@@ -297,10 +297,10 @@ function ReviewLayout({ screen, image, texts, submit, failed }: { screen: string
         </View>
         <Card pin="bottom" spacing={gutter}>
           <VStack spacing={3}>
-            <TextTitle2 accessibilityRole="header" aria-level={1}>
+            <TextTitle2 accessibilityRole="header" aria-level={1} testID={`${screen}.header`}>
               {texts.header}
             </TextTitle2>
-            <TextBody spacingTop={3} spacingBottom={3}>
+            <TextBody spacingTop={3} spacingBottom={3} testID={`${screen}.paragraph`}>
               {texts.paragraph}
             </TextBody>
             {texts.continueName ? primary : <AnalyticsContext.Provider value={NO_ANALYTICS}>{primary}</AnalyticsContext.Provider>}

@@ -82,6 +82,8 @@ describe('the proof-of-address steps', () => {
 
   it('"Retake" goes back to the camera; keeping the picture turns busy and completes once', async () => {
     const { nav, onExperienceComplete } = show(POAExperience, 'POAReviewScreen', { image: 'file:///bill.jpg' });
+    expect(await screen.findByTestId('POAReviewScreen.header')).toHaveTextContent('Is your document easy to read?');
+    expect(screen.getByTestId('POAReviewScreen.paragraph')).toHaveTextContent('Please make sure the text is clear and your entire document is visible.');
     await act(async () => fireEvent.press(await screen.findByTestId('POAReviewScreen.retakeButton')));
     expect(nav.calls.filter(({ kind }) => kind === 'goBack')).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByTestId('POAReviewScreen.continueButton')));
