@@ -278,7 +278,7 @@ describe('the payment quote of the loans service', () => {
   it('tells each failure to its callback, keeps the last quote and weighs the error against the failed amount', async () => {
     const onError = jest.fn();
     const { served, refuseNext } = serve('signedInCreditLine');
-    renderScreen({ name: 'Probe', component: () => <QuoteProbe onError={onError} /> }, { ...served, cache: await seededCache() });
+    renderScreen({ name: 'MakePaymentInput', component: () => <QuoteProbe onError={onError} /> }, { ...served, cache: await seededCache() });
     await act(async () => fireEvent.press(screen.getByTestId('Probe.quote')));
     await waitFor(() => expect(screen.getByTestId('Probe.state')).toHaveTextContent('quoted|-|0'));
     expect(onError).not.toHaveBeenCalled();
