@@ -188,7 +188,8 @@ describe('credit line collateral in the browser', () => {
       await expectAccessible(page, 'the withdrawal amount');
       await press(page, ['1']);
       await input.getByText('The max you can withdraw is 0.1875 BTC').waitFor();
-      assert.equal(await visible(page, 'WithdrawCollateralInput.preview').isDisabled(), true, 'no preview above the maximum');
+      // The limit is named, and Preview stays offered: the backend answers for the amount at commit.
+      await enabled(page, 'WithdrawCollateralInput.preview');
       await visible(page, 'NumPad_BACK').click();
       await press(page, ['0', 'SEPARATOR', '1']);
       await input.getByText('Your credit health will change from 128% to 102%').waitFor();

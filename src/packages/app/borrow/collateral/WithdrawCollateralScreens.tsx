@@ -21,7 +21,7 @@ import { useBorrowEventOnRender } from '../data/borrowAnalytics';
 import { useAutomaticQuoteFetcher, useZeroDelayDebounce } from '../open/useLoanQuote';
 import { LoanTransactionAmountHeader } from '../payment/LoanTransactionAmountHeader';
 import { isZeroAmount } from './AddCollateralInputScreen';
-import { withdrawCollateralCaption, withinMaximum } from './collateralCaptions';
+import { withdrawCollateralCaption } from './collateralCaptions';
 import { CommitOutcomeNotice } from '../../common/commits/CommitOutcomeNotice';
 import { collateralAmountOf, collateralConfirmation, collateralHeldBefore, useCollateralQuote, useCommitCollateralChange, useEligibleAddCollateralAccounts, useEligibleCollateralAccountsResponse } from './collateralData';
 import { CollateralCaption, CreditHealthDetail, useCaptionFormats } from './CollateralViews';
@@ -46,9 +46,9 @@ function WithdrawCollateralInput() {
   const [account] = useEligibleAddCollateralAccounts({ value: '0', currency: eligible.existingCollateral.currency });
   if (!account) throw new NoCollateralAccountError('No account can take the withdrawn collateral');
   const code = account.balance.currency;
-  // The most that may be withdrawn, read once with no change; it stays as read while the screen shows.
+  // The most that may be withdrawn, read once against the account's whole balance; it stays as read while the screen shows.
   const shape = useMemo(quoteShape, []);
-  const maximumQuote = useResource(shape, { collateral: { value: '0', currency: code }, accountId: account.id, preview: false });
+  const maximumQuote = useResource(shape, { collateral: { value: account.balance.value, currency: code }, accountId: account.id, preview: false });
   const maximum = maximumQuote.excessCollateral;
   const currency = useMemo(() => ({ type: 'crypto' as const, code, exponent: account.assetExponent }), [code, account.assetExponent]);
   const { inputAmount, inputValidationTimestamp, handleNumpadInput, setInputAmount } = useInputAmountNumPad();
@@ -77,11 +77,9 @@ function WithdrawCollateralInput() {
     requestQuote(quoteResponse.excessCollateral.value);
   };
   // An earlier amount's quote, kept while the amount on screen is quoted, says nothing of this amount: its health
-  // change waits, and it is not offered for preview.
+  // change waits, and it is not offered for preview. More than the maximum is offered: the caption names the limit,
+  // and the backend answers for it at commit.
   const shownQuote = isQuoteFor(negated(inputAmount)) ? quoteResponse : undefined;
-  const change = shownQuote?.collateralChange.value;
-  // More than the maximum is refused at commit, so it is not offered for preview.
-  const overMaximum = change !== undefined && parseDecimal(change) !== undefined && !withinMaximum(parseDecimal(change) ?? '0', maximum);
   const onPreview = () => {
     if (!shownQuote) return;
     navigation.navigate('WithdrawCollateralPreview', { collateralAmount: { value: shownQuote.collateralChange.value, currency: code }, accountId: account.id, type: 'custom', quote: shownQuote });
@@ -101,7 +99,7 @@ function WithdrawCollateralInput() {
       </Box>
       <InputAmountNumPad exponent={currency.exponent} currencyCode={code} value={inputAmount} onUpdate={onAmount} />
       <Box spacingHorizontal={3} spacingVertical={2}>
-        <Button name="WithdrawCollateralInput.preview" block loading={isFetchingQuote} disabled={isZeroAmount(inputAmount) || quoteError !== undefined || overMaximum || !shownQuote} onPress={onPreview}>
+        <Button name="WithdrawCollateralInput.preview" block loading={isFetchingQuote} disabled={isZeroAmount(inputAmount) || quoteError !== undefined || !shownQuote} onPress={onPreview}>
           {intl.formatMessage(messages.preview)}
         </Button>
       </Box>

@@ -235,15 +235,16 @@ describe('the amount screens’ captions', () => {
 });
 
 describe('withdrawing collateral', () => {
-  it('quotes nothing withdrawn first, offers the maximum, and holds Preview back above it', async () => {
+  it('reads the maximum against the account’s balance, quotes nothing withdrawn first, and names the limit above it without holding Preview back', async () => {
     const { quoted, served } = serve('signedInCreditLineExcellent');
     renderScreen({ name: 'WithdrawCollateralInput', component: WithdrawCollateralInputScreen }, { ...served, services: NO_ICONS, cache: await seededCache(), routes: ['WithdrawCollateralPreview'] });
     expect(await screen.findByText('Withdraw up to 0.1875 BTC')).toBeOnTheScreen();
-    await waitFor(() => expect(quoted()).toEqual(['0', '-0']));
+    // The wallet's whole balance, then nothing withdrawn.
+    await waitFor(() => expect(quoted()).toEqual(['0.01234567', '-0']));
     expect(screen.getByTestId('WithdrawCollateralInput.preview')).toBeDisabled();
     await act(async () => key('1'));
     expect(await screen.findByText('The max you can withdraw is 0.1875 BTC')).toBeOnTheScreen();
-    expect(screen.getByTestId('WithdrawCollateralInput.preview')).toBeDisabled();
+    await waitFor(() => expect(screen.getByTestId('WithdrawCollateralInput.preview')).toBeEnabled());
     await act(async () => fireEvent.press(screen.getByTestId('WithdrawCollateralInput.withdrawMax')));
     expect(await screen.findByText('Your credit health will change from 128% to 80%')).toBeOnTheScreen();
     expect(quoted().at(-1)).toBe('-0.1875');

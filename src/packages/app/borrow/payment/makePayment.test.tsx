@@ -14,6 +14,7 @@ import { type PaymentOptionsRecord, MakePaymentOptionsScreen, paymentOptionRows 
 import { MakePaymentPreviewScreen } from './MakePaymentPreviewScreen';
 import { MakePaymentStatusScreen } from './MakePaymentStatusScreen';
 import { borrowHomeQuoteCaption, loanHealthQuoteCaption } from './QuoteCaptions';
+import { useLoanPaymentQuote } from './useLoanPaymentQuote';
 
 const usd = (value: string) => ({ value, currency: 'USD' });
 
@@ -257,5 +258,33 @@ describe('making a payment', () => {
     await press('MakePaymentStatus.cancel');
     await screen.findByTestId('probe.BorrowHome');
     expect(await loanBalance(standIn)).toBe('1500.00');
+  });
+});
+
+describe('the payment quote of the loans service', () => {
+  /** A screen asking for the quote of a typed amount, telling its failures to `onError`. */
+  function QuoteProbe({ onError }: { onError: () => void }) {
+    const { fetchQuote, quote, quoteError, currentQuoteAmountOnError } = useLoanPaymentQuote('rest', onError);
+    return (
+      <>
+        <Button name="Probe.quote" onPress={() => fetchQuote('deposit-bank', '25')}>
+          quote
+        </Button>
+        <Text testID="Probe.state">{[quote ? 'quoted' : 'none', quoteError ?? '-', currentQuoteAmountOnError].join('|')}</Text>
+      </>
+    );
+  }
+
+  it('tells each failure to its callback, keeps the last quote and weighs the error against the failed amount', async () => {
+    const onError = jest.fn();
+    const { served, refuseNext } = serve('signedInCreditLine');
+    renderScreen({ name: 'MakePaymentInput', component: () => <QuoteProbe onError={onError} /> }, { ...served, cache: await seededCache() });
+    await act(async () => fireEvent.press(screen.getByTestId('Probe.quote')));
+    await waitFor(() => expect(screen.getByTestId('Probe.state')).toHaveTextContent('quoted|-|0'));
+    expect(onError).not.toHaveBeenCalled();
+    refuseNext('QuotePayment', 'Payments are paused');
+    await act(async () => fireEvent.press(screen.getByTestId('Probe.quote')));
+    await waitFor(() => expect(screen.getByTestId('Probe.state')).toHaveTextContent('quoted|Payments are paused|25'));
+    expect(onError).toHaveBeenCalledTimes(1);
   });
 });

@@ -98,8 +98,10 @@ const amountValue = (amount: QuoteInput['amount']) => (typeof amount === 'string
  *   without an amount sends the currency alone).
  * - `'graphql'`: the viewer's quote; an error answer is a quote with its message as the error, which stays when the
  *   screen forgets the quote.
+ *
+ * `onError` is told of each failed request (a GraphQL answer without its payload included) that is still the latest.
  */
-export function useLoanPaymentQuote<R extends keyof Roads>(road: R): LoanPaymentQuote<Roads[R]['quote'], Roads[R]['args']> {
+export function useLoanPaymentQuote<R extends keyof Roads>(road: R, onError?: () => void): LoanPaymentQuote<Roads[R]['quote'], Roads[R]['args']> {
   const intl = useIntl();
   const currencyCode = useNativeCurrency();
   const shape = useMemo(quotePaymentShape, []);
@@ -137,7 +139,10 @@ export function useLoanPaymentQuote<R extends keyof Roads>(road: R): LoanPayment
       setAnswerError(graphqlAnswer.__typename === 'GenericError' ? (graphqlAnswer.message ?? intl.formatMessage(messages.genericError)) : undefined);
       noteAmount(amount);
     },
-    onError: (_, { amount }) => noteAmount(amount),
+    onError: (_, { amount }) => {
+      onError?.();
+      noteAmount(amount);
+    },
   });
   const fetchQuote = useCallback((paymentMethodId: string, amount?: string | MoneyRecord) => void request({ paymentMethodId, amount }), [request]);
   const state: LoanPaymentQuoteState<QuotePaymentResponse | GraphqlPaymentQuote> = {

@@ -26,7 +26,7 @@ const fragment = graphql`
 `;
 
 /** An account read through GraphQL as a balance row; its asset must be there. A row without balance is disabled. */
-export function CollateralAccountCell({ accountRef, onPress, testID }: { accountRef: CollateralAccountCellFragment$key; onPress?: () => void; testID?: string }) {
+export function CollateralAccountCell({ accountRef, onPress, selected, testID }: { accountRef: CollateralAccountCellFragment$key; onPress?: () => void; selected?: boolean; testID?: string }) {
   const format = useCurrencyFormatter();
   const account = useFragment(fragment, accountRef);
   const asset = assertPresence(account.assetOrFiatCurrency?.asset ?? null);
@@ -38,6 +38,7 @@ export function CollateralAccountCell({ accountRef, onPress, testID }: { account
       title={account.name ?? ''}
       subtitle={asset.symbol}
       detail={format({ amount: balance?.value ?? undefined, currency: { type: 'crypto', code: balance?.currency ?? asset.symbol, exponent: asset.exponent }, isSensitive: true })}
+      selected={selected === true}
       disabled={empty}
       {...(onPress && !empty ? { onPress } : {})}
       {...(testID ? { testID } : {})}
