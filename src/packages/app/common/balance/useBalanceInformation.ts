@@ -7,12 +7,20 @@ import { useLocale } from '@kestrova/vrd-mobile';
 
 import { convertAmount, useAccount, useAccounts, useExchangeRates, useNativeCurrency } from '../accounts';
 import { formatInputFiatAmount } from '../amount/formatInputAmount';
+import type { useAvailableAccountBalanceFragment$key } from './__generated__/useAvailableAccountBalanceFragment.graphql';
 import type { useBalanceInformationFragment$key } from './__generated__/useBalanceInformationFragment.graphql';
 import { type BalanceHolds, BalanceHoldsResource } from './BalanceHoldsResource';
 
 export const balanceInformationFragment = graphql`
   fragment useBalanceInformationFragment on PortfolioPerformance {
     latestValue
+  }
+`;
+
+/** What the available balance of one account reads of the portfolio. */
+export const availableAccountBalanceFragment = graphql`
+  fragment useAvailableAccountBalanceFragment on PortfolioPerformance {
+    ...useBalanceInformationFragment
   }
 `;
 
@@ -63,11 +71,12 @@ export function accountAvailableBalance(accountValue: DecimalText, portfolioAvai
  * What one account may send, in the native currency, with that figure as typed amounts show it (no decimals forced
  * on a whole amount).
  */
-export function useAvailableAccountBalance(accountId: string | undefined, portfolioPerformanceRef: useBalanceInformationFragment$key) {
+export function useAvailableAccountBalance(accountId: string | undefined, portfolioPerformanceRef: useAvailableAccountBalanceFragment$key) {
   const locale = useLocale();
   const nativeCurrency = useNativeCurrency();
   const account = useAccount(accountId);
-  const { availableBalance: portfolioAvailable } = useBalanceInformation(portfolioPerformanceRef);
+  const portfolio = useFragment(availableAccountBalanceFragment, portfolioPerformanceRef);
+  const { availableBalance: portfolioAvailable } = useBalanceInformation(portfolio);
   const toNative = useToNative();
   const value = account ? toNative(account.balance) : '0';
   const balance = accountAvailableBalance(value, portfolioAvailable);
