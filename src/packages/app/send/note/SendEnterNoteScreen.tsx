@@ -75,7 +75,7 @@ function SendEnterNoteContent() {
             style={[styles.input, body, { color: palette.foreground }]}
           />
           {noteField.errors.length > 0 ? (
-            <TextLabel2 color="negative" testID="Note-Error" accessibilityLiveRegion="polite">
+            <TextLabel2 color="negative" testID="SendEnterNoteScreen.noteError" accessibilityLiveRegion="polite">
               {formatMessage(noteField.errors[0])}
             </TextLabel2>
           ) : null}
