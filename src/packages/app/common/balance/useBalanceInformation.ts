@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { graphql, useFragment, useResource } from '@kestrova/data-layer';
+import { graphql, useFragment, useResource, useResourceCache } from '@kestrova/data-layer';
 import { type DecimalText, type Money, add, compare, parseDecimal, subtract } from '@kestrova/money';
 
 import { useLocale } from '@kestrova/vrd-mobile';
@@ -46,10 +46,22 @@ function useToNative() {
 
 export type BalanceInformation = { availableBalance: DecimalText; balanceHolds: BalanceHolds; collateralInFiat: DecimalText; latestValue: DecimalText };
 
+const NO_PARAMS = {};
+
+/**
+ * The customer's holds, waiting for them; a copy past its lifetime is never shown while it is read again, since
+ * old holds would make more money look available than is.
+ */
+export function useBalanceHolds(): BalanceHolds {
+  const cache = useResourceCache();
+  cache.dropIfStale(holdsShape, NO_PARAMS);
+  return (useResource(holdsShape, NO_PARAMS).data ?? BalanceHoldsResource.defaults) as BalanceHolds;
+}
+
 /** The portfolio's available balance, its holds and its collateral value; suspends until the holds are loaded. */
 export function useBalanceInformation(portfolioPerformanceRef: useBalanceInformationFragment$key): BalanceInformation {
   const { latestValue } = useFragment(balanceInformationFragment, portfolioPerformanceRef);
-  const holds = (useResource(holdsShape, {}).data ?? BalanceHoldsResource.defaults) as BalanceHolds;
+  const holds = useBalanceHolds();
   const accounts = useAccounts();
   const toNative = useToNative();
   let collateral: DecimalText = '0';
