@@ -144,4 +144,32 @@ describe('choosing whom to send to in the browser', () => {
       assert.deepEqual(errors, []);
     });
   });
+
+  it('saves a note typed on the note screen when the customer leaves it by Back: the send is made again with it, and nothing is sent', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInSendRecipientsV2' });
+    await harness.withPage('send-recipients-note', async (page) => {
+      const errors = watchErrors(page);
+      await openSendFor(page, 'eth', 'AccountSelectorCell-Ethereum');
+      await visible(page, 'Send-Recipient').fill('friend@example.com');
+      await visible(page, 'Send-PreviewButton').click();
+      await expectScreen(page, 'SendConfirmV2');
+
+      await visible(page, 'NotesCell').click();
+      await expectScreen(page, 'SendEnterNoteScreen');
+      await visible(page, 'Note-Input').fill('Lunch.Thanks');
+      await visible(page, 'SendEnterNoteScreen-BackButton').click();
+      await expectScreen(page, 'SendConfirmV2');
+      await page.getByTestId('NotesCell.description').filter({ visible: true, hasText: 'Lunch. Thanks' }).first().waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('Note-Input').filter({ visible: true }).count(), 0, 'the note screen has closed');
+
+      const sends = (await sendsRecorded()) as { note: string; status: string }[];
+      assert.deepEqual(
+        sends.map((send) => send.note),
+        ['', 'Lunch. Thanks'],
+        'the note screen made the send once more, with the note',
+      );
+      assert.ok(sends.every((send) => send.status === 'created'), 'nothing was committed');
+      assert.deepEqual(errors, []);
+    });
+  });
 });

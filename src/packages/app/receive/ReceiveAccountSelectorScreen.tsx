@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Keyboard, ScrollView } from 'react-native';
+import { Animated, Keyboard } from 'react-native';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { Box, TextBody, offsetGutter } from '@kestrova/vrd-mobile';
@@ -14,6 +14,7 @@ import { useAccountSearch } from '../common/accountSelector/useAccountSearch';
 import { AccountSelector, EmptyState } from '../common/accountSelector/AccountSelector';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { Screen } from '../shell/screen/Screen';
+import { useNavHeaderScrolling } from '../shell/screen/scrolling';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 
 const messages = defineMessages({
@@ -72,6 +73,9 @@ function ReceiveAccountSelectorContent() {
   const intl = useIntl();
   const { headerAction } = useParams<'ReceiveAccountSelector'>();
   const { debouncedInput, setSearchBarTextInput, isSearching, setIsSearching } = useSearchBar();
+  // The list's scrolling draws the line above the search bar once the list has moved.
+  const { scrollRef, onScroll } = useNavHeaderScrolling();
+  const borderScroll = useMemo(() => ({ current: scrollRef }), [scrollRef]);
   const fallback = (
     <>
       {PLACEHOLDERS.map((n) => (
@@ -83,20 +87,23 @@ function ReceiveAccountSelectorContent() {
     <Screen
       testID="AccountSelector"
       scrollable={false}
+      scrollRefOverride={scrollRef}
       navHeader={{
         action: headerAction,
         title: intl.formatMessage(messages.title),
         bordered: false,
-        navBarCustomBottomComponent: (_scroll, scrollToTop) => <SearchBar setSearchBarTextInput={setSearchBarTextInput} isSearching={isSearching} setIsSearching={setIsSearching} scrollToTop={scrollToTop} />,
+        navBarCustomBottomComponent: (_scroll, scrollToTop) => (
+          <SearchBar setSearchBarTextInput={setSearchBarTextInput} isSearching={isSearching} setIsSearching={setIsSearching} scrollRef={borderScroll} scrollToTop={scrollToTop} />
+        ),
       }}
     >
-      <ScrollView onScrollBeginDrag={Keyboard.dismiss} keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
+      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} onScrollBeginDrag={Keyboard.dismiss} keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
         <Box spacingHorizontal={offsetGutter} flexGrow={1}>
           <NetworkBoundary fallback={fallback}>
             <ReceiveAccountList query={debouncedInput} />
           </NetworkBoundary>
         </Box>
-      </ScrollView>
+      </Animated.ScrollView>
     </Screen>
   );
 }

@@ -6,7 +6,7 @@ import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 import { Box, Divider, TextLabel2, VStack, useDimensions } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
-import { type AccountWithNativeBalance, type V3Asset, assertPresence, useAccount, useAccountsWithNativeBalances, useV3Accounts } from '../common/accounts';
+import { type AccountWithNativeBalance, type V3Asset, assertPresence, useAccount, useAccountWithNativeBalance, useV3Accounts } from '../common/accounts';
 import { useReceiveTracker } from '../common/trackers';
 import { AccountListCell } from '../common/accountSelector/AccountListCell';
 import { StatusAlertsSection } from '../common/statusAlerts/StatusAlertsSection';
@@ -141,7 +141,7 @@ function ReceiveContent() {
   const account = useAccount(accountId);
   if (!account) throw new ReceiveAccountNotFoundError(`No account could be found for accountId=[${accountId}]. Please contact support.`);
   const asset = useAssetFromSymbol(account.currencyCode, 'Receive');
-  const withBalance = useAccountsWithNativeBalances().find((a) => a.id === accountId);
+  const withBalance = useAccountWithNativeBalance(accountId);
   const { viewer } = useLazyLoadQuery<ReceiveScreenQuery>(receiveScreenQuery, {});
   const rewards = assertPresence(viewer.rewards ?? null);
   const { address, warnings } = useAccountAddress(accountId);

@@ -10,7 +10,7 @@ import { Box, VStack, useLocale } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
 import { SendAccountNotFoundError } from '../common/accounts/v3Lookups';
-import { type AccountWithNativeBalance, assertPresence, useAccountsWithNativeBalances, useExchangeRates, useNativeCurrency, useV3Accounts } from '../common/accounts';
+import { type AccountWithNativeBalance, assertPresence, useAccountWithNativeBalance, useExchangeRates, useNativeCurrency, useV3Accounts } from '../common/accounts';
 import { AccountListCell } from '../common/accountSelector/AccountListCell';
 import { StatusAlertsSection } from '../common/statusAlerts/StatusAlertsSection';
 import { useFetchRemediationAlert } from '../common/statusAlerts/remediation';
@@ -32,6 +32,7 @@ import { type SendCurrency, amountValueAfterPreview, convertSendAmount, isPositi
 import { EmptyState } from '../common/accountSelector/AccountSelector';
 import { AvailableBalanceSubtitle } from '../common/balance/AvailableBalanceSubtitle';
 import { useAvailableAccountBalance } from '../common/balance/useBalanceInformation';
+import { useFiatCurrencyStub } from '../common/tradeFlow/tradeInputState';
 import { FundedSendTray } from './funded/FundedSendTray';
 import { SendForm } from './form/sendForm';
 import { useSendLoggers, useSetEntryPointOnMount } from './form/sendAnalytics';
@@ -50,7 +51,7 @@ const query = graphql`
       id
       portfolioPerformance(currency: $nativeCurrency) {
         ...AvailableBalanceSubtitleFragment
-        ...useBalanceInformationFragment
+        ...useAvailableAccountBalanceFragment
       }
       rewards {
         id
@@ -83,7 +84,7 @@ const STEP = { flow: 'send_setup', step: 'amount' } as const;
 function useSendingAccount(accountId: string | undefined) {
   const { defaultAccount } = useV3Accounts('Send');
   const id = accountId ?? defaultAccount?.id;
-  const account = useAccountsWithNativeBalances().find((a) => a.id === id);
+  const account = useAccountWithNativeBalance(id);
   if (!id) return undefined;
   if (!account) throw new SendAccountNotFoundError(`No associated account could be found for accountId=[${accountId ?? ''}]. Please contact support.`);
   return { account, defaultAccountId: defaultAccount?.id };
@@ -120,7 +121,7 @@ function SendAmountEntry({ account, defaultAccountId }: { account: AccountWithNa
     [destinationTagField, destinationTag],
   ]);
 
-  const fiat = useMemo<SendCurrency>(() => ({ type: 'fiat', code: nativeCurrency, exponent: 2 }), [nativeCurrency]);
+  const fiat: SendCurrency = useFiatCurrencyStub({ nativeCurrency });
   const crypto = useMemo<SendCurrency>(() => ({ type: 'crypto', code: account.currency.code, exponent: account.currency.exponent }), [account.currency.code, account.currency.exponent]);
   const [fiatAmount, setFiatAmount] = useState('0');
   const [cryptoAmount, setCryptoAmount] = useState('0');

@@ -1,14 +1,10 @@
 import { type ReactNode, memo } from 'react';
-import { defineMessages, useIntl } from 'react-intl';
 
 import { CellMedia, ListCell, TextBody, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
 import type { AccountWithNativeBalance } from '../accounts';
 import { Analytics } from '../../shell/telemetry/Analytics';
-
-const messages = defineMessages({
-  heldAsCollateral: { id: 'CollateralCell.heldAsBorrowCollateral', defaultMessage: 'Held as borrow collateral', description: 'Subtitle of a collateral account in the account selector' },
-});
+import { CollateralCell } from './AccountListCell';
 
 export type AccountSelectorProps = {
   filteredAccounts: readonly AccountWithNativeBalance[];
@@ -21,13 +17,12 @@ export type AccountSelectorProps = {
 };
 
 const AccountSelectorCell = memo(function AccountSelectorCell({ account, title, selected, onPress }: { account: AccountWithNativeBalance; title: string; selected: boolean; onPress: () => void }) {
-  const intl = useIntl();
   const format = useCurrencyFormatter();
   const native = account.balanceInNativeCurrency;
   const fiat = native.amount === null ? '' : format({ amount: native.amount, currency: { type: 'fiat', code: native.currency }, isSensitive: true });
   const crypto = format({ amount: account.balance.amount, currency: { type: 'crypto', code: account.currency.code, exponent: account.currency.exponent }, isSensitive: true });
   const media = <CellMedia type="asset" source={account.currency.image.url ? { uri: account.currency.image.url } : undefined} title={account.currency.code} />;
-  if (account.isCollateral) return <ListCell testID={`AccountSelectorCell-Collateral-${account.id}`} disabled multiline media={media} title={account.name} description={intl.formatMessage(messages.heldAsCollateral)} detail={fiat} subdetail={crypto} />;
+  if (account.isCollateral) return <CollateralCell testID={`AccountSelectorCell-Collateral-${account.id}`} disabled accountName={account.name} fiatAmount={fiat} accountBalance={crypto} context="AccountSelector" />;
   return <ListCell testID={`AccountSelectorCell-${account.currency.name}`} media={media} title={title} detail={fiat} subdetail={crypto} selected={selected} onPress={onPress} />;
 });
 

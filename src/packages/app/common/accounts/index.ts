@@ -9,6 +9,7 @@ export {
   useAccountFromAssetSymbolOrSlug,
   useAccounts,
   useAccountsQuery,
+  useAccountWithNativeBalance,
   useAccountsWithNativeBalances,
 } from './useAccounts';
 export { type Transaction, type TransactionFetch, createTransaction, useTransaction } from './useTransaction';

@@ -160,6 +160,12 @@ export function useAccountFromAssetSymbolOrSlug(symbolOrSlug: string | null | un
   }, [accounts, symbolOrSlug]);
 }
 
+/** The account of that id, with its balance in the native currency; nothing when the customer has no such account. */
+export function useAccountWithNativeBalance(accountId: string | null | undefined): AccountWithNativeBalance | undefined {
+  const accounts = useAccountsWithNativeBalances();
+  return useMemo(() => (accountId ? accounts.find((a) => a.id === accountId) : undefined), [accounts, accountId]);
+}
+
 /**
  * The accounts, each as a new record with its balance in the native currency, largest value first; accounts whose
  * value cannot be known (no rate) come last, in their own order, with a null amount.

@@ -18,7 +18,7 @@ const messages = defineMessages({
 
 const fragment = graphql`
   fragment AvailableBalanceSubtitleFragment on PortfolioPerformance {
-    ...useBalanceInformationFragment
+    ...useAvailableAccountBalanceFragment
   }
 `;
 

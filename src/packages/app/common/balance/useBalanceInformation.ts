@@ -1,18 +1,26 @@
 import { useMemo } from 'react';
 
-import { graphql, useFragment, useResource } from '@kestrova/data-layer';
+import { graphql, useFragment, useResource, useResourceCache } from '@kestrova/data-layer';
 import { type DecimalText, type Money, add, compare, parseDecimal, subtract } from '@kestrova/money';
 
 import { useLocale } from '@kestrova/vrd-mobile';
 
 import { convertAmount, useAccount, useAccounts, useExchangeRates, useNativeCurrency } from '../accounts';
 import { formatInputFiatAmount } from '../amount/formatInputAmount';
+import type { useAvailableAccountBalanceFragment$key } from './__generated__/useAvailableAccountBalanceFragment.graphql';
 import type { useBalanceInformationFragment$key } from './__generated__/useBalanceInformationFragment.graphql';
 import { type BalanceHolds, BalanceHoldsResource } from './BalanceHoldsResource';
 
 export const balanceInformationFragment = graphql`
   fragment useBalanceInformationFragment on PortfolioPerformance {
     latestValue
+  }
+`;
+
+/** What the available balance of one account reads of the portfolio. */
+export const availableAccountBalanceFragment = graphql`
+  fragment useAvailableAccountBalanceFragment on PortfolioPerformance {
+    ...useBalanceInformationFragment
   }
 `;
 
@@ -38,10 +46,22 @@ function useToNative() {
 
 export type BalanceInformation = { availableBalance: DecimalText; balanceHolds: BalanceHolds; collateralInFiat: DecimalText; latestValue: DecimalText };
 
+const NO_PARAMS = {};
+
+/**
+ * The customer's holds, waiting for them; a copy past its lifetime is never shown while it is read again, since
+ * old holds would make more money look available than is.
+ */
+export function useBalanceHolds(): BalanceHolds {
+  const cache = useResourceCache();
+  cache.dropIfStale(holdsShape, NO_PARAMS);
+  return (useResource(holdsShape, NO_PARAMS).data ?? BalanceHoldsResource.defaults) as BalanceHolds;
+}
+
 /** The portfolio's available balance, its holds and its collateral value; suspends until the holds are loaded. */
 export function useBalanceInformation(portfolioPerformanceRef: useBalanceInformationFragment$key): BalanceInformation {
   const { latestValue } = useFragment(balanceInformationFragment, portfolioPerformanceRef);
-  const holds = (useResource(holdsShape, {}).data ?? BalanceHoldsResource.defaults) as BalanceHolds;
+  const holds = useBalanceHolds();
   const accounts = useAccounts();
   const toNative = useToNative();
   let collateral: DecimalText = '0';
@@ -63,11 +83,12 @@ export function accountAvailableBalance(accountValue: DecimalText, portfolioAvai
  * What one account may send, in the native currency, with that figure as typed amounts show it (no decimals forced
  * on a whole amount).
  */
-export function useAvailableAccountBalance(accountId: string | undefined, portfolioPerformanceRef: useBalanceInformationFragment$key) {
+export function useAvailableAccountBalance(accountId: string | undefined, portfolioPerformanceRef: useAvailableAccountBalanceFragment$key) {
   const locale = useLocale();
   const nativeCurrency = useNativeCurrency();
   const account = useAccount(accountId);
-  const { availableBalance: portfolioAvailable } = useBalanceInformation(portfolioPerformanceRef);
+  const portfolio = useFragment(availableAccountBalanceFragment, portfolioPerformanceRef);
+  const { availableBalance: portfolioAvailable } = useBalanceInformation(portfolio);
   const toNative = useToNative();
   const value = account ? toNative(account.balance) : '0';
   const balance = accountAvailableBalance(value, portfolioAvailable);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createInProcessStandIn } from '@kestrova/dev-backend';
-import { renderScreen } from '@kestrova/app/testing';
+import { renderScreen, treatments } from '@kestrova/app/testing';
 
 import type { DeviceContact, PermissionOutcome } from '../../platform/contacts';
 import { Analytics } from '../../shell/telemetry/Analytics';
@@ -23,11 +23,11 @@ const isolated = (text: string) => `\u2068${text}\u2069`;
 
 const person = (recordID: string, givenName: string, phone: string): DeviceContact => ({ recordID, givenName, familyName: '', phoneNumbers: [{ number: phone }], emailAddresses: [], hasThumbnail: false, thumbnailPath: '' });
 
-function renderList(filter = '') {
+function renderList(filter = '', groups = treatments()) {
   const standIn = createInProcessStandIn('signedIn');
   const chosen: unknown[] = [];
   const Host = () => <ContactsList filter={filter} onSelectContact={(item) => chosen.push(item)} />;
-  renderScreen({ name: 'Pay', component: Host }, { standIn });
+  renderScreen({ name: 'Pay', component: Host }, { standIn, groups, routes: ['RecentContactsList'] });
   return { chosen, standIn };
 }
 
@@ -61,6 +61,24 @@ describe('the contacts list', () => {
     await screen.findByText(isolated('sam@example.com'));
     expect(screen.queryByText('Recent')).toBeNull();
     expect(screen.queryByText('Contacts')).toBeNull();
+  });
+});
+
+describe('the link to every recent recipient', () => {
+  it('shows beside a full Recent section under its experiment and opens the full list', async () => {
+    renderList('', treatments('jul_2021_rn_send_all_recents_link'));
+    await screen.findByText(isolated('sam@example.com'));
+    await act(async () => fireEvent.press(screen.getByText('All')));
+    expect(await screen.findByTestId('probe.RecentContactsList')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['outside its experiment', '', treatments()],
+    ['while a filter is typed', 'sam', treatments('jul_2021_rn_send_all_recents_link')],
+  ])('is not offered %s', async (_case, filter, groups) => {
+    renderList(filter, groups);
+    await screen.findByText(isolated('sam@example.com'));
+    expect(screen.queryByTestId('ContactsList.allRecents')).toBeNull();
   });
 });
 

@@ -2,7 +2,11 @@ import { type ReactElement, useCallback, useContext, useMemo } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, type SectionListData } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { Box, TextTitle3 } from '@kestrova/vrd-mobile';
+import { Box, HStack, TextHeadline, TextTitle3 } from '@kestrova/vrd-mobile';
+
+import { useStackNavigation } from '../../navigation/useStackNavigation';
+import { Experiments } from '../../shell/experiments/Experiments';
+import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import type { FallbackProps } from '../../shell/errors/ErrorBoundary';
@@ -14,7 +18,7 @@ import { type ContactsPermissionStatus, useContactListData, useContactPermission
 
 const messages = defineMessages({
   recent: { id: 'PayTabContactsList.recent', defaultMessage: 'Recent', description: 'Title of the recent sends in the contacts list' },
-  all: { id: 'PayTabContactsList.all', defaultMessage: 'See all', description: 'Link to every recent recipient' },
+  all: { id: 'PayTabContactsList.all', defaultMessage: 'All', description: 'Link to every recent recipient' },
   contacts: { id: 'PayTabContactsList.contacts', defaultMessage: 'Contacts', description: 'Title of the device contacts in the contacts list' },
 });
 
@@ -39,13 +43,18 @@ export type ContactsListProps = {
 };
 
 const INITIAL_ITEMS = 20;
+/** How many recent sends the list asks for; a Recent section that holds them all may have more behind it. */
+const RECENTS_LIMIT = 3;
 
 type Lists = { suggestedContacts: ContactListItem[]; phoneContacts: ContactListItem[] };
 
 function ContactsListView({ filter, header, onScroll, onScrollBegin, onSelectContact, testID = 'ContactsList', lists }: ContactsListProps & { lists: Lists }) {
   const intl = useIntl();
+  const navigation = useStackNavigation();
+  const allRecentsLink = useIsTreatment(Experiments.jul_2021_rn_send_all_recents_link);
   const { contactsPermissionStatus } = useContactPermissions();
   const { suggestedContacts, phoneContacts } = lists;
+  const offerAllRecents = allRecentsLink && suggestedContacts.length >= RECENTS_LIMIT;
   const sections = useMemo(
     () => contactSections(suggestedContacts, phoneContacts, contactsPermissionStatus, { recent: intl.formatMessage(messages.recent), contacts: intl.formatMessage(messages.contacts) }),
     [suggestedContacts, phoneContacts, contactsPermissionStatus, intl],
@@ -58,11 +67,17 @@ function ContactsListView({ filter, header, onScroll, onScrollBegin, onSelectCon
   const renderSectionHeader = useCallback(
     ({ section }: { section: SectionListData<ContactListItem, Section> }) =>
       filter === '' ? (
-        <Box spacingTop={2} spacingBottom={1} testID={`ContactsList-${section.key}`}>
+        <HStack spacingTop={2} spacingBottom={1} justifyContent="space-between" alignItems="center" testID={`ContactsList-${section.key}`}>
           <TextTitle3 accessibilityRole="header">{section.title}</TextTitle3>
-        </Box>
+          {section.key === 'recent' && offerAllRecents ? (
+            // The full list fills the send form's recipient and comes back here.
+            <TextHeadline color="primary" accessibilityRole="link" testID="ContactsList.allRecents" onPress={() => navigation.push('RecentContactsList')}>
+              {intl.formatMessage(messages.all)}
+            </TextHeadline>
+          ) : null}
+        </HStack>
       ) : null,
-    [filter],
+    [filter, offerAllRecents, navigation, intl],
   );
   return (
     <Animated.SectionList

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<2837cc3bf18258cbf98ec8d190b40d76>>
- * @relayHash d3e59fc44d49fe8384f0cd12ae9e2c2f
+ * @generated SignedSource<<36304565d7efbaf04742d0ca9f6de4af>>
+ * @relayHash 4fbc93f1dc27f4376c95d08cddb2b439
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 5071936a5f8638003fc4c44a4859eb5b63ca84309ad5940e0747c7e725670158
+// @relayRequestID 0acbd69c613dc908644a876d8b1210ca9e5e0e1b7f8a9ce45fc12403f06a72f7
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -19,7 +19,7 @@ export type SendInputScreenQuery$data = {
   readonly viewer: {
     readonly id: string;
     readonly portfolioPerformance: {
-      readonly " $fragmentSpreads": FragmentRefs<"AvailableBalanceSubtitleFragment" | "useBalanceInformationFragment">;
+      readonly " $fragmentSpreads": FragmentRefs<"AvailableBalanceSubtitleFragment" | "useAvailableAccountBalanceFragment">;
     } | null | undefined;
     readonly rewards: ReadonlyArray<{
       readonly asset: {
@@ -177,7 +177,7 @@ return {
               {
                 "args": null,
                 "kind": "FragmentSpread",
-                "name": "useBalanceInformationFragment"
+                "name": "useAvailableAccountBalanceFragment"
               }
             ],
             "storageKey": null
@@ -231,7 +231,7 @@ return {
     ]
   },
   "params": {
-    "id": "5071936a5f8638003fc4c44a4859eb5b63ca84309ad5940e0747c7e725670158",
+    "id": "0acbd69c613dc908644a876d8b1210ca9e5e0e1b7f8a9ce45fc12403f06a72f7",
     "metadata": {},
     "name": "SendInputScreenQuery",
     "operationKind": "query",
@@ -240,6 +240,6 @@ return {
 };
 })();
 
-(node as any).hash = "93b2631adc751b5d1a7c1bf0789301ce";
+(node as any).hash = "961cb1c9197991ca2a637d297268d4ce";
 
 export default node;

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Keyboard, ScrollView } from 'react-native';
+import { Animated, Keyboard } from 'react-native';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { Box, CellMedia, TextBody, offsetGutter } from '@kestrova/vrd-mobile';
@@ -11,6 +11,7 @@ import { SearchBar } from '../../shell/search/SearchBar';
 import { SearchBarForm, ignoreSearchSubmit } from '../../shell/search/SearchBarForm';
 import { useSearchBar } from '../../shell/search/useSearchBar';
 import { Screen } from '../../shell/screen/Screen';
+import { useNavHeaderScrolling } from '../../shell/screen/scrolling';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import type { FallbackProps } from '../../shell/errors/ErrorBoundary';
@@ -86,23 +87,29 @@ function SendAccountSelectorContent() {
   const intl = useIntl();
   const { headerAction } = useParams<'SendAccountSelector'>();
   const { debouncedInput, setSearchBarTextInput, isSearching, setIsSearching } = useSearchBar();
+  // The list's scrolling draws the line above the search bar once the list has moved.
+  const { scrollRef, onScroll } = useNavHeaderScrolling();
+  const borderScroll = useMemo(() => ({ current: scrollRef }), [scrollRef]);
   const [none, setNone] = useState(false);
   return (
     <Screen
       testID="AccountSelector"
       scrollable={false}
+      scrollRefOverride={scrollRef}
       navHeader={{
         action: headerAction,
         title: intl.formatMessage(messages.title),
         bordered: none,
-        navBarCustomBottomComponent: none ? undefined : (_scroll, scrollToTop) => <SearchBar setSearchBarTextInput={setSearchBarTextInput} isSearching={isSearching} setIsSearching={setIsSearching} scrollToTop={scrollToTop} />,
+        navBarCustomBottomComponent: none ? undefined : (_scroll, scrollToTop) => (
+          <SearchBar setSearchBarTextInput={setSearchBarTextInput} isSearching={isSearching} setIsSearching={setIsSearching} scrollRef={borderScroll} scrollToTop={scrollToTop} />
+        ),
       }}
     >
-      <ScrollView onScrollBeginDrag={Keyboard.dismiss} keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
+      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} onScrollBeginDrag={Keyboard.dismiss} keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
         <NetworkBoundary fallback={<AccountSelectorPlaceholder />} errorFallback={passOnError}>
           <SendAccountSelectorBody query={debouncedInput} onNone={setNone} />
         </NetworkBoundary>
-      </ScrollView>
+      </Animated.ScrollView>
     </Screen>
   );
 }

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { useFields } from '@kestrova/kit';
 import { Box, Haptics, Icon, Link, TextBody, TextHeadline, TextLabel2, TextTitle1, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
-import { Button } from '@kestrova/components';
+import { Button, Success } from '@kestrova/components';
 
 import { useAssetFromSymbol } from '../../common/accounts/v3Lookups';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
@@ -43,11 +43,14 @@ function useCompletionEffects(symbol: string, props: SuccessScreenProps) {
   };
 }
 
+// The result layout's own success picture, at its size there.
+const RESULT_PICTURE = { width: 160, height: 160 };
+
 function Illustration({ props }: { props: SuccessScreenProps }) {
   if (!props.image) return null;
   return (
     <Box alignItems="center" spacingVertical={3} testID={`SendComplete-Illustration-${props.image}`}>
-      <Icon name="circleCheckmark" size="l" color="positive" />
+      {props.image === 'result' ? <Success style={RESULT_PICTURE} /> : <Icon name="circleCheckmark" size="l" color="positive" />}
     </Box>
   );
 }

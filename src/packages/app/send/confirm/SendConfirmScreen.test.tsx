@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RouteProbe, answeringRpc, renderScreen, rpcFailure, treatments } from '@kestrova/app/testing';
 import { ResourceCache } from '@kestrova/data-layer';
 
+import { SENTINEL_VALUE } from '../form/sendForm';
 import { SendFormContext } from '../form/SendFormContext';
 import type { SendRecord } from '../sendRoutes';
 import { SendConfirmScreen, SendConfirmScreenV2 } from './SendConfirmScreen';
@@ -125,6 +126,7 @@ describe('the second preview’s cells', () => {
   it.each([
     ['an on-chain send without a tag', withTag('Destination tag'), { sendType: 'ON_CHAIN' }, 'None selected', false],
     ['an on-chain send with its tag', withTag('Destination tag'), { sendType: 'ON_CHAIN', toDetails: { displayValue: ADDRESS, destinationTag: '12345' } }, '12345', false],
+    ['an on-chain send made without a tag on purpose', withTag('Destination tag'), { sendType: 'ON_CHAIN', toDetails: { displayValue: ADDRESS, destinationTag: SENTINEL_VALUE } }, 'None selected', false],
     ['an on-chain send of an asset without tags', ACCOUNTS, { sendType: 'ON_CHAIN' }, null, false],
     ['an off-chain send', withTag('Destination tag'), { sendType: 'OFF_CHAIN' }, null, true],
   ])('show, for %s, the tag row and the note row that fit', async (_case, accounts, fields, tag, note) => {

@@ -20,7 +20,7 @@ import { useScreenProtectOnFocus } from '../../shell/screen/screenProtect';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { TwoFactorLayout } from '../../shell/twoFactor/TwoFactorLayout';
 import { HELP_CENTER_HOST } from '../../shell/links';
-import { SendForm } from '../form/sendForm';
+import { SENTINEL_VALUE, SendForm } from '../form/sendForm';
 import { useAccount, useAssetForAccount, useDestinationTagDescription } from '../lookups';
 import { useTrackSendViewEffect } from '../../common/trackers';
 import { isEmailAddress, isPhoneNumber } from '../recipient/recipientCheck';
@@ -205,7 +205,9 @@ function DestinationTagCell({ accountId, memoTag }: { accountId: string; memoTag
   const intl = useIntl();
   const destinationTag = useDestinationTagDescription(accountId);
   if (!destinationTag?.name) return null;
-  return <ListCell testID="DestinationTagCell" title={destinationTag.name} description={memoTag || intl.formatMessage(cells.noneSelected)} descriptionIsolated={Boolean(memoTag)} accessory="arrow" />;
+  // The no-tag marker the send carries for a skipped tag is no tag to show.
+  const tag = memoTag === SENTINEL_VALUE ? '' : memoTag;
+  return <ListCell testID="DestinationTagCell" title={destinationTag.name} description={tag || intl.formatMessage(cells.noneSelected)} descriptionIsolated={Boolean(tag)} accessory="arrow" />;
 }
 
 /** The note for the recipient, which opens its own screen to edit. */

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { Box, Icon, Link, TextBody, TextTitle1, VStack } from '@kestrova/vrd-mobile';
-import { Button } from '@kestrova/components';
+import { TextBody, VStack } from '@kestrova/vrd-mobile';
+import { AddressBook } from '@kestrova/components';
 
+import { SuccessScreenLayout } from '../../common/layouts/SuccessScreenLayout';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { checkContactsPermission, requestContactsPermission } from '../../platform/contacts';
 import { Experiments } from '../../shell/experiments/Experiments';
@@ -27,6 +28,11 @@ const messages = defineMessages({
   },
 });
 
+/** The contacts illustration: an address book, scaled to fit. */
+function Contacts() {
+  return <AddressBook width={160} testID="Contacts" />;
+}
+
 /** Before the first recipient screen: why the app wants the contacts, then allow or skip; either way on to the recipient. */
 export function RequestContactsPermissionScreen() {
   const intl = useIntl();
@@ -34,7 +40,7 @@ export function RequestContactsPermissionScreen() {
   const navigation = useStackNavigation();
   const improvements = useIsTreatment(Experiments.jul_2021_rn_send_flow_improvements);
   const [supported, setSupported] = useState(true);
-  const [asking, setAsking] = useState(false);
+  const asking = useRef(false);
   const left = useRef(false);
   useEffect(() => {
     let live = true;
@@ -46,45 +52,42 @@ export function RequestContactsPermissionScreen() {
       live = false;
     };
   }, []);
-
+  // The recipient screen takes this one's place, so going back from it returns to the amount.
   const goOn = () => {
     if (left.current) return;
     left.current = true;
     navigation.replace(improvements ? 'SendSelectRecipientV2' : 'SendSelectRecipient', { ...params, accountId: params.accountId ?? '' });
   };
   const viewContacts = () => {
-    if (asking) return;
-    setAsking(true);
+    if (asking.current) return;
+    asking.current = true;
     // Whatever the answer, the recipient comes next.
     void requestContactsPermission().then(goOn, goOn);
   };
-
+  const explanation = (
+    <VStack gap={2}>
+      <TextBody align="center" color="foregroundMuted">
+        {intl.formatMessage(messages.youCanEasily)}
+      </TextBody>
+      {supported ? null : (
+        <TextBody align="center" color="foregroundMuted" testID="RequestContactsPermission.notAvailable">
+          {intl.formatMessage(messages.notAvailable)}
+        </TextBody>
+      )}
+    </VStack>
+  );
   return (
     <ScreenBoundary>
       <Screen navHeader={{ action: 'back' }} testID="RequestContactsPermissionScreen" scrollable={false}>
-        <VStack flexGrow={1} justifyContent="center" alignItems="center" gap={2} spacingHorizontal={3}>
-          <Icon name="avatar" size="l" color="primary" testID="Contacts" />
-          <TextTitle1 align="center">{intl.formatMessage(messages.sendCryptoTo)}</TextTitle1>
-          <TextBody align="center" color="foregroundMuted">
-            {intl.formatMessage(messages.youCanEasily)}
-          </TextBody>
-        </VStack>
-        <VStack spacingHorizontal={2} spacingBottom={2}>
-          {supported ? (
-            <Button name="RequestContactsPermission-ViewContacts" block loading={asking} disabled={asking} onPress={viewContacts}>
-              {intl.formatMessage(messages.viewContacts)}
-            </Button>
-          ) : (
-            <TextBody align="center" color="foregroundMuted" testID="RequestContactsPermission-NotAvailable">
-              {intl.formatMessage(messages.notAvailable)}
-            </TextBody>
-          )}
-          <Box alignItems="center" spacingTop={1}>
-            <Link onPress={goOn} testID="RequestContactsPermission-NotNow">
-              {intl.formatMessage(messages.notNow)}
-            </Link>
-          </Box>
-        </VStack>
+        {/* A device without contacts has nothing to allow: its one button goes on. */}
+        <SuccessScreenLayout
+          image={<Contacts />}
+          title={intl.formatMessage(messages.sendCryptoTo)}
+          body={explanation}
+          buttonText={intl.formatMessage(supported ? messages.viewContacts : messages.notNow)}
+          onButtonPress={supported ? viewContacts : goOn}
+          {...(supported ? { linkText: intl.formatMessage(messages.notNow), onLinkPress: goOn } : {})}
+        />
       </Screen>
     </ScreenBoundary>
   );

@@ -3,11 +3,10 @@ import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { useFields, useSubmitter } from '@kestrova/kit';
-import { Box, HStack, TextLabel2, VStack, gutter, usePalette, useTypographyStyles } from '@kestrova/vrd-mobile';
+import { Box, FormKit, HStack, TextLabel2, VStack, gutter, usePalette, useTypographyStyles } from '@kestrova/vrd-mobile';
 
 import { Button } from '@kestrova/components';
 
-import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { IconButton } from '../../shell/screen/IconButton';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
@@ -35,16 +34,10 @@ function SendEnterNoteContent() {
   const { noteField } = useFields(SendForm);
   const [submit] = useSubmitter(SendForm);
   const isSubmitting = useIsSubmitting();
-  const navigation = useStackNavigation();
+  const formatMessage = FormKit.useFormatMessage();
   const [isInfoVisible, setIsInfoVisible] = useState(false);
-  // Leaving without "Done" creates no send: the note goes back to what the shown send carries.
-  const [noteOnOpening] = useState(noteField.value);
-  const leave = () => {
-    noteField.onChange(noteOnOpening);
-    navigation.goBack();
-  };
-
-  // "Done" saves the note: a new send is created with it, and the confirmation shows that one.
+  // "Done" and every way back save the note: a new send is created with it, and the confirmation shows that one.
+  // A note the form refuses (a website link) stays here with its message until it is mended.
   const finish = () => {
     if (isSubmitting) return;
     const noteWithBlanks = formatTextWithWhiteSpaceAfterPeriods(noteField.value);
@@ -59,7 +52,7 @@ function SendEnterNoteContent() {
       scrollable={false}
       navHeader={{
         action: 'back',
-        backHandler: leave,
+        backHandler: finish,
         title: intl.formatMessage(messages.noteTitle),
         subtitle: (
           <HStack alignItems="center" justifyContent="center">
@@ -81,6 +74,11 @@ function SendEnterNoteContent() {
             maxLength={NOTE_MAX_LENGTH}
             style={[styles.input, body, { color: palette.foreground }]}
           />
+          {noteField.errors.length > 0 ? (
+            <TextLabel2 color="negative" testID="SendEnterNoteScreen.noteError" accessibilityLiveRegion="polite">
+              {formatMessage(noteField.errors[0])}
+            </TextLabel2>
+          ) : null}
         </VStack>
         <View>
           <Box spacingHorizontal={gutter} spacingTop={gutter} spacingBottom={Platform.OS === 'ios' ? gutter : 1}>
@@ -95,7 +93,7 @@ function SendEnterNoteContent() {
   );
 }
 
-/** The note of a send, second version of the flow: "Done" creates the send again with the note; back leaves it as it was. */
+/** The note of a send, second version of the flow: "Done" or back creates the send again with the note. */
 export function SendEnterNoteScreen() {
   return (
     <ScreenBoundary>

@@ -166,12 +166,23 @@ describe('the note screen', () => {
     expect(created[0]).toMatchObject({ note: 'Lunch. Thanks', to: XRP_ADDRESS, destination_tag: '42' });
   });
 
-  it('going back creates no send', async () => {
+  it('going back also creates the send with the note, and opens its confirmation', async () => {
     const created = standIn();
     renderFlow(NOTE, { initialValues: { ...READY, noteField: 'Old note' } });
     type('Note-Input', 'A new note');
     await act(async () => fireEvent.press(screen.getByTestId('SendEnterNoteScreen-BackButton')));
-    expect(await screen.findByTestId('probe.SendInput')).toBeOnTheScreen();
+    expect(await screen.findByTestId('probe.SendConfirm')).toBeOnTheScreen();
+    expect(created).toHaveLength(1);
+    expect(created[0]).toMatchObject({ note: 'A new note' });
+  });
+
+  it('keeps a note with a website link on the screen with its message, sending nothing', async () => {
+    const created = standIn();
+    renderFlow(NOTE, { initialValues: READY });
+    type('Note-Input', 'pay www.example.com');
+    expect(await screen.findByText('For your security, website links are not allowed')).toBeOnTheScreen();
+    for (const leave of ['DoneButton', 'SendEnterNoteScreen-BackButton']) await act(async () => fireEvent.press(screen.getByTestId(leave)));
+    expect(screen.getByTestId('Note-Input')).toBeOnTheScreen();
     expect(created).toEqual([]);
   });
 

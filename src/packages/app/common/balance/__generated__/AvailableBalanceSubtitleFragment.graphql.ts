@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<82c502a991d9dda4db374ebb92f5a1b7>>
+ * @generated SignedSource<<9adc8a1637d261c01b0c463f7dde2c38>>
  * @lightSyntaxTransform
  */
 
@@ -10,7 +10,7 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type AvailableBalanceSubtitleFragment$data = {
-  readonly " $fragmentSpreads": FragmentRefs<"useBalanceInformationFragment">;
+  readonly " $fragmentSpreads": FragmentRefs<"useAvailableAccountBalanceFragment">;
   readonly " $fragmentType": "AvailableBalanceSubtitleFragment";
 };
 export type AvailableBalanceSubtitleFragment$key = {
@@ -27,13 +27,13 @@ const node: ReaderFragment = {
     {
       "args": null,
       "kind": "FragmentSpread",
-      "name": "useBalanceInformationFragment"
+      "name": "useAvailableAccountBalanceFragment"
     }
   ],
   "type": "PortfolioPerformance",
   "abstractKey": null
 };
 
-(node as any).hash = "115612de76aca1a982f071972dad2c53";
+(node as any).hash = "e77c11f4ea960e54dd48d1009ceac096";
 
 export default node;

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<724a5869e6ab32fe82fee43454a546eb>>
- * @relayHash 1a30ed501cf65736382aad0504e822a9
+ * @generated SignedSource<<acac0fe3cbab8089c19fd26f64c8583f>>
+ * @relayHash f6c62aefc430db3a0b3f6b7aadb9f99f
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 455a0ee886652f08cfffa50f8af8e1b2d6ae92703a6b0780f76a6aedf256a440
+// @relayRequestID 5f38ef67e15c84c7c4034f031f850993edf801d3d742866c0b18cc7817497882
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -132,7 +132,7 @@ return {
     ]
   },
   "params": {
-    "id": "455a0ee886652f08cfffa50f8af8e1b2d6ae92703a6b0780f76a6aedf256a440",
+    "id": "5f38ef67e15c84c7c4034f031f850993edf801d3d742866c0b18cc7817497882",
     "metadata": {},
     "name": "WithdrawInputScreenQuery",
     "operationKind": "query",

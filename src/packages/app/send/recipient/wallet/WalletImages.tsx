@@ -1,23 +1,23 @@
 import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
-import { Icon, borderRadius, usePalette } from '@kestrova/vrd-mobile';
+import { Icon, useLogoMark } from '@kestrova/vrd-mobile';
+import { KestrovaWallet } from '@kestrova/components';
 
 /** The wallet app's icon as a square of the given size. */
 export function KestrovaWalletIcon({ size }: { size: number }) {
-  const palette = usePalette();
-  return (
-    <View style={[styles.centre, { width: size, height: size, borderRadius: borderRadius.tooltip, backgroundColor: palette.primary }]} testID="KestrovaWalletIcon">
-      <Icon name="wallet" size="l" color="primaryForeground" />
-    </View>
-  );
+  return <KestrovaWallet size={size} testID="KestrovaWalletIcon" />;
 }
 
 /** The two linked apps: the brokerage and the wallet, side by side within the given size. */
 export function ConsumerWalletLink({ width, height }: { width: number; height: number }) {
   const side = Math.min(height, width / 2.5);
+  const brokerage = useLogoMark();
   return (
     <View style={[styles.row, { width, height }]} testID="ConsumerWalletLink">
-      <KestrovaWalletIcon size={side} />
+      <Svg width={side} height={side} viewBox={brokerage.viewBox} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Path d={brokerage.path} fill={brokerage.color} />
+      </Svg>
       <Icon name="arrowRight" size="m" color="foregroundMuted" />
       <KestrovaWalletIcon size={side} />
     </View>
@@ -25,6 +25,5 @@ export function ConsumerWalletLink({ width, height }: { width: number; height: n
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
 });
