@@ -121,6 +121,8 @@ describe('staking ETH into ETH2', () => {
       const column = await visible(page, 'Eth2JoinWaitlistTutorial.root').boundingBox();
       const title = await page.getByText('Meet ETH2').filter({ visible: true }).first().boundingBox();
       assert.ok(column && title, 'the tutorial and its first title are drawn');
+      // Each page plays the animation the waitlist content names for it.
+      await visible(page, 'Eth2JoinWaitlistTutorial.page.0.animation').waitFor({ timeout: 15_000 });
       assert.ok(title.x >= column.x && title.x + title.width <= column.x + column.width, `the title (${String(title.x)}+${String(title.width)}) lies inside the column (${String(column.x)}+${String(column.width)})`);
       // The next page scrolls in: it comes to rest inside the column.
       await visible(page, 'Eth2JoinWaitlistTutorial.cta').click();

@@ -55,7 +55,8 @@ describe('the lending waitlist', () => {
       await expectScreen(page, 'LendWaitlist.root');
       const details = visible(page, 'LendWaitlist.root');
       await details.getByText('Protected by collateral').waitFor();
-      assert.match((await visible(page, 'LendWaitlist.apyDisclosure').textContent()) ?? '', /as of 12\/15\/2026\./);
+      // The rate is stated as of the day the screen is drawn.
+      assert.ok(((await visible(page, 'LendWaitlist.apyDisclosure').textContent()) ?? '').includes(`as of ${new Date().toLocaleDateString('en-US')}.`));
       await visible(page, 'LendWaitlist.userTerms').click();
       await expectScreen(page, 'LendWaitlistLegal.root');
       await visible(page, 'LendWaitlistLegal.root').getByText(/is not a deposit and is not insured/).waitFor();

@@ -95,3 +95,12 @@ describe('what a stake leaves of the live rewards', () => {
     expect(preview.total.fiat_amount.value).toBe(fiat);
   });
 });
+
+describe('the ETH2 waitlist content', () => {
+  it('gives every tutorial page an animation on the stand-in’s own origin', async () => {
+    const standIn = createInProcessStandIn('signedInEth2Staking');
+    const content = (await standIn.rpc('kestrova.public_api.authed.yield_service.Yield/Eth2Waitlist', {})) as { intro_pages: { title: string; icon_url: string }[] };
+    expect(content.intro_pages.length).toBeGreaterThan(0);
+    expect(content.intro_pages.map((page) => page.icon_url)).toEqual(content.intro_pages.map(() => 'http://localhost/v2/reward_animations/eth_rewards.json'));
+  });
+});

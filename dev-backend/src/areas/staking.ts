@@ -9,7 +9,7 @@ import type { Router } from '../router';
 import type { StandInStake, StandInState } from '../state';
 import { accountsOf, customerOf } from './accounts';
 import { recordHistoryEntry, settleHistoryEntry } from './history';
-import { countRewardsUpTo } from './rewards';
+import { REWARD_ANIMATION_PATH, countRewardsUpTo } from './rewards';
 
 /**
  * ETH2 staking and its content: the staking warning, the waitlist and learn pages, the customer's waitlist status,
@@ -24,7 +24,10 @@ import { countRewardsUpTo } from './rewards';
 const YIELD = 'kestrova.public_api.authed.yield_service.Yield';
 const STAKE = 'kestrova.public_api.authed.stake_service.Stake';
 
-type Method = (input: { params: Record<string, unknown>; body: Record<string, unknown>; state: StandInState; userId: string }) => unknown;
+/** The animation every page of the ETH2 tutorial plays. */
+const ETH2_TUTORIAL_ANIMATION = `${REWARD_ANIMATION_PATH}/eth_rewards.json`;
+
+type Method = (input: { params: Record<string, unknown>; body: Record<string, unknown>; state: StandInState; userId: string; origin: string }) => unknown;
 
 const StakeError = HttpError;
 
@@ -150,7 +153,8 @@ function waitlistStatus(state: StandInState, userId: string) {
 /** The staking and ETH2 content RPC methods, by path. */
 export const stakingRpcMethods: [string, Method][] = [
   [`${YIELD}/StakingWarning`, () => structuredClone(stakingWarning)],
-  [`${YIELD}/Eth2Waitlist`, () => structuredClone(eth2Waitlist)],
+  // The tutorial's animations are served by the stand-in itself, on the origin the app reached it under.
+  [`${YIELD}/Eth2Waitlist`, ({ origin }) => ({ ...structuredClone(eth2Waitlist), intro_pages: eth2Waitlist.intro_pages.map((page) => ({ ...page, icon_url: `${origin}${ETH2_TUTORIAL_ANIMATION}` })) })],
   [`${YIELD}/Eth2Learn`, () => structuredClone(eth2Learn)],
   [`${YIELD}/YieldWaitlistStatus`, ({ state, userId }) => waitlistStatus(state, userId)],
   [`${STAKE}/PreviewStake`, ({ body, state, userId }) => preview(state, userId, body)],

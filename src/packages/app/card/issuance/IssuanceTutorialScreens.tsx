@@ -1,16 +1,16 @@
 /** After an approval: the card tutorial, the offer to add the card to the phone's wallet, and the offer to fund it. */
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { Platform } from 'react-native';
 
 import { Button } from '@kestrova/components';
 import { useUser } from '@kestrova/data-layer';
-import { Box, RemoteImage, Spacer, TextBody, TextTitle3, VStack, getSource, gutter, useLottie } from '@kestrova/vrd-mobile';
+import { Box, RemoteImage, Spacer, TextBody, TextTitle3, VStack, getSource, gutter } from '@kestrova/vrd-mobile';
 
 import { pushRouteAction, useParams, useStackNavigation } from '../../navigation/useStackNavigation';
-import { ProgressCarousel, ProgressCarouselSlide } from '../../shell/carousel/ProgressCarousel';
+import { ProgressCarousel } from '../../shell/carousel/ProgressCarousel';
+import { TutorialCarouselSlide } from '../../shell/carousel/TutorialCarouselSlide';
 import { useIndexCounter } from '../../shell/animation/hooks';
-import { useLottieRemoteResource } from '../../shell/lottie/LottieRemoteResource';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
@@ -73,43 +73,6 @@ export function useAddToMobileWalletBackHandler(source: string | undefined): () 
         return navigation.popStack();
     }
   }, [source, navigation, popAndShowCardHome]);
-}
-
-function SlideAnimation({ animationUrl, isActive }: { animationUrl: string; isActive: boolean }) {
-  const resource = useLottieRemoteResource(animationUrl || null);
-  if (!resource) return <Box width={250} height={250} />;
-  return <PlayedOnce data={resource.animationObject} isActive={isActive} />;
-}
-
-function PlayedOnce({ data, isActive }: { data: Parameters<typeof useLottie>[0]; isActive: boolean }) {
-  const lottie = useLottie(data);
-  const played = useRef(false);
-  useEffect(() => {
-    if (!isActive || played.current) return;
-    played.current = true;
-    lottie.progress.play();
-  }, [isActive, lottie]);
-  return (
-    <Box width={250} height={250}>
-      <lottie.Lottie />
-    </Box>
-  );
-}
-
-export function TutorialCarouselSlide({ title, paragraph, animationUrl, isActive }: TutorialItem & { isActive: boolean }) {
-  return (
-    <ProgressCarouselSlide>
-      <VStack alignItems="center" spacingTop={5}>
-        <SlideAnimation animationUrl={animationUrl} isActive={isActive} />
-        <TextTitle3 align="center" spacingTop={3} spacingBottom={1} accessibilityRole={isActive ? 'header' : undefined} aria-level={isActive ? 1 : undefined}>
-          {title}
-        </TextTitle3>
-        <TextBody align="center" color="foregroundMuted" spacingBottom={3}>
-          {paragraph}
-        </TextBody>
-      </VStack>
-    </ProgressCarouselSlide>
-  );
 }
 
 function IssuanceTutorial() {

@@ -9,7 +9,8 @@ import { Divider, Link, TextBody, TextTitle2, TextTitle3, Tray, VStack, gutter }
 
 import { tabRouteAction, useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { useIndexCounter } from '../../shell/animation/hooks';
-import { ProgressCarousel, ProgressCarouselSlide } from '../../shell/carousel/ProgressCarousel';
+import { ProgressCarousel } from '../../shell/carousel/ProgressCarousel';
+import { TutorialCarouselSlide } from '../../shell/carousel/TutorialCarouselSlide';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { useAssetsTabTreatment, useHasEth2WaitlistExperiment } from '../../shell/experiments/experimentHooks';
 import { logError } from '../../shell/errors/logError';
@@ -56,7 +57,7 @@ const statusShape = () => toResourceShape(csf().services.Yield.yieldWaitlistStat
 const learnShape = () => toResourceShape(csf().services.Yield.eth2Learn());
 const promotionShape = () => toResourceShape(csf().services.Yield.yieldPromotion());
 
-type Page = { title: string; text: string; cta: string };
+type Page = { title: string; text: string; iconUrl: string; cta: string };
 
 const STATUSES: readonly YieldWaitlistStatusValue[] = ['NOT_ELIGIBLE', 'ELIGIBLE', 'ON_WAITLIST', 'ADMITTED'];
 /** A status the app does not know lets nobody join. */
@@ -130,27 +131,12 @@ export function useJoinEth2Waitlist(waitlistStatus: YieldWaitlistStatusValue, et
   return { isLoading, canJoinWaitlist: canJoin, joinWaitlist, standing };
 }
 
-function TutorialSlide({ page, index }: { page: Page; index: number }) {
-  return (
-    <ProgressCarouselSlide>
-      <VStack gap={2} spacingTop={4} alignItems="center" testID={`Eth2JoinWaitlistTutorial.page.${index}`}>
-        <TextTitle2 align="center" accessibilityRole="header" aria-level={1}>
-          {page.title}
-        </TextTitle2>
-        <TextBody align="center" color="foregroundMuted">
-          {page.text}
-        </TextBody>
-      </VStack>
-    </ProgressCarouselSlide>
-  );
-}
-
 function JoinWaitlistTutorial({ ethAssetId }: { ethAssetId: string }) {
   const navigation = useStackNavigation();
   const focused = useIsFocused();
   const content = useResource(useMemo(waitlistShape, []), {});
   const status = useResource(useMemo(statusShape, []), { assetId: { id: ethAssetId } });
-  const pages = useMemo<Page[]>(() => (content?.introPages ?? []).map(({ title, text, cta }) => ({ title, text, cta })), [content]);
+  const pages = useMemo<Page[]>(() => (content?.introPages ?? []).map(({ title, text, iconUrl, cta }) => ({ title, text, iconUrl, cta })), [content]);
   const { activeIndex, setActiveIndex, isAtMin, handleDecrement, handleIncrement } = useIndexCounter({
     length: pages.length,
     onMinDecrement: () => navigation.pop(),
@@ -170,11 +156,11 @@ function JoinWaitlistTutorial({ ethAssetId }: { ethAssetId: string }) {
   if (!content || !status) return <EmptyScreenPopBack />;
   return (
     <Screen testID="Eth2JoinWaitlistTutorial.root" scrollable={false} navHeader={{ action: isAtMin ? 'close' : 'back', bordered: false, backHandler: handleDecrement }}>
-      {/* Its pages hold text only: the carousel itself takes the keyboard, so it can be scrolled without a pointer. */}
+      {/* The carousel itself takes the keyboard, so it can be scrolled without a pointer. */}
       <ProgressCarousel focusable activeIndex={activeIndex} setActiveIndex={setActiveIndex} testID="Eth2JoinWaitlistTutorial.carousel">
         {pages.map((page, index) => (
           // The server's pages have no ids; their order is their identity.
-          <TutorialSlide key={index} page={page} index={index} />
+          <TutorialCarouselSlide key={index} title={page.title} paragraph={page.text} animationUrl={page.iconUrl} isActive={index === activeIndex} testID={`Eth2JoinWaitlistTutorial.page.${index}`} />
         ))}
       </ProgressCarousel>
       <VStack spacingHorizontal={gutter} spacingBottom={2}>

@@ -139,8 +139,8 @@ function LendWaitlist() {
   const { featureBenefits } = useWaitlistDetails({ waitlistName: 'usdc_lend' });
   const { viewer } = useLazyLoadQuery<DetailsQuery>(detailsQuery, {});
   useLendScreenEvent('2_details');
-  // The rate's date is the one the backend quoted it on; only without one does the screen fall back to today.
-  const date = intl.formatDate(featureBenefits.apyAsOf ? new Date(featureBenefits.apyAsOf) : new Date(), featureBenefits.apyAsOf ? { timeZone: 'UTC' } : undefined);
+  // The rate is stated as of the day the screen is drawn.
+  const date = intl.formatDate(new Date());
   return (
     <VStack flexGrow={1}>
       <VStack spacingHorizontal={3} flexGrow={1}>

@@ -66,10 +66,11 @@ describe('the lending waitlist flow', () => {
     await settle();
     expect(lendRoutes(navigation)).toEqual(['LendWaitlistIntro']);
     expect(screen.getByText('Earn 4% APY by lending your USDC')).toBeOnTheScreen();
+    jest.setSystemTime(new Date(2027, 0, 3, 12));
     fireEvent.press(screen.getByTestId('LendWaitlistIntro.continue'));
     await settle();
-    // The rate's date is the backend's, not today's.
-    expect(screen.getByTestId('LendWaitlist.apyDisclosure')).toHaveTextContent('Annual Percentage Yield (APY) as of 12/15/2026. APY may change at any time before you start lending.');
+    // The rate is stated as of the day the screen is drawn.
+    expect(screen.getByTestId('LendWaitlist.apyDisclosure')).toHaveTextContent('Annual Percentage Yield (APY) as of 1/3/2027. APY may change at any time before you start lending.');
     fireEvent.press(screen.getByTestId('LendWaitlistCTAButtons.join'));
     fireEvent.press(screen.getByTestId('LendWaitlistCTAButtons.join'));
     await settle();

@@ -12,8 +12,6 @@ type FeatureBenefits = RpcAnswer<ReturnType<RpcServices['Waitlist']['getFeatureD
 export type WaitlistBenefit = FeatureBenefits['benefits'][number];
 export type LegalAgreementEntry = { text?: string; link?: { url: string; text: string } };
 
-const record = (value: unknown): Record<string, unknown> => (value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {});
-
 /** A legal entry's parts, each kept only when the answer gives it; a link without a label is labelled with its address. */
 function toLegalEntry({ text, link }: FeatureBenefits['legalAgreement'][number]): LegalAgreementEntry {
   return { ...(text ? { text } : {}), ...(link.url ? { link: { url: link.url, text: link.text || link.url } } : {}) };
@@ -26,7 +24,6 @@ export function useWaitlistDetails({ waitlistName }: { waitlistName: WaitlistNam
   const answer = useResource(shape, params);
   return useMemo(() => {
     const benefits = answer.featureBenefits;
-    const raw = record(benefits as unknown);
     return {
       introduction: answer.introduction,
       featureBenefits: {
@@ -34,8 +31,6 @@ export function useWaitlistDetails({ waitlistName }: { waitlistName: WaitlistNam
         joinText: benefits.joinText,
         benefits: benefits.benefits,
         legalAgreement: benefits.legalAgreement.map(toLegalEntry),
-        // When the rate shown was quoted, as the backend says; absent when it does not say.
-        apyAsOf: typeof raw.apyAsOf === 'string' && raw.apyAsOf !== '' ? raw.apyAsOf : undefined,
       },
     };
   }, [answer]);

@@ -1,7 +1,7 @@
 import { Suspense, memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { type MessageDescriptor, useIntl } from 'react-intl';
 
-import { InstrumentedSuspense, graphql, useFragment, useLazyLoadQuery } from '@kestrova/data-layer';
+import { InstrumentedSuspense, graphql, ttl, useFragment, useLazyLoadQuery } from '@kestrova/data-layer';
 import { ComponentType, EventAction } from '@kestrova/event-library';
 import { compare, parseDecimal, sign, toNumber } from '@kestrova/money';
 import { Header } from '@kestrova/components';
@@ -137,6 +137,9 @@ const apyCardFragment = graphql`
 `;
 
 type ScreenReward = NonNullable<NonNullable<YieldCenterScreenQuery$data['viewer']['rewards']>[number]>;
+
+/** The rewards on offer change slowly: a copy younger than the medium time-to-live is shown as it is. */
+const QUERY_OPTIONS = { fetchPolicy: { ttl: ttl.medium } } as const;
 
 const YIELD_CENTER_LOGGING_ID = 'bcc1422f-9fd8-474e-89a4-9eca4d10ceb9';
 
@@ -368,7 +371,7 @@ const present = <T,>(item: T | null | undefined): item is T => item !== null && 
 function YieldCenter() {
   const intl = useIntl();
   const nativeCurrency = useNativeCurrency();
-  const data = useLazyLoadQuery<YieldCenterScreenQuery>(query, { nativeCurrency }, { fetchPolicy: 'store-and-network' });
+  const data = useLazyLoadQuery<YieldCenterScreenQuery>(query, { nativeCurrency }, QUERY_OPTIONS);
   const rewards = useMemo(() => assertPresence(data.viewer.rewards ?? null).filter(present), [data.viewer.rewards]);
   const preferences = useMemo(() => assertPresence(data.viewer.rewardsPreferences ?? null).filter(present), [data.viewer.rewardsPreferences]);
   const isInUs = data.viewer.userProperties?.regionFeatures?.isInUs === true;
