@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { MarketCellFallback } from '@kestrova/components';
 import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
 import { renderScreen } from '@kestrova/app/testing';
-import { useLazyLoadQuery } from '@kestrova/data-layer';
+import { useLazyLoadQuery, useRefreshQuery } from '@kestrova/data-layer';
 
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
 import type { TradeScreenPrimaryQuery } from './__generated__/TradeScreenPrimaryQuery.graphql';
@@ -13,7 +13,7 @@ import { AssetListSelector } from './lists/AssetListSelector';
 import { ExpandablePagerProvider, type PagerLength } from './pager/ExpandablePagerContext';
 import { AssetSearchResults } from './search/AssetSearchResults';
 import type { SeeAllAssetsScreenQuery } from './seeAll/__generated__/SeeAllAssetsScreenQuery.graphql';
-import { AllSeeAllListContainer } from './seeAll/AllSeeAllListContainer';
+import { ALL_ASSETS_PAGE_SIZE, AllSeeAllListContainer } from './seeAll/AllSeeAllListContainer';
 import { seeAllAssetsScreenQuery } from './seeAll/SeeAllAssetsScreen';
 import { primaryTabQuery } from './TradeScreen';
 
@@ -36,7 +36,8 @@ afterEach(() => {
 
 function AllAssets() {
   const { viewer } = useLazyLoadQuery<SeeAllAssetsScreenQuery>(seeAllAssetsScreenQuery, { quoteCurrency: 'USD', first: 99 });
-  return <AllSeeAllListContainer viewerRef={viewer} refresh={async () => undefined} />;
+  const { refresh } = useRefreshQuery<SeeAllAssetsScreenQuery>(seeAllAssetsScreenQuery, { quoteCurrency: 'USD', first: ALL_ASSETS_PAGE_SIZE });
+  return <AllSeeAllListContainer viewerRef={viewer} refresh={refresh} />;
 }
 
 describe('the full list of all assets', () => {
@@ -56,6 +57,28 @@ describe('the full list of all assets', () => {
     await act(async () => list().props.onEndReached());
     await settle();
     expect(pages()).toEqual([50, 50]);
+  });
+
+  it('starts again from the top on a pull to refresh: the 50 refetched, then the pages after them', async () => {
+    const standIn = createInProcessStandIn('signedIn');
+    renderWith(standIn, () => <AllAssets />);
+    await settle();
+    const list = () => screen.getByTestId('SeeAllAssetsList-all');
+    const uuids = () => (list().props.data as { asset: { uuid: string } }[]).map((entry) => entry.asset.uuid);
+    await act(async () => list().props.onEndReached());
+    await settle();
+    const whole = uuids();
+    expect(whole).toHaveLength(149);
+
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await settle();
+    const refetch = standIn.operations.filter((o) => o.name === 'SeeAllAssetsScreenQuery').at(-1);
+    expect(refetch?.variables).toMatchObject({ first: 50, quoteCurrency: 'USD' });
+    expect(uuids()).toEqual(whole.slice(0, 50));
+
+    await act(async () => list().props.onEndReached());
+    await settle();
+    expect(uuids()).toEqual(whole.slice(0, 100));
   });
 });
 
