@@ -1,14 +1,15 @@
-import { MarketCellFallback } from '@kestrova/components';
 import { Fallback, VStack } from '@kestrova/vrd-mobile';
+
+import { AssetSummaryCellFallback } from '../common/watchList';
 
 const TEN = Array.from({ length: 10 }, (_, i) => i);
 
-/** Ten asset-row placeholders. */
+/** Ten placeholders of the asset summary cell. */
 export function TradeTabCellsFallback() {
   return (
     <VStack testID="TradeTabCellsFallback">
       {TEN.map((i) => (
-        <MarketCellFallback key={i} />
+        <AssetSummaryCellFallback key={i} />
       ))}
     </VStack>
   );

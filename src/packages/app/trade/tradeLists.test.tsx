@@ -5,25 +5,27 @@ import { Text } from 'react-native';
 import { MarketCellFallback } from '@kestrova/components';
 import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
 import { renderScreen } from '@kestrova/app/testing';
-import { useLazyLoadQuery } from '@kestrova/data-layer';
+import { useLazyLoadQuery, useRefreshQuery } from '@kestrova/data-layer';
 
+import { killSwitches } from '../common/paymentMethods/testSupport';
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
 import type { TradeScreenPrimaryQuery } from './__generated__/TradeScreenPrimaryQuery.graphql';
-import { AssetListSelector } from './lists/AssetListSelector';
+import { AssetListSelector, type SecondaryQueryRef } from './lists/AssetListSelector';
 import { ExpandablePagerProvider, type PagerLength } from './pager/ExpandablePagerContext';
 import { AssetSearchResults } from './search/AssetSearchResults';
 import type { SeeAllAssetsScreenQuery } from './seeAll/__generated__/SeeAllAssetsScreenQuery.graphql';
-import { AllSeeAllListContainer } from './seeAll/AllSeeAllListContainer';
+import { ALL_ASSETS_PAGE_SIZE, AllSeeAllListContainer } from './seeAll/AllSeeAllListContainer';
 import { seeAllAssetsScreenQuery } from './seeAll/SeeAllAssetsScreen';
 import { primaryTabQuery } from './TradeScreen';
+import { useSecondaryTabsQueryLoader } from './useSecondaryTabsQueryLoader';
 
 jest.mock('../common/accounts', () => ({ ...jest.requireActual('../common/accounts'), useNativeCurrency: () => 'USD' }));
 
-function renderWith(standIn: InProcessStandIn, body: () => ReactNode) {
+function renderWith(standIn: InProcessStandIn, body: () => ReactNode, killed: string[] = []) {
   function Lists() {
     return <Suspense fallback={<Text>loading</Text>}>{body()}</Suspense>;
   }
-  return renderScreen({ name: 'Trade', component: Lists }, { standIn, routes: ['Asset'] });
+  return renderScreen({ name: 'Trade', component: Lists }, { standIn, routes: ['Asset'], ...(killed.length ? { wrap: killSwitches(...killed) } : {}) });
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
@@ -36,7 +38,8 @@ afterEach(() => {
 
 function AllAssets() {
   const { viewer } = useLazyLoadQuery<SeeAllAssetsScreenQuery>(seeAllAssetsScreenQuery, { quoteCurrency: 'USD', first: 99 });
-  return <AllSeeAllListContainer viewerRef={viewer} refresh={async () => undefined} />;
+  const { refresh } = useRefreshQuery<SeeAllAssetsScreenQuery>(seeAllAssetsScreenQuery, { quoteCurrency: 'USD', first: ALL_ASSETS_PAGE_SIZE });
+  return <AllSeeAllListContainer viewerRef={viewer} refresh={refresh} />;
 }
 
 describe('the full list of all assets', () => {
@@ -57,13 +60,35 @@ describe('the full list of all assets', () => {
     await settle();
     expect(pages()).toEqual([50, 50]);
   });
+
+  it('starts again from the top on a pull to refresh: the 50 refetched, then the pages after them', async () => {
+    const standIn = createInProcessStandIn('signedIn');
+    renderWith(standIn, () => <AllAssets />);
+    await settle();
+    const list = () => screen.getByTestId('SeeAllAssetsList-all');
+    const uuids = () => (list().props.data as { asset: { uuid: string } }[]).map((entry) => entry.asset.uuid);
+    await act(async () => list().props.onEndReached());
+    await settle();
+    const whole = uuids();
+    expect(whole).toHaveLength(149);
+
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await settle();
+    const refetch = standIn.operations.filter((o) => o.name === 'SeeAllAssetsScreenQuery').at(-1);
+    expect(refetch?.variables).toMatchObject({ first: 50, quoteCurrency: 'USD' });
+    expect(uuids()).toEqual(whole.slice(0, 50));
+
+    await act(async () => list().props.onEndReached());
+    await settle();
+    expect(uuids()).toEqual(whole.slice(0, 100));
+  });
 });
 
-function Page({ routeKey, lengths }: { routeKey: string; lengths: PagerLength[] }) {
+function Page({ routeKey, lengths, secondaryQueryRef = null }: { routeKey: string; lengths: PagerLength[]; secondaryQueryRef?: SecondaryQueryRef }) {
   const { viewer } = useLazyLoadQuery<TradeScreenPrimaryQuery>(primaryTabQuery, { quoteCurrency: 'USD' });
   return (
     <ExpandablePagerProvider pagerLengths={lengths}>
-      <AssetListSelector routeKey={routeKey} primaryViewer={viewer} secondaryQueryRef={null} />
+      <AssetListSelector routeKey={routeKey} primaryViewer={viewer} secondaryQueryRef={secondaryQueryRef} />
     </ExpandablePagerProvider>
   );
 }
@@ -116,5 +141,31 @@ describe('search results', () => {
     await settle();
     expect(screen.queryByText(/No results/)).toBeNull();
     expect(standIn.operations.map((o) => [o.name, o.variables])).toEqual([['AssetSearchResultsQuery', { nativeCurrency: 'USD', searchQuery: '' }]]);
+  });
+});
+
+describe('the later lists', () => {
+  let selectPage: (() => void) | undefined;
+  function Pager() {
+    const { setShouldFetchSecondaryTabData, secondaryQueryRef } = useSecondaryTabsQueryLoader();
+    selectPage = () => setShouldFetchSecondaryTabData(true);
+    return <Page routeKey="all" lengths={[]} secondaryQueryRef={secondaryQueryRef} />;
+  }
+  const secondaryReads = (standIn: InProcessStandIn) => standIn.operations.filter((o) => o.name === 'AssetListSelectorQuery');
+
+  it.each([
+    ['are read at once, without a page selection, by default', [], 1],
+    ['wait for the first page selection while eager fetching is switched off', ['kill_trade_tab_eager_fetch'], 0],
+  ])('%s', async (_, killed, before) => {
+    const standIn = createInProcessStandIn('signedIn');
+    renderWith(standIn, () => <Pager />, killed);
+    await settle();
+    expect(secondaryReads(standIn)).toHaveLength(before);
+    expect(screen.UNSAFE_queryAllByType(MarketCellFallback)).toHaveLength(before ? 0 : 10);
+
+    await act(async () => selectPage?.());
+    await settle();
+    expect(secondaryReads(standIn).map((o) => o.variables)).toEqual([{ quoteCurrency: 'USD' }]);
+    expect(cells('all').length).toBeGreaterThan(0);
   });
 });

@@ -30,7 +30,7 @@ async function openTray(completed: boolean) {
 }
 
 describe('the trade tab’s introduction', () => {
-  it('opens while not completed; its dismissal reports the feature once and reads the state again', async () => {
+  it('opens while not completed; its dismissal records the feature, reads the state again, and once that reads as completed records and reads it once more', async () => {
     const { sent } = await openTray(false);
     expect(screen.getByTestId('TradeTabNuxTray')).toBeVisible();
     fireEvent.press(screen.getByTestId('TradeTabNuxTray-cta'));
@@ -39,13 +39,16 @@ describe('the trade tab’s introduction', () => {
       { method: 'GetUserNuxCompleted', params: { feature: 'TRADE' }, body: expect.anything() },
       { method: 'CompleteUserNux', params: {}, body: { feature: 'TRADE' } },
       { method: 'GetUserNuxCompleted', params: { feature: 'TRADE' }, body: expect.anything() },
+      { method: 'CompleteUserNux', params: {}, body: { feature: 'TRADE' } },
+      { method: 'GetUserNuxCompleted', params: { feature: 'TRADE' }, body: expect.anything() },
     ]);
     expect(screen.queryByTestId('TradeTabNuxTray')).toBeNull();
   });
 
-  it('stays closed once completed, and reports nothing again', async () => {
+  it('stays closed once completed, recording the completion and reading it once more on this visit only', async () => {
     const { sent } = await openTray(true);
     expect(screen.queryByTestId('TradeTabNuxTray')).toBeNull();
-    expect(sent.map(({ method }) => method).filter((method) => method.includes('UserNux'))).toEqual(['GetUserNuxCompleted']);
+    await settle();
+    expect(sent.map(({ method }) => method).filter((method) => method.includes('UserNux'))).toEqual(['GetUserNuxCompleted', 'CompleteUserNux', 'GetUserNuxCompleted']);
   });
 });

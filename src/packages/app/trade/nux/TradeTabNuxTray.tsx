@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useFetcher, useResource } from '@kestrova/data-layer';
@@ -49,9 +49,12 @@ export function TradeTabNuxTray() {
       setHasShown(true);
     }
   }, [nuxCompleted, hasShown]);
-  // Completed elsewhere (another device, an earlier dismissal): the tray closes; only a dismissal here reports it.
+  // Each time the state reads as completed (earlier, elsewhere, or just recorded here) the tray closes and the
+  // completion is recorded and read once more: once per turn to completed, so the re-read does not loop.
+  const dismissRef = useRef(dismiss);
+  dismissRef.current = dismiss;
   useEffect(() => {
-    if (nuxCompleted) setIsVisible(false);
+    if (nuxCompleted) void dismissRef.current();
   }, [nuxCompleted]);
   const { display } = state;
   return (
