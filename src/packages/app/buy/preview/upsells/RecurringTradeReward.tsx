@@ -149,7 +149,7 @@ function RecurringTradeRewardContent({ bonus, total, amountCurrency, recurringPe
           body={intl.formatMessage(widen(oneTrigger ? messages.upsellOne : messages.upsellTwo), values)}
           onPress={() => {
             logUpsellClick();
-            triggerUpsell(amountThreshold?.value ?? '', amountThreshold?.currency);
+            triggerUpsell(amountThreshold?.value ?? '', amountThreshold?.currency ?? undefined);
           }}
         />
       ) : null}

@@ -7,6 +7,7 @@ import { method, seededCache } from '../../../common/paymentMethods/testSupport'
 import { scriptedClient, success } from '../../../common/trading/testing/scriptedClient';
 import { BuyPreviewScreen } from '../BuyPreviewScreen';
 import type { BuyRecord } from '../../../common/trading';
+import type { TradeCurrency } from '../../buyRoutes';
 import { ConvertTradeToRecurringDeprecatedWrapper } from './ConvertTradeToRecurring';
 import { RecurringTradeRewardWrapperDeprecated } from './RecurringTradeReward';
 import { checkRecurringTradeRewardCriteria, meetsConvertCriteria } from './recurringCriteria';
@@ -65,8 +66,8 @@ describe('the recurring offers of the preview', () => {
     jest.useRealTimers();
   });
 
-  const USD = { type: 'fiat', code: 'USD', exponent: 2 };
-  async function renderPreview({ groups, withRecurring, recurringPeriod, total = '10.00', inputCurrency = USD }: { groups: readonly string[]; withRecurring: boolean; recurringPeriod?: string; total?: string; inputCurrency?: typeof USD }) {
+  const USD: TradeCurrency = { type: 'fiat', code: 'USD', exponent: 2 };
+  async function renderPreview({ groups, withRecurring, recurringPeriod, total = '10.00', inputCurrency = USD }: { groups: readonly string[]; withRecurring: boolean; recurringPeriod?: string; total?: string; inputCurrency?: TradeCurrency }) {
     const standIn = createInProcessStandIn('signedIn');
     if (!withRecurring) standIn.state.data.recurringTransactions = [];
     // The customer has not earned the bitcoin reward yet, so a new one is open to them.
