@@ -187,6 +187,34 @@ describe('buying crypto in the browser', () => {
     });
   });
 
+  it('offers a buy typed in bitcoin as a weekly buy of the same dollars, not of that many bitcoin', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInWeeklyBuyOffer' });
+    await harness.withPage('buy-weekly-offer-crypto', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(`${harness.appUrl()}/buy`);
+      await expectScreen(page, 'AssetSelector');
+      await visible(page, 'AssetSelectorCell-Bitcoin').click();
+      await expectScreen(page, 'TradeInputScreen');
+      await visible(page, 'TradePaymentMethodSelector').getByText('Checking').waitFor({ state: 'visible' });
+      await press(page, '10');
+      await waitFor('the quote', async () => ((await visible(page, 'SwapCurrenciesButton').isEnabled()) ? true : undefined));
+      // The amount is now the bitcoin the ten dollars buy.
+      await visible(page, 'SwapCurrenciesButton').click();
+      await waitFor('the amount in bitcoin', async () => ((await visible(page, 'TransactionInputAmount').innerText()).includes('BTC') ? true : undefined));
+      await visible(page, 'BuyPreviewButton').click();
+      await expectScreen(page, 'BuyPreviewScreen');
+      await page.getByText('Make this a weekly buy?').first().waitFor({ state: 'visible' });
+      const oneOff = (await buysRecorded()).at(-1)!;
+
+      await visible(page, 'ConvertToRecurringUpsellCard.yes').click();
+      await visible(page, 'TransactionRecurringBuyCellReferring').waitFor({ state: 'visible' });
+      const weekly = (await buysRecorded()).at(-1)!;
+      assert.notEqual(weekly.id, oneOff.id);
+      assert.deepEqual([weekly.total.amount, weekly.recurringPeriod], [oneOff.total.amount, 'weekly']);
+      assert.deepEqual(errors, []);
+    });
+  });
+
   it('takes another payment method before an amount is typed without asking for a quote or showing an error', async () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
     await harness.withPage('buy-method-first', async (page) => {

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { type Ref, memo, useImperativeHandle, useMemo, useRef } from 'react';
 import { FlatList } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
@@ -83,6 +83,7 @@ const cellFragment = graphql`
 `;
 
 type Rewards = NonNullable<AssetSelectorQuery$data['viewer']['rewards']>;
+type ListedAsset = NonNullable<NonNullable<NonNullable<NonNullable<NonNullable<AssetSelectorQuery$data['viewer']['tradableAssets']>['edges']>[number]>['node']>['asset']>;
 
 /** The reward text of an asset ("4.00% APY"), from the first reward of that asset; nothing when none. */
 export function useRewardsLabel(rewards: Rewards): (assetUuid: string) => string | undefined {
@@ -122,7 +123,11 @@ const AssetSelectorCell = memo(function AssetSelectorCell({ assetRef, selected, 
   return noGutter ? cell : <Box spacingHorizontal={3}>{cell}</Box>;
 });
 
+/** What a screen may ask of the list: to show its first rows again. */
+export type AssetListHandle = { scrollToTop: (animated?: boolean) => void };
+
 export type AssetSelectorProps = {
+  listRef?: Ref<AssetListHandle>;
   tradeType: TradeSelectorType;
   selectedAssetId?: string;
   searchQuery?: string;
@@ -135,8 +140,10 @@ export type AssetSelectorProps = {
 const NONE: readonly string[] = [];
 
 /** The assets that can be bought (or converted into), searchable, each a market row. */
-export function AssetSelector({ tradeType, selectedAssetId, searchQuery = '', onSelect, excludeAssetIds = NONE, emptyStateCopy, noGutter = false }: AssetSelectorProps) {
+export function AssetSelector({ listRef, tradeType, selectedAssetId, searchQuery = '', onSelect, excludeAssetIds = NONE, emptyStateCopy, noGutter = false }: AssetSelectorProps) {
   const quoteCurrency = useNativeCurrency();
+  const list = useRef<FlatList<ListedAsset>>(null);
+  useImperativeHandle(listRef, () => ({ scrollToTop: (animated = true) => list.current?.scrollToOffset({ offset: 0, animated }) }), []);
   const data = useLazyLoadQuery<AssetSelectorQuery>(query, { quoteCurrency });
   const rewards = assertPresence(data.viewer.rewards ?? null);
   const rewardsLabel = useRewardsLabel(rewards);
@@ -149,6 +156,7 @@ export function AssetSelector({ tradeType, selectedAssetId, searchQuery = '', on
   // The tradable list can be long: rows are drawn as they scroll into view.
   return (
     <FlatList
+      ref={list}
       testID="AssetSelectorList"
       data={assets}
       keyExtractor={(asset) => asset.uuid}

@@ -1,5 +1,5 @@
-import { type ReactNode, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactNode, useCallback, useRef } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -12,7 +12,7 @@ import { Analytics } from '../../shell/telemetry/Analytics';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import type { TradeSelectorType } from '../buyRoutes';
-import { AssetSelector } from './AssetSelector';
+import { AssetSelector, type AssetListHandle } from './AssetSelector';
 import { TradableAccountSelector } from './TradableAccountSelector';
 import { widen } from '../../messages/messageValues';
 
@@ -49,6 +49,19 @@ function AssetSelectorContent() {
   const searchEnabled = useIsTreatment(SEARCH_EXPERIMENT[type] ?? Experiments.june_2021_rn_asset_search_buy);
   const search = useSearchBar();
   const query = searchEnabled ? search.debouncedInput : '';
+  // A new search shows its best matches from the top of whichever list the trade type shows.
+  const assetList = useRef<AssetListHandle>(null);
+  const accountList = useRef<ScrollView>(null);
+  const scrollToTop = useCallback((animated?: boolean) => {
+    assetList.current?.scrollToTop(animated);
+    accountList.current?.scrollTo({ y: 0, animated: animated ?? true });
+  }, []);
+  const accounts = (selector: ReactNode) => (
+    // The customer's accounts can outgrow the screen: they scroll, and a drag puts the search keyboard away.
+    <ScrollView ref={accountList} testID="AssetSelector.accounts" keyboardShouldPersistTaps="handled" onScrollBeginDrag={Keyboard.dismiss} contentContainerStyle={styles.accounts}>
+      {selector}
+    </ScrollView>
+  );
 
   useFocusEffect(useCallback(() => Analytics.trackNotValid('global_trade_list_shown', { action: 'render', context: type }), [type]));
 
@@ -62,6 +75,7 @@ function AssetSelectorContent() {
       headerAction = 'close';
       list = (
         <AssetSelector
+          listRef={assetList}
           tradeType={type}
           excludeAssetIds={excludeAssetIds}
           searchQuery={query}
@@ -80,11 +94,13 @@ function AssetSelectorContent() {
     case 'Sell':
       title = intl.formatMessage(messages.selectAssetToSell);
       headerAction = 'close';
-      list = <TradableAccountSelector tradeType={type} excludeAssetIds={excludeAssetIds} searchQuery={query} emptyStateCopy={noResults ?? intl.formatMessage(messages.emptySellCopy)} onSelect={({ accountId }) => navigation.navigate('SellInput', { accountId })} />;
+      list = accounts(
+        <TradableAccountSelector tradeType={type} excludeAssetIds={excludeAssetIds} searchQuery={query} emptyStateCopy={noResults ?? intl.formatMessage(messages.emptySellCopy)} onSelect={({ accountId }) => navigation.navigate('SellInput', { accountId })} />,
+      );
       break;
     case 'ConvertFrom':
       title = intl.formatMessage(messages.selectAssetToConvertFrom);
-      list = (
+      list = accounts(
         <TradableAccountSelector
           tradeType={type}
           excludeAssetIds={excludeAssetIds}
@@ -92,12 +108,12 @@ function AssetSelectorContent() {
           searchQuery={query}
           emptyStateCopy={noResults ?? intl.formatMessage(messages.emptyConvertCopy)}
           onSelect={({ assetId }) => backToConvertInput({ sourceAssetId: assetId })}
-        />
+        />,
       );
       break;
     case 'ConvertTo':
       title = intl.formatMessage(messages.selectAssetToConvertTo);
-      list = <AssetSelector tradeType={type} excludeAssetIds={excludeAssetIds} selectedAssetId={selectedAssetId} searchQuery={query} emptyStateCopy={noResults} onSelect={({ assetId }) => backToConvertInput({ targetAssetId: assetId })} />;
+      list = <AssetSelector listRef={assetList} tradeType={type} excludeAssetIds={excludeAssetIds} selectedAssetId={selectedAssetId} searchQuery={query} emptyStateCopy={noResults} onSelect={({ assetId }) => backToConvertInput({ targetAssetId: assetId })} />;
       break;
     default:
       return exhaustive(type);
@@ -106,7 +122,7 @@ function AssetSelectorContent() {
   const navHeader = { title, bordered: !searchEnabled, ...(headerAction ? { action: headerAction } : {}) };
   return (
     <Screen navHeader={navHeader} testID="AssetSelector" scrollable={false}>
-      {searchEnabled ? <SearchBar setSearchBarTextInput={search.setSearchBarTextInput} isSearching={search.isSearching} setIsSearching={search.setIsSearching} /> : null}
+      {searchEnabled ? <SearchBar setSearchBarTextInput={search.setSearchBarTextInput} isSearching={search.isSearching} setIsSearching={search.setIsSearching} scrollToTop={scrollToTop} /> : null}
       <View style={styles.list}>{list}</View>
     </Screen>
   );
@@ -127,4 +143,5 @@ export function AssetSelectorScreen() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  accounts: { flexGrow: 1 },
 });

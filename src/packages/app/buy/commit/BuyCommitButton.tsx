@@ -4,7 +4,7 @@ import { Button } from '@kestrova/components';
 import type { MoneyRecord } from '@kestrova/money';
 
 import { useAccount } from '../../common/accounts';
-import { Analytics } from '../../shell/telemetry/Analytics';
+import { useRecurringTradeRewardEvent } from '../../common/recurring/recurringBonus';
 import { usePaymentMethod } from '../../common/paymentMethods';
 import { useAuthorizeApplePay, useAuthorizeApplePayDeprecated } from '../payments/paymentRoads';
 import { useTransactionProcessStatus } from '../../common/tradeFlow/transactionProcessStatus';
@@ -27,6 +27,8 @@ export type BuyCommitButtonProps = {
 
 type ApplePay = ReturnType<typeof useAuthorizeApplePay>;
 
+const NO_PROPERTIES = {};
+
 /**
  * "Buy now" over a commit hook: it logs the recurring choice and starts the commit (after the caller's step). An
  * Apple Pay buy first opens the payment sheet and commits with the nonce the customer authorised.
@@ -35,6 +37,7 @@ export function CommitButtonView({ commit, accountId, paymentMethodId, recurring
   const intl = useIntl();
   const account = useAccount(accountId);
   const paymentMethod = usePaymentMethod(paymentMethodId);
+  const logConfirm = useRecurringTradeRewardEvent('buy_confirm_button', NO_PROPERTIES);
   const busy = commit.isSubmitting || applePay.isSubmitting;
   useTransactionProcessStatus(busy);
   const run = async () => {
@@ -54,9 +57,7 @@ export function CommitButtonView({ commit, accountId, paymentMethodId, recurring
       disabled={isDisabled || busy}
       onPress={() => {
         if (recurringPeriod !== undefined) {
-          Analytics.trackNotValid('buy_confirm_button', {
-            action: 'click',
-            componentType: 'button',
+          logConfirm({
             currency: account?.currency.assetId ?? account?.currency.name,
             currency_type: 'fiat',
             repeat: recurringPeriod,

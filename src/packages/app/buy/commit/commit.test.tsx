@@ -11,6 +11,8 @@ import { CardStatusProvider } from './CardStatus';
 import { isHandledTransferError } from '../../common/tradeFlow/TransferHandledErrorTray';
 import { outcomeOnMaxAttempts, readCommitPoll } from './commitOutcome';
 import { loyaltyCardListShape, loyaltyCardsRequest } from '../../common/loyalty/loyaltyCardList';
+import { LoggingId } from '../../common/recurring/recurringBonus';
+import { Analytics } from '../../shell/telemetry/Analytics';
 
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
 
@@ -126,10 +128,15 @@ describe('"Buy now"', () => {
       return <BuyCommitButtonDeprecated accountId={btc.id} transferId="buy-1" paymentMethodId="pm-bank" {...(recurringPeriod ? { recurringPeriod } : {})} />;
     }
     const groups = group ? [{ name: 'jul_2021_rn_recurring_trade_reward', group, skipTracking: true }] : [];
+    const track = jest.spyOn(Analytics, 'track').mockImplementation(() => undefined);
     renderScreen({ name: 'BuyPreviewDeprecated', component: Commit }, { standIn: createInProcessStandIn('signedIn'), cache, groups, routes: ['TradeFinishedDeprecated'] });
     await settle();
     fireEvent.press(screen.getByTestId('BuyCommitButton'));
     await settle();
+    // The confirm press of a recurring buy is one of the reward events, under its logging id.
+    const confirms = track.mock.calls.filter(([name]) => name === 'buy_confirm_button').map(([, properties]) => properties);
+    expect(confirms).toEqual(recurringPeriod ? [expect.objectContaining({ loggingId: LoggingId.buyConfirmButton, action: 'click', componentType: 'button', repeat: recurringPeriod, payment_method: 'ach_bank_account', currency_type: 'fiat' })] : []);
+    track.mockRestore();
     commits()[0]!.answer(success({ data: { id: 'buy-1', status: 'completed' } }));
     await settle();
     expect(screen.getByTestId('probe.TradeFinishedDeprecated')).toBeTruthy();

@@ -127,9 +127,9 @@ describe('the buy input', () => {
 
 describe('the preset-amount entry', () => {
   const card = method('pm-card', 'worldpay_card', { name: 'Visa ****1111', currency: 'USD', allowBuy: true });
-  async function renderEntry(methods: ReturnType<typeof method>[]) {
+  async function renderEntry(methods: ReturnType<typeof method>[], params: Record<string, unknown> = {}) {
     const cache = await seededCache({ lists: [[{}, methods]] });
-    renderScreen({ name: 'BuyInputOrBuyPreview', component: BuyInputOrBuyPreviewScreen, params: { assetId: 'asset-btc', currency: 'USD', initialAmount: '50' } }, { standIn: createInProcessStandIn('signedIn'), cache });
+    renderScreen({ name: 'BuyInputOrBuyPreview', component: BuyInputOrBuyPreviewScreen, params: { assetId: 'asset-btc', currency: 'USD', initialAmount: '50', ...params } }, { standIn: createInProcessStandIn('signedIn'), cache });
     await settle();
     answerLimits();
     await settle();
@@ -158,5 +158,20 @@ describe('the preset-amount entry', () => {
     await settle();
     expect(screen.getByTestId('TradeInputScreen')).toBeOnTheScreen();
     expect(screen.getByTestId('TransactionInputAmount')).toHaveTextContent('$50');
+  });
+
+  // The stand-in's BTC reward needs recurring buys of at least $50.
+  it.each([
+    ['below the reward threshold opens the input, where the reward is offered', '49.99', false],
+    ['at the reward threshold is quoted at once', '50', true],
+  ])('a recurring preset %s', async (_, initialAmount, quoted) => {
+    await renderEntry([bank], { initialAmount, recurringPeriod: 'weekly' });
+    // The asset's symbol names the reward (the stand-in's BTC one); the input then asks for its limits.
+    rest.sent.find((r) => r.path.startsWith('v2/assets/info/asset-btc'))!.answer(success({ data: { id: 'asset-btc', name: 'Bitcoin', symbol: 'BTC', imageUrl: '', exponent: 8 } }));
+    await settle();
+    answerLimits();
+    await settle();
+    expect(quotes().length > 0).toBe(quoted);
+    if (!quoted) expect(screen.getByTestId('TransactionInputAmount')).toHaveTextContent(`$${initialAmount}`);
   });
 });

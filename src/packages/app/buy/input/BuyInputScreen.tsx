@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
-import { compare, parseDecimal } from '@kestrova/money';
 import { FullScreenLoader } from '@kestrova/vrd-mobile';
 
 import { useRecurringTransactionBonus } from '../../common/recurring/recurringBonus';
@@ -15,6 +14,7 @@ import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import type { TradeCurrency } from '../buyRoutes';
 import { usePaymentMethods } from '../../common/paymentMethods';
 import { usePrimaryPaymentMethod } from '../primaryPaymentMethod';
+import { checkRecurringTradeRewardCriteria } from '../preview/upsells/recurringCriteria';
 import { BuyPreviewScreenContainerDeprecated } from '../preview/BuyPreviewScreen';
 import { useBuySubmit } from '../preview/useBuySubmit';
 import { TradeInputContainer } from '../tradeInput/TradeInputContainer';
@@ -68,13 +68,6 @@ export function BuyInputScreen() {
       </NativeCurrencyScope>
     </ScreenBoundary>
   );
-}
-
-/** A preset amount below the asset's recurring-bonus threshold: the customer is shown the input to reconsider. */
-export function isBelowRecurringThreshold(threshold: string | null | undefined, initialAmount: string | number | undefined): boolean {
-  const limit = parseDecimal(threshold);
-  const amount = parseDecimal(initialAmount === undefined ? undefined : String(initialAmount));
-  return limit !== undefined && amount !== undefined && compare(amount, limit) < 0;
 }
 
 /** Quotes the preset amount once per mount and shows its preview; a failure falls back to the input. */
@@ -137,7 +130,9 @@ function RecurringEntryDecision({ assetId }: { assetId: string }) {
   const { initialAmount } = useParams<'BuyInputOrBuyPreview'>();
   const asset = useAsset(assetId);
   const bonus = useRecurringTransactionBonus({ assetSymbol: asset.symbol });
-  return <EntryDecision needsUpsell={isBelowRecurringThreshold(bonus.recurringTransactionBonus.amountThreshold?.value, initialAmount)} />;
+  const amount = initialAmount === undefined ? undefined : String(initialAmount);
+  const { displayType } = checkRecurringTradeRewardCriteria(bonus.recurringTransactionBonus.amountThreshold?.value, amount);
+  return <EntryDecision needsUpsell={displayType === 'upsell'} />;
 }
 
 function BuyInputOrBuyPreview() {

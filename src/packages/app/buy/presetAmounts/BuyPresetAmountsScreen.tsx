@@ -2,7 +2,7 @@ import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, View, useWindowDimensions } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { ActivityIndicator, Box, HStack, RemoteImage, Spacer, TextTitle3, Tray, VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
+import { ActivityIndicator, Box, HStack, OverflowGradient, RemoteImage, Spacer, TextTitle3, Tray, VStack, gutter, useCurrencyFormatter, useSpacingScale } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
 import { NativeCurrencyScope, useAsset, useNativeCurrency } from '../../common/accounts';
@@ -41,6 +41,7 @@ const StepFallback = () => (
 export function AssetSelectorPanel({ onSelectAsset }: { onSelectAsset: (assetId: string) => void }) {
   const intl = useIntl();
   const { height } = useWindowDimensions();
+  const fade = useSpacingScale()[2];
   return (
     <VStack testID="AssetSelectorPanel">
       <Box spacingHorizontal={gutter}>
@@ -51,6 +52,9 @@ export function AssetSelectorPanel({ onSelectAsset }: { onSelectAsset: (assetId:
         <NetworkBoundary fallback={<StepFallback />}>
           <AssetSelector tradeType="Buy" noGutter onSelect={({ assetId }) => onSelectAsset(assetId)} />
         </NetworkBoundary>
+        {/* The list fades out under the title and at the tray's foot. */}
+        <OverflowGradient pin="top" size={fade} testID="AssetSelectorPanel.fadeTop" />
+        <OverflowGradient pin="bottom" size={fade} testID="AssetSelectorPanel.fadeBottom" />
       </Box>
     </VStack>
   );

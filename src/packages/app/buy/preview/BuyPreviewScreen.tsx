@@ -23,11 +23,25 @@ import { useTrackTransferViewEffect } from '../../common/tradeFlow/transferTrack
 const FALLBACK_INPUT: TradeCurrency = { type: 'fiat', code: '', exponent: 2 };
 
 /** The preview's recurring offers: raising a recurring buy to the reward, turning a one-off buy weekly; and whether one is re-creating the buy. */
-function useRecurringOffers({ accountId, paymentMethodId, inputCurrency, recurringPeriod, total }: { accountId: string; paymentMethodId: string; inputCurrency: TradeCurrency | undefined; recurringPeriod: string | undefined; total: string | undefined }) {
+function useRecurringOffers({
+  accountId,
+  paymentMethodId,
+  inputCurrency,
+  recurringPeriod,
+  total,
+  totalCurrency,
+}: {
+  accountId: string;
+  paymentMethodId: string;
+  inputCurrency: TradeCurrency | undefined;
+  recurringPeriod: string | undefined;
+  total: string | undefined;
+  totalCurrency: string | undefined;
+}) {
   const [highlightRecurringBuy, setHighlightRecurringBuy] = useState(false);
   const currency = inputCurrency ?? FALLBACK_INPUT;
   const { isRefreshingBuyQuote, triggerUpsell } = useRecurringTradeRewardUpsell({ accountId, paymentMethodId, inputCurrency: currency, recurringPeriod });
-  const { isConverting, triggerConvertTradeToRecurring } = useConvertTradeToRecurringCard({ accountId, total, paymentMethodId, inputCurrency: currency, setHighlightRecurringBuy });
+  const { isConverting, triggerConvertTradeToRecurring } = useConvertTradeToRecurringCard({ accountId, total, totalCurrency, paymentMethodId, inputCurrency: currency, setHighlightRecurringBuy });
   return { highlightRecurringBuy, triggerUpsell, triggerConvertTradeToRecurring, isRunning: isRefreshingBuyQuote || isConverting };
 }
 
@@ -131,7 +145,7 @@ export function BuyPreviewScreenContainer() {
   useTrackTransferViewEffect({ context: 'confirmation', name: 'buy_viewed_preview', currencyCode: account?.currency.code ?? '', transferType: 'buy', recurringPeriod: recurringPeriod ?? 'never' });
   const holdDays = transfer?.holdDays ?? 0;
   const total = transfer?.total?.value ?? '';
-  const offers = useRecurringOffers({ accountId, paymentMethodId, inputCurrency, recurringPeriod, total });
+  const offers = useRecurringOffers({ accountId, paymentMethodId, inputCurrency, recurringPeriod, total, totalCurrency: transfer?.total?.currency });
   const { triggerUpsell, triggerConvertTradeToRecurring } = offers;
   const amountCurrency = transfer?.amount.currency ?? '';
   const paymentMethodType = paymentMethod?.type;

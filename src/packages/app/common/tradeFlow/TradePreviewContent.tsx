@@ -3,7 +3,8 @@ import { type ReactElement, memo, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { UserResource, graphql, useLazyLoadQuery, useUser } from '@kestrova/data-layer';
-import { Box, Spacer, TextLabel2, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
+import { Box, Spacer, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
+import { PillLabel } from '@kestrova/components';
 
 import { TransactionDetailCell } from '../receipt/TransactionDetailCell';
 import { defaultFeeUrl, type Tooltip, TooltipTray, TransactionAmountHeader, TransactionFeeCell, TransactionFiatAmountCell, TransactionPaymentMethodCell, TransactionRecurringBuyCell } from '../receipt/TransactionReceiptCells';
@@ -168,8 +169,8 @@ function PreviewRows({ account, figures, paymentMethod, userWarnings, tradeType,
     <VStack testID="TradePreviewContent">
       <TransactionAmountHeader amount={cryptoAmount} variant="preview">
         {rewardsLabel ? (
-          <Box alignItems="center">
-            <TextLabel2 color="positive" testID="TradePreviewContent.earns">{`${intl.formatMessage(messages.earns)} ${rewardsLabel}`}</TextLabel2>
+          <Box alignItems="center" testID="TradePreviewContent.earns">
+            <PillLabel variant="positive" alignSelf="center">{`${intl.formatMessage(messages.earns)} ${rewardsLabel}`}</PillLabel>
           </Box>
         ) : null}
       </TransactionAmountHeader>

@@ -105,7 +105,7 @@ export function RecurringTradeRewardTermsAndConditionsTray({ isVisible, dismissT
   );
 }
 
-type RewardInput = { total: string | undefined; amountCurrency: string; recurringPeriod: string | undefined; paymentMethod: string | undefined; triggerUpsell: (amount: string) => void };
+type RewardInput = { total: string | undefined; amountCurrency: string; recurringPeriod: string | undefined; paymentMethod: string | undefined; triggerUpsell: (amount: string, currencyCode?: string) => void };
 
 function RecurringTradeRewardContent({ bonus, total, amountCurrency, recurringPeriod, paymentMethod, triggerUpsell, showTerms }: RewardInput & { bonus: RecurringTransactionBonus; showTerms: () => void }) {
   const intl = useIntl();
@@ -149,7 +149,7 @@ function RecurringTradeRewardContent({ bonus, total, amountCurrency, recurringPe
           body={intl.formatMessage(widen(oneTrigger ? messages.upsellOne : messages.upsellTwo), values)}
           onPress={() => {
             logUpsellClick();
-            triggerUpsell(amountThreshold?.value ?? '');
+            triggerUpsell(amountThreshold?.value ?? '', amountThreshold?.currency ?? undefined);
           }}
         />
       ) : null}
@@ -191,7 +191,7 @@ export function RecurringTradeRewardWrapperDeprecated({
 }: {
   buyResource: Pick<BuyRecord, 'total' | 'recurringPayment' | 'paymentMethod'>;
   amountCurrency: string;
-  triggerUpsell: (amount: string) => void;
+  triggerUpsell: (amount: string, currencyCode?: string) => void;
 }) {
   return (
     <RecurringTradeRewardWrapper

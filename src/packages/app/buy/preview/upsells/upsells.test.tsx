@@ -7,6 +7,7 @@ import { method, seededCache } from '../../../common/paymentMethods/testSupport'
 import { scriptedClient, success } from '../../../common/trading/testing/scriptedClient';
 import { BuyPreviewScreen } from '../BuyPreviewScreen';
 import type { BuyRecord } from '../../../common/trading';
+import type { TradeCurrency } from '../../buyRoutes';
 import { ConvertTradeToRecurringDeprecatedWrapper } from './ConvertTradeToRecurring';
 import { RecurringTradeRewardWrapperDeprecated } from './RecurringTradeReward';
 import { checkRecurringTradeRewardCriteria, meetsConvertCriteria } from './recurringCriteria';
@@ -65,7 +66,8 @@ describe('the recurring offers of the preview', () => {
     jest.useRealTimers();
   });
 
-  async function renderPreview({ groups, withRecurring, recurringPeriod, total = '10.00' }: { groups: readonly string[]; withRecurring: boolean; recurringPeriod?: string; total?: string }) {
+  const USD: TradeCurrency = { type: 'fiat', code: 'USD', exponent: 2 };
+  async function renderPreview({ groups, withRecurring, recurringPeriod, total = '10.00', inputCurrency = USD }: { groups: readonly string[]; withRecurring: boolean; recurringPeriod?: string; total?: string; inputCurrency?: TradeCurrency }) {
     const standIn = createInProcessStandIn('signedIn');
     if (!withRecurring) standIn.state.data.recurringTransactions = [];
     // The customer has not earned the bitcoin reward yet, so a new one is open to them.
@@ -75,7 +77,7 @@ describe('the recurring offers of the preview', () => {
       {
         name: 'BuyPreview',
         component: BuyPreviewScreen,
-        params: { accountId: btc.id, transfer: { ...transfer, total: { value: total, currency: 'USD' } }, inputCurrency: { type: 'fiat', code: 'USD', exponent: 2 }, transferSource: 'assetPage', ...(recurringPeriod ? { recurringPeriod } : {}) },
+        params: { accountId: btc.id, transfer: { ...transfer, total: { value: total, currency: 'USD' } }, inputCurrency, transferSource: 'assetPage', ...(recurringPeriod ? { recurringPeriod } : {}) },
       },
       { standIn, cache, groups: groups.map((entry) => { const [name = '', group = 'treatment'] = entry.split(':'); return { name, group, skipTracking: true }; }), routes: ['BuyPreviewDeprecated', 'TradeFinished'] },
     );
@@ -114,6 +116,20 @@ describe('the recurring offers of the preview', () => {
   ])('%s', async (_name, groups, total, texts) => {
     await renderPreview({ groups, withRecurring: true, recurringPeriod: 'weekly', total });
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  // Both offers send a fiat figure (the total, the reward's threshold): a buy typed in bitcoin is quoted again in
+  // dollars, not as that many bitcoin.
+  it.each([
+    ['the weekly-buy offer', { groups: ['jun_2021_rn_upsell_recurring_buy_order_preview'], withRecurring: false }, 'ConvertToRecurringUpsellCard.yes', { total: '10.00', currency: 'USD', recurringPeriod: 'weekly' }],
+    ['the reward upsell', { groups: ['jul_2021_rn_recurring_trade_reward:treatment1'], withRecurring: true, recurringPeriod: 'weekly', total: '20.00' }, 'RecurringTradeRewardUpsellCard', { total: '50', currency: 'USD', recurringPeriod: 'weekly' }],
+  ])('%s of a buy typed in bitcoin quotes its dollar figure', async (_name, options, offer, body) => {
+    await renderPreview({ ...options, inputCurrency: { type: 'crypto', code: 'BTC', exponent: 8 } });
+    fireEvent.press(screen.getByTestId(offer));
+    await settle();
+    const quotes = rest.sent.filter((r) => r.path === `v2/accounts/${btc.id}/buys` && r.method === 'POST');
+    expect(quotes.map((r) => r.body)).toEqual([expect.objectContaining(body)]);
+    expect(quotes[0]!.body).not.toHaveProperty('amount');
   });
 
   it('shows nothing of the reward in the control group', async () => {
