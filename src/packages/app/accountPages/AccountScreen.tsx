@@ -61,8 +61,8 @@ const AccountScreenBody = memo(function AccountScreenBody({ accountId }: { accou
   const fetchAccount = useAccountFetcher(account.id, recurringEnabled);
   const refreshRewards = useRewardsCardRefresh();
   const refresh = useCallback(async () => {
-    await Promise.all([fetchAccount(), hasRewards ? refreshRewards() : undefined]);
-  }, [fetchAccount, hasRewards, refreshRewards]);
+    await Promise.all([fetchAccount(), refreshRewards()]);
+  }, [fetchAccount, refreshRewards]);
   useTrackViewEffectNotValid('account_viewed', VIEWED);
 
   const trailing = (

@@ -50,8 +50,8 @@ describe('the recurring purchase screen', () => {
   });
 
   it.each([
-    ['one trigger in the first arm', 'treatment1', bonus(), '$5 USD reward', 'after your 2nd buy', /after your 2nd and recurring buy/],
-    ['two triggers in the second arm', 'treatment2', bonus({ nth_payment_triggers: [2, 8] }), '$5 USD reward', 'after your 2nd and 8th buy', /after your 2nd and 8th recurring buy/],
+    ['one trigger in the first arm', 'treatment1', bonus(), '$5 BTC reward', 'after your 2nd buy', /earn \$5 BTC extra after your 2nd and recurring buy/],
+    ['two triggers in the second arm', 'treatment2', bonus({ nth_payment_triggers: [2, 8] }), '$5 BTC reward', 'after your 2nd and 8th buy', /earn \$5 BTC extra after your 2nd and 8th recurring buy/],
     ['the control', 'control', bonus(), null, null, null],
     ['a bonus that counts another schedule', 'treatment1', bonus({ recurring_payment_id: 'other' }), null, null, null],
     ['a paid bonus', 'treatment1', bonus({}, 'BONUS_PAID'), null, null, null],

@@ -67,6 +67,8 @@ const widen = ({ id, defaultMessage }: MessageDescriptor): MessageDescriptor => 
 const FEE_ARTICLE_URL = `${HELP_CENTER_HOST}/en/kestrova/trading-and-funding/pricing-and-fees/fees`;
 const WEBSITE = new URL(PRODUCTION_WEB_HOST).host;
 const REWARD_VARIANTS = ['treatment1', 'treatment2'];
+/** The reward is paid in bitcoin: its fiat value is named as so much BTC ("$5 BTC reward"). */
+const REWARD_CURRENCY = 'BTC';
 
 const screenFragment = graphql`
   fragment RecurringPurchaseScreenFragment on RecurringTransaction {
@@ -197,9 +199,9 @@ export function RecurringPurchaseScreenBody({ recurringTransactionRef, accountId
   const reward = bonus.recurringTransactionBonus;
   const triggers = bonus.hasRewardData ? (reward.nthPaymentTriggers ?? []) : [];
   const ordinals = triggers.map((number) => ordinal({ number }));
-  const payoutCurrency = reward.payout?.currency ?? '';
+  const payoutCurrency = REWARD_CURRENCY;
   const payoutText = (minimumFractionDigits: number) =>
-    bonus.hasRewardData ? format({ amount: reward.payout?.value ?? undefined, currency: { type: 'fiat', code: payoutCurrency }, minimumFractionDigits }) : '';
+    bonus.hasRewardData ? format({ amount: reward.payout?.value ?? undefined, currency: { type: 'fiat', code: reward.payout?.currency ?? '' }, minimumFractionDigits }) : '';
   const showReward = bonus.hasRewardData && bonus.inProgress && reward.recurringPaymentId === schedule.uuid && variant !== undefined && REWARD_VARIANTS.includes(variant);
   let triggerText: string | undefined;
   if (bonus.hasRewardData && variant === 'treatment1') triggerText = intl.formatMessage(widen(messages.recurringTransactionBonusTriggerOne), { nthTrigger: ordinal({ number: reward.nthPaymentTrigger ?? triggers[0] ?? 0 }) });
