@@ -364,6 +364,7 @@ export {
   NAV_HEADER_HEIGHT,
   NavBarBorderBottom,
   Navbar,
+  NuxWelcomeArt,
   PhoneInput,
   ProgressBar,
   ReadyToTrade,

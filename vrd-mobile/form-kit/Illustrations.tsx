@@ -50,6 +50,19 @@ export function ReadyToTrade(props: IllustrationProps) {
   );
 }
 
+/** The welcome picture of the new-user incentive: a wrapped present under a star. */
+export function NuxWelcomeArt(props: IllustrationProps) {
+  const p = usePalette();
+  return (
+    <Frame {...props}>
+      <Rect x={22} y={52} width={76} height={54} rx={6} fill={p.primaryWash} stroke={p.primary} strokeWidth={4} />
+      <Rect x={16} y={40} width={88} height={16} rx={4} fill={p.primary} />
+      <Rect x={54} y={40} width={12} height={66} fill={p.positive} />
+      <Path d="M60 8 L65 20 L78 21 L68 29 L71 42 L60 35 L49 42 L52 29 L42 21 L55 20 Z" fill={p.positive} />
+    </Frame>
+  );
+}
+
 /** The warning picture of error and expiry screens. */
 export function Warning(props: IllustrationProps) {
   const p = usePalette();

@@ -53,4 +53,4 @@ export {
 /** The full-screen loader and the animated activity indicator. */
 export { ActivityIndicator, FullScreenLoader } from './Loaders';
 /** Placeholder illustrations. */
-export { BankStatement, EarnSuccess, Fast, LockShield, ReadyToTrade, SpotRectangle, type SpotRectangleName, SpotSquare, type SpotSquareName, VerifyBankTransactions, VerifyCardTransactions, Warning } from './Illustrations';
+export { BankStatement, EarnSuccess, Fast, LockShield, NuxWelcomeArt, ReadyToTrade, SpotRectangle, type SpotRectangleName, SpotSquare, type SpotSquareName, VerifyBankTransactions, VerifyCardTransactions, Warning } from './Illustrations';

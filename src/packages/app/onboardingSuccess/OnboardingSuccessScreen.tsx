@@ -4,7 +4,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import type { PaymentMethod } from '@kestrova/data-layer';
 import { Button } from '@kestrova/components';
 import { useTrackViewEffectNotValid } from '@kestrova/kit';
-import { ReadyToTrade, TextBody, TextTitle2, VStack, gutter } from '@kestrova/vrd-mobile';
+import { HeroImage, ReadyToTrade, TextBody, TextTitle2, VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { InitialRootStackRouteContext } from '../navigation/initialRootStackRoute';
 import { SIGNED_IN_APP_STACK_NAME } from '../navigation/routeNames';
@@ -103,7 +103,9 @@ function OnboardingSuccessContent() {
     <Screen testID="OnboardingSuccessScreen" scrollable={false} navHeader={{ action: 'none', title: '', bordered: false }}>
       <VStack flexGrow={1} justifyContent="space-between" spacingHorizontal={gutter} spacingBottom={gutter}>
         <VStack flexGrow={1} justifyContent="center" alignItems="center" gap={2}>
-          <ReadyToTrade testID="OnboardingSuccess.image" />
+          <HeroImage>
+            <ReadyToTrade testID="OnboardingSuccess.image" />
+          </HeroImage>
           <TextTitle2 align="center" accessibilityRole="header" aria-level={1}>
             {intl.formatMessage(messages.header)}
           </TextTitle2>

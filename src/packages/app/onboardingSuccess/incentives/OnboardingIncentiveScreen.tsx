@@ -3,7 +3,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@kestrova/components';
-import { Divider, Icon, ReadyToTrade, TextBody, TextHeadline, TextTitle2, VStack, gutter } from '@kestrova/vrd-mobile';
+import { Divider, Icon, NuxWelcomeArt, TextBody, TextHeadline, TextTitle2, VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
@@ -16,7 +16,7 @@ const messages = defineMessages({
 });
 
 /** The welcome picture of the new-user incentive, fitted into its box. */
-export const NUXWelcome = () => <ReadyToTrade width={160} height={160} testID="NUXWelcome" />;
+export const NUXWelcome = () => <NuxWelcomeArt width={160} height={160} testID="NUXWelcome" />;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
