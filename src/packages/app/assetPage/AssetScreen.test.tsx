@@ -311,8 +311,10 @@ describe('the asset page', () => {
 
     it('titles the section "Learn about" with an earn card, and logs a tap on the official website', async () => {
       const track = jest.spyOn(Analytics, 'track').mockImplementation(() => undefined);
-      renderAsset({ assetId: 'asset-btc' }, 'USD', { ...bitcoin, earnCard: { title: 'Earn BTC' } });
+      const { rpc } = renderAsset({ assetId: 'asset-btc' }, 'USD', { ...bitcoin, earnCard: { title: 'Earn BTC' } });
       expect(await screen.findByTestId('AssetLearnSection')).toHaveTextContent(/^Learn about Bitcoin/);
+      // The loyalty card list is waited for on the GraphQL road too, so the section stands or falls with it alike.
+      expect(rpc.filter(({ method }) => method.includes('ListLoyaltyCardsV2'))).toHaveLength(1);
       fireEvent.press(within(screen.getByTestId('ResourceRow.WEBSITE')).getByRole('link'));
       fireEvent.press(within(screen.getByTestId('ResourceRow.WHITE_PAPER')).getByRole('link'));
       expect(track.mock.calls.filter(([name]) => name.startsWith('asset_tapped_'))).toEqual([
