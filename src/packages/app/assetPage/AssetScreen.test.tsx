@@ -309,6 +309,13 @@ describe('the asset page', () => {
       await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'AssetInfo', params: { assetSlug: 'bitcoin' } }));
     });
 
+    it('in the analysis treatment shows a year change the backend did not give as a dash, not as +0%', async () => {
+      const noYear = { ...bitcoin, latestPercentChanges: { ...(bitcoin.latestPercentChanges as object), year: null } };
+      renderAsset({ assetId: 'asset-btc' }, 'USD', noYear, treatments('jan_2021_rn_live_prices', 'aug_2021_rn_asset_analysis'));
+      expect(await screen.findByTestId('PerformanceSection.asset')).toHaveTextContent('–');
+      expect(screen.getByTestId('PerformanceSection.market')).toHaveTextContent('+28%');
+    });
+
     it('titles the section "Learn about" with an earn card, and logs a tap on the official website', async () => {
       const track = jest.spyOn(Analytics, 'track').mockImplementation(() => undefined);
       const { rpc } = renderAsset({ assetId: 'asset-btc' }, 'USD', { ...bitcoin, earnCard: { title: 'Earn BTC' } });
