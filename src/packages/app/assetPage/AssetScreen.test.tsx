@@ -45,7 +45,7 @@ const bitcoin = {
   assetIssuerFeed: { edges: [] as unknown[] },
 } as Record<string, unknown> & { id: string; uuid: string; name: string; symbol: string; slug: string; signals: Record<string, unknown> };
 
-const correlated = (uuid: string, correlation: number, quote: object | null = { price: '2291.03', quoteCurrency: 'USD' }) => ({
+const correlated = (uuid: string, correlation: number | null, quote: object | null = { price: '2291.03', quoteCurrency: 'USD' }) => ({
   correlation,
   asset: { id: uuid, uuid, imageUrl: null, name: `Name of ${uuid}`, symbol: uuid.toUpperCase(), unitPriceScale: 2, latestQuote: quote },
 });
@@ -194,6 +194,14 @@ describe('the asset page', () => {
     expect(screen.queryByTestId('CorrelatedAssetCell-ada')).toBeNull();
     await pressAndWait(screen.getByTestId('CorrelatedAssetCell-eth'));
     await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Asset', params: { assetId: 'eth' } }));
+  });
+
+  it('leaves out a correlated asset whose correlation is not given, rather than calling it unrelated at 0%', async () => {
+    const correlations = [correlated('eth', null), correlated('sol', 0)];
+    renderAsset({ assetId: 'asset-btc' }, 'USD', { ...bitcoin, signals: { priceCorrelations: { assetCorrelations: correlations } } });
+    expect(await screen.findByTestId('CorrelatedAssetCell-sol')).toHaveTextContent(/No relationship[\s\S]*0% correlation/);
+    await waitFor(() => expect(within(screen.getByTestId('PriceCorrelations')).UNSAFE_queryAllByType(MarketCellFallback)).toHaveLength(0));
+    expect(screen.queryByTestId('CorrelatedAssetCell-eth')).toBeNull();
   });
 
   it('offers sharing only in its experiment: the share button opens the tray with a small, a medium and a large card of the day', async () => {
