@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode, Suspense } from 'react';
+import { Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { ScreenProviders, treatments } from '@kestrova/app/testing';
@@ -27,28 +27,15 @@ function Probe({ slug }: { slug: string }) {
   return <Text testID="probe">{info ? `found ${Object.keys(info).sort().join(',')}` : 'none'}</Text>;
 }
 
-/** Shows the message of an error thrown below it, as a screen's error fallback would stand in for the page. */
-class Failed extends Component<{ children?: ReactNode }, { error?: Error }> {
-  override state: { error?: Error } = {};
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-  override render() {
-    return this.state.error ? <Text testID="failed">{this.state.error.message}</Text> : this.props.children;
-  }
-}
-
 function renderProbe(answer: Answer, { experiment = true, slug = 'bit coin' } = {}) {
   const service = contentService(answer);
   render(
     <ScreenProviders groups={experiment ? treatments('aug_2021_rn_asset_analysis') : []}>
       <ContentDeliveryProvider value={{ settings, transport: service.transport }}>
-        <Failed>
-          <Suspense fallback={<Text>loading</Text>}>
-            <Probe slug={slug} />
-            <Probe slug={slug} />
-          </Suspense>
-        </Failed>
+        <Suspense fallback={<Text>loading</Text>}>
+          <Probe slug={slug} />
+          <Probe slug={slug} />
+        </Suspense>
       </ContentDeliveryProvider>
     </ScreenProviders>,
   );
@@ -78,21 +65,13 @@ describe('useContentfulAssetInfo', () => {
   it.each([
     ['no matching entry', json({ items: [] })],
     ['an entry without fields', json({ items: [{ sys: { id: 'e1' } }] })],
+    // The service's errors have no items; they leave the asset's own texts in place instead of failing the page.
+    ['an error answer', json({ sys: { type: 'Error', id: 'AccessTokenInvalid' }, message: 'invalid' }, 401)],
+    ['a server failure', { status: 500, body: 'upstream down' }],
+    ['a body that is not JSON', { status: 200, body: '<html>' }],
   ])('answers nothing for %s', async (_name, answer) => {
     const { requests } = renderProbe(answer);
     expect(await probes()).toEqual(['none', 'none']);
-    expect(requests).toHaveLength(1);
-  });
-
-  // A read that fails is the caller's boundary's to show, and is no "no entry" kept for the cache's lifetime.
-  it.each([
-    ['an error answer of the service', json({ sys: { type: 'Error', id: 'AccessTokenInvalid' }, message: 'invalid' }, 401), '401'],
-    ['a server failure', { status: 500, body: 'upstream down' }, '500'],
-    ['a body that is not JSON', { status: 200, body: '<html>' }, '200'],
-  ])('fails for %s', async (_name, answer, reason) => {
-    const { requests } = renderProbe(answer);
-    expect((await screen.findByTestId('failed')).props.children).toBe(`Content delivery read failed (${reason})`);
-    expect(screen.queryByTestId('probe')).toBeNull();
     expect(requests).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 import { type ReactNode, createContext, useContext, useMemo } from 'react';
 
-import { ApiClient, type ApiClientConfig, DataLayerNotSetUpError, type FetchShape, dataExpiryLengthConfig, dataLayer, isPlainObject, useResource } from '@kestrova/data-layer';
+import { ApiClient, type ApiClientConfig, DataLayerNotSetUpError, type FetchShape, dataExpiryLengthConfig, dataLayer, defaultLogger, isPlainObject, useResource } from '@kestrova/data-layer';
 import { type ContentDeliverySettings, contentDelivery, locale as appLocale } from '@kestrova/environment';
 
 import { Experiments } from '../../shell/experiments/Experiments';
@@ -68,16 +68,18 @@ export class ContentDeliveryClient extends ApiClient {
 }
 
 /**
- * The first entry of a delivery answer, whatever its HTTP status. A read that got no answer, an answer that is not
- * JSON, or one without an `items` list (the service's error form) fails, for the caller's error boundary; an empty
- * list or an entry without fields is no entry. The error carries no status of the brokerage's own kind, so the
- * content service's 401 never signs the customer out.
+ * The first entry of a delivery answer. An answer that failed, that is not JSON or that has no `items` list (the
+ * service's error form) counts as no entry: the asset's own description and links stand in for the editorial text,
+ * for the cache's lifetime, rather than the whole page failing.
  */
 async function readAssetInfo(client: ContentDeliveryClient, slug: string, locale: string): Promise<ContentfulAssetInfoResult> {
   const result = await client.assetPageEntries(slug, locale);
-  const body = result.type === 'failure' ? result.data : (result.response.jsonResult ?? result.data);
+  const body = result.type === 'failure' ? undefined : (result.response.jsonResult ?? result.data);
   const items = isPlainObject(body) && Array.isArray(body.items) ? (body.items as unknown[]) : undefined;
-  if (!items) throw new Error(`Content delivery read failed (${result.response?.status ?? 'no answer'})`);
+  if (!items) {
+    defaultLogger.warn(`Content delivery read failed (${result.response?.status ?? 'no answer'})`);
+    return { found: false };
+  }
   const first: unknown = items[0];
   return isPlainObject(first) && isPlainObject(first.fields) ? { found: true, fields: first.fields as ContentfulAssetInfoFields } : { found: false };
 }
