@@ -45,7 +45,7 @@ const bitcoin = {
   assetIssuerFeed: { edges: [] as unknown[] },
 } as Record<string, unknown> & { id: string; uuid: string; name: string; symbol: string; slug: string; signals: Record<string, unknown> };
 
-const correlated = (uuid: string, correlation: number, quote: object | null = { price: '2291.03', quoteCurrency: 'USD' }) => ({
+const correlated = (uuid: string, correlation: number | null, quote: object | null = { price: '2291.03', quoteCurrency: 'USD' }) => ({
   correlation,
   asset: { id: uuid, uuid, imageUrl: null, name: `Name of ${uuid}`, symbol: uuid.toUpperCase(), unitPriceScale: 2, latestQuote: quote },
 });
@@ -196,6 +196,14 @@ describe('the asset page', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Asset', params: { assetId: 'eth' } }));
   });
 
+  it('leaves out a correlated asset whose correlation is not given, rather than calling it unrelated at 0%', async () => {
+    const correlations = [correlated('eth', null), correlated('sol', 0)];
+    renderAsset({ assetId: 'asset-btc' }, 'USD', { ...bitcoin, signals: { priceCorrelations: { assetCorrelations: correlations } } });
+    expect(await screen.findByTestId('CorrelatedAssetCell-sol')).toHaveTextContent(/No relationship[\s\S]*0% correlation/);
+    await waitFor(() => expect(within(screen.getByTestId('PriceCorrelations')).UNSAFE_queryAllByType(MarketCellFallback)).toHaveLength(0));
+    expect(screen.queryByTestId('CorrelatedAssetCell-eth')).toBeNull();
+  });
+
   it('offers sharing only in its experiment: the share button opens the tray with a small, a medium and a large card of the day', async () => {
     renderAsset({ assetId: 'asset-btc' });
     await screen.findByTestId('LegalDisclaimer');
@@ -309,10 +317,19 @@ describe('the asset page', () => {
       await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'AssetInfo', params: { assetSlug: 'bitcoin' } }));
     });
 
+    it('in the analysis treatment shows a year change the backend did not give as a dash, not as +0%', async () => {
+      const noYear = { ...bitcoin, latestPercentChanges: { ...(bitcoin.latestPercentChanges as object), year: null } };
+      renderAsset({ assetId: 'asset-btc' }, 'USD', noYear, treatments('jan_2021_rn_live_prices', 'aug_2021_rn_asset_analysis'));
+      expect(await screen.findByTestId('PerformanceSection.asset')).toHaveTextContent('–');
+      expect(screen.getByTestId('PerformanceSection.market')).toHaveTextContent('+28%');
+    });
+
     it('titles the section "Learn about" with an earn card, and logs a tap on the official website', async () => {
       const track = jest.spyOn(Analytics, 'track').mockImplementation(() => undefined);
-      renderAsset({ assetId: 'asset-btc' }, 'USD', { ...bitcoin, earnCard: { title: 'Earn BTC' } });
+      const { rpc } = renderAsset({ assetId: 'asset-btc' }, 'USD', { ...bitcoin, earnCard: { title: 'Earn BTC' } });
       expect(await screen.findByTestId('AssetLearnSection')).toHaveTextContent(/^Learn about Bitcoin/);
+      // The loyalty card list is waited for on the GraphQL road too, so the section stands or falls with it alike.
+      expect(rpc.filter(({ method }) => method.includes('ListLoyaltyCardsV2'))).toHaveLength(1);
       fireEvent.press(within(screen.getByTestId('ResourceRow.WEBSITE')).getByRole('link'));
       fireEvent.press(within(screen.getByTestId('ResourceRow.WHITE_PAPER')).getByRole('link'));
       expect(track.mock.calls.filter(([name]) => name.startsWith('asset_tapped_'))).toEqual([

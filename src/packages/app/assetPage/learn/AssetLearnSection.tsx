@@ -7,7 +7,7 @@ import { graphql, useFragment } from '@kestrova/data-layer';
 import { HStack, Link, TextBody, gutter, sizing } from '@kestrova/vrd-mobile';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
-import { AssetEarnCard, EXTENDED_WITH_TASKS, LoyaltyCardExtendedWithTasks, useLoyaltyCard } from '../../rewards/start';
+import { AssetEarnCard, EXTENDED_WITH_TASKS, type LoyaltyCard, LoyaltyCardExtendedWithTasks, useLoyaltyCard } from '../../rewards/start';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
@@ -131,9 +131,8 @@ function GraphqlEarnSection({ assetRef, earnRef }: SectionBodyProps) {
 }
 
 /** The asset's earn card from the REST card list, found by the asset's slug, while the GraphQL road is switched off. */
-function RestEarnSection({ assetRef }: SectionBodyProps) {
+function RestEarnSection({ assetRef, card }: { assetRef: AssetLearnSectionFragment_asset$key; card: LoyaltyCard | undefined }) {
   const asset = useFragment(assetFragment, assetRef);
-  const card = useLoyaltyCard(asset.slug ?? '');
   const shown = card?.style === EXTENDED_WITH_TASKS ? card : undefined;
   return <AssetLearnSectionBody asset={asset} earnCard={shown ? <LoyaltyCardExtendedWithTasks card={shown} assetId={asset.uuid} entryPoint="asset" spacingBottom={3} /> : null} />;
 }
@@ -154,7 +153,10 @@ function AssetLearnSectionBody({ asset, earnCard }: { asset: SectionAsset; earnC
 
 function AssetLearnSectionContent(props: LearnProps) {
   const killEarnCard = useKillSwitch(KILL_EARN_CARD);
-  return killEarnCard ? <RestEarnSection {...props} /> : <GraphqlEarnSection {...props} />;
+  const asset = useFragment(assetFragment, props.assetRef);
+  // The card list is read, and waited for, whichever road the switch picks, so both stand or fall alike.
+  const card = useLoyaltyCard(asset.slug ?? '');
+  return killEarnCard ? <RestEarnSection assetRef={props.assetRef} card={card} /> : <GraphqlEarnSection {...props} />;
 }
 
 /** The plain section while the CMS text and cards load. */

@@ -111,7 +111,8 @@ function CorrelatedAssetCellContent({ correlationRef }: { correlationRef: Correl
   const data = useFragment(correlatedAssetCellFragment, correlationRef);
   const asset = assertPresence(data.asset ?? null);
   const quoteCurrency = assertPresence(asset.latestQuote?.quoteCurrency ?? null);
-  const correlation = data.correlation ?? 0;
+  // A correlation the backend did not give is no 0%: the cell is left out like one without its asset.
+  const correlation = assertPresence(data.correlation ?? null);
   const price = format({ amount: asset.latestQuote?.price ?? undefined, currency: { type: 'fiat', code: quoteCurrency }, minimumFractionDigits: Number(asset.unitPriceScale ?? 0), isSensitive: false });
   const percent = formatPercentage({ value: correlation, locale, scale: 0 });
   return (

@@ -67,7 +67,9 @@ export function InfoTraySection({ title, message, subMessage, children }: { titl
   );
 }
 
-const asPercent = (value: number, locale: string) => formatPercentage({ value, locale, scale: 0, signDisplay: 'always' });
+/** A change as a signed whole percent; a change the backend did not give shows the dash, never a made-up +0%. */
+const asPercent = (value: number | null | undefined, locale: string) => (typeof value === 'number' && Number.isFinite(value) ? formatPercentage({ value, locale, scale: 0, signDisplay: 'always' }) : NO_FIGURE);
+const NO_FIGURE = '–';
 
 /** The asset's price change over the past year beside the whole market's. */
 export const PerformanceSection = memo(function PerformanceSection({ queryRef, assetRef }: { queryRef: PerformanceSectionFragment_query$key; assetRef: PerformanceSectionFragment_asset$key }) {
@@ -78,8 +80,8 @@ export const PerformanceSection = memo(function PerformanceSection({ queryRef, a
   const health = assertPresence(query.marketHealth ?? null);
   const detail = useMemo(() => enhancedFormatMessage(intl, messages.performanceDetail), [intl]);
   if (!asset.latestPercentChanges) return null;
-  const year = asset.latestPercentChanges.year ?? 0;
-  const market = health.marketCapStats?.percentChange ?? 0;
+  const year = asset.latestPercentChanges.year;
+  const market = health.marketCapStats?.percentChange;
   return (
     <InfoTraySection title={intl.formatMessage(messages.performance)} message={detail} subMessage={health.timestamp ? formatLastUpdatedDate(intl, health.timestamp) : undefined}>
       <HStack bordered borderRadius="standard" spacing={2} alignItems="center" testID="PerformanceSection">
@@ -88,7 +90,7 @@ export const PerformanceSection = memo(function PerformanceSection({ queryRef, a
         <HStack flexGrow={1} justifyContent="space-evenly">
           <VStack>
             <TextLabel2 color="foregroundMuted">{asset.name}</TextLabel2>
-            <TextHeadline color={year > 0 ? 'positive' : 'negative'} testID="PerformanceSection.asset">
+            <TextHeadline color={typeof year !== 'number' ? 'foregroundMuted' : year > 0 ? 'positive' : 'negative'} testID="PerformanceSection.asset">
               {asPercent(year, locale)}
             </TextHeadline>
           </VStack>
