@@ -208,6 +208,8 @@ export async function discoverStacks(page: Page): Promise<StackRoutes[]> {
     const routes = await waitFor(`the routes of ${name}`, async () => {
       const names = (await page.evaluate(routeNamesAt([name]))) as string[] | null;
       if (names) return names;
+      // Gone from the root's routes: the stack closed itself.
+      if (!(await page.evaluate(`window.__scrollWalkNavigation.getRootState().routes.some((r) => r.name === ${JSON.stringify(name)})`))) return [];
       if ((await page.evaluate('window.__scrollWalkNavigation.getCurrentRoute()?.name')) !== name) return undefined;
       leafSince ??= Date.now();
       return Date.now() - leafSince > 1_500 ? [] : undefined;
