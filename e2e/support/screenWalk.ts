@@ -96,11 +96,17 @@ export function openRoute(stack: StackRoutes, route: string): string {
 /**
  * Waits until the page's elements and texts have stopped changing for a moment (a screen that loads in turns draws
  * its later sections), or at most a few seconds (a screen that keeps drawing, a ticker, is taken as it stands).
+ * With `front` (a selector), a text changing outside the last element it matches is not counted: a live figure on
+ * the screen behind an overlay keeps ticking while the overlay rests; an element added or removed anywhere still
+ * counts, so a screen drawn anew under the overlay is waited for.
  */
-export const SETTLED = `new Promise((resolve) => {
+export const settledScript = (front?: string): string => `new Promise((resolve) => {
   const start = performance.now();
   let last = start;
-  const observer = new MutationObserver(() => { last = performance.now(); });
+  const fronts = ${front ? `document.querySelectorAll(${JSON.stringify(front)})` : '[]'};
+  const frontElement = fronts[fronts.length - 1];
+  const counts = (mutation) => !frontElement || mutation.type !== 'characterData' || frontElement.contains(mutation.target);
+  const observer = new MutationObserver((mutations) => { if (mutations.some(counts)) last = performance.now(); });
   observer.observe(document.body, { subtree: true, childList: true, characterData: true });
   const look = () => {
     const now = performance.now();
@@ -111,6 +117,9 @@ export const SETTLED = `new Promise((resolve) => {
   };
   setTimeout(look, 50);
 })`;
+
+/** The whole page at rest, as `settledScript` waits for it. */
+export const SETTLED = settledScript();
 
 /**
  * The lowest element shown (not in a screen left behind, not transparent) whose bottom lies below the window, and
