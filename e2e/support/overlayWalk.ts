@@ -8,10 +8,13 @@
 import type { ElementHandle, Page } from 'playwright-core';
 
 import { type Placed, type Theme, lastingFindings, place } from './axeWalk';
-import { SETTLED, outOfReach, type Finding } from './screenWalk';
+import { outOfReach, settledScript, type Finding } from './screenWalk';
 
 /** The front overlay: react-native-web marks only the top modal as the dialog. */
 export const DIALOG = '[role="dialog"][aria-modal="true"]';
+
+/** The page at rest but for the texts of the screen behind the front overlay (a ticker there keeps going). */
+const SETTLED = settledScript(DIALOG);
 
 /** A close the customer makes: the sheet's close button, or a tap beside the tray on the dimmed screen. */
 export type Close = { button: string } | 'beside';

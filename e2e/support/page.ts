@@ -55,6 +55,12 @@ export async function loadFixtureSet(standInUrl: string, fixtureSet: string): Pr
   await control(standInUrl, { action: 'load', fixtureSet });
 }
 
+/**
+ * How long `waitFor` rests between readings: a reading is one round trip to the page or the stand-in, and a wait
+ * that rests longer than the screen takes to draw spends most of its time resting after the condition holds.
+ */
+const POLL_MS = 50;
+
 /** Polls `read` until it answers something, or fails after `timeoutMs`. */
 export async function waitFor<T>(what: string, read: () => Promise<T | undefined>, timeoutMs = 15_000): Promise<T> {
   const deadline = Date.now() + timeoutMs;
@@ -62,7 +68,7 @@ export async function waitFor<T>(what: string, read: () => Promise<T | undefined
     const value = await read();
     if (value !== undefined) return value;
     if (Date.now() > deadline) throw new Error(`${what}: not within ${timeoutMs} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
   }
 }
 

@@ -96,11 +96,17 @@ export function openRoute(stack: StackRoutes, route: string): string {
 /**
  * Waits until the page's elements and texts have stopped changing for a moment (a screen that loads in turns draws
  * its later sections), or at most a few seconds (a screen that keeps drawing, a ticker, is taken as it stands).
+ * With `front` (a selector), a text changing outside the last element it matches is not counted: a live figure on
+ * the screen behind an overlay keeps ticking while the overlay rests; an element added or removed anywhere still
+ * counts, so a screen drawn anew under the overlay is waited for.
  */
-export const SETTLED = `new Promise((resolve) => {
+export const settledScript = (front?: string): string => `new Promise((resolve) => {
   const start = performance.now();
   let last = start;
-  const observer = new MutationObserver(() => { last = performance.now(); });
+  const fronts = ${front ? `document.querySelectorAll(${JSON.stringify(front)})` : '[]'};
+  const frontElement = fronts[fronts.length - 1];
+  const counts = (mutation) => !frontElement || mutation.type !== 'characterData' || frontElement.contains(mutation.target);
+  const observer = new MutationObserver((mutations) => { if (mutations.some(counts)) last = performance.now(); });
   observer.observe(document.body, { subtree: true, childList: true, characterData: true });
   const look = () => {
     const now = performance.now();
@@ -111,6 +117,9 @@ export const SETTLED = `new Promise((resolve) => {
   };
   setTimeout(look, 50);
 })`;
+
+/** The whole page at rest, as `settledScript` waits for it. */
+export const SETTLED = settledScript();
 
 /**
  * The lowest element shown (not in a screen left behind, not transparent) whose bottom lies below the window, and
@@ -189,44 +198,69 @@ export async function walkRoute(page: Page, stack: StackRoutes, route: string): 
 
 export const resetTo = (state: object) => `window.__scrollWalkNavigation.resetRoot(${JSON.stringify(state)})`;
 
-/** The stacks of the signed-in app with their routes: each tab's, then each modal stack's. */
-export async function discoverStacks(page: Page): Promise<StackRoutes[]> {
+/** The root's route names, and the tabs' stacks with their routes, read in a page showing the signed-in app. */
+async function discoverTabs(page: Page): Promise<{ rootRoutes: string[]; tabStacks: StackRoutes[] }> {
   await page.evaluate(resetTo({ index: 0, routes: [{ name: 'SignedInStack' }] }));
   const rootRoutes = await waitFor('the root routes', async () => ((await page.evaluate(routeNamesAt([]))) as string[] | null) ?? undefined);
   const tabs = await waitFor('the tabs', async () => ((await page.evaluate(routeNamesAt(['SignedInStack', 'SignedInAppNav']))) as string[] | null) ?? undefined);
-  const stacks: StackRoutes[] = [];
+  const tabStacks: StackRoutes[] = [];
   for (const tab of tabs) {
     const path = ['SignedInStack', 'SignedInAppNav', tab];
     await page.evaluate(resetTo({ index: 0, routes: [{ name: 'SignedInStack', state: { routes: [{ name: 'SignedInAppNav', state: { index: 0, routes: [{ name: tab }] } }] } }] }));
-    stacks.push({ path, routes: await waitFor(`the routes of the ${tab} tab`, async () => ((await page.evaluate(routeNamesAt(path))) as string[] | null) ?? undefined, 30_000) });
+    tabStacks.push({ path, routes: await waitFor(`the routes of the ${tab} tab`, async () => ((await page.evaluate(routeNamesAt(path))) as string[] | null) ?? undefined, 30_000) });
   }
-  for (const name of rootRoutes) {
-    if (name === 'SignedInStack') continue;
-    await page.evaluate(resetTo({ index: 1, routes: [{ name: 'SignedInStack' }, { name }] }));
-    // A stack shows its route names once drawn; a single screen stays the focused route with no navigator of its own.
-    let leafSince: number | undefined;
-    const routes = await waitFor(`the routes of ${name}`, async () => {
-      const names = (await page.evaluate(routeNamesAt([name]))) as string[] | null;
-      if (names) return names;
-      if ((await page.evaluate('window.__scrollWalkNavigation.getCurrentRoute()?.name')) !== name) return undefined;
-      leafSince ??= Date.now();
-      return Date.now() - leafSince > 1_500 ? [] : undefined;
-      // A stack that closes itself at once (it has nothing to show this customer) is walked as its route alone.
-    }, 10_000).catch(() => [] as string[]);
-    stacks.push(routes.length > 0 ? { path: [name], routes } : { path: [], routes: [name] });
-  }
-  return stacks;
+  return { rootRoutes, tabStacks };
+}
+
+/** The stack the root route `name` opens over the tabs with its routes, or the route alone when it is a single screen. */
+async function discoverRootRoute(page: Page, name: string): Promise<StackRoutes> {
+  await page.evaluate(resetTo({ index: 1, routes: [{ name: 'SignedInStack' }, { name }] }));
+  // A stack shows its route names once drawn; a single screen stays the focused route with no navigator of its own.
+  let leafSince: number | undefined;
+  const routes = await waitFor(`the routes of ${name}`, async () => {
+    const names = (await page.evaluate(routeNamesAt([name]))) as string[] | null;
+    if (names) return names;
+    // Gone from the root's routes: the stack closed itself.
+    if (!(await page.evaluate(`window.__scrollWalkNavigation.getRootState().routes.some((r) => r.name === ${JSON.stringify(name)})`))) return [];
+    if ((await page.evaluate('window.__scrollWalkNavigation.getCurrentRoute()?.name')) !== name) return undefined;
+    leafSince ??= Date.now();
+    return Date.now() - leafSince > 1_500 ? [] : undefined;
+    // A stack that closes itself at once (it has nothing to show this customer) is walked as its route alone.
+  }, 10_000).catch(() => [] as string[]);
+  return routes.length > 0 ? { path: [name], routes } : { path: [], routes: [name] };
+}
+
+/**
+ * Pages reading the root's routes side by side: each route waits on its stack's code to load and draw, and a
+ * single screen waits a while to be sure no navigator follows.
+ */
+const DISCOVERY_PAGES = 3;
+
+/** The stacks of the signed-in app with their routes: each tab's, then each modal stack's, in the root's order. */
+export async function discoverStacks(harness: Harness): Promise<StackRoutes[]> {
+  let found: { rootRoutes: string[]; tabStacks: StackRoutes[] } = { rootRoutes: [], tabStacks: [] };
+  await harness.withPage('screen-walk-discover', async (page) => {
+    await openApp(harness, page);
+    found = await discoverTabs(page);
+  });
+  const names = found.rootRoutes.filter((name) => name !== 'SignedInStack');
+  const rootStacks: StackRoutes[] = [];
+  await Promise.all(
+    Array.from({ length: DISCOVERY_PAGES }, (_, worker) =>
+      harness.withPage(`screen-walk-discover-${worker}`, async (page) => {
+        await openApp(harness, page);
+        for (let i = worker; i < names.length; i += DISCOVERY_PAGES) rootStacks[i] = await discoverRootRoute(page, names[i]!);
+      }),
+    ),
+  );
+  return [...found.tabStacks, ...rootStacks];
 }
 
 export type Job = { stack: StackRoutes; route: string };
 
-/** Every route of every stack, discovered as the plain signed-in customer in a page of its own. */
+/** Every route of every stack, discovered as the plain signed-in customer in pages of their own. */
 export async function discoverJobs(harness: Harness): Promise<Job[]> {
-  let stacks: StackRoutes[] = [];
-  await harness.withPage('screen-walk-discover', async (page) => {
-    await openApp(harness, page);
-    stacks = await discoverStacks(page);
-  });
+  const stacks = await discoverStacks(harness);
   return stacks.flatMap((stack) => stack.routes.map((route) => ({ stack, route })));
 }
 
