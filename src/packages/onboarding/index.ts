@@ -168,6 +168,7 @@ export {
   CameraSwap,
   GdprLogo,
   IdVerificationError,
+  InfoVerificationImage,
   JapanTakePhotos,
   JapanVerifyIdentity,
   MarketingEmail,
