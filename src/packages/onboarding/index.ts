@@ -168,7 +168,6 @@ export {
   CameraSwap,
   GdprLogo,
   IdVerificationError,
-  InfoVerificationImage,
   JapanTakePhotos,
   JapanVerifyIdentity,
   MarketingEmail,

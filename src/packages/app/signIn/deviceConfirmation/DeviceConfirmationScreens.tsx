@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { Box, Link, TextBody, TextHeadline, TextTitle1, VStack } from '@kestrova/vrd-mobile';
+import { Box, Icon, Link, TextBody, TextHeadline, TextTitle1, VStack } from '@kestrova/vrd-mobile';
 
 import { dataLayer } from '@kestrova/data-layer';
 import { startPoll } from '@kestrova/kit/poll';
-import { InfoVerificationImage } from '@kestrova/onboarding';
 import { Button } from '@kestrova/components';
 
 import { formatRich } from '../../messages/formatWithValues';
@@ -80,7 +79,7 @@ export function DeviceConfirmationScreen({ polling = {} }: DeviceConfirmationPro
     <SignInScreen action="close" testID="DeviceConfirmationScreen">
       <VStack gap={3} flexGrow={1}>
         <Box alignItems="center" spacingVertical={3}>
-          <InfoVerificationImage />
+          <Icon name="identityCard" size="l" color="primary" />
         </Box>
         <TextBody>
           {formatRich(intl, messages.weSentA, {
