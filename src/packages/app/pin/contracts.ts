@@ -5,7 +5,7 @@
  *   `installSecureStore` swaps in another one (a memory store in tests).
  * - Sign-out: the host's, through the shell's `useSignOut`, so the lock never reaches into sign-in.
  */
-import { deleteAllSecureData, deleteSecureData, getSecureData, setSecureData } from '../common/secureData/secureData';
+import { type KeychainOptions, deleteAllSecureData, getKeychainData, setKeychainData } from '../common/secureData/secureData';
 
 /** The secure store's key/value API: device-only secret storage of texts. */
 export type SecureStore = {
@@ -33,14 +33,20 @@ export function createMemorySecureStore(): SecureStore & { entries: Map<string, 
   };
 }
 
-/** The device's secure store, through the sign-in package's secure-data functions. */
-const deviceSecureStore: SecureStore = {
+/**
+ * Where the app lock keeps its items in the keychain: a group of its own, which the shared group's readers (the
+ * widgets) cannot see, readable while the phone is unlocked.
+ */
+export const PIN_KEYCHAIN_OPTIONS: KeychainOptions = Object.freeze({ group: 'keychainGroupIndividual', accessLevel: 'accessibleWhenUnlocked', encoding: 'encodingNone' });
+
+/** The device's secure store, through the sign-in package's keychain functions with the app lock's options. */
+export const deviceSecureStore: SecureStore = {
   getSecureData: async (key) => {
-    const value = await getSecureData(key);
+    const value = await getKeychainData(key, PIN_KEYCHAIN_OPTIONS);
     return value === undefined ? null : String(value);
   },
-  setSecureData: (key, value) => setSecureData(key, value),
-  deleteSecureData: (key) => deleteSecureData(key),
+  setSecureData: (key, value) => setKeychainData(key, value, PIN_KEYCHAIN_OPTIONS),
+  deleteSecureData: (key) => setKeychainData(key, null, PIN_KEYCHAIN_OPTIONS),
   deleteAllSecureData: () => deleteAllSecureData(),
 };
 

@@ -1,5 +1,6 @@
 import { setUpDataLayer } from '@kestrova/data-layer';
 
+import { deviceSecureStore } from '../../pin/contracts';
 import { deleteAllSecureData, deleteSecureData, getKeychainData, getSecureData, setKeychainData, setSecureData } from './secureData';
 
 /** The device keystore: one map per keychain service. */
@@ -53,5 +54,17 @@ describe('keychain and secure data', () => {
     expect([...mockKeystore.keys()]).toEqual([]);
     // A second wipe of an empty store is fine.
     await expect(deleteAllSecureData()).resolves.toBeUndefined();
+  });
+
+  it("keeps the app lock's items in a group of their own, which the wipe still reaches", async () => {
+    await deviceSecureStore.setSecureData('pin_code_u1', 'hash');
+    await deviceSecureStore.setSecureData('pinAttempts', '2');
+    expect(mockKeystore.get('keychainGroupIndividual/pin_code_u1')).toBeDefined();
+    expect(await getSecureData('pin_code_u1')).toBeUndefined();
+    expect(await deviceSecureStore.getSecureData('pinAttempts')).toBe('2');
+    await deviceSecureStore.deleteSecureData('pinAttempts');
+    expect(await deviceSecureStore.getSecureData('pinAttempts')).toBeNull();
+    await deleteAllSecureData();
+    expect(await deviceSecureStore.getSecureData('pin_code_u1')).toBeNull();
   });
 });

@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
-import { AppState } from 'react-native';
+import { useEffect, useRef } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { Box, Icon, Link, TextBody, TextHeadline, TextTitle1, VStack } from '@kestrova/vrd-mobile';
 
+import { dataLayer } from '@kestrova/data-layer';
+import { startPoll } from '@kestrova/kit/poll';
 import { Button } from '@kestrova/components';
 
 import { formatRich } from '../../messages/formatWithValues';
@@ -12,9 +13,10 @@ import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { mailApp } from '../../platform/mailApp';
 import { useParams } from '../../navigation/useStackNavigation';
 import type { DeviceConfirmationErrorRecord, ErrorLink } from '../signInRoutes';
+import type { GrantResult } from '../state/types';
 import { SignInScreen } from '../../common/confirmBack/ConfirmBackScreen';
 import { LottieStatusAnimation } from '../../shell/status/LottieStatusAnimation';
-import { type AccessTokenPollingOptions, useAccessTokenPolling } from './useAccessTokenPolling';
+import { ACCESS_TOKEN_POLL_INTERVAL_MS, type AccessTokenPollingOptions, useAccessTokenPolling } from './useAccessTokenPolling';
 
 const messages = defineMessages({
   weSentA: {
@@ -44,19 +46,26 @@ const messages = defineMessages({
 });
 
 /**
- * Retries the pending sign-in's exchange while the confirmation screens show: one grant in flight at a time,
- * at most one run of attempts, and a new run each time the app returns to the foreground (the user went to the
- * mail app and opened the link).
+ * Retries the pending sign-in's exchange every period for as long as the confirmation screens show, the first one
+ * period after they appear: the user may open the link at any time, on this device, and the next retry after the
+ * backend has recorded it signs them in. A retry still unanswered when the next is due is waited for, not doubled.
+ * Answers other than a token, and failures, change nothing.
  */
-function useDeviceConfirmationPolling(options: AccessTokenPollingOptions) {
-  const { startPolling } = useAccessTokenPolling(options);
-  useEffect(() => {
-    startPolling();
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') startPolling();
-    });
-    return () => subscription.remove();
-  }, [startPolling]);
+function useDeviceConfirmationRetries({ retryIntervalMilliseconds, retryGrant }: AccessTokenPollingOptions) {
+  const grant = useRef(retryGrant);
+  grant.current = retryGrant;
+  useEffect(
+    () =>
+      startPoll<GrantResult>(
+        { kind: 'every', periodMs: retryIntervalMilliseconds || ACCESS_TOKEN_POLL_INTERVAL_MS, readAtStart: false },
+        {
+          read: () => (grant.current ?? dataLayer().tokenManager.retryGrantAccessTokenFromSavedAuthorization)(),
+          onAnswer: (answer) => (typeof answer === 'string' ? 'stop' : 'continue'),
+          onError: () => 'continue',
+        },
+      ),
+    [retryIntervalMilliseconds],
+  );
 }
 
 export type DeviceConfirmationProps = { polling?: AccessTokenPollingOptions };
@@ -65,7 +74,7 @@ export type DeviceConfirmationProps = { polling?: AccessTokenPollingOptions };
 export function DeviceConfirmationScreen({ polling = {} }: DeviceConfirmationProps = {}) {
   const intl = useIntl();
   const { username = '' } = useParams<'DeviceConfirmation'>();
-  useDeviceConfirmationPolling(polling);
+  useDeviceConfirmationRetries(polling);
   return (
     <SignInScreen action="close" testID="DeviceConfirmationScreen">
       <VStack gap={3} flexGrow={1}>
@@ -94,7 +103,7 @@ export function DeviceConfirmationScreen({ polling = {} }: DeviceConfirmationPro
 /** Shown when the confirmation link opens the app: a loader until the retried exchange signs the user in. */
 export function DeviceConfirmationCallbackScreen({ polling = {} }: DeviceConfirmationProps = {}) {
   // Also retries itself, so that a link opened after the app was closed still completes the sign-in.
-  useDeviceConfirmationPolling(polling);
+  useDeviceConfirmationRetries(polling);
   return (
     <SignInScreen action="none" testID="DeviceConfirmationCallbackScreen">
       <FullScreenLoader loading />

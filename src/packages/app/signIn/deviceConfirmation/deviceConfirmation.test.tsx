@@ -52,8 +52,8 @@ describe('useAccessTokenPolling', () => {
 });
 
 describe('DeviceConfirmationScreen', () => {
-  it('names the address the e-mail went to and stops retrying once it unmounts', async () => {
-    jest.useFakeTimers();
+  it('names the address the e-mail went to, retries every 3,000 ms for as long as it shows, and stops once it unmounts', async () => {
+    jest.useFakeTimers({ now: 0 });
     const { grants, retryGrant } = manualGrant();
     function Screen() {
       return <DeviceConfirmationScreen polling={{ retryGrant }} />;
@@ -61,8 +61,36 @@ describe('DeviceConfirmationScreen', () => {
     const { unmount } = renderScreen({ name: 'DeviceConfirmation', component: Screen, params: { username: 'device@example.com' } });
     expect(await screen.findByText(/We sent a verification email to/)).toHaveTextContent('We sent a verification email to device@example.com. Please tap the link in that email to continue.');
     expect(screen.getByTestId('openEmail')).toBeOnTheScreen();
-    await act(async () => grants[0]!.resolve(DEVICE_CONFIRMATION_REQUIRED));
+    const start = Date.now();
+    // One period after it appears, then every period; a slow answer is waited for, never doubled.
+    await act(async () => jest.advanceTimersByTimeAsync(3000));
+    expect(grants.map(({ at }) => at - start)).toEqual([3000]);
+    await act(async () => jest.advanceTimersByTimeAsync(6000));
+    expect(grants).toHaveLength(1);
+    // The user may take longer than a minute to open the e-mail: unconfirmed answers and failures go on retrying.
+    for (let minute = 0; minute < 2; minute += 1) {
+      for (let tick = 0; tick < 20; tick += 1) {
+        await act(async () => grants.at(-1)!.resolve(tick % 2 === 0 ? DEVICE_CONFIRMATION_REQUIRED : new Error('offline')));
+        await act(async () => jest.advanceTimersByTimeAsync(3000));
+      }
+    }
+    expect(grants).toHaveLength(41);
     unmount();
+    await act(async () => jest.advanceTimersByTimeAsync(30_000));
+    expect(grants).toHaveLength(41);
+    jest.useRealTimers();
+  });
+
+  it('stops retrying once a retry yields a token', async () => {
+    jest.useFakeTimers({ now: 0 });
+    const { grants, retryGrant } = manualGrant();
+    function Screen() {
+      return <DeviceConfirmationScreen polling={{ retryGrant }} />;
+    }
+    renderScreen({ name: 'DeviceConfirmation', component: Screen, params: { username: 'device@example.com' } });
+    await screen.findByText(/We sent a verification email to/);
+    await act(async () => jest.advanceTimersByTimeAsync(3000));
+    await act(async () => grants[0]!.resolve('access-token'));
     await act(async () => jest.advanceTimersByTimeAsync(30_000));
     expect(grants).toHaveLength(1);
     jest.useRealTimers();
