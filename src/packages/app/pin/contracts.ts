@@ -5,7 +5,7 @@
  *   `installSecureStore` swaps in another one (a memory store in tests).
  * - Sign-out: the host's, through the shell's `useSignOut`, so the lock never reaches into sign-in.
  */
-import { type KeychainOptions, deleteAllSecureData, getKeychainData, setKeychainData } from '../common/secureData/secureData';
+import { type KeychainOptions, deleteAllSecureData, deleteSecureData, getKeychainData, getSecureData, setKeychainData } from '../common/secureData/secureData';
 
 /** The secure store's key/value API: device-only secret storage of texts. */
 export type SecureStore = {
@@ -39,14 +39,26 @@ export function createMemorySecureStore(): SecureStore & { entries: Map<string, 
  */
 export const PIN_KEYCHAIN_OPTIONS: KeychainOptions = Object.freeze({ group: 'keychainGroupIndividual', accessLevel: 'accessibleWhenUnlocked', encoding: 'encodingNone' });
 
-/** The device's secure store, through the sign-in package's keychain functions with the app lock's options. */
+/**
+ * The device's secure store, through the sign-in package's keychain functions with the app lock's options. An item
+ * an earlier build kept in the shared group is moved into the lock's own on its first read, so a PIN set before
+ * still locks the app.
+ */
 export const deviceSecureStore: SecureStore = {
   getSecureData: async (key) => {
     const value = await getKeychainData(key, PIN_KEYCHAIN_OPTIONS);
-    return value === undefined ? null : String(value);
+    if (value !== undefined) return String(value);
+    const earlier = await getSecureData(key);
+    if (earlier === undefined) return null;
+    await setKeychainData(key, earlier, PIN_KEYCHAIN_OPTIONS);
+    await deleteSecureData(key);
+    return String(earlier);
   },
   setSecureData: (key, value) => setKeychainData(key, value, PIN_KEYCHAIN_OPTIONS),
-  deleteSecureData: (key) => setKeychainData(key, null, PIN_KEYCHAIN_OPTIONS),
+  deleteSecureData: async (key) => {
+    await setKeychainData(key, null, PIN_KEYCHAIN_OPTIONS);
+    await deleteSecureData(key);
+  },
   deleteAllSecureData: () => deleteAllSecureData(),
 };
 

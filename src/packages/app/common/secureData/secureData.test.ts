@@ -67,4 +67,16 @@ describe('keychain and secure data', () => {
     await deleteAllSecureData();
     expect(await deviceSecureStore.getSecureData('pin_code_u1')).toBeNull();
   });
+
+  it('moves a PIN an earlier build kept in the shared group into the lock\'s own on its first read', async () => {
+    await setSecureData('pin_code_u1', 'hash');
+    expect(await deviceSecureStore.getSecureData('pin_code_u1')).toBe('hash');
+    expect(mockKeystore.get('keychainGroupIndividual/pin_code_u1')).toBeDefined();
+    expect(await getSecureData('pin_code_u1')).toBeUndefined();
+    expect(await deviceSecureStore.getSecureData('pin_code_u1')).toBe('hash');
+    // Removing it removes it from both, so an old copy cannot bring it back.
+    await setSecureData('pinAttempts', '3');
+    await deviceSecureStore.deleteSecureData('pinAttempts');
+    expect(await deviceSecureStore.getSecureData('pinAttempts')).toBeNull();
+  });
 });
