@@ -115,8 +115,14 @@ describe('the For You tab', () => {
       await tray.getByText('Link copied').waitFor();
       assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'https://www.kestrova.com/learn/market-story-1');
 
-      // Where the browser has a share sheet, the link goes to it and the menu closes once the sheet returns.
+      // A share sheet closed without choosing an app leaves the menu open.
       // As text: the test's bundler would name the function with a helper the page lacks.
+      await page.evaluate(`window.__dismissed = 0; Object.defineProperty(Navigator.prototype, 'share', { value: function () { window.__dismissed += 1; return Promise.reject(new DOMException('Share canceled', 'AbortError')); }, configurable: true });`);
+      await tray.getByTestId('ForYouCardTray.share').click();
+      await page.waitForFunction(() => (window as unknown as { __dismissed: number }).__dismissed === 1);
+      await tray.getByTestId('ForYouCardTray.share').waitFor();
+
+      // Where the browser has a share sheet, the link goes to it and the menu closes once the sheet returns.
       await page.evaluate(`window.__shared = []; Object.defineProperty(Navigator.prototype, 'share', { value: function (data) { window.__shared.push(data); return Promise.resolve(); }, configurable: true });`);
       await tray.getByTestId('ForYouCardTray.share').click();
       await page.getByTestId('ForYouCardTray').waitFor({ state: 'detached' });

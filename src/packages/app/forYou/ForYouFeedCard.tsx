@@ -91,7 +91,9 @@ export function ForYouCardTray({ data, onDismiss }: { data: CardTrayData; onDism
             onPress={() => {
               setShared('idle');
               Share.share({ title: (data.feedCard.title ?? '').trim(), message: link })
-                .then(() => {
+                .then(({ shared }) => {
+                  // A sheet dismissed without choosing an app leaves the menu open, and nothing was shared.
+                  if (!shared) return;
                   logButton('copy_link');
                   close();
                 })

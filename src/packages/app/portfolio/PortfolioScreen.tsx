@@ -5,6 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { RefreshControl } from '@kestrova/components';
 import { graphql, useLazyLoadQuery, useRefreshQuery } from '@kestrova/data-layer';
+import { isAssetLaunchE2ETestEnvironment } from '@kestrova/environment';
 import { ComponentType } from '@kestrova/event-library';
 import { Box, ChartNavBar, gutter, usePrivacyMode, useNativeCurrencyFormatter, useSpacingScale } from '@kestrova/vrd-mobile';
 
@@ -129,7 +130,8 @@ export function PortfolioScreenContainer() {
         <ChartHeader ref={chartHeaderRef} defaultLabel={label} defaultTitle={title} defaultSubHead={fallbackChartSubHead} />
       </Pressable>
       <StatusAlertsSection view="PORTFOLIO" />
-      <PortfolioChart isScrubbing={isScrubbing} onScrub={onScrub} onScrubStart={onScrubStart} onScrubEnd={onScrubEnd} onPeriodChanged={onPeriodChanged} />
+      {/* The asset-launch test build checks the holdings without the chart's moving parts. */}
+      {isAssetLaunchE2ETestEnvironment ? null : <PortfolioChart isScrubbing={isScrubbing} onScrub={onScrub} onScrubStart={onScrubStart} onScrubEnd={onScrubEnd} onPeriodChanged={onPeriodChanged} />}
       {assetsTab ? <AssetsPortfolioListHeader showBalance={showBalance} updateShowBalancePreference={updateShowBalancePreference} /> : null}
     </>
   );

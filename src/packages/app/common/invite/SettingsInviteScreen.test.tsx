@@ -26,7 +26,10 @@ beforeEach(() => {
   shared = [];
   events = [];
   jest.spyOn(Clipboard, 'writeText').mockImplementation(async (text) => void clipboard.push(text));
-  jest.spyOn(Share, 'share').mockImplementation(async (content) => void shared.push(content));
+  jest.spyOn(Share, 'share').mockImplementation(async (content) => {
+    shared.push(content);
+    return { shared: true };
+  });
   jest.spyOn(Analytics, 'tapTracker').mockImplementation((name, properties) => void events.push([name, properties]));
 });
 afterEach(() => {

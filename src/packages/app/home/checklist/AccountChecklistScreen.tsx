@@ -123,9 +123,9 @@ export function ChecklistSummary({ firstBuyStatus, handleActionNavigation, openT
   const [shape] = useState(eligibilityShape);
   const eligible = useResource(shape, { bonusType: BonusType.BTC_IDV_INCENTIVE }).eligible === true;
   const convert = useCurrencyConverter();
-  // Whole amounts without decimals: $5, not $5.00.
-  const format = useNativeCurrencyFormatter({ minimumFractionDigits: 0 });
-  const fiatAmount = format({ amount: String(convert(FIVE_DOLLARS)), isSensitive: false });
+  // Whole amounts without decimals ($5, not $5.00); an amount with cents keeps both its decimals (€4.60, not €4.6).
+  const format = useNativeCurrencyFormatter();
+  const fiatAmount = format({ amount: String(convert(FIVE_DOLLARS)), isSensitive: false, trimTrailingZeros: true });
   const { completed, total } = shown.progress;
   const viewEvent = useMemo(() => ({ completeTasks: completed, totalTasks: total, actionId: entry?.cta.actionId ?? 'undefined' }), [completed, total, entry]);
   useChecklistSummaryViewEvent(viewEvent);

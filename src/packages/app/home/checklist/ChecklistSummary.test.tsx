@@ -4,19 +4,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answeringRpc, renderScreen } from '@kestrova/app/testing';
 import { JumioProfileResource, PaymentMethodResource, ResourceCache, UserResource } from '@kestrova/data-layer';
 
-import { ExchangeRateResource } from '../../common/accounts';
+import { ExchangeRateResource, NativeCurrencyScope } from '../../common/accounts';
 import { ChecklistSummary } from './AccountChecklistScreen';
 
-type Customer = { methods: object[]; profiles: object[]; eligible: boolean };
+type Customer = { methods: object[]; profiles: object[]; eligible: boolean; nativeCurrency?: string; rates?: Record<string, number> };
 
 /** The REST cache holding the customer's payment methods, identity profiles and rates; the bonus read answers `eligible`. */
-function cacheFor({ methods, profiles, eligible }: Customer): ResourceCache {
+function cacheFor({ methods, profiles, eligible, nativeCurrency = 'USD', rates: table = { USD: 1 } }: Customer): ResourceCache {
   answeringRpc(() => ({ eligible }));
   const cache = new ResourceCache();
   const user = UserResource.userShape();
-  cache.receive(user.getFetchKey({}), user.schema, { data: { id: 'u1', nativeCurrency: 'USD', splitTestGroups: [] } });
+  cache.receive(user.getFetchKey({}), user.schema, { data: { id: 'u1', nativeCurrency, splitTestGroups: [] } });
   const rates = ExchangeRateResource.currentShape();
-  cache.receive(rates.getFetchKey({ currency: 'USD' }), rates.schema, { data: { currency: 'USD', rates: { USD: 1 } } });
+  cache.receive(rates.getFetchKey({ currency: nativeCurrency }), rates.schema, { data: { currency: nativeCurrency, rates: table } });
   const list = PaymentMethodResource.listShape();
   cache.receive(list.getFetchKey({}), list.schema, { data: methods });
   const jumio = JumioProfileResource.listShape();
@@ -35,7 +35,11 @@ const card = { id: 'pm-1', type: 'worldpay_card', name: 'Visa', currency: 'USD',
 
 async function renderSummary(customer: Customer) {
   const navigate = jest.fn();
-  renderScreen({ name: 'AccountChecklist', component: screenOf(<ChecklistSummary firstBuyStatus={null} handleActionNavigation={navigate} openTrayForAction={jest.fn()} />) }, { cache: cacheFor(customer) });
+  renderScreen({ name: 'AccountChecklist', component: screenOf(
+        <NativeCurrencyScope>
+          <ChecklistSummary firstBuyStatus={null} handleActionNavigation={navigate} openTrayForAction={jest.fn()} />
+        </NativeCurrencyScope>,
+      ) }, { cache: cacheFor(customer) });
   await act(() => jest.advanceTimersByTimeAsync(0));
   return navigate;
 }
@@ -61,6 +65,14 @@ describe('ChecklistSummary', () => {
     expect(screen.getByTestId('checklist.summary.bitcoin')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('checklist-summary-cta-button'));
     expect(navigate).toHaveBeenCalledWith(expect.stringMatching(/\/checklist\/add-payment-method\/$/), undefined);
+  });
+
+  it.each([
+    ['a whole amount without decimals', { EUR: 1, USD: 1.25 }, '€4'],
+    ['an amount with cents with both its decimals', { EUR: 1, USD: 2 }, '€2.50'],
+  ])('names the five-dollar bonus in the native currency, %s', async (_, rates, shown) => {
+    await renderSummary({ methods: [], profiles: [], eligible: true, nativeCurrency: 'EUR', rates });
+    expect(screen.getByTestId('checklist-summary-incentive-line')).toHaveTextContent(`Earn ${shown} in Bitcoin`);
   });
 
   it('says the customer is almost there instead of naming a bonus they cannot get', async () => {

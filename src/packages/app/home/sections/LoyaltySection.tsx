@@ -102,7 +102,7 @@ export function CompletedLoyaltyProgressContent({ totalAmount, isLightBackground
       <ProgressBar steps={1} percent={1} weight={2} color={colors.bar} />
       <HStack gap={1} alignItems="center" spacingTop={1}>
         <Icon name="sparkle" size="s" color={colors.text} />
-        <TextHeadline color={colors.text}>{intl.formatMessage(progressMessages.earnedCompletedTitle as MessageDescriptor, { totalAmountEarned: format({ amount: totalAmount, isSensitive: false }) })}</TextHeadline>
+        <TextHeadline color={colors.text}>{intl.formatMessage(progressMessages.earnedCompletedTitle as MessageDescriptor, { totalAmountEarned: format({ amount: totalAmount, isSensitive: false, trimTrailingZeros: true }) })}</TextHeadline>
       </HStack>
       <TextBody color={colors.text}>{intl.formatMessage(progressMessages.earnedCompletedSubtitle)}</TextBody>
     </VStack>
@@ -123,7 +123,7 @@ export function IncompleteLoyaltyProgressContent({
   const intl = useIntl();
   const format = useNativeCurrencyFormatter();
   const colors = useContentColors(isLightBackground);
-  const earned = format({ amount: earnedAmount, isSensitive: false });
+  const earned = format({ amount: earnedAmount, isSensitive: false, trimTrailingZeros: true });
   return (
     <VStack gap={1} testID="home.rewards.incomplete">
       <ProgressBar steps={1} percent={hasTotalAmount ? progressPercentage : 0} weight={2} color={colors.bar} />
@@ -135,7 +135,7 @@ export function IncompleteLoyaltyProgressContent({
         </VStack>
         <VStack gap={1} alignItems="flex-end">
           <TextLabel1 color={colors.text} testID="home.rewards.earned">
-            {hasTotalAmount ? `${earned} / ${format({ amount: totalAmount, isSensitive: false })}` : earned}
+            {hasTotalAmount ? `${earned} / ${format({ amount: totalAmount, isSensitive: false, trimTrailingZeros: true })}` : earned}
           </TextLabel1>
           <TextLabel2 color={colors.text}>{intl.formatMessage(progressMessages.otherTitle)}</TextLabel2>
           <TextHeadline color={colors.text} testID="home.rewards.other">{`${completedRewards}/${totalRewards}`}</TextHeadline>

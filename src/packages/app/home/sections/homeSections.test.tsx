@@ -7,6 +7,7 @@ import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-bac
 import { HomeScreen } from '../HomeScreen';
 import { createHomeRefreshRegistry } from './homeRefresh';
 import { latestActionableEarnCampaign } from '../../rewards/start';
+import { LoyaltyProgressSection } from './LoyaltySection';
 import { loyaltyProgress } from './loyaltyData';
 import { removeUnsupportedCards } from './recommendations';
 import { topMovers } from '../../common/assetLists/TopMoversList';
@@ -159,6 +160,36 @@ describe('the home screen', () => {
     });
     expect(screen.queryAllByTestId(/^TopMover-/)).toHaveLength(0);
     expect(shownSections()).toEqual(['home.watchlist', 'home.learn', 'home.rewards.summary', 'home.recommendations', 'NewsSection']);
+  });
+});
+
+describe('the rewards progress card', () => {
+  const ENTRY_CARD = 'loyalty.LoyaltyService/GetLoyaltyEntryCard';
+  async function renderProgress(earned: string, total: string) {
+    const standIn = createInProcessStandIn('signedIn');
+    const answer = standIn.rpc;
+    standIn.rpc = async (method, params, body) =>
+      method.endsWith(ENTRY_CARD)
+        ? { earnings: { earned: { value: earned, currency: 'USD' }, total: { value: total, currency: 'USD' } }, lessons_progress: { completed_count: 1, total_count: 3 }, rewards_progress: { completed_count: 0, total_count: 1 } }
+        : answer(method, params, body);
+    renderScreen({ name: 'Home', component: LoyaltyProgressSection }, { standIn });
+    for (let i = 0; i < 10; i += 1) await settle();
+  }
+
+  it.each([
+    ['part earned shows the earned and the total, whole dollars without decimals', '3.00', '10.00', '$3 / $10'],
+    ['an amount with cents keeps both its decimals', '2.50', '10.00', '$2.50 / $10'],
+    ['a total of 0 shows the earned amount alone', '0.00', '0', '$0'],
+  ])('%s', async (_, earned, total, shown) => {
+    await renderProgress(earned, total);
+    expect(screen.getByTestId('home.rewards.earned')).toHaveTextContent(shown);
+    expect(screen.getByTestId('home.rewards.lessons')).toHaveTextContent('1/3');
+  });
+
+  it('earned equal to the total shows the completed body with the whole amount', async () => {
+    await renderProgress('10.00', '10.00');
+    expect(screen.queryByTestId('home.rewards.incomplete')).toBeNull();
+    expect(screen.getByText("You've earned all $10!")).toBeOnTheScreen();
   });
 });
 

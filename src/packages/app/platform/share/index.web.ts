@@ -1,6 +1,6 @@
-import { SHARE_UNAVAILABLE, type ShareFacility } from './types';
+import { SHARE_UNAVAILABLE, type ShareFacility, type ShareOutcome } from './types';
 
-export { SHARE_UNAVAILABLE, type ShareFacility } from './types';
+export { SHARE_UNAVAILABLE, type ShareFacility, type ShareOutcome } from './types';
 
 type WebShareData = { text?: string; title?: string; url?: string; files?: File[] };
 type WebShare = (data: WebShareData) => Promise<void>;
@@ -15,14 +15,15 @@ const canShareFiles = (): boolean => {
   return typeof nav?.canShare === 'function' && typeof File !== 'undefined' && nav.canShare({ files: [new File([], 'image.png', { type: 'image/png' })] });
 };
 
-/** Closing the sheet without choosing is the sheet returning, as on the phones. */
-async function shareOrReturn(data: WebShareData): Promise<void> {
+/** Closing the sheet without choosing is the sheet returning with nothing shared, as on the phones. */
+async function shareOrReturn(data: WebShareData): Promise<ShareOutcome> {
   const share = webShare();
   if (!share) throw new Error(SHARE_UNAVAILABLE);
   try {
     await share(data);
+    return { shared: true };
   } catch (error) {
-    if (error instanceof Error && error.name === 'AbortError') return;
+    if (error instanceof Error && error.name === 'AbortError') return { shared: false };
     throw error;
   }
 }
