@@ -71,7 +71,7 @@ export function EarnDataCard({ viewerRef }: { viewerRef: EarnDataCardFragment$ke
   const campaign = earnings?.activeCampaign;
   const percentEarned = earnings?.percentEarned ?? 0;
   const state = earnCardState(percentEarned);
-  const amount = (money: PartialMoney | null | undefined, isSensitive: boolean) => format({ amount: money?.value ?? undefined, currency: { type: 'fiat', code: money?.currency ?? '' }, isSensitive, minimumFractionDigits: 0 });
+  const amount = (money: PartialMoney | null | undefined, isSensitive: boolean) => format({ amount: money?.value ?? undefined, currency: { type: 'fiat', code: money?.currency ?? '' }, isSensitive, trimTrailingZeros: true });
 
   const subtitle = useMemo(() => {
     if (state === 'complete') return intl.formatMessage(growMessages.earnSubtitleComplete);
