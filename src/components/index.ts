@@ -73,6 +73,7 @@ export { SweepstakesSuccess } from './Images/SweepstakesSuccess/SweepstakesSucce
 export { ApplePay, type ApplePaySize } from './Images/ApplePay/ApplePay';
 export { AddressBook } from './Images/AddressBook/AddressBook';
 export { IdVerificationError } from './Images/IdVerificationError/IdVerificationError';
+export { InfoVerification } from './Images/InfoVerification/InfoVerification';
 export { AddressBookWarning } from './Images/AddressBookWarning/AddressBookWarning';
 export { AddBankAccount } from './Images/AddBankAccount/AddBankAccount';
 export { RelinkBankAccount } from './Images/RelinkBankAccount/RelinkBankAccount';

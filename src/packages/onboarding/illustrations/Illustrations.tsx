@@ -1,7 +1,7 @@
 /** The onboarding illustrations: one image each, scaled to fit its box (images/ is written by scripts/makeOnboardingIllustrations.ts). */
 import { Image, StyleSheet } from 'react-native';
 
-import { IdVerificationError } from '@kestrova/components';
+import { IdVerificationError, InfoVerification } from '@kestrova/components';
 
 import addIdentificationImage from './images/AddID.png';
 import addPhoneNumberImage from './images/AddPhoneNumber.png';
@@ -19,7 +19,6 @@ import verifyPhotoIdImage from './images/VerifyPhotoId.png';
 import videoPlayImage from './images/VideoPlay.png';
 import warningImage from './images/Warning.png';
 import btcIconImage from './images/BTCIcon.png';
-import verifyInfoImage from './images/VerifyInfo.png';
 import securityIdVerificationImage from './images/SecurityIDVerification.png';
 
 /** The side of an illustration where nothing around it sets one, in points: the pictures are square. */
@@ -46,7 +45,8 @@ export const VerifyIdSecure = () => <Illustration source={verifyIdSecureImage} /
 export const VerifyPhotoId = () => <Illustration source={verifyPhotoIdImage} />;
 export const VideoPlay = () => <Illustration source={videoPlayImage} />;
 export const Warning = () => <Illustration source={warningImage} />;
-export const VerifyInfo = () => <Illustration source={verifyInfoImage} />;
+// The details-check picture is the shared components' (sign-in's device confirmation draws it too).
+export const VerifyInfo = InfoVerification;
 export const SecurityIDVerification = () => <Illustration source={securityIdVerificationImage} />;
 
 /** The information-verification picture, by the name the details' error screen gives it. */

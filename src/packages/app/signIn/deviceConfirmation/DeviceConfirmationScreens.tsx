@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { Box, Icon, Link, TextBody, TextHeadline, TextTitle1, VStack } from '@kestrova/vrd-mobile';
+import { Box, Link, TextBody, TextHeadline, TextTitle1, VStack } from '@kestrova/vrd-mobile';
 
 import { dataLayer } from '@kestrova/data-layer';
 import { startPoll } from '@kestrova/kit/poll';
-import { Button } from '@kestrova/components';
+import { Button, InfoVerification } from '@kestrova/components';
 
 import { formatRich } from '../../messages/formatWithValues';
 import { HELP_CENTER_HOST, webPage } from '../../shell/links';
@@ -79,7 +79,7 @@ export function DeviceConfirmationScreen({ polling = {} }: DeviceConfirmationPro
     <SignInScreen action="close" testID="DeviceConfirmationScreen">
       <VStack gap={3} flexGrow={1}>
         <Box alignItems="center" spacingVertical={3}>
-          <Icon name="identityCard" size="l" color="primary" />
+          <InfoVerification />
         </Box>
         <TextBody>
           {formatRich(intl, messages.weSentA, {
