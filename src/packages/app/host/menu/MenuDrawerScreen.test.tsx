@@ -1,6 +1,6 @@
 import { useContext, useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ScreenProviders, pressAndWait, treatments } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
@@ -82,7 +82,11 @@ describe('the menu drawer', () => {
       return;
     }
     expect(await screen.findByTestId('shell.menu.borrow')).toHaveTextContent(/Borrow cash/);
-    const order = screen.getAllByRole('button').map((button) => button.props.testID as string | undefined).filter((id) => id?.startsWith('shell.menu.'));
+    // Read the menu's own buttons: a role query over the whole signed-in app behind the drawer is slow and heavy.
+    const order = within(screen.getByTestId('shell.menu.content'))
+      .getAllByRole('button')
+      .map((button) => button.props.testID as string | undefined)
+      .filter((id) => id?.startsWith('shell.menu.'));
     expect(order.indexOf('shell.menu.borrow')).toBe(order.indexOf('shell.menu.earn') + 1);
   });
 
