@@ -41,8 +41,8 @@ export function encodePng(width: number, height: number, rgba: Uint8Array): Buff
   return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
 }
 
-/** The illustrations the app's restriction screens draw as well: they live with the shared components. */
-const SHARED_ILLUSTRATIONS: ReadonlySet<string> = new Set(['IdVerificationError.png']);
+/** The illustrations the app draws as well (its restriction screens, sign-in's device confirmation): they live with the shared components. */
+const SHARED_ILLUSTRATIONS: ReadonlySet<string> = new Set(['IdVerificationError.png', 'InfoVerification.png']);
 
 /** Image file → icon of the set. */
 export const illustrationSources: Readonly<Record<string, string>> = {
@@ -63,7 +63,7 @@ export const illustrationSources: Readonly<Record<string, string>> = {
   'VideoPlay.png': 'play-circle-outline',
   'Warning.png': 'alert-outline',
   'BTCIcon.png': 'bitcoin',
-  'VerifyInfo.png': 'clipboard-account-outline',
+  'InfoVerification.png': 'clipboard-account-outline',
   'SecurityIDVerification.png': 'shield-account-variant-outline',
 };
 
