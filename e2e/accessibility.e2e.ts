@@ -59,28 +59,6 @@ describe('the accessibility scan', () => {
     });
   }
 
-  it('finds a fault made after an earlier scan of the same page, and one inside a frame', async () => {
-    await withContent(`<h1>Buy Bitcoin</h1><button aria-label="Close"><span aria-hidden="true">${ICON_GLYPH}</span></button>`, async (page) => {
-      assert.deepEqual(await findAccessibilityProblems(page), []);
-      await page.evaluate(() => document.querySelector('button')!.removeAttribute('aria-label'));
-      assert.deepEqual(
-        (await findAccessibilityProblems(page)).map((finding) => [finding.rule, finding.elements.map((element) => element.target)]),
-        [['button-name', ['button']]],
-      );
-      await page.evaluate(() => {
-        document.querySelector('button')!.setAttribute('aria-label', 'Close');
-        const frame = document.createElement('iframe');
-        frame.title = 'terms';
-        frame.srcdoc = '<!doctype html><html lang="en"><title>terms</title><main><img src="data:,"></main></html>';
-        document.querySelector('main')!.append(frame);
-      });
-      await page.frameLocator('iframe').locator('img').waitFor({ state: 'attached' });
-      const found = await findAccessibilityProblems(page);
-      assert.deepEqual(found.map((finding) => finding.rule), ['image-alt']);
-      assert.match(found[0]!.helpUrl, /application=playwright/);
-    });
-  });
-
   for (const [name, html, bare, rules] of [
     ['a page with its main landmark and its heading', '<h1>Buy Bitcoin</h1><p>Order preview</p>', false, []],
     ['content outside any landmark', '<h1>Buy Bitcoin</h1><p>Order preview</p>', true, ['landmark-one-main', 'region']],

@@ -3,7 +3,6 @@
  * failing on any "serious" or "critical" finding with the rule, the elements and the fix hint.
  */
 import { AxeBuilder } from '@axe-core/playwright';
-import axe, { type Result, type RunOptions } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 /** Findings of these impacts fail a test; "minor" and "moderate" ones are left to review. */
@@ -40,37 +39,11 @@ async function opacitySettled(page: Page): Promise<boolean> {
   }
 }
 
-type AxeWindow = { axe?: { version?: string; run: (context: unknown, options: RunOptions) => Promise<{ violations: Result[] }>; configure: (spec: object) => void } };
-
-/**
- * axe's violations on the page as it stands, with `options` (rules to run). Only violations are read, so axe
- * describes every element of those and at most one of the passes and the rest, which it otherwise spends most of a
- * scan on. A page of one document is scanned in place with axe kept in it from the scan before (it is loaded again
- * only when the document is new); a page holding frames is scanned frame by frame and the results joined in a
- * blank page, as `AxeBuilder` does, so a frame from another origin is scanned too. A frame that appears during an
- * in-place scan sends the scan to that second way.
- */
-export async function axeViolations(page: Page, options: RunOptions = {}): Promise<Result[]> {
-  const asked: RunOptions = { ...options, resultTypes: ['violations'] };
-  if (page.frames().length === 1) {
-    const loaded = await page.evaluate((version) => (window as unknown as AxeWindow).axe?.version === version, axe.version);
-    if (!loaded) await page.evaluate(axe.source);
-    // Configured before each scan as the frame-by-frame way configures its axe: one loaded by it comes bare.
-    const { violations } = await page.evaluate((runOptions) => {
-      const loadedAxe = (window as unknown as AxeWindow).axe!;
-      loadedAxe.configure({ allowedOrigins: ['<same_origin>'], branding: { application: 'playwright' } });
-      return loadedAxe.run({ exclude: [], include: [] }, runOptions);
-    }, asked);
-    if (page.frames().length === 1) return violations;
-  }
-  return (await new AxeBuilder({ page }).options(asked).analyze()).violations;
-}
-
 /** Scans the page as it stands, once fades have ended, and answers the serious and critical findings. */
 export async function findAccessibilityProblems(page: Page): Promise<AccessibilityFinding[]> {
   await opacitySettled(page);
-  const violations = await axeViolations(page);
-  return violations
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
     .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
     .map((violation) => ({
       rule: violation.id,
@@ -126,8 +99,8 @@ const STRUCTURE_RULES = ['landmark-one-main', 'page-has-heading-one', 'region', 
  */
 export async function expectPageStructure(page: Page, screen: string): Promise<void> {
   await opacitySettled(page);
-  const violations = await axeViolations(page, { runOnly: { type: 'rule', values: STRUCTURE_RULES } });
-  const findings = violations.map((violation) => ({
+  const results = await new AxeBuilder({ page }).withRules(STRUCTURE_RULES).analyze();
+  const findings = results.violations.map((violation) => ({
     rule: violation.id,
     impact: violation.impact ?? '',
     help: violation.help,
