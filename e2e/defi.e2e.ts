@@ -1,8 +1,9 @@
 /**
  * The crypto apps in the browser: from the side menu's "Explore DeFi" the customer opens the marketplace, a category
  * tab, a dapp's detail sheet, rates the dapp past one server failure, and opens the crypto app wallet; in the browser
- * the test dapp connects, has a message and an order signed, and is paid once past a network failure; requests for
- * another account or network are refused, and a hostile page in the dapp's place reads and approves nothing.
+ * the test dapp connects, has a message and an order signed, and is paid once past a network failure; a payment the
+ * wallet cannot cover may still be confirmed, and the network's refusal reaches the page; requests for another
+ * account or network are refused, and a hostile page in the dapp's place reads and approves nothing.
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -241,6 +242,21 @@ describe('the crypto apps', () => {
       assert.equal(calls.filter((call) => call === 'eth_sendRawTransaction').length, 1);
       assert.equal(((await hash.textContent()) ?? '').replace('Transaction: ', ''), transactions[0]?.hash);
       await page.getByTestId('DAppBrowserConfirmPaymentDialog.root').waitFor({ state: 'detached', timeout: 15_000 });
+
+      // More than the wallet holds: the dialog says what is missing and still lets the customer confirm; the network
+      // refuses the one transaction sent, and the page is told why, as a failure and not as a decline.
+      await dapp.getByRole('button', { name: 'Send more than the wallet holds' }).click();
+      const funds = visible(page, 'DAppBrowserConfirmPaymentDialog.funds');
+      await funds.getByText('You don’t have enough ETH to cover this transaction. Deposit at least 3.010042 ETH into your app wallet and try again.').waitFor({ timeout: 15_000 });
+      await expectAccessible(page, 'the payment dialog of a payment the wallet cannot cover');
+      const confirmAnyway = visible(page, 'DAppBrowserConfirmPaymentDialog.confirm');
+      assert.equal(await confirmAnyway.isEnabled(), true);
+      await confirmAnyway.dblclick();
+      await dapp.locator('#tooMuchPayment', { hasText: 'Error -32603: insufficient funds for gas * price + value' }).waitFor({ timeout: 15_000 });
+      await page.getByTestId('DAppBrowserConfirmPaymentDialog.root').waitFor({ state: 'detached', timeout: 15_000 });
+      const after = await chains();
+      assert.equal(after.transactions.length, 1);
+      assert.equal(after.calls.filter((call) => call === 'eth_sendRawTransaction').length, 2);
       assert.deepEqual(errors, []);
     });
   });

@@ -1,6 +1,7 @@
 import type { FixtureSetName } from '../fixtures';
 import { executeInProcess } from './areas/graphql';
 import { rpcMethods } from './areas/rpc';
+import { answerWeb3Rpc } from './areas/web3Rpc';
 import { type StandInState, createState } from './state';
 
 export type InProcessStandIn = {
@@ -10,6 +11,8 @@ export type InProcessStandIn = {
   graphql: (text: string, variables: Record<string, unknown>) => Promise<unknown>;
   /** Calls an RPC method as the customer; the answer as the wire carries it. */
   rpc: (method: string, params: Record<string, unknown>, body?: Record<string, unknown>) => Promise<unknown>;
+  /** A chain's JSON-RPC endpoint (`network` as in its path, "mainnet") answering a request text; logged in `state.chains`. */
+  web3Rpc: (network: string, text: string) => { status: number; body: unknown };
 };
 
 /** The stand-in's GraphQL and RPC answers without a server, for component tests; signed in as the set's first session. */
@@ -32,5 +35,6 @@ export function createInProcessStandIn(fixtureSet: FixtureSetName = 'signedIn'):
       const req = { headers: { authorization: token ? `Bearer ${token}` : '' } };
       return handler({ params, body, ctx: { state, req, res: undefined, url: new URL('http://in-process.invalid'), params: {} } as never });
     },
+    web3Rpc: (network, text) => answerWeb3Rpc(state.chains, network, text),
   };
 }

@@ -5,7 +5,8 @@ export const TEST_DAPP_PATH = '/e2e/test-dapp';
 
 /**
  * A small dapp for the crypto apps' browser: it waits for the wallet provider, asks to connect, asks for a
- * signature of a fixed message, of an order as typed data and for a payment, and shows each answer or error as text.
+ * signature of a fixed message, of an order as typed data, for a payment and for one it cannot pay, and shows each
+ * answer or error as text.
  */
 const PAGE = `<!doctype html>
 <html lang="en">
@@ -26,6 +27,8 @@ const PAGE = `<!doctype html>
 <output id="typedSignature" aria-live="polite"></output>
 <button id="pay" type="button">Send payment</button>
 <output id="payment" aria-live="polite"></output>
+<button id="payTooMuch" type="button">Send more than the wallet holds</button>
+<output id="tooMuchPayment" aria-live="polite"></output>
 <button id="signReversed" type="button">Sign with the account first</button>
 <output id="reversedSignature" aria-live="polite"></output>
 <button id="signOther" type="button">Sign for another account</button>
@@ -77,6 +80,11 @@ window.addEventListener('message', function (event) {
     if (!provider()) return show('payment', 'No wallet');
     show('payment', 'Waiting for the wallet');
     provider().request({ method: 'eth_sendTransaction', params: [{ from: account, to: PAYEE, value: '0x2386f26fc10000' }] }).then(function (hash) { show('payment', 'Transaction: ' + hash); }, function (error) { show('payment', 'Error: ' + error.message); });
+  });
+  // 5 ether, more than a stand-in address holds: the network refuses it, and the page shows the error's code too.
+  document.getElementById('payTooMuch').addEventListener('click', function () {
+    if (!provider()) return show('tooMuchPayment', 'No wallet');
+    provider().request({ method: 'eth_sendTransaction', params: [{ from: account, to: PAYEE, value: '0x4563918244f40000' }] }).then(function (hash) { show('tooMuchPayment', 'Transaction: ' + hash); }, function (error) { show('tooMuchPayment', 'Error ' + error.code + ': ' + error.message); });
   });
   // What a page may also ask: the parameters in the other order, another account's signature, a payment on
   // another network, typed data bound to no network.

@@ -131,22 +131,33 @@ function answer(chains: StandInChains, chainId: bigint, method: string, params: 
   }
 }
 
-async function rpc({ req, res, params, state }: RouteContext): Promise<void> {
-  const chainId = CHAIN_IDS[params.network ?? ''];
-  if (chainId === undefined) return sendJson(res, 404, { error: 'unknown network' });
+/**
+ * A chain's endpoint answering one JSON-RPC request text (`network` is the endpoint's path name): the HTTP status
+ * and the body it sends. Every method asked is logged in `chains.calls`.
+ */
+export function answerWeb3Rpc(chains: StandInChains, network: string, text: string): { status: number; body: unknown } {
+  const chainId = CHAIN_IDS[network];
+  if (chainId === undefined) return { status: 404, body: { error: 'unknown network' } };
   let body: { id?: unknown; method?: unknown; params?: unknown };
   try {
-    body = JSON.parse(await readBody(req)) as typeof body;
+    body = JSON.parse(text) as typeof body;
   } catch {
-    return sendJson(res, 200, { jsonrpc: '2.0', id: null, error: { code: -32700, message: 'parse error' } });
+    return { status: 200, body: { jsonrpc: '2.0', id: null, error: { code: -32700, message: 'parse error' } } };
   }
   const method = typeof body.method === 'string' ? body.method : '';
-  state.chains.calls.push(method);
+  chains.calls.push(method);
   try {
-    sendJson(res, 200, { jsonrpc: '2.0', id: body.id ?? null, result: answer(state.chains, chainId, method, Array.isArray(body.params) ? body.params : []) });
+    return { status: 200, body: { jsonrpc: '2.0', id: body.id ?? null, result: answer(chains, chainId, method, Array.isArray(body.params) ? body.params : []) } };
   } catch (error) {
-    sendJson(res, 200, { jsonrpc: '2.0', id: body.id ?? null, error: { code: -32000, message: error instanceof Error ? error.message : 'invalid request' } });
+    return { status: 200, body: { jsonrpc: '2.0', id: body.id ?? null, error: { code: -32000, message: error instanceof Error ? error.message : 'invalid request' } } };
   }
+}
+
+async function rpc({ req, res, params, state }: RouteContext): Promise<void> {
+  // An unknown network is answered before its body is read.
+  if (CHAIN_IDS[params.network ?? ''] === undefined) return sendJson(res, 404, { error: 'unknown network' });
+  const { status, body } = answerWeb3Rpc(state.chains, params.network ?? '', await readBody(req));
+  sendJson(res, status, body);
 }
 
 export function registerWeb3Rpc(router: Router): void {

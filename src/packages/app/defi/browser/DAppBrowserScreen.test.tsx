@@ -1,16 +1,18 @@
 import { setTimeout as delay } from 'node:timers/promises';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useImperativeHandle as mockUseImperativeHandle } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ResourceCache, UserResource } from '@kestrova/data-layer';
+import { createInProcessStandIn } from '@kestrova/dev-backend';
 import { fixtureUser, renderScreen } from '@kestrova/app/testing';
 
 import { AssetInfoResource, listedAssetParams } from '../../common/accounts';
 import type { DappPageProps } from '../../platform/dappPage';
 import type * as DappPageTypes from '../../platform/dappPage/types';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { tesselProviderConfig } from '../engine/chains';
 import { DefiClient } from '../engine/localEngine';
 import { BigIntString } from '../engine/types';
 import { Wallet } from '../engine/Wallet';
@@ -181,15 +183,31 @@ describe('the dapp browser', () => {
     expect(onWeb3Call.mock.calls.filter(([request]) => (request as { id: string }).id === 'm')).toHaveLength(0);
   });
 
-  it('names what a payment the balance cannot cover lacks, and does not let it be confirmed', async () => {
-    jest.spyOn(Wallet.prototype, 'getBalance').mockResolvedValue(BigIntString('1000000000000000000'));
+  it('names what a payment the balance cannot cover lacks, sends it once when confirmed, and tells the page the network’s refusal', async () => {
+    // The engine itself, against the stand-in's chain: the wallet holds the 2 ether every address starts with.
+    const standIn = createInProcessStandIn();
+    const rpcUrl = tesselProviderConfig[1]?.rpcUrl;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      if (String(input) !== rpcUrl) throw new Error(`No endpoint at ${String(input)}`);
+      const { status, body } = standIn.web3Rpc('mainnet', String(init?.body));
+      return { ok: status < 400, status, json: async () => body } as Response;
+    });
+    jest.spyOn(Wallet.prototype, 'getBalance').mockRestore();
     await openBrowser();
     await connect();
-    await send(tx({ gasPriceInWei: '1000000000', gasLimit: '21000' }));
-    expect(await screen.findByTestId('DAppBrowserConfirmPaymentDialog.funds')).toHaveTextContent('You don’t have enough ETH to cover this transaction. Deposit at least 0.000021 ETH into your app wallet and try again.');
-    fireEvent.press(screen.getByTestId('DAppBrowserConfirmPaymentDialog.confirm'));
+    onWeb3Call.mockRestore();
+    await send(tx({ weiValue: '5000000000000000000', gasPriceInWei: '1000000000', gasLimit: '21000' }));
+    expect(await screen.findByTestId('DAppBrowserConfirmPaymentDialog.funds')).toHaveTextContent('You don’t have enough ETH to cover this transaction. Deposit at least 3.000021 ETH into your app wallet and try again.');
+
+    const confirm = screen.getByTestId('DAppBrowserConfirmPaymentDialog.confirm');
+    expect(confirm).toBeEnabled();
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
     await closeDialogs();
-    expect(onWeb3Call.mock.calls.filter(([request]) => (request as { id: string }).id === 't')).toHaveLength(0);
+    await waitFor(() => expect(answers()).toEqual([{ answer: { id: 't', errorMessage: 'insufficient funds for gas * price + value' }, origin: DAPP }]));
+    expect(standIn.state.chains.calls.filter((call) => call === 'eth_sendRawTransaction')).toHaveLength(1);
+    expect(standIn.state.chains.transactions).toEqual([]);
+    expect(screen.queryByTestId('DAppBrowser.dialog')).toBeNull();
   });
 
   it('shows typed data with its origin and domain, and refuses it for another account or network', async () => {

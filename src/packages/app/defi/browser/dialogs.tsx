@@ -154,7 +154,7 @@ const readTypedData = (request: PageRequest): TypedData | undefined => {
 /** A press a script made (a synthetic click) rather than the customer: it approves nothing. */
 export const isScriptedPress = (event: GestureResponderEvent | undefined) => (event?.nativeEvent as { isTrusted?: unknown } | undefined)?.isTrusted === false;
 
-function Actions({ label, confirm, onDismiss, onConfirm, prefix, disabled }: { label: string; confirm: string; onDismiss: () => void; onConfirm: () => void; prefix: string; disabled?: boolean }) {
+function Actions({ label, confirm, onDismiss, onConfirm, prefix }: { label: string; confirm: string; onDismiss: () => void; onConfirm: () => void; prefix: string }) {
   return (
     <ButtonGroup block accessibilityLabel={label}>
       <Button name={`${prefix}.cancel`} variant="secondary" block onPress={onDismiss}>
@@ -163,7 +163,6 @@ function Actions({ label, confirm, onDismiss, onConfirm, prefix, disabled }: { l
       <Button
         name={`${prefix}.confirm`}
         block
-        disabled={disabled}
         onPress={(event) => {
           if (!isScriptedPress(event)) onConfirm();
         }}
@@ -327,8 +326,11 @@ export function ConfirmPayment({ data, wallet, onDismiss, onConfirm, dAppHostNam
         ) : null}
       </VStack>
       <View style={{ height: spacing[5] }} />
-      {/* A payment the wallet cannot cover is not offered: the network would refuse it. One already sent is only told again. */}
-      <Actions prefix="DAppBrowserConfirmPaymentDialog" label={intl.formatMessage(messages.payCtaGroup)} confirm="Confirm" disabled={funds !== undefined && !repeatOf} onDismiss={onDismiss} onConfirm={() => onConfirm(data)} />
+      {/*
+        Confirm stays offered while the funds text shows: the balance read may be behind, and a payment the wallet
+        cannot cover is refused by the network, which the page is then told; nothing is sent twice either way.
+      */}
+      <Actions prefix="DAppBrowserConfirmPaymentDialog" label={intl.formatMessage(messages.payCtaGroup)} confirm="Confirm" onDismiss={onDismiss} onConfirm={() => onConfirm(data)} />
     </VStack>
   );
 }

@@ -68,4 +68,18 @@ describe('the page’s provider', () => {
     await expect(second).rejects.toMatchObject({ message: 'Sign message cancelled', code: 4001 });
     expect(a!.id).not.toBe(b!.id);
   });
+
+  it.each<[string, number]>([
+    ['Sign message cancelled', 4001],
+    ['Sign transaction cancelled', 4001],
+    ['User cancelled', 4001],
+    // The network refused it: the page is to tell its user why, not take it for a decline.
+    ['insufficient funds for gas * price + value', -32603],
+    ['The network answered 500', -32603],
+  ])('rejects a request answered "%s" with code %p', async (errorMessage, code) => {
+    const page = installProvider();
+    const paying = page.ethereum!.request({ method: 'eth_sendTransaction', params: [{ from: ADDRESS, to: ADDRESS, value: '0x10' }] });
+    page.TesselProvider!.respond({ id: page.sent[0]!.id, errorMessage });
+    await expect(paying).rejects.toMatchObject({ message: errorMessage, code });
+  });
 });

@@ -1,3 +1,5 @@
+import { CANCEL_MESSAGES } from './requests';
+
 /**
  * The wallet provider a dapp page is given: `window.ethereum` (EIP-1193) over the page globals the browser
  * speaks with, `__TESSEL_BRIDGE__` towards the app and `TesselProvider.respond` back. Plain script text: it runs
@@ -6,6 +8,7 @@
 export const DAPP_PROVIDER_SCRIPT = String.raw`(function () {
   if (window.TesselProvider) return;
   var pending = {};
+  var DECLINED = ${JSON.stringify(CANCEL_MESSAGES)};
   // Ids start at random, so an answer meant for an earlier page in this frame matches no request of this one.
   var nextId = 1 + Math.floor(Math.random() * 1e9);
   var config = { address: null, chainId: 1 };
@@ -70,7 +73,9 @@ export const DAPP_PROVIDER_SCRIPT = String.raw`(function () {
       delete pending[answer.id];
       if (answer.errorMessage !== undefined) {
         var error = new Error(answer.errorMessage);
-        error.code = 4001;
+        // EIP-1193's codes: 4001 when the customer declined; a refusal of the network or the wallet is a failure
+        // the page must not take for a decline (-32603), so that it tells its user what went wrong.
+        error.code = DECLINED.indexOf(answer.errorMessage) >= 0 ? 4001 : -32603;
         entry.reject(error);
       } else entry.resolve(answer.result);
     }

@@ -19,8 +19,17 @@ export function parsePageRequest(text: unknown): PageRequest | undefined {
   return { id, method, params };
 }
 
+/** Why a request the customer declined has no answer, by its method; any other method is "User cancelled". */
+const CANCELLED: ReadonlyMap<string, string> = new Map([
+  ['signEthereumMessage', 'Sign message cancelled'],
+  ['signEthereumTransaction', 'Sign transaction cancelled'],
+]);
+const USER_CANCELLED = 'User cancelled';
+
+/** Every text a declined request is answered with: the page's provider tells a decline from a failure by it. */
+export const CANCEL_MESSAGES: readonly string[] = [...CANCELLED.values(), USER_CANCELLED];
+
 /** The answer a page gets when the customer declines its request. */
 export function cancelAnswer(request: PageRequest): PageAnswer {
-  const errorMessage = request.method === 'signEthereumMessage' ? 'Sign message cancelled' : request.method === 'signEthereumTransaction' ? 'Sign transaction cancelled' : 'User cancelled';
-  return { id: request.id, errorMessage };
+  return { id: request.id, errorMessage: CANCELLED.get(request.method) ?? USER_CANCELLED };
 }
