@@ -1,5 +1,6 @@
 /**
- * The debit card: its data hooks and gates, its analytics events, and its entry cards on the home and pay tabs.
+ * The debit card: its data hooks and gates, its analytics events, and its card section on the home tab. The entry
+ * cards that section draws, which the pay tab draws too, are on the shared floor (common/card/entry/).
  */
 export { useCardLimits } from '../common/card/cardHooks';
-export { KestrovaCardPayCard, KestrovaCardSection } from './entry/EntryCards';
+export { KestrovaCardSection } from './entry/KestrovaCardSection';

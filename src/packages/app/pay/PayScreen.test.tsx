@@ -6,7 +6,7 @@ import { useFields } from '@kestrova/kit';
 import { RouteProbe, renderScreen, treatments } from '@kestrova/app/testing';
 
 import { cacheWithRates } from '../accountPages/testing';
-import { SendForm } from '../send';
+import { SendForm } from '../common/sendForm/sendForm';
 import { SendFormContext } from '../send/testing';
 import type { ExperimentEntry } from '../shell/experiments/experimentLibrary';
 import { PayScreen } from './PayScreen';

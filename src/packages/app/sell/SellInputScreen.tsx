@@ -1,7 +1,7 @@
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 
 import { NativeCurrencyScope, assertPresence, useNativeCurrency } from '../common/accounts';
-import { TradeInputContainer } from '../buy';
+import { TradeInputContainer } from '../common/tradeInput/TradeInputContainer';
 import { tradePolicyRestrictionOptions } from '../common/restrictions/tradePolicyRestrictionOptions';
 import { useParams } from '../navigation/useStackNavigation';
 import { PolicyRestrictionEnforcer } from '../common/restrictions/PolicyRestrictionEnforcer';

@@ -34,7 +34,7 @@ import { AvailableBalanceSubtitle } from '../common/balance/AvailableBalanceSubt
 import { useAvailableAccountBalance } from '../common/balance/useBalanceInformation';
 import { useFiatCurrencyStub } from '../common/tradeFlow/tradeInputState';
 import { FundedSendTray } from './funded/FundedSendTray';
-import { SendForm } from './form/sendForm';
+import { SendForm } from '../common/sendForm/sendForm';
 import { useSendLoggers, useSetEntryPointOnMount } from './form/sendAnalytics';
 import { PolicyRestrictionEnforcer } from '../common/restrictions/PolicyRestrictionEnforcer';
 import type { SendAmountPreview } from './sendRoutes';

@@ -5,7 +5,7 @@ import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend'
 
 import { method, seededCache } from '../../common/paymentMethods/testSupport';
 import { scriptedClient, success } from '../../common/trading/testing/scriptedClient';
-import { sellableAmount } from '../tradeInput/useCalculateAvailableSellAmount';
+import { sellableAmount } from '../../common/tradeInput/useCalculateAvailableSellAmount';
 import { BuyCommitButtonDeprecated } from './BuyCommitButton';
 import { CardStatusProvider } from './CardStatus';
 import { isHandledTransferError } from '../../common/tradeFlow/TransferHandledErrorTray';

@@ -13,11 +13,12 @@ import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import type { TradeCurrency } from '../buyRoutes';
 import { usePaymentMethods } from '../../common/paymentMethods';
-import { usePrimaryPaymentMethod } from '../primaryPaymentMethod';
+import { usePrimaryPaymentMethod } from '../../common/tradeInput/primaryPaymentMethod';
 import { checkRecurringTradeRewardCriteria } from '../preview/upsells/recurringCriteria';
 import { BuyPreviewScreenContainerDeprecated } from '../preview/BuyPreviewScreen';
 import { useBuySubmit } from '../preview/useBuySubmit';
-import { TradeInputContainer } from '../tradeInput/TradeInputContainer';
+import { TradeInputContainer } from '../../common/tradeInput/TradeInputContainer';
+import { BuyPreviewButton } from './BuyPreviewButton';
 import { fiatCurrencyOf, usePrimaryAccount } from '../../common/tradeFlow/tradeInputState';
 import type { BuyInputScreenQuery } from './__generated__/BuyInputScreenQuery.graphql';
 
@@ -49,6 +50,7 @@ export function BuyInput({ route = 'BuyInput' }: { route?: BuyInputRoute }) {
       <TradeInputContainer
         key={route}
         tradeType="buy"
+        buyPreviewButton={BuyPreviewButton}
         portfolioPerformanceRef={portfolioPerformance}
         {...(accountId ? { accountId } : {})}
         {...(assetId ? { assetId } : {})}

@@ -12,7 +12,7 @@ import { useAccount } from '../../common/accounts';
 import { type BuyRecord, BuyResource } from '../../common/trading';
 import { useError } from '../../shell/errors/ErrorProvider';
 import { Analytics } from '../../shell/telemetry/Analytics';
-import { type BuySubmitParameters, type BuySubmitResult, useCreateBuy } from '../preview/useCreateBuy';
+import { type BuySubmitParameters, type BuySubmitResult, useCreateBuy } from '../../common/tradeInput/useCreateBuy';
 import { BRAINTREE, getBraintreeErrorMessage, reportPaymentError, useBraintreeCollectDeviceData, usePaymentClientToken } from './paymentSdk';
 
 const messages = defineMessages({

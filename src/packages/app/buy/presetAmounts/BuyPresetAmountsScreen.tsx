@@ -13,8 +13,8 @@ import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { AssetSelector } from '../assetSelector/AssetSelector';
 import { widen } from '../../messages/messageValues';
-import { hasRecurringOptions, usePrimaryPaymentMethod } from '../primaryPaymentMethod';
-import { RecurringOptionsPanel } from '../tradeInput/RecurringBuySelector';
+import { hasRecurringOptions, usePrimaryPaymentMethod } from '../../common/tradeInput/primaryPaymentMethod';
+import { RecurringOptionsPanel } from '../../common/tradeInput/RecurringBuySelector';
 
 const messages = defineMessages({
   trayName: { id: 'BuyPresetAmountsTray.trayName', defaultMessage: 'Buy', description: 'Screen-reader name of the preset amounts tray' },

@@ -2,9 +2,9 @@ import { useLoadableSubmit } from '@kestrova/kit';
 
 import { usePaymentMethod } from '../../common/paymentMethods';
 import { useApplePayCreateBuy, usePayPalCreateBuy } from '../payments/paymentRoads';
-import { type BuySubmitParameters, type BuySubmitResult, type CreateBuyArgs, useCreateBuy } from './useCreateBuy';
+import { type BuySubmitParameters, type BuySubmitResult, type CreateBuyArgs, useCreateBuy } from '../../common/tradeInput/useCreateBuy';
 
-export { type BuySubmitParameters, type BuySubmitResult, useCreateBuy } from './useCreateBuy';
+export { type BuySubmitParameters, type BuySubmitResult, useCreateBuy } from '../../common/tradeInput/useCreateBuy';
 
 export type UseBuySubmitArgs = CreateBuyArgs & { paymentMethodId: string; onSubmitError?: (error: unknown) => void; onPaymentMethodChange?: (id: string) => void };
 

@@ -6,9 +6,8 @@ import { ComponentType, EventAction, type EventProperties } from '@kestrova/even
 
 import { Analytics } from '../../shell/telemetry/Analytics';
 
-/** The surfaces outside the card stack that show a card entry card. */
-export const CardSurface = { pay: 'pay', home: 'home' } as const;
-export type CardSurface = (typeof CardSurface)[keyof typeof CardSurface];
+// The entry cards' events sit on the shared floor, beside the entry cards the home and pay tabs draw.
+export { CardSurface, logCardActiveCardTap, logCardActiveCardView, logCardInactiveCardTap, logCardInactiveCardView } from '../../common/card/entryCardAnalytics';
 
 /** Logging id of the card back's load event. */
 export const cardWebviewCardNumberId = 'b2c604ae-d2ea-4c5b-a1a3-a3e1110515aa';
@@ -19,7 +18,6 @@ const Ids = {
   supportLinks: '0d7b9198-ace1-4cea-8b55-33674822f448',
   issuanceViews: '55b9f366-b9b3-11eb-8529-0242ac130003',
   issuanceButtons: '9b3d9958-b9de-11eb-8529-0242ac130003',
-  entryCards: '951f6154-db85-444f-90e6-268d2b21723b',
   transactionViews: '7703323d-a847-4a7b-acf7-91c7593733be',
 } as const;
 
@@ -74,13 +72,6 @@ export const logCardAppleGooglePayView = (isApple: boolean, succeeded: boolean) 
   pageView('card_apple_google_pay', '22bf79c7-9dbb-4ee5-a50f-3bc6a2d64779', { provider: provider(isApple), status: succeeded ? 'succeeded' : 'failed' });
 export const logMobileWalletIntroView = (isApple: boolean) => pageView('card_mobile_wallet_intro', '5b8fe46a-11f1-47d1-96f9-45138525d16a', { provider: provider(isApple) });
 export const logCardIssuanceAddressContinue = () => send('card_confirm_address', ComponentType.button, EventAction.click, 'f9f4ddb1-f679-4213-a4b9-c02055718093', { info: 'active' });
-export const logCardActiveCardView = (cardSurface: CardSurface) => send('card_entry_card', ComponentType.card, EventAction.view, Ids.entryCards, { cardSurface, info: 'active' });
-export const logCardActiveCardTap = (cardSurface: CardSurface) => send('card_entry_card', ComponentType.card, EventAction.click, Ids.entryCards, { cardSurface, info: 'active' });
-export const logCardInactiveCardView = (cardSurface: CardSurface, needsVerification: boolean) =>
-  send('card_entry_card', ComponentType.card, EventAction.view, Ids.entryCards, { cardSurface, info: needsVerification ? 'verify_kyc' : 'waitlist' });
-// A tap on an inactive card is only ever counted as the way into verification.
-export const logCardInactiveCardTap = (cardSurface: CardSurface) => send('card_entry_card', ComponentType.card, EventAction.click, Ids.entryCards, { cardSurface, info: 'verify_kyc' });
-
 /** The identity document for the card was received. */
 export const logCardManualKycSuccessView = () => pageView('card_manual_kyc', 'c2bfc855-1d43-45f7-a3fb-886561d10c44', { step: 'success_screen' });
 /** The Android web view's stored data is being cleared before a signed-in page loads. */

@@ -19,7 +19,7 @@ import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { logCardHomepageButtonTap, logCardHomepageButtonViewTransactions, logCardHomepageView } from '../analytics/cardAnalytics';
 import { listTransactionsPageOptions } from '../constants';
 import { type CardRewardsSummary, type SpendableAssetBalance, cardSummaryShape, useCardSummaryUnsafe } from '../../common/card/cardHooks';
-import { isBalancePartlyUnavailable } from '../entry/cardBalance';
+import { isBalancePartlyUnavailable } from '../../common/card/cardBalance';
 import { RewardsSummaryCell } from '../rewards/RewardsSummaryCell';
 import { CardChip, VisaLogo } from '../rewards/illustrations';
 import { reportCardError } from '../rewards/useRewardsTray';

@@ -8,7 +8,7 @@ import { createInProcessStandIn } from '@kestrova/dev-backend';
 import { KestrovaCardHomeScreen } from './KestrovaCardHomeScreen';
 import { KestrovaCardSettingsScreen } from '../settings/KestrovaCardSettingsScreen';
 import { alertKindWord } from './CardAlert';
-import { isBalancePartlyUnavailable } from '../entry/cardBalance';
+import { isBalancePartlyUnavailable } from '../../common/card/cardBalance';
 import { GoogleWallet } from '../../platform/googlePay';
 
 const ALERTS = 'kestrova.public_api.authed.card.Card/GetCardAlerts';

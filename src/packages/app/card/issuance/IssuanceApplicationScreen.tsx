@@ -15,7 +15,7 @@ import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { LottieStatusAnimation } from '../../shell/status/LottieStatusAnimation';
 import { logCardIssuanceApplicationStatusView } from '../analytics/cardAnalytics';
-import { MARQETA_IDV_ONBOARDING } from '../constants';
+import { MARQETA_IDV_ONBOARDING } from '../../common/card/marqetaIdvOnboarding';
 import { useHasKestrovaCardManualKYCExperiment } from '../../common/card/cardHooks';
 import { ConnectionTrouble } from './illustrations';
 import type { CardApplicationResponse, CardLink } from './issuanceData';

@@ -10,7 +10,7 @@ import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { logCardManualKycSuccessView } from '../analytics/cardAnalytics';
 import { useInvalidateCardEligibilityState } from '../../common/card/cardHooks';
-import { IDVerification } from '../entry/illustrations';
+import { IDVerification } from '../../common/card/entry/illustrations';
 
 const messages = defineMessages({
   header: { id: 'MarqetaKYCSuccessScreen.header', defaultMessage: 'Thank you!', description: 'Title after the identity document for the card was sent' },

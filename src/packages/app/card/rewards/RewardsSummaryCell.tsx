@@ -9,7 +9,7 @@ import { useParams } from '../../navigation/useStackNavigation';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { logCardHomepageButtonChooseReward, logCardRewardsButtonTap, logCardRewardsView } from '../analytics/cardAnalytics';
 import type { CardRewardsSummary } from '../../common/card/cardHooks';
-import { signedAmountColor, useSignedFiatText } from '../entry/cardBalance';
+import { signedAmountColor, useSignedFiatText } from '../../common/card/cardBalance';
 import type { CardRewardProgram, RewardsMessages } from '../home/cardHomeData';
 import { CardEarnCrypto } from './illustrations';
 import { useRewardsTray } from './useRewardsTray';

@@ -15,12 +15,12 @@ import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { LottieStatusAnimation } from '../../shell/status/LottieStatusAnimation';
 import { logCardAppleGooglePayView } from '../analytics/cardAnalytics';
-import { MARQETA_IDV_ONBOARDING } from '../constants';
+import { MARQETA_IDV_ONBOARDING } from '../../common/card/marqetaIdvOnboarding';
 import { useCardEligibility, useHasKestrovaCardExperiment } from '../../common/card/cardHooks';
 import { useAddToMobileWalletBackHandler, usePopAndShowCardHome } from '../issuance/IssuanceTutorialScreens';
 import { usePresentAddFunds } from '../spendable/usePresentAddFunds';
 import { useAppleGoogleWallet } from '../wallet/useAppleGoogleWallet';
-import { entryMessages } from '../entry/entryMessages';
+import { entryMessages } from '../../common/card/entry/entryMessages';
 import { eligibilityDestination } from './cardRouter';
 
 const noticeMessages = defineMessages({

@@ -14,7 +14,7 @@ import { logError } from '../../shell/errors/logError';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { type SpendableAssetBalance, useCardSummaryUnsafe } from '../../common/card/cardHooks';
-import { useFormattedCardBalance } from '../entry/cardBalance';
+import { useFormattedCardBalance } from '../../common/card/cardBalance';
 import { type SupplementaryInfo, type SupplementaryInfoItem, supplementaryInfoOf, useSpendableAssets } from '../home/cardHomeData';
 import { useSpendableAssetsSearch, useSubmitSpendableAsset } from './spendableAssetHooks';
 

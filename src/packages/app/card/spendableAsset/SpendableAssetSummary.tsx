@@ -8,7 +8,7 @@ import { Box, Icon, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { logCardHomepageButtonAddFunds, logCardHomepageButtonChangeAsset, logCardHomepageButtonPayWithTap } from '../analytics/cardAnalytics';
 import type { SpendableAssetBalance } from '../../common/card/cardHooks';
-import { useFormattedCardBalance } from '../entry/cardBalance';
+import { useFormattedCardBalance } from '../../common/card/cardBalance';
 import { usePresentAddFunds } from '../spendable/usePresentAddFunds';
 
 const messages = defineMessages({

@@ -18,7 +18,7 @@ import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { logCardTransactionsView } from '../analytics/cardAnalytics';
 import { useCardSummaryUnsafe } from '../../common/card/cardHooks';
-import { getLifetimeRewardsColor, useLifetimeRewardsText } from '../entry/cardBalance';
+import { getLifetimeRewardsColor, useLifetimeRewardsText } from '../../common/card/cardBalance';
 import { listTransactionsShape } from '../home/cardHomeData';
 import { reportCardError } from '../rewards/useRewardsTray';
 import { CardTransactionCell } from './CardTransactionCell';

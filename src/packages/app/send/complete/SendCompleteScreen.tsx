@@ -10,7 +10,7 @@ import { useParams, useStackNavigation } from '../../navigation/useStackNavigati
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { MissingSend } from '../confirm/SendConfirmScreen';
-import { SendForm } from '../form/sendForm';
+import { SendForm } from '../../common/sendForm/sendForm';
 import { useSendLoggers } from '../form/sendAnalytics';
 import type { CompletedSend } from '../sendRoutes';
 import { type SuccessScreenProps, headlineOf, useSuccessScreenProps } from './useSuccessScreenProps';

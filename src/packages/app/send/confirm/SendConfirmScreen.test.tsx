@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RouteProbe, answeringRpc, renderScreen, rpcFailure, treatments } from '@kestrova/app/testing';
 import { ResourceCache } from '@kestrova/data-layer';
 
-import { SENTINEL_VALUE } from '../form/sendForm';
+import { SENTINEL_VALUE } from '../../common/sendForm/sendForm';
 import { SendFormContext } from '../form/SendFormContext';
 import type { SendRecord } from '../sendRoutes';
 import { SendConfirmScreen, SendConfirmScreenV2 } from './SendConfirmScreen';

@@ -20,7 +20,7 @@ import { useScreenProtectOnFocus } from '../../shell/screen/screenProtect';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { TwoFactorLayout } from '../../shell/twoFactor/TwoFactorLayout';
 import { HELP_CENTER_HOST } from '../../shell/links';
-import { SENTINEL_VALUE, SendForm } from '../form/sendForm';
+import { SENTINEL_VALUE, SendForm } from '../../common/sendForm/sendForm';
 import { useAccount, useAssetForAccount, useDestinationTagDescription } from '../lookups';
 import { useTrackSendViewEffect } from '../../common/trackers';
 import { isEmailAddress, isPhoneNumber } from '../recipient/recipientCheck';

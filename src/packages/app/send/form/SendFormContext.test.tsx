@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RouteProbe, answeringRpc, renderScreen, rpcFailure } from '@kestrova/app/testing';
 import { useFields, useSubmitter } from '@kestrova/kit';
 
-import { SENTINEL_VALUE, SendForm } from './sendForm';
+import { SENTINEL_VALUE, SendForm } from '../../common/sendForm/sendForm';
 import { SendFormContext, useIsSubmitting, useSendScreenListeners } from './SendFormContext';
 
 type Sent = { path: string; body: unknown };

@@ -10,7 +10,7 @@ import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import type { SendRecord } from '../sendRoutes';
-import { SENTINEL_VALUE, SendForm, type SendFormValues, defaultValues } from './sendForm';
+import { SENTINEL_VALUE, SendForm, type SendFormValues, defaultValues } from '../../common/sendForm/sendForm';
 import { FocusedSendNavigationContext } from './sendScreenListeners';
 
 export const SendTypes = ['UNKNOWN', 'ON_CHAIN', 'OFF_CHAIN'] as const;

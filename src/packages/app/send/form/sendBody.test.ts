@@ -1,5 +1,5 @@
 import { type SendArguments, sendBody } from './SendFormContext';
-import { SENTINEL_VALUE } from './sendForm';
+import { SENTINEL_VALUE } from '../../common/sendForm/sendForm';
 
 const base: SendArguments = { accountId: 'acc-1', recipient: 'r@example.com', note: 'hi', amount: { value: '0.1', currency: 'ETH' }, destinationTag: '', assetSupportsDestinationTag: false };
 

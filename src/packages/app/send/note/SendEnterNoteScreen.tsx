@@ -11,7 +11,7 @@ import { IconButton } from '../../shell/screen/IconButton';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { KeyboardAvoidingView } from '../../shell/screen/KeyboardAvoidingView';
-import { SendForm } from '../form/sendForm';
+import { SendForm } from '../../common/sendForm/sendForm';
 import { useIsSubmitting } from '../form/SendFormContext';
 import { formatTextWithWhiteSpaceAfterPeriods } from '../lookups';
 import { NOTE_MAX_LENGTH } from '../recipient/SendSelectRecipientScreen';

@@ -10,7 +10,7 @@ import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { AccessibilityProtection } from '../../shell/accessibility/AccessibilityProtection';
 import { HELP_CENTER_HOST } from '../../shell/links';
-import { SendForm } from '../form/sendForm';
+import { SendForm } from '../../common/sendForm/sendForm';
 import { patternOf } from '../lookups';
 
 export const messages = defineMessages({

@@ -8,7 +8,7 @@ import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { type ContactListItem, ContactListFallback, ContactListItemCell, useContactListData } from '../../common/contacts';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { SendForm } from '../form/sendForm';
+import { SendForm } from '../../common/sendForm/sendForm';
 
 const messages = defineMessages({
   recent: { id: 'RecentContactsList.recent', defaultMessage: 'Recent', description: 'Title of the list of recent recipients' },

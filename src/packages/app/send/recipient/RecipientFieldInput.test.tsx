@@ -7,7 +7,7 @@ import { createInProcessStandIn } from '@kestrova/dev-backend';
 import { useFields } from '@kestrova/kit';
 
 import { ClientKillSwitchContext } from '../../shell/killSwitches/ClientKillSwitchProvider';
-import { SendForm } from '../form/sendForm';
+import { SendForm } from '../../common/sendForm/sendForm';
 import { SendFormContext } from '../form/SendFormContext';
 import { type RecipientAsset, classifyRecipient } from './recipientCheck';
 import { RecipientFieldInput } from './RecipientFieldInput';

@@ -9,7 +9,7 @@ import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
 import { AccessibilityProtection } from '../../shell/accessibility/AccessibilityProtection';
-import { SendForm } from '../form/sendForm';
+import { SendForm } from '../../common/sendForm/sendForm';
 import { type RecipientAsset, classifyRecipient, invalidRecipientMessageKey, isEmailAddress, placeholderKey } from './recipientCheck';
 import { RECIPIENT_FIELD_LABEL, messages } from './recipientMessages';
 import { useLookupAddressFromENS } from './useLookupAddressFromENS';

@@ -17,7 +17,7 @@ import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { useScreenProtectOnFocus } from '../../shell/screen/screenProtect';
 import { useNavHeaderScrolling } from '../../shell/screen/scrolling';
 import { KeyboardAvoidingView } from '../../shell/screen/KeyboardAvoidingView';
-import { SendForm } from '../form/sendForm';
+import { SendForm } from '../../common/sendForm/sendForm';
 import { useIsLoading, useIsSubmitting } from '../form/SendFormContext';
 import { formatTextWithWhiteSpaceAfterPeriods, useDestinationTagDescription } from '../lookups';
 import { useDebounce } from '../../common/useDebounce';

@@ -12,10 +12,10 @@ import { Text } from 'react-native';
 import { useFields } from '@kestrova/kit';
 
 import { SendEnterNoteScreen } from '../note/SendEnterNoteScreen';
-import { SendForm } from '../form/sendForm';
+import { SendForm } from '../../common/sendForm/sendForm';
 import type { UriParseResult } from './qr/isValidAddress';
 import { useQRCodeInputHandler } from './qr/useQRCodeInputHandler';
-import { SENTINEL_VALUE, type SendFormValues } from '../form/sendForm';
+import { SENTINEL_VALUE, type SendFormValues } from '../../common/sendForm/sendForm';
 import { SendFormContext, useSendScreenListeners } from '../form/SendFormContext';
 import { SendSelectRecipientScreen } from './SendSelectRecipientScreen';
 import { SendSelectRecipientScreenV2 } from './SendSelectRecipientScreenV2';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useFields } from '@kestrova/kit';
 
-import { SendForm } from '../../form/sendForm';
+import { SendForm } from '../../../common/sendForm/sendForm';
 import { useAssetForAccount } from '../../lookups';
 import { type UriParseResult, isValidAddress } from './isValidAddress';
 

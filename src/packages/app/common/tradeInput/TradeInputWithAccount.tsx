@@ -5,28 +5,28 @@ import { graphql, useFragment } from '@kestrova/data-layer';
 import { useIsMounted } from '@kestrova/kit';
 import { Box, VStack, gutter } from '@kestrova/vrd-mobile';
 
-import type { AccountResource } from '../../common/accounts';
-import { StatusAlertsSection } from '../../common/statusAlerts/StatusAlertsSection';
+import type { AccountResource } from '../accounts';
+import { StatusAlertsSection } from '../statusAlerts/StatusAlertsSection';
 import { logError } from '../../shell/errors/logError';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
-import { useRecurringPeriods } from '../../common/recurring/recurringPeriods';
+import { useRecurringPeriods } from '../recurring/recurringPeriods';
 import { Screen } from '../../shell/screen/Screen';
-import { isZeroEntry, useBuyQuoteDeprecated, useSellQuoteDeprecated } from '../../common/trading';
-import { InputAmountNumPad } from '../../common/amount/InputAmountNumPad';
-import { SwapCurrenciesButton } from '../../common/amount/buttons';
-import { TradeInputHeader } from '../../common/amount/TradeInputHeader';
-import { TransactionInputAmount } from '../../common/amount/TransactionInputAmount';
-import type { TradeCurrency } from '../buyRoutes';
-import { type PaymentMethod, PaymentMethodSelector, useCachedPaymentMethod } from '../../common/paymentMethods';
-import { useTrackTransferViewEffect, useTransferTracker } from '../../common/tradeFlow/transferTracker';
-import { BalanceSubtitle } from '../../common/tradeFlow/BalanceSubtitle';
+import { isZeroEntry, useBuyQuoteDeprecated, useSellQuoteDeprecated } from '../trading';
+import { InputAmountNumPad } from '../amount/InputAmountNumPad';
+import { SwapCurrenciesButton } from '../amount/buttons';
+import { TradeInputHeader } from '../amount/TradeInputHeader';
+import { TransactionInputAmount } from '../amount/TransactionInputAmount';
+import type { TradeCurrency } from '../tradeFlow/tradeCurrency';
+import { type PaymentMethod, PaymentMethodSelector, useCachedPaymentMethod } from '../paymentMethods';
+import { useTrackTransferViewEffect, useTransferTracker } from '../tradeFlow/transferTracker';
+import { BalanceSubtitle } from '../tradeFlow/BalanceSubtitle';
 import { MaxSellButton } from './MaxSellButton';
-import { PreviewButton, type PreviewSubmit } from './PreviewButton';
+import { type BuyPreviewButtonSlot, PreviewButton, type PreviewSubmit } from './PreviewButton';
 import { RecurringBuySelector } from './RecurringBuySelector';
-import { TradeErrorMessage } from '../../common/tradeFlow/TradeErrorMessage';
-import { hasResponseErrors, swapFromQuote, useManageTradeErrors } from '../../common/tradeFlow/tradeInputState';
-import { usePayPalLinking } from '../../common/payPal/usePayPalLinking';
+import { TradeErrorMessage } from '../tradeFlow/TradeErrorMessage';
+import { hasResponseErrors, swapFromQuote, useManageTradeErrors } from '../tradeFlow/tradeInputState';
+import { usePayPalLinking } from '../payPal/usePayPalLinking';
 import { widen } from '../../messages/messageValues';
 import type { TradeInputWithAccountFragment$key } from './__generated__/TradeInputWithAccountFragment.graphql';
 
@@ -59,6 +59,8 @@ export type TradeInputWithAccountProps = {
    * it be pressed and answers with a shake and the error events instead of a request.
    */
   variant?: TradeInputVariant;
+  /** The buy flow's preview button (a buy's input draws it; a sell's has its own). */
+  buyPreviewButton?: BuyPreviewButtonSlot;
 };
 
 const amountText = (initialAmount: string | number | undefined) => (initialAmount === undefined ? '0' : String(initialAmount));
@@ -76,6 +78,7 @@ export function TradeInputWithAccount({
   initialAmount,
   portfolioPerformanceRef,
   variant = 'treatment',
+  buyPreviewButton,
 }: TradeInputWithAccountProps) {
   const intl = useIntl();
   const ref = useFragment(tradeInputWithAccountFragment, portfolioPerformanceRef);
@@ -227,6 +230,7 @@ export function TradeInputWithAccount({
         <Box spacingVertical={2}>
           <PreviewButton
             transferType={tradeType}
+            buyPreviewButton={buyPreviewButton}
             accountId={account.id}
             disabled={previewDisabled}
             isLoading={isFetchingQuote || isMaxSubmitting}

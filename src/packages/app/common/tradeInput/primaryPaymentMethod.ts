@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useNativeCurrency } from '../common/accounts';
-import { type PaymentMethod, usePaymentMethods } from '../common/paymentMethods';
+import { useNativeCurrency } from '../accounts';
+import { type PaymentMethod, usePaymentMethods } from '../paymentMethods';
 
 /** The method a buy or sell starts with (see `primaryPaymentMethod`). */
 export function usePrimaryPaymentMethod(transferType: 'buy' | 'sell'): PaymentMethod | undefined {

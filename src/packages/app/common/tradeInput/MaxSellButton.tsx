@@ -4,8 +4,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { graphql, useFragment } from '@kestrova/data-layer';
 import { useNetworkError } from '@kestrova/kit';
 
-import { MaxButton } from '../../common/amount/buttons';
-import type { TradeCurrency } from '../buyRoutes';
+import { MaxButton } from '../amount/buttons';
+import type { TradeCurrency } from '../tradeFlow/tradeCurrency';
 import type { MaxSellButtonFragment$key } from './__generated__/MaxSellButtonFragment.graphql';
 import { useCalculateAvailableSellAmount } from './useCalculateAvailableSellAmount';
 import { useCreateSell } from './useCreateSell';

@@ -1,21 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ScreenProviders } from '../../testing/renderScreen';
-import type { CardEligibilityState } from '../../common/card/cardHooks';
+import { ScreenProviders } from '../../../testing/renderScreen';
+import type { CardEligibilityState } from '../cardHooks';
 import { KestrovaCardHomeCard, KestrovaCardPayCard } from './EntryCards';
 
 const mockPresent = jest.fn();
 const mockPush = jest.fn();
 let mockManualKyc = false;
 
-jest.mock('../../navigation/useStackNavigation', () => ({
-  ...jest.requireActual('../../navigation/useStackNavigation'),
+jest.mock('../../../navigation/useStackNavigation', () => ({
+  ...jest.requireActual('../../../navigation/useStackNavigation'),
   useModal: () => ({ present: mockPresent }),
   useStackNavigation: () => ({ push: mockPush }),
 }));
 
 // A decoded summary with nothing earned yet: the unset money record comes with empty strings.
-jest.mock('../../common/card/cardHooks', () => ({
+jest.mock('../cardHooks', () => ({
   useCardSummaryUnsafe: () => ({
     currentSpendableAsset: { asset: { symbol: 'USDC', name: 'USD Coin', exponent: 6 }, fiatBalanceAvailable: { value: '25.00', currency: 'USD' }, cryptoBalanceAvailable: { value: '25.00', currency: 'USDC' } },
     rewardsSummary: { earnedFiatAmount: { value: '', currency: '' }, currentRewardProgram: { description: '' } },

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { useLoadableSubmit } from '@kestrova/kit';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
-import { type SellQuoteArgs, useSellQuoteDeprecated } from '../../common/trading';
-import type { TradeCurrency } from '../buyRoutes';
+import { type SellQuoteArgs, useSellQuoteDeprecated } from '../trading';
+import type { TradeCurrency } from '../tradeFlow/tradeCurrency';
 
 export type SellValues = { amount: string; currency: TradeCurrency; paymentMethodId: string };
 

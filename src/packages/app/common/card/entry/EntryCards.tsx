@@ -1,16 +1,16 @@
+/** The card's entry cards: the home's card section and the pay tab draw them, by eligibility state. */
 import { useCallback, useEffect, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
-import { Button, Section } from '@kestrova/components';
+import { Button } from '@kestrova/components';
 import { Box, Card, Divider, HStack, TextBody, TextHeadline, TextLabel2, TextTitle2, TextTitle3, VStack } from '@kestrova/vrd-mobile';
 
-import { widen } from '../../messages/messageValues';
-import { useModal, useStackNavigation } from '../../navigation/useStackNavigation';
-import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
-import { CardSurface, logCardActiveCardTap, logCardActiveCardView, logCardInactiveCardTap, logCardInactiveCardView } from '../analytics/cardAnalytics';
-import { type CardEligibilityState, type CardRewardsSummary, useCardEligibility, useCardSummaryUnsafe, useCardiOSKillSwitchActive, useHasKestrovaCardManualKYCExperiment } from '../../common/card/cardHooks';
-import { marqetaIdvOnboarding } from '../constants';
-import { getLifetimeRewardsColor, useFormattedCardBalance, useLifetimeRewardsText } from './cardBalance';
+import { widen } from '../../../messages/messageValues';
+import { useModal, useStackNavigation } from '../../../navigation/useStackNavigation';
+import { CardSurface, logCardActiveCardTap, logCardActiveCardView, logCardInactiveCardTap, logCardInactiveCardView } from '../entryCardAnalytics';
+import { type CardEligibilityState, type CardRewardsSummary, useCardSummaryUnsafe, useCardiOSKillSwitchActive, useHasKestrovaCardManualKYCExperiment } from '../cardHooks';
+import { marqetaIdvOnboarding } from '../marqetaIdvOnboarding';
+import { getLifetimeRewardsColor, useFormattedCardBalance, useLifetimeRewardsText } from '../cardBalance';
 import { entryMessages as messages } from './entryMessages';
 import { AddCreditCard, CardBlocked, CardEligibleHome, CardFront, CardFrontCompressed, CardWaitlistHome, IDVerification } from './illustrations';
 
@@ -220,24 +220,4 @@ export function KestrovaCardPayCard({ eligibilityState, title, description }: En
   if (eligibilityState === 'CARD_WAITLIST_ELIGIBLE') return <JoinKestrovaCard description={description} />;
   if (!HOME_SECTION_STATES.has(eligibilityState)) return null;
   return <InactiveCard eligibilityState={eligibilityState} cardSurface={CardSurface.pay} title={title} description={description} />;
-}
-
-function KestrovaCardSectionContent() {
-  const intl = useIntl();
-  const eligibility = useCardEligibility();
-  if (!eligibility || !HOME_SECTION_STATES.has(eligibility.state)) return null;
-  return (
-    <Section title={intl.formatMessage(messages.sectionTitle)} testID="KestrovaCardSection.root">
-      <KestrovaCardHomeCard eligibilityState={eligibility.state} title={eligibility.header} description={eligibility.description} />
-    </Section>
-  );
-}
-
-/** The home screen's card section; nothing while it loads, when it fails or when the card is not offered. */
-export function KestrovaCardSection() {
-  return (
-    <NetworkBoundary fallback={null} errorFallback={null}>
-      <KestrovaCardSectionContent />
-    </NetworkBoundary>
-  );
 }

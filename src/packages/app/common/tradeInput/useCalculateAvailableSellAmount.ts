@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { graphql, useFragment } from '@kestrova/data-layer';
 import { type DecimalText, compare, multiply, parseDecimal, toFixedExponent } from '@kestrova/money';
 
-import { convertAmount, useAccount, useExchangeRates, useNativeCurrency } from '../../common/accounts';
-import { useBalanceInformation } from '../../common/balance/useBalanceInformation';
-import { usePaymentMethod } from '../../common/paymentMethods';
+import { convertAmount, useAccount, useExchangeRates, useNativeCurrency } from '../accounts';
+import { useBalanceInformation } from '../balance/useBalanceInformation';
+import { usePaymentMethod } from '../paymentMethods';
 import type { useCalculateAvailableSellAmountFragment$key } from './__generated__/useCalculateAvailableSellAmountFragment.graphql';
 
 export const calculateAvailableSellAmountFragment = graphql`

@@ -40,7 +40,7 @@ export function noUrlsPresent(text: string): boolean {
   return !WEBSITE_LINK.test(text) && !IPV4_ADDRESS.test(text);
 }
 
-/** One send form per send navigator; every send screen reads and writes it. */
+/** One send form per send navigator; every send screen reads and writes it, and the pay tab sets a chosen contact in it. */
 export const SendForm = createForm<SendFormValues>(defaultValues, {
   recipientField: [createValidator(required, messages.required)],
   noteField: [createValidator((value: string) => noUrlsPresent(value), messages.urlNotPermitted)],

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { type PartialMoney, abs, compare, parseDecimal, sign } from '@kestrova/money';
 import { getPercentageSign, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
-import type { CardRewardsSummary, SpendableAssetBalance } from '../../common/card/cardHooks';
+import type { CardRewardsSummary, SpendableAssetBalance } from './cardHooks';
 
 /** The spendable asset's available balances as text, masked in privacy mode; no crypto text for cash. */
 export function useFormattedCardBalance(spendable: SpendableAssetBalance | undefined): { availableFiatBalance: string; availableCryptoBalance: string | undefined } {

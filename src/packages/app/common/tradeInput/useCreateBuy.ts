@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
-import { type BuyQuoteArgs, type BuyRecord, useBuyQuoteDeprecated } from '../../common/trading';
-import type { TradeCurrency } from '../buyRoutes';
+import { type BuyQuoteArgs, type BuyRecord, useBuyQuoteDeprecated } from '../trading';
+import type { TradeCurrency } from '../tradeFlow/tradeCurrency';
 
 export type BuySubmitParameters = { amount: string; currency: TradeCurrency; paymentMethodId: string; recurringPeriod?: string; paypalCorrelationId?: string; braintreeCorrelationId?: string };
 export type BuySubmitResult = { data: BuyRecord; inputCurrency: TradeCurrency };

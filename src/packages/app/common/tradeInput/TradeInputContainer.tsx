@@ -2,14 +2,15 @@ import { useEffect, useMemo } from 'react';
 
 import { graphql, useFragment } from '@kestrova/data-layer';
 
-import { useAccount, useAccounts, useNativeCurrency } from '../../common/accounts';
+import { useAccount, useAccounts, useNativeCurrency } from '../accounts';
 import { logError } from '../../shell/errors/logError';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
-import type { TradeCurrency } from '../buyRoutes';
-import { usePrimaryPaymentMethod } from '../primaryPaymentMethod';
+import type { TradeCurrency } from '../tradeFlow/tradeCurrency';
+import { usePrimaryPaymentMethod } from './primaryPaymentMethod';
+import type { BuyPreviewButtonSlot } from './PreviewButton';
 import { TradeInputWithAccount } from './TradeInputWithAccount';
-import { fiatCurrencyOf, useAccountBalanceInFiat } from '../../common/tradeFlow/tradeInputState';
+import { fiatCurrencyOf, useAccountBalanceInFiat } from '../tradeFlow/tradeInputState';
 import type { TradeInputContainerFragment$key } from './__generated__/TradeInputContainerFragment.graphql';
 import type { TradeInputContainerTradeInputWithAccountContainerFragment$key } from './__generated__/TradeInputContainerTradeInputWithAccountContainerFragment.graphql';
 import type { TradeInputContainerTradeInputWithAssetContainerFragment$key } from './__generated__/TradeInputContainerTradeInputWithAssetContainerFragment.graphql';
@@ -41,24 +42,26 @@ export const withAccountFragment = graphql`
   }
 `;
 
-export type TradeInputContainerProps = {
+type TradeInputProps = {
   assetId?: string;
   accountId?: string;
   recurringPeriod?: string;
-  tradeType: 'buy' | 'sell';
   transferSource?: string;
   initialAmount?: string | number;
   portfolioPerformanceRef: TradeInputContainerFragment$key;
 };
 
-type StepProps = Omit<TradeInputContainerProps, 'portfolioPerformanceRef' | 'assetId' | 'accountId'>;
+/** A buy's input is handed the buy flow's preview button; a sell's draws its own. */
+export type TradeInputContainerProps = TradeInputProps & ({ tradeType: 'buy'; buyPreviewButton: BuyPreviewButtonSlot } | { tradeType: 'sell'; buyPreviewButton?: never });
+
+type StepProps = Omit<TradeInputProps, 'portfolioPerformanceRef' | 'assetId' | 'accountId'> & { tradeType: 'buy' | 'sell'; buyPreviewButton?: BuyPreviewButtonSlot | undefined };
 
 /** An account that the customer does not hold: the screen boundary shows it. */
 export class TradeAccountNotFoundError extends Error {
   override name = 'TradeAccountNotFoundError';
 }
 
-function AccountStep({ accountId, portfolioPerformanceRef, tradeType, recurringPeriod, transferSource, initialAmount }: StepProps & { accountId: string; portfolioPerformanceRef: TradeInputContainerTradeInputWithAccountContainerFragment$key }) {
+function AccountStep({ accountId, portfolioPerformanceRef, tradeType, recurringPeriod, transferSource, initialAmount, buyPreviewButton }: StepProps & { accountId: string; portfolioPerformanceRef: TradeInputContainerTradeInputWithAccountContainerFragment$key }) {
   const ref = useFragment(withAccountContainerFragment, portfolioPerformanceRef);
   const account = useAccount(accountId);
   const paymentMethod = usePrimaryPaymentMethod(tradeType);
@@ -81,6 +84,7 @@ function AccountStep({ accountId, portfolioPerformanceRef, tradeType, recurringP
       accountBalanceInFiat={balanceInFiat}
       portfolioPerformanceRef={ref}
       variant={treatment ? 'treatment' : 'control'}
+      {...(buyPreviewButton !== undefined ? { buyPreviewButton } : {})}
       {...(recurringPeriod !== undefined ? { recurringPeriod } : {})}
       {...(transferSource !== undefined ? { transferSource } : {})}
       {...(initialAmount !== undefined ? { initialAmount } : {})}

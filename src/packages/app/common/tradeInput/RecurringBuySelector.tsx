@@ -4,9 +4,9 @@ import { defineMessages, useIntl } from 'react-intl';
 import { Box, SettingCell, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
-import { type RecurringOption, useRecurringPeriodOptions, useRecurringPeriods } from '../../common/recurring/recurringPeriods';
-import { useCachedPaymentMethod } from '../../common/paymentMethods';
-import { hasRecurringOptions } from '../primaryPaymentMethod';
+import { type RecurringOption, useRecurringPeriodOptions, useRecurringPeriods } from '../recurring/recurringPeriods';
+import { useCachedPaymentMethod } from '../paymentMethods';
+import { hasRecurringOptions } from './primaryPaymentMethod';
 
 const messages = defineMessages({
   repeatThisPurchase: { id: 'RecurringOptionsTray.repeatThisPurchase', defaultMessage: 'Repeat this purchase?', description: 'Title of the list of recurring purchase periods' },

@@ -1,14 +1,13 @@
-import { type MutableRefObject, useEffect } from 'react';
+import { type ComponentType, type MutableRefObject, useEffect } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
 
 import { logError } from '../../shell/errors/logError';
-import { type BuySubmitParameters, useBuySubmit } from '../preview/useBuySubmit';
+import type { BuySubmitParameters } from './useCreateBuy';
 import { useCreateSell } from './useCreateSell';
 
 const messages = defineMessages({
-  previewBuy: { id: 'PreviewButton.previewBuy', defaultMessage: 'Preview buy', description: 'Button under a buy amount that creates the buy and shows its preview' },
   previewSell: { id: 'PreviewButton.previewSell', defaultMessage: 'Preview sell', description: 'Button under a sell amount that creates the sale and shows its preview' },
   previewWithdraw: { id: 'PreviewButton.previewWithdraw', defaultMessage: 'Preview withdraw', description: 'Opens the preview of a withdrawal (never shown)' },
   previewDeposit: { id: 'PreviewButton.previewDeposit', defaultMessage: 'Preview deposit', description: 'Opens the preview of a deposit (never shown)' },
@@ -31,8 +30,17 @@ export type PreviewButtonProps = {
   pressRef?: MutableRefObject<(() => void) | undefined>;
 };
 
+/** What a flow's own preview button takes: the trade input's props but the kind, which the flow's button is. */
+export type FlowPreviewButtonProps = Omit<PreviewButtonProps, 'transferType'>;
+
+/**
+ * The buy's preview button, which the buy flow hands the trade input: it creates the buy by the chosen method's
+ * road (the payment SDKs' among them), which the sell's input does not carry.
+ */
+export type BuyPreviewButtonSlot = ComponentType<FlowPreviewButtonProps>;
+
 /** Keeps `pressRef` on the press the button would make now, or on nothing while the button takes none. */
-function usePressRef(pressRef: PreviewButtonProps['pressRef'], press: (() => void) | undefined) {
+export function usePressRef(pressRef: PreviewButtonProps['pressRef'], press: (() => void) | undefined) {
   useEffect(() => {
     if (!pressRef) return undefined;
     pressRef.current = press;
@@ -42,18 +50,7 @@ function usePressRef(pressRef: PreviewButtonProps['pressRef'], press: (() => voi
   });
 }
 
-function BuyPreviewButton({ accountId, disabled, isLoading, onPress, onError, transferSource, paymentMethodId, onPaymentMethodChange, pressRef }: Omit<PreviewButtonProps, 'transferType'>) {
-  const intl = useIntl();
-  const { isSubmitting, submit } = useBuySubmit({ accountId, transferSource, paymentMethodId, onSubmitError: onError, ...(onPaymentMethodChange ? { onPaymentMethodChange } : {}) });
-  usePressRef(pressRef, disabled || isSubmitting || isLoading ? undefined : () => onPress(submit));
-  return (
-    <Button name="BuyPreviewButton" block loading={isSubmitting || isLoading} disabled={disabled || isSubmitting} onPress={() => onPress(submit)}>
-      {intl.formatMessage(messages.previewBuy)}
-    </Button>
-  );
-}
-
-function SellPreviewButton({ accountId, disabled, isLoading, onPress, onError, pressRef }: Omit<PreviewButtonProps, 'transferType'>) {
+function SellPreviewButton({ accountId, disabled, isLoading, onPress, onError, pressRef }: FlowPreviewButtonProps) {
   const intl = useIntl();
   const { isSubmitting, submit } = useCreateSell({ accountId, onError });
   usePressRef(pressRef, disabled || isSubmitting || isLoading ? undefined : () => onPress(submit));
@@ -64,9 +61,16 @@ function SellPreviewButton({ accountId, disabled, isLoading, onPress, onError, p
   );
 }
 
-/** "Preview buy" or "Preview sell": creates the trade with the values the screen passes and opens its preview. */
-export function PreviewButton({ transferType, ...rest }: PreviewButtonProps) {
-  if (transferType === 'buy') return <BuyPreviewButton {...rest} />;
+/**
+ * "Preview buy" (the buy flow's button) or "Preview sell": creates the trade with the values the screen passes and
+ * opens its preview.
+ */
+export function PreviewButton({ transferType, buyPreviewButton: BuyPreviewButton, ...rest }: PreviewButtonProps & { buyPreviewButton?: BuyPreviewButtonSlot | undefined }) {
+  if (transferType === 'buy') {
+    if (BuyPreviewButton) return <BuyPreviewButton {...rest} />;
+    logError(new Error('PreviewButton for a buy was handed no buy button'));
+    return null;
+  }
   if (transferType === 'sell') return <SellPreviewButton {...rest} />;
   logError(new Error(`Unhandled PreviewButton for \`${String(transferType)}\``));
   return null;
