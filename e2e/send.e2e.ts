@@ -43,8 +43,11 @@ describe('sending in the browser', () => {
       await expectScreen(page, 'tabs.Home.root');
       await page.goto(`${harness.appUrl()}/send`);
       await expectScreen(page, 'send.input.screen');
-      const subtitle = visible(page, 'send.available_balance.subtitle');
-      await page.getByText(/^[\d,.]+ BTC available$/).first().waitFor({ state: 'visible' });
+      // What may be sent stands in the header, under the title, not at the top of the amount entry.
+      const header = page.getByTestId('Navbar').filter({ visible: true }).filter({ hasText: 'Enter amount' });
+      const subtitle = header.getByTestId('send.available_balance.subtitle');
+      await subtitle.getByText(/^[\d,.]+ BTC available$/).waitFor({ state: 'visible' });
+      assert.equal(await visible(page, 'send.input.screen').getByTestId('send.available_balance.subtitle').count(), 0);
       await expectAccessible(page, 'send amount');
 
       await subtitle.click();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 import { useFocusEffect } from '@react-navigation/native';
@@ -90,11 +90,32 @@ function useSendingAccount(accountId: string | undefined) {
   return { account, defaultAccountId: defaultAccount?.id };
 }
 
+/**
+ * The screen's shell: the header with the route's action and the title, and under the title what the loaded
+ * content knows (the available balance), so the frame is drawn by whoever has read it.
+ */
+function SendInputFrame({ subtitle, children }: { subtitle?: ReactElement; children?: ReactNode }) {
+  const intl = useIntl();
+  const { headerAction } = useParams<'SendInput'>();
+  const title = intl.formatMessage(messages.title);
+  const navHeader = useMemo(() => ({ action: headerAction, title, ...(subtitle ? { subtitle } : {}) }), [headerAction, title, subtitle]);
+  return (
+    <Screen navHeader={navHeader} testID="SendInputScreen" scrollable={false}>
+      <View style={styles.body}>{children}</View>
+    </Screen>
+  );
+}
+
 function SendInputContent() {
   const intl = useIntl();
   const { accountId: routeAccountId } = useParams<'SendInput'>();
   const sending = useSendingAccount(routeAccountId);
-  if (!sending) return <EmptyState>{intl.formatMessage(messages.noAccount)}</EmptyState>;
+  if (!sending)
+    return (
+      <SendInputFrame>
+        <EmptyState>{intl.formatMessage(messages.noAccount)}</EmptyState>
+      </SendInputFrame>
+    );
   return <SendAmountEntry account={sending.account} defaultAccountId={sending.defaultAccountId} />;
 }
 
@@ -113,6 +134,8 @@ function SendAmountEntry({ account, defaultAccountId }: { account: AccountWithNa
   const portfolioPerformance = assertPresence(data.viewer.portfolioPerformance ?? null);
   const rewards = assertPresence(data.viewer.rewards ?? null);
   const { availableBalance } = useAvailableAccountBalance(account.id, portfolioPerformance);
+  // What may be sent, under the title; a press explains the figure.
+  const subtitle = useMemo(() => <AvailableBalanceSubtitle mode="send" accountId={account.id} portfolioPerformanceRef={portfolioPerformance} />, [account.id, portfolioPerformance]);
   useSetEntryPointOnMount(entryPoint);
   const { logSendFlowEvent, logSendModalRenderEvent } = useSendLoggers();
   const { recipientField, destinationTagField, amountCurrencyField, amountValueField, amountFiatField, exchangeRateCacheKey, preferredCurrency } = useFields(SendForm);
@@ -224,63 +247,58 @@ function SendAmountEntry({ account, defaultAccountId }: { account: AccountWithNa
       : undefined;
 
   return (
-    <VStack flexGrow={1} testID="send.input.screen">
-      <AvailableBalanceSubtitle mode="send" accountId={account.id} portfolioPerformanceRef={portfolioPerformance} />
-      <StatusAlertsSection view="SEND" currencies={[account.currencyCode]} />
-      <TradeInputHeader
-        pinCurrencyAmount={amountToggle}
-        before={<MaxButton testID="SendAllButton" onPress={onSendAll} disabled={isSubmitting} />}
-        after={<SwapCurrenciesButton onPress={onSwitch} disabled={isSubmitting} />}
-      >
-        <TransactionInputAmount amount={amountShown} currency={input} {...(secondary !== undefined ? { nonDominantCurrency: secondary } : {})} />
-      </TradeInputHeader>
-      {hideAccountCell ? null : (
-        <Box spacingVertical={1}>
-          <AccountListCell
-            testID="SendInputAccountListCell"
-            account={account}
-            earningEnabled={earning}
-            debug={{ caller: 'SendInputScreen', accountId: routeAccountId, defaultAccountId }}
-            onPress={() => {
-              logButton('pay_with');
-              navigation.push('SendAccountSelector', { selectedAccountId: account.id, recipient, destinationTag, headerAction: 'back' });
-            }}
-          />
+    <SendInputFrame subtitle={subtitle}>
+      <VStack flexGrow={1} testID="send.input.screen">
+        <StatusAlertsSection view="SEND" currencies={[account.currencyCode]} />
+        <TradeInputHeader
+          pinCurrencyAmount={amountToggle}
+          before={<MaxButton testID="SendAllButton" onPress={onSendAll} disabled={isSubmitting} />}
+          after={<SwapCurrenciesButton onPress={onSwitch} disabled={isSubmitting} />}
+        >
+          <TransactionInputAmount amount={amountShown} currency={input} {...(secondary !== undefined ? { nonDominantCurrency: secondary } : {})} />
+        </TradeInputHeader>
+        {hideAccountCell ? null : (
+          <Box spacingVertical={1}>
+            <AccountListCell
+              testID="SendInputAccountListCell"
+              account={account}
+              earningEnabled={earning}
+              debug={{ caller: 'SendInputScreen', accountId: routeAccountId, defaultAccountId }}
+              onPress={() => {
+                logButton('pay_with');
+                navigation.push('SendAccountSelector', { selectedAccountId: account.id, recipient, destinationTag, headerAction: 'back' });
+              }}
+            />
+          </Box>
+        )}
+        <InputAmountNumPad
+          exponent={input.exponent}
+          currencyCode={input.code}
+          value={amountShown}
+          disabled={isSubmitting}
+          onUpdate={(text, changed) => {
+            if (!changed) return;
+            if (sendAll) setSendAll(false);
+            setAmount(text === '' ? '0' : text, inFiat);
+          }}
+        />
+        <Box spacingVertical={2}>
+          <Button name="SubmitButton" testID="SubmitButton" block loading={isSubmitting} disabled={isSubmitting || !isPositiveAmount(amountShown)} onPress={onContinue}>
+            {intl.formatMessage(messages.continue)}
+          </Button>
         </Box>
-      )}
-      <InputAmountNumPad
-        exponent={input.exponent}
-        currencyCode={input.code}
-        value={amountShown}
-        disabled={isSubmitting}
-        onUpdate={(text, changed) => {
-          if (!changed) return;
-          if (sendAll) setSendAll(false);
-          setAmount(text === '' ? '0' : text, inFiat);
-        }}
-      />
-      <Box spacingVertical={2}>
-        <Button name="SubmitButton" testID="SubmitButton" block loading={isSubmitting} disabled={isSubmitting || !isPositiveAmount(amountShown)} onPress={onContinue}>
-          {intl.formatMessage(messages.continue)}
-        </Button>
-      </Box>
-      <FundedSendTray accountId={account.id} accountCurrency={crypto.code} inputCurrency={input} fundedSendData={fundedSendData} isVisible={trayVisible} onDismiss={() => setTrayVisible(false)} />
-    </VStack>
+        <FundedSendTray accountId={account.id} accountCurrency={crypto.code} inputCurrency={input} fundedSendData={fundedSendData} isVisible={trayVisible} onDismiss={() => setTrayVisible(false)} />
+      </VStack>
+    </SendInputFrame>
   );
 }
 
 /** The send flow's first screen, behind the send restrictions: the amount, in fiat or crypto, and the account. */
 export function SendInputScreen() {
-  const intl = useIntl();
-  const { headerAction } = useParams<'SendInput'>();
   return (
     <ScreenBoundary>
       <PolicyRestrictionEnforcer action="sends">
-        <Screen navHeader={{ action: headerAction, title: intl.formatMessage(messages.title) }} testID="SendInputScreen" scrollable={false}>
-          <View style={styles.body}>
-            <SendInputContent />
-          </View>
-        </Screen>
+        <SendInputContent />
       </PolicyRestrictionEnforcer>
     </ScreenBoundary>
   );

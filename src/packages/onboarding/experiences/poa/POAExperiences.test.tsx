@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type * as React from 'react';
 import type { StillCameraHandle, StillCameraProps } from '@kestrova/kit/camera';
+import { EventContext, type EventSink } from '@kestrova/vrd-mobile';
 
 import { type ExperienceProps, OnboardingBackOutContext, type OnboardingNavigation, type RegisteredExperience, type RegisteredScreen, type ScreenStep } from '../../registry/registry';
 import { routedServer } from '../../testing/handlerContext';
@@ -25,15 +26,23 @@ jest.mock('@kestrova/kit/camera', () => {
 const names = (step: { Screen: RegisteredScreen } | undefined) => step?.Screen.componentName ?? 'complete';
 
 /** An experience at one of its screens; `backOut` is the onboarding host's way out, as its navigator provides it. */
-function show(Experience: RegisteredExperience, screenName: string, screenOptions: Record<string, unknown> = {}, more: { isLoading?: boolean; backOut?: (navigation: OnboardingNavigation) => void } = {}) {
+function show(
+  Experience: RegisteredExperience,
+  screenName: string,
+  screenOptions: Record<string, unknown> = {},
+  more: { isLoading?: boolean; backOut?: (navigation: OnboardingNavigation) => void; eventSink?: EventSink } = {},
+) {
   const director = testDirector(routedServer({}).fetchImpl);
   const onExperienceComplete = jest.fn();
   const props = { ...director, options: {}, errors: [], setErrors: jest.fn(), isLoading: more.isLoading ?? false, setIsLoading: jest.fn(), onExperienceComplete } as ExperienceProps;
   const nav = fakeNavigation();
-  renderOnboarding(
+  const experience = (
     <OnboardingBackOutContext.Provider value={more.backOut}>
       <Experience {...props} />
-    </OnboardingBackOutContext.Provider>,
+    </OnboardingBackOutContext.Provider>
+  );
+  renderOnboarding(
+    more.eventSink ? <EventContext.Provider value={more.eventSink}>{experience}</EventContext.Provider> : experience,
     { director, nav, inStack: true, params: { experience: Experience.componentName, screen: screenName, screenOptions } as never },
   );
   return { director, nav, onExperienceComplete };
@@ -134,5 +143,35 @@ describe('the address confirmation', () => {
     show(POAConfirmExperience, 'POAManualReviewScreen', {});
     await act(async () => fireEvent.press(await screen.findByTestId('POAManualReviewScreen.signOutButton')));
     expect(screen.getByTestId('POAManualReviewScreen.body')).toBeOnTheScreen();
+  });
+});
+
+describe('the taps of the confirmation and the wait', () => {
+  const confirmation = { name: 'proof_of_address', content: 'confirmation' };
+  const wait = { name: 'proof_of_address', content: 'manual_review' };
+  const click = (content: string, context: string) => ['proof_of_address', { content, action: 'click', context }];
+
+  it.each<[string, RegisteredExperience, string, Record<string, unknown>, string, string, string]>([
+    ['"Yes, looks good"', POAConfirmExperience, 'POAConfirmScreen', { analytics: confirmation, poaId: 'poa-7' }, 'POAConfirmScreen.confirmButton', 'confirmation', 'confirm'],
+    ['"No, upload another document"', POAConfirmExperience, 'POAConfirmScreen', { analytics: confirmation, poaId: 'poa-7', canRetry: true }, 'POAConfirmScreen.retryButton', 'confirmation', 'retry'],
+    ['"No, review manually"', POAConfirmExperience, 'POAConfirmScreen', { analytics: confirmation, poaId: 'poa-7' }, 'POAConfirmScreen.manualReviewButton', 'confirmation', 'manual_review'],
+    ['"Sign out"', POAConfirmExperience, 'POAManualReviewScreen', { analytics: wait }, 'POAManualReviewScreen.signOutButton', 'manual_review', 'sign_out'],
+  ])('%s sends the button\'s own tap without a context, then its named tap, then acts', async (_name, Experience, screenName, options, testID, content, context) => {
+    const log: unknown[] = [];
+    const { onExperienceComplete } = show(Experience, screenName, options, { eventSink: (event, properties) => log.push([event, properties]), backOut: () => log.push('action') });
+    onExperienceComplete.mockImplementation(() => log.push('action'));
+    const button = await screen.findByTestId(testID);
+    log.length = 0; // the screen's view event
+    await act(async () => fireEvent.press(button));
+    expect(log).toEqual([click(content, ''), click(content, context), 'action']);
+  });
+
+  it('sends nothing and does nothing while the director works', async () => {
+    const log: unknown[] = [];
+    show(POAConfirmExperience, 'POAConfirmScreen', { analytics: confirmation, poaId: 'poa-7' }, { isLoading: true, eventSink: (event, properties) => log.push([event, properties]) });
+    const button = await screen.findByTestId('POAConfirmScreen.confirmButton');
+    log.length = 0;
+    await act(async () => fireEvent.press(button));
+    expect(log).toEqual([]);
   });
 });

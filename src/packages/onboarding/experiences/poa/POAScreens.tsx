@@ -2,7 +2,7 @@
  * The proof-of-address screens: the choice of document, its photo and review, the confirmation of the address the
  * backend read off it, and the wait while the address is reviewed by hand.
  */
-import { useContext } from 'react';
+import { type ComponentProps, useContext } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
@@ -159,6 +159,28 @@ export const POAReviewScreen = reviewScreen('POAReviewScreen', { image: '', anal
   retakeName: 'retake',
 }));
 
+type POAButtonProps = Omit<ComponentProps<typeof Button>, 'name'> & {
+  /** What the button does, as its tap event's context. */
+  tapContext: string;
+};
+
+/**
+ * A button of the address confirmation and the manual-review wait. The button itself carries no name, so its own
+ * tap goes out first without a context; then the tap that says what was pressed; then the action.
+ */
+function POAButton({ tapContext, onPress, ...button }: POAButtonProps) {
+  const { tapped } = useAnalytics();
+  return (
+    <Button
+      {...button}
+      onPress={(event) => {
+        tapped(tapContext);
+        onPress?.(event);
+      }}
+    />
+  );
+}
+
 const textsOf = (value: unknown) => (Array.isArray(value) ? value.filter((line): line is string => typeof line === 'string') : []);
 
 export const POAConfirmScreen = createOnboardingScreen(
@@ -183,11 +205,11 @@ export const POAConfirmScreen = createOnboardingScreen(
             </TextBody>
           ))}
           <View style={styles.spacer} />
-          <Button name="confirm" testID="POAConfirmScreen.confirmButton" loading={isLoading} disabled={isLoading} onPress={() => void onScreenComplete({ poaId, status: 'confirm' })}>
+          <POAButton tapContext="confirm" testID="POAConfirmScreen.confirmButton" loading={isLoading} disabled={isLoading} onPress={() => void onScreenComplete({ poaId, status: 'confirm' })}>
             {intl.formatMessage(poaConfirmMessages.continue_button)}
-          </Button>
-          <Button
-            name={canRetry ? 'retry' : 'manual_review'}
+          </POAButton>
+          <POAButton
+            tapContext={canRetry ? 'retry' : 'manual_review'}
             testID={canRetry ? 'POAConfirmScreen.retryButton' : 'POAConfirmScreen.manualReviewButton'}
             variant="secondary"
             spacingBottom={0}
@@ -196,7 +218,7 @@ export const POAConfirmScreen = createOnboardingScreen(
             onPress={() => void onScreenComplete({ poaId, status: canRetry ? 'reject' : 'manual' })}
           >
             {intl.formatMessage(canRetry ? poaConfirmMessages.retry_button : poaConfirmMessages.incorrect_button)}
-          </Button>
+          </POAButton>
         </OnboardingScreen>
       </AnalyticsContext.Provider>
     );
@@ -220,9 +242,9 @@ export const POAManualReviewScreen = createOnboardingScreen({ name: 'POAManualRe
             {intl.formatMessage(poaManualReviewMessages.body)}
           </TextBody>
         </VStack>
-        <Button name="sign_out" testID="POAManualReviewScreen.signOutButton" spacingBottom={0} onPress={() => backOut?.(navigation)}>
+        <POAButton tapContext="sign_out" testID="POAManualReviewScreen.signOutButton" spacingBottom={0} onPress={() => backOut?.(navigation)}>
           {intl.formatMessage(poaManualReviewMessages.signout_button)}
-        </Button>
+        </POAButton>
       </OnboardingScreen>
     </AnalyticsContext.Provider>
   );
