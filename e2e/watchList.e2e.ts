@@ -55,7 +55,10 @@ async function drawnOrder(page: Page): Promise<string | undefined> {
 /** Resolves once the card shows the rows in `expected` order. */
 const shownInOrder = (page: Page, expected: string) => waitFor(`the card to show ${expected}`, async () => ((await drawnOrder(page)) === expected ? true : undefined));
 
-/** Holds the second row until it lifts, drags it above the first a frame at a time, and lets go. */
+/**
+ * Holds the second row until it lifts (the finger drifting a little sideways meanwhile, as a thumb does), drags it
+ * above the first a frame at a time, and lets go.
+ */
 async function dragSecondAboveFirst(page: Page): Promise<void> {
   const second = card(page).getByTestId('SortableItem-1');
   await waitForStill(second);
@@ -69,6 +72,7 @@ async function dragSecondAboveFirst(page: Page): Promise<void> {
   );
   await page.mouse.move(x, y);
   await page.mouse.down();
+  await page.mouse.move(x + 30, y, { steps: 3 });
   await waitFor('the row to lift', async () => ((await second.getAttribute('data-held')) === 'true' ? true : undefined));
   const steps = 12;
   for (let step = 1; step <= steps; step += 1) {

@@ -56,7 +56,7 @@ export const ChartMinMax = memo(function ChartMinMax({ formatAmount, dataPoint, 
   useMinMaxTransform({ minMaxLayout: layout, x, transform, opacity });
 
   const rowStyle = useMemo(
-    () => ({ width: '100%' as const, alignItems: 'center' as const, height: chartMinMaxLabelHeight, backgroundColor: palette.background, opacity: minMaxOpacity }),
+    () => ({ width: '100%' as const, alignItems: 'center' as const, justifyContent: 'center' as const, height: chartMinMaxLabelHeight, backgroundColor: palette.background, opacity: minMaxOpacity }),
     [chartMinMaxLabelHeight, palette.background, minMaxOpacity],
   );
   const labelStyle = useMemo(

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
+import { DeviceEventEmitter, Text } from 'react-native';
+import { type GestureTouchEvent, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { Sortable } from './Sortable';
+import { HOLD_MAX_DISTANCE, HOLD_MS, Sortable } from './Sortable';
 
 const layout = (y: number, height: number) => ({ nativeEvent: { layout: { x: 0, y, width: 320, height } } });
 
@@ -25,17 +25,63 @@ function renderList(names: string[], length?: number) {
   return onChange;
 }
 
-// The recognisers' handlers reach the script thread a turn later.
-const drag = (index: number, translations: number[]) =>
-  act(async () => {
+/** The recogniser's touch event kinds (the library's `TouchEventType`, which it does not export). */
+type TouchEventType = GestureTouchEvent['eventType'];
+const TOUCHES_DOWN: TouchEventType = 1;
+const TOUCHES_MOVE: TouchEventType = 2;
+
+/** A finger on cell `index`, as the recogniser reports its touches, at (x, y) from where it came down. */
+function touch(index: number, eventType: TouchEventType, x = 0, y = 0) {
+  const point = { id: 0, x, y, absoluteX: x, absoluteY: y };
+  DeviceEventEmitter.emit('onGestureHandlerEvent', {
+    handlerTag: getByGestureTestId(`SortableItem-${index}`).handlerTag,
+    state: State.BEGAN,
+    eventType,
+    numberOfTouches: 1,
+    changedTouches: [point],
+    allTouches: [point],
+  });
+}
+
+/** Puts a finger on cell `index`, moves it by `drift` (x, y) while it holds, and waits out the hold. */
+const hold = (index: number, drift: [number, number] = [0, 0]) =>
+  act(() => {
+    touch(index, TOUCHES_DOWN);
+    touch(index, TOUCHES_MOVE, ...drift);
+    jest.advanceTimersByTime(HOLD_MS);
+  });
+
+/**
+ * Holds cell `index`, then drags it through `translations` and lets go. The recogniser's own states are played
+ * whatever the hold did (the test harness has no recogniser to fail), so a hold given up must lift nothing.
+ * The handlers reach the script thread a turn later.
+ */
+const drag = async (index: number, translations: number[], drift?: [number, number]) => {
+  await hold(index, drift);
+  await act(async () => {
     fireGestureHandler(getByGestureTestId(`SortableItem-${index}`), [
       { state: State.BEGAN, translationY: 0 },
       { state: State.ACTIVE, translationY: 0 },
       ...translations.map((translationY) => ({ translationY })),
       { state: State.END, translationY: translations.at(-1) ?? 0 },
     ]);
-    await new Promise(setImmediate);
+    jest.runAllTicks();
+    await Promise.resolve();
   });
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The hold's hand-over to the recogniser (activate, fail) has no recogniser to reach here; its warning says so.
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('setGestureState() cannot be used with Jest')) warn(...args);
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the drag-to-reorder list', () => {
   it('reports the new order once, with every child, the hidden ones included', async () => {
@@ -55,6 +101,42 @@ describe('the drag-to-reorder list', () => {
     expect(onChange).not.toHaveBeenCalled();
     await drag(2, [-900]);
     expect(onChange).toHaveBeenCalledWith(['.$c', '.$a', '.$b'], '.$c');
+  });
+
+  it.each([
+    ['a finger that stays put', [0, 0], true],
+    ['a finger that drifts up to the tolerance', [60, HOLD_MAX_DISTANCE * 0.8], true],
+    ['a finger that drifts beyond the tolerance', [0, HOLD_MAX_DISTANCE + 1], false],
+    ['a finger that drifts beyond it sideways', [-(HOLD_MAX_DISTANCE + 1), 0], false],
+  ])('a hold with %s: the cell lifts and moves = %s', async (_, drift, lifts) => {
+    const onChange = renderList(['a', 'b', 'c']);
+    layOut(3);
+    await drag(0, [20, 60, 80], drift as [number, number]);
+    if (lifts) expect(onChange).toHaveBeenCalledWith(['.$b', '.$c', '.$a'], '.$a');
+    else expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('does not lift a cell whose finger left before the hold was done', async () => {
+    const onChange = renderList(['a', 'b']);
+    layOut(2);
+    await act(() => {
+      touch(1, TOUCHES_DOWN);
+      jest.advanceTimersByTime(HOLD_MS - 100);
+      // The recogniser fails when the finger lifts early; the hold's timer, when it runs out, lifts nothing.
+      fireGestureHandler(getByGestureTestId('SortableItem-1'), [{ state: State.BEGAN }, { state: State.FAILED }]);
+      jest.advanceTimersByTime(100);
+    });
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('SortableItem-1'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: 0 },
+        { translationY: -60 },
+        { state: State.END, translationY: -60 },
+      ]);
+      jest.runAllTicks();
+      await Promise.resolve();
+    });
+    expect(onChange).not.toHaveBeenCalled();
   });
 
   it.each([

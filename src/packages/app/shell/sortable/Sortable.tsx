@@ -15,6 +15,19 @@ const SHIFT_MS = 200;
 const FADE_MS = 800;
 const NO_CELL = -1;
 
+/** Where a cell's hold stands: no finger, a finger waiting for the hold, or a hold done and the cell free to lift. */
+const HOLD_IDLE = 0;
+const HOLD_WAITING = 1;
+const HOLD_DONE = 2;
+
+/** Whether a finger has moved further than the hold allows from where it came down. */
+export function beyondHoldTolerance(from: { x: number; y: number }, to: { x: number; y: number }): boolean {
+  'worklet';
+  const dx = to.x - from.x;
+  const dy = to.y - from.y;
+  return dx * dx + dy * dy > HOLD_MAX_DISTANCE * HOLD_MAX_DISTANCE;
+}
+
 /** The list's animated values, read by every cell on the UI thread. */
 export type SortableAnimated = {
   heldIndex: SharedValue<number>;
@@ -159,20 +172,48 @@ function heldMarker(held: boolean): object {
  * A cell's drag: its long press (held after `HOLD_MS` without moving more than `HOLD_MAX_DISTANCE`, then dragged),
  * its layout handler and its styles. The recogniser's start and end reach the script thread as long-press state
  * changes: held, or let go.
+ *
+ * The hold is timed here rather than by the pan's own long-press activation, which gives up at the platform's touch
+ * slop (a few points): a finger may drift up to `HOLD_MAX_DISTANCE` while it holds. One that drifts further, or lifts
+ * before the hold is done, fails the recogniser, so the touch goes on to scroll or to the cell's own press.
  */
 export function useSortableItem({ index, animated, held, onLayout, onHold, onDestination, onRelease }: Omit<SortableItemProps, 'children'>) {
   const { heldIndex, lastHeld, heldY, heldHeight, translateY, cells, listHeight } = animated;
   const styles = useSortableItemStyles(index, animated);
   const pressGuard = useHeldPressGuard(held);
   const lastDestination = useSharedValue<number | null>(null);
+  // The finger that may hold the cell: where it came down, and which hold it is, so a late timer of an earlier
+  // touch does nothing.
+  const hold = useSharedValue({ phase: HOLD_IDLE, id: 0, pointer: -1, x: 0, y: 0 });
 
   const onLongPressStateChange = useCallback((state: 'active' | 'ended') => (state === 'active' ? onHold(index) : onRelease(index)), [index, onHold, onRelease]);
 
   const gesture = useMemo(
     () =>
       Gesture.Pan()
-        .activateAfterLongPress(HOLD_MS)
+        .manualActivation(true)
+        .onTouchesDown((event, manager) => {
+          const touch = event.changedTouches[0];
+          if (!touch || hold.value.phase !== HOLD_IDLE) return;
+          const id = hold.value.id + 1;
+          hold.value = { phase: HOLD_WAITING, id, pointer: touch.id, x: touch.absoluteX, y: touch.absoluteY };
+          setTimeout(() => {
+            if (hold.value.id !== id || hold.value.phase !== HOLD_WAITING) return;
+            hold.value = { ...hold.value, phase: HOLD_DONE };
+            manager.activate();
+          }, HOLD_MS);
+        })
+        .onTouchesMove((event, manager) => {
+          const start = hold.value;
+          if (start.phase !== HOLD_WAITING) return;
+          const touch = event.allTouches.find((t) => t.id === start.pointer);
+          if (!touch || !beyondHoldTolerance(start, { x: touch.absoluteX, y: touch.absoluteY })) return;
+          hold.value = { ...start, phase: HOLD_IDLE };
+          manager.fail();
+        })
         .onStart(() => {
+          // Only a finished hold lifts the cell.
+          if (hold.value.phase !== HOLD_DONE) return;
           const cell = cells.value[index];
           if (!cell) return;
           heldY.value = cell.y;
@@ -193,13 +234,14 @@ export function useSortableItem({ index, animated, held, onLayout, onHold, onDes
           }
         })
         .onFinalize(() => {
+          hold.value = { ...hold.value, phase: HOLD_IDLE };
           if (heldIndex.value !== index) return;
           heldIndex.value = NO_CELL;
           translateY.value = 0;
           runOnJS(onLongPressStateChange)('ended');
         })
         .withTestId(`SortableItem-${index}`),
-    [index, cells, heldY, heldHeight, translateY, heldIndex, lastHeld, listHeight, lastDestination, onLongPressStateChange, onDestination],
+    [index, cells, heldY, heldHeight, translateY, heldIndex, lastHeld, listHeight, lastDestination, hold, onLongPressStateChange, onDestination],
   );
 
   const handleOnLayout = useCallback(
