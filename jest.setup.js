@@ -45,3 +45,10 @@ jest.mock('expo-notifications', () => ({
 }));
 // jest-expo leaves the app state a mock function; the app under test is in the foreground, as on a started device.
 require('react-native').AppState.currentState = 'active';
+// React Native's preset stands a recording mock in for `performance.now`; React's development profiler reads it for
+// every fiber it draws, so one long test of the whole signed-in app kept millions of readings and could exhaust the
+// worker's heap. A plain clock reads the same time and keeps nothing.
+{
+  const readClock = Date.now;
+  globalThis.performance.now = () => readClock();
+}
