@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -13,6 +14,7 @@ import { DeferredRenderProvider } from '../../shell/deferred/DeferredRenderProvi
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { renderScreen } from '../../testing';
 import { WatchList, type WatchListProps } from '../../common/watchList/WatchList';
+import { HOLD_MS } from '../../shell/sortable/Sortable';
 
 const VARIABLES = { quoteCurrency: 'USD' };
 
@@ -49,6 +51,13 @@ async function drag(count: number, index: number, translationY: number) {
   fireEvent(screen.getByTestId('SortableWatchList'), 'layout', layout(0, count * 60));
   await settle();
   for (let i = 0; i < count; i += 1) fireEvent(screen.getByTestId(`SortableItem-${i}`), 'layout', layout(i * 60, 60));
+  // A finger comes down on the cell and holds it still until the cell lifts.
+  const point = { id: 0, x: 0, y: 0, absoluteX: 0, absoluteY: 0 };
+  const { handlerTag } = getByGestureTestId(`SortableItem-${index}`);
+  act(() => {
+    DeviceEventEmitter.emit('onGestureHandlerEvent', { handlerTag, state: State.BEGAN, eventType: 1, numberOfTouches: 1, changedTouches: [point], allTouches: [point] });
+    jest.advanceTimersByTime(HOLD_MS);
+  });
   await act(async () => {
     fireGestureHandler(getByGestureTestId(`SortableItem-${index}`), [{ state: State.BEGAN }, { state: State.ACTIVE, translationY: 0 }, { translationY }, { state: State.END, translationY }]);
     await jest.advanceTimersByTimeAsync(0);
