@@ -59,6 +59,58 @@ describe('the accessibility scan', () => {
     });
   }
 
+  it('finds a fault made after an earlier scan of the same page, and one inside a frame', async () => {
+    await withContent(`<h1>Buy Bitcoin</h1><button aria-label="Close"><span aria-hidden="true">${ICON_GLYPH}</span></button>`, async (page) => {
+      assert.deepEqual(await findAccessibilityProblems(page), []);
+      await page.evaluate(() => document.querySelector('button')!.removeAttribute('aria-label'));
+      assert.deepEqual(
+        (await findAccessibilityProblems(page)).map((finding) => [finding.rule, finding.elements.map((element) => element.target)]),
+        [['button-name', ['button']]],
+      );
+      await page.evaluate(() => {
+        document.querySelector('button')!.setAttribute('aria-label', 'Close');
+        const frame = document.createElement('iframe');
+        frame.title = 'terms';
+        frame.srcdoc = '<!doctype html><html lang="en"><title>terms</title><main><img src="data:,"></main></html>';
+        document.querySelector('main')!.append(frame);
+      });
+      await page.frameLocator('iframe').locator('img').waitFor({ state: 'attached' });
+      const found = await findAccessibilityProblems(page);
+      assert.deepEqual(found.map((finding) => finding.rule), ['image-alt']);
+      assert.match(found[0]!.helpUrl, /application=playwright/);
+    });
+  });
+
+  it('scans the new document after a navigation, not the one axe was loaded in before', async () => {
+    await withContent('<h1>Buy Bitcoin</h1>', async (page) => {
+      assert.deepEqual(await findAccessibilityProblems(page), []);
+      await page.goto(`data:text/html,${encodeURIComponent(`<!doctype html><html lang="en"><title>next</title><main><h1>Sell</h1><button><span aria-hidden="true">${ICON_GLYPH}</span></button></main></html>`)}`);
+      assert.deepEqual((await findAccessibilityProblems(page)).map((finding) => finding.rule), ['button-name']);
+    });
+  });
+
+  it('judges a screen once it stops changing: a sheet mounted bare and filled renders later, the heading last', async () => {
+    await withContent('<p>Order preview</p>', async (page) => {
+      // axe is loaded by a first scan, so the next one starts as soon as the page lets it.
+      assert.deepEqual(await findAccessibilityProblems(page), []);
+      // A layer mounted bare under the body, given its dialog a render later, and the screen's heading last, each
+      // render 60 ms after the one before, as the app's sheets and screens draw.
+      await page.evaluate(() => {
+        const layer = document.createElement('div');
+        document.body.append(layer);
+        layer.innerHTML = '<div>Choose an answer</div>';
+        const steps = [
+          () => layer.firstElementChild!.setAttribute('role', 'dialog'),
+          () => layer.firstElementChild!.setAttribute('aria-label', 'Answers'),
+          () => document.querySelector('main')!.insertAdjacentHTML('afterbegin', '<h1>Buy Bitcoin</h1>'),
+        ];
+        steps.forEach((step, index) => setTimeout(step, 60 * (index + 1)));
+      });
+      await expectPageStructure(page, 'a screen still drawing');
+      assert.equal(await page.locator('h1').count(), 1);
+    });
+  });
+
   for (const [name, html, bare, rules] of [
     ['a page with its main landmark and its heading', '<h1>Buy Bitcoin</h1><p>Order preview</p>', false, []],
     ['content outside any landmark', '<h1>Buy Bitcoin</h1><p>Order preview</p>', true, ['landmark-one-main', 'region']],
