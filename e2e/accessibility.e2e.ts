@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { expectAccessible, expectPageStructure, findAccessibilityProblems } from './support/accessibility';
+import { expectAccessible, expectPageStructure, expectScreen, findAccessibilityProblems } from './support/accessibility';
 import { launchBrowser } from './support/browser';
 
 // The icon font's private-use code point, as an icon-only button of the app prints it.
@@ -108,6 +108,20 @@ describe('the accessibility scan', () => {
       });
       await expectPageStructure(page, 'a screen still drawing');
       assert.equal(await page.locator('h1').count(), 1);
+    });
+  });
+
+  it('judges a screen that shows, hides for a while and shows again once it is back', async () => {
+    await withContent('<div data-testid="splash"><h1>Kestrova</h1><p>Get started</p></div>', async (page) => {
+      assert.deepEqual(await findAccessibilityProblems(page), []);
+      // Hidden a frame after showing, while its navigator changes stacks, and shown again once they have changed.
+      await page.evaluate(() => {
+        const splash = document.querySelector<HTMLElement>('[data-testid="splash"]')!;
+        setTimeout(() => (splash.hidden = true), 30);
+        setTimeout(() => (splash.hidden = false), 450);
+      });
+      await expectScreen(page, 'splash');
+      assert.equal(await page.getByTestId('splash').isVisible(), true);
     });
   });
 

@@ -32,11 +32,14 @@ type SettleWindow = {
  * half-transparent frame, and where it comes to rest), and for QUIET_MS no element added or removed, no text and no
  * attribute changed (a sheet whose layer is mounted a render before its dialog, a screen whose heading comes a
  * render after its body, a list still drawing its rows). Inline styles, which animations drive on every frame, and
- * an SVG drawing's own attributes do not count as changes. Answers whether it settled.
+ * an SVG drawing's own attributes do not count as changes. With `shown`, the screen of that test id must be shown
+ * too: a screen can show for a frame and be hidden again while its navigator is still changing stacks (the
+ * signed-out splash, drawn once under the screens being left and again once they have gone). Answers whether it
+ * settled.
  */
-async function pageSettled(page: Page): Promise<boolean> {
+async function pageSettled(page: Page, shown?: string): Promise<boolean> {
   // A function, not a text: a text is compiled in the page, which its security policy refuses.
-  const settled = ({ frames, quietMs }: { frames: number; quietMs: number }) => {
+  const settled = ({ frames, quietMs, screen }: { frames: number; quietMs: number; screen: string | undefined }) => {
     const holder = window as unknown as SettleWindow;
     if (holder.__pageChanges === undefined) {
       // Kept in the page for the scans after this one; a new document starts without it, and waits QUIET_MS.
@@ -57,10 +60,18 @@ async function pageSettled(page: Page): Promise<boolean> {
     const state = (holder.__pageSettle ??= { sig: undefined, frames: 0 });
     state.frames = state.sig === sig ? state.frames + 1 : 0;
     state.sig = sig;
-    return state.frames >= frames && performance.now() - holder.__pageChanges.at >= quietMs;
+    if (state.frames < frames || performance.now() - holder.__pageChanges.at < quietMs) return false;
+    // Shown as a customer sees it: a box of some size, drawn and not hidden (any copy of the screen counts).
+    return (
+      screen === undefined ||
+      Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(screen)}"]`)).some((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true });
+      })
+    );
   };
   try {
-    await page.waitForFunction(settled, { frames: SETTLED_FRAMES, quietMs: QUIET_MS }, { polling: 'raf', timeout: SETTLE_LIMIT_MS });
+    await page.waitForFunction(settled, { frames: SETTLED_FRAMES, quietMs: QUIET_MS, screen: shown }, { polling: 'raf', timeout: SETTLE_LIMIT_MS });
     return true;
   } catch {
     return false;
@@ -75,7 +86,7 @@ type AxeWindow = { axe?: { version?: string; run: (context: unknown, options: Ru
 const LOADS = 3;
 
 /** Whether `error` says the document being scanned went away (a navigation or a reload) during the evaluation. */
-const documentGone = (error: unknown) => error instanceof Error && /Execution context was destroyed|frame was detached/i.test(error.message);
+const documentGone = (error: unknown) => error instanceof Error && /Execution context was destroyed/.test(error.message);
 
 /**
  * axe's violations on the page as it stands, with `options` (rules to run). Only violations are read, so axe
@@ -121,9 +132,12 @@ export async function axeViolations(page: Page, options: RunOptions = {}): Promi
   return (await new AxeBuilder({ page }).options(asked).analyze()).violations;
 }
 
-/** Scans the page as it stands, once it has settled, and answers the serious and critical findings. */
-export async function findAccessibilityProblems(page: Page): Promise<AccessibilityFinding[]> {
-  await pageSettled(page);
+/**
+ * Scans the page as it stands, once it has settled (with `shown`, once the screen of that test id shows), and answers
+ * the serious and critical findings.
+ */
+export async function findAccessibilityProblems(page: Page, shown?: string): Promise<AccessibilityFinding[]> {
+  await pageSettled(page, shown);
   const violations = await axeViolations(page);
   return violations
     .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
@@ -152,10 +166,10 @@ const SETTLE_MS = 3_000;
  * A finding is checked again on later frames until it is gone or SETTLE_MS have passed, so the colours of text
  * still fading in are not taken for its contrast; a lasting problem fails as before.
  */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
+export async function expectAccessible(page: Page, screen: string, shown?: string): Promise<void> {
   const deadline = Date.now() + SETTLE_MS;
   for (;;) {
-    const findings = await findAccessibilityProblems(page);
+    const findings = await findAccessibilityProblems(page, shown);
     if (findings.length === 0) return;
     if (Date.now() > deadline) throw new Error(describeFindings(screen, findings));
     await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
@@ -163,13 +177,14 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
 }
 
 /**
- * Waits until a screen with `testId` shows, then scans the page as it stands, its structure included. Any shown copy counts: a screen left
- * behind in a stack, or one closing, stays in the page hidden, and may come before the one in front.
+ * Waits until a screen with `testId` shows, then scans the page as it stands once it has settled with the screen
+ * shown, its structure included. Any shown copy counts: a screen left behind in a stack, or one closing, stays in the
+ * page hidden, and may come before the one in front.
  */
 export async function expectScreen(page: Page, testId: string, timeout = 15_000): Promise<void> {
   await page.getByTestId(testId).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
-  await expectAccessible(page, `the screen "${testId}"`);
-  await expectPageStructure(page, `the screen "${testId}"`);
+  await expectAccessible(page, `the screen "${testId}"`, testId);
+  await expectPageStructure(page, `the screen "${testId}"`, testId);
 }
 
 /** What every screen of the app is built on: one main landmark holding all content, a level-one heading, none empty. */
@@ -177,10 +192,11 @@ const STRUCTURE_RULES = ['landmark-one-main', 'page-has-heading-one', 'region', 
 
 /**
  * Fails when the page as it stands lacks its structure for screen-reader navigation, whatever the finding's impact:
- * axe rates these "moderate", so the scan above lets them pass.
+ * axe rates these "moderate", so the scan above lets them pass. With `shown`, the page is judged once the screen of
+ * that test id shows in it.
  */
-export async function expectPageStructure(page: Page, screen: string): Promise<void> {
-  await pageSettled(page);
+export async function expectPageStructure(page: Page, screen: string, shown?: string): Promise<void> {
+  await pageSettled(page, shown);
   const violations = await axeViolations(page, { runOnly: { type: 'rule', values: STRUCTURE_RULES } });
   const findings = violations.map((violation) => ({
     rule: violation.id,
