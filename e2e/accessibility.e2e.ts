@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { expectAccessible, expectPageStructure, findAccessibilityProblems } from './support/accessibility';
+import { expectAccessible, expectPageStructure, expectScreen, findAccessibilityProblems } from './support/accessibility';
 import { launchBrowser } from './support/browser';
 
 // The icon font's private-use code point, as an icon-only button of the app prints it.
@@ -58,6 +58,72 @@ describe('the accessibility scan', () => {
       });
     });
   }
+
+  it('finds a fault made after an earlier scan of the same page, and one inside a frame', async () => {
+    await withContent(`<h1>Buy Bitcoin</h1><button aria-label="Close"><span aria-hidden="true">${ICON_GLYPH}</span></button>`, async (page) => {
+      assert.deepEqual(await findAccessibilityProblems(page), []);
+      await page.evaluate(() => document.querySelector('button')!.removeAttribute('aria-label'));
+      assert.deepEqual(
+        (await findAccessibilityProblems(page)).map((finding) => [finding.rule, finding.elements.map((element) => element.target)]),
+        [['button-name', ['button']]],
+      );
+      await page.evaluate(() => {
+        document.querySelector('button')!.setAttribute('aria-label', 'Close');
+        const frame = document.createElement('iframe');
+        frame.title = 'terms';
+        frame.srcdoc = '<!doctype html><html lang="en"><title>terms</title><main><img src="data:,"></main></html>';
+        document.querySelector('main')!.append(frame);
+      });
+      await page.frameLocator('iframe').locator('img').waitFor({ state: 'attached' });
+      const found = await findAccessibilityProblems(page);
+      assert.deepEqual(found.map((finding) => finding.rule), ['image-alt']);
+      assert.match(found[0]!.helpUrl, /application=playwright/);
+    });
+  });
+
+  it('scans the new document after a navigation, not the one axe was loaded in before', async () => {
+    await withContent('<h1>Buy Bitcoin</h1>', async (page) => {
+      assert.deepEqual(await findAccessibilityProblems(page), []);
+      await page.goto(`data:text/html,${encodeURIComponent(`<!doctype html><html lang="en"><title>next</title><main><h1>Sell</h1><button><span aria-hidden="true">${ICON_GLYPH}</span></button></main></html>`)}`);
+      assert.deepEqual((await findAccessibilityProblems(page)).map((finding) => finding.rule), ['button-name']);
+    });
+  });
+
+  it('judges a screen once it stops changing: a sheet mounted bare and filled renders later, the heading last', async () => {
+    await withContent('<p>Order preview</p>', async (page) => {
+      // axe is loaded by a first scan, so the next one starts as soon as the page lets it.
+      assert.deepEqual(await findAccessibilityProblems(page), []);
+      // A layer mounted bare under the body, given its dialog a render later, and the screen's heading last, each
+      // render 60 ms after the one before, as the app's sheets and screens draw.
+      await page.evaluate(() => {
+        const layer = document.createElement('div');
+        document.body.append(layer);
+        layer.innerHTML = '<div>Choose an answer</div>';
+        const steps = [
+          () => layer.firstElementChild!.setAttribute('role', 'dialog'),
+          () => layer.firstElementChild!.setAttribute('aria-label', 'Answers'),
+          () => document.querySelector('main')!.insertAdjacentHTML('afterbegin', '<h1>Buy Bitcoin</h1>'),
+        ];
+        steps.forEach((step, index) => setTimeout(step, 60 * (index + 1)));
+      });
+      await expectPageStructure(page, 'a screen still drawing');
+      assert.equal(await page.locator('h1').count(), 1);
+    });
+  });
+
+  it('judges a screen that shows, hides for a while and shows again once it is back', async () => {
+    await withContent('<div data-testid="splash"><h1>Kestrova</h1><p>Get started</p></div>', async (page) => {
+      assert.deepEqual(await findAccessibilityProblems(page), []);
+      // Hidden a frame after showing, while its navigator changes stacks, and shown again once they have changed.
+      await page.evaluate(() => {
+        const splash = document.querySelector<HTMLElement>('[data-testid="splash"]')!;
+        setTimeout(() => (splash.hidden = true), 30);
+        setTimeout(() => (splash.hidden = false), 450);
+      });
+      await expectScreen(page, 'splash');
+      assert.equal(await page.getByTestId('splash').isVisible(), true);
+    });
+  });
 
   for (const [name, html, bare, rules] of [
     ['a page with its main landmark and its heading', '<h1>Buy Bitcoin</h1><p>Order preview</p>', false, []],

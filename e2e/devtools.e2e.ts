@@ -304,7 +304,9 @@ describe('developer tools in the browser', () => {
       await expectScreen(page, 'DebugIDV.screen', 30_000);
       await visible(page, 'DebugIDV.idv').click();
       await visible(page, 'DebugIDV.screen').waitFor({ state: 'hidden', timeout: 30_000 });
-      await expectAccessible(page, 'identity verification');
+      // The check opens on its loader and shows its first question once its reads answer: the way back below
+      // starts there.
+      await expectScreen(page, 'IntroPhotoIdScreen', 30_000);
       await page.goBack();
       // Back past the check's first screen, its loader: a spinner named for a screen reader, with a way out that
       // asks first, as closing the check does.

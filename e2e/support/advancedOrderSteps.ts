@@ -8,8 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { customerAccounts, seededSession } from '@kestrova/dev-backend';
 
-import { AxeBuilder } from '@axe-core/playwright';
-
+import { axeViolations } from './accessibility';
 import { btcOrdersAt, openMarket as openMarketAt, openMarkets as openMarketsAt } from './advancedOrders';
 import type { Harness } from './harness';
 import { visible, waitForStill } from './page';
@@ -102,7 +101,7 @@ export function advancedOrderSteps(harness: Harness) {
 
   /** Landmarks that share a role without a name of their own make a screen reader's list of regions ambiguous. */
   async function expectUniqueLandmarks(page: Page, what: string): Promise<void> {
-    const { violations } = await new AxeBuilder({ page }).withRules(['landmark-unique']).analyze();
+    const violations = await axeViolations(page, { runOnly: { type: 'rule', values: ['landmark-unique'] } });
     assert.deepEqual(violations.flatMap((v) => v.nodes.map((n) => `${n.html} beside ${[...n.any, ...n.all, ...n.none].flatMap((c) => c.relatedNodes ?? []).map((r) => r.html).join(', ')}`)), [], `${what}: landmarks without a name of their own`);
   }
 
