@@ -27,6 +27,10 @@ const ALLOWED: readonly { message: RegExp; why: string }[] = [
     message: /^Found screens with the same name nested inside one another/,
     why: "each tab's stack starts with a screen named like the tab, which links and stored navigation states are built on",
   },
+  {
+    message: /^WebSocket connection to 'ws:\/\/127\.0\.0\.1:\d+\/app\/[0-9a-f]+\?protocol=7&client=js&version=[\d.]+&flash=false' failed: WebSocket is closed before the connection is established\.$/,
+    why: 'the price socket closes when the screens that read it let go of it (or the app leaves the foreground); a socket closed while it was still connecting makes the browser say so, whichever screen the test reaches first',
+  },
 ];
 
 /** A partner app on the allow-list, as a developer trying the app-to-app authorisation sets it. */

@@ -103,7 +103,10 @@ describe('the Dogecoin sweepstakes', () => {
       await expectScreen(page, 'DogeSweepstakesMakeATradeScreen.root', 30_000);
       await visible(page, 'DogeSweepstakesMakeATradeScreen.root').getByText("You're one step closer to winning").waitFor();
       await visible(page, 'DogeSweepstakesMakeATradeScreen.root').getByText('Remember to trade: Buy or sell $100 or more worth of Dogecoin from your account before June 10, 2021 for a chance to win.', { exact: true }).waitFor();
-      const loyaltyRequests = (await standInRequests(harness.standInUrl())).slice(before).filter((r) => r.path.includes('LoyaltyService'));
+      // Home, behind the sweepstakes, reads its rewards cards whenever its later sections draw, before or after the
+      // opt-in: that read is Home's, not the opt-in's.
+      const isHomeCardsRead = (r: { method: string; path: string }) => r.method === 'GET' && r.path.endsWith('.LoyaltyService/ListLoyaltyCardsV2');
+      const loyaltyRequests = (await standInRequests(harness.standInUrl())).slice(before).filter((r) => r.path.includes('LoyaltyService') && !isHomeCardsRead(r));
       assert.deepEqual(loyaltyRequests, [], 'the opt-in is an analytics event, not a backend call');
 
       // The trade replaces the reminder with Dogecoin's page, opened by the backend's own id for it.

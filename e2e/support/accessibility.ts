@@ -56,7 +56,9 @@ async function pageSettled(page: Page, shown?: string): Promise<boolean> {
       }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
       holder.__pageChanges = changes;
     }
-    const sig = Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"], [style*="transform"]'), (el) => `${el.style.opacity}|${el.style.transform}`).join(',');
+    // A fade counts wherever it is; a movement only where it carries text: a moving box without any (a progress
+    // fill, a spinner) changes nothing a scan reads, and one that never rests would hold every scan to the limit.
+    const sig = Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"], [style*="transform"]'), (el) => `${el.style.opacity}|${el.textContent?.trim() ? el.style.transform : ''}`).join(',');
     const state = (holder.__pageSettle ??= { sig: undefined, frames: 0 });
     state.frames = state.sig === sig ? state.frames + 1 : 0;
     state.sig = sig;
