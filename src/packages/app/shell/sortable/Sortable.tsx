@@ -375,7 +375,8 @@ export function SortableItem({ children, ...props }: SortableItemProps) {
 
 /**
  * Browsers end a drag with a click on the cell it started on, which would open the cell: the click that follows a
- * hold is stopped on its way down to the cell's content. Phones need none of this: the recogniser cancels the touch.
+ * hold, or a finger that travelled further than a tap may, is stopped on its way down to the cell's content.
+ * Phones need none of this: the recognisers cancel the touch.
  */
 function useHeldPressGuard(held: boolean) {
   const content = useRef<View>(null);
@@ -386,19 +387,34 @@ function useHeldPressGuard(held: boolean) {
   useEffect(() => {
     const node = content.current as unknown as HTMLElement | null;
     if (Platform.OS !== 'web' || !node?.addEventListener) return undefined;
-    const reset = () => {
+    let start: { x: number; y: number } | null = null;
+    let travelled = false;
+    const follow = (event: PointerEvent) => {
+      if (!start) return;
+      const dx = event.clientX - start.x;
+      const dy = event.clientY - start.y;
+      if (dx * dx + dy * dy > TAP_MAX_DISTANCE * TAP_MAX_DISTANCE) travelled = true;
+    };
+    const down = (event: PointerEvent) => {
       wasHeld.current = false;
+      travelled = false;
+      start = { x: event.clientX, y: event.clientY };
+      window.addEventListener('pointermove', follow, true);
     };
     const stop = (event: Event) => {
-      if (!wasHeld.current) return;
+      window.removeEventListener('pointermove', follow, true);
+      start = null;
+      if (!wasHeld.current && !travelled) return;
       wasHeld.current = false;
+      travelled = false;
       event.stopPropagation();
       event.preventDefault();
     };
-    node.addEventListener('pointerdown', reset, true);
+    node.addEventListener('pointerdown', down, true);
     node.addEventListener('click', stop, true);
     return () => {
-      node.removeEventListener('pointerdown', reset, true);
+      window.removeEventListener('pointermove', follow, true);
+      node.removeEventListener('pointerdown', down, true);
       node.removeEventListener('click', stop, true);
     };
   }, []);
