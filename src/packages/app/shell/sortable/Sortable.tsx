@@ -155,7 +155,18 @@ export function useSortable(children: ReactNode, onChange: SortableProps['onChan
     },
     [heldCell, pan, reordering, tracking],
   );
-  const getOnLongPressInFromIndex = useCallback((index: number) => (y: number) => onLongPressIn(index, y), [onLongPressIn]);
+  // One handler per cell, the same from render to render, so a cell's recognisers are not rebuilt while it is held.
+  const getOnLongPressInFromIndex = useMemo(() => {
+    const handlers = new Map<number, (y: number) => void>();
+    return (index: number) => {
+      let handler = handlers.get(index);
+      if (!handler) {
+        handler = (y: number) => onLongPressIn(index, y);
+        handlers.set(index, handler);
+      }
+      return handler;
+    };
+  }, [onLongPressIn]);
 
   const onLongPressOut = useCallback(() => {
     pressing.current = false;
