@@ -1,6 +1,7 @@
 /**
- * The watch list in the browser, as a customer reorders it on the home screen: holding the second row and dragging
- * it above the first saves the new order at the stand-in, which a reload shows; a failed save leaves the order as it
+ * The watch list in the browser, as a customer reorders it on the home screen: a finger that drifts away before the
+ * hold is done moves nothing; holding the second row and dragging it above the first saves the new order at the
+ * stand-in, which a reload shows; a failed save leaves the order as it
  * was after one request, and a short tap still opens the asset.
  */
 import assert from 'node:assert/strict';
@@ -55,11 +56,8 @@ async function drawnOrder(page: Page): Promise<string | undefined> {
 /** Resolves once the card shows the rows in `expected` order. */
 const shownInOrder = (page: Page, expected: string) => waitFor(`the card to show ${expected}`, async () => ((await drawnOrder(page)) === expected ? true : undefined));
 
-/**
- * Holds the second row until it lifts (the finger drifting a little sideways meanwhile, as a thumb does), drags it
- * above the first a frame at a time, and lets go.
- */
-async function dragSecondAboveFirst(page: Page): Promise<void> {
+/** The second row's centre, once it stands still in front of everything else. */
+async function secondRowCentre(page: Page) {
   const second = card(page).getByTestId('SortableItem-1');
   await waitForStill(second);
   const box = await second.boundingBox();
@@ -70,16 +68,50 @@ async function dragSecondAboveFirst(page: Page): Promise<void> {
   await waitFor('the row to be in front', async () =>
     (await page.evaluate(([px, py]) => document.elementFromPoint(px ?? 0, py ?? 0)?.closest('[data-testid="SortableItem-1"]') != null, [x, y])) ? true : undefined,
   );
+  return { second, x, y, height: box.height };
+}
+
+/** Moves the finger from (x, y) up by 1.2 rows a frame at a time, and lets go. */
+async function dragUpAndLetGo(page: Page, x: number, y: number, height: number): Promise<void> {
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(x, y - (height * 1.2 * step) / steps);
+    await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+  }
+  await page.mouse.up();
+}
+
+/**
+ * Holds the second row until it lifts (the finger drifting a little sideways meanwhile, as a thumb does), drags it
+ * above the first a frame at a time, and lets go.
+ */
+async function dragSecondAboveFirst(page: Page): Promise<void> {
+  const { second, x, y, height } = await secondRowCentre(page);
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x + 30, y, { steps: 3 });
   await waitFor('the row to lift', async () => ((await second.getAttribute('data-held')) === 'true' ? true : undefined));
-  const steps = 12;
-  for (let step = 1; step <= steps; step += 1) {
-    await page.mouse.move(x, y - (box.height * 1.2 * step) / steps);
-    await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
-  }
-  await page.mouse.up();
+  await dragUpAndLetGo(page, x, y, height);
+}
+
+/**
+ * Puts a finger on the second row, moves it sideways further than a hold allows at once, then drags it up as
+ * before and lets go; resolves with whether any row was marked held meanwhile.
+ */
+async function driftAwayThenDrag(page: Page): Promise<boolean> {
+  const { x, y, height } = await secondRowCentre(page);
+  await page.evaluate(() => {
+    const seen = window as unknown as { rowWasHeld?: boolean };
+    seen.rowWasHeld = false;
+    new MutationObserver((records) => {
+      if (records.some((r) => (r.target as Element).getAttribute('data-held') === 'true')) seen.rowWasHeld = true;
+    }).observe(document.body, { attributes: true, attributeFilter: ['data-held'], subtree: true });
+  });
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + 120, y, { steps: 3 });
+  await dragUpAndLetGo(page, x + 120, y, height);
+  return page.evaluate(() => (window as unknown as { rowWasHeld?: boolean }).rowWasHeld === true);
 }
 
 describe('the watch list', () => {
@@ -91,6 +123,12 @@ describe('the watch list', () => {
       await page.goto(harness.appUrl());
       await card(page).getByTestId('SortableItem-1').waitFor({ timeout: 20_000 });
       await shownInOrder(page, 'ETH,BTC');
+      await expectScreen(page, 'tabs.Home.root');
+
+      // A finger that drifts further than a hold allows before the row lifts moves nothing and saves nothing.
+      assert.equal(await driftAwayThenDrag(page), false, 'no row lifts');
+      await waitForStill(card(page).getByTestId('SortableItem-1'));
+      assert.equal(await drawnOrder(page), 'ETH,BTC');
       await expectScreen(page, 'tabs.Home.root');
 
       await dragSecondAboveFirst(page);

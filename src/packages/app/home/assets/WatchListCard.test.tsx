@@ -1,7 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
 import { useLazyLoadQuery } from '@kestrova/data-layer';
@@ -14,7 +11,7 @@ import { DeferredRenderProvider } from '../../shell/deferred/DeferredRenderProvi
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { renderScreen } from '../../testing';
 import { WatchList, type WatchListProps } from '../../common/watchList/WatchList';
-import { HOLD_MS } from '../../shell/sortable/Sortable';
+import { holdAndDrag } from '../../shell/sortable/testing';
 
 const VARIABLES = { quoteCurrency: 'USD' };
 
@@ -51,17 +48,10 @@ async function drag(count: number, index: number, translationY: number) {
   fireEvent(screen.getByTestId('SortableWatchList'), 'layout', layout(0, count * 60));
   await settle();
   for (let i = 0; i < count; i += 1) fireEvent(screen.getByTestId(`SortableItem-${i}`), 'layout', layout(i * 60, 60));
-  // A finger comes down on the cell and holds it still until the cell lifts.
-  const point = { id: 0, x: 0, y: 0, absoluteX: 0, absoluteY: 0 };
-  const { handlerTag } = getByGestureTestId(`SortableItem-${index}`);
-  act(() => {
-    DeviceEventEmitter.emit('onGestureHandlerEvent', { handlerTag, state: State.BEGAN, eventType: 1, numberOfTouches: 1, changedTouches: [point], allTouches: [point] });
-    jest.advanceTimersByTime(HOLD_MS);
-  });
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId(`SortableItem-${index}`), [{ state: State.BEGAN }, { state: State.ACTIVE, translationY: 0 }, { translationY }, { state: State.END, translationY }]);
-    await jest.advanceTimersByTimeAsync(0);
-  });
+  // The recognisers learn of one another a microtask after they are attached.
+  await settle();
+  // A finger holds the cell until it lifts, then drags it a few frames at a time and lets go.
+  await holdAndDrag(index, [translationY / 2, translationY]);
   await settle();
 }
 

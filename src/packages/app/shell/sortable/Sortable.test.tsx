@@ -1,16 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Text } from 'react-native';
-import { type GestureTouchEvent, State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { Text } from 'react-native';
+import type { GestureType } from 'react-native-gesture-handler';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { HOLD_MAX_DISTANCE, HOLD_MS, Sortable } from './Sortable';
+import { HOLD_MAX_DISTANCE, HOLD_MS, Sortable, TAP_MAX_DISTANCE } from './Sortable';
+import { fingerDown, fingerUp, holdAndDrag, holdDone, holdGivenUp, moveFinger } from './testing';
 
 const layout = (y: number, height: number) => ({ nativeEvent: { layout: { x: 0, y, width: 320, height } } });
 
 /** Lays out the list and its cells of 50 points, one under the other. */
-function layOut(count: number) {
+async function layOut(count: number) {
   fireEvent(screen.getByTestId('list'), 'layout', layout(0, count * 50));
   for (let i = 0; i < count; i += 1) fireEvent(screen.getByTestId(`SortableItem-${i}`), 'layout', layout(i * 50, 50));
+  // The recognisers learn of one another a microtask after they are attached.
+  await act(async () => {
+    await Promise.resolve();
+  });
 }
 
 function renderList(names: string[], length?: number) {
@@ -25,59 +30,9 @@ function renderList(names: string[], length?: number) {
   return onChange;
 }
 
-/** The recogniser's touch event kinds (the library's `TouchEventType`, which it does not export). */
-type TouchEventType = GestureTouchEvent['eventType'];
-const TOUCHES_DOWN: TouchEventType = 1;
-const TOUCHES_MOVE: TouchEventType = 2;
+const recogniser = (testId: string) => getByGestureTestId(testId) as GestureType & { config: Record<string, unknown> };
 
-/** A finger on cell `index`, as the recogniser reports its touches, at (x, y) from where it came down. */
-function touch(index: number, eventType: TouchEventType, x = 0, y = 0) {
-  const point = { id: 0, x, y, absoluteX: x, absoluteY: y };
-  DeviceEventEmitter.emit('onGestureHandlerEvent', {
-    handlerTag: getByGestureTestId(`SortableItem-${index}`).handlerTag,
-    state: State.BEGAN,
-    eventType,
-    numberOfTouches: 1,
-    changedTouches: [point],
-    allTouches: [point],
-  });
-}
-
-/** Puts a finger on cell `index`, moves it by `drift` (x, y) while it holds, and waits out the hold. */
-const hold = (index: number, drift: [number, number] = [0, 0]) =>
-  act(() => {
-    touch(index, TOUCHES_DOWN);
-    touch(index, TOUCHES_MOVE, ...drift);
-    jest.advanceTimersByTime(HOLD_MS);
-  });
-
-/**
- * Holds cell `index`, then drags it through `translations` and lets go. The recogniser's own states are played
- * whatever the hold did (the test harness has no recogniser to fail), so a hold given up must lift nothing.
- * The handlers reach the script thread a turn later.
- */
-const drag = async (index: number, translations: number[], drift?: [number, number]) => {
-  await hold(index, drift);
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId(`SortableItem-${index}`), [
-      { state: State.BEGAN, translationY: 0 },
-      { state: State.ACTIVE, translationY: 0 },
-      ...translations.map((translationY) => ({ translationY })),
-      { state: State.END, translationY: translations.at(-1) ?? 0 },
-    ]);
-    jest.runAllTicks();
-    await Promise.resolve();
-  });
-};
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  // The hold's hand-over to the recogniser (activate, fail) has no recogniser to reach here; its warning says so.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('setGestureState() cannot be used with Jest')) warn(...args);
-  });
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -87,56 +42,91 @@ describe('the drag-to-reorder list', () => {
   it('reports the new order once, with every child, the hidden ones included', async () => {
     const onChange = renderList(['a', 'b', 'c', 'd'], 3);
     expect(screen.queryByText('d')).toBeNull();
-    layOut(3);
-    await drag(0, [20, 60, 80]);
+    await layOut(3);
+    await holdAndDrag(0, [20, 60, 80]);
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith(['.$b', '.$c', '.$a', '.$d'], '.$a');
   });
 
   it('reports nothing for a drag that comes back to its place or a hold without a drag', async () => {
     const onChange = renderList(['a', 'b', 'c']);
-    layOut(3);
-    await drag(1, [30, 10]);
-    await drag(2, []);
+    await layOut(3);
+    await holdAndDrag(1, [30, 10]);
+    await holdAndDrag(2, []);
     expect(onChange).not.toHaveBeenCalled();
-    await drag(2, [-900]);
+    // Dragged far beyond the top, the cell stops at the list's edge and lands first.
+    await holdAndDrag(2, [-30, -60, -900]);
     expect(onChange).toHaveBeenCalledWith(['.$c', '.$a', '.$b'], '.$c');
   });
 
-  it.each([
-    ['a finger that stays put', [0, 0], true],
-    ['a finger that drifts up to the tolerance', [60, HOLD_MAX_DISTANCE * 0.8], true],
-    ['a finger that drifts beyond the tolerance', [0, HOLD_MAX_DISTANCE + 1], false],
-    ['a finger that drifts beyond it sideways', [-(HOLD_MAX_DISTANCE + 1), 0], false],
-  ])('a hold with %s: the cell lifts and moves = %s', async (_, drift, lifts) => {
-    const onChange = renderList(['a', 'b', 'c']);
-    layOut(3);
-    await drag(0, [20, 60, 80], drift as [number, number]);
-    if (lifts) expect(onChange).toHaveBeenCalledWith(['.$b', '.$c', '.$a'], '.$a');
-    else expect(onChange).not.toHaveBeenCalled();
+  it('keeps dragging once the finger has travelled so far that the long press gives up', async () => {
+    const onChange = renderList(['a', 'b', 'c', 'd']);
+    await layOut(4);
+    await fingerDown(0);
+    await holdDone(0);
+    await moveFinger(0, [30, 80]);
+    // The long press cancels itself beyond its distance; the list's pan still has the finger.
+    await holdGivenUp(0);
+    await moveFinger(0, [130]);
+    await fingerUp(0);
+    expect(onChange).toHaveBeenCalledWith(['.$b', '.$c', '.$d', '.$a'], '.$a');
   });
 
-  it('does not lift a cell whose finger left before the hold was done', async () => {
-    const onChange = renderList(['a', 'b']);
-    layOut(2);
-    await act(() => {
-      touch(1, TOUCHES_DOWN);
-      jest.advanceTimersByTime(HOLD_MS - 100);
-      // The recogniser fails when the finger lifts early; the hold's timer, when it runs out, lifts nothing.
-      fireGestureHandler(getByGestureTestId('SortableItem-1'), [{ state: State.BEGAN }, { state: State.FAILED }]);
-      jest.advanceTimersByTime(100);
-    });
-    await act(async () => {
-      fireGestureHandler(getByGestureTestId('SortableItem-1'), [
-        { state: State.BEGAN, translationY: 0 },
-        { state: State.ACTIVE, translationY: 0 },
-        { translationY: -60 },
-        { state: State.END, translationY: -60 },
-      ]);
-      jest.runAllTicks();
-      await Promise.resolve();
-    });
+  it('drags at once a cell whose finger had already moved the pan on before the hold was done', async () => {
+    const onChange = renderList(['a', 'b', 'c']);
+    await layOut(3);
+    await fingerDown(0);
+    await moveFinger(0, [25]);
+    await holdDone(0);
+    await moveFinger(0, [60]);
+    await holdGivenUp(0);
+    await moveFinger(0, [110]);
+    await fingerUp(0);
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith(['.$b', '.$c', '.$a'], '.$a');
+  });
+
+  it.each([
+    ['drifted beyond the tolerance before the hold was done', true],
+    ['lifted before the hold was done', false],
+  ])('lifts nothing and reports nothing for a finger that %s, however the pan moves', async (_, moved) => {
+    const onChange = renderList(['a', 'b', 'c']);
+    await layOut(3);
+    await fingerDown(1);
+    if (moved) {
+      await holdGivenUp(1);
+      await moveFinger(1, [-30, -60]);
+    }
+    await fingerUp(1);
     expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByTestId('SortableItem-1')).not.toHaveAnimatedStyle({ zIndex: 1 });
+  });
+
+  it('holds a cell after 300 ms within 100 points, lets a short tap through to the cell, and drags only after 20 points', async () => {
+    renderList(['a', 'b', 'c']);
+    await layOut(3);
+    const pan = recogniser('Sortable-pan');
+    const rows = [0, 1, 2].map((i) => recogniser(`SortableItem-${i}-longPress`));
+    const taps = [0, 1, 2].map((i) => recogniser(`SortableItem-${i}-tap`));
+    expect(rows[0]!.config).toMatchObject({ minDurationMs: HOLD_MS, maxDist: HOLD_MAX_DISTANCE, simultaneousWith: [pan.handlerTag] });
+    expect(taps[0]!.config).toMatchObject({ maxDist: TAP_MAX_DISTANCE });
+    expect(taps[0]!.handlers).not.toHaveProperty('onEnd');
+    expect(pan.config).toMatchObject({
+      activeOffsetYStart: -20,
+      activeOffsetYEnd: 20,
+      simultaneousWith: rows.map((row) => row.handlerTag),
+      requireToFail: taps.map((tap) => tap.handlerTag),
+    });
+  });
+
+  it('lifts the held cell above the others until it is let go', async () => {
+    renderList(['a', 'b']);
+    await layOut(2);
+    await fingerDown(1);
+    await holdDone(1);
+    expect(screen.getByTestId('SortableItem-1')).toHaveAnimatedStyle({ zIndex: 1 });
+    await fingerUp(1);
+    expect(screen.getByTestId('SortableItem-1')).toHaveAnimatedStyle({ zIndex: 0 });
   });
 
   it.each([
