@@ -262,21 +262,21 @@ export function Sortable({ children, onChange, testID, length }: SortableProps) 
           const tap = refs.taps[index];
           if (!row || !tap) return null;
           return (
-          <SortableItem
-            key={child.key}
-            index={index}
-            animated={animated}
-            selected={selected}
-            held={held === index}
-            listLayout={listLayout}
-            onLongPressIn={getOnLongPressInFromIndex(index)}
-            onLongPressOut={onLongPressOut}
-            refs={{ row, tap, pan: refs.pan }}
-            onLayout={(layout) => onItemLayout(index, layout)}
-            onChange={onDestination}
-          >
-            {child}
-          </SortableItem>
+            <SortableItem
+              key={child.key}
+              index={index}
+              animated={animated}
+              selected={selected}
+              held={held === index}
+              listLayout={listLayout}
+              onLongPressIn={getOnLongPressInFromIndex(index)}
+              onLongPressOut={onLongPressOut}
+              refs={{ row, tap, pan: refs.pan }}
+              onLayout={(layout) => onItemLayout(index, layout)}
+              onChange={onDestination}
+            >
+              {child}
+            </SortableItem>
           );
         })}
       </Reanimated.View>
@@ -569,7 +569,11 @@ export function useSortableItemStyles(index: number, animated: SortableAnimated,
   const elevated = assetsTab || tradeTab;
   const selectedBackground = useAnimatedStyle(
     () => ({
-      position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
       borderRadius: borderRadius.standard,
       backgroundColor: background,
       opacity: 0.75 * level(),
